@@ -20,6 +20,7 @@ import { errorPopups } from './screens/error_handling/error_popups_later';
 import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
+import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_loader';
@@ -106,7 +107,8 @@ function main(): void {
         load();
         idle(next);
       };
-      idle(next);
+      // Nothing of later screens is asked for before the first screen is drawn.
+      void afterFirstPaint().then(() => idle(next));
     },
   }).catch((error: unknown) => {
     monitoringAgent().recordError(error, { fatal: false });

@@ -19,6 +19,10 @@ export class HotelSearchInMemoryCache {
   /** The free-cancellation flag and radius the cached answer was asked with; equal models can differ in both. */
   private lastFlexOnly = false;
   private lastRadiusKm = 0;
+  /** The request under way, with what it asks for. */
+  private pending:
+    | { searchModel: SearchModel; key: HotelSearchRequestKey; list: Promise<QuenorHotelAndOffer[]> }
+    | undefined;
 
   setSearchResults(
     searchModel: SearchModel,
@@ -40,6 +44,34 @@ export class HotelSearchInMemoryCache {
     return this.lastHotelList;
   }
 
+  /**
+   * The answer of the request under way for this very search, or of a new one from `request`: the
+   * same search asked for again before its answer (ahead of the result screen, then by it) is sent
+   * once.
+   */
+  sharedRequest(
+    searchModel: SearchModel,
+    key: HotelSearchRequestKey,
+    request: () => Promise<QuenorHotelAndOffer[]>,
+  ): Promise<QuenorHotelAndOffer[]> {
+    const pending = this.pending;
+    if (
+      pending !== undefined &&
+      pending.searchModel.equals(searchModel) &&
+      (pending.key.flexOnly ?? false) === (key.flexOnly ?? false) &&
+      (pending.key.radiusKm ?? 0) === (key.radiusKm ?? 0)
+    ) {
+      return pending.list;
+    }
+    const entry = { searchModel: SearchModel.fromModel(searchModel)!, key, list: request() };
+    this.pending = entry;
+    const settled = () => {
+      if (this.pending === entry) this.pending = undefined;
+    };
+    entry.list.then(settled, settled);
+    return entry.list;
+  }
+
   hasCorrectHotelListPictures(hotelIds: readonly number[]): boolean {
     const pictures = this.lastHotelListPictures;
     if (pictures === undefined || !pictures.isNotEmpty) return false;
@@ -52,5 +84,6 @@ export class HotelSearchInMemoryCache {
     this.lastHotelListPictures = undefined;
     this.lastFlexOnly = false;
     this.lastRadiusKm = 0;
+    this.pending = undefined;
   }
 }

@@ -130,6 +130,41 @@ describe('the availability search and its cache', () => {
     expect(stored.map((s) => s.forceSearchModelChanged)).toEqual([true, false]);
   });
 
+  it.each([
+    ['an equal search', hallstatt({ searchName: 'other' }), undefined, false, 1],
+    ['an equal search, forced', hallstatt(), undefined, true, 1],
+    ['another free-cancellation flag', hallstatt(), true, false, 2],
+    ['another place', hallstatt({ locationId: '4120' }), undefined, false, 2],
+  ])(
+    'while a search is under way, sends %s asked for by another repository %s time(s) in all',
+    async (_, next, flexOnly, force, requests) => {
+      const { repo, newRepo, sent } = setUp();
+      const [first, second] = await Promise.all([
+        all(repo.fetchRestHotels(hallstatt(), undefined, false)),
+        all(newRepo().fetchRestHotels(next, flexOnly, force)),
+      ]);
+      expect(sent).toHaveLength(requests);
+      expect(states(second)).toEqual(['loading', 'ok']);
+      if (requests === 1) expect(second[1]!.data).toBe(first[1]!.data);
+    },
+  );
+
+  it('shares a failed request with every caller, and sends the next one again', async () => {
+    let down = true;
+    const { repo, newRepo, sent } = setUp({ fail: () => down });
+    const answers = await Promise.all([
+      all(repo.fetchRestHotels(hallstatt(), undefined, false)),
+      all(newRepo().fetchRestHotels(hallstatt(), undefined, false)),
+    ]);
+    expect(answers.map(states)).toEqual([
+      ['loading', 'error'],
+      ['loading', 'error'],
+    ]);
+    down = false;
+    expect(states(await all(repo.fetchRestHotels(hallstatt(), undefined, false)))).toEqual(['loading', 'ok']);
+    expect(sent).toHaveLength(2);
+  });
+
   it('keeps a copy of the search, untouched by later changes of the caller', async () => {
     const { repo, cache } = setUp();
     const search = hallstatt();

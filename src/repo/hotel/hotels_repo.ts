@@ -107,10 +107,12 @@ export class HotelsRepository {
       if (cached !== undefined) return of(UIModel.success(cached));
       return this.result(
         async () => {
-          const signedIn = this.isLoggedIn;
-          const gaDeviceId = await this.deviceId();
-          const body = this._requestBodyMapper.hotelListBody(searchModel, gaDeviceId, flexOnly);
-          const list = await this.postHotelList(body, searchModel, signedIn);
+          const list = await this._hotelSearchInMemoryCache.sharedRequest(searchModel, key, async () => {
+            const signedIn = this.isLoggedIn;
+            const gaDeviceId = await this.deviceId();
+            const body = this._requestBodyMapper.hotelListBody(searchModel, gaDeviceId, flexOnly);
+            return this.postHotelList(body, searchModel, signedIn);
+          });
           await this.updateSearchModel(searchModel, false);
           this._hotelSearchInMemoryCache.setSearchResults(searchModel, list, key);
           return list;

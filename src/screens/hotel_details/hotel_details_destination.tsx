@@ -1,19 +1,21 @@
-import { lazy, Suspense } from 'react';
+import { screenServices } from '../base/screen_services';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../../screens/base/screen_services';
+import { preloadableView } from '../../utils/lazy/lazy_view';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 
-// The page and the repositories it reads load in chunks of their own, on first use.
-const HotelDetailsScreen = lazy(async () => {
-  const [screen] = await Promise.all([
-    import('./hotel_details_screen'),
-    screenServices().repositories(),
-    allTextsLoaded(),
-  ]);
-  return { default: screen.HotelDetailsScreen };
-});
+// The page and the repositories it reads load in chunks of their own, on first use or ahead of it
+// with `preload`; once loaded the page opens without a loading frame.
+const HotelDetailsScreen = preloadableView(
+  async () =>
+    (
+      await Promise.all([import('./hotel_details_screen'), screenServices().repositories(), allTextsLoaded()])
+    )[0],
+  (module) => module.HotelDetailsScreen,
+  <LoadingWidget />,
+);
 
 /**
  * The `hotelDetails` destination: the page for one hotel. `destinations` gives the other pages
@@ -22,7 +24,7 @@ const HotelDetailsScreen = lazy(async () => {
 export function hotelDetailsDestination(
   destinations: () => RootDestinations,
 ): (args: HotelDetailsDestinationArgs) => ReactNode {
-  return (args) => {
+  const open = (args: HotelDetailsDestinationArgs): ReactNode => {
     const list = destinations().hotelsList;
     return (
       <Suspense fallback={<LoadingWidget />}>
@@ -38,4 +40,6 @@ export function hotelDetailsDestination(
       </Suspense>
     );
   };
+  // The pages table preloads its entries through this.
+  return Object.assign(open, { preload: HotelDetailsScreen.preload });
 }

@@ -1,5 +1,5 @@
 import { ApiError } from '../../model/result_handling/api_error';
-import { Suspense, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
@@ -20,12 +20,18 @@ import { SheetScreenView } from './overlays/sheet_screen_view';
 import { HotelOffersPriceChangedOverlay } from './overlays/hotel_offers_price_changed_overlay';
 import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
 import { LoadingWidget } from '../../widgets/loading';
-import { lazyView } from '../../utils/lazy/lazy_view';
+import { whenIdle } from '../../utils/lazy/after_first_paint';
+import { preloadableView } from '../../utils/lazy/lazy_view';
 
 /** The name of the booking route. */
 const BOOKING_ROUTE = '/booking';
 
-const BookingPage = lazyView(() => import('../booking/booking_screen'), 'BookingScreen');
+// Loaded while the hotel is shown, so that the booking screen opens without a loading frame.
+const BookingPage = preloadableView(
+  () => import('../booking/booking_screen'),
+  (module) => module.BookingScreen,
+  <LoadingWidget />,
+);
 
 /** The page's arguments as its parts read them. */
 export interface HotelDetailsPageArgs {
@@ -111,6 +117,12 @@ export function useHotelDetailsListeners(props: {
   const s = useS();
   const { input, output } = viewModel;
   const favoriteActionDone = useRef(false);
+  useEffect(() => {
+    // A failed load is asked for again when a rate is picked.
+    void whenIdle()
+      .then(() => BookingPage.preload())
+      .catch(() => undefined);
+  }, []);
 
   useRxListener(output.hotel, (hotel) => {
     if (!hotel) return;

@@ -5,6 +5,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelsRepository } from '../../repo/hotel/hotels_repo';
 import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
 import { LocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
+import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
@@ -24,7 +25,9 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
  * Fresh repositories, mappers and helpers for one result screen; the filter storage and the
  * exchange rates are the process-wide ones. The repository chunk must have loaded.
  */
-export function buildHotelsViewModelDeps(): HotelsViewModelDeps {
+export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
+  readonly searchParamsRepo: SearchParametersRepository;
+} {
   const loaded = loadedRepositoriesSlot.peek();
   if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
     throw new Error('The result list is built before the repositories have loaded');

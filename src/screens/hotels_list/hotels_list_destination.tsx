@@ -1,10 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { screenServices } from '../base/screen_services';
+import { Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../../screens/base/screen_services';
+import { firstValueFrom, of } from 'rxjs';
+import { SearchModel } from '../../model/search/search_model';
 import { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
+import { whenIdle } from '../../utils/lazy/after_first_paint';
+import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
 import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_seams';
 import { resultListMapSeam } from '../map/result_list_map_seam';
@@ -14,20 +18,56 @@ import type { HotelsListScreenProps } from './hotels_list';
 /** The route name other screens pop back to. */
 const HOTELS_LIST_ROUTE = 'HotelsListScreen';
 
-// The result list and the repositories it reads load when it is first opened.
-const LazyHotelsList = lazy(async () => {
-  await screenServices().repositories();
-  const module = await import('./hotels_list');
-  return { default: module.HotelsListScreen };
-});
+// The result list and the repositories it reads load when it is first opened, or ahead of that
+// with `preloadHotelsList`; once loaded it opens without a loading frame.
+const LazyHotelsList = preloadableView(
+  async () => (await Promise.all([import('./hotels_list'), screenServices().repositories()]))[0],
+  (module) => module.HotelsListScreen,
+  <LoadingWidget />,
+);
 
 function HotelsList(props: HotelsListScreenProps): ReactNode {
+  const { destinations } = props;
+  useEffect(() => {
+    // The hotel's page loads while the list is shown; a failed load is asked for again on opening.
+    void whenIdle()
+      .then(() => preloadOf(destinations?.().hotelDetails))
+      .catch(() => undefined);
+  }, [destinations]);
+  // A part of the loaded list that suspends shows the spinner too, as before the list was there.
   return (
     <Suspense fallback={<LoadingWidget />}>
       <LazyHotelsList {...FILTER_AND_SORT_SEAMS} {...props} />
     </Suspense>
   );
 }
+
+/**
+ * Sends the search's list request now, beside the list's code if that is still loading, so that it
+ * leaves at the tap: the list shares its answer once it is built.
+ */
+export function sendSearch(search: SearchModel): void {
+  const sent = SearchModel.fromModel(search)!;
+  void Promise.resolve()
+    .then(() =>
+      Promise.all([
+        import('./hotels_view_model'),
+        import('./hotels_list_deps'),
+        screenServices().repositories(),
+      ]),
+    )
+    .then(async ([model, deps]) => {
+      const built = deps.buildHotelsViewModelDeps();
+      // Completed with the settings, as the list reads it back once stored.
+      const search = await firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent)));
+      model.sendSearchAhead(built, search);
+    })
+    // The list sends the request itself.
+    .catch(() => undefined);
+}
+
+/** Loads the result list's code and repositories ahead of its first opening. */
+export const preloadHotelsList = (): Promise<void> => LazyHotelsList.preload();
 
 function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[] | undefined {
   if (value === undefined || typeof value !== 'string') return value;
@@ -39,7 +79,7 @@ function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[]
 
 /** The result list as the root shell opens it for a search link. */
 export function hotelsListDestination(destinations: () => RootDestinations): RootDestinations['hotelsList'] {
-  return (args) => (
+  const open: NonNullable<RootDestinations['hotelsList']> = (args) => (
     <HotelsList
       source={args.source ?? 'deeplink'}
       highlightedHotelIds={args.highlightedHotels}
@@ -49,6 +89,8 @@ export function hotelsListDestination(destinations: () => RootDestinations): Roo
       mapLayout={resultListMapSeam(destinations)}
     />
   );
+  // The pages table preloads its entries through this.
+  return Object.assign(open, { preload: preloadHotelsList });
 }
 
 /** Opens the result list of the stored search. */

@@ -13,7 +13,7 @@ import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/que
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import { HotelsViewModel, type HotelsViewModelDeps } from './hotels_view_model';
+import { HotelsViewModel, sendSearchAhead, type HotelsViewModelDeps } from './hotels_view_model';
 
 interface Hotel {
   readonly id: number;
@@ -139,6 +139,7 @@ function build(options: {
     cacheDistance,
     trackError,
     filtersRepository,
+    deps,
     settle,
     ids,
   };
@@ -270,6 +271,36 @@ describe('results view model', () => {
     t.lastSearch.next(city());
     await t.settle();
     expect(t.filtersRepository.sessionFilter.maxPrice).toBe(2600);
+    await t.vm.dispose();
+  });
+});
+
+describe('a search sent ahead of the results', () => {
+  it('asks what the results then ask: the session radius and the server flag', async () => {
+    const search = city({ distance: 7 });
+    const t = build({ main: hotels(30) });
+    const rates = vi.spyOn(t.deps.exchangeRateRepository, 'getListOfNeededCurrencies');
+    t.filtersRepository.sessionFilter.distanceFilter = 12;
+    sendSearchAhead(t.deps, search);
+    // The rates of the answer are asked for with it, ahead of the results.
+    expect(rates).toHaveBeenCalledTimes(1);
+    t.lastSearch.next(SearchModel.fromModel(search)!);
+    await t.settle();
+    const [ahead, own] = t.fetchRestHotels.mock.calls;
+    expect(ahead![0].distance).toBe(12);
+    expect(ahead![0].equals(own![0])).toBe(true);
+    expect([ahead![0].distance, ahead![1], ahead![2]]).toEqual([own![0].distance, own![1], false]);
+    await t.vm.dispose();
+  });
+
+  it.each([
+    ['a hotel', city({ locationType: 'HOTEL', hotelId: '7' })],
+    ['a place known only by its external id', city({ externalId: 'ext-1', latitude: 0, longitude: 0 })],
+    ['a map section', city({ locationType: 'MAP_SECTION', distance: 3 })],
+  ])('is not sent for %s, which the results look up or re-sort first', async (_, search) => {
+    const t = build({ main: hotels(30) });
+    sendSearchAhead(t.deps, search);
+    expect(t.fetchRestHotels).not.toHaveBeenCalled();
     await t.vm.dispose();
   });
 });

@@ -113,6 +113,71 @@ export interface HotelsViewModelDeps {
   readonly languageIso2: () => string;
 }
 
+/**
+ * The rates from the hotels' currencies into the display currency; USD is asked as well when the
+ * price scale of the display currency is derived from it.
+ */
+async function ratesOf(
+  repo: HotelsViewModelDeps['exchangeRateRepository'],
+  records: readonly QuenorHotelAndOffer[],
+): Promise<CurrencyExchangeRate[]> {
+  const codes: string[] = [];
+  for (const record of records) {
+    const offer = record.hotelOffer;
+    const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
+    if (code !== undefined) codes.push(String(code));
+  }
+  const display = repo.selectedCurrency?.code;
+  if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
+  try {
+    return await repo.getListOfNeededCurrencies(codes);
+  } catch {
+    return [];
+  }
+}
+
+/** The radius a search asks for: the session's, unless a map section brings its own. */
+function withSessionDistance(model: SearchModel, session: AppFilter): void {
+  if (!(model.locationType === 'MAP_SECTION' && (model.distance ?? 0) > 0)) {
+    model.distance = session.distanceFilter;
+  }
+}
+
+/** Free cancellation as a request flag, where the server filters it. */
+function serverFlexOnly(
+  deps: Pick<HotelsViewModelDeps, 'filtersRepository' | 'freeCancellationOnServer'>,
+): boolean {
+  return deps.filtersRepository.sessionFilter.freeCancellationApplied && deps.freeCancellationOnServer();
+}
+
+/**
+ * Sends the list request of the stored search at once, as the result screen will send it, so that
+ * it leaves at the tap rather than once the screen is built: the screen's own request shares its
+ * answer. Searches that need another step first (a hotel, a place without coordinates, a place by
+ * coordinates, which the screen sorts by distance) are left to the screen.
+ */
+export function sendSearchAhead(
+  deps: Pick<
+    HotelsViewModelDeps,
+    'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
+  >,
+  stored: SearchModel,
+): void {
+  if (stored.locationType === 'HOTEL' || LocationTypeExtension.isGeocoordinateLocation(stored.locationType))
+    return;
+  if ((stored.externalId ?? '') !== '' && (stored.longitude ?? 0) === 0 && (stored.latitude ?? 0) === 0)
+    return;
+  const search = SearchModel.fromModel(stored)!;
+  withSessionDistance(search, deps.filtersRepository.sessionFilter);
+  // The answer is kept by the repository, and its rates by theirs; a failure is the screen's to show.
+  deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false).subscribe({
+    next: (answer) => {
+      if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
+    },
+    error: () => undefined,
+  });
+}
+
 export interface HotelsViewModelArgs {
   readonly source: HotelListSource;
   readonly deeplinkHotelIds?: readonly string[] | undefined;
@@ -332,9 +397,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       safeAdd(this.geoDataLocationId, model.locationId);
     }
     this.currentSearchModel = model;
-    if (!(model.locationType === 'MAP_SECTION' && (model.distance ?? 0) > 0)) {
-      model.distance = session.distanceFilter;
-    }
+    withSessionDistance(model, session);
     safeAdd(this.output.searchModel, model);
     if ((model.externalId ?? '') !== '' && (model.longitude ?? 0) === 0 && (model.latitude ?? 0) === 0) {
       return this.fetchLocationSuggestionDetails(model);
@@ -409,7 +472,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
           safeAdd(this.appFilter, AppFilter.fromFilter(this.session));
           void this.deps.searchParamsRepo.cacheDistance(distance);
         }
-        const flexOnly = this.session.freeCancellationApplied && this.deps.freeCancellationOnServer();
+        const flexOnly = serverFlexOnly(this.deps);
         return this.deps.hotelsRepository.fetchRestHotels(search, flexOnly, forceRequest).pipe(
           concatMap((value) =>
             from(
@@ -510,25 +573,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     return UIModel.success(list);
   }
 
-  /**
-   * The rates from the hotels' currencies into the display currency; USD is asked as well when the
-   * price scale of the display currency is derived from it.
-   */
-  private async ratesFor(records: readonly QuenorHotelAndOffer[]): Promise<CurrencyExchangeRate[]> {
-    const codes: string[] = [];
-    for (const record of records) {
-      const offer = record.hotelOffer;
-      const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
-      if (code !== undefined) codes.push(String(code));
-    }
-    const repo = this.deps.exchangeRateRepository;
-    const display = repo.selectedCurrency?.code;
-    if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
-    try {
-      return await repo.getListOfNeededCurrencies(codes);
-    } catch {
-      return [];
-    }
+  private ratesFor(records: readonly QuenorHotelAndOffer[]): Promise<CurrencyExchangeRate[]> {
+    return ratesOf(this.deps.exchangeRateRepository, records);
   }
 
   private mapAnswer(answer: LoadedAnswer): SearchListItem[] {

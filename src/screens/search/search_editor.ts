@@ -16,6 +16,7 @@ import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { UserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
+import { sendSearch } from '../hotels_list/hotels_list_destination';
 import { LocationStatus } from './location_status';
 import type { LocationStatusResult } from './location_status';
 import type { SearchInfo } from './search_info';
@@ -126,6 +127,8 @@ export class SearchEditor {
     current.externalId = request?.externalId;
     current.poiId = request?.poiId;
     current.distance = distance;
+    // The result list follows the stored search; its request need not wait for the store.
+    (this.parts.deps.sendSearchAhead ?? sendSearch)(current);
     await this.store(current, info, this.vm.output.searchDone);
   }
 

@@ -1,6 +1,5 @@
 import { AppFilter } from '../../model/filter/app_filter';
-import { BehaviorSubject, Subject, firstValueFrom, of, throwError } from 'rxjs';
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { DateRange } from '../../model/search/date_range';
@@ -29,6 +28,7 @@ function build(
   const cacheLastSearch = vi.fn(() => Promise.resolve(true));
   const saveSuggestion = vi.fn(() => Promise.resolve(true));
   const setSkipFlag = vi.fn(() => of(true));
+  const sendSearchAhead = vi.fn<(search: SearchModel) => void>();
   const searchRepository = options.searchRepository ?? new SearchRepository();
   const vm = new SearchViewModel({
     s: S_EN,
@@ -46,9 +46,10 @@ function build(
       skipFlag: () => options.workspace!.flag,
       setSkipFlag: setSkipFlag,
     },
+    sendSearchAhead,
   });
   vm.init();
-  return { vm, lastSearch, cacheLastSearch, saveSuggestion, searchRepository, setSkipFlag };
+  return { vm, lastSearch, cacheLastSearch, saveSuggestion, searchRepository, setSkipFlag, sendSearchAhead };
 }
 
 const city = new LocationSuggestion({ name: 'Berlin', locationId: '4120', locationType: 'LOCATION' });
@@ -86,10 +87,17 @@ describe('travel-data editor view model', () => {
   });
 
   it('stores the search with the filter distance, then the destination with that search', async () => {
-    const { vm, lastSearch, saveSuggestion } = build();
+    let stored = () => undefined as void;
+    const { vm, lastSearch, saveSuggestion, sendSearchAhead } = build({
+      write: () => new Observable<boolean>((subscriber) => void (stored = () => subscriber.next(true))),
+    });
     lastSearch.next(new SearchModel());
     const done = firstValueFrom(vm.output.searchDone);
     vm.input.search.next(new SearchInfo(new SearchModel({ searchName: 'Berlin', distance: 99 }), city));
+    // The result list's request goes out with the search as it is stored, not after the write.
+    await vi.waitFor(() => expect(sendSearchAhead).toHaveBeenCalledTimes(1));
+    expect(sendSearchAhead.mock.calls[0]![0]).toMatchObject({ searchName: 'Berlin', distance: 5 });
+    stored();
     expect(await done).toBe(true);
     expect(vm.currentSearch!.distance).toBe(5);
     expect(saveSuggestion).toHaveBeenCalledWith(city, vm.currentSearch);

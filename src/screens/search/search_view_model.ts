@@ -133,6 +133,8 @@ export interface SearchViewModelDeps {
   /** The workspace form instead of the hotel form. */
   readonly isWorkSpaceSearch?: boolean;
   readonly workspaceLogin?: WorkspaceLoginGate;
+  /** Sends a search's list request as it is stored, ahead of the result list; the app's by default. */
+  readonly sendSearchAhead?: (search: SearchModel) => void;
 }
 
 /** The app's repositories once their chunk is there; none in a test without the app's graph. */

@@ -39,3 +39,20 @@ export function afterFirstPaint(): Promise<void> {
     void firstScreenOrTimeout().then(() => requestAnimationFrame(run));
   });
 }
+
+/** Longest wait for an idle moment: a busy page still gets its later code. */
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Resolves after the first paint (see `afterFirstPaint`) once the browser is idle, for code that
+ * is loaded ahead of its first use. Where idle callbacks are missing it resolves on the next task.
+ */
+export function whenIdle(): Promise<void> {
+  return afterFirstPaint().then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'undefined') setTimeout(resolve, 0);
+        else requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      }),
+  );
+}

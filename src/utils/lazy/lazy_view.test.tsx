@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component } from 'react';
+import { Component, useState } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyDraw, preloadableView } from './lazy_view';
+import { lazyDraw, preloadableView, preloadOf } from './lazy_view';
 
 function Greeting(props: { name: string }): ReactNode {
   return <p>Hello {props.name}</p>;
@@ -87,5 +87,48 @@ describe('lazyDraw', () => {
     });
     expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+
+  it('draws in the same render once preloaded, and loads what its entry loads of its own', async () => {
+    const inner: string[] = [];
+    const entry = Object.assign((name: string) => <Greeting name={name} />, {
+      preload: () => Promise.resolve(void inner.push('loaded')),
+    });
+    const draw = lazyDraw(
+      () => Promise.resolve({ entry }),
+      (module, name: string) => module.entry(name),
+      null,
+      (module) => preloadOf(module.entry),
+    );
+    await draw.preload();
+    expect(inner).toEqual(['loaded']);
+    render(draw('Ada'));
+    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
+  });
+
+  it('keeps a view drawn while loading mounted once the module is there', async () => {
+    let resolve: (module: { Counter: typeof Counter }) => void = () => undefined;
+    let mounts = 0;
+    function Counter(props: { label: string }): ReactNode {
+      useState(() => ++mounts);
+      return <p>{props.label}</p>;
+    }
+    const draw = lazyDraw(
+      () => new Promise<{ Counter: typeof Counter }>((r) => (resolve = r)),
+      (module, label: string) => <module.Counter label={label} />,
+    );
+    let view: ReturnType<typeof render> | undefined;
+    await act(() => {
+      view = render(draw('first'));
+      return Promise.resolve();
+    });
+    await act(() => {
+      resolve({ Counter });
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    view?.rerender(draw('second'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(mounts).toBe(1);
   });
 });

@@ -32,18 +32,41 @@ export function lazyDraw<M, A extends unknown[]>(
   load: () => Promise<M>,
   draw: (module: M, ...args: A) => ReactNode,
   fallback: ReactNode = null,
+  preloadMore: (module: M) => Promise<void> | undefined = () => undefined,
 ): LazyDraw<A> {
-  const module = lazyTarget(() => loadWithTexts(load));
-  const Loaded = lazy(async () => {
-    const loaded = await module.load();
-    return { default: (props: { args: A }) => draw(loaded, ...props.args) };
+  // Once loaded it draws at once: a lazy component would suspend on its first draw even then, and
+  // React holds a revealed boundary back for a while.
+  let loaded: { module: M } | undefined;
+  const module = lazyTarget(async () => {
+    const value = await loadWithTexts(load);
+    loaded = { module: value };
+    return value;
   });
-  const drawn = (...args: A) => (
-    <Suspense fallback={fallback}>
-      <Loaded args={args} />
-    </Suspense>
-  );
-  return Object.assign(drawn, { preload: () => module.load().then(() => undefined) });
+  const Loaded = lazy(async () => {
+    const value = await module.load();
+    return { default: (props: { args: A }) => draw(value, ...props.args) };
+  });
+  const Drawn = (props: { args: A }): ReactNode => {
+    // Fixed per mount: a page drawn while loading keeps its boundary, and so its state.
+    const [atMount] = useState(loaded);
+    return atMount ? (
+      draw(atMount.module, ...props.args)
+    ) : (
+      <Suspense fallback={fallback}>
+        <Loaded args={props.args} />
+      </Suspense>
+    );
+  };
+  const drawn = (...args: A) => <Drawn args={args} />;
+  return Object.assign(drawn, {
+    preload: () => module.load().then(async (value) => preloadMore(value)),
+  });
+}
+
+/** Loads ahead what a drawing function or component draws, where it can (`LazyDraw`, `PreloadableComponent`). */
+export function preloadOf(view: unknown): Promise<void> {
+  const preload = (view as { preload?: unknown } | undefined)?.preload;
+  return typeof preload === 'function' ? (preload as () => Promise<void>)() : Promise.resolve();
 }
 
 /**
@@ -64,6 +87,8 @@ export function lazyEntries<T extends object, K extends keyof T>(
         return builder ? builder(...args) : null;
       },
       fallback,
+      // An entry that loads code of its own loads it too.
+      (table) => preloadOf(table[key]),
     );
     return [key, draw];
   });
@@ -84,6 +109,7 @@ export type PreloadableComponent<P> = ComponentType<P> & {
 export function preloadableView<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
+  fallback: ReactNode = null,
 ): PreloadableComponent<P> {
   let loaded: ComponentType<P> | undefined;
   const target = lazyTarget(async () => {
@@ -100,7 +126,7 @@ export function preloadableView<M, P extends object>(
     const Component = loaded;
     if (Component) return <Component {...props} />;
     return attempt ? (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loading attempt={attempt} props={props} />
       </Suspense>
     ) : null;

@@ -1,5 +1,5 @@
-import { Suspense, useState } from 'react';
-import type { ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Subject } from 'rxjs';
 import { AppType } from '../../../env/app_type';
 import type { AppFilter } from '../../../model/filter/app_filter';
@@ -8,8 +8,9 @@ import { useS, withAllTexts } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useIsTablet } from '../../../utils/device';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
-import { lazyView } from '../../../utils/lazy/lazy_view';
-import { useNavigator } from '../../../utils/navigation';
+import { afterFirstPaint, whenIdle } from '../../../utils/lazy/after_first_paint';
+import { lazyView, preloadOf } from '../../../utils/lazy/lazy_view';
+import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -33,9 +34,58 @@ import './search_screen.css';
 // Where the tab leads once used loads with the first such step.
 const homeActions = lazyTarget(() => withAllTexts(import('./home_actions')));
 
-// The sheet's code loads beside the first screen's, but its texts are not all in the first
-// screen's part: it draws once every text is there, never with texts missing.
+// The sheet's code loads once the first screen is drawn, so that it does not compete with it; its
+// texts are not all in the first screen's part: it draws once every text is there, never with
+// texts missing.
 const HomeSheet = lazyView(() => import('./home_sheet'), 'HomeSheet');
+
+/** False until the first screen is drawn. */
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstPaint().then(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn;
+}
+
+/**
+ * The code of the result list and of a hotel's page loads while the traveller edits the search: at
+ * the first touch of the editor, or once the browser is idle after the first screen, whichever
+ * comes first.
+ */
+function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations: RootDestinations): void {
+  const route = useRoute();
+  useEffect(() => {
+    let started = false;
+    const preload = () => {
+      if (started) return;
+      started = true;
+      // A failed load is asked for again by the search.
+      void homeActions.load().catch(() => undefined);
+      // The hotel's page too, so that its code does not compete with the first results.
+      void preloadOf(destinations.hotelsList)
+        .then(() => preloadOf(destinations.hotelDetails))
+        .catch(() => undefined);
+    };
+    const element = editor.current;
+    element?.addEventListener('pointerdown', preload, { capture: true, once: true });
+    element?.addEventListener('focusin', preload, { once: true });
+    // Not while a page opened by a link covers the tab: its own code comes first.
+    void whenIdle().then(() => {
+      if (!route?.navigator?.isCovered(route)) preload();
+    });
+    return () => {
+      element?.removeEventListener('pointerdown', preload, { capture: true });
+      element?.removeEventListener('focusin', preload);
+    };
+    // The tab's destinations are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 const GREETING_STYLE = new AppTextStyle({
   textSize: 'xxxxxxxLarge',
@@ -70,6 +120,9 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
   const [selectedDestination] = useState(() => new StateSubject<LocationSuggestion | undefined>());
   const [filter] = useState(() => new Subject<AppFilter>());
   const nav: HomeNavigation = { navigator, destinations: props.destinations, root: props.root };
+  const editor = useRef<HTMLDivElement>(null);
+  usePreloadedResults(editor, props.destinations);
+  const sheetShown = useFirstScreenDrawn();
   // A failed load shows the error; the next event asks again.
   const act = (call: (loaded: typeof HomeActions) => void | Promise<void>) =>
     homeActions.send((loaded) => void call(loaded), base.handleError);
@@ -110,7 +163,7 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
         </div>
         <div className="home-tab__top">
           <AppBar />
-          <div className="home-tab__editor">
+          <div className="home-tab__editor" ref={editor}>
             <ChangeTravelData
               showDestination
               isEditMode={false}
@@ -122,9 +175,13 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
           </div>
         </div>
         <div className="home-tab__sheet">
-          <Suspense fallback={<div className="home-tab__sheet-fallback" />}>
-            <HomeSheet nav={nav} openWorkspace={openWorkspace} />
-          </Suspense>
+          {sheetShown ? (
+            <Suspense fallback={<div className="home-tab__sheet-fallback" />}>
+              <HomeSheet nav={nav} openWorkspace={openWorkspace} />
+            </Suspense>
+          ) : (
+            <div className="home-tab__sheet-fallback" />
+          )}
         </div>
       </div>
     </ErrorHandlingContent>

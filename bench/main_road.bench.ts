@@ -1,0 +1,273 @@
+import { spawn, spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { requireChromium } from '../scripts/find_chromium.mjs';
+import { firstScreenSizes } from '../scripts/first_screen';
+import { serveBuild } from '../scripts/serve_build';
+import type { Bench, BenchFigure } from './bench';
+import { median, waitFor } from './bench';
+
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
+const APP_PORT = Number(process.env.BENCH_ROAD_PORT ?? Number(process.env.BENCH_APP_PORT ?? 4196) + 2);
+const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+const RUNS = 3;
+const CPU_SLOWDOWN = 4;
+/** The result list's first card: at most this many times the list request's own time, and at most the cap. */
+const FIRST_CARD_REQUEST_FACTOR = 3;
+const FIRST_CARD_MS = 600;
+const OPEN_MS = 200;
+const HOTEL_LIST_PATH = '/api/hotel-list/hotels';
+
+const BRANDS = [
+  { brand: 'vexo', label: 'Quenor' },
+  { brand: 'stvl', label: 'Stelvo' },
+] as const;
+
+const RETURNING_VISIT: Readonly<Record<string, string>> = {
+  'app.prefs.onBoardingOpenedKey': 'true',
+  'app.prefs.consentBannerDisabled': 'true',
+  'app.prefs.registerOnboardingStatus': 'true',
+};
+
+/** Production build of the brand, with the sandbox's addresses. */
+function build(brand: string): string {
+  const outDir = `dist/bench-road-${brand}`;
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', `${brand}-prod`, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT), PROD_ENV_FILE: 'env/.stag.env' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`vite build --mode ${brand}-prod failed`);
+  return outDir;
+}
+
+interface RoadRun {
+  /** Scripts the page asked for before the search button was in it. */
+  scriptsBeforeForm: string[];
+  firstCard: number;
+  /** From the tap to the list request leaving. */
+  requestSent: number;
+  /** The list request's own time, sent to answered. */
+  request: number;
+  details: number;
+  booking: number;
+}
+
+interface Marks {
+  tap: number;
+  seen: Record<string, number>;
+}
+
+/** Watches for the selectors from the next tap on: when each is first in the page and painted. */
+async function watchFromTap(page: Page, selectors: Readonly<Record<string, string>>): Promise<void> {
+  await page.evaluate((selectors) => {
+    const w = window as unknown as { __road: Marks };
+    w.__road = { tap: Number.NaN, seen: {} };
+    const pending = new Map(Object.entries(selectors));
+    // What the page shows already (the list's own title) is not what the tap opens.
+    const before = new Set(
+      Object.values(selectors).flatMap((selector) => [...document.querySelectorAll(selector)]),
+    );
+    document.addEventListener('pointerdown', () => (w.__road.tap = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    // No named functions in here: the bench's compiler would wrap them in a helper the page lacks.
+    const observer = new MutationObserver(() => {
+      for (const [name, selector] of pending) {
+        const found = [...document.querySelectorAll(selector)].some(
+          (element) => !before.has(element) && element.textContent?.trim(),
+        );
+        if (!found) continue;
+        pending.delete(name);
+        // Painted: the frame after it entered the page.
+        requestAnimationFrame(() => setTimeout(() => (w.__road.seen[name] = performance.now()), 0));
+      }
+      if (pending.size === 0) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selectors);
+}
+
+async function marks(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(
+    (name) => (window as unknown as { __road: Marks }).__road.seen[name] !== undefined,
+    name,
+    { timeout: 60_000 },
+  );
+  return page.evaluate((name) => {
+    const road = (window as unknown as { __road: Marks }).__road;
+    return road.seen[name]! - road.tap;
+  }, name);
+}
+
+async function tap(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
+  const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 412, height: 915 } });
+  await context.addInitScript((flags) => {
+    for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
+  }, RETURNING_VISIT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The moment the search button enters the page, and every script asked for before it.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __form: number };
+    w.__form = Number.NaN;
+    const observer = new MutationObserver(() => {
+      const buttons = document.querySelectorAll('button');
+      for (const button of buttons) {
+        if (button.textContent?.trim() !== 'Search for hotels') continue;
+        w.__form = performance.now();
+        observer.disconnect();
+        return;
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(appUrl);
+  const search = page.getByRole('button', { name: 'Search for hotels' });
+  await search.waitFor();
+  await page.waitForLoadState('networkidle');
+  const scriptsBeforeForm = await page.evaluate(() => {
+    const form = (window as unknown as { __form: number }).__form;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.startTime <= form && /\.js(\?|$)/.test(r.name))
+      .map((r) => new URL(r.name).pathname.replace(/^\//, ''));
+  });
+
+  // The traveller edits the search, then taps.
+  await page.getByRole('button', { name: /^Destination/ }).click();
+  const modal = page.getByRole('dialog', { name: 'Destination' });
+  await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
+  await modal
+    .getByRole('gridcell', { name: /^Berlin,\s*Berlin/ })
+    .first()
+    .click();
+  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('dialog', { name: 'Calendar' }).waitFor({ state: 'hidden' });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => performance.clearResourceTimings());
+  await watchFromTap(page, { card: '.hotels-list-card' });
+  await tap(search);
+  const firstCard = await marks(page, 'card');
+  await page.waitForLoadState('networkidle');
+  const list = await page.evaluate(
+    ({ path }) => {
+      const tapped = (window as unknown as { __road: Marks }).__road.tap;
+      const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) =>
+        r.name.includes(path),
+      );
+      return request
+        ? { sent: request.startTime - tapped, own: request.responseEnd - request.startTime }
+        : { sent: Number.NaN, own: Number.NaN };
+    },
+    { path: HOTEL_LIST_PATH },
+  );
+
+  // The first hotel, then its first rate.
+  await watchFromTap(page, { heading: 'h1' });
+  await tap(page.locator('.hotels-list-card__open').first());
+  const details = await marks(page, 'heading');
+  const select = page.getByRole('button', { name: 'Select', exact: true }).first();
+  await select.waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await watchFromTap(page, { booking: '[data-testid="booking-screen"]' });
+  await tap(select);
+  const booking = await marks(page, 'booking');
+  await context.close();
+  return { scriptsBeforeForm, firstCard, requestSent: list.sent, request: list.own, details, booking };
+}
+
+function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigure[] {
+  const pick = (f: (run: RoadRun) => number) => median(runs.map(f));
+  const request = pick((r) => r.request);
+  const closure = new Set(firstScreenSizes(outDir, 'en').js.map((file) => file.file));
+  const extra = runs.map((r) => r.scriptsBeforeForm.filter((file) => !closure.has(file)));
+  const others = median(extra.map((files) => files.length));
+  const named = [...new Set(extra.flat())].slice(0, 5).join(', ');
+  return [
+    {
+      name: `${label}: tap "Search for hotels" to the first result card at ${CPU_SLOWDOWN}x, median of ${runs.length} (at most ${FIRST_CARD_REQUEST_FACTOR}x the request's own time and ${FIRST_CARD_MS} ms)`,
+      value: pick((r) => r.firstCard),
+      unit: 'ms',
+      budget: Math.round(Math.min(FIRST_CARD_MS, FIRST_CARD_REQUEST_FACTOR * request)),
+    },
+    { name: `${label}:   the list request's own time`, value: request, unit: 'ms' },
+    {
+      name: `${label}:   the list request sent after the tap`,
+      value: pick((r) => r.requestSent),
+      unit: 'ms',
+    },
+    {
+      name: `${label}: tap a result to the hotel's heading at ${CPU_SLOWDOWN}x`,
+      value: pick((r) => r.details),
+      unit: 'ms',
+      budget: OPEN_MS,
+    },
+    {
+      name: `${label}: tap "Select" to the booking screen at ${CPU_SLOWDOWN}x`,
+      value: pick((r) => r.booking),
+      unit: 'ms',
+      budget: OPEN_MS,
+    },
+    {
+      name: `${label}: scripts asked for before the search form beyond the first screen's ${closure.size} files${named ? ` (${named}${extra.flat().length > 5 ? ', …' : ''})` : ''}`,
+      value: others,
+      unit: 'files',
+      budget: 0,
+    },
+    {
+      name: `${label}:   scripts asked for before the search form, all`,
+      value: median(runs.map((r) => r.scriptsBeforeForm.length)),
+      unit: 'files',
+    },
+  ];
+}
+
+const bench: Bench = {
+  name: `main road: search, hotel and booking at ${CPU_SLOWDOWN}x CPU slowdown, production build served statically`,
+  async run(): Promise<BenchFigure[]> {
+    const builds = BRANDS.map(({ brand }) => build(brand));
+    const sandbox: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+    });
+    const figures: BenchFigure[] = [];
+    try {
+      await waitFor(`${SANDBOX_URL}/__sandbox/health`, 30_000);
+      const browser = await chromium.launch({
+        executablePath: requireChromium(),
+        args: ['--disable-gpu', '--disable-background-networking'],
+      });
+      try {
+        for (const [index, { label }] of BRANDS.entries()) {
+          const outDir = builds[index]!;
+          const app = await serveBuild(outDir, APP_PORT);
+          try {
+            const runs: RoadRun[] = [];
+            for (let i = 0; i < RUNS; i++) runs.push(await roadRun(browser, `http://127.0.0.1:${APP_PORT}/`));
+            figures.push(...brandFigures(label, outDir, runs));
+          } finally {
+            await new Promise((resolve) => app.close(resolve));
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      sandbox.kill('SIGTERM');
+    }
+    return figures;
+  },
+};
+
+export default bench;
