@@ -73,8 +73,10 @@ describe('floors', () => {
     ['src/env/sample.ts', "const load = () => import('../platform/preferences');"],
     // One floor is no licence: repositories and the payment client stay apart.
     ['src/repo/booking/sample.ts', "import { StripeRepo } from '../../stripe/stripe_repo';"],
-    // The root's factories are excused for the screens only.
+    // The root hands its objects down: nothing below it reads the root.
     ['src/repo/sample.ts', "import { Factories } from '../app_root/factories';"],
+    ['src/repo/sample.ts', "import { appServices } from '../app_root/app_services';"],
+    ['src/screens/sample/sample.ts', "import type { AppServices } from '../../app_root/app_services';"],
     [
       'src/tracking/sample.ts',
       "import { AuthRepository } from '../repo/auth_repository';\nimport { S } from '../screens/s';",
@@ -93,8 +95,6 @@ describe('floors', () => {
     ['src/widgets/sample.tsx', "import { colorToCss } from '../themes';"],
     ['src/utils/sample.ts', "import { AppDateUtils } from './date/app_date_utils';"],
     ['src/sample.tsx', "import { RootScreen } from './screens/root/root_screen';"],
-    ['src/repo/sample.ts', "import { appServices } from '../app_root/app_services';"],
-    ['src/screens/sample/sample.ts', "import { Factories } from '../../app_root/factories';"],
     ['src/screens/sample/sample.test.ts', "import { appInit } from '../../app_init';"],
   ])('%s may: %s', async (file, code) => {
     expect(await floorErrors(file, code)).toBe(0);

@@ -1,19 +1,11 @@
-import type { SearchListItem } from '../../model/search_list/search_list_item';
-import {
-  axisCells,
-  CellIndex,
-  identity,
-  lowerBound,
-  meanOfParts,
-  PinSums,
-  radixSort,
-  RegionCells,
-  sortDistinct,
-} from './cell_index';
+import { axisCells, lowerBound, meanOfParts, PinSums, RegionCells, sortDistinct } from './cell_index';
 import { latLng, wrapLongitude } from './geo';
 import type { LatLng, LatLngBounds } from './geo';
-import { CELL_PRECISION } from './pin_data';
 import type { PinData } from './pin_data';
+import { indexOf, levelOf, prefixOf, singleAt } from './pin_levels';
+import type { AggregatedPoints, Level, PinIndex } from './pin_levels';
+
+export type { AggregatedPoints } from './pin_levels';
 
 /** From this zoom on every hotel has a marker of its own. */
 export const MAX_AGGREGATION_ZOOM = 15;
@@ -23,15 +15,6 @@ export const ZOOM_LIMITS: readonly number[] = [3.0, 5.0, 7.5, 10.5, 13.0, 13.5, 
 
 /** Just before grouping ends the clusters keep getting finer rather than coarser. */
 const PRECISION_BEFORE_SINGLE_PINS = 8;
-
-/** One marker-to-be: a single hotel (count 1, its item) or a cluster (its pins). */
-export interface AggregatedPoints {
-  readonly id: string;
-  readonly latLng: LatLng;
-  readonly count: number;
-  readonly item?: SearchListItem;
-  readonly pins?: readonly PinData[];
-}
 
 /** Geohash characters that group pins at a zoom; undefined from the zoom of single pins on. */
 export function precisionForZoom(zoom: number, limits: readonly number[] = ZOOM_LIMITS): number | undefined {
@@ -45,174 +28,6 @@ export function precisionForZoom(zoom: number, limits: readonly number[] = ZOOM_
 export function nextLadderZoom(zoom: number, limits: readonly number[] = ZOOM_LIMITS): number {
   for (const limit of limits) if (limit > zoom) return limit;
   return MAX_AGGREGATION_ZOOM;
-}
-
-/** The index of one pin list, made once per list, with what its groupings keep. */
-interface PinIndex {
-  readonly pins: readonly PinData[];
-  readonly cells: CellIndex;
-  /** The groups of each precision, made when first asked. */
-  readonly levels: Map<number, Level>;
-  /** Each pin as a marker of its own, made when first asked. */
-  readonly singles: (AggregatedPoints | undefined)[];
-  /** The pins of each hotel id (ascending), made when a hotel is first selected. */
-  byHotel?: Map<string, number[]>;
-  /** Room for one camera stop's pin indices, so that a stop allocates no buffers. */
-  readonly scratch: Uint32Array;
-}
-
-/** The groups of one precision: the runs of one cell prefix in the cell order. */
-interface Level {
-  readonly precision: number;
-  /** Longitude and latitude bits of the groups' cells. */
-  readonly lonBits: number;
-  readonly latBits: number;
-  /** Where each group's run starts, and the end of the last one. */
-  readonly starts: Uint32Array;
-  /** The group of each pin. */
-  readonly groupOf: Uint32Array;
-  /** Each group's pins in list order, laid out as the runs are. */
-  readonly members: Uint32Array;
-  /** The box of each group's pins. */
-  readonly south: Float64Array;
-  readonly north: Float64Array;
-  readonly west: Float64Array;
-  readonly east: Float64Array;
-  /** The groups row by row of their cells (latitude, then longitude), and those cells' keys. */
-  readonly rowGroups: Uint32Array;
-  readonly rowKeys: Float64Array;
-  /** Each group's geohash prefix, made when first asked. */
-  readonly prefixes: (string | undefined)[];
-  /** The point of all of a group's pins (a single hotel or their cluster), made once. */
-  readonly wholes: (AggregatedPoints | undefined)[];
-  /** A camera stop's points of each group it meets, until they are put in order. */
-  readonly found: (AggregatedPoints | undefined)[];
-  readonly foundSecond: (AggregatedPoints | undefined)[];
-}
-
-const indexByPins = new WeakMap<readonly PinData[], PinIndex>();
-
-function indexOf(pins: readonly PinData[]): PinIndex {
-  let index = indexByPins.get(pins);
-  if (!index) {
-    index = {
-      pins,
-      cells: new CellIndex(pins),
-      levels: new Map(),
-      singles: new Array<AggregatedPoints | undefined>(pins.length),
-      scratch: new Uint32Array(pins.length),
-    };
-    indexByPins.set(pins, index);
-  }
-  return index;
-}
-
-function levelOf(index: PinIndex, precision: number): Level {
-  let level = index.levels.get(precision);
-  if (level) return level;
-  const { order, cells, latitudes, longitudes, lonCells, latCells } = index.cells;
-  const n = cells.length;
-  const bits = 5 * Math.min(precision, CELL_PRECISION);
-  const divisor = 2 ** (5 * CELL_PRECISION - bits);
-  const starts = new Uint32Array(n + 1);
-  const groupOf = new Uint32Array(n);
-  let count = 0;
-  let previous = -1;
-  for (let position = 0; position < n; position++) {
-    const prefix = Math.floor(cells[position]! / divisor);
-    if (prefix !== previous) {
-      starts[count++] = position;
-      previous = prefix;
-    }
-    groupOf[order[position]!] = count - 1;
-  }
-  starts[count] = n;
-  // Each group's pins in list order: each pin goes to the next place of its group's run.
-  const members = new Uint32Array(n);
-  const next = starts.slice(0, count);
-  const south = new Float64Array(count).fill(Infinity);
-  const north = new Float64Array(count).fill(-Infinity);
-  const west = new Float64Array(count).fill(Infinity);
-  const east = new Float64Array(count).fill(-Infinity);
-  for (let pin = 0; pin < n; pin++) {
-    const group = groupOf[pin]!;
-    members[next[group]!++] = pin;
-    const latitude = latitudes[pin]!;
-    const longitude = longitudes[pin]!;
-    if (latitude < south[group]!) south[group] = latitude;
-    if (latitude > north[group]!) north[group] = latitude;
-    if (longitude < west[group]!) west[group] = longitude;
-    if (longitude > east[group]!) east[group] = longitude;
-  }
-  const lonBits = Math.ceil(bits / 2);
-  const latBits = Math.floor(bits / 2);
-  const rowLon = new Uint32Array(count);
-  const rowLat = new Uint32Array(count);
-  for (let group = 0; group < count; group++) {
-    const pin = order[starts[group]!]!;
-    rowLon[group] = lonCells[pin]! >>> (20 - lonBits);
-    rowLat[group] = latCells[pin]! >>> (20 - latBits);
-  }
-  const rowGroups = radixSort(identity(count), rowLon, rowLat);
-  const rowKeys = new Float64Array(count);
-  for (let at = 0; at < count; at++) {
-    const group = rowGroups[at]!;
-    rowKeys[at] = rowLat[group]! * 2 ** lonBits + rowLon[group]!;
-  }
-  level = {
-    precision,
-    lonBits,
-    latBits,
-    starts: starts.subarray(0, count + 1),
-    groupOf,
-    members,
-    south,
-    north,
-    west,
-    east,
-    rowGroups,
-    rowKeys,
-    prefixes: new Array<string | undefined>(count),
-    wholes: new Array<AggregatedPoints | undefined>(count),
-    found: new Array<AggregatedPoints | undefined>(count),
-    foundSecond: new Array<AggregatedPoints | undefined>(count),
-  };
-  index.levels.set(precision, level);
-  return level;
-}
-
-function singleAt(index: PinIndex, pin: number): AggregatedPoints {
-  let point = index.singles[pin];
-  if (!point) {
-    const data = index.pins[pin]!;
-    point = { id: data.markerId, latLng: data.latLng, count: 1, item: data.item };
-    index.singles[pin] = point;
-  }
-  return point;
-}
-
-const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
-/** Every two geohash characters, by their ten bits. */
-const PAIRS = Array.from({ length: 1024 }, (_, bits) => BASE32[bits >> 5]! + BASE32[bits & 31]!);
-
-/** The first characters of the geohash of the group's cell. */
-function prefixOf(index: PinIndex, level: Level, group: number): string {
-  let text = level.prefixes[group];
-  if (text === undefined) {
-    const { precision } = level;
-    const first = index.pins[level.members[level.starts[group]!]!]!;
-    text = '';
-    if (precision > CELL_PRECISION) text = first.geohash.slice(0, precision);
-    else {
-      const cell = first.cell;
-      for (let pair = 0; 2 * pair + 1 < precision; pair++)
-        text += PAIRS[Math.floor(cell / 2 ** (10 * (3 - pair))) % 1024]!;
-      if (precision % 2 === 1)
-        text += BASE32[Math.floor(cell / 2 ** (5 * (CELL_PRECISION - precision))) % 32]!;
-    }
-    level.prefixes[group] = text;
-  }
-  return text;
 }
 
 /**
