@@ -23,15 +23,17 @@ const HEAP_PROFILE = process.env.BENCH_SCROLL_HEAP_PROFILE;
 const HEAP_SNAPSHOT = process.env.BENCH_SCROLL_HEAP_SNAPSHOT;
 /** A CPU slowdown (such as 4) that makes runs on a quiet machine look like a loaded one's. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_SCROLL_CPU_SLOWDOWN ?? 1);
+/** The CPU slowdown of a phone, at which the frame figures are measured. */
+const PHONE_SLOWDOWN = 4;
 
 /** The largest city's result list, searched from the staging editor as a traveller would. */
 async function openBerlin(page: Page): Promise<void> {
   await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/travel-data`);
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+  await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
   await modal
-    .getByRole('button', { name: /^Berlin,Berlin/ })
+    .getByRole('gridcell', { name: /^Berlin, Berlin/ })
     .first()
     .click();
   await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
@@ -45,6 +47,15 @@ async function openBerlin(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+interface ScrollRun {
+  longestTask: number;
+  longestFrame: number;
+  /** Milliseconds from each frame to the next. */
+  frames: number[];
+  blankFrames: number;
+  rows: number;
+}
+
 /** A fast fling: 400 logical pixels a frame, 24,000 a second at 60 frames. */
 const STEP_PX = 400;
 
@@ -53,10 +64,7 @@ const STEP_PX = 400;
  * long-task timing, which sees tasks over 50 ms) and the longest frame, an upper bound of every
  * task in between.
  */
-function scrollWholeList(
-  page: Page,
-  step: number,
-): Promise<{ longestTask: number; longestFrame: number; blankFrames: number; rows: number }> {
+function scrollWholeList(page: Page, step: number): Promise<ScrollRun> {
   return page.evaluate(async (step) => {
     const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
     scroller.scrollTop = 0;
@@ -66,14 +74,14 @@ function scrollWholeList(
       for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
     });
     observer.observe({ type: 'longtask', buffered: false });
-    let longestFrame = 0;
+    const frames: number[] = [];
     let blankFrames = 0;
     let last = performance.now();
     while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
       scroller.scrollTop += step;
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const now = performance.now();
-      longestFrame = Math.max(longestFrame, now - last);
+      frames.push(now - last);
       last = now;
       // A fling that outruns the rendering of rows shows an empty list.
       const view = scroller.getBoundingClientRect();
@@ -85,7 +93,7 @@ function scrollWholeList(
     const rows = Number(
       document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
     );
-    return { longestTask, longestFrame, blankFrames, rows };
+    return { longestTask, longestFrame: Math.max(0, ...frames), frames, blankFrames, rows };
   }, step);
 }
 
@@ -139,8 +147,15 @@ const bench: Bench = {
           const cdp = await context.newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         }
-        const runs: Awaited<ReturnType<typeof scrollWholeList>>[] = [];
+        const runs: ScrollRun[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
+        // The phone-class scrolls; the profiles below are taken at this speed, where the cost shows.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
+        const phoneRuns: ScrollRun[] = [];
+        for (let i = 0; i < RUNS; i++) phoneRuns.push(await scrollWholeList(page, STEP_PX));
+        if (process.env.BENCH_SCROLL_FRAMES)
+          writeFileSync(process.env.BENCH_SCROLL_FRAMES, JSON.stringify(phoneRuns.map((r) => r.frames)));
         if (TRACE) {
           await browser.startTracing(page, {
             path: TRACE,

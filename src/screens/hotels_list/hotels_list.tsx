@@ -127,7 +127,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         vm.mapBatchNumber.value,
         vm.mapItemPosition.value,
       );
-      safeAdd(vm.mapBatchNumber, vm.mapBatchNumber.value + 1);
+      vm.mapBatchTracked();
     } else {
       tracking.trackHotelListBatch(vm.isListView.value, all, vm.listBatchNumber.value);
     }
@@ -157,15 +157,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   });
 
   const toggleMapView = (track: boolean) => {
-    safeAdd(vm.listBatchNumber, 0);
-    safeAdd(vm.mapBatchNumber, 0);
-    safeAdd(vm.isListView, !vm.isListView.value);
-    if (vm.screenState.value === 'mapView') {
-      safeAdd(vm.screenState, 'listView');
-      safeAdd(vm.input.userStateCheck, true);
-    } else if (vm.screenState.value === 'listView') {
-      safeAdd(vm.screenState, 'mapView');
-    }
+    vm.toggleMapView();
     if (track) screenView();
   };
   useEffect(() => {
@@ -189,7 +181,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 
   const [hotelSelected] = useState(() => new Subject<LocationSuggestion>());
   const [searchPerformed] = useState(() => new BehaviorSubject(false));
-  useRxListener(hotelSelected, (suggestion) => safeAdd(vm.hotelSuggestionSelected, suggestion));
+  useRxListener(hotelSelected, (suggestion) => vm.selectHotelSuggestion(suggestion));
   useRxListener(vm.hotelSuggestionSelected, (suggestion) => {
     const details = props.destinations?.().hotelDetails;
     if (!details) return;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
-import { safeAdd } from '../../utils/view_model/safe_add';
 import { batchOfSlot, slotAt, totalSlotCount } from './hotel_list_slots';
 import type { HotelListSlot } from './hotel_list_slots';
 import type { HotelsViewModel } from './hotels_view_model';
@@ -105,9 +104,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
   }
   const batch = batchOfSlot(lowest);
   useEffect(() => {
-    if (batch === 0 || batch <= vm.listBatchNumber.value) return;
-    safeAdd(vm.listBatchNumber, batch);
-    props.actions.trackBatch();
+    if (vm.listBatchReached(batch)) props.actions.trackBatch();
     // Reported rows change with every scroll; only a new batch counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [batch]);
