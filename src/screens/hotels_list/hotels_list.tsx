@@ -37,6 +37,7 @@ import type { ListActions } from './results_header';
 import { MapPlaceholder, NoResultsView } from './no_results_view';
 import { ResultsList } from './results_list';
 import { ResultsGrid } from './results_grid';
+import './hotels_list.css';
 
 /** What the result list opens that other features build; a missing entry opens nothing. */
 export interface HotelsListSeams {
