@@ -25,6 +25,11 @@ const HEAP_SNAPSHOT = process.env.BENCH_SCROLL_HEAP_SNAPSHOT;
 const CPU_SLOWDOWN = Number(process.env.BENCH_SCROLL_CPU_SLOWDOWN ?? 1);
 /** The CPU slowdown of a phone, at which the frame figures are measured. */
 const PHONE_SLOWDOWN = 4;
+/** One frame at 60 frames a second; the share of frames within it should reach ON_TIME_PERCENT. */
+const FRAME_MS = 16.7;
+const ON_TIME_PERCENT = 95;
+/** No frame of the phone scrolls may take longer. */
+const LONGEST_FRAME_MS = 50;
 
 /** The largest city's result list, searched from the staging editor as a traveller would. */
 async function openBerlin(page: Page): Promise<void> {
@@ -61,40 +66,54 @@ const STEP_PX = 400;
 
 /**
  * Scrolls the whole list at the speed of a fast fling and reports the longest task (from the
- * long-task timing, which sees tasks over 50 ms) and the longest frame, an upper bound of every
- * task in between.
+ * long-task timing, which sees tasks over 50 ms) and every frame, an upper bound of every task in
+ * between. The check for an empty view hit-tests the page after each frame, which costs a frame
+ * as much as drawing it; the scrolls that time frames for the goals leave it out.
  */
-function scrollWholeList(page: Page, step: number): Promise<ScrollRun> {
-  return page.evaluate(async (step) => {
-    const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
-    scroller.scrollTop = 0;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    let longestTask = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    const frames: number[] = [];
-    let blankFrames = 0;
-    let last = performance.now();
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-      scroller.scrollTop += step;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      frames.push(now - last);
-      last = now;
-      // A fling that outruns the rendering of rows shows an empty list.
-      const view = scroller.getBoundingClientRect();
-      const seen = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
-      if (!seen?.closest('.hotels-list-slot')) blankFrames++;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    observer.disconnect();
-    const rows = Number(
-      document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
-    );
-    return { longestTask, longestFrame: Math.max(0, ...frames), frames, blankFrames, rows };
-  }, step);
+function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<ScrollRun> {
+  return page.evaluate(
+    async ([step, checkBlank]) => {
+      const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
+      scroller.scrollTop = 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      let longestTask = 0;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+      });
+      observer.observe({ type: 'longtask', buffered: false });
+      const frames: number[] = [];
+      let blankFrames = 0;
+      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += step;
+        // The frame's own start time: on time, frames follow each other by exactly one refresh.
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frames.push(now - last);
+        last = now;
+        if (!checkBlank) continue;
+        // A fling that outruns the rendering of rows shows an empty list.
+        const view = scroller.getBoundingClientRect();
+        const seen = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
+        if (!seen?.closest('.hotels-list-slot')) blankFrames++;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      observer.disconnect();
+      const rows = Number(
+        document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
+      );
+      return { longestTask, longestFrame: Math.max(0, ...frames), frames, blankFrames, rows };
+    },
+    [step, checkBlank] as const,
+  );
+}
+
+/** Per phone scroll: its longest frame, the share of frames on time and the count of slow ones. */
+function phoneFigures(runs: readonly ScrollRun[]) {
+  return {
+    longest: runs.map((run) => run.longestFrame),
+    onTime: runs.map((run) => (100 * run.frames.filter((ms) => ms <= FRAME_MS).length) / run.frames.length),
+    slow: runs.map((run) => run.frames.filter((ms) => ms > LONGEST_FRAME_MS).length),
+  };
 }
 
 /** The figures of the single scrolls, to see the spread behind a median. */
@@ -162,7 +181,7 @@ const bench: Bench = {
             screenshots: false,
             categories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.gc'],
           });
-          await scrollWholeList(page, STEP_PX);
+          await scrollWholeList(page, STEP_PX, false);
           await browser.stopTracing();
         }
         if (PROFILE) {
@@ -170,7 +189,7 @@ const bench: Bench = {
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
           await cdp.send('Profiler.start');
-          await scrollWholeList(page, STEP_PX);
+          await scrollWholeList(page, STEP_PX, false);
           const { profile } = await cdp.send('Profiler.stop');
           writeFileSync(PROFILE, JSON.stringify(profile));
         }
@@ -196,6 +215,7 @@ const bench: Bench = {
           writeFileSync(HEAP_SNAPSHOT, chunks.join(''));
         }
         const heap = await liveHeap(page);
+        const phone = phoneFigures(phoneRuns);
         const rows = runs[0]!.rows + 1;
         return [
           {
@@ -208,6 +228,24 @@ const bench: Bench = {
             name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS} (${each(runs.map((run) => run.longestFrame))})`,
             value: median(runs.map((run) => run.longestFrame)),
             unit: 'ms',
+          },
+          {
+            name: `longest frame at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.longest)})`,
+            value: median(phone.longest),
+            unit: 'ms',
+            budget: LONGEST_FRAME_MS,
+          },
+          {
+            name: `frames within ${FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.onTime)})`,
+            value: median(phone.onTime),
+            unit: '%',
+            atLeast: ON_TIME_PERCENT,
+          },
+          {
+            name: `frames over ${LONGEST_FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.slow)}; of ${phoneRuns[0]!.frames.length})`,
+            value: median(phone.slow),
+            unit: 'frames',
+            budget: 0,
           },
           {
             name: 'JavaScript heap alive after the scrolls (after a full collection)',

@@ -17,6 +17,10 @@ function format(figure: BenchFigure): string {
     const verdict = figure.value <= figure.budget ? 'within budget' : 'OVER BUDGET';
     return `${figure.name}: ${value} (budget ${figure.budget} ${figure.unit}, ${verdict})`;
   }
+  if (figure.atLeast !== undefined) {
+    const verdict = figure.value >= figure.atLeast ? 'goal met' : 'BELOW GOAL';
+    return `${figure.name}: ${value} (goal at least ${figure.atLeast} ${figure.unit}, ${verdict})`;
+  }
   if (figure.baseline) {
     const ratio = figure.baseline.value / Math.max(figure.value, 1e-9);
     return `${figure.name}: ${value} | baseline ${figure.baseline.name}: ${figure.baseline.value.toFixed(1)} ${figure.unit} (${ratio.toFixed(1)}x)`;

@@ -133,17 +133,22 @@ export function ResultsList(props: LayoutProps): ReactNode {
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((item, i) => (
-          <div
-            key={keys[i]}
-            ref={measureRef(keys[i]!, item.index)}
-            data-index={item.index}
-            className="hotels-list-slot"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <MemoSlotView {...props} slot={slotAt(item.index, props.hotels, props.forced, loading)} />
-          </div>
-        ))}
+        {items.map((item, i) => {
+          const slot = slotAt(item.index, props.hotels, props.forced, loading);
+          return (
+            <div
+              key={keys[i]}
+              ref={measureRef(keys[i]!, item.index)}
+              data-index={item.index}
+              className={
+                slot.kind === 'card' ? 'hotels-list-slot hotels-list-slot--card' : 'hotels-list-slot'
+              }
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <MemoSlotView {...props} slot={slot} />
+            </div>
+          );
+        })}
       </div>
     </div>
   );
