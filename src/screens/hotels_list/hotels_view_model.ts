@@ -29,7 +29,7 @@ import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_mo
 import { CurrentSearch, groupedByType, hotelIdsOf, isLoggedIn, searchWith } from './hotels_view_model_deps';
 import type { HotelsViewModelArgs, HotelsViewModelDeps, Results } from './hotels_view_model_deps';
 import { ResultFilters } from './result_filters';
-import type { FilterChangeOptions } from './result_filters';
+import type { ClearOptions, FilterChangeOptions } from './result_filters';
 import { ResultLoads } from './result_loads';
 import { ResultSearches } from './result_searches';
 import { ResultViewState } from './result_view_state';
@@ -317,13 +317,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     this.filters.update(candidate, options);
   }
 
-  clearFilters(
-    options: {
-      exceptFreeCancel?: boolean;
-      exceptVoucherAccepted?: boolean;
-      shouldRefetchHotels?: boolean;
-    } = {},
-  ): AppFilter {
+  clearFilters(options: ClearOptions = {}): AppFilter {
     return this.filters.clear(options);
   }
 

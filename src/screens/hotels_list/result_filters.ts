@@ -16,6 +16,13 @@ type FilterDeps = Pick<
   'filtersRepository' | 'filtersTracking' | 'exchangeRateRepository'
 >;
 
+/** What a clearing keeps, and whether the results follow it with a new filtering. */
+export interface ClearOptions {
+  readonly exceptFreeCancel?: boolean;
+  readonly exceptVoucherAccepted?: boolean;
+  readonly shouldRefetchHotels?: boolean;
+}
+
 export interface FilterChangeOptions {
   readonly forceRefetchHotels?: boolean;
   readonly shouldRefetchHotels?: boolean;
@@ -69,13 +76,7 @@ export class ResultFilters {
     this.publish();
   }
 
-  clear(
-    options: {
-      exceptFreeCancel?: boolean;
-      exceptVoucherAccepted?: boolean;
-      shouldRefetchHotels?: boolean;
-    } = {},
-  ): AppFilter {
+  clear(options: ClearOptions = {}): AppFilter {
     const copy = AppFilter.fromFilter(this.session);
     copy.clearFilters({
       exceptFreeCancel: options.exceptFreeCancel ?? false,
