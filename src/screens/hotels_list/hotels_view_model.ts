@@ -213,7 +213,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       list.unshift(...list.splice(index, 1));
     }
     safeAdd(this.highlightedHotelIds, found);
-    const model = this.output.searchModel.value;
+    // The current search carries the radius and flexibility the loads gave it since it was shown.
+    const model = this.search.value ?? this.output.searchModel.value;
     if (model !== undefined) {
       safeAdd(
         this.input.searchModelChanged,
