@@ -169,12 +169,13 @@ const bench: Bench = {
         const runs: ScrollRun[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
         // The phone-class scrolls; the profiles below are taken at this speed, where the cost shows.
+        // A finger leaves no pointer over the list: the mouse rests off it, so that the browser
+        // does not hit-test the moving rows for hover after each scroll.
+        await page.mouse.move(0, 0);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
         const phoneRuns: ScrollRun[] = [];
-        for (let i = 0; i < RUNS; i++) phoneRuns.push(await scrollWholeList(page, STEP_PX));
-        if (process.env.BENCH_SCROLL_FRAMES)
-          writeFileSync(process.env.BENCH_SCROLL_FRAMES, JSON.stringify(phoneRuns.map((r) => r.frames)));
+        for (let i = 0; i < RUNS; i++) phoneRuns.push(await scrollWholeList(page, STEP_PX, false));
         if (TRACE) {
           await browser.startTracing(page, {
             path: TRACE,
@@ -202,7 +203,7 @@ const bench: Bench = {
             includeObjectsCollectedByMajorGC: true,
             includeObjectsCollectedByMinorGC: true,
           });
-          await scrollWholeList(page, STEP_PX);
+          await scrollWholeList(page, STEP_PX, false);
           const { profile } = await cdp.send('HeapProfiler.stopSampling');
           writeFileSync(HEAP_PROFILE, JSON.stringify(profile));
         }
