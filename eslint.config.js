@@ -32,11 +32,6 @@ const LONG_BY_NATURE = [
   // A data table: one row per information key of the backend's catalogue.
   'src/model/hotel/hotel_info_element_table.ts',
 ];
-// Being split on its own branch; these lines go when it lands.
-const BEING_SPLIT = [
-  'src/screens/hotels_list/hotels_view_model.ts',
-  'src/screens/hotels_list/hotels_list.tsx',
-];
 
 /** One layer: its files and the folders they may not import from. */
 const layer = (files, forbidden) => ({
@@ -129,7 +124,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...LONG_BY_NATURE, ...BEING_SPLIT],
+    ignores: LONG_BY_NATURE,
     rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
   layer(['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts'], BELOW_VIEW_MODELS),

@@ -7,6 +7,8 @@ export interface BenchFigure {
   value: number;
   unit: string;
   budget?: number;
+  /** A goal the figure must reach or exceed, where more is better. */
+  atLeast?: number;
   baseline?: { name: string; value: number };
   /** Over budget when slower than the baseline: where the figure must beat its peer. */
   mustBeatPeer?: boolean;

@@ -1,6 +1,7 @@
 import { AppFilter } from '../src/model/filter/app_filter';
 import { PriceRange } from '../src/model/filter/price_range';
 import { DistanceUnitItem } from '../src/model/settings/distance_unit_item';
+import { SearchListItem } from '../src/model/search_list/search_list_item';
 import { FiltersHelper } from '../src/repo/filters/local_filters/filters_helper';
 import type { Bench, BenchFigure } from './bench';
 import { median, time } from './bench';
@@ -58,6 +59,13 @@ const bench: Bench = {
     // Before anything is chosen every hotel is kept, and every count tests all of them.
     const untouched = new AppFilter({ maxPrice: 250 });
     const countedUntouched = measure(() => FiltersHelper.countResults(large, untouched, unit));
+    // The sheet's first count of a new answer tests every item once; later taps reuse that.
+    const firstCount = median(
+      Array.from({ length: 11 }, () => {
+        const fresh = large.map((item) => new SearchListItem({ ...item }));
+        return time(() => FiltersHelper.countResults(fresh, untouched, unit));
+      }),
+    );
     const name = `${filter.boolFilters.length} criteria over ${items.length} hotels, median of ${RUNS}`;
     return Promise.resolve([
       { name, value: counted, unit: 'ms', budget: BUDGET_MS },
@@ -78,6 +86,11 @@ const bench: Bench = {
         value: countedUntouched,
         unit: 'ms',
         budget: BUDGET_MS,
+      },
+      {
+        name: `the first count of a new answer of ${LARGE} hotels (when the sheet opens), median of 11`,
+        value: firstCount,
+        unit: 'ms',
       },
     ]);
   },

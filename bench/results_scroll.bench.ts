@@ -1,8 +1,11 @@
+import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { Bench, BenchFigure } from './bench';
-import { median } from './bench';
-import { withStagingApp } from './staging_app';
+import { median, previewBuild, waitFor } from './bench';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
@@ -20,15 +23,22 @@ const HEAP_PROFILE = process.env.BENCH_SCROLL_HEAP_PROFILE;
 const HEAP_SNAPSHOT = process.env.BENCH_SCROLL_HEAP_SNAPSHOT;
 /** A CPU slowdown (such as 4) that makes runs on a quiet machine look like a loaded one's. */
 const CPU_SLOWDOWN = Number(process.env.BENCH_SCROLL_CPU_SLOWDOWN ?? 1);
+/** The CPU slowdown of a phone, at which the frame figures are measured. */
+const PHONE_SLOWDOWN = 4;
+/** One frame at 60 frames a second; the share of frames within it should reach ON_TIME_PERCENT. */
+const FRAME_MS = 16.7;
+const ON_TIME_PERCENT = 95;
+/** No frame of the phone scrolls may take longer. */
+const LONGEST_FRAME_MS = 50;
 
 /** The largest city's result list, searched from the staging editor as a traveller would. */
 async function openBerlin(page: Page): Promise<void> {
   await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/travel-data`);
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('textbox', { name: 'Destination' }).fill('Berl');
+  await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
   await modal
-    .getByRole('button', { name: /^Berlin,Berlin/ })
+    .getByRole('gridcell', { name: /^Berlin, Berlin/ })
     .first()
     .click();
   await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
@@ -42,48 +52,68 @@ async function openBerlin(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+interface ScrollRun {
+  longestTask: number;
+  longestFrame: number;
+  /** Milliseconds from each frame to the next. */
+  frames: number[];
+  blankFrames: number;
+  rows: number;
+}
+
 /** A fast fling: 400 logical pixels a frame, 24,000 a second at 60 frames. */
 const STEP_PX = 400;
 
 /**
  * Scrolls the whole list at the speed of a fast fling and reports the longest task (from the
- * long-task timing, which sees tasks over 50 ms) and the longest frame, an upper bound of every
- * task in between.
+ * long-task timing, which sees tasks over 50 ms) and every frame, an upper bound of every task in
+ * between. The check for an empty view hit-tests the page after each frame, which costs a frame
+ * as much as drawing it; the scrolls that time frames for the goals leave it out.
  */
-function scrollWholeList(
-  page: Page,
-  step: number,
-): Promise<{ longestTask: number; longestFrame: number; blankFrames: number; rows: number }> {
-  return page.evaluate(async (step) => {
-    const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
-    scroller.scrollTop = 0;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    let longestTask = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    let longestFrame = 0;
-    let blankFrames = 0;
-    let last = performance.now();
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-      scroller.scrollTop += step;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      longestFrame = Math.max(longestFrame, now - last);
-      last = now;
-      // A fling that outruns the rendering of rows shows an empty list.
-      const view = scroller.getBoundingClientRect();
-      const seen = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
-      if (!seen?.closest('.hotels-list-slot')) blankFrames++;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    observer.disconnect();
-    const rows = Number(
-      document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
-    );
-    return { longestTask, longestFrame, blankFrames, rows };
-  }, step);
+function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<ScrollRun> {
+  return page.evaluate(
+    async ([step, checkBlank]) => {
+      const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
+      scroller.scrollTop = 0;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      let longestTask = 0;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
+      });
+      observer.observe({ type: 'longtask', buffered: false });
+      const frames: number[] = [];
+      let blankFrames = 0;
+      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += step;
+        // The frame's own start time: on time, frames follow each other by exactly one refresh.
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frames.push(now - last);
+        last = now;
+        if (!checkBlank) continue;
+        // A fling that outruns the rendering of rows shows an empty list.
+        const view = scroller.getBoundingClientRect();
+        const seen = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
+        if (!seen?.closest('.hotels-list-slot')) blankFrames++;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      observer.disconnect();
+      const rows = Number(
+        document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
+      );
+      return { longestTask, longestFrame: Math.max(0, ...frames), frames, blankFrames, rows };
+    },
+    [step, checkBlank] as const,
+  );
+}
+
+/** Per phone scroll: its longest frame, the share of frames on time and the count of slow ones. */
+function phoneFigures(runs: readonly ScrollRun[]) {
+  return {
+    longest: runs.map((run) => run.longestFrame),
+    onTime: runs.map((run) => (100 * run.frames.filter((ms) => ms <= FRAME_MS).length) / run.frames.length),
+    slow: runs.map((run) => run.frames.filter((ms) => ms > LONGEST_FRAME_MS).length),
+  };
 }
 
 /** The figures of the single scrolls, to see the spread behind a median. */
@@ -103,80 +133,138 @@ async function liveHeap(page: Page): Promise<number> {
 const bench: Bench = {
   name: 'result list: scroll the largest city of the sandbox in Chromium',
   async run(): Promise<BenchFigure[]> {
-    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
-      const page = await context.newPage();
-      await openBerlin(page);
-      if (CPU_SLOWDOWN > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      }
-      const runs: Awaited<ReturnType<typeof scrollWholeList>>[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
-      if (TRACE) {
-        await browser.startTracing(page, {
-          path: TRACE,
-          screenshots: false,
-          categories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.gc'],
+    spawnSync(
+      'npx',
+      ['vite', 'build', '--mode', 'vexo-stag', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
+      { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } },
+    );
+    const children: ChildProcess[] = [
+      // One process (no npx or tsx launcher in between), so that stopping it stops the sandbox.
+      spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+      }),
+      previewBuild(OUT, APP_PORT, 'vexo-stag'),
+    ];
+    try {
+      await waitFor(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`);
+      await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+      const browser = await chromium.launch({
+        executablePath: requireChromium(),
+        args: ['--disable-gpu', '--disable-background-networking'],
+      });
+      try {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        // A returning traveller: no consent banner and no registration sheet over the list.
+        await context.addInitScript(() => {
+          window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
+          window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
         });
-        await scrollWholeList(page, STEP_PX);
-        await browser.stopTracing();
-      }
-      if (PROFILE) {
+        const page = await context.newPage();
+        await openBerlin(page);
+        if (CPU_SLOWDOWN > 1) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        }
+        const runs: ScrollRun[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
+        // The phone-class scrolls; the profiles below are taken at this speed, where the cost shows.
+        // A finger leaves no pointer over the list: the mouse rests off it, so that the browser
+        // does not hit-test the moving rows for hover after each scroll.
+        await page.mouse.move(0, 0);
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
-        await scrollWholeList(page, STEP_PX);
-        const { profile } = await cdp.send('Profiler.stop');
-        writeFileSync(PROFILE, JSON.stringify(profile));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
+        const phoneRuns: ScrollRun[] = [];
+        for (let i = 0; i < RUNS; i++) phoneRuns.push(await scrollWholeList(page, STEP_PX, false));
+        if (TRACE) {
+          await browser.startTracing(page, {
+            path: TRACE,
+            screenshots: false,
+            categories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.gc'],
+          });
+          await scrollWholeList(page, STEP_PX, false);
+          await browser.stopTracing();
+        }
+        if (PROFILE) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+          await scrollWholeList(page, STEP_PX, false);
+          const { profile } = await cdp.send('Profiler.stop');
+          writeFileSync(PROFILE, JSON.stringify(profile));
+        }
+        if (HEAP_PROFILE) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('HeapProfiler.enable');
+          // Every 16 KB allocated is sampled, with the objects that a collection frees kept.
+          await cdp.send('HeapProfiler.startSampling', {
+            samplingInterval: 16 * 1024,
+            includeObjectsCollectedByMajorGC: true,
+            includeObjectsCollectedByMinorGC: true,
+          });
+          await scrollWholeList(page, STEP_PX, false);
+          const { profile } = await cdp.send('HeapProfiler.stopSampling');
+          writeFileSync(HEAP_PROFILE, JSON.stringify(profile));
+        }
+        if (HEAP_SNAPSHOT) {
+          const cdp = await context.newCDPSession(page);
+          const chunks: string[] = [];
+          cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+          await cdp.send('HeapProfiler.enable');
+          await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+          writeFileSync(HEAP_SNAPSHOT, chunks.join(''));
+        }
+        const heap = await liveHeap(page);
+        const phone = phoneFigures(phoneRuns);
+        const rows = runs[0]!.rows + 1;
+        return [
+          {
+            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (${each(runs.map((run) => run.longestTask))}; long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
+            value: median(runs.map((run) => run.longestTask)),
+            unit: 'ms',
+            budget: BUDGET_MS,
+          },
+          {
+            name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS} (${each(runs.map((run) => run.longestFrame))})`,
+            value: median(runs.map((run) => run.longestFrame)),
+            unit: 'ms',
+          },
+          {
+            name: `longest frame at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.longest)})`,
+            value: median(phone.longest),
+            unit: 'ms',
+            budget: LONGEST_FRAME_MS,
+          },
+          {
+            name: `frames within ${FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.onTime)})`,
+            value: median(phone.onTime),
+            unit: '%',
+            atLeast: ON_TIME_PERCENT,
+          },
+          {
+            name: `frames over ${LONGEST_FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.slow)}; of ${phoneRuns[0]!.frames.length})`,
+            value: median(phone.slow),
+            unit: 'frames',
+            budget: 0,
+          },
+          {
+            name: 'JavaScript heap alive after the scrolls (after a full collection)',
+            value: heap,
+            unit: 'MB',
+          },
+          {
+            name: `frames without a row in the middle of the list while scrolling, median of ${RUNS}`,
+            value: median(runs.map((run) => run.blankFrames)),
+            unit: 'frames',
+          },
+        ];
+      } finally {
+        await browser.close();
       }
-      if (HEAP_PROFILE) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('HeapProfiler.enable');
-        // Every 16 KB allocated is sampled, with the objects that a collection frees kept.
-        await cdp.send('HeapProfiler.startSampling', {
-          samplingInterval: 16 * 1024,
-          includeObjectsCollectedByMajorGC: true,
-          includeObjectsCollectedByMinorGC: true,
-        });
-        await scrollWholeList(page, STEP_PX);
-        const { profile } = await cdp.send('HeapProfiler.stopSampling');
-        writeFileSync(HEAP_PROFILE, JSON.stringify(profile));
-      }
-      if (HEAP_SNAPSHOT) {
-        const cdp = await context.newCDPSession(page);
-        const chunks: string[] = [];
-        cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-        await cdp.send('HeapProfiler.enable');
-        await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-        writeFileSync(HEAP_SNAPSHOT, chunks.join(''));
-      }
-      const heap = await liveHeap(page);
-      const rows = runs[0]!.rows + 1;
-      return [
-        {
-          name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (${each(runs.map((run) => run.longestTask))}; long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
-          value: median(runs.map((run) => run.longestTask)),
-          unit: 'ms',
-          budget: BUDGET_MS,
-        },
-        {
-          name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS} (${each(runs.map((run) => run.longestFrame))})`,
-          value: median(runs.map((run) => run.longestFrame)),
-          unit: 'ms',
-        },
-        {
-          name: 'JavaScript heap alive after the scrolls (after a full collection)',
-          value: heap,
-          unit: 'MB',
-        },
-        {
-          name: `frames without a row in the middle of the list while scrolling, median of ${RUNS}`,
-          value: median(runs.map((run) => run.blankFrames)),
-          unit: 'frames',
-        },
-      ];
-    });
+    } finally {
+      for (const child of children) child.kill('SIGTERM');
+    }
   },
 };
 

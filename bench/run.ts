@@ -14,6 +14,7 @@ const files = readdirSync(here)
 /** Whether the figure met its budget (or beat its peer where it must); undefined without either. */
 function withinBudget(figure: BenchFigure): boolean | undefined {
   if (figure.budget !== undefined) return figure.value <= figure.budget;
+  if (figure.atLeast !== undefined) return figure.value >= figure.atLeast;
   if (figure.mustBeatPeer && figure.baseline) return figure.value < figure.baseline.value;
   return undefined;
 }
@@ -23,6 +24,8 @@ function format(figure: BenchFigure): string {
   const verdict = withinBudget(figure) ? 'within budget' : 'OVER BUDGET';
   if (figure.budget !== undefined)
     return `${figure.name}: ${value} (budget ${figure.budget} ${figure.unit}, ${verdict})`;
+  if (figure.atLeast !== undefined)
+    return `${figure.name}: ${value} (goal at least ${figure.atLeast} ${figure.unit}, ${withinBudget(figure) ? 'goal met' : 'BELOW GOAL'})`;
   if (figure.baseline) {
     const ratio = figure.baseline.value / Math.max(figure.value, 1e-9);
     // Small figures keep their digits, so that a peer of 0.04 ms does not read 0.0.

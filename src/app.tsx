@@ -22,7 +22,7 @@ import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
 import { laterScreen } from './screens/screens_later';
-import { LoadingWidget } from './widgets/loading/loading_widget_loader';
+import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root/root_screen';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 

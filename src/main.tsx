@@ -23,7 +23,7 @@ import { LanguageUtils } from './utils/language/language_utils';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
-import { LoadingWidget } from './widgets/loading/loading_widget_loader';
+import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import './main.css';
 
 declare global {

@@ -13,7 +13,7 @@ import { errorPopups } from './screens/error_handling/error_popups_later';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
-import { LoadingWidget } from './widgets/loading/loading_widget_loader';
+import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';

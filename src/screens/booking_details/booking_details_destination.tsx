@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { screenServices } from '../../screens/base/screen_services';
-import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 
 // The page and the repositories it reads load in chunks of their own, on first use.

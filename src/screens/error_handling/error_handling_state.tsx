@@ -8,7 +8,7 @@ import { logger } from '../../utils/logging/logger';
 import { useFocusDetector, useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
-import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { errorPopups } from './error_popups_later';
 import type { PopupContext } from './popup_utils';
 import type * as ErrorPopupsModule from './error_popups';

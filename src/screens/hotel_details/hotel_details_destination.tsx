@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { preloadableView } from '../../utils/lazy/lazy_view';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
-import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 
 // The page and the repositories it reads load in chunks of their own, on first use or ahead of it

@@ -9,9 +9,9 @@ import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
-import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
-import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_seams';
-import { resultListMapSeam } from '../map/result_list_map_seam';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
+import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_sheets_later';
+import { resultListMapSeam } from '../map/result_list_map_later';
 import type { RootDestinations } from '../root/root_destinations';
 import type { HotelsListScreenProps } from './hotels_list';
 

@@ -176,6 +176,47 @@ describe('results view model', () => {
     await t.vm.dispose();
   });
 
+  it('the wider search posts a new session filter and search, leaving the shared values as they were', async () => {
+    const main = hotels(19);
+    const t = build({ main, wide: [...main, ...hotels(5, 100)] });
+    const sharedFilter = t.filtersRepository.sessionFilter;
+    const stored = city({ distance: 5 });
+    t.lastSearch.next(stored);
+    await t.settle();
+    expect(t.filtersRepository.sessionFilter.distanceFilter).toBe(30);
+    expect(sharedFilter.distanceFilter).toBe(0);
+    expect(stored.distance).toBe(5);
+    expect(t.vm.appFilter.value.distanceFilter).toBe(30);
+    await t.vm.dispose();
+  });
+
+  it("the screen's toggles and batches go through the view model", async () => {
+    const t = build({ main: hotels(25) });
+    t.lastSearch.next(city());
+    await t.settle();
+    const checks = vi.fn();
+    t.vm.input.userStateCheck.subscribe(checks);
+    expect(t.vm.listBatchReached(2)).toBe(true);
+    expect(t.vm.listBatchReached(2)).toBe(false);
+    expect(t.vm.listBatchReached(1)).toBe(false);
+    t.vm.toggleMapView();
+    expect([t.vm.screenState.value, t.vm.isListView.value, t.vm.listBatchNumber.value]).toEqual([
+      'mapView',
+      false,
+      0,
+    ]);
+    t.vm.mapBatchTracked();
+    expect(t.vm.mapBatchNumber.value).toBe(1);
+    t.vm.toggleMapView();
+    expect([t.vm.screenState.value, t.vm.isListView.value, t.vm.mapBatchNumber.value]).toEqual([
+      'listView',
+      true,
+      0,
+    ]);
+    expect(checks).toHaveBeenCalledTimes(1);
+    await t.vm.dispose();
+  });
+
   it.each([
     ['20 hotels', hotels(20), city()],
     ['a point of interest', hotels(3), city({ locationType: 'POI' })],

@@ -30,7 +30,13 @@ function PlaceholderFill(props: { image: AssetImage }): ReactNode {
 }
 
 function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
-  const [state, setState] = useState<LoadState>('loading');
+  // The state belongs to one address: a new address starts loading afresh, in the same element,
+  // so that a list row showing another hotel keeps its picture element.
+  const [shown, setShown] = useState<{ url: string; state: LoadState }>({ url: props.url, state: 'loading' });
+  const state = shown.url === props.url ? shown.state : 'loading';
+  const settle = (next: LoadState) => (element: HTMLImageElement) => {
+    if (element.src === new URL(props.url, document.baseURI).href) setShown({ url: props.url, state: next });
+  };
   const { width, height } = props;
   let underlay: ReactNode = null;
   if (state === 'loading') {
@@ -53,8 +59,8 @@ function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
         aria-hidden="true"
         loading="lazy"
         decoding="async"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={(event) => settle('loaded')(event.currentTarget)}
+        onError={(event) => settle('failed')(event.currentTarget)}
       />
     </>
   );
@@ -84,8 +90,7 @@ export function AppImageWidget(props: AppImageWidgetProps): ReactNode {
     >
       <div className="app-image__layer" aria-hidden="true">
         {hasOrigin ? (
-          // A new address starts loading afresh.
-          <NetworkImage key={url} {...props} url={url} />
+          <NetworkImage {...props} url={url} />
         ) : (
           <EmptyImageWidget width="100%" height="100%" image={props.placeholderImage} />
         )}

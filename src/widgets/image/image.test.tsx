@@ -58,11 +58,20 @@ describe('AppImageWidget', () => {
     expect(images(container)[0]).toHaveAttribute('src', TRANSPARENT_IMAGE.src);
   });
 
-  it('fades the picture in once loaded and shows the empty box for a picture without origin', () => {
+  it('fades the picture in once loaded, a new one in the same element, and shows the empty box for a picture without origin', () => {
     const { container, rerender } = render(<AppImageWidget width={100} height={80} picture={picture()} />);
     fireEvent.load(container.querySelector('.app-image__network')!);
     expect(container.querySelector('.app-image__network')).toHaveAttribute('data-state', 'loaded');
     expect(container.querySelector('.empty-image')).toBeNull();
+
+    // A list row that shows another hotel keeps its element; the new picture loads afresh.
+    const element = container.querySelector('.app-image__network');
+    rerender(<AppImageWidget width={100} height={80} picture={picture(2)} />);
+    expect(container.querySelector('.app-image__network')).toBe(element);
+    expect(element).toHaveAttribute('data-state', 'loading');
+    fireEvent.load(element!);
+    expect(element).toHaveAttribute('data-state', 'loaded');
+
     rerender(<AppImageWidget width={100} height={80} picture={new Picture({ completeOriginPath: '' })} />);
     expect(container.querySelector('.app-image__network')).toBeNull();
     expect(container.querySelector('.empty-image')).not.toBeNull();

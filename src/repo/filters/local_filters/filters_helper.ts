@@ -119,20 +119,18 @@ export const FiltersHelper = {
     distanceUnit: DistanceUnitItem,
   ): { total: number; perCriterion: number[] } {
     const kept = passing(items, getActiveFilters(filter, distanceUnit));
-    // Most criteria only ask for one listed feature: one pass over the kept items counts them all.
-    let features: Map<string, number> | undefined;
-    const perCriterion = filter.boolFilters.map((bool) => {
-      const build = CRITERION_OF_TYPE.get(bool.type);
-      if (bool.selected || build === undefined) return kept.length;
-      const criterion = build(true);
-      const feature = criterion.requiredFeature();
-      if (feature !== undefined) {
-        features ??= featureTally(kept);
-        return features.get(feature) ?? 0;
+    const met = new Int32Array(BOOLEAN_CRITERIA.length);
+    for (const item of kept) {
+      const bits = criteriaMetBy(item);
+      for (let word = 0; word < bits.length; word++) {
+        for (let rest = bits[word]!; rest !== 0; rest &= rest - 1) {
+          met[word * 32 + 31 - Math.clz32(rest & -rest)]!++;
+        }
       }
-      let count = 0;
-      for (const item of kept) if (criterion.shouldIncludeItem(item)) count++;
-      return count;
+    }
+    const perCriterion = filter.boolFilters.map((bool) => {
+      const index = CRITERION_INDEX.get(bool.type);
+      return bool.selected || index === undefined ? kept.length : met[index]!;
     });
     return { total: kept.length, perCriterion };
   },
@@ -209,10 +207,6 @@ const BOOLEAN_CRITERIA: readonly (readonly [BooleanFilterType, (selected: boolea
   ['BUSINESSTARIFF', (on) => new MemberTariffFilter(on)],
 ];
 
-const CRITERION_OF_TYPE: ReadonlyMap<BooleanFilterType, (selected: boolean) => LocalFilter> = new Map(
-  BOOLEAN_CRITERIA,
-);
-
 function featureCriterion([type, key]: FeaturePair) {
   return [type, (on: boolean) => new FeatureTypeFilter(on, key)] as const;
 }
@@ -231,18 +225,47 @@ function getActiveFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): Lo
   return all.filter((local) => local.isFilterApplied());
 }
 
-/** For each feature, how many of the items list it (an item that lists it twice counts once). */
-function featureTally(items: readonly SearchListItem[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  const lastItem = new Map<string, number>();
-  items.forEach((item, index) => {
-    for (const feature of item.featureTypes) {
-      if (lastItem.get(feature) === index) continue;
-      lastItem.set(feature, index);
-      counts.set(feature, (counts.get(feature) ?? 0) + 1);
-    }
-  });
-  return counts;
+const CRITERION_INDEX: ReadonlyMap<BooleanFilterType, number> = new Map(
+  BOOLEAN_CRITERIA.map(([type], index) => [type, index]),
+);
+
+const SELECTED_CRITERIA = BOOLEAN_CRITERIA.map(([, build]) => build(true));
+
+/** For each feature that is a whole criterion's test, the criteria (by index) it meets. */
+const CRITERIA_OF_FEATURE = new Map<string, number[]>();
+SELECTED_CRITERIA.forEach((criterion, index) => {
+  const feature = criterion.requiredFeature();
+  if (feature === undefined) return;
+  const indexes = CRITERIA_OF_FEATURE.get(feature);
+  if (indexes === undefined) CRITERIA_OF_FEATURE.set(feature, [index]);
+  else indexes.push(index);
+});
+
+const TESTED_CRITERIA = SELECTED_CRITERIA.flatMap((criterion, index) =>
+  criterion.requiredFeature() === undefined ? [[criterion, index] as const] : [],
+);
+
+/**
+ * The yes/no criteria each item meets, one bit per entry of BOOLEAN_CRITERIA. The counts are asked
+ * again after every tap in the filter sheet over the same items, which do not change once mapped,
+ * so each item is tested once.
+ */
+const CRITERIA_MET = new WeakMap<SearchListItem, Uint32Array>();
+const CRITERIA_WORDS = Math.ceil(BOOLEAN_CRITERIA.length / 32);
+
+function criteriaMetBy(item: SearchListItem): Uint32Array {
+  const known = CRITERIA_MET.get(item);
+  if (known !== undefined) return known;
+  const bits = new Uint32Array(CRITERIA_WORDS);
+  for (const feature of item.featureTypes) {
+    const indexes = CRITERIA_OF_FEATURE.get(feature);
+    if (indexes !== undefined) for (const index of indexes) bits[index >>> 5]! |= 1 << (index & 31);
+  }
+  for (const [criterion, index] of TESTED_CRITERIA) {
+    if (criterion.shouldIncludeItem(item)) bits[index >>> 5]! |= 1 << (index & 31);
+  }
+  CRITERIA_MET.set(item, bits);
+  return bits;
 }
 
 function passing(items: Iterable<SearchListItem>, active: readonly LocalFilter[]): SearchListItem[] {

@@ -23,7 +23,7 @@ import {
 } from '../widgets/favorites_popups';
 import { HotelImages } from '../../hotel_details/widgets/hotel/hotel_images';
 import { HotelListIcons } from '../../hotel_details/widgets/hotel/hotel_list_icons';
-import { LoadingWidget } from '../../../widgets/loading/loading_widget_loader';
+import { LoadingWidget } from '../../../widgets/loading/loading_widget_later';
 import { HotelItemWidget } from '../../hotel_details/widgets/hotel/hotel_item_widget';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState } from '../../base/base_screen_state';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { LoadingWidget } from '../../widgets/loading/loading_widget_loader';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
 import type { RootDestinations } from '../root/root_destinations';
 import { lazyView } from '../../utils/lazy/lazy_view';

@@ -1,0 +1,307 @@
+import { EMPTY, Subject, concatMap, defaultIfEmpty, filter, from, map, mergeMap, of, take } from 'rxjs';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import { LocationTypeExtension } from '../../model/enums/location_type_extension';
+import { SortOption } from '../../model/filter/sort_option';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { Picture } from '../../model/hotel/picture';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { AppUserState } from '../../model/user/app_user_state';
+import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { distanceUnitOf, isLoggedIn } from './hotels_view_model_deps';
+import type { CurrentSearch, HotelsViewModelDeps, LoadedAnswer, Results } from './hotels_view_model_deps';
+import type { ResultFilters } from './result_filters';
+import { ratesOf, serverFlexOnly } from './search_ahead';
+
+/** A city search with fewer hotels than this runs a second, wider search. */
+const FORCED_DISTANCE_THRESHOLD = 20;
+const FORCED_DISTANCE_KM = 30;
+const FORCED_DISTANCE_MILES = 20;
+
+const HOTEL_SEARCH = 'Hotel search';
+
+interface LoadFlags {
+  readonly forceRequest?: boolean;
+  readonly forcedDistanceFilter?: boolean;
+  readonly initialRequest?: boolean;
+}
+
+/** What the loads tell the screen beside their lists. */
+export interface LoadOutputs {
+  readonly hotelsLoaded: Subject<boolean>;
+  readonly homeFiltersNotice: BehaviorSubject<boolean>;
+  readonly userState: BehaviorSubject<AppUserState>;
+}
+
+/**
+ * The loads of the results: the main answer and the wider search of a city with few hotels, both
+ * kept so that a filter, sort or display change maps and filters them again without a request.
+ */
+export class ResultLoads {
+  /** Every mapped hotel of the last main load, unfiltered, in answer order. */
+  allHotels: SearchListItem[] = [];
+  /** Every mapped hotel of the wider search, unfiltered; kept apart from the main answer. */
+  private forcedDistanceAll: SearchListItem[] = [];
+  readonly forcedDistanceTrigger = new Subject<boolean>();
+  /** Re-filtered lists of the wider search (no request). */
+  readonly forcedDistanceRefiltered = new Subject<Results>();
+  readonly picturesTrigger = new Subject<boolean>();
+  private favoriteHotelIds: string[] = [];
+  private mainAnswer: LoadedAnswer | undefined;
+  private forcedAnswer: LoadedAnswer | undefined;
+  /** The pictures of the hotels on show, by hotel id; survive re-mapping. */
+  private readonly pictures = new Map<string, Picture[]>();
+
+  constructor(
+    private readonly deps: HotelsViewModelDeps,
+    private readonly search: CurrentSearch,
+    private readonly filters: ResultFilters,
+    private readonly outputs: LoadOutputs,
+  ) {}
+
+  get subjects(): Subject<unknown>[] {
+    return [
+      this.forcedDistanceTrigger,
+      this.forcedDistanceRefiltered,
+      this.picturesTrigger,
+    ] as Subject<unknown>[];
+  }
+
+  get hasForcedDistanceHotels(): boolean {
+    return this.forcedDistanceAll.length > 0;
+  }
+
+  /** One load per trigger: the favourites are read once, whatever their stream emits later. */
+  fetchHotelList(flags: LoadFlags = {}): Observable<Results> {
+    const { forceRequest = false, forcedDistanceFilter = false, initialRequest = false } = flags;
+    return this.deps.favoritesRepo.favoritesList().pipe(
+      filter((model) => !model.isLoading),
+      take(1),
+      defaultIfEmpty(undefined),
+      mergeMap((favorites) => {
+        if (favorites?.isOk) {
+          this.favoriteHotelIds = (favorites.data ?? [])
+            .map((favorite) => favorite.hotelId)
+            .filter((id): id is string => id !== undefined);
+        }
+        const current = this.search.value;
+        if (current === undefined) return of(UIModel.loading<SearchListItem[]>());
+        let search = SearchModel.fromModel(current)!;
+        let sortOption = this.filters.session.sortOption;
+        if (forcedDistanceFilter) {
+          sortOption = SortOption.defaultDistanceSort;
+          const distance = this.filters.session.unit === 'km' ? FORCED_DISTANCE_KM : FORCED_DISTANCE_MILES;
+          this.search.change({ distance });
+          search = SearchModel.fromModel(this.search.value)!;
+          this.filters.useDistance(distance);
+          void this.deps.searchParamsRepo.cacheDistance(distance);
+        }
+        const flexOnly = serverFlexOnly(this.deps);
+        return this.deps.hotelsRepository.fetchRestHotels(search, flexOnly, forceRequest).pipe(
+          concatMap((value) =>
+            from(
+              this.prepareResult(value, search, sortOption, {
+                forceRequest,
+                forcedDistanceFilter,
+                initialRequest,
+              }),
+            ),
+          ),
+        );
+      }),
+    );
+  }
+
+  private async prepareResult(
+    value: UIModel<QuenorHotelAndOffer[]>,
+    search: SearchModel,
+    sortOption: SortOption | undefined,
+    flags: Required<LoadFlags>,
+  ): Promise<Results> {
+    if (value.isLoading) return UIModel.loading();
+    if (value.isError) {
+      this.deps.trackError({
+        errorType: 'Hotel availability',
+        errorMessage: 'Hotel not available',
+        location: 'UnavailableHotelModal',
+        funnel: HOTEL_SEARCH,
+        feature: HOTEL_SEARCH,
+      });
+      return UIModel.error(value.error);
+    }
+    const records = value.data ?? [];
+    let forcedStarted = false;
+    if (!flags.forcedDistanceFilter) {
+      forcedStarted =
+        search.locationType === 'LOCATION' &&
+        records.length < FORCED_DISTANCE_THRESHOLD &&
+        flags.initialRequest &&
+        !this.filters.session.distanceFilterApplied;
+      safeAdd(this.forcedDistanceTrigger, forcedStarted);
+    }
+    const rates = await this.ratesFor(records);
+    const answer: LoadedAnswer = { search, records, rates };
+    if (flags.forcedDistanceFilter) {
+      this.forcedAnswer = answer;
+      this.forcedDistanceAll = this.mapAnswer(answer);
+      safeAdd(this.picturesTrigger, true);
+      const list = this.filtered(this.forcedDistanceAll, search);
+      FiltersHelper.applySortOption(list, sortOption);
+      safeAdd(this.outputs.hotelsLoaded, true);
+      return UIModel.success(list);
+    }
+    this.mainAnswer = answer;
+    if (!forcedStarted) {
+      this.forcedAnswer = undefined;
+      this.forcedDistanceAll = [];
+    }
+    this.allHotels = this.mapAnswer(answer);
+    safeAdd(this.picturesTrigger, flags.forceRequest);
+    this.filters.setMinMaxPrice(this.allHotels, rates);
+    const list = this.firstList(search, flags.initialRequest);
+    FiltersHelper.applySortOption(list, sortOption);
+    if (!forcedStarted) safeAdd(this.outputs.hotelsLoaded, true);
+    return UIModel.success(list);
+  }
+
+  /**
+   * The filtered main list. When stored filters leave nothing of a new search, they are dropped:
+   * all but free cancellation and vouchers with a new filtering, or all of them with a notice.
+   */
+  private firstList(search: SearchModel, initialRequest: boolean): SearchListItem[] {
+    const list = this.filtered(this.allHotels, search);
+    const session = this.filters.session;
+    if (list.length === 0) {
+      this.deps.trackError({
+        errorType: 'Hotel availability',
+        errorMessage: session.nrFiltersApplied === 0 ? 'Hotel is not available' : 'Hotels not found',
+        location: 'Hotel List message',
+        funnel: HOTEL_SEARCH,
+        feature: HOTEL_SEARCH,
+      });
+    }
+    if (!initialRequest) {
+      safeAdd(this.outputs.homeFiltersNotice, false);
+      return list;
+    }
+    if (list.length > 0) {
+      safeAdd(this.outputs.homeFiltersNotice, false);
+      return list;
+    }
+    if (session.nrFiltersApplied === 0) return list;
+    const freeCancel = session.freeCancellationApplied;
+    const voucher = session.voucherFilterApplied;
+    if (voucher || freeCancel) {
+      this.filters.clear({
+        shouldRefetchHotels: true,
+        exceptFreeCancel: freeCancel,
+        exceptVoucherAccepted: voucher,
+      });
+      return this.filtered(this.allHotels, search);
+    }
+    this.filters.clear({ shouldRefetchHotels: false });
+    safeAdd(this.outputs.homeFiltersNotice, true);
+    return [...this.allHotels];
+  }
+
+  private ratesFor(records: readonly QuenorHotelAndOffer[]): Promise<CurrencyExchangeRate[]> {
+    return ratesOf(this.deps.exchangeRateRepository, records);
+  }
+
+  private mapAnswer(answer: LoadedAnswer): SearchListItem[] {
+    const items = this.deps.hotelMapper.mapItems(answer.records, {
+      rates: answer.rates,
+      customerCurrency: this.deps.exchangeRateRepository.selectedCurrency,
+      priceDisplay: this.filters.session.priceDisplay,
+      searchModel: answer.search,
+      isLoggedIn: isLoggedIn(this.outputs.userState.value),
+    });
+    const favorites = new Set(this.favoriteHotelIds);
+    for (const item of items) {
+      if (favorites.has(item.hotelId)) item.isFavorite = true;
+      const pictures = this.pictures.get(item.hotelId);
+      if (pictures !== undefined) item.pictures = pictures;
+    }
+    return items;
+  }
+
+  /** The main list as the session filter keeps it. */
+  filtered(items: readonly SearchListItem[] = this.allHotels, search = this.search.value): SearchListItem[] {
+    return FiltersHelper.applyFilters(items, this.filters.session, distanceUnitOf(search));
+  }
+
+  /** The hotel ids of the main and the wider search, as numbers. */
+  private hotelIds(): number[] {
+    const ids = new Set<number>();
+    for (const item of [...this.allHotels, ...this.forcedDistanceAll]) {
+      const id = Number.parseInt(item.hotelId, 10);
+      if (Number.isSafeInteger(id)) ids.add(id);
+    }
+    return [...ids];
+  }
+
+  /** Pictures for both lists. A failed request keeps the lists as they are, without pictures. */
+  picturesStep(force: boolean): Observable<Results> {
+    return this.deps.hotelsRepository.fetchHotelPictureList(this.hotelIds(), force).pipe(
+      mergeMap((answer) => {
+        if (!answer.isOk || answer.data === undefined) return EMPTY;
+        const pictures = answer.data;
+        for (const item of [...this.allHotels, ...this.forcedDistanceAll]) {
+          const mapped = pictures
+            .getHotelPictures(item.hotelId)
+            .map((picture) => this.deps.pictureMapper.mapFrom(picture))
+            .filter((picture): picture is Picture => picture !== undefined);
+          this.pictures.set(item.hotelId, mapped);
+          item.pictures = mapped;
+        }
+        if (this.forcedDistanceAll.length > 0) this.republishForced();
+        return of(UIModel.success(this.filtered()));
+      }),
+    );
+  }
+
+  private republishForced(): void {
+    const list = this.filtered(this.forcedDistanceAll);
+    FiltersHelper.applySortOption(list, SortOption.defaultDistanceSort);
+    safeAdd(this.forcedDistanceRefiltered, UIModel.success(list));
+  }
+
+  /**
+   * A filter, sort or display change: a new request only for a new destination, a new server
+   * radius or (under the remote flag) free cancellation; else both answers are re-mapped and
+   * re-filtered on the device.
+   */
+  afterFilterChange(): Observable<Results> {
+    const session = this.filters.session;
+    const distanceChanged =
+      this.search.value === undefined || session.distanceFilter !== (this.search.value.distance ?? 0);
+    this.search.change({ distance: session.distanceFilter });
+    let force = false;
+    if (this.filters.appFilter.value.freeCancellationApplied !== session.freeCancellationApplied) {
+      force = this.deps.freeCancellationOnServer();
+      if (force) {
+        const flexible = this.search.change({ flexOnly: session.freeCancellationApplied });
+        if (flexible !== undefined) void this.deps.searchParamsRepo.cacheLastSearch(flexible);
+      }
+    }
+    this.filters.publish();
+    const current = this.search.value;
+    if (!LocationTypeExtension.isGeocoordinateLocation(current?.locationType) && distanceChanged)
+      force = true;
+    const answer = this.mainAnswer;
+    if (!force && answer !== undefined && current !== undefined && answer.search.equals(current)) {
+      this.allHotels = this.mapAnswer(answer);
+      if (this.forcedAnswer !== undefined) {
+        this.forcedDistanceAll = this.mapAnswer(this.forcedAnswer);
+        this.republishForced();
+      }
+      return of(UIModel.success(this.filtered()));
+    }
+    return this.fetchHotelList({ forceRequest: force }).pipe(
+      map((model) => (model.isOk ? UIModel.success(this.filtered(model.data ?? [])) : model)),
+    );
+  }
+}

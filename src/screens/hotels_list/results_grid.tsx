@@ -1,0 +1,90 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { gridColumns } from './hotel_list_slots';
+import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
+import { keepRowsInPlace, ResultCard } from './result_card';
+import type { LayoutProps } from './result_card';
+
+type GridEntry =
+  | { readonly kind: 'header' }
+  | { readonly kind: 'row'; readonly items: readonly SearchListItem[] }
+  | { readonly kind: 'contentCard' };
+
+/** Tablets: rows of one to three cards, each at least 350 wide; the marketing card after the second row. */
+export function ResultsGrid(props: LayoutProps): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    setWidth(element.clientWidth);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const k = gridColumns(width);
+  const cells = [...props.hotels, ...props.forced];
+  const rows: SearchListItem[][] = [];
+  for (let i = 0; i < cells.length; i += k) rows.push(cells.slice(i, i + k));
+  const entries: GridEntry[] = [];
+  if (!props.loading) entries.push({ kind: 'header' });
+  rows.forEach((row, index) => {
+    entries.push({ kind: 'row', items: row });
+    if (!props.loading && index === 1 && rows.length >= 3) entries.push({ kind: 'contentCard' });
+  });
+  if (!props.loading && rows.length === 2) entries.push({ kind: 'contentCard' });
+  // The virtualizer re-renders its host itself; the compiler leaves this component unmemoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (entries[index]?.kind === 'row' ? 420 : 160),
+    overscan: 2,
+  });
+  keepRowsInPlace(virtualizer);
+  const m = props.forced.length;
+  const cellWidth = (width - 16 * (k - 1) - 2 * 24) / k;
+  return (
+    <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const entry = entries[item.index]!;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="hotels-list-slot"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {entry.kind === 'header' && (
+                <div style={{ padding: '0 12px' }}>
+                  <ListHeader vm={props.vm} actions={props.actions} n={props.hotels.length} m={m} />
+                  {m > 0 && <ForcedDistanceBanner filter={props.vm.appFilter.value} />}
+                </div>
+              )}
+              {entry.kind === 'contentCard' && <ContentCardSlot isTablet />}
+              {entry.kind === 'row' && (
+                <div className="hotels-list-grid-row" role="presentation" style={{ paddingBottom: 12 }}>
+                  {entry.items.map((cell) => (
+                    <div key={cell.hotelId} style={{ width: cellWidth }}>
+                      <ResultCard
+                        context={props.context}
+                        item={cell}
+                        isBigCard
+                        isTablet
+                        onTap={props.actions.goToDetails}
+                      />
+                    </div>
+                  ))}
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { resultsPriceCurrency } from '../../utils/money/price_locale';
+import type { ReactNode } from 'react';
+import type { AppFilter } from '../../model/filter/app_filter';
+import { SortOptionExtension } from '../../model/filter/sort_option';
+import type { SearchModel } from '../../model/search/search_model';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppTextStyle } from '../../themes';
+import { useRxBuilder } from '../../utils/rx';
+import { AppIcon, AppText } from '../../widgets/elements';
+import { HotelListFilters } from '../hotel_details/widgets/hotel/hotel_list_filters';
+import type { HotelListFilterActions } from '../hotel_details/widgets/hotel/hotel_list_filters';
+import { HotelListIcons } from '../hotel_details/widgets/hotel/hotel_list_icons';
+import { ContentCardListWidget } from '../content_card/content_card_list_widget';
+import type { HotelsViewModel } from './hotels_view_model';
+
+export const MEDIUM_SEMI = new AppTextStyle({
+  textSize: 'medium',
+  weight: 'semiBold',
+  textColor: AppColors.black,
+});
+export const SMALL = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
+const SMALL_LINK = new AppTextStyle({
+  textSize: 'small',
+  weight: 'semiBold',
+  textColor: AppColors.black,
+  textDecoration: 'underline',
+});
+
+export interface ListActions {
+  readonly goToDetails: (item: SearchListItem) => void;
+  readonly editTapped: () => void;
+  readonly showPriceDisplayView: () => void;
+  readonly openRecommendations: () => void;
+  readonly filterActions: HotelListFilterActions;
+  readonly trackBatch: () => void;
+}
+
+/** The number of hotels, with the destination's name once the wider search added more than 10. */
+function CountSection(props: { n: number; m: number; search: SearchModel | undefined }): ReactNode {
+  const s = useS();
+  const total = props.n + props.m;
+  const name = props.search?.searchName;
+  const text =
+    name !== undefined && name !== '' && props.m > 10
+      ? `${s.hotelsIn(total)} ${name}`
+      : s.hotelsInSearchLocation(total);
+  return (
+    <div className="hotels-list-count" role="status" aria-label={text}>
+      <AppText text={text} style={MEDIUM_SEMI} maxLines={2} overflow="ellipsis" />
+    </div>
+  );
+}
+
+export function InfoBanner(props: { text: string; margin?: string }): ReactNode {
+  return (
+    <div className="hotels-list-banner" style={{ margin: props.margin ?? '0 8px 8px' }}>
+      <AppIcon image={HotelListIcons.info} size={16} />
+      <AppText text={props.text} style={SMALL} />
+    </div>
+  );
+}
+
+function SortOrInfo(props: { vm: HotelsViewModel; actions: ListActions }): ReactNode {
+  const s = useS();
+  const notice = useRxBuilder(props.vm.output.homeFiltersNotice);
+  const filter = useRxBuilder(props.vm.appFilter);
+  const search = useRxBuilder(props.vm.output.searchModel);
+  if (notice) return <InfoBanner text={s.hotelsNotFoundWithHomeFilters} margin="8px 0" />;
+  const option = filter.sortOption;
+  const sortText = `${s.sortBy}: ${option ? SortOptionExtension.translateByKey(option, s) : ''}`;
+  const rooms = search?.rooms.length ?? 0;
+  const nights = search?.numberOfNights ?? 0;
+  const showLink = rooms > 1 || nights >= 2;
+  let linkText = rooms > 1 ? s.pricePerNightPerRoom : nights > 1 ? s.pricePerNight : '';
+  if (filter.priceDisplay === 'totalPrice' && linkText !== '') linkText = s.totalPrice;
+  return (
+    <div className="hotels-list-sort-row">
+      {option?.sortOptionType === 'recommendations' ? (
+        <button
+          type="button"
+          className="hotels-list-sort-row__sort"
+          onClick={props.actions.openRecommendations}
+        >
+          <AppText text={sortText} style={SMALL} />
+          <span role="img" aria-label={s.info} style={{ display: 'inline-flex' }}>
+            <AppIcon image={HotelListIcons.info} size={16} />
+          </span>
+        </button>
+      ) : (
+        <AppText text={sortText} style={SMALL} />
+      )}
+      {showLink && (
+        <button
+          type="button"
+          className="hotels-list-sort-row__display"
+          onClick={props.actions.showPriceDisplayView}
+        >
+          <AppText text={linkText} style={SMALL_LINK} maxLines={2} overflow="ellipsis" textAlign="end" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function ListHeader(props: {
+  vm: HotelsViewModel;
+  actions: ListActions;
+  n: number;
+  m: number;
+}): ReactNode {
+  const filter = useRxBuilder(props.vm.appFilter);
+  const search = useRxBuilder(props.vm.output.searchModel);
+  const hotels = useRxBuilder(props.vm.output.hotels);
+  const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
+  return (
+    <div className="hotels-list-header">
+      <HotelListFilters filter={filter} currency={currency} actions={props.actions.filterActions} />
+      <CountSection n={props.n} m={props.m} search={search} />
+      <SortOrInfo vm={props.vm} actions={props.actions} />
+    </div>
+  );
+}
+
+export function ForcedDistanceBanner(props: { filter: AppFilter }): ReactNode {
+  const s = useS();
+  const radius = props.filter.unit === 'km' ? '30km' : '20miles';
+  return <InfoBanner text={s.searchResultOptimizedWithRadius(radius)} margin="6px 8px" />;
+}
+
+export function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
+  return (
+    <div className="hotels-list-content-cards" data-slot="content-card">
+      <ContentCardListWidget
+        placement="app_hotel_list"
+        pageType="hotelList"
+        margin={
+          props.isTablet
+            ? { top: 0, right: 24, bottom: 0, left: 24 }
+            : { top: 8, right: 12, bottom: 8, left: 12 }
+        }
+        spacing={props.isTablet ? 16 : 12}
+        backgroundColor="#f0f0f0"
+        indicatorColor="#121212"
+      />
+    </div>
+  );
+}

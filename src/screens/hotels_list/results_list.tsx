@@ -1,0 +1,155 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { DeviceUtils, useScreenMetrics } from '../../utils/device';
+import { useRxBuilder } from '../../utils/rx';
+import { batchOfSlot, slotAt, totalSlotCount } from './hotel_list_slots';
+import type { HotelListSlot } from './hotel_list_slots';
+import type { HotelsViewModel } from './hotels_view_model';
+import { RecycledRowKeys } from './row_keys';
+import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
+import { keepRowsInPlace, ResultCard } from './result_card';
+import type { LayoutProps } from './result_card';
+
+// The banner and the spacing follow the filter and the screen; the many card rows need neither.
+function ForcedBannerSlot(props: { vm: HotelsViewModel }): ReactNode {
+  return <ForcedDistanceBanner filter={useRxBuilder(props.vm.appFilter)} />;
+}
+
+function BottomSpacingSlot(): ReactNode {
+  const metrics = useScreenMetrics();
+  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
+}
+
+function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
+  const { slot } = props;
+  switch (slot.kind) {
+    case 'header':
+      return (
+        <ListHeader vm={props.vm} actions={props.actions} n={props.hotels.length} m={props.forced.length} />
+      );
+    case 'contentCard':
+      return <ContentCardSlot isTablet={props.isTablet} />;
+    case 'card':
+      return (
+        <div style={{ padding: '6px 12px' }}>
+          <ResultCard
+            context={props.context}
+            item={slot.item}
+            isBigCard={false}
+            isTablet={false}
+            onTap={props.actions.goToDetails}
+          />
+        </div>
+      );
+    case 'forcedBanner':
+      return <ForcedBannerSlot vm={props.vm} />;
+    case 'bottomSpacing':
+      return <BottomSpacingSlot />;
+    case 'empty':
+      return null;
+  }
+}
+
+function sameSlot(a: HotelListSlot, b: HotelListSlot): boolean {
+  if (a.kind !== b.kind) return false;
+  return a.kind !== 'card' || (b.kind === 'card' && a.item === b.item);
+}
+
+/** A row renders again only when what it shows changed, not on every scroll of the list. */
+const MemoSlotView = memo(
+  SlotView,
+  (a, b) =>
+    sameSlot(a.slot, b.slot) &&
+    a.vm === b.vm &&
+    a.actions === b.actions &&
+    a.loading === b.loading &&
+    a.isTablet === b.isTablet &&
+    a.hotels === b.hotels &&
+    a.forced === b.forced &&
+    a.context === b.context,
+);
+
+/** Phones: a virtual list, so that thousands of cards scroll smoothly. */
+export function ResultsList(props: LayoutProps): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = totalSlotCount(props.hotels.length, props.forced.length);
+  // The virtualizer re-renders its host itself; the compiler leaves this component unmemoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (index === 0 ? 160 : 180),
+    overscan: 4,
+    // Rows render in React's own update, not synchronously inside the scroll event.
+    useFlushSync: false,
+  });
+  keepRowsInPlace(virtualizer);
+  const [rowKeys] = useState(() => new RecycledRowKeys());
+  const [measureRefs] = useState(
+    () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
+  );
+  const { vm, loading } = props;
+  useLayoutEffect(() => {
+    if (loading && scroller.current) scroller.current.scrollTop = 0;
+  }, [loading]);
+
+  // The list batch of the lowest row whose top is in view; each new batch is tracked once.
+  const items = virtualizer.getVirtualItems();
+  const scrollTop = virtualizer.scrollOffset ?? 0;
+  const viewport = scroller.current?.clientHeight ?? 0;
+  let lowest = 0;
+  for (const item of items) {
+    if (item.start - scrollTop < viewport) lowest = Math.max(lowest, item.index);
+  }
+  const batch = batchOfSlot(lowest);
+  useEffect(() => {
+    if (vm.listBatchReached(batch)) props.actions.trackBatch();
+    // Reported rows change with every scroll; only a new batch counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [batch]);
+
+  const keys = rowKeys.keysFor(items.map((item) => item.index));
+  // A reused row element shows another index: a new ref callback has the virtualizer measure it.
+  // Focus in a row that scrolled away is let go, as it was when such rows were removed.
+  const measureRef = (key: number, index: number) => {
+    let entry = measureRefs.get(key);
+    if (entry?.index !== index) {
+      entry = {
+        index,
+        ref: (node: HTMLDivElement | null) => {
+          const focused = document.activeElement;
+          if (node && focused instanceof HTMLElement && node.contains(focused)) focused.blur();
+          virtualizer.measureElement(node);
+        },
+      };
+      measureRefs.set(key, entry);
+    }
+    return entry.ref;
+  };
+
+  // Rows render with the scroll that reveals them: rows deferred to a later update never caught
+  // up during a fast fling, which showed an empty list.
+  return (
+    <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {items.map((item, i) => {
+          const slot = slotAt(item.index, props.hotels, props.forced, loading);
+          return (
+            <div
+              key={keys[i]}
+              ref={measureRef(keys[i]!, item.index)}
+              data-index={item.index}
+              className={
+                slot.kind === 'card' ? 'hotels-list-slot hotels-list-slot--card' : 'hotels-list-slot'
+              }
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              <MemoSlotView {...props} slot={slot} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

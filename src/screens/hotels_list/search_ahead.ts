@@ -1,0 +1,70 @@
+import { LocationTypeExtension } from '../../model/enums/location_type_extension';
+import { AppFilter } from '../../model/filter/app_filter';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import type { SearchModel } from '../../model/search/search_model';
+import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { searchWith } from './hotels_view_model_deps';
+import type { HotelsViewModelDeps } from './hotels_view_model_deps';
+
+/**
+ * The rates from the hotels' currencies into the display currency; USD is asked as well when the
+ * price scale of the display currency is derived from it.
+ */
+export async function ratesOf(
+  repo: HotelsViewModelDeps['exchangeRateRepository'],
+  records: readonly QuenorHotelAndOffer[],
+): Promise<CurrencyExchangeRate[]> {
+  const codes: string[] = [];
+  for (const record of records) {
+    const offer = record.hotelOffer;
+    const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
+    if (code !== undefined) codes.push(String(code));
+  }
+  const display = repo.selectedCurrency?.code;
+  if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
+  try {
+    return await repo.getListOfNeededCurrencies(codes);
+  } catch {
+    return [];
+  }
+}
+
+/** The search with the radius it asks for: a map section keeps its own, every other the session's. */
+export function withSessionDistance(stored: SearchModel, session: AppFilter): SearchModel {
+  const keepsRadius = stored.locationType === 'MAP_SECTION' && (stored.distance ?? 0) > 0;
+  return keepsRadius ? stored : searchWith(stored, { distance: session.distanceFilter });
+}
+
+/** Free cancellation as a request flag, where the server filters it. */
+export function serverFlexOnly(
+  deps: Pick<HotelsViewModelDeps, 'filtersRepository' | 'freeCancellationOnServer'>,
+): boolean {
+  return deps.filtersRepository.sessionFilter.freeCancellationApplied && deps.freeCancellationOnServer();
+}
+
+/**
+ * Sends the list request of the stored search at once, as the result screen will send it, so that
+ * it leaves at the tap rather than once the screen is built: the screen's own request shares its
+ * answer. Searches that need another step first (a hotel, a place without coordinates, a place by
+ * coordinates, which the screen sorts by distance) are left to the screen.
+ */
+export function sendSearchAhead(
+  deps: Pick<
+    HotelsViewModelDeps,
+    'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
+  >,
+  stored: SearchModel,
+): void {
+  if (stored.locationType === 'HOTEL' || LocationTypeExtension.isGeocoordinateLocation(stored.locationType))
+    return;
+  if ((stored.externalId ?? '') !== '' && (stored.longitude ?? 0) === 0 && (stored.latitude ?? 0) === 0)
+    return;
+  const search = withSessionDistance(stored, deps.filtersRepository.sessionFilter);
+  // The answer is kept by the repository, and its rates by theirs; a failure is the screen's to show.
+  deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false).subscribe({
+    next: (answer) => {
+      if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
+    },
+    error: () => undefined,
+  });
+}
