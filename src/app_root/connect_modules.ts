@@ -16,10 +16,8 @@ import { networkManagerSlot } from '../networking/connectivity/network_manager';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
 import { favoritesListTrackingSlot } from '../database/dao/favorites_list_dao';
-import { FavoritesTrackingHelper } from '../tracking/helpers/favorites_tracking_helper';
 import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
 import { firebasePlatform } from '../platform/firebase/firebase_platform';
-import { startedBraze } from '../tracking/braze/braze_handle';
 import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { beginProcessGraph } from '../utils/process_slot';
@@ -42,7 +40,7 @@ function connectModules(services: AppServices): void {
   installPorts(services.ports);
   clockSlot.install(services.ports.clock);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
-  // Read at each call: the service starts after the graph is installed.
+  // Read at each call: the service starts after the graph is installed, and its code loads later.
   hotelSearchAnalyticsSlot.install(() => {
     const gtm = services.trackingManager.serviceNamed('GTMTrackingService');
     if (gtm === null) return undefined;
@@ -51,10 +49,17 @@ function connectModules(services: AppServices): void {
       appInstanceId: () => firebasePlatform().appInstanceId(),
     };
   });
-  favoritesListTrackingSlot.install(new FavoritesTrackingHelper());
+  // The helpers' code loads with their first use: the first screen adds no hotel to a list.
+  favoritesListTrackingSlot.install({
+    trackAddToFavorites: (item, pageType) =>
+      void import('../tracking/helpers/favorites_tracking_helper').then((m) =>
+        new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType),
+      ),
+  });
   authEngagementSlot.install({
-    changeUser: (userId) => startedBraze().changeUser(userId),
-    wipeData: () => startedBraze().wipeData(),
+    changeUser: (userId) =>
+      import('../tracking/braze/braze_handle').then((m) => m.startedBraze().changeUser(userId)),
+    wipeData: () => import('../tracking/braze/braze_handle').then((m) => m.startedBraze().wipeData()),
   });
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
