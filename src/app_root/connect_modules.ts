@@ -15,7 +15,7 @@ import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { networkManagerSlot } from '../networking/connectivity/network_manager';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
-import { favoritesListTrackingSlot } from '../database/dao/favorites_list_dao';
+import { favoritesListTrackingSlot } from '../database/dao/favorites_list_tracking';
 import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
 import { firebasePlatform } from '../platform/firebase/firebase_platform';
 import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';

@@ -5,8 +5,8 @@ import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import type { SearchModel } from '../../model/search/search_model';
 import type { User } from '../../model/user/user';
-import { processSlot } from '../../utils/process_slot';
-import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { favoritesListTrackingSlot } from './favorites_list_tracking';
+import type { FavoritesListTracking } from './favorites_list_tracking';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
@@ -16,14 +16,6 @@ export interface FavoritesListDaoBoxes {
   readonly users: () => Box<User>;
   readonly favorites: () => Box<FavoriteHotel>;
 }
-
-/** What the lists report: a hotel joined a list. */
-export interface FavoritesListTracking {
-  trackAddToFavorites(item: SearchListItem, pageType: ScreenViewPageType): void;
-}
-
-/** The root installs the tracking with its graph; read at each report. */
-export const favoritesListTrackingSlot = processSlot<FavoritesListTracking>();
 
 const DEFAULT_TRACKING: FavoritesListTracking = {
   trackAddToFavorites: (item, pageType) =>
