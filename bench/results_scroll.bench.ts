@@ -1,11 +1,8 @@
-import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import type { ChildProcess } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { requireChromium } from '../scripts/find_chromium.mjs';
 import type { Bench, BenchFigure } from './bench';
-import { median, previewBuild, waitFor } from './bench';
+import { median } from './bench';
+import { withStagingApp } from './staging_app';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
@@ -133,138 +130,107 @@ async function liveHeap(page: Page): Promise<number> {
 const bench: Bench = {
   name: 'result list: scroll the largest city of the sandbox in Chromium',
   async run(): Promise<BenchFigure[]> {
-    spawnSync(
-      'npx',
-      ['vite', 'build', '--mode', 'vexo-stag', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) } },
-    );
-    const children: ChildProcess[] = [
-      // One process (no npx or tsx launcher in between), so that stopping it stops the sandbox.
-      spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
-      }),
-      previewBuild(OUT, APP_PORT, 'vexo-stag'),
-    ];
-    try {
-      await waitFor(`http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`);
-      await waitFor(`http://127.0.0.1:${APP_PORT}/`);
-      const browser = await chromium.launch({
-        executablePath: requireChromium(),
-        args: ['--disable-gpu', '--disable-background-networking'],
-      });
-      try {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        // A returning traveller: no consent banner and no registration sheet over the list.
-        await context.addInitScript(() => {
-          window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
-          window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
-        });
-        const page = await context.newPage();
-        await openBerlin(page);
-        if (CPU_SLOWDOWN > 1) {
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        }
-        const runs: ScrollRun[] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
-        // The phone-class scrolls; the profiles below are taken at this speed, where the cost shows.
-        // A finger leaves no pointer over the list: the mouse rests off it, so that the browser
-        // does not hit-test the moving rows for hover after each scroll.
-        await page.mouse.move(0, 0);
+    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
+      const page = await context.newPage();
+      await openBerlin(page);
+      if (CPU_SLOWDOWN > 1) {
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
-        const phoneRuns: ScrollRun[] = [];
-        for (let i = 0; i < RUNS; i++) phoneRuns.push(await scrollWholeList(page, STEP_PX, false));
-        if (TRACE) {
-          await browser.startTracing(page, {
-            path: TRACE,
-            screenshots: false,
-            categories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.gc'],
-          });
-          await scrollWholeList(page, STEP_PX, false);
-          await browser.stopTracing();
-        }
-        if (PROFILE) {
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-          await cdp.send('Profiler.start');
-          await scrollWholeList(page, STEP_PX, false);
-          const { profile } = await cdp.send('Profiler.stop');
-          writeFileSync(PROFILE, JSON.stringify(profile));
-        }
-        if (HEAP_PROFILE) {
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('HeapProfiler.enable');
-          // Every 16 KB allocated is sampled, with the objects that a collection frees kept.
-          await cdp.send('HeapProfiler.startSampling', {
-            samplingInterval: 16 * 1024,
-            includeObjectsCollectedByMajorGC: true,
-            includeObjectsCollectedByMinorGC: true,
-          });
-          await scrollWholeList(page, STEP_PX, false);
-          const { profile } = await cdp.send('HeapProfiler.stopSampling');
-          writeFileSync(HEAP_PROFILE, JSON.stringify(profile));
-        }
-        if (HEAP_SNAPSHOT) {
-          const cdp = await context.newCDPSession(page);
-          const chunks: string[] = [];
-          cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-          await cdp.send('HeapProfiler.enable');
-          await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-          writeFileSync(HEAP_SNAPSHOT, chunks.join(''));
-        }
-        const heap = await liveHeap(page);
-        const phone = phoneFigures(phoneRuns);
-        const rows = runs[0]!.rows + 1;
-        return [
-          {
-            name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (${each(runs.map((run) => run.longestTask))}; long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
-            value: median(runs.map((run) => run.longestTask)),
-            unit: 'ms',
-            budget: BUDGET_MS,
-          },
-          {
-            name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS} (${each(runs.map((run) => run.longestFrame))})`,
-            value: median(runs.map((run) => run.longestFrame)),
-            unit: 'ms',
-          },
-          {
-            name: `longest frame at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.longest)})`,
-            value: median(phone.longest),
-            unit: 'ms',
-            budget: LONGEST_FRAME_MS,
-          },
-          {
-            name: `frames within ${FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.onTime)})`,
-            value: median(phone.onTime),
-            unit: '%',
-            atLeast: ON_TIME_PERCENT,
-          },
-          {
-            name: `frames over ${LONGEST_FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.slow)}; of ${phoneRuns[0]!.frames.length})`,
-            value: median(phone.slow),
-            unit: 'frames',
-            budget: 0,
-          },
-          {
-            name: 'JavaScript heap alive after the scrolls (after a full collection)',
-            value: heap,
-            unit: 'MB',
-          },
-          {
-            name: `frames without a row in the middle of the list while scrolling, median of ${RUNS}`,
-            value: median(runs.map((run) => run.blankFrames)),
-            unit: 'frames',
-          },
-        ];
-      } finally {
-        await browser.close();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       }
-    } finally {
-      for (const child of children) child.kill('SIGTERM');
-    }
+      const runs: ScrollRun[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await scrollWholeList(page, STEP_PX));
+      // The phone-class scrolls; the profiles below are taken at this speed, where the cost shows.
+      // A finger leaves no pointer over the list: the mouse rests off it, so that the browser
+      // does not hit-test the moving rows for hover after each scroll.
+      await page.mouse.move(0, 0);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_SLOWDOWN });
+      const phoneRuns: ScrollRun[] = [];
+      for (let i = 0; i < RUNS; i++) phoneRuns.push(await scrollWholeList(page, STEP_PX, false));
+      if (TRACE) {
+        await browser.startTracing(page, {
+          path: TRACE,
+          screenshots: false,
+          categories: ['devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.gc'],
+        });
+        await scrollWholeList(page, STEP_PX, false);
+        await browser.stopTracing();
+      }
+      if (PROFILE) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+        await scrollWholeList(page, STEP_PX, false);
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(PROFILE, JSON.stringify(profile));
+      }
+      if (HEAP_PROFILE) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('HeapProfiler.enable');
+        // Every 16 KB allocated is sampled, with the objects that a collection frees kept.
+        await cdp.send('HeapProfiler.startSampling', {
+          samplingInterval: 16 * 1024,
+          includeObjectsCollectedByMajorGC: true,
+          includeObjectsCollectedByMinorGC: true,
+        });
+        await scrollWholeList(page, STEP_PX, false);
+        const { profile } = await cdp.send('HeapProfiler.stopSampling');
+        writeFileSync(HEAP_PROFILE, JSON.stringify(profile));
+      }
+      if (HEAP_SNAPSHOT) {
+        const cdp = await context.newCDPSession(page);
+        const chunks: string[] = [];
+        cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+        await cdp.send('HeapProfiler.enable');
+        await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+        writeFileSync(HEAP_SNAPSHOT, chunks.join(''));
+      }
+      const heap = await liveHeap(page);
+      const phone = phoneFigures(phoneRuns);
+      const rows = runs[0]!.rows + 1;
+      return [
+        {
+          name: `longest task while scrolling all ${rows} rows, median of ${RUNS} scrolls (${each(runs.map((run) => run.longestTask))}; long tasks of 50 ms and more; 0 when none)${CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : ''}`,
+          value: median(runs.map((run) => run.longestTask)),
+          unit: 'ms',
+          budget: BUDGET_MS,
+        },
+        {
+          name: `longest frame while scrolling ${STEP_PX} px a frame, median of ${RUNS} (${each(runs.map((run) => run.longestFrame))})`,
+          value: median(runs.map((run) => run.longestFrame)),
+          unit: 'ms',
+        },
+        {
+          name: `longest frame at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.longest)})`,
+          value: median(phone.longest),
+          unit: 'ms',
+          budget: LONGEST_FRAME_MS,
+        },
+        {
+          name: `frames within ${FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.onTime)})`,
+          value: median(phone.onTime),
+          unit: '%',
+          atLeast: ON_TIME_PERCENT,
+        },
+        {
+          name: `frames over ${LONGEST_FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.slow)}; of ${phoneRuns[0]!.frames.length})`,
+          value: median(phone.slow),
+          unit: 'frames',
+          budget: 0,
+        },
+        {
+          name: 'JavaScript heap alive after the scrolls (after a full collection)',
+          value: heap,
+          unit: 'MB',
+        },
+        {
+          name: `frames without a row in the middle of the list while scrolling, median of ${RUNS}`,
+          value: median(runs.map((run) => run.blankFrames)),
+          unit: 'frames',
+        },
+      ];
+    });
   },
 };
 
