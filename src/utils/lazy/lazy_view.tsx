@@ -46,14 +46,15 @@ export function lazyDraw<M, A extends unknown[]>(
     const value = await module.load();
     return { default: (props: { args: A }) => draw(value, ...props.args) };
   });
+  // A component of its own, as the lazy one is: what `draw` renders keeps its own hooks, and a
+  // part of it that suspends meets this boundary, not one further up.
+  const Direct = (props: { module: M; args: A }): ReactNode => draw(props.module, ...props.args);
   const Drawn = (props: { args: A }): ReactNode => {
     // Fixed per mount: a page drawn while loading keeps its boundary, and so its state.
     const [atMount] = useState(loaded);
-    return atMount ? (
-      draw(atMount.module, ...props.args)
-    ) : (
+    return (
       <Suspense fallback={fallback}>
-        <Loaded args={props.args} />
+        {atMount ? <Direct module={atMount.module} args={props.args} /> : <Loaded args={props.args} />}
       </Suspense>
     );
   };
