@@ -21,14 +21,14 @@ test.beforeEach(async ({ page }) => {
 test.describe('maintenance and force update', () => {
   test('a due popup takes the app over while it runs, and "Got it" brings the app back', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Quenor' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quenor', exact: true })).toBeVisible();
     await admin(page, 'PATCH', '/__sandbox/maintenance', { popup: { forceShow: true } });
     await expect(page.getByRole('heading', { name: 'We are currently improving the app' })).toBeVisible();
     await expect(page.getByText('Please try again in a few minutes.')).toBeVisible();
     await page.screenshot({ path: '/tmp/rootview/maintenance.png' });
     await expectNoA11yViolations(page);
     await page.getByRole('button', { name: 'Got it' }).click();
-    await expect(page.getByRole('heading', { name: 'Quenor' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quenor', exact: true })).toBeVisible();
   });
 
   test('a blocking popup in German offers no way out', async ({ page }) => {
@@ -45,7 +45,7 @@ test.describe('maintenance and force update', () => {
 
   test('a running version below the minimum shows the force update', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Quenor' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quenor', exact: true })).toBeVisible();
     await admin(page, 'PATCH', '/__sandbox/maintenance', {
       forceUpdate: { minVersion: '99.0.0', blocking: true },
     });
