@@ -40,7 +40,7 @@ function connectModules(services: AppServices): void {
   installPorts(services.ports);
   clockSlot.install(services.ports.clock);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
-  // Read at each call: the service starts after the graph is installed, and its code loads later.
+  // Asked by each new hotels repository: the analytics service may register after the graph.
   hotelSearchAnalyticsSlot.install(() => {
     const gtm = services.trackingManager.serviceNamed('GTMTrackingService');
     if (gtm === null) return undefined;
@@ -52,10 +52,12 @@ function connectModules(services: AppServices): void {
   // The helpers' code loads with their first use: the first screen adds no hotel to a list.
   favoritesListTrackingSlot.install({
     trackAddToFavorites: (item, pageType) =>
-      void import('../tracking/helpers/favorites_tracking_helper').then((m) =>
-        new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType),
-      ),
+      void import('../tracking/helpers/favorites_tracking_helper')
+        .then((m) => new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType))
+        // A tracking event that cannot load its code is dropped, never the list's change.
+        .catch(() => undefined),
   });
+  // Read at each call: the service starts after the graph is installed, and its code loads later.
   authEngagementSlot.install({
     changeUser: (userId) =>
       import('../tracking/braze/braze_handle').then((m) => m.startedBraze().changeUser(userId)),
