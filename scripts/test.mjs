@@ -118,5 +118,6 @@ if (chromiumError) {
 }
 
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
+for (const name of [...(unit.names ?? []), ...(e2e.names ?? [])]) console.log(`failed: ${name}`);
 console.log(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
 process.exit(failures.length > 0 ? 1 : 0);
