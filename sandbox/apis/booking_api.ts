@@ -87,7 +87,7 @@ async function change(
       { status: 402, code: 'PAYMENT_REQUIRED', message: 'No confirmed payment of the difference' },
       402,
     );
-  changeBooking(process, bookingId, body, offered());
+  changeBooking(process, bookingId, body, offered(), requestLanguage(c.req.header('x-client-language')));
   state().changes.push({
     processId: c.req.param('id') ?? '',
     bookingId,

@@ -122,12 +122,23 @@ describe('the hotels of a city say the same in the list, the details and the off
     for (const comment of comments) expect(comment).not.toMatch(/\.\S/);
   });
 
-  it('names rooms in the language asked for', () => {
+  it('names rooms, rates and cancellation terms in the language asked for', () => {
     const hotel = berlin[0]!;
-    const names = (language: 'de' | 'en') =>
-      (offerBasket(hotel, stay, false, 1, language).offers as Json[]).map((o) => o.roomDescription);
+    const offers = (language: 'de' | 'en') => offerBasket(hotel, stay, false, 1, language).offers as Json[];
+    const names = (language: 'de' | 'en') => offers(language).map((o) => o.roomDescription);
     expect(names('de')[0]).not.toEqual(names('en')[0]);
     expect(names('de').join(' ')).toMatch(/zimmer|Suite|Apartment/i);
+    const terms = offers('de').flatMap((o) => [
+      o.cancellationDescription as string,
+      ...(o.rates as Json[]).map((r) => r.description as string),
+    ]);
+    expect(terms.join(' ')).toMatch(/Tarif/);
+    expect(terms.join(' ')).not.toMatch(/rate|cancel/i);
+    // The hotel's wall-clock deadline, written the local way.
+    const free = offers('de').find((o) => o.cancellable === 'TRUE');
+    expect(free?.cancellationDescription).toMatch(
+      /^Kostenlose Stornierung bis \d\d\.\d\d\.\d{4}, \d\d:\d\d\.$/,
+    );
   });
 });
 

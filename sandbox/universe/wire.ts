@@ -4,6 +4,7 @@ import { addDays, offersForStay } from './offers';
 import type { UniverseHotel } from './hotels';
 import { distanceKm } from './destinations';
 import type { Language, Poi } from './destinations';
+import { cancellationDescription, rateDescription } from './rate_texts';
 import { hotelComments } from './texts';
 import { round } from './random';
 
@@ -306,12 +307,7 @@ export function basketOffer(
       dateRange: { fromDate: addDays(from, i), toDate: addDays(from, i + 1) },
       meal: { availability: meal.availability },
       price: price(amount, currency, offer.vatPercent),
-      description:
-        offer.tariff === 'NON_FLEX'
-          ? 'Saver rate, prepayment'
-          : offer.tariff === 'BUSINESS_FLEX'
-            ? 'Business rate'
-            : 'Flexible rate',
+      description: rateDescription(offer.tariff, language),
       type:
         offer.tariff === 'BUSINESS_FLEX'
           ? 'CORPORATE_CLUB_RATE_NLRA'
@@ -328,10 +324,11 @@ export function basketOffer(
     roomOccupancy: occupancy(offer.room),
     cancellable: offer.cancelFee === undefined ? 'TRUE' : 'FALSE',
     ...(offer.cancelFee !== undefined ? { cancelFee: price(offer.cancelFee, currency) } : {}),
-    cancellationDescription:
-      offer.cancelFee === undefined
-        ? `Free cancellation until ${offer.cancelDeadline?.replace('T', ' ').slice(0, 16) ?? ''}.`
-        : 'This rate cannot be cancelled or changed.',
+    cancellationDescription: cancellationDescription(
+      offer.cancelFee === undefined,
+      offer.cancelDeadline,
+      language,
+    ),
     totalPrice: price(offer.total, currency, offer.vatPercent),
     ...(offer.tariff === 'NON_FLEX'
       ? { bookingDeposit: price(offer.total, currency), bookingDepositRequired: 'TRUE' }
