@@ -142,6 +142,7 @@ function build(
   vm.init();
   return {
     vm,
+    deps,
     lastSearch,
     userState,
     hotelLoads,
@@ -180,6 +181,17 @@ describe('the hotel details view model', () => {
     vm.input.searchHotelsNearby.next(true);
     expect(answers).toEqual([false]);
     expect(cacheLastSearch).not.toHaveBeenCalled();
+  });
+
+  it('asks for the offers with the hotel it loaded, whose pictures and room flag the offers take', async () => {
+    const { deps, hotelLoads, offerLoads } = build();
+    const asked = vi.spyOn(deps.hotelDetailsRepository, 'hotelOffers');
+    await answer(hotelLoads[0], hotelAnswer);
+    expect(offerLoads).toHaveLength(1);
+    expect(asked.mock.calls[0]?.[3]).toMatchObject({
+      hotelId: '100001',
+      numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+    });
   });
 
   it('loads the hotel, then its offers cheapest first, pre-selects, and takes the reviews in', async () => {

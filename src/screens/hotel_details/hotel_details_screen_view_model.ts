@@ -178,7 +178,8 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     const id = ++this.offerLoadId;
     this.offerLoad?.unsubscribe();
     this.offerLoad = this.deps.hotelDetailsRepository
-      .hotelOffers(this.hotelId, search, filter?.voucherFilterApplied ?? false)
+      // The hotel already loaded lends the offers its pictures and its room flag.
+      .hotelOffers(this.hotelId, search, filter?.voucherFilterApplied ?? false, this.hotel)
       .subscribe({
         next: (model) => {
           if (id !== this.offerLoadId) return;

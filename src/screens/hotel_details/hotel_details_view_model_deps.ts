@@ -11,7 +11,7 @@ import type { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
-import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import type { OfferBasketHotel, QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import type { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
 import type { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -25,6 +25,7 @@ export interface HotelDetailsViewModelDeps {
       hotelId: string,
       searchModel: SearchModel,
       voucherFilterApplied?: boolean,
+      hotel?: OfferBasketHotel,
     ): Observable<UIModel<QuenorHotel | undefined>>;
     restHotelReviews(hotelId: string): Observable<UIModel<QuenorHotelRatingVotes | undefined>>;
   };

@@ -10,6 +10,8 @@ import './image.css';
 export interface AppImageWidgetProps {
   /** Drawn width and target width of the request. */
   width: number;
+  /** Drawn as wide as its box (a card narrower than the screen); `width` then only sizes the request. */
+  fillWidth?: boolean | undefined;
   /** Drawn and target height; absent fills the space given. */
   height?: number | undefined;
   picture?: Picture | undefined;
@@ -83,7 +85,7 @@ export function AppImageWidget(props: AppImageWidgetProps): ReactNode {
     <div
       className="app-image"
       style={{
-        width: props.height === undefined ? '100%' : props.width,
+        width: props.height === undefined || props.fillWidth === true ? '100%' : props.width,
         height: props.height ?? '100%',
         borderRadius: props.borderRadius,
       }}

@@ -34,6 +34,7 @@ export function HotelImageCarouselCount(props: { currentIndex: number; total: nu
 export function PictureCarousel(props: {
   pictures: readonly Picture[];
   height: number;
+  /** The width its pictures are asked for at; each is drawn as wide as the carousel. */
   width: number;
   label: string;
   hint: string;
@@ -79,6 +80,7 @@ export function PictureCarousel(props: {
             <div key={i} className="picture-carousel__slide">
               <AppImageWidget
                 width={props.width}
+                fillWidth
                 height={props.height}
                 picture={picture}
                 showLoading
