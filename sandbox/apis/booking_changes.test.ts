@@ -1,11 +1,15 @@
 import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../../src/database/app_hive_db';
+import { UserDao } from '../../src/database/dao/user_dao';
+import { MapperFactory } from '../../src/mappers/mapper_factory';
 import { Orderer } from '../../src/model/booking/orderer';
 import { HttpClient } from '../../src/networking/http/http_client';
 import { BookingClient } from '../../src/networking/retrofit/clients/booking_client';
 import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
 import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
+import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../src/networking/utils/api_error_helper';
 import { MemoryBoxStorage } from '../../src/platform/box_storage/memory_box_storage';
 import { BookingRepository } from '../../src/repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../src/repo/booking/update_booking_room_repo';
@@ -42,6 +46,10 @@ function repositories() {
     retrofitController: () => clients,
     exchangeRates: rates,
     loggerRepository: { logBookingChange: () => Promise.resolve(true) },
+    requestBodyMapper: new RequestBodyMapper(),
+    bookingMapper: new MapperFactory().bookingMapper,
+    userDao: new UserDao(),
+    apiErrorHelper: new ApiErrorHelper(),
   });
   return { bookings, changes, paths, fault };
 }

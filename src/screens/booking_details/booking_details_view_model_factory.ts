@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { screenServices } from '../../screens/base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -8,9 +8,7 @@ import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracki
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
-import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
@@ -24,13 +22,15 @@ import { reportPurchase } from './booking_details_purchase';
 import { SearchRepository } from '../../repo/search/search_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
-export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
-  const services = screenServices();
+export function createBookingDetailsViewModel(
+  services: ScreenServices,
+  info: BookingDetailsInfo,
+): BookingDetailsViewModel {
   const repos = services.dependencies().repoFactory;
   const bookings = repos.bookingRepository;
-  const invoices = new BookingInvoiceRepository();
+  const invoices = repos.bookingInvoiceRepository;
   const passes = new PassesRepository({ wallet: services.ports.wallet });
-  const changes = new UpdateBookingRoomRepo();
+  const changes = repos.updateBookingRoomRepo;
   const vouchers = new VoucherRepo();
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
