@@ -26,7 +26,7 @@ import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root/root_screen';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import type { ScreenServices } from './screens/base/screen_services';
-import { ScreenServicesProvider } from './screens/base/screen_services_context';
+import { ScreenServicesContext } from './screens/base/screen_services_context';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -157,7 +157,7 @@ export function AppRootView(props: {
     document.documentElement.lang = locale;
   }, [locale]);
   return (
-    <ScreenServicesProvider services={props.services}>
+    <ScreenServicesContext value={props.services}>
       <SProvider locale={locale}>
         <ToastHost>
           <DevToolsWrapper>
@@ -166,6 +166,6 @@ export function AppRootView(props: {
           <KeyboardOverlayAfterFirstPaint />
         </ToastHost>
       </SProvider>
-    </ScreenServicesProvider>
+    </ScreenServicesContext>
   );
 }

@@ -12,9 +12,6 @@ import { HTTPController } from '../networking/http/http_controller';
 import { RequestBodyMapper } from '../networking/requests/request_body_mapper';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BookingRepository } from '../repo/booking/booking_repository';
-import { UpdateBookingRoomRepo } from '../repo/booking/update_booking_room_repo';
-import { BookingInvoiceRepository } from '../repo/invoice/booking_invoice_repository';
-import { DownloadsRepo } from '../repo/invoice/downloads_repo';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../repo/favorites/favorites_hotel_data_later';
@@ -157,34 +154,6 @@ export class RepoFactory implements Repositories {
       'bookingRepository',
       () =>
         new BookingRepository({ bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao }),
-    );
-  }
-
-  get updateBookingRoomRepo(): UpdateBookingRoomRepo {
-    return make(
-      this.overrides,
-      'updateBookingRoomRepo',
-      () =>
-        new UpdateBookingRoomRepo({
-          requestBodyMapper: new RequestBodyMapper(),
-          loggerRepository: this.loggerRepo,
-          bookingMapper: new MapperFactory().bookingMapper,
-          userDao: this.daoFactory.userDao,
-          apiErrorHelper: new ApiErrorHelper(),
-        }),
-    );
-  }
-
-  get bookingInvoiceRepository(): BookingInvoiceRepository {
-    return make(
-      this.overrides,
-      'bookingInvoiceRepository',
-      () =>
-        new BookingInvoiceRepository({
-          bookingDao: this.daoFactory.bookingDao,
-          userDao: this.daoFactory.userDao,
-          downloadsRepo: new DownloadsRepo(),
-        }),
     );
   }
 

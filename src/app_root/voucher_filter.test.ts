@@ -6,8 +6,7 @@ import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/pr
 import { SearchRepository } from '../repo/search/search_repository';
 import { SEn } from '../resources/generated/strings/s_en';
 import { filtersCellTooltip } from '../screens/search/change_travel_data';
-import type { SearchViewModel } from '../screens/search/search_view_model';
-import { createSearchViewModel } from '../screens/search/search_view_model_factory';
+import { SearchViewModel } from '../screens/search/search_view_model';
 import { appServices } from './app_services';
 
 const TEXTS = { text: 'Filter active: Vouchers accepted', highlight: 'Vouchers' };
@@ -19,7 +18,7 @@ beforeEach(async () => {
 });
 
 function searchForm(searchRepository: SearchRepository): SearchViewModel {
-  return createSearchViewModel({ s: new SEn(), searchRepository });
+  return new SearchViewModel({ s: new SEn(), searchRepository });
 }
 
 describe('a voucher filter link', () => {

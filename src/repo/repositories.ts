@@ -8,8 +8,6 @@ import type { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import type { SearchParamsDao } from '../database/dao/search_params_dao';
 import type { UserDao } from '../database/dao/user_dao';
 import type { BookingRepository } from './booking/booking_repository';
-import type { UpdateBookingRoomRepo } from './booking/update_booking_room_repo';
-import type { BookingInvoiceRepository } from './invoice/booking_invoice_repository';
 import type { CountriesRepository } from './countries/countries_repository';
 import type { FavoritesRepo } from './favorites/favorites_repo';
 import type { LocationCheckRepo } from './location_check/location_check_repo';
@@ -45,8 +43,6 @@ export interface Repositories {
   readonly favoritesRepo: FavoritesRepo;
   readonly syncRepository: SyncRepository;
   readonly bookingRepository: BookingRepository;
-  readonly updateBookingRoomRepo: UpdateBookingRoomRepo;
-  readonly bookingInvoiceRepository: BookingInvoiceRepository;
   readonly settingsRepository: SettingsRepository;
   readonly loggerRepo: LoggerRepository;
   readonly countriesRepository: CountriesRepository;

@@ -3,6 +3,7 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
+import { updateBookingRoomRepo } from './booking_change_repository';
 
 /** The rooms screen over a new booking repository and mapper. */
 export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {
@@ -18,9 +19,9 @@ export function editBookingDeps(services: ScreenServices): EditBookingViewModelD
 
 /** The contact editor over the country list and a new modification repository. */
 export function contactDetailsDeps(services: ScreenServices): EditContactDetailsDeps {
-  const repos = services.dependencies().repoFactory;
-  const countries = repos.countriesRepository;
-  const changes = repos.updateBookingRoomRepo;
+  const factories = services.dependencies();
+  const countries = factories.repoFactory.countriesRepository;
+  const changes = updateBookingRoomRepo(factories);
   return {
     countries: () => countries.getCountries(),
     updateBooking: (data) => changes.updateBooking(data),

@@ -20,17 +20,25 @@ import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
 import { SearchRepository } from '../../repo/search/search_repository';
+import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
+import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
+import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(
   services: ScreenServices,
   info: BookingDetailsInfo,
 ): BookingDetailsViewModel {
-  const repos = services.dependencies().repoFactory;
+  const factories = services.dependencies();
+  const repos = factories.repoFactory;
   const bookings = repos.bookingRepository;
-  const invoices = repos.bookingInvoiceRepository;
+  const invoices = new BookingInvoiceRepository({
+    bookingDao: factories.daoFactory.bookingDao,
+    userDao: factories.daoFactory.userDao,
+    downloadsRepo: new DownloadsRepo(),
+  });
   const passes = new PassesRepository({ wallet: services.ports.wallet });
-  const changes = repos.updateBookingRoomRepo;
+  const changes = updateBookingRoomRepo(factories);
   const vouchers = new VoucherRepo();
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;

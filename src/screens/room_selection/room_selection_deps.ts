@@ -10,6 +10,7 @@ import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import type { RoomSelectionDeps } from './room_selection_view_model';
+import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {
@@ -18,7 +19,7 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
   const mappers = new MapperFactory();
   const offerMapper = mappers.offerMapper;
   const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
-  const changes = repos.updateBookingRoomRepo;
+  const changes = updateBookingRoomRepo(factory);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return {
     similarOffers: (hotelId, offer, range) => hotelDetails.similarOffers(hotelId, offer, range),

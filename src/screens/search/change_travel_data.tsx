@@ -23,7 +23,6 @@ import type { SearchTrackingHelper } from './search_tracking_helper';
 import type * as Actions from './travel_data_actions';
 import type { TravelDataForm } from './travel_data_actions';
 import { SearchTextData, SearchViewModel } from './search_view_model';
-import { createSearchViewModel } from './search_view_model_factory';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
@@ -278,7 +277,7 @@ export function ChangeTravelData(props: ChangeTravelDataProps): ReactNode {
   return (
     <ViewModelProvider
       create={() =>
-        createSearchViewModel({
+        new SearchViewModel({
           searchModel: props.searchModel,
           searchTextData: hotel ? new SearchTextData(hotel, hotel.name) : SearchTextData.empty,
           s,

@@ -13,7 +13,7 @@ import { screenServices } from '../../screens/base/screen_services';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
-import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -123,7 +123,7 @@ export interface WorkspaceLoginGate {
 
 export interface SearchViewModelDeps {
   readonly searchModel?: SearchModel | undefined;
-  readonly searchParametersRepository: SearchParametersRepository;
+  readonly searchParametersRepository?: SearchParametersRepository;
   readonly suggestionsRepository?: LocationSuggestionsRepository;
   readonly filtersRepository?: Pick<FiltersRepository, 'sessionFilter'>;
   readonly searchRepository?: SearchRepository;
@@ -165,7 +165,7 @@ export class SearchViewModel extends BaseViewModel {
 
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
-    this.searchParameters = deps.searchParametersRepository;
+    this.searchParameters = deps.searchParametersRepository ?? new SearchParametersRepository();
     this.filters = () => deps.filtersRepository ?? loadedRepositories()?.filtersRepository;
     this.searchRepository = deps.searchRepository ?? SearchRepository.instance;
     this.output = new SearchOutput(

@@ -23,7 +23,6 @@ import { LocationServicesDisabled, LocationTimeout } from '../search/location_er
 import type { LocationStatusResult } from '../search/location_status';
 import { SearchInfo } from '../search/search_info';
 import { SearchTextData, SearchViewModel } from '../search/search_view_model';
-import { createSearchViewModel } from '../search/search_view_model_factory';
 import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 import { ParticipantsInputWidget } from './participants_input_widget';
 import { WorkspaceLogin } from './workspace_login';
@@ -289,7 +288,7 @@ export function WorkspaceSearchContent(props: { source: WorkspaceSource }): Reac
   const s = useS();
   return (
     <ViewModelProvider
-      create={() => createSearchViewModel({ s, isWorkSpaceSearch: props.source === 'search' })}
+      create={() => new SearchViewModel({ s, isWorkSpaceSearch: props.source === 'search' })}
     >
       <WorkspaceSearchForm />
     </ViewModelProvider>
