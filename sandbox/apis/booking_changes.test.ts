@@ -16,6 +16,8 @@ import { UpdateBookingRoomRepo } from '../../src/repo/booking/update_booking_roo
 import { createSandbox } from '../server';
 import { bookingApi } from './booking_api';
 import { hotelSideApi } from './hotel_side_api';
+import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_repository_parts';
+import { LoggerRepository } from '../../src/repo/logger/logger_repository';
 
 const rates = { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined };
 
@@ -38,8 +40,10 @@ function repositories() {
     vexoPayClient: new VexoPayClient(http, 'http://127.0.0.1/api/services'),
   };
   const bookings = new BookingRepository({
+    ...bookingRepositoryParts(),
     retrofitController: () => clients,
     exchangeRates: rates,
+    loggerRepository: new LoggerRepository(),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
   });
   const changes = new UpdateBookingRoomRepo({
