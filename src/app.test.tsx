@@ -42,7 +42,7 @@ describe('AppRootView', () => {
   it('starts in the app locale language and rebuilds on each language event', async () => {
     LanguageUtils.resetForTests('fr_CH');
     const languages = new Subject<string>();
-    render(<AppRootView languageStream={languages} />);
+    render(<AppRootView services={appServices()} languageStream={languages} />);
     // The tools' button is loaded apart; give it time on a busy machine.
     const open = await screen.findByRole(
       'button',
@@ -59,7 +59,7 @@ describe('AppRootView', () => {
 
   it('sets the title and the brand attribute that carries the theme and the text-scale clamp', async () => {
     AppType.appType = 'stvl';
-    render(<AppRootView languageStream={new Subject()} />);
+    render(<AppRootView services={appServices()} languageStream={new Subject()} />);
     await screen.findByTestId('root-screen');
     expect(document.title).toBe('Stelvo');
     expect(document.documentElement.dataset.brand).toBe('stvl');

@@ -25,6 +25,8 @@ import { laterScreen } from './screens/screens_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root/root_screen';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
+import type { ScreenServices } from './screens/base/screen_services';
+import { ScreenServicesContext } from './screens/base/screen_services_context';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -138,9 +140,12 @@ function useLifecycleReports(): void {
  * The root view: title and theme by brand, the app's locale (the picked language, else the one
  * of the app locale), the navigator with the root shell, and the developer tools of staging builds.
  * Every language event rebuilds everything below with the new texts; the navigator and its routes
- * stay.
+ * stay. The screens' factories build their view models over the services it is handed.
  */
-export function AppRootView(props: { languageStream?: Observable<string> } = {}): ReactNode {
+export function AppRootView(props: {
+  services: ScreenServices;
+  languageStream?: Observable<string>;
+}): ReactNode {
   const [language, setLanguage] = useState(() => new LanguageUtils().languageFromAppLocale);
   useRxListener(props.languageStream ?? LocalizationRepository.instance.languageStream, setLanguage);
   const locale = isSupportedLocale(language) ? language : 'en';
@@ -152,13 +157,15 @@ export function AppRootView(props: { languageStream?: Observable<string> } = {})
     document.documentElement.lang = locale;
   }, [locale]);
   return (
-    <SProvider locale={locale}>
-      <ToastHost>
-        <DevToolsWrapper>
-          <AppNavigator home={homePage()} backButtonSource={backButton()} />
-        </DevToolsWrapper>
-        <KeyboardOverlayAfterFirstPaint />
-      </ToastHost>
-    </SProvider>
+    <ScreenServicesContext value={props.services}>
+      <SProvider locale={locale}>
+        <ToastHost>
+          <DevToolsWrapper>
+            <AppNavigator home={homePage()} backButtonSource={backButton()} />
+          </DevToolsWrapper>
+          <KeyboardOverlayAfterFirstPaint />
+        </ToastHost>
+      </SProvider>
+    </ScreenServicesContext>
   );
 }

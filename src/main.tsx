@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { AppRootView } from './app';
 import { startAppServices } from './app_root/connect_app';
+import type { AppServices } from './app_root/app_services';
 import {
   installGlobalErrorHandlers,
   isStoreHeldByAnotherTab,
@@ -38,11 +39,12 @@ declare global {
 }
 
 let root: Root;
+let services: AppServices;
 const steps: StartupStep[] = [];
 
 /** The app's services and the React root; everything the start-up runs reads the services. */
 function connect(): void {
-  startAppServices();
+  services = startAppServices();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   root = createRoot(container, {
@@ -82,7 +84,7 @@ function main(): void {
       startTransition(() =>
         root.render(
           <StrictMode>
-            <AppRootView />
+            <AppRootView services={services} />
           </StrictMode>,
         ),
       );

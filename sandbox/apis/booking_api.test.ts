@@ -25,6 +25,7 @@ import { ReservableOffer } from '../../src/model/hotel/reservable_offer';
 import { Adults, QuenorOccupancy } from '../../src/networking/model/booking/quenor_occupancy';
 import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
 import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
+import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_repository_parts';
 
 function repository(currency?: 'CHF', profileId?: string): { repo: BookingRepository; paths: string[] } {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
@@ -43,6 +44,7 @@ function repository(currency?: 'CHF', profileId?: string): { repo: BookingReposi
     { getItem: () => of(currency ? Currency.fromCurrencyCode(currency) : undefined) } as never,
   );
   const repo = new BookingRepository({
+    ...bookingRepositoryParts(),
     retrofitController: () => clients,
     exchangeRates: rates,
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },

@@ -1,17 +1,23 @@
 import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../../src/database/app_hive_db';
+import { UserDao } from '../../src/database/dao/user_dao';
+import { MapperFactory } from '../../src/mappers/mapper_factory';
 import { Orderer } from '../../src/model/booking/orderer';
 import { HttpClient } from '../../src/networking/http/http_client';
 import { BookingClient } from '../../src/networking/retrofit/clients/booking_client';
 import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
 import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
+import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../src/networking/utils/api_error_helper';
 import { MemoryBoxStorage } from '../../src/platform/box_storage/memory_box_storage';
 import { BookingRepository } from '../../src/repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../src/repo/booking/update_booking_room_repo';
 import { createSandbox } from '../server';
 import { bookingApi } from './booking_api';
 import { hotelSideApi } from './hotel_side_api';
+import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_repository_parts';
+import { LoggerRepository } from '../../src/repo/logger/logger_repository';
 
 const rates = { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined };
 
@@ -34,14 +40,20 @@ function repositories() {
     vexoPayClient: new VexoPayClient(http, 'http://127.0.0.1/api/services'),
   };
   const bookings = new BookingRepository({
+    ...bookingRepositoryParts(),
     retrofitController: () => clients,
     exchangeRates: rates,
+    loggerRepository: new LoggerRepository(),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
   });
   const changes = new UpdateBookingRoomRepo({
     retrofitController: () => clients,
     exchangeRates: rates,
     loggerRepository: { logBookingChange: () => Promise.resolve(true) },
+    requestBodyMapper: new RequestBodyMapper(),
+    bookingMapper: new MapperFactory().bookingMapper,
+    userDao: new UserDao(),
+    apiErrorHelper: new ApiErrorHelper(),
   });
   return { bookings, changes, paths, fault };
 }

@@ -5,6 +5,7 @@ import { HttpClient } from '../../src/networking/http/http_client';
 import { BookingInvoiceClient } from '../../src/networking/retrofit/clients/booking_invoice_client';
 import { ObjectStorageClient } from '../../src/platform/object_storage/object_storage';
 import { BookingInvoiceRepository } from '../../src/repo/invoice/booking_invoice_repository';
+import { DownloadsRepo } from '../../src/repo/invoice/downloads_repo';
 import { createSandbox } from '../server';
 import { bookingApi } from './booking_api';
 import { invoicesApi } from './invoices_api';
@@ -34,6 +35,7 @@ function repository(secretAccessKey = 'sandbox-invoice-reader-secret') {
     userDao: { userState: AppUserState.defaultState() },
     invoiceClient: () => client,
     s3Repo: store,
+    downloadsRepo: new DownloadsRepo(),
   });
   return { repo, app };
 }

@@ -10,6 +10,7 @@ import { RecordingFirebasePlatform } from '../../src/platform/firebase/firebase_
 import { FixedNotificationPermission } from '../../src/platform/notifications/notification_permission';
 import { InMemoryPreferencesStore } from '../../src/platform/preferences';
 import { BrazeService } from '../../src/tracking/braze/braze_service';
+import { GTMTrackingHelper } from '../../src/tracking/gtm/gtm_tracking_helper';
 import { GTMTrackingService } from '../../src/tracking/gtm/gtm_tracking_service';
 import { AuthTrackingHelper } from '../../src/tracking/helpers/auth_tracking_helper';
 import type { CampaignPrefs } from '../../src/tracking/helpers/campaign_prefs';
@@ -69,6 +70,7 @@ function registerServices(): void {
     new GTMTrackingService({
       platform: () => analytics,
       oneTrust: () => consent,
+      helper: new GTMTrackingHelper(),
       internalParams: new InternalParamsTrackingHelper(prefs),
       setUserPropertiesOnConsentChange: () => Promise.resolve(),
     }),

@@ -1,5 +1,5 @@
 import { defer, from, switchMap } from 'rxjs';
-import type { BookingRepository, BookingRepositoryDependencies } from '../repo/booking/booking_repository';
+import type { BookingExchangeRates, BookingRepository } from '../repo/booking/booking_repository';
 
 /** What the root, the sync and a logout ask of the bookings at start. */
 export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearData'>;
@@ -8,11 +8,11 @@ export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearDat
  * The booking repository with its hotel and booking mappers loads with the first call: at start a
  * guest never makes one, and the first screen does not wait for them.
  */
-export function lazyBookings(dependencies: BookingRepositoryDependencies): StartupBookings {
+export function lazyBookings(exchangeRates: BookingExchangeRates | undefined): StartupBookings {
   let loaded: Promise<BookingRepository> | undefined;
   const repository = () =>
-    (loaded ??= import('../repo/booking/booking_repository').then(
-      ({ BookingRepository }) => new BookingRepository(dependencies),
+    (loaded ??= import('./booking_repository_later').then((part) =>
+      part.startupBookingRepository(exchangeRates),
     ));
   return {
     bookingsList: (options) =>

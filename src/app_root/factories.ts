@@ -11,7 +11,8 @@ import { MapperFactory } from '../mappers/mapper_factory';
 import { HTTPController } from '../networking/http/http_controller';
 import { RequestBodyMapper } from '../networking/requests/request_body_mapper';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
-import { BookingRepository } from '../repo/booking/booking_repository';
+import type { BookingRepository } from '../repo/booking/booking_repository';
+import { bookingRepositoryOver } from './booking_repository_later';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../repo/favorites/favorites_hotel_data_later';
@@ -149,11 +150,11 @@ export class RepoFactory implements Repositories {
   }
 
   get bookingRepository(): BookingRepository {
-    return make(
-      this.overrides,
-      'bookingRepository',
-      () =>
-        new BookingRepository({ bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao }),
+    return make(this.overrides, 'bookingRepository', () =>
+      bookingRepositoryOver(
+        { bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao },
+        this.loggerRepo,
+      ),
     );
   }
 

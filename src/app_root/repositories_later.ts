@@ -61,7 +61,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
   // last hotel search, whose prices differ for a signed-in traveller.
   if (live)
     authRepositoryDefaultsSlot.install(() => {
-      const bookings = lazyBookings({ exchangeRates: exchangeRateRepository });
+      const bookings = lazyBookings(exchangeRateRepository);
       return {
         bookingRepository: bookings,
         favoritesRepo: new StoredFavorites(),

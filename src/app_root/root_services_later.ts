@@ -46,7 +46,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
   const settings = new SettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
-  const bookings = lazyBookings({ exchangeRates: repositories.exchangeRateRepository });
+  const bookings = lazyBookings(repositories.exchangeRateRepository);
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
     import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings)),

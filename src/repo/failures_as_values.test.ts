@@ -12,6 +12,7 @@ import { SyncRepository } from './sync/sync_repository';
 import type { SyncPreferences } from './sync/sync_repository';
 import { UserRepository } from './user/user_repository';
 import type { UserApiClients } from './user/user_repository';
+import { bookingRepositoryParts } from './booking/testing/booking_repository_parts';
 
 const down = () => new Error('down');
 const rejecting = () => Promise.reject(down());
@@ -59,6 +60,7 @@ const users = () =>
 
 const bookings = () =>
   new BookingRepository({
+    ...bookingRepositoryParts(),
     bookingDao: { bookings: () => throwError(down) } as unknown as BookingDao,
     userDao: {} as UserDao,
     loggerRepository: { logCancelBookingReason: () => Promise.resolve(true) },

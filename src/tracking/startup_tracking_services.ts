@@ -13,7 +13,10 @@ import type { TrackingService } from './tracking_service';
 export function startupTrackingServices(): TrackingService[] {
   return [
     new InternalParamsTracking(new InternalParamsTrackingHelper()),
-    new GTMTrackingService({ helper: new GTMTrackingHelper(analyticsSources()) }),
+    new GTMTrackingService({
+      helper: new GTMTrackingHelper(analyticsSources()),
+      internalParams: new InternalParamsTrackingHelper(),
+    }),
     new ContentSquareService(),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),

@@ -18,6 +18,7 @@ import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage'
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingApiClients, BookingDetailsMapping, DetailsBooking } from './booking_repository';
 import { BookingRepository } from './booking_repository';
+import { bookingRepositoryParts } from './testing/booking_repository_parts';
 
 const hotel = (id: number, name: string) => ({
   hotelId: id,
@@ -66,6 +67,7 @@ const logger = { logCancelBookingReason: vi.fn(() => Promise.resolve(true)) };
 
 function repository(api: ReturnType<typeof clients>, detailsMapping?: BookingDetailsMapping) {
   return new BookingRepository({
+    ...bookingRepositoryParts(),
     retrofitController: () => api,
     newrelicHelper: newrelic,
     loggerRepository: logger,

@@ -1,10 +1,9 @@
 import type { Observable } from 'rxjs';
 import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
-import { BookingDao } from '../../database/dao/booking_dao';
-import { UserDao } from '../../database/dao/user_dao';
+import type { BookingDao } from '../../database/dao/booking_dao';
+import type { UserDao } from '../../database/dao/user_dao';
 import type { BookingMapper } from '../../mappers/booking_mapper';
-import { MapperFactory } from '../../mappers/mapper_factory';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -19,17 +18,16 @@ import { BookingHistoryHotel } from '../../networking/model/hotel/booking_histor
 import type { BookingClient } from '../../networking/retrofit/clients/booking_client';
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { StoredBookingDetails } from './stored_booking_details';
+import type { StoredBookingDetails } from './stored_booking_details';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
 import { currentBookingsList } from './current_bookings';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
-import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
+import type { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { LoggerRepository } from '../logger/logger_repository';
 
 /** The REST clients the booking repository calls. */
 export interface BookingApiClients {
@@ -100,17 +98,17 @@ export interface BookingCancellationLog {
 
 export interface BookingRepositoryDependencies {
   /** The last loaded details of stored bookings, for a start without a network. */
-  readonly storedDetails?: StoredBookingDetails;
-  readonly bookingDao?: BookingDao;
-  readonly userDao?: UserDao;
+  readonly storedDetails: StoredBookingDetails;
+  readonly bookingDao: BookingDao;
+  readonly userDao: UserDao;
   readonly retrofitController?: () => BookingApiClients;
-  readonly bookingMapper?: BookingMapper;
+  readonly bookingMapper: BookingMapper;
   readonly hotelsRepository?: BookingHotelsSource;
   readonly detailsMapping?: BookingDetailsMapping;
   readonly exchangeRates?: BookingExchangeRates;
-  readonly loggerRepository?: BookingCancellationLog;
-  readonly newrelicHelper?: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
-  readonly apiErrorHelper?: ApiErrorHelper;
+  readonly loggerRepository: BookingCancellationLog;
+  readonly newrelicHelper: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
+  readonly apiErrorHelper: ApiErrorHelper;
 }
 
 export interface CancelBookingArgs {
@@ -215,18 +213,18 @@ export class BookingRepository {
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly storedDetails: StoredBookingDetails;
 
-  constructor(dependencies: BookingRepositoryDependencies = {}) {
-    this.bookingDao = dependencies.bookingDao ?? new BookingDao();
-    this.userDao = dependencies.userDao ?? new UserDao();
+  constructor(dependencies: BookingRepositoryDependencies) {
+    this.bookingDao = dependencies.bookingDao;
+    this.userDao = dependencies.userDao;
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
-    this.bookingMapper = dependencies.bookingMapper ?? new MapperFactory().bookingMapper;
+    this.bookingMapper = dependencies.bookingMapper;
     this.hotelsRepository = dependencies.hotelsRepository ?? new HotelDataByIds(this.retrofitController);
     this.detailsMapping = dependencies.detailsMapping ?? bookingDetailsMapping(this.bookingMapper);
     this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
-    this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
-    this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
-    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
-    this.storedDetails = dependencies.storedDetails ?? new StoredBookingDetails();
+    this.loggerRepository = dependencies.loggerRepository;
+    this.newrelicHelper = dependencies.newrelicHelper;
+    this.apiErrorHelper = dependencies.apiErrorHelper;
+    this.storedDetails = dependencies.storedDetails;
   }
 
   /** The stored history (ok on every change, no loading value) or the network's. */

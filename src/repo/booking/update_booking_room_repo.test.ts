@@ -7,6 +7,7 @@ import { DateRange } from '../../model/search/date_range';
 import { HttpException } from '../../networking/http/http_client';
 import type { HttpResponse, RequestOptions } from '../../networking/http/http_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingChangeLog } from '../logger/logger_repository';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { UpdateBookingRoomRepo } from './update_booking_room_repo';
@@ -69,6 +70,7 @@ function setUp(answers: (JsonMap | string | Error)[]) {
     exchangeRates: { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined },
     bookingMapper: { bookingFromMap: () => changed } as unknown as BookingMapper,
     userDao: { userState: AppUserState.defaultState(), user: undefined },
+    apiErrorHelper: new ApiErrorHelper(),
   });
   return { repo, sent, logs, changed };
 }

@@ -1,8 +1,7 @@
 import { catchError, defer, from, of, startWith, switchMap } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { UserDao } from '../../database/dao/user_dao';
+import type { UserDao } from '../../database/dao/user_dao';
 import type { BookingMapper } from '../../mappers/booking_mapper';
-import { MapperFactory } from '../../mappers/mapper_factory';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type {
@@ -20,15 +19,15 @@ import type { HttpResponse } from '../../networking/http/http_client';
 import { BookingAsyncError } from '../../networking/model/booking/booking_async_error';
 import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { BookingClient } from '../../networking/retrofit/clients/booking_client';
 import type { VexoPayClient } from '../../networking/retrofit/clients/vexo_pay_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
-import { LoggerRepository } from '../logger/logger_repository';
+import type { LoggerRepository } from '../logger/logger_repository';
 import { logBookingOf, logConfirmation } from './booking_async_repository';
 import { processExchangeRates } from './booking_repository';
 import type { BookingExchangeRates } from './booking_repository';
@@ -40,15 +39,15 @@ export interface UpdateBookingClients {
 
 export interface UpdateBookingRoomRepoDependencies {
   readonly retrofitController?: () => UpdateBookingClients;
-  readonly requestBodyMapper?: Pick<
+  readonly requestBodyMapper: Pick<
     RequestBodyMapper,
     'updateBookingRequestBody' | 'updateBookingVEXOPayRequestBody'
   >;
-  readonly loggerRepository?: Pick<LoggerRepository, 'logBookingChange'>;
+  readonly loggerRepository: Pick<LoggerRepository, 'logBookingChange'>;
   readonly exchangeRates?: BookingExchangeRates;
-  readonly bookingMapper?: BookingMapper;
-  readonly userDao?: Pick<UserDao, 'userState' | 'user'>;
-  readonly apiErrorHelper?: ApiErrorHelper;
+  readonly bookingMapper: BookingMapper;
+  readonly userDao: Pick<UserDao, 'userState' | 'user'>;
+  readonly apiErrorHelper: ApiErrorHelper;
   /** Milliseconds, for the change log's duration. */
   readonly now?: () => number;
 }
@@ -61,7 +60,7 @@ type DetailsBooking = Booking<BookingHotel>;
  */
 export class UpdateBookingRoomRepo {
   private readonly clients: () => UpdateBookingClients;
-  private readonly bodies: NonNullable<UpdateBookingRoomRepoDependencies['requestBodyMapper']>;
+  private readonly bodies: UpdateBookingRoomRepoDependencies['requestBodyMapper'];
   private readonly loggerRepository: Pick<LoggerRepository, 'logBookingChange'>;
   private readonly exchangeRates: BookingExchangeRates;
   private readonly bookingMapper: BookingMapper;
@@ -69,14 +68,14 @@ export class UpdateBookingRoomRepo {
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly now: () => number;
 
-  constructor(dependencies: UpdateBookingRoomRepoDependencies = {}) {
+  constructor(dependencies: UpdateBookingRoomRepoDependencies) {
     this.clients = dependencies.retrofitController ?? (() => RetrofitController.instance);
-    this.bodies = dependencies.requestBodyMapper ?? new RequestBodyMapper();
-    this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
+    this.bodies = dependencies.requestBodyMapper;
+    this.loggerRepository = dependencies.loggerRepository;
     this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
-    this.bookingMapper = dependencies.bookingMapper ?? new MapperFactory().bookingMapper;
-    this.userDao = dependencies.userDao ?? new UserDao();
-    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.bookingMapper = dependencies.bookingMapper;
+    this.userDao = dependencies.userDao;
+    this.apiErrorHelper = dependencies.apiErrorHelper;
     this.now = dependencies.now ?? (() => performance.now());
   }
 

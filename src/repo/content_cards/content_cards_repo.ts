@@ -6,14 +6,14 @@ import { HttpException, SocketException } from '../../networking/http/http_clien
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ContentCardsClient } from '../../networking/retrofit/clients/content_cards_client';
-import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
+import type { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 
 export interface ContentCardsRepoDependencies {
   readonly client?: () => Pick<ContentCardsClient, 'getCustomerData'>;
   /** The content-card key, deciphered; fails when the configuration is not loaded. */
   readonly apiKey?: () => Promise<string>;
-  readonly newrelicHelper?: Pick<
+  readonly newrelicHelper: Pick<
     NewrelicHelper,
     'contentCardHTMLRequested' | 'contentCardHTMLFetched' | 'contentCardHTMLFailed'
   >;
@@ -39,13 +39,13 @@ function ignore(promise: Promise<unknown>): void {
 export class ContentCardsRepo {
   private readonly client: () => Pick<ContentCardsClient, 'getCustomerData'>;
   private readonly apiKey: () => Promise<string>;
-  private readonly newrelicHelper: NonNullable<ContentCardsRepoDependencies['newrelicHelper']>;
+  private readonly newrelicHelper: ContentCardsRepoDependencies['newrelicHelper'];
   private readonly isStagingBuild: () => boolean;
 
-  constructor(dependencies: ContentCardsRepoDependencies = {}) {
+  constructor(dependencies: ContentCardsRepoDependencies) {
     this.client = dependencies.client ?? (() => RetrofitController.instance.contentCardsClient);
     this.apiKey = dependencies.apiKey ?? decryptedApiKey;
-    this.newrelicHelper = dependencies.newrelicHelper ?? new NewrelicHelper();
+    this.newrelicHelper = dependencies.newrelicHelper;
     this.isStagingBuild = dependencies.isStagingBuild ?? (() => AppConfig.isStagingBuild);
   }
 

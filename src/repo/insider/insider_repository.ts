@@ -1,19 +1,19 @@
 import { Observable, map } from 'rxjs';
-import { InsiderDao } from '../../database/dao/insider_dao';
+import type { InsiderDao } from '../../database/dao/insider_dao';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { MarketingUtils } from '../marketing/marketing_utils';
 
 export interface InsiderRepositoryDependencies {
-  readonly insiderDao?: Pick<InsiderDao, 'getQuenorInsiderEnabled' | 'setQuenorInsiderEnabled'>;
+  readonly insiderDao: Pick<InsiderDao, 'getQuenorInsiderEnabled' | 'setQuenorInsiderEnabled'>;
   readonly retrofitController?: Pick<RetrofitController, 'marketingClient'>;
   readonly requestBodyMapper?: RequestBodyMapper;
-  readonly apiErrorHelper?: ApiErrorHelper;
+  readonly apiErrorHelper: ApiErrorHelper;
 }
 
 /** The insider programme: the state this device last had accepted, and the opt-in or opt-out. */
@@ -23,12 +23,12 @@ export class InsiderRepository {
   private readonly _requestBodyMapper: RequestBodyMapper | undefined;
   private readonly _apiErrorHelper: ApiErrorHelper;
 
-  constructor(dependencies: InsiderRepositoryDependencies = {}) {
-    this._insiderDao = dependencies.insiderDao ?? new InsiderDao();
+  constructor(dependencies: InsiderRepositoryDependencies) {
+    this._insiderDao = dependencies.insiderDao;
     const given = dependencies.retrofitController;
     this._retrofitController = () => given ?? RetrofitController.instance;
     this._requestBodyMapper = dependencies.requestBodyMapper;
-    this._apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this._apiErrorHelper = dependencies.apiErrorHelper;
   }
 
   getQuenorInsiderEnabled(): Observable<UIModel<boolean>> {

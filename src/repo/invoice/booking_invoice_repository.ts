@@ -1,8 +1,8 @@
 import { catchError, defer, map, of, startWith } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { loadedRepositoriesSlot } from '../loaded_repositories';
-import { BookingDao } from '../../database/dao/booking_dao';
-import { UserDao } from '../../database/dao/user_dao';
+import type { BookingDao } from '../../database/dao/booking_dao';
+import type { UserDao } from '../../database/dao/user_dao';
 import { BookingInvoice } from '../../model/booking/booking_invoice';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -13,15 +13,15 @@ import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
-import { DownloadsRepo } from './downloads_repo';
+import type { DownloadsRepo } from './downloads_repo';
 import { S3Repo } from './s3_repo';
 
 export interface BookingInvoiceRepositoryDependencies {
-  readonly bookingDao?: Pick<BookingDao, 'getBookingInvoiceDetails' | 'saveBookingInvoiceDetails'>;
-  readonly userDao?: Pick<UserDao, 'userState'>;
+  readonly bookingDao: Pick<BookingDao, 'getBookingInvoiceDetails' | 'saveBookingInvoiceDetails'>;
+  readonly userDao: Pick<UserDao, 'userState'>;
   readonly invoiceClient?: () => Pick<BookingInvoiceClient, 'getBookingInvoiceLocation'>;
   readonly s3Repo?: Pick<S3Repo, 'getObjectBody'>;
-  readonly downloadsRepo?: Pick<DownloadsRepo, 'savePdfFile'>;
+  readonly downloadsRepo: Pick<DownloadsRepo, 'savePdfFile'>;
 }
 
 /** The saved name of every invoice: built from the process number, whatever the API calls it. */
@@ -70,19 +70,19 @@ function processS3Repo(): Pick<S3Repo, 'getObjectBody'> {
  * the failure itself.
  */
 export class BookingInvoiceRepository {
-  private readonly bookingDao: NonNullable<BookingInvoiceRepositoryDependencies['bookingDao']>;
+  private readonly bookingDao: BookingInvoiceRepositoryDependencies['bookingDao'];
   private readonly userDao: Pick<UserDao, 'userState'>;
   private readonly invoiceClient: () => Pick<BookingInvoiceClient, 'getBookingInvoiceLocation'>;
   private readonly s3Repo: Pick<S3Repo, 'getObjectBody'>;
   private readonly downloadsRepo: Pick<DownloadsRepo, 'savePdfFile'>;
 
-  constructor(dependencies: BookingInvoiceRepositoryDependencies = {}) {
-    this.bookingDao = dependencies.bookingDao ?? new BookingDao();
-    this.userDao = dependencies.userDao ?? new UserDao();
+  constructor(dependencies: BookingInvoiceRepositoryDependencies) {
+    this.bookingDao = dependencies.bookingDao;
+    this.userDao = dependencies.userDao;
     this.invoiceClient =
       dependencies.invoiceClient ?? (() => RetrofitController.instance.bookingInvoiceClient);
     this.s3Repo = dependencies.s3Repo ?? processS3Repo();
-    this.downloadsRepo = dependencies.downloadsRepo ?? new DownloadsRepo();
+    this.downloadsRepo = dependencies.downloadsRepo;
   }
 
   downloadInvoice(processNumber: string): Observable<UIModel<BookingInvoice>> {

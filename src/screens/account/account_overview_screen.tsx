@@ -22,7 +22,7 @@ import { NavigationService } from '../root/root_shell_host';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { AccountAppBarActionItem } from './account_app_bar_action_item';
 import { BonusProgramsIcon, TemplateIcon } from './account_icons';
-import { AccountOverviewViewModel } from './account_overview_view_model';
+import { AccountOverviewViewModel, createAccountOverviewViewModel } from './account_overview_view_model';
 import './account_overview.css';
 
 const WHITE = 0xffffffff;
@@ -50,7 +50,7 @@ const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
 export function AccountOverviewScreen(props: AccountOverviewProps): ReactNode {
   return (
-    <ViewModelProvider create={() => new AccountOverviewViewModel()}>
+    <ViewModelProvider create={createAccountOverviewViewModel}>
       <AccountOverview {...props} />
     </ViewModelProvider>
   );

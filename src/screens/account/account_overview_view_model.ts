@@ -33,9 +33,9 @@ export class AccountOverviewViewModel extends ErrorHandlingViewModel {
   readonly output = new AccountOverviewViewModelOutput();
 
   constructor(
-    private readonly authRepository: AuthRepository = new AuthRepository(),
-    private readonly userRepository: UserRepository = new UserRepository(),
-    private readonly authTracking: AuthTrackingHelper = new AuthTrackingHelper(),
+    private readonly authRepository: AuthRepository,
+    private readonly userRepository: UserRepository,
+    private readonly authTracking: AuthTrackingHelper,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -55,4 +55,9 @@ export class AccountOverviewViewModel extends ErrorHandlingViewModel {
       });
     });
   }
+}
+
+/** The tab's view model over the account, user and sign-in tracking of the app. */
+export function createAccountOverviewViewModel(): AccountOverviewViewModel {
+  return new AccountOverviewViewModel(new AuthRepository(), new UserRepository(), new AuthTrackingHelper());
 }

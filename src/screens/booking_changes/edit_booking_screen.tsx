@@ -21,19 +21,22 @@ import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_
 import { EditBookingViewModel } from './edit_booking_view_model';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
 import { RoomPriceDetails } from './room_price_details';
+import type { ScreenServices } from '../base/screen_services';
+import { useScreenServices } from '../base/screen_services_context';
 
 export interface EditBookingScreenProps {
   readonly booking: DetailsBooking;
   readonly onEdit: (offer: ReservableOffer) => void;
   readonly onCancelled: (booking: DetailsBooking) => void;
-  readonly deps: () => EditBookingViewModelDeps;
+  readonly deps: (services: ScreenServices) => EditBookingViewModelDeps;
 }
 
 /** The rooms of a booking, each to be cancelled or changed on its own. */
 export function EditBookingScreen(props: EditBookingScreenProps): ReactNode {
+  const services = useScreenServices();
   return (
     <ViewModelProvider
-      create={() => new EditBookingViewModel(props.booking, props.onCancelled, props.deps())}
+      create={() => new EditBookingViewModel(props.booking, props.onCancelled, props.deps(services))}
     >
       <EditBookingRooms {...props} />
     </ViewModelProvider>

@@ -22,18 +22,23 @@ import {
   EditBookingContactDetailsViewModel,
   UpdateContactDetailsInput,
 } from './edit_contact_details_view_model';
+import type { ScreenServices } from '../base/screen_services';
+import { useScreenServices } from '../base/screen_services_context';
 
 export interface EditBookingContactDetailsProps {
   readonly booking: DetailsBooking;
   readonly onUpdated: (booking: DetailsBooking | undefined) => void;
-  readonly deps: () => EditContactDetailsDeps;
+  readonly deps: (services: ScreenServices) => EditContactDetailsDeps;
 }
 
 /** The orderer of a booking: names, e-mail address and phone. */
 export function EditBookingContactDetails(props: EditBookingContactDetailsProps): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => new EditBookingContactDetailsViewModel(props.booking, s, props.deps())}>
+    <ViewModelProvider
+      create={() => new EditBookingContactDetailsViewModel(props.booking, s, props.deps(services))}
+    >
       <ContactForm {...props} />
     </ViewModelProvider>
   );

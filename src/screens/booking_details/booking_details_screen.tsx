@@ -32,6 +32,7 @@ import { afterBookingCancellation } from '../booking_changes/booking_change_rule
 import { backToChangeAnchor } from '../booking_changes/change_routes';
 import { BookingDetailsBody } from './booking_details_body';
 import './booking_details.css';
+import { useScreenServices } from '../base/screen_services_context';
 
 export interface BookingDetailsScreenProps {
   readonly info: BookingDetailsInfo;
@@ -51,8 +52,9 @@ function screenView(info: BookingDetailsInfo): ScreenView {
 
 /** One booking: the confirmation right after booking and the detail page of every later visit. */
 export function BookingDetailsScreen(props: BookingDetailsScreenProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => createBookingDetailsViewModel(props.info)}>
+    <ViewModelProvider create={() => createBookingDetailsViewModel(services, props.info)}>
       <BookingDetailsPage {...props} />
     </ViewModelProvider>
   );

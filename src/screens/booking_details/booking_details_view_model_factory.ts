@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { screenServices } from '../../screens/base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -8,9 +8,7 @@ import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracki
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
-import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
@@ -22,15 +20,25 @@ import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
 import { SearchRepository } from '../../repo/search/search_repository';
+import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
+import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
+import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
-export function createBookingDetailsViewModel(info: BookingDetailsInfo): BookingDetailsViewModel {
-  const services = screenServices();
-  const repos = services.dependencies().repoFactory;
+export function createBookingDetailsViewModel(
+  services: ScreenServices,
+  info: BookingDetailsInfo,
+): BookingDetailsViewModel {
+  const factories = services.dependencies();
+  const repos = factories.repoFactory;
   const bookings = repos.bookingRepository;
-  const invoices = new BookingInvoiceRepository();
+  const invoices = new BookingInvoiceRepository({
+    bookingDao: factories.daoFactory.bookingDao,
+    userDao: factories.daoFactory.userDao,
+    downloadsRepo: new DownloadsRepo(),
+  });
   const passes = new PassesRepository({ wallet: services.ports.wallet });
-  const changes = new UpdateBookingRoomRepo();
+  const changes = updateBookingRoomRepo(factories);
   const vouchers = new VoucherRepo();
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;

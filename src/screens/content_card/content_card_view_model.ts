@@ -2,7 +2,7 @@ import { brazeHandleSlot } from '../../tracking/braze/braze_handle';
 import { asyncScheduler, firstValueFrom, Subject, timeout } from 'rxjs';
 import type { SchedulerLike } from 'rxjs';
 import type { EngagementContentCard } from '../../platform/engagement';
-import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
+import type { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';
@@ -16,7 +16,6 @@ import {
   logEventsFromPayload,
   setCustomAttributesFromPayload,
 } from '../../tracking/braze/braze_content_card_extensions';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 
 export { ContentCardActionType };
@@ -60,10 +59,10 @@ export interface ContentCardNewsletterTracking {
 const NEWSLETTER_ACTION = 'log_new_letter_registration';
 
 export interface ContentCardViewModelDependencies {
-  readonly repo?: Pick<ContentCardsRepo, 'getWebViewURL'>;
+  readonly repo: Pick<ContentCardsRepo, 'getWebViewURL'>;
   readonly engagement?: ContentCardEngagement;
   readonly cards?: Pick<ContentCardsUtils, 'updateCard' | 'dismissContentCard'>;
-  readonly newsletter?: ContentCardNewsletterTracking;
+  readonly newsletter: ContentCardNewsletterTracking;
   /** Adds the stored campaign values to links of the brand's site. */
   readonly tagLink?: (uri: URL) => Promise<URL>;
   readonly pushPermission?: NotificationPermission;
@@ -128,12 +127,12 @@ export class ContentCardViewModel extends BaseViewModel {
   private readonly scheduler: SchedulerLike;
   private fetched = false;
 
-  constructor(dependencies: ContentCardViewModelDependencies = {}) {
+  constructor(dependencies: ContentCardViewModelDependencies) {
     super();
-    this.repo = dependencies.repo ?? new ContentCardsRepo();
+    this.repo = dependencies.repo;
     this.engagement = dependencies.engagement ?? brazeEngagement();
     this.cards = dependencies.cards ?? ContentCardsUtils.instance;
-    this.newsletter = dependencies.newsletter ?? new AuthTrackingHelper();
+    this.newsletter = dependencies.newsletter;
     this.tagLink =
       dependencies.tagLink ?? ((uri) => new TrackingHelper().parseURIWithTrackingParameters(uri));
     this.pushPermission = dependencies.pushPermission ?? notificationPermission();

@@ -38,8 +38,9 @@ function setUp(answer: () => Observable<string | undefined> = () => of(HTML)) {
   const links = new Subject<URL>();
   const opened: string[] = [];
   links.subscribe((uri) => opened.push(uri.href));
-  const create = () => new ContentCardViewModel({ repo, engagement, inAppLink: links });
-  return { repo, engagement, opened, create };
+  const newsletter = { subscribeNewLetter: vi.fn(() => Promise.resolve()) };
+  const create = () => new ContentCardViewModel({ repo, engagement, newsletter, inAppLink: links });
+  return { repo, engagement, newsletter, opened, create };
 }
 
 function show(props: Partial<ContentCardWidgetProps> & { create: () => ContentCardViewModel }) {
@@ -221,11 +222,12 @@ describe('ContentCardWidget', () => {
     const permission = new FixedNotificationPermission('undetermined');
     navigatorKey.currentState = {} as NavigatorController;
     AppType.appType = 'vexo';
-    const { repo, engagement } = setUp();
+    const { repo, engagement, newsletter } = setUp();
     const create = () =>
       new ContentCardViewModel({
         repo,
         engagement,
+        newsletter,
         pushPermission: permission,
         tagLink: (uri) => Promise.resolve(uri),
       });

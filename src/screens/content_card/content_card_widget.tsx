@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EMPTY } from 'rxjs';
 import { ContentCardViewModel, parseUri } from './content_card_view_model';
+import { createContentCardViewModel } from './content_card_factory';
 import type { ContentCardButtonClickData } from './content_card_view_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
@@ -358,7 +359,7 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
  */
 export function ContentCardWidget(props: ContentCardWidgetProps): ReactNode {
   return (
-    <ViewModelProvider create={props.create ?? (() => new ContentCardViewModel())}>
+    <ViewModelProvider create={props.create ?? createContentCardViewModel}>
       <CardView {...props} />
     </ViewModelProvider>
   );

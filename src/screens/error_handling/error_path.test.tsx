@@ -20,6 +20,7 @@ import { useBaseScreenState } from '../base';
 import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
 import { BaseAuthViewModel } from '../login/base_auth_view_model';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
@@ -209,7 +210,9 @@ describe('the error path of a screen', () => {
     const authRepository = new AuthRepository({
       awsCognitoHelper: { logout: () => Promise.reject(new Error('offline')) } as unknown as AuthGateway,
     });
-    setSessionAuthViewModelFactory(() => new BaseAuthViewModel(authRepository).asSessionAuthViewModel());
+    setSessionAuthViewModelFactory(() =>
+      new BaseAuthViewModel(authRepository, new AuthTrackingHelper()).asSessionAuthViewModel(),
+    );
     mount();
     fail(ApiError.cognitoSessionError());
     await userEvent.click(screen.getByRole('button', { name: 'Log out completely' }));

@@ -20,7 +20,10 @@ import { useBaseScreenState } from '../base/base_screen_state';
 import { showBottomToastList } from '../base/bottom_toast_list';
 import type { BottomToastData } from '../base/bottom_toast_list';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import { FavoritesChooseListViewModel } from './favorites_choose_list_view_model';
+import {
+  createFavoritesChooseListViewModel,
+  FavoritesChooseListViewModel,
+} from './favorites_choose_list_view_model';
 import { FavoritesCreateList } from './favorites_create_list';
 import './favorites.css';
 
@@ -40,7 +43,7 @@ export function FavoritesChooseList(props: FavoritesChooseListProps): ReactNode 
   return (
     <ViewModelProvider
       create={() =>
-        new FavoritesChooseListViewModel(props.item.hotelId, props.searchModel, props.pageType, s)
+        createFavoritesChooseListViewModel(props.item.hotelId, props.searchModel, props.pageType, s)
       }
     >
       <ChooseList {...props} />

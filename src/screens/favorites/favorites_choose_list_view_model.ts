@@ -68,7 +68,7 @@ export class FavoritesChooseListViewModel extends ErrorHandlingViewModel {
     private readonly searchModel: SearchModel | undefined,
     private readonly pageType: ScreenViewPageType,
     private readonly s: S,
-    private readonly repo: ListsRepo = new FavoritesListRepo(),
+    private readonly repo: ListsRepo,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -152,4 +152,13 @@ export class FavoritesChooseListViewModel extends ErrorHandlingViewModel {
         this.handleResult(model, { onSuccess: (lists) => safeAdd(this.output.savedLists, lists ?? []) }),
     );
   }
+}
+
+export function createFavoritesChooseListViewModel(
+  hotelId: string,
+  searchModel: SearchModel | undefined,
+  pageType: ScreenViewPageType,
+  s: S,
+): FavoritesChooseListViewModel {
+  return new FavoritesChooseListViewModel(hotelId, searchModel, pageType, s, new FavoritesListRepo());
 }

@@ -17,7 +17,7 @@ import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { RootDestinations } from '../root/root_destinations';
 import { FavoritesCreateList } from './favorites_create_list';
-import { FavoritesListViewModel } from './favorites_list_view_model';
+import { createFavoritesListViewModel, FavoritesListViewModel } from './favorites_list_view_model';
 import { FavoritesListWidget } from './favorites_list_widget';
 import './favorites.css';
 
@@ -37,7 +37,7 @@ export interface FavoritesListScreenProps {
 export function FavoritesListScreen(props: FavoritesListScreenProps): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new FavoritesListViewModel(s)}>
+    <ViewModelProvider create={() => createFavoritesListViewModel(s)}>
       <FavoritesTab {...props} />
     </ViewModelProvider>
   );

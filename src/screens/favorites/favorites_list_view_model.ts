@@ -40,11 +40,8 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
 
   constructor(
     private readonly s: S,
-    private readonly userRepository: Pick<UserRepository, 'getUserState'> = new UserRepository(),
-    private readonly repo: Pick<
-      FavoritesListRepo,
-      'favoritesListStream' | 'saveNewList'
-    > = new FavoritesListRepo(),
+    private readonly userRepository: Pick<UserRepository, 'getUserState'>,
+    private readonly repo: Pick<FavoritesListRepo, 'favoritesListStream' | 'saveNewList'>,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -89,4 +86,8 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
       }),
     );
   }
+}
+
+export function createFavoritesListViewModel(s: S): FavoritesListViewModel {
+  return new FavoritesListViewModel(s, new UserRepository(), new FavoritesListRepo());
 }

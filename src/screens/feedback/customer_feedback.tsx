@@ -16,6 +16,7 @@ import { useBaseScreenStateWithoutTracking } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { CustomerFeedbackFormInput, CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { createCustomerFeedbackViewModel, type FeedbackBooking } from './feedback_wiring';
+import { useScreenServices } from '../base/screen_services_context';
 import { feedbackFields, FeedbackIcons, ScoreCircle } from './feedback_parts';
 import './feedback.css';
 
@@ -38,8 +39,9 @@ function radioModel(value: TripChoice, title: (s: S) => string): RadioModel<Trip
 /** The score, comment, trip reason and e-mail asked for right after a booking. */
 export function CustomerFeedback(props: CustomerFeedbackProps): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => createCustomerFeedbackViewModel(props, s)}>
+    <ViewModelProvider create={() => createCustomerFeedbackViewModel(services, props, s)}>
       <CustomerFeedbackCard email={props.email} />
     </ViewModelProvider>
   );

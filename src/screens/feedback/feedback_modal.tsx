@@ -15,6 +15,7 @@ import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { feedbackFields } from './feedback_parts';
 import { FeedbackFormInput, FeedbackViewModel } from './feedback_view_model';
 import { createFeedbackViewModel } from './feedback_wiring';
+import { useScreenServices } from '../base/screen_services_context';
 import './feedback.css';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
@@ -22,8 +23,9 @@ const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: A
 /** The app feedback form, the content of a sheet; `pageType` is the opener's page. */
 export function FeedbackModal(props: { readonly pageType?: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => createFeedbackViewModel(s)}>
+    <ViewModelProvider create={() => createFeedbackViewModel(services, s)}>
       <FeedbackForm pageType={props.pageType} />
     </ViewModelProvider>
   );

@@ -1,5 +1,4 @@
-import { screenServices } from '../../screens/base/screen_services';
-import type { Repositories } from '../../repo/repositories';
+import type { ScreenServices } from '../base/screen_services';
 import type { S } from '../../resources/generated/strings/s';
 import { CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { FeedbackViewModel } from './feedback_view_model';
@@ -12,12 +11,12 @@ export interface FeedbackBooking {
   readonly hotelId: string;
 }
 
-function repositories(): Repositories {
-  return screenServices().dependencies().repoFactory;
-}
-
-export function createCustomerFeedbackViewModel(booking: FeedbackBooking, s: S): CustomerFeedbackViewModel {
-  const logs = repositories().loggerRepo;
+export function createCustomerFeedbackViewModel(
+  services: ScreenServices,
+  booking: FeedbackBooking,
+  s: S,
+): CustomerFeedbackViewModel {
+  const logs = services.dependencies().repoFactory.loggerRepo;
   return new CustomerFeedbackViewModel(
     {
       send: (values) =>
@@ -34,8 +33,8 @@ export function createCustomerFeedbackViewModel(booking: FeedbackBooking, s: S):
   );
 }
 
-export function createFeedbackViewModel(s: S): FeedbackViewModel {
-  const repos = repositories();
+export function createFeedbackViewModel(services: ScreenServices, s: S): FeedbackViewModel {
+  const repos = services.dependencies().repoFactory;
   return new FeedbackViewModel(
     {
       currentUser: () => repos.userRepository.getCurrentUser(),

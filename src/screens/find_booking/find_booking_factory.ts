@@ -1,10 +1,10 @@
-import { screenServices } from '../../screens/base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import type { S } from '../../resources/generated/strings/s';
 import { FindBookingViewModel } from './find_booking_view_model';
 
 /** The sheet's view model over the app's booking and user repositories. */
-export function createFindBookingViewModel(s: S): FindBookingViewModel {
-  const repos = screenServices().dependencies().repoFactory;
+export function createFindBookingViewModel(services: ScreenServices, s: S): FindBookingViewModel {
+  const repos = services.dependencies().repoFactory;
   const bookings = repos.bookingRepository;
   return new FindBookingViewModel(s, {
     bookingDetails: (accessCode, processNumber, saveToHistory) =>

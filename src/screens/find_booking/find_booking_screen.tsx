@@ -21,6 +21,7 @@ import { FindBookingViewModel } from './find_booking_view_model';
 import type { SaveToHistoryState } from './find_booking_view_model';
 import type { ToastType } from '../../model/enums/toast_type';
 import '../my_bookings/my_bookings.css';
+import { useScreenServices } from '../base/screen_services_context';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const NOTE = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.secondaryText });
@@ -40,8 +41,9 @@ export interface FindBookingScreenProps {
 /** Opens a booking made elsewhere by its process number and access code. */
 export function FindBookingScreen(props: FindBookingScreenProps): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => createFindBookingViewModel(s)}>
+    <ViewModelProvider create={() => createFindBookingViewModel(services, s)}>
       <FindBooking {...props} />
     </ViewModelProvider>
   );

@@ -17,7 +17,7 @@ import {
 import { useBaseScreenState } from '../base';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import { ForgotPasswordInput } from './forgot_password_input';
-import { ForgotPasswordViewModel } from './forgot_password_view_model';
+import { createForgotPasswordViewModel, ForgotPasswordViewModel } from './forgot_password_view_model';
 import { resetCodeScreens } from './reset_code_screens';
 import './forgot_password_screen.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
@@ -118,7 +118,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps): ReactNod
   const s = useS();
   const { createViewModel } = props;
   return (
-    <ViewModelProvider create={() => createViewModel?.() ?? new ForgotPasswordViewModel(s)}>
+    <ViewModelProvider create={() => createViewModel?.() ?? createForgotPasswordViewModel(s)}>
       <ForgotPasswordBody pageType={props.pageType} />
     </ViewModelProvider>
   );

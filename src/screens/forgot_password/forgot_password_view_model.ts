@@ -32,7 +32,7 @@ export class ForgotPasswordViewModel extends ErrorHandlingViewModel {
 
   constructor(
     private readonly s: S,
-    private readonly authRepository: Pick<AuthRepository, 'forgotUserPassword'> = new AuthRepository(),
+    private readonly authRepository: Pick<AuthRepository, 'forgotUserPassword'>,
   ) {
     super();
   }
@@ -63,4 +63,8 @@ export class ForgotPasswordViewModel extends ErrorHandlingViewModel {
         }),
     );
   }
+}
+
+export function createForgotPasswordViewModel(s: S): ForgotPasswordViewModel {
+  return new ForgotPasswordViewModel(s, new AuthRepository());
 }

@@ -5,6 +5,7 @@ import { BoxStore } from '../../database/box/box_store';
 import { InsiderDao } from '../../database/dao/insider_dao';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { SocketException } from '../../networking/http/http_exception';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { InsiderRepository } from '../../repo/insider/insider_repository';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
@@ -30,6 +31,7 @@ async function setUp(fails = false) {
   const repository = new InsiderRepository({
     insiderDao: new InsiderDao(() => Promise.resolve(box)),
     retrofitController: controller,
+    apiErrorHelper: new ApiErrorHelper(),
   });
   return { box, sent, repository };
 }

@@ -7,6 +7,7 @@ import { HighlightAppRichTextConfig } from '../../widgets/elements/app_rich_text
 import { AppSwitch } from '../../widgets/switch/app_switch';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import { InsiderSwitchViewModel } from './insider_switch_view_model';
+import { createInsiderSwitchViewModel } from './insider_factory';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
 const HIGHLIGHT = new AppTextStyle({ textSize: 'medium', weight: 'bold', textColor: 0xff121212 });
@@ -45,7 +46,7 @@ function InsiderSwitchRow(): ReactNode {
 /** The one control of the insider programme; each switch has a view model of its own. */
 export function InsiderSwitch(): ReactNode {
   return (
-    <ViewModelProvider create={() => new InsiderSwitchViewModel()}>
+    <ViewModelProvider create={createInsiderSwitchViewModel}>
       <InsiderSwitchRow />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { InsiderRepository } from '../../repo/insider/insider_repository';
+import type { InsiderRepository } from '../../repo/insider/insider_repository';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 
@@ -7,7 +7,7 @@ import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_mo
 export class InsiderSwitchViewModel extends ErrorHandlingViewModel {
   readonly switchState = new BehaviorSubject(false);
 
-  constructor(private readonly _insiderRepository: InsiderRepository = new InsiderRepository()) {
+  constructor(private readonly _insiderRepository: InsiderRepository) {
     super();
     this.closeLater([this.switchState as BehaviorSubject<unknown>]);
   }

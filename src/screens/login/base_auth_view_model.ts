@@ -36,8 +36,8 @@ export class BaseAuthViewModel extends ErrorHandlingViewModel {
   readonly output = new BaseAuthViewModelOutput();
 
   constructor(
-    readonly authRepository: AuthRepository = new AuthRepository(),
-    readonly authTrackingHelper: AuthTrackingHelper = new AuthTrackingHelper(),
+    readonly authRepository: AuthRepository,
+    readonly authTrackingHelper: AuthTrackingHelper,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -58,4 +58,8 @@ export class BaseAuthViewModel extends ErrorHandlingViewModel {
       dispose: () => void this.dispose(),
     };
   }
+}
+
+export function createBaseAuthViewModel(): BaseAuthViewModel {
+  return new BaseAuthViewModel(new AuthRepository(), new AuthTrackingHelper());
 }

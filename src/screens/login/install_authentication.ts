@@ -44,9 +44,9 @@ function lazySessionAuthViewModel(): SessionAuthViewModel {
   let disposed = false;
   const load = () =>
     (loaded ??= laterScreen((later) => later.sessionAuthViewModel()).then(
-      ({ BaseAuthViewModel }) => {
+      ({ createBaseAuthViewModel }) => {
         if (disposed) return undefined;
-        const viewModel = new BaseAuthViewModel();
+        const viewModel = createBaseAuthViewModel();
         viewModel.init();
         const session = viewModel.asSessionAuthViewModel();
         session.errorSubject.subscribe(errorSubject);

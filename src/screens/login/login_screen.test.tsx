@@ -9,6 +9,7 @@ import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { lookupS } from '../../resources/generated/strings/l10n';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
@@ -55,7 +56,9 @@ function openLogin(props: LoginScreenProps = {}): void {
         () => (
           <LoginScreen
             authSource="bookingForm"
-            createViewModel={() => new LoginViewModel('bookingForm', s, repository())}
+            createViewModel={() =>
+              new LoginViewModel('bookingForm', s, repository(), new AuthTrackingHelper())
+            }
             {...props}
           />
         ),

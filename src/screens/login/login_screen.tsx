@@ -34,7 +34,7 @@ import { ForgotPasswordScreen } from '../forgot_password/forgot_password_screen'
 import { loginCollaborators } from './login_collaborators';
 import { handleLoginError, loginErrorReaction } from './login_errors';
 import { LoginInput } from './login_input';
-import { LoginViewModel } from './login_view_model';
+import { createLoginViewModel, LoginViewModel } from './login_view_model';
 import './login_screen.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
@@ -314,7 +314,7 @@ export function LoginScreen(props: LoginScreenProps): ReactNode {
   const s = useS();
   const { createViewModel, authSource } = props;
   return (
-    <ViewModelProvider create={() => createViewModel?.() ?? new LoginViewModel(authSource, s)}>
+    <ViewModelProvider create={() => createViewModel?.() ?? createLoginViewModel(authSource, s)}>
       <LoginBody {...props} />
     </ViewModelProvider>
   );

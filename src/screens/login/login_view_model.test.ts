@@ -6,6 +6,7 @@ import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { lookupS } from '../../resources/generated/strings/l10n';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
 import { LoginInput } from './login_input';
@@ -33,7 +34,7 @@ function setUp(options: { source?: AuthSource; login?: UIModel<User>; resend?: U
       return of(UIModel.loading<string>(), options.resend ?? UIModel.success(email));
     },
   } as unknown as AuthRepository;
-  const vm = new LoginViewModel(options.source ?? 'profile', s, repository);
+  const vm = new LoginViewModel(options.source ?? 'profile', s, repository, new AuthTrackingHelper());
   vm.init();
   const successes: boolean[] = [];
   vm.output.loginSuccess.subscribe((value) => successes.push(value));

@@ -51,11 +51,8 @@ export class LoginViewModel extends ErrorHandlingViewModel {
   constructor(
     readonly authSource: AuthSource | undefined,
     private readonly s: S,
-    private readonly authRepository: Pick<
-      AuthRepository,
-      'login' | 'resendConfirmationCode'
-    > = new AuthRepository(),
-    private readonly authTrackingHelper: AuthTrackingHelper = new AuthTrackingHelper(),
+    private readonly authRepository: Pick<AuthRepository, 'login' | 'resendConfirmationCode'>,
+    private readonly authTrackingHelper: AuthTrackingHelper,
   ) {
     super();
   }
@@ -109,4 +106,8 @@ export class LoginViewModel extends ErrorHandlingViewModel {
       });
     });
   }
+}
+
+export function createLoginViewModel(authSource: AuthSource | undefined, s: S): LoginViewModel {
+  return new LoginViewModel(authSource, s, new AuthRepository(), new AuthTrackingHelper());
 }

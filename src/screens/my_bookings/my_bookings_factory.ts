@@ -1,4 +1,4 @@
-import { screenServices } from '../../screens/base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
@@ -7,8 +7,8 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { MyBookingsViewModel } from './my_bookings_view_model';
 
 /** The tab's view model over the app's booking and user repositories and the search bus. */
-export function createMyBookingsViewModel(s: S): MyBookingsViewModel {
-  const repos = screenServices().dependencies().repoFactory;
+export function createMyBookingsViewModel(services: ScreenServices, s: S): MyBookingsViewModel {
+  const repos = services.dependencies().repoFactory;
   const appDateUtils = new AppDateUtils();
   return new MyBookingsViewModel({
     bookingRepository: repos.bookingRepository,

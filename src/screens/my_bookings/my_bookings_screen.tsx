@@ -29,6 +29,7 @@ import { FindBookingScreen } from '../find_booking/find_booking_screen';
 import { WORKSPACES_PAGE_ROUTE } from '../root/root_destinations';
 import type { RootDestinations } from '../root/root_destinations';
 import { createMyBookingsViewModel } from './my_bookings_factory';
+import { useScreenServices } from '../base/screen_services_context';
 import { MyBookingsViewModel } from './my_bookings_view_model';
 import './my_bookings.css';
 
@@ -55,8 +56,9 @@ export interface MyBookingsProps {
 /** The bookings tab: current, upcoming, past and cancelled trips, and finding a booking. */
 export function MyBookings(props: MyBookingsProps): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => createMyBookingsViewModel(s)}>
+    <ViewModelProvider create={() => createMyBookingsViewModel(services, s)}>
       <MyBookingsList {...props} />
     </ViewModelProvider>
   );

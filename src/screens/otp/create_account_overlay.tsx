@@ -12,6 +12,7 @@ import { CreateAccountViewModel } from './create_account_view_model';
 import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
 import { useOnStart } from './use_mounted';
 import './otp.css';
+import { authCollaborators } from '../login/auth_collaborators';
 
 export interface CreateAccountResult {
   readonly isSuccess: boolean;
@@ -29,7 +30,7 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', te
 /** Signs the guest up once, while it shows that it is working; it never closes its own sheet. */
 export function CreateAccountOverlay(props: CreateAccountOverlayProps): ReactNode {
   return (
-    <ViewModelProvider create={() => new CreateAccountViewModel()}>
+    <ViewModelProvider create={() => new CreateAccountViewModel(authCollaborators())}>
       <CreateAccountOverlayView {...props} />
     </ViewModelProvider>
   );

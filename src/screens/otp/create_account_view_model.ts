@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
-import { AuthRepository } from '../../repo/auth_repository';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { AuthRepository } from '../../repo/auth_repository';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -27,8 +27,8 @@ class Output extends ReleasableSubjects {
 }
 
 export interface CreateAccountViewModelOptions {
-  readonly authRepository?: Pick<AuthRepository, 'register'>;
-  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackRegister'>;
+  readonly authRepository: Pick<AuthRepository, 'register'>;
+  readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister'>;
 }
 
 // The outcome goes to the overlay's opener, never to the standard error display.
@@ -41,10 +41,10 @@ export class CreateAccountViewModel extends ErrorHandlingViewModel {
   private readonly authRepository: Pick<AuthRepository, 'register'>;
   private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister'>;
 
-  constructor(options: CreateAccountViewModelOptions = {}) {
+  constructor(options: CreateAccountViewModelOptions) {
     super();
-    this.authRepository = options.authRepository ?? new AuthRepository();
-    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.authRepository = options.authRepository;
+    this.tracking = options.authTrackingHelper;
   }
 
   override init(): void {

@@ -23,6 +23,7 @@ import { OtpScreen } from './otp_screen';
 import { OtpBookingLoginViewModel } from './otp_booking_login_view_model';
 import { useMountedCheck } from './use_mounted';
 import './otp.css';
+import { authCollaborators } from '../login/auth_collaborators';
 
 export interface OtpBookingLoginScreenProps {
   /** The orderer's address, which has an account already. */
@@ -38,7 +39,7 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textCo
 export function OtpBookingLoginScreen(props: OtpBookingLoginScreenProps): ReactNode {
   const currentS = useCurrentS();
   return (
-    <ViewModelProvider create={() => new OtpBookingLoginViewModel(currentS)}>
+    <ViewModelProvider create={() => new OtpBookingLoginViewModel(currentS, authCollaborators())}>
       <OtpBookingLoginView {...props} />
     </ViewModelProvider>
   );

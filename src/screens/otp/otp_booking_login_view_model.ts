@@ -1,15 +1,15 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ErrorModel } from '../../model/result_handling/error_model';
 import type { S } from '../../resources/generated/strings/s';
-import { AuthRepository } from '../../repo/auth_repository';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { AuthRepository } from '../../repo/auth_repository';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import type { LoginInput } from '../login/login_input';
 
 export interface OtpBookingLoginViewModelOptions {
-  readonly authRepository?: Pick<AuthRepository, 'login' | 'forgotUserPassword' | 'resendConfirmationCode'>;
-  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackLogin' | 'trackRegister'>;
+  readonly authRepository: Pick<AuthRepository, 'login' | 'forgotUserPassword' | 'resendConfirmationCode'>;
+  readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackLogin' | 'trackRegister'>;
 }
 
 /** The sign-in of an existing account after a booking, and its two ways out by code. */
@@ -33,11 +33,11 @@ export class OtpBookingLoginViewModel extends ErrorHandlingViewModel {
 
   constructor(
     private readonly s: () => S,
-    options: OtpBookingLoginViewModelOptions = {},
+    options: OtpBookingLoginViewModelOptions,
   ) {
     super();
-    this.auth = options.authRepository ?? new AuthRepository();
-    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.auth = options.authRepository;
+    this.tracking = options.authTrackingHelper;
     this.closeLater([...Object.values(this.input), ...Object.values(this.output)] as Subject<unknown>[]);
   }
 

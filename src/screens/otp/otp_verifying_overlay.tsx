@@ -15,6 +15,7 @@ import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_wid
 import { OtpVerifyingViewModel } from './otp_verifying_view_model';
 import { useMountedCheck, useOnStart } from './use_mounted';
 import './otp.css';
+import { authCollaborators } from '../login/auth_collaborators';
 
 export interface OtpVerifyingOverlayProps {
   /** After a sign-in without `onAuthDone`: back to the first route instead of closing this sheet. */
@@ -41,6 +42,7 @@ export function OtpVerifyingOverlay(props: OtpVerifyingOverlayProps): ReactNode 
     <ViewModelProvider
       create={() =>
         new OtpVerifyingViewModel({
+          ...authCollaborators(),
           authSource: props.authSource,
           authType: props.authType,
           subscribeNewsletter: props.subscribeNewsletter,

@@ -4,11 +4,11 @@ import type { AuthType } from '../../model/enums/screen_enums';
 import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
-import { AuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -55,10 +55,10 @@ export interface OtpVerifyingViewModelOptions {
   readonly authSource: AuthSource | undefined;
   readonly authType: AuthType;
   readonly subscribeNewsletter: boolean;
-  readonly authRepository?: Pick<AuthRepository, 'confirmRegistration' | 'login'>;
+  readonly authRepository: Pick<AuthRepository, 'confirmRegistration' | 'login'>;
   readonly marketingRepository?: Pick<MarketingRepository, 'getNewsletterSubscriptionStatus'>;
-  readonly sharedPrefRepo?: Pick<SharedPrefRepo, 'setString' | 'remove'>;
-  readonly authTrackingHelper?: Pick<
+  readonly sharedPrefRepo: Pick<SharedPrefRepo, 'setString' | 'remove'>;
+  readonly authTrackingHelper: Pick<
     AuthTrackingHelper,
     'trackRegister' | 'trackLogin' | 'trackSignupActivated' | 'trackNewsletterSubscriptionSuccess'
   >;
@@ -87,10 +87,10 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
     this.authSource = options.authSource;
     this.authType = options.authType;
     this.subscribeNewsletter = options.subscribeNewsletter;
-    this.authRepository = options.authRepository ?? new AuthRepository();
+    this.authRepository = options.authRepository;
     this.marketing = options.marketingRepository;
-    this.sharedPrefRepo = options.sharedPrefRepo ?? new SharedPrefRepo();
-    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.sharedPrefRepo = options.sharedPrefRepo;
+    this.tracking = options.authTrackingHelper;
     this.now = options.now ?? Date.now;
   }
 

@@ -14,6 +14,7 @@ import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_wid
 import { RequestNewOtpViewModel } from './request_new_otp_view_model';
 import { useOnStart } from './use_mounted';
 import './otp.css';
+import { authCollaborators } from '../login/auth_collaborators';
 
 export interface RequestNewOtpOverlayProps {
   readonly email: string;
@@ -26,7 +27,9 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textCo
 /** Asks the user pool for a new code at once; its sheet closes with true when one was sent. */
 export function RequestNewOtpOverlay(props: RequestNewOtpOverlayProps): ReactNode {
   return (
-    <ViewModelProvider create={() => new RequestNewOtpViewModel({ authSource: props.authSource })}>
+    <ViewModelProvider
+      create={() => new RequestNewOtpViewModel({ ...authCollaborators(), authSource: props.authSource })}
+    >
       <RequestNewOtpOverlayView email={props.email} authType={props.authType} />
     </ViewModelProvider>
   );

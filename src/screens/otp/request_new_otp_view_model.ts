@@ -3,8 +3,8 @@ import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
-import { AuthRepository } from '../../repo/auth_repository';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { AuthRepository } from '../../repo/auth_repository';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -38,8 +38,8 @@ class Output extends ReleasableSubjects {
 
 export interface RequestNewOtpViewModelOptions {
   readonly authSource: AuthSource | undefined;
-  readonly authRepository?: Pick<AuthRepository, 'resendConfirmationCode' | 'forgotUserPassword'>;
-  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackRegister'>;
+  readonly authRepository: Pick<AuthRepository, 'resendConfirmationCode' | 'forgotUserPassword'>;
+  readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister'>;
 }
 
 /** Asks the user pool to mail a new sign-up or reset code. */
@@ -53,8 +53,8 @@ export class RequestNewOtpViewModel extends ErrorHandlingViewModel {
   constructor(options: RequestNewOtpViewModelOptions) {
     super();
     this.authSource = options.authSource;
-    this.authRepository = options.authRepository ?? new AuthRepository();
-    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.authRepository = options.authRepository;
+    this.tracking = options.authTrackingHelper;
     logger.d('request a New OTP Code started');
   }
 

@@ -50,6 +50,7 @@ import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 
 export interface RegisterEmailScreenProps {
   readonly popToRoot: boolean;
@@ -68,7 +69,15 @@ export interface RegisterEmailScreenProps {
 export function RegisterEmailScreen(props: RegisterEmailScreenProps): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new RegisterEmailViewModel({ authSource: props.authSource, s })}>
+    <ViewModelProvider
+      create={() =>
+        new RegisterEmailViewModel({
+          authSource: props.authSource,
+          s,
+          authTrackingHelper: new AuthTrackingHelper(),
+        })
+      }
+    >
       <RegisterEmailView {...props} />
     </ViewModelProvider>
   );

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { S } from '../../resources/generated/strings/l10n';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { logger } from '../../utils/logging/logger';
 import { BaseInput } from '../../model/validators/text_field_input';
 import type { TextFieldInput } from '../../model/validators/text_field_input';
@@ -42,7 +42,7 @@ class Output extends ReleasableSubjects {
 export interface RegisterEmailViewModelOptions {
   readonly authSource: AuthSource;
   readonly s: S;
-  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackRegister'>;
+  readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister'>;
 }
 
 /** The first step of the step-wise registration: checks the address and keeps the newsletter choice. */
@@ -59,7 +59,7 @@ export class RegisterEmailViewModel extends ErrorHandlingViewModel {
     this.s = options.s;
     logger.d('register email started');
     // Every opening of the step counts as a started sign-up.
-    (options.authTrackingHelper ?? new AuthTrackingHelper()).trackRegister('signupStart', this.authSource);
+    options.authTrackingHelper.trackRegister('signupStart', this.authSource);
     this.registerEventHandler(this.input.submitEmail, (form) => this.handleSubmit(form));
     this.registerEventHandler(this.input.newsletterSelected, (selected) => {
       this.subscribeNewsletter = selected;

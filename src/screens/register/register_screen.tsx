@@ -49,6 +49,7 @@ import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { authCollaborators } from '../login/auth_collaborators';
 
 export interface RegisterScreenProps {
   readonly popToRoot: boolean;
@@ -66,7 +67,9 @@ export interface RegisterScreenProps {
 export function RegisterScreen(props: RegisterScreenProps): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new RegisterViewModel({ authSource: props.authSource, s })}>
+    <ViewModelProvider
+      create={() => new RegisterViewModel({ ...authCollaborators(), authSource: props.authSource, s })}
+    >
       <RegisterView {...props} />
     </ViewModelProvider>
   );

@@ -27,6 +27,7 @@ import {
 import type { RegisterOutput } from './register_view_model_v2';
 import { passwordRuleTexts, PasswordWidgetV2 } from './widgets/password_widget_v2';
 import './register.css';
+import { authCollaborators } from '../login/auth_collaborators';
 
 export interface RegisterScreenV2Props {
   readonly popToRoot: boolean;
@@ -47,6 +48,7 @@ export function RegisterScreenV2(props: RegisterScreenV2Props): ReactNode {
     <ViewModelProvider
       create={() =>
         new RegisterViewModelV2({
+          ...authCollaborators(),
           authSource: props.authSource,
           email: props.email,
           subscribeNewsletter: props.subscribeNewsletter,

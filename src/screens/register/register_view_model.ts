@@ -3,12 +3,12 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { ErrorModel } from '../../model/result_handling/error_model';
-import { AuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { S } from '../../resources/generated/strings/l10n';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import { logger } from '../../utils/logging/logger';
 import { BaseInput } from '../../model/validators/text_field_input';
@@ -90,10 +90,10 @@ class Output extends ReleasableSubjects {
 export interface RegisterViewModelOptions {
   readonly authSource: AuthSource;
   readonly s: S;
-  readonly authRepository?: Pick<AuthRepository, 'register'>;
+  readonly authRepository: Pick<AuthRepository, 'register'>;
   readonly marketingRepository?: Pick<MarketingRepository, 'subscribeToNewsletter'>;
-  readonly sharedPrefRepo?: Pick<SharedPrefRepo, 'remove' | 'cache'>;
-  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
+  readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove' | 'cache'>;
+  readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
 }
 
 /** The one-form registration: names, address, password, terms and the optional newsletter. */
@@ -113,10 +113,10 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
     super();
     this.authSource = options.authSource;
     this.s = options.s;
-    this.authRepository = options.authRepository ?? new AuthRepository();
+    this.authRepository = options.authRepository;
     this.marketing = options.marketingRepository;
-    this.sharedPrefRepo = options.sharedPrefRepo ?? new SharedPrefRepo();
-    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.sharedPrefRepo = options.sharedPrefRepo;
+    this.tracking = options.authTrackingHelper;
     this.tracking.trackRegister('signupStart', this.authSource);
     const { input, output } = this;
     this.registerEventHandler(input.register, (form) => this.handleRegister(form));

@@ -3,12 +3,12 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
-import { AuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { S } from '../../resources/generated/strings/l10n';
-import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { logger } from '../../utils/logging/logger';
 import { BaseInput } from '../../model/validators/text_field_input';
 import type { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
@@ -89,10 +89,10 @@ export interface RegisterViewModelV2Options {
   readonly email: string;
   readonly subscribeNewsletter: boolean;
   readonly s: S;
-  readonly authRepository?: Pick<AuthRepository, 'register' | 'confirmPassword'>;
+  readonly authRepository: Pick<AuthRepository, 'register' | 'confirmPassword'>;
   readonly marketingRepository?: Pick<MarketingRepository, 'subscribeToNewsletter'>;
-  readonly sharedPrefRepo?: Pick<SharedPrefRepo, 'remove'>;
-  readonly authTrackingHelper?: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
+  readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove'>;
+  readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
 }
 
 /** The password step: rates the password while typed, signs up, or confirms a reset password. */
@@ -114,10 +114,10 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
     this.email = options.email;
     this.subscribeNewsletter = options.subscribeNewsletter;
     this.s = options.s;
-    this.authRepository = options.authRepository ?? new AuthRepository();
+    this.authRepository = options.authRepository;
     this.marketing = options.marketingRepository;
-    this.sharedPrefRepo = options.sharedPrefRepo ?? new SharedPrefRepo();
-    this.tracking = options.authTrackingHelper ?? new AuthTrackingHelper();
+    this.sharedPrefRepo = options.sharedPrefRepo;
+    this.tracking = options.authTrackingHelper;
     this.registerEventHandler(this.input.register, (form) => this.handleRegister(form));
     this.registerEventHandler(this.input.passwordFocusChanged, (focused) =>
       safeAdd(this.output.passwordFocused, focused),

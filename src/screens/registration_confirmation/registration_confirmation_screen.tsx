@@ -8,7 +8,10 @@ import { MyQuenorBottomSheetMessage } from '../account/widgets';
 import { AppRichText, AppText, HighlightAppRichTextConfig } from '../../widgets/elements';
 import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling/error_handling_state';
 import { closeOwnSheet } from './close_own_sheet';
-import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
+import {
+  createRegistrationConfirmationViewModel,
+  RegistrationConfirmationViewModel,
+} from './registration_confirmation_view_model';
 import type { ReservationConfirmationType } from './registration_confirmation_view_model';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
@@ -97,7 +100,7 @@ function RegistrationConfirmationContent(props: RegistrationConfirmationScreenPr
  */
 export function RegistrationConfirmationScreen(props: RegistrationConfirmationScreenProps): ReactNode {
   return (
-    <ViewModelProvider create={props.createViewModel ?? (() => new RegistrationConfirmationViewModel())}>
+    <ViewModelProvider create={props.createViewModel ?? createRegistrationConfirmationViewModel}>
       <RegistrationConfirmationContent {...props} />
     </ViewModelProvider>
   );

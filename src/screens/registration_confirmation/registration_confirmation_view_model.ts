@@ -34,8 +34,8 @@ export class RegistrationConfirmationViewModel extends ErrorHandlingViewModel {
   readonly output = new RegistrationConfirmationOutput();
 
   constructor(
-    readonly authRepository: Pick<AuthRepository, 'resendConfirmationCode'> = new AuthRepository(),
-    readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister'> = new AuthTrackingHelper(),
+    readonly authRepository: Pick<AuthRepository, 'resendConfirmationCode'>,
+    readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister'>,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -61,4 +61,8 @@ export class RegistrationConfirmationViewModel extends ErrorHandlingViewModel {
       error: (error: unknown) => this.onStreamError(error),
     });
   }
+}
+
+export function createRegistrationConfirmationViewModel(): RegistrationConfirmationViewModel {
+  return new RegistrationConfirmationViewModel(new AuthRepository(), new AuthTrackingHelper());
 }

@@ -1,9 +1,8 @@
-import { screenServices } from '../../screens/base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
@@ -11,15 +10,16 @@ import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import type { RoomSelectionDeps } from './room_selection_view_model';
+import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
 
 /** The change-room screen over the app's repositories. */
-export function roomSelectionDeps(booking: DetailsBooking): RoomSelectionDeps {
-  const factory = screenServices().dependencies();
+export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {
+  const factory = services.dependencies();
   const repos = factory.repoFactory;
   const mappers = new MapperFactory();
   const offerMapper = mappers.offerMapper;
   const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
-  const changes = new UpdateBookingRoomRepo();
+  const changes = updateBookingRoomRepo(factory);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return {
     similarOffers: (hotelId, offer, range) => hotelDetails.similarOffers(hotelId, offer, range),

@@ -39,23 +39,31 @@ import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
 import './room_selection.css';
+import type { ScreenServices } from '../base/screen_services';
+import { useScreenServices } from '../base/screen_services_context';
 
 export interface RoomSelectionScreenProps {
   readonly booking: DetailsBooking;
   readonly dateRange: DateRange;
   /** The booked room being replaced. */
   readonly offer: ReservableOffer;
-  readonly deps: (booking: DetailsBooking) => RoomSelectionDeps;
+  readonly deps: (services: ScreenServices, booking: DetailsBooking) => RoomSelectionDeps;
   readonly onChanged: (booking: DetailsBooking) => void;
   readonly onNoAvailability: () => void;
 }
 
 /** The offers that can replace one booked room on new dates, and the change itself. */
 export function RoomSelectionScreen(props: RoomSelectionScreenProps): ReactNode {
+  const services = useScreenServices();
   return (
     <ViewModelProvider
       create={() =>
-        new RoomSelectionViewModel(props.booking, props.offer, props.dateRange, props.deps(props.booking))
+        new RoomSelectionViewModel(
+          props.booking,
+          props.offer,
+          props.dateRange,
+          props.deps(services, props.booking),
+        )
       }
     >
       <RoomSelection {...props} />

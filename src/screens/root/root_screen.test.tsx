@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { setAuthSheets } from '../base';
+import { screenServices } from '../base/screen_services';
+import { ScreenServicesContext } from '../base/screen_services_context';
 import type { AuthSheetOptions } from '../base';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
@@ -65,19 +67,21 @@ function renderRoot(
       () => ({ os: 'android', isMainBrand: true }),
     );
   render(
-    <SProvider locale="en">
-      <AppNavigator
-        home={() => (
-          <RootScreen
-            create={create}
-            createMaintenance={createMaintenance}
-            layers={options.layers}
-            destinations={options.destinations}
-            services={null}
-          />
-        )}
-      />
-    </SProvider>,
+    <ScreenServicesContext value={screenServices()}>
+      <SProvider locale="en">
+        <AppNavigator
+          home={() => (
+            <RootScreen
+              create={create}
+              createMaintenance={createMaintenance}
+              layers={options.layers}
+              destinations={options.destinations}
+              services={null}
+            />
+          )}
+        />
+      </SProvider>
+    </ScreenServicesContext>,
   );
   return { database, links, viewModel: () => viewModel! };
 }

@@ -7,7 +7,7 @@ import type {
 import { logger } from '../../utils/logging/logger';
 import { CampaignDetailsTrackingHelper } from '../campaign_details/campaign_details_tracking_helper';
 import { queryValue } from '../helpers/campaign_prefs';
-import { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
+import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import { TrackingUtils } from '../helpers/tracking_utils';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
@@ -19,7 +19,7 @@ import { analyticsParamKey, TrackingParam } from '../tracking_param';
 import type { TrackingParams } from '../tracking_param';
 import type { TrackEventOptions, TrackingService } from '../tracking_service';
 import { GTMItemsEventHelper } from './gtm_items_event_helper';
-import { GTMTrackingHelper } from './gtm_tracking_helper';
+import type { GTMTrackingHelper } from './gtm_tracking_helper';
 
 const ECOMMERCE_CALLS: Readonly<Partial<Record<Event, EcommerceCall>>> = {
   selectContent: 'selectItem',
@@ -38,8 +38,8 @@ export type GTMConsent = Pick<OneTrustManager, 'registerOneTrustSDKListener' | '
 export interface GTMTrackingServiceDependencies {
   readonly platform?: () => FirebasePlatform;
   readonly oneTrust?: () => GTMConsent;
-  readonly helper?: GTMTrackingHelper;
-  readonly internalParams?: InternalParamsTrackingHelper;
+  readonly helper: GTMTrackingHelper;
+  readonly internalParams: InternalParamsTrackingHelper;
   /** Takes the consent-change user properties; given by the consent manager. */
   readonly setUserPropertiesOnConsentChange?: (options: { gtmConsentDisabled?: boolean }) => Promise<void>;
 }
@@ -62,10 +62,10 @@ export class GTMTrackingService implements TrackingService, OneTrustConsentListe
   private readonly consentUserProperties: (options: { gtmConsentDisabled?: boolean }) => Promise<void>;
   private lastScreenView: ScreenView | undefined;
 
-  constructor(dependencies: GTMTrackingServiceDependencies = {}) {
+  constructor(dependencies: GTMTrackingServiceDependencies) {
     this.platform = dependencies.platform ?? firebasePlatform;
-    this.helper = dependencies.helper ?? new GTMTrackingHelper();
-    this.internalParams = dependencies.internalParams ?? new InternalParamsTrackingHelper();
+    this.helper = dependencies.helper;
+    this.internalParams = dependencies.internalParams;
     this.oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
     this.consentUserProperties =
       dependencies.setUserPropertiesOnConsentChange ??

@@ -23,7 +23,11 @@ import { useBaseScreenState } from '../../base/base_screen_state';
 import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
 import { PopupUtils } from '../../error_handling/popup_utils';
 import { BonusProgramLogo, ChevronIcon } from '../account_icons';
-import { BonusProgramViewModel, programOfUser } from './bonus_program_view_model';
+import {
+  BonusProgramViewModel,
+  programOfUser,
+  createBonusProgramViewModel,
+} from './bonus_program_view_model';
 import '../account_pages.css';
 
 const TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
@@ -38,7 +42,7 @@ const PROGRAMS: readonly BonusProgramType[] = ['MILES_AND_MORE', 'BAHN_BONUS'];
 export function BonusProgramScreen(): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new BonusProgramViewModel(s)}>
+    <ViewModelProvider create={() => createBonusProgramViewModel(s)}>
       <BonusPrograms />
     </ViewModelProvider>
   );

@@ -55,11 +55,8 @@ export class BonusProgramViewModel extends ErrorHandlingViewModel {
 
   constructor(
     private readonly s: S,
-    private readonly userRepository: Pick<UserRepository, 'getCurrentUser'> = new UserRepository(),
-    private readonly loyaltyRepository: Pick<
-      LoyaltyProgramRepository,
-      'addBonusProgram'
-    > = new LoyaltyProgramRepository(),
+    private readonly userRepository: Pick<UserRepository, 'getCurrentUser'>,
+    private readonly loyaltyRepository: Pick<LoyaltyProgramRepository, 'addBonusProgram'>,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -104,4 +101,8 @@ export class BonusProgramViewModel extends ErrorHandlingViewModel {
       }),
     );
   }
+}
+
+export function createBonusProgramViewModel(s: S): BonusProgramViewModel {
+  return new BonusProgramViewModel(s, new UserRepository(), new LoyaltyProgramRepository());
 }

@@ -24,7 +24,11 @@ import { useBaseScreenState } from '../../base/base_screen_state';
 import type { HandleError, HandleErrorOptions } from '../../error_handling/error_handling_state';
 import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
 import { InfoIcon } from '../account_icons';
-import { ChangeEmailInput, ChangeEmailViewModel } from './change_email_view_model';
+import {
+  ChangeEmailInput,
+  ChangeEmailViewModel,
+  createChangeEmailViewModel,
+} from './change_email_view_model';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const BOLD_TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'bold', textColor: AppColors.black });
@@ -35,7 +39,7 @@ const NOTE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: Ap
 export function ChangeEmailScreen(): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new ChangeEmailViewModel(s)}>
+    <ViewModelProvider create={() => createChangeEmailViewModel(s)}>
       <ChangeEmail />
     </ViewModelProvider>
   );

@@ -74,10 +74,7 @@ export class ChangeEmailViewModel extends BaseViewModel {
 
   constructor(
     private readonly s: S,
-    private readonly userRepository: Pick<
-      UserRepository,
-      'getCurrentUser' | 'updateUserEmail'
-    > = new UserRepository(),
+    private readonly userRepository: Pick<UserRepository, 'getCurrentUser' | 'updateUserEmail'>,
     private readonly clientId: () => string = appClientId,
   ) {
     super();
@@ -115,4 +112,8 @@ export class ChangeEmailViewModel extends BaseViewModel {
       .pipe(map((model) => model.transform((done) => new ChangeEmailOutput(input, done === true))));
     this.registerEventHandler(request, (model) => safeAdd(this.output.result, model));
   }
+}
+
+export function createChangeEmailViewModel(s: S): ChangeEmailViewModel {
+  return new ChangeEmailViewModel(s, new UserRepository());
 }

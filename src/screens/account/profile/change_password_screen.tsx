@@ -21,7 +21,11 @@ import { errorMessageText } from '../../error_handling/error_texts';
 import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
 import { PasswordStrengthWidget } from '../../register/widgets/password_strength_widget';
 import { ratedPasswordDescriptor } from '../../set_password/rated_password_descriptor';
-import { ChangePasswordViewModel, PasswordsInput } from './change_password_view_model';
+import {
+  ChangePasswordViewModel,
+  PasswordsInput,
+  createChangePasswordViewModel,
+} from './change_password_view_model';
 // The strength view's layout lives with the registration's styles.
 import '../../register/register.css';
 
@@ -34,7 +38,7 @@ export interface ChangePasswordScreenProps {
 export function ChangePasswordScreen(props: ChangePasswordScreenProps): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new ChangePasswordViewModel(s)}>
+    <ViewModelProvider create={() => createChangePasswordViewModel(s)}>
       <ChangePassword {...props} />
     </ViewModelProvider>
   );

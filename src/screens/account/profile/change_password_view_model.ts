@@ -78,7 +78,7 @@ export class ChangePasswordViewModel extends BaseViewModel implements PasswordVa
 
   constructor(
     private readonly s: S,
-    private readonly authRepository: Pick<AuthRepository, 'changePassword'> = new AuthRepository(),
+    private readonly authRepository: Pick<AuthRepository, 'changePassword'>,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -119,4 +119,8 @@ export class ChangePasswordViewModel extends BaseViewModel implements PasswordVa
       (model) => safeAdd(this.output.changePasswordResult, model),
     );
   }
+}
+
+export function createChangePasswordViewModel(s: S): ChangePasswordViewModel {
+  return new ChangePasswordViewModel(s, new AuthRepository());
 }

@@ -23,7 +23,11 @@ import { ErrorHandlingContent } from '../../error_handling/error_handling_state'
 import { PopupUtils } from '../../error_handling/popup_utils';
 import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
 import type { EditAccountOutput } from './edit_account_view_model';
-import { EditAccountInput, EditAccountViewModel } from './edit_account_view_model';
+import {
+  EditAccountInput,
+  EditAccountViewModel,
+  createEditAccountViewModel,
+} from './edit_account_view_model';
 
 const HINT = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff565656 });
 
@@ -37,7 +41,7 @@ export interface EditAccountScreenProps {
 export function EditAccountScreen(props: EditAccountScreenProps): ReactNode {
   const s = useS();
   return (
-    <ViewModelProvider create={() => new EditAccountViewModel(s)}>
+    <ViewModelProvider create={() => createEditAccountViewModel(s)}>
       <EditAccount {...props} />
     </ViewModelProvider>
   );

@@ -74,14 +74,8 @@ export class EditAccountViewModel extends ErrorHandlingViewModel {
 
   constructor(
     private readonly s: S,
-    private readonly userRepository: Pick<
-      UserRepository,
-      'getCurrentUser' | 'updateUserProfile'
-    > = new UserRepository(),
-    private readonly countriesRepository: Pick<
-      CountriesRepository,
-      'getCountries'
-    > = new CountriesRepository(),
+    private readonly userRepository: Pick<UserRepository, 'getCurrentUser' | 'updateUserProfile'>,
+    private readonly countriesRepository: Pick<CountriesRepository, 'getCountries'>,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
@@ -141,4 +135,8 @@ export class EditAccountViewModel extends ErrorHandlingViewModel {
       }),
     );
   }
+}
+
+export function createEditAccountViewModel(s: S): EditAccountViewModel {
+  return new EditAccountViewModel(s, new UserRepository(), new CountriesRepository());
 }

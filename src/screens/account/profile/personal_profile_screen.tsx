@@ -17,7 +17,7 @@ import { ChevronIcon, CrossIcon, EmailIcon, LockIcon } from '../account_icons';
 import { ChangeEmailScreen } from './change_email_screen';
 import { ChangePasswordScreen } from './change_password_screen';
 import { EditAccountScreen } from './edit_account_screen';
-import { PersonalProfileViewModel } from './personal_profile_view_model';
+import { PersonalProfileViewModel, createPersonalProfileViewModel } from './personal_profile_view_model';
 import '../account_pages.css';
 
 const HEADING = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
@@ -35,7 +35,7 @@ export interface PersonalProfileScreenProps {
 /** The signed-in user's contact details and the ways to change the account. */
 export function PersonalProfileScreen(props: PersonalProfileScreenProps): ReactNode {
   return (
-    <ViewModelProvider create={() => new PersonalProfileViewModel()}>
+    <ViewModelProvider create={createPersonalProfileViewModel}>
       <PersonalProfile {...props} />
     </ViewModelProvider>
   );

@@ -34,7 +34,7 @@ export class PersonalProfileViewModel extends BaseViewModel {
   readonly output = new PersonalProfileViewModelOutput();
 
   constructor(
-    private readonly userRepository: Pick<UserRepository, 'getCurrentUser'> = new UserRepository(),
+    private readonly userRepository: Pick<UserRepository, 'getCurrentUser'>,
     private readonly openUrl: (url: string) => Promise<void> = (url) =>
       ServiceUtils.openUrl(url, { mode: 'externalApplication' }),
   ) {
@@ -55,4 +55,8 @@ export class PersonalProfileViewModel extends BaseViewModel {
       ),
     );
   }
+}
+
+export function createPersonalProfileViewModel(): PersonalProfileViewModel {
+  return new PersonalProfileViewModel(new UserRepository());
 }

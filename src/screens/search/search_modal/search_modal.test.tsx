@@ -12,6 +12,7 @@ import { LocationSuggestionsRepository } from '../../../repo/location_suggestion
 import { AppRoute } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
+import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { SearchModal } from './search_modal';
 import { SearchModalViewModel } from './search_modal_view_model';
@@ -59,6 +60,7 @@ async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boo
           createViewModel={() =>
             new SearchModalViewModel(new Subject<boolean>(), options.isWorkspace, {
               repository,
+              mapper: new SuggestionMapper(),
               popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
               debounceMs: 0,
             })

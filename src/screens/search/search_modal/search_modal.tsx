@@ -20,6 +20,7 @@ import type { SuggestionChoice } from '../widgets/suggestion_views';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling/error_handling_state';
 import { SearchModalViewModel } from './search_modal_view_model';
+import { createSearchModalViewModel } from './search_modal_factory';
 
 export interface SearchModalProps {
   readonly onSuggestionSelected: (suggestion: LocationSuggestion) => void;
@@ -148,7 +149,7 @@ export function SearchModal(props: SearchModalProps): ReactNode {
   const { createViewModel, loadingEvents, isWorkspace } = props;
   return (
     <ViewModelProvider
-      create={createViewModel ?? (() => new SearchModalViewModel(loadingEvents, isWorkspace))}
+      create={createViewModel ?? (() => createSearchModalViewModel(loadingEvents, isWorkspace))}
     >
       <SearchModalContent {...props} />
     </ViewModelProvider>

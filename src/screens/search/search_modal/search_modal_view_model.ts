@@ -1,10 +1,10 @@
 import { BehaviorSubject, Subject, debounceTime, map, switchMap, type Observable } from 'rxjs';
-import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
+import type { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import type { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SuggestionsByCategoryModel } from '../../../model/suggestions/suggestions_by_category';
-import { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { LanguageUtils } from '../../../utils/language/language_utils';
-import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
+import type { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
@@ -58,9 +58,9 @@ export class SearchModalOutput extends ReleasableSubjects {
 }
 
 export interface SearchModalDependencies {
-  readonly repository?: LocationSuggestionsRepository;
-  readonly mapper?: SuggestionMapper;
-  readonly popularCities?: PopularCitiesUtils;
+  readonly repository: LocationSuggestionsRepository;
+  readonly mapper: SuggestionMapper;
+  readonly popularCities: PopularCitiesUtils;
   readonly language?: () => string;
   /** The device's today at local midnight. */
   readonly today?: () => Date;
@@ -75,11 +75,10 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
   constructor(
     loadingEvents: Observable<boolean>,
     readonly isWorkspace: boolean,
-    deps: SearchModalDependencies = {},
+    deps: SearchModalDependencies,
   ) {
     super();
-    const repository = deps.repository ?? new LocationSuggestionsRepository();
-    const mapper = deps.mapper ?? new SuggestionMapper();
+    const { repository, mapper } = deps;
     const language = deps.language ?? (() => new LanguageUtils().currentLanguageIso2);
     const today =
       deps.today ??
@@ -119,9 +118,7 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
         );
       },
     );
-    void (deps.popularCities ?? new PopularCitiesUtils())
-      .getPopularCities()
-      .then((cities) => safeAdd(this.output.popularCities, cities));
+    void deps.popularCities.getPopularCities().then((cities) => safeAdd(this.output.popularCities, cities));
     this.registerEventHandler(this.input.deleteSuggestion, (suggestion) => {
       this.compositeSubscription.add(repository.deleteSuggestion(suggestion).subscribe());
     });

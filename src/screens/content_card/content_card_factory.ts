@@ -1,0 +1,12 @@
+import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
+import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { ContentCardViewModel } from './content_card_view_model';
+
+/** One card view's view model over the card-page repository and the newsletter tracking. */
+export function createContentCardViewModel(): ContentCardViewModel {
+  return new ContentCardViewModel({
+    repo: new ContentCardsRepo({ newrelicHelper: new NewrelicHelper() }),
+    newsletter: new AuthTrackingHelper(),
+  });
+}

@@ -1,0 +1,19 @@
+import { AuthRepository } from '../../repo/auth_repository';
+import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+
+/** What the sign-up and code view models talk to. */
+export interface AuthCollaborators {
+  readonly authRepository: AuthRepository;
+  readonly sharedPrefRepo: SharedPrefRepo;
+  readonly authTrackingHelper: AuthTrackingHelper;
+}
+
+/** A set of its own for each view model, as each screen's factory builds it. */
+export function authCollaborators(): AuthCollaborators {
+  return {
+    authRepository: new AuthRepository(),
+    sharedPrefRepo: new SharedPrefRepo(),
+    authTrackingHelper: new AuthTrackingHelper(),
+  };
+}
