@@ -11,6 +11,7 @@ import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_he
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { LanguageUtils } from '../utils/language/language_utils';
+import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
@@ -83,7 +84,9 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
-  const loadServices: RootChunk = () => services.rootServices();
+  // The root's own start-up calls (the app-open log, the kept booking, the first-run currency, …)
+  // bring chunks of their own: none is asked for before the first screen is there.
+  const loadServices: RootChunk = () => firstScreenShown().then(() => services.rootServices());
   const lazy = lazyOf(loadServices);
   const lazyApart = lazyApartOf(loadServices);
   const searchRepository = SearchRepository.instance;
