@@ -84,11 +84,13 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
-  // The root's own start-up calls (the app-open log, the kept booking, the first-run currency, …)
-  // bring chunks of their own: none is asked for before the first screen is there.
-  const loadServices: RootChunk = () => firstScreenShown().then(() => services.rootServices());
+  const loadServices: RootChunk = () => services.rootServices();
+  // The root's own start-up calls (the app-open log, the kept booking, the first-run currency, the
+  // countries) bring chunks of their own: none is asked for before the first screen is there. What
+  // a link or a signed-in user's data asks for goes at once: a link's page may be the first screen.
+  const afterFirstScreen: RootChunk = () => firstScreenShown().then(loadServices);
   const lazy = lazyOf(loadServices);
-  const lazyApart = lazyApartOf(loadServices);
+  const lazyApart = lazyApartOf(afterFirstScreen);
   const searchRepository = SearchRepository.instance;
   const appOpen = new AppOpenTrackingHelper();
   return {
@@ -100,9 +102,9 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     userRepository: userRepository(lazy),
     settingsRepository: {
       getSelectedCurrency: async (defaultCurrency) =>
-        (await loadServices()).getSelectedCurrency(defaultCurrency),
+        (await afterFirstScreen()).getSelectedCurrency(defaultCurrency),
       saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
-      currencies: async () => (await loadServices()).currencies(),
+      currencies: async () => (await afterFirstScreen()).currencies(),
     },
     searchParametersRepository: {
       getLastSearch: () => lazy((s) => s.searchParameters.getLastSearch()),
@@ -114,7 +116,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     },
     syncRepository: { syncAll: () => lazy((s) => s.sync.syncAll()) },
     bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
-    keptBookingHotel: async () => (await loadServices()).keptBookingHotel(),
+    keptBookingHotel: async () => (await afterFirstScreen()).keptBookingHotel(),
     // The country list is built apart from the other calls that wait for the same chunk.
     countriesRepository: { getCountries: () => lazyApart((s) => s.countries.getCountries()) },
     authRepository: {
@@ -132,7 +134,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     contentCards: contentCards(loadServices),
     appOpenReporting: {
       trackAppOpen: (link) => appOpen.trackAppOpen(link),
-      logAppOpen: () => void loadServices().then((s) => s.logAppOpen()),
+      logAppOpen: () => void afterFirstScreen().then((s) => s.logAppOpen()),
     },
   };
 }
