@@ -10,7 +10,6 @@ import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
-import { LanguageUtils } from '../utils/language/language_utils';
 import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
@@ -97,7 +96,8 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     links: appLinks,
     preferences: getPreferences,
     searchRepository,
-    localeCurrency: () => new LanguageUtils().localeCurrency,
+    // The currency table loads with the first-run currency choice, after the first screen.
+    localeCurrency: () => import('../utils/language/locale_currency').then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {
