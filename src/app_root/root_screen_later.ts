@@ -84,9 +84,9 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
-  // The root's own start-up calls (the app-open log, the kept booking, the first-run currency, the
-  // countries) bring chunks of their own: none is asked for before the first screen is there. What
-  // a link or a signed-in user's data asks for goes at once: a link's page may be the first screen.
+  // The root's own start-up calls (the app-open log and sync, the kept booking, the first-run
+  // currency, the countries) bring chunks of their own: none is asked for before the first screen
+  // is there. What a link asks for goes at once, as that link's page may be the first screen.
   const afterFirstScreen: RootChunk = () => firstScreenShown().then(loadServices);
   const lazy = lazyOf(loadServices);
   const lazyApart = lazyApartOf(afterFirstScreen);
@@ -97,7 +97,10 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     preferences: getPreferences,
     searchRepository,
     // The currency table loads with the first-run currency choice, after the first screen.
-    localeCurrency: () => import('../utils/language/locale_currency').then((m) => m.platformLocaleCurrency()),
+    localeCurrency: () =>
+      firstScreenShown()
+        .then(() => import('../utils/language/locale_currency'))
+        .then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {
@@ -114,7 +117,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
       applyVoucherFilter: async (text, highlighted) =>
         (await loadServices()).applyVoucherFilter(searchRepository.filterSet, text, highlighted),
     },
-    syncRepository: { syncAll: () => lazy((s) => s.sync.syncAll()) },
+    syncRepository: { syncAll: () => lazyOf(afterFirstScreen)((s) => s.sync.syncAll()) },
     bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
     keptBookingHotel: async () => (await afterFirstScreen()).keptBookingHotel(),
     // The country list is built apart from the other calls that wait for the same chunk.
