@@ -48,6 +48,8 @@ function build(brand: string): string {
 interface RoadRun {
   /** Scripts the page asked for before the search button was in it. */
   scriptsBeforeForm: string[];
+  /** From the navigation's start to the search button in the page. */
+  formAt: number;
   firstCard: number;
   /** From the tap to the list request leaving. */
   requestSent: number;
@@ -137,11 +139,14 @@ async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
   const search = page.getByRole('button', { name: 'Search for hotels' });
   await search.waitFor();
   await page.waitForLoadState('networkidle');
-  const scriptsBeforeForm = await page.evaluate(() => {
+  const { scriptsBeforeForm, formAt } = await page.evaluate(() => {
     const form = (window as unknown as { __form: number }).__form;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((r) => r.startTime <= form && /\.js(\?|$)/.test(r.name))
-      .map((r) => new URL(r.name).pathname.replace(/^\//, ''));
+    return {
+      scriptsBeforeForm: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.startTime <= form && /\.js(\?|$)/.test(r.name))
+        .map((r) => new URL(r.name).pathname.replace(/^\//, '')),
+      formAt: form,
+    };
   });
 
   // The traveller edits the search, then taps.
@@ -184,7 +189,15 @@ async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
   await tap(select);
   const booking = await marks(page, 'booking');
   await context.close();
-  return { scriptsBeforeForm, firstCard, requestSent: list.sent, request: list.own, details, booking };
+  return {
+    scriptsBeforeForm,
+    formAt,
+    firstCard,
+    requestSent: list.sent,
+    request: list.own,
+    details,
+    booking,
+  };
 }
 
 function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigure[] {
@@ -224,6 +237,11 @@ function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigu
       value: others,
       unit: 'files',
       budget: 0,
+    },
+    {
+      name: `${label}:   the search button in the page after the navigation's start at ${CPU_SLOWDOWN}x`,
+      value: pick((r) => r.formAt),
+      unit: 'ms',
     },
     {
       name: `${label}:   scripts asked for before the search form, all`,

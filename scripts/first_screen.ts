@@ -11,7 +11,6 @@ export const FIRST_SCREEN = {
    */
   startupModules: [
     'src/app_root/repositories_later.ts',
-    'src/app_root/root_services_later.ts',
     // The home tab is the first screen; it loads as soon as the root draws.
     'src/screens/search/home/search_screen.tsx',
     'src/screens/search/home/search_screen_later.ts',
@@ -31,7 +30,7 @@ export const FIRST_SCREEN = {
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */
-export const FIRST_SCREEN_JS_BUDGET_KB = 147;
+export const FIRST_SCREEN_JS_BUDGET_KB = 146;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 

@@ -98,8 +98,8 @@ export function buildAppServices(
     firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
     filters: () => filters.load(),
     rootServices: () => {
-      // Preloaded with the first screen: the root draws its tabs once these are there, so
-      // loading them only after the first paint drew the home tab later and blocked longer.
+      // Not part of the first screen: the root's start-up calls wait for it, and a link's call
+      // loads it at once.
       rootServices ??= Promise.all([
         services.firstScreenRepositories(),
         import('./root_services_later'),

@@ -10,7 +10,7 @@ import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
-import { LanguageUtils } from '../utils/language/language_utils';
+import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
@@ -84,22 +84,30 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
+  // The root's own start-up calls (the app-open log and sync, the kept booking, the first-run
+  // currency, the countries) bring chunks of their own: none is asked for before the first screen
+  // is there. What a link asks for goes at once, as that link's page may be the first screen.
+  const afterFirstScreen: RootChunk = () => firstScreenShown().then(loadServices);
   const lazy = lazyOf(loadServices);
-  const lazyApart = lazyApartOf(loadServices);
+  const lazyApart = lazyApartOf(afterFirstScreen);
   const searchRepository = SearchRepository.instance;
   const appOpen = new AppOpenTrackingHelper();
   return {
     links: appLinks,
     preferences: getPreferences,
     searchRepository,
-    localeCurrency: () => new LanguageUtils().localeCurrency,
+    // The currency table loads with the first-run currency choice, after the first screen.
+    localeCurrency: () =>
+      firstScreenShown()
+        .then(() => import('../utils/language/locale_currency'))
+        .then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {
       getSelectedCurrency: async (defaultCurrency) =>
-        (await loadServices()).getSelectedCurrency(defaultCurrency),
+        (await afterFirstScreen()).getSelectedCurrency(defaultCurrency),
       saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
-      currencies: async () => (await loadServices()).currencies(),
+      currencies: async () => (await afterFirstScreen()).currencies(),
     },
     searchParametersRepository: {
       getLastSearch: () => lazy((s) => s.searchParameters.getLastSearch()),
@@ -109,9 +117,9 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
       applyVoucherFilter: async (text, highlighted) =>
         (await loadServices()).applyVoucherFilter(searchRepository.filterSet, text, highlighted),
     },
-    syncRepository: { syncAll: () => lazy((s) => s.sync.syncAll()) },
+    syncRepository: { syncAll: () => lazyOf(afterFirstScreen)((s) => s.sync.syncAll()) },
     bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
-    keptBookingHotel: async () => (await loadServices()).keptBookingHotel(),
+    keptBookingHotel: async () => (await afterFirstScreen()).keptBookingHotel(),
     // The country list is built apart from the other calls that wait for the same chunk.
     countriesRepository: { getCountries: () => lazyApart((s) => s.countries.getCountries()) },
     authRepository: {
@@ -129,7 +137,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     contentCards: contentCards(loadServices),
     appOpenReporting: {
       trackAppOpen: (link) => appOpen.trackAppOpen(link),
-      logAppOpen: () => void loadServices().then((s) => s.logAppOpen()),
+      logAppOpen: () => void afterFirstScreen().then((s) => s.logAppOpen()),
     },
   };
 }

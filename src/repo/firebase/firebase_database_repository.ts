@@ -9,6 +9,7 @@ import { realtimeDatabase, RealtimeDatabaseUnavailable } from '../../platform/re
 import { logger } from '../../utils/logging/logger';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { firstScreenShown } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
 
@@ -19,10 +20,12 @@ export const firebaseDatabaseSlot = processSlot<FirebaseDatabaseRepository>(
   () => new FirebaseDatabaseRepository(),
 );
 
-// The record's mapper loads when the node is first watched, beside its first read: the home tab
-// is drawn without it.
+// The record's mapper loads once the first screen is there (the node's first read goes out at
+// once and waits for it): the home tab is drawn without it and asks for nothing else before.
 const lazyMapper = lazyTarget(() =>
-  import('../../mappers/maintenance_data_mapper').then((part) => new part.MaintenanceDataMapper()),
+  firstScreenShown()
+    .then(() => import('../../mappers/maintenance_data_mapper'))
+    .then((part) => new part.MaintenanceDataMapper()),
 );
 
 /** The maintenance node as a stream of records. */

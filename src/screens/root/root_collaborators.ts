@@ -126,7 +126,7 @@ export interface RootCollaborators {
   readonly preferences: () => Promise<PreferencesStore>;
   readonly searchRepository: SearchRepository;
   /** The currency code of the device locale ("EUR" when unknown). */
-  readonly localeCurrency: () => string;
+  readonly localeCurrency: () => Promise<string>;
   /** The app going to the background and coming back. */
   readonly lifecycle: Observable<'resumed' | 'paused'>;
   readonly userRepository?: RootUserRepository | undefined;

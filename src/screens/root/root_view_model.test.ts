@@ -64,7 +64,7 @@ describe('RootViewModel first run', () => {
   ])('locale currency %s with %o stored saves %j', async (locale, stored, saved) => {
     const settings = new FakeSettings();
     settings.selected = stored;
-    makeViewModel({ settingsRepository: settings, localeCurrency: () => locale });
+    makeViewModel({ settingsRepository: settings, localeCurrency: () => Promise.resolve(locale) });
     await settle();
     expect(settings.saved).toEqual(saved);
   });
@@ -98,7 +98,7 @@ describe('RootViewModel search links', () => {
     const cached: SearchModel[] = [];
     const { vm } = makeViewModel({
       settingsRepository: settings,
-      localeCurrency: () => '',
+      localeCurrency: () => Promise.resolve(''),
       searchParametersRepository: {
         getLastSearch: () => of(undefined),
         cacheLastSearchAsStream: (model) => {

@@ -214,9 +214,10 @@ export class RootViewModel extends ErrorHandlingViewModel {
   /** On a first run the currency of the device's locale becomes the selected one, when offered. */
   private async selectLocaleCurrency(): Promise<void> {
     const settings = this.collaborators.settingsRepository;
-    const code = this.collaborators.localeCurrency();
-    if (!settings || code === '') return;
+    if (!settings) return;
     try {
+      const code = await this.collaborators.localeCurrency();
+      if (code === '') return;
       const selected = await settings.getSelectedCurrency(Currency.noCurrency);
       if (!selected.equals(Currency.noCurrency)) return;
       const item = (await settings.currencies()).find((candidate) => candidate.currency.code === code);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsoMapper, languageCodeIsoFormat } from './iso_mapper';
 import { LanguageUtils, LocalizationUtils } from './language_utils';
+import { platformLocaleCurrency } from './locale_currency';
 
 afterEach(() => LanguageUtils.resetForTests());
 
@@ -65,9 +66,9 @@ describe('LanguageUtils', () => {
     ['pl_PL', 'PLN'],
     ['de', 'EUR'],
     ['xx_QQ', 'EUR'],
-  ])('localeCurrency of %s is %s', (platform, currency) => {
+  ])('the platform currency of %s is %s', (platform, currency) => {
     LanguageUtils.resetForTests(platform);
-    expect(new LanguageUtils().localeCurrency).toBe(currency);
+    expect(platformLocaleCurrency()).toBe(currency);
   });
 
   it('deviceIsGerman reads the scope language, canonicalised', () => {

@@ -1,5 +1,4 @@
 import { LanguageCode } from './language_code';
-import { currencyOfLocale } from './locale_currency';
 
 /** The locale name the platform reports, as language "_" region (for example de_CH). */
 function readPlatformLocaleName(): string {
@@ -84,14 +83,6 @@ export class LanguageUtils {
     const platform = LanguageUtils.platformLocaleName;
     const underscore = platform.lastIndexOf('_');
     return (underscore > 0 ? platform.slice(underscore + 1) : platform).toUpperCase();
-  }
-
-  get localeCurrency(): string {
-    try {
-      return currencyOfLocale(LanguageUtils.platformLocaleName) ?? 'EUR';
-    } catch {
-      return 'EUR';
-    }
   }
 
   deviceIsGerman(scope: LocalizedScope): boolean {

@@ -53,4 +53,21 @@ describe('afterFirstPaint', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(later).toBe(true);
   });
+
+  it('lets first-screen waiters go at the drawing itself, and later ones at once, without a frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { firstScreenShown, firstScreenDrawn } = await freshModule();
+    let first = false;
+    void firstScreenShown().then(() => (first = true));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(first).toBe(false);
+    firstScreenDrawn();
+    await Promise.resolve();
+    expect(first).toBe(true);
+    let later = false;
+    void firstScreenShown().then(() => (later = true));
+    await Promise.resolve();
+    expect(later).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

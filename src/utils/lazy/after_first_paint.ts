@@ -25,6 +25,14 @@ function firstScreenOrTimeout(): Promise<void> {
 }
 
 /**
+ * Resolves once the first screen is drawn (or the longest wait is over), and at once from then on:
+ * for work that must not ask for code before the first screen is there, yet need not wait a frame.
+ */
+export function firstScreenShown(): Promise<void> {
+  return firstScreenOrTimeout();
+}
+
+/**
  * Resolves once the first screen is drawn and the next frame is on screen, so that code loaded
  * behind it neither delays the first paint nor competes with the first screen's own requests.
  * Where there are no frames (Node) it resolves on the next task.

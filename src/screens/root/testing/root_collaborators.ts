@@ -11,7 +11,7 @@ export function testRootCollaborators(overrides: Partial<RootCollaborators> = {}
     links: () => new InMemoryAppLinks(),
     preferences: () => Promise.resolve(preferences),
     searchRepository: new SearchRepository(),
-    localeCurrency: () => 'EUR',
+    localeCurrency: () => Promise.resolve('EUR'),
     lifecycle: NEVER,
     ...overrides,
   };
