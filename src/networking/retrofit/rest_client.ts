@@ -6,7 +6,7 @@ import type {
   RequestOptions,
   ResponseType,
 } from '../http/http_client';
-import { HttpException } from '../http/http_client';
+import { decodeJson, HttpException } from '../http/http_client';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { InvalidPathValue, isUnsafeSegment } from '../utils/path_segment';
 import { logger } from '../../utils/logging/logger';
@@ -89,6 +89,22 @@ export abstract class RestClient {
     const response = await this.send(call);
     if (!isJsonMap(response.data)) throw unexpected(response, 'The answer is not a JSON object');
     return response.data;
+  }
+
+  /**
+   * A JSON object answer whose text is shown to `early` before the whole of it is parsed, so that
+   * a large answer can be read in part first; `early` is awaited.
+   */
+  protected async jsonMapAfter(
+    call: RestCall,
+    early: (text: string) => Promise<void> | void,
+  ): Promise<JsonMap> {
+    const response = await this.send({ ...call, responseType: 'plain' });
+    const text = typeof response.data === 'string' ? response.data : '';
+    await early(text);
+    const data = decodeJson(text);
+    if (!isJsonMap(data)) throw unexpected(response, 'The answer is not a JSON object');
+    return data;
   }
 
   protected async jsonList(call: RestCall): Promise<unknown[]> {

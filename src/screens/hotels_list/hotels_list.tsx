@@ -379,7 +379,10 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 }
 
 function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
-  const hotels = useRxBuilder(props.vm.output.hotels);
+  const first = useRxBuilder(props.vm.output.firstHotels);
+  const all = useRxBuilder(props.vm.output.hotels);
+  // The first hotels of an answer still being read stand in for the list until it is whole.
+  const hotels = first.length > 0 ? first : all;
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
   const loading = useRxBuilder(props.vm.loadingSubject);
   const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
