@@ -391,6 +391,7 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   const isLoggedIn = user.userStateType === 'loggedIn';
   // One object while its parts stay, so that rows compare it by identity.
   const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
-  const layout = { ...props, hotels, forced, loading, context };
+  // The header stands above the first hotels already, so that the list does not move under them.
+  const layout = { ...props, hotels, forced, loading: loading && first.length === 0, context };
   return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} />;
 }
