@@ -99,11 +99,13 @@ export abstract class RestClient {
     call: RestCall,
     early: (text: string) => Promise<void> | void,
   ): Promise<JsonMap> {
-    const response = await this.send({ ...call, responseType: 'plain' });
+    const response = await this.send({ ...call, responseType: 'plain' }).catch((error: unknown) => {
+      throw withDecodedBody(error);
+    });
     const text = typeof response.data === 'string' ? response.data : '';
     await early(text);
     const data = decodeJson(text);
-    if (!isJsonMap(data)) throw unexpected(response, 'The answer is not a JSON object');
+    if (!isJsonMap(data)) throw unexpected({ ...response, data }, 'The answer is not a JSON object');
     return data;
   }
 
@@ -122,6 +124,19 @@ export abstract class RestClient {
   protected async nothing(call: RestCall): Promise<void> {
     await this.send(call);
   }
+}
+
+/** A failure read as text carries its body decoded, as a failure of a JSON call does. */
+function withDecodedBody(error: unknown): unknown {
+  const response = error instanceof HttpException ? error.response : undefined;
+  if (!(error instanceof HttpException) || typeof response?.data !== 'string') return error;
+  return new HttpException({
+    kind: error.kind,
+    requestOptions: error.requestOptions,
+    response: { ...response, data: decodeJson(response.data) },
+    message: error.message,
+    cause: error.cause,
+  });
 }
 
 function unexpected(response: HttpResponse, message: string): HttpException {
