@@ -16,7 +16,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { SearchParametersRepository } from '../search/search_parameters_repository';
 
 /** The hotels read ahead of the rest of a list answer: about a screenful, on a phone or a tablet. */
-const FIRST_HOTELS = 9;
+export const FIRST_HOTELS = 9;
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
 export interface HotelSearchAnalytics {
