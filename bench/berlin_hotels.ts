@@ -12,6 +12,7 @@ import { SearchRoomModel } from '../src/model/search/search_room_model';
 import { Currency } from '../src/model/settings/currency';
 import type { SearchListItem } from '../src/model/search_list/search_list_item';
 import { QuenorHotelAndOffer } from '../src/networking/model/hotel/offer/quenor_hotel_and_offer';
+import { leadingListEntries } from '../src/networking/utils/leading_entries';
 
 /** The largest city of the sandbox universe: its hotel-list answer and how the app maps it. */
 export interface BerlinHotels {
@@ -19,6 +20,8 @@ export interface BerlinHotels {
   readonly search: SearchModel;
   /** Reads and maps the answer text into result items. */
   readonly mapItems: () => SearchListItem[];
+  /** Reads and maps only the first hotels of the answer text, as the list draws them ahead of the rest. */
+  readonly mapFirstItems: (count: number) => SearchListItem[];
 }
 
 export function berlinHotels(): BerlinHotels {
@@ -41,12 +44,22 @@ export function berlinHotels(): BerlinHotels {
   });
   const rates = [new CurrencyExchangeRate('EUR', 'USD', 1.09, new Date(2100, 0, 1))];
   const mapper = newHotelMapper();
+  const context = {
+    rates,
+    customerCurrency: Currency.fromCurrencyCode('USD'),
+    searchModel: search,
+    isLoggedIn: false,
+  };
   const mapItems = () =>
-    mapper.mapItems(QuenorHotelAndOffer.listFromAnswer(JSON.parse(text), false, search), {
-      rates,
-      customerCurrency: Currency.fromCurrencyCode('USD'),
-      searchModel: search,
-      isLoggedIn: false,
-    });
-  return { text, search, mapItems };
+    mapper.mapItems(QuenorHotelAndOffer.listFromAnswer(JSON.parse(text), false, search), context);
+  const mapFirstItems = (count: number) =>
+    mapper.mapItems(
+      QuenorHotelAndOffer.listFromAnswer(
+        { hotels: leadingListEntries(text, 'hotels', count) },
+        false,
+        search,
+      ),
+      context,
+    );
+  return { text, search, mapItems, mapFirstItems };
 }

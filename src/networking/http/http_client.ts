@@ -62,7 +62,8 @@ export function requestUri(options: RequestOptions): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
-function decodeJson(text: string): unknown {
+/** A JSON answer's value; an empty text is null and a text that is no JSON stays as it is. */
+export function decodeJson(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text) as unknown;

@@ -6,7 +6,7 @@ import type {
   RequestOptions,
   ResponseType,
 } from '../http/http_client';
-import { HttpException } from '../http/http_client';
+import { decodeJson, HttpException } from '../http/http_client';
 import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { InvalidPathValue, isUnsafeSegment } from '../utils/path_segment';
 import { logger } from '../../utils/logging/logger';
@@ -91,6 +91,24 @@ export abstract class RestClient {
     return response.data;
   }
 
+  /**
+   * A JSON object answer whose text is shown to `early` before the whole of it is parsed, so that
+   * a large answer can be read in part first; `early` is awaited.
+   */
+  protected async jsonMapAfter(
+    call: RestCall,
+    early: (text: string) => Promise<void> | void,
+  ): Promise<JsonMap> {
+    const response = await this.send({ ...call, responseType: 'plain' }).catch((error: unknown) => {
+      throw withDecodedBody(error);
+    });
+    const text = typeof response.data === 'string' ? response.data : '';
+    await early(text);
+    const data = decodeJson(text);
+    if (!isJsonMap(data)) throw unexpected({ ...response, data }, 'The answer is not a JSON object');
+    return data;
+  }
+
   protected async jsonList(call: RestCall): Promise<unknown[]> {
     const response = await this.send(call);
     if (!Array.isArray(response.data)) throw unexpected(response, 'The answer is not a JSON array');
@@ -106,6 +124,19 @@ export abstract class RestClient {
   protected async nothing(call: RestCall): Promise<void> {
     await this.send(call);
   }
+}
+
+/** A failure read as text carries its body decoded, as a failure of a JSON call does. */
+function withDecodedBody(error: unknown): unknown {
+  const response = error instanceof HttpException ? error.response : undefined;
+  if (!(error instanceof HttpException) || typeof response?.data !== 'string') return error;
+  return new HttpException({
+    kind: error.kind,
+    requestOptions: error.requestOptions,
+    response: { ...response, data: decodeJson(response.data) },
+    message: error.message,
+    cause: error.cause,
+  });
 }
 
 function unexpected(response: HttpResponse, message: string): HttpException {

@@ -12,17 +12,45 @@ export interface HotelSearchRequestKey {
   readonly radiusKm?: number | undefined;
 }
 
+/** Takes the first hotels of an answer still being read; the rest waits for the promise. */
+export type FirstHotels = (records: QuenorHotelAndOffer[]) => Promise<void>;
+
+/** What a caller of a shared request wants of the first hotels of its answer. */
+export interface FirstHotelsReading {
+  /** Gets them, as soon as they are read or once this caller joins while they are held. */
+  readonly take?: FirstHotels;
+  /**
+   * For a request sent ahead of the screen that shows it: how long the rest of the answer waits
+   * for a caller that takes the first hotels, when none has joined yet.
+   */
+  readonly holdForMs?: number;
+  /** Told of the first hotels once they are read, before any hold; not waited for. */
+  readonly onRead?: (records: readonly QuenorHotelAndOffer[]) => void;
+}
+
+interface PendingSearch {
+  readonly searchModel: SearchModel;
+  readonly key: HotelSearchRequestKey;
+  /** Callers that take the first hotels; one that joins once the rest is read gets none. */
+  readonly waiting: FirstHotels[];
+  /** Wakes a request that holds its first hotels for a caller to join. */
+  joined?: (() => void) | undefined;
+  readonly list: Promise<QuenorHotelAndOffer[]>;
+}
+
+const defaultWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
 export class HotelSearchInMemoryCache {
+  constructor(private readonly wait: (ms: number) => Promise<void> = defaultWait) {}
+
   lastSearchModel: SearchModel | undefined;
   lastHotelList: QuenorHotelAndOffer[] | undefined;
   lastHotelListPictures: QuenorHotelListPictures | undefined;
   /** The free-cancellation flag and radius the cached answer was asked with; equal models can differ in both. */
   private lastFlexOnly = false;
   private lastRadiusKm = 0;
-  /** The request under way, with what it asks for. */
-  private pending:
-    | { searchModel: SearchModel; key: HotelSearchRequestKey; list: Promise<QuenorHotelAndOffer[]> }
-    | undefined;
+  /** The request under way, with what it asks for and who waits for its first hotels. */
+  private pending: PendingSearch | undefined;
 
   setSearchResults(
     searchModel: SearchModel,
@@ -47,12 +75,14 @@ export class HotelSearchInMemoryCache {
   /**
    * The answer of the request under way for this very search, or of a new one from `request`: the
    * same search asked for again before its answer (ahead of the result screen, then by it) is sent
-   * once.
+   * once. `firstHotels` gets the first hotels of the answer when they are read ahead of the rest;
+   * the request hands them to every caller that asked for them and waits for all of them.
    */
   sharedRequest(
     searchModel: SearchModel,
     key: HotelSearchRequestKey,
-    request: () => Promise<QuenorHotelAndOffer[]>,
+    request: (firstHotels: FirstHotels) => Promise<QuenorHotelAndOffer[]>,
+    reading: FirstHotelsReading = {},
   ): Promise<QuenorHotelAndOffer[]> {
     const pending = this.pending;
     if (
@@ -61,9 +91,29 @@ export class HotelSearchInMemoryCache {
       (pending.key.flexOnly ?? false) === (key.flexOnly ?? false) &&
       (pending.key.radiusKm ?? 0) === (key.radiusKm ?? 0)
     ) {
+      if (reading.take !== undefined) {
+        pending.waiting.push(reading.take);
+        pending.joined?.();
+      }
       return pending.list;
     }
-    const entry = { searchModel: SearchModel.fromModel(searchModel)!, key, list: request() };
+    const waiting: FirstHotels[] = reading.take === undefined ? [] : [reading.take];
+    const handOver: FirstHotels = async (records) => {
+      reading.onRead?.(records);
+      const hold = reading.holdForMs ?? 0;
+      if (waiting.length === 0 && hold > 0) {
+        await Promise.race([this.wait(hold), new Promise<void>((resolve) => (entry.joined = resolve))]);
+        entry.joined = undefined;
+      }
+      // Drawing them is a bonus: a failure there must not fail the answer.
+      await Promise.all(waiting.map((take) => take(records).catch(() => undefined)));
+    };
+    const entry: PendingSearch = {
+      searchModel: SearchModel.fromModel(searchModel)!,
+      key,
+      waiting,
+      list: request(handOver),
+    };
     this.pending = entry;
     const settled = () => {
       if (this.pending === entry) this.pending = undefined;

@@ -19,7 +19,12 @@ interface Sent {
 }
 
 function setUp(
-  options: { fail?: (path: string) => boolean; analytics?: boolean; sharedCache?: boolean } = {},
+  options: {
+    fail?: (path: string) => boolean;
+    analytics?: boolean;
+    sharedCache?: boolean;
+    wait?: (ms: number) => Promise<void>;
+  } = {},
 ) {
   const { app } = createSandbox([hotelSideApi]);
   const sent: Sent[] = [];
@@ -36,7 +41,7 @@ function setUp(
     hotelListClient: new HotelListClient(http, 'http://127.0.0.1/api/hotel-list'),
     hotelDataClient: new HotelDataClient(http, 'http://127.0.0.1/api/hotel-data'),
   };
-  const cache = new HotelSearchInMemoryCache();
+  const cache = new HotelSearchInMemoryCache(options.wait);
   const newRepo = () =>
     new HotelsRepository({
       hotelSearchInMemoryCache: options.sharedCache ? undefined : cache,
@@ -163,6 +168,44 @@ describe('the availability search and its cache', () => {
     down = false;
     expect(states(await all(repo.fetchRestHotels(hallstatt(), undefined, false)))).toEqual(['loading', 'ok']);
     expect(sent).toHaveLength(2);
+  });
+
+  it('hands the first hotels over before the rest, held for a caller that joins once they are read', async () => {
+    const holds: number[] = [];
+    // The hold never ends by itself: only the joining caller lets the answer go on.
+    const { repo, newRepo, sent } = setUp({ wait: (ms) => (holds.push(ms), new Promise(() => undefined)) });
+    const seen: { ids: (number | undefined)[]; wholeRead: boolean }[] = [];
+    let wholeRead = false;
+    let joined: Promise<unknown> | undefined;
+    const ahead = all(
+      repo.fetchRestHotels(hallstatt(), undefined, false, {
+        holdForMs: 1500,
+        onRead: () =>
+          void new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
+            joined = all(
+              newRepo().fetchRestHotels(hallstatt(), undefined, false, {
+                take: (records) => {
+                  seen.push({ ids: records.map((r) => r.hotelData?.hotelId), wholeRead });
+                  return Promise.reject(new Error('a screen that fails to draw them'));
+                },
+              }),
+            );
+          }),
+      }),
+    ).then((answer) => ((wholeRead = true), answer));
+    const [mine, theirs] = await Promise.all([ahead, ahead.then(() => joined)]);
+    expect(holds).toEqual([1500]);
+    expect(sent).toHaveLength(1);
+    expect(states(mine)).toEqual(['loading', 'ok']);
+    expect(states(theirs as typeof mine)).toEqual(['loading', 'ok']);
+    const whole = mine[1]!.data!.map((r) => r.hotelData?.hotelId);
+    expect(seen).toEqual([{ ids: whole.slice(0, 9), wholeRead: false }]);
+  });
+
+  it('goes on after the hold when no caller takes the first hotels', async () => {
+    const { repo } = setUp({ wait: () => Promise.resolve() });
+    const answer = await all(repo.fetchRestHotels(hallstatt(), undefined, false, { holdForMs: 1500 }));
+    expect(states(answer)).toEqual(['loading', 'ok']);
   });
 
   it('keeps a copy of the search, untouched by later changes of the caller', async () => {

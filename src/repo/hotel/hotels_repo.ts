@@ -2,6 +2,7 @@ import { hotelSearchAnalyticsSlot } from '../repository_links';
 import { defer, from, of, startWith, type Observable } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
+import type { FirstHotels, FirstHotelsReading } from './hotel_search_in_memory';
 import { hotelSearchCacheSlot } from '../repository_links';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
@@ -13,6 +14,9 @@ import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hot
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { SearchParametersRepository } from '../search/search_parameters_repository';
+
+/** The hotels read ahead of the rest of a list answer: about a screenful, on a phone or a tablet. */
+export const FIRST_HOTELS = 9;
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
 export interface HotelSearchAnalytics {
@@ -84,8 +88,20 @@ export class HotelsRepository {
     return (await analytics.appInstanceId()) ?? undefined;
   }
 
-  private async postHotelList(body: Record<string, unknown>, search: SearchModel, signedIn: boolean) {
-    const answer = await this._retrofitController().hotelListClient.getHotelList(body);
+  private async postHotelList(
+    body: Record<string, unknown>,
+    search: SearchModel,
+    signedIn: boolean,
+    firstHotels?: FirstHotels,
+  ) {
+    const first =
+      firstHotels &&
+      ({
+        count: FIRST_HOTELS,
+        take: (entries: unknown[]) =>
+          firstHotels(QuenorHotelAndOffer.listFromAnswer({ hotels: entries }, signedIn, search)),
+      } as const);
+    const answer = await this._retrofitController().hotelListClient.getHotelList(body, first);
     const hotels = answer['hotels'];
     if (hotels === undefined || hotels === null) return [];
     if (!Array.isArray(hotels)) throw new TypeError('"hotels" of the hotel list must be a list');
@@ -94,12 +110,14 @@ export class HotelsRepository {
 
   /**
    * The hotels of a search; the answer of the last search is served again without a request
-   * unless forced or the search, its free-cancellation flag or its radius changed.
+   * unless forced or the search, its free-cancellation flag or its radius changed. An answer read
+   * from the server first hands its first hotels to the `reading` caller that takes them.
    */
   fetchRestHotels(
     searchModel: SearchModel,
     flexOnly: boolean | undefined,
     force: boolean,
+    reading?: FirstHotelsReading,
   ): Observable<UIModel<QuenorHotelAndOffer[]>> {
     return defer(() => {
       const key = { flexOnly, radiusKm: requestedRadiusKm(searchModel) };
@@ -107,12 +125,17 @@ export class HotelsRepository {
       if (cached !== undefined) return of(UIModel.success(cached));
       return this.result(
         async () => {
-          const list = await this._hotelSearchInMemoryCache.sharedRequest(searchModel, key, async () => {
-            const signedIn = this.isLoggedIn;
-            const gaDeviceId = await this.deviceId();
-            const body = this._requestBodyMapper.hotelListBody(searchModel, gaDeviceId, flexOnly);
-            return this.postHotelList(body, searchModel, signedIn);
-          });
+          const list = await this._hotelSearchInMemoryCache.sharedRequest(
+            searchModel,
+            key,
+            async (handOver) => {
+              const signedIn = this.isLoggedIn;
+              const gaDeviceId = await this.deviceId();
+              const body = this._requestBodyMapper.hotelListBody(searchModel, gaDeviceId, flexOnly);
+              return this.postHotelList(body, searchModel, signedIn, handOver);
+            },
+            reading,
+          );
           await this.updateSearchModel(searchModel, false);
           this._hotelSearchInMemoryCache.setSearchResults(searchModel, list, key);
           return list;

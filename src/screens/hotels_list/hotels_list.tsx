@@ -379,7 +379,10 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 }
 
 function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
-  const hotels = useRxBuilder(props.vm.output.hotels);
+  const first = useRxBuilder(props.vm.output.firstHotels);
+  const all = useRxBuilder(props.vm.output.hotels);
+  // The first hotels of an answer still being read stand in for the list until it is whole.
+  const hotels = first.length > 0 ? first : all;
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
   const loading = useRxBuilder(props.vm.loadingSubject);
   const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
@@ -388,6 +391,7 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   const isLoggedIn = user.userStateType === 'loggedIn';
   // One object while its parts stay, so that rows compare it by identity.
   const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
-  const layout = { ...props, hotels, forced, loading, context };
+  // The header stands above the first hotels already, so that the list does not move under them.
+  const layout = { ...props, hotels, forced, loading: loading && first.length === 0, context };
   return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} />;
 }

@@ -12,6 +12,7 @@ import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helpe
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { afterNextPaint } from '../../utils/lazy/after_first_paint';
 import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
 import { SearchTrackingHelper } from '../search/search_tracking_helper';
 import type { HotelsViewModelDeps } from './hotels_view_model';
@@ -56,5 +57,6 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
     trackError: (model) => TrackingErrorHelper.log(model),
     freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
     languageIso2: () => new LanguageUtils().currentLanguageIso2,
+    afterPaint: afterNextPaint,
   };
 }

@@ -7,6 +7,7 @@ import { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
+import { prepareLocalDecimals } from '../../utils/language/local_numbers';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
@@ -67,7 +68,12 @@ export function sendSearch(search: SearchModel): void {
 }
 
 /** Loads the result list's code and repositories ahead of its first opening. */
-export const preloadHotelsList = (): Promise<void> => LazyHotelsList.preload();
+export const preloadHotelsList = (): Promise<void> => {
+  // The first number format of a page takes the browser most of a frame to make: the one of the
+  // cards' distances and ratings is made while the search is still being edited.
+  void whenIdle().then(() => prepareLocalDecimals(1));
+  return LazyHotelsList.preload();
+};
 
 function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[] | undefined {
   if (value === undefined || typeof value !== 'string') return value;

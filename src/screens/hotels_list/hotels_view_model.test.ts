@@ -1,7 +1,8 @@
-import { BehaviorSubject, Subject, of, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, concat, defer, of, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFilter } from '../../model/filter/app_filter';
 import { FilterFactory } from '../../model/filter/filter_factory';
+import { PriceRange } from '../../model/filter/price_range';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
@@ -13,7 +14,13 @@ import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/que
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import { HotelsViewModel, sendSearchAhead, type HotelsViewModelDeps } from './hotels_view_model';
+import type { FirstHotelsReading } from './hotels_view_model_deps';
+import {
+  HotelsViewModel,
+  sendSearchAhead,
+  type HotelsViewModelArgs,
+  type HotelsViewModelDeps,
+} from './hotels_view_model';
 
 interface Hotel {
   readonly id: number;
@@ -65,13 +72,26 @@ function build(options: {
   details?: Observable<UIModel<{ latitude?: string; longitude?: string } | undefined>>;
   displayCurrency?: CurrencyCode;
   rates?: CurrencyExchangeRate[];
+  /** The answer hands this many first hotels ahead of the rest to a caller that asks for them. */
+  readAhead?: number;
+  args?: HotelsViewModelArgs;
 }) {
   const lastSearch = new Subject<SearchModel>();
   const userState = new BehaviorSubject<AppUserState | undefined>(new AppUserState('loggedOut'));
-  const fetchRestHotels = vi.fn((search: SearchModel, _flexOnly: boolean | undefined, _force: boolean) => {
-    const list = (search.distance ?? 0) > 0 && options.wide ? options.wide : options.main;
-    return of(UIModel.loading<QuenorHotelAndOffer[]>(), UIModel.success(list.map(record)));
-  });
+  const fetchRestHotels = vi.fn(
+    (search: SearchModel, _flexOnly: boolean | undefined, _force: boolean, reading?: FirstHotelsReading) => {
+      const list = ((search.distance ?? 0) > 0 && options.wide ? options.wide : options.main).map(record);
+      const { readAhead } = options;
+      const take = reading?.take;
+      if (readAhead === undefined || take === undefined)
+        return of(UIModel.loading<QuenorHotelAndOffer[]>(), UIModel.success(list));
+      const whole = defer(async () => {
+        await take(list.slice(0, readAhead));
+        return UIModel.success(list);
+      });
+      return concat(of(UIModel.loading<QuenorHotelAndOffer[]>()), whole);
+    },
+  );
   const fetchHotelPictureList = vi.fn(
     options.pictures ?? (() => of(UIModel.success(new QuenorHotelListPictures()))),
   );
@@ -124,7 +144,7 @@ function build(options: {
     freeCancellationOnServer: () => false,
     languageIso2: () => 'en',
   };
-  const vm = new HotelsViewModel(deps);
+  const vm = new HotelsViewModel(deps, options.args);
   vm.init();
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -312,6 +332,58 @@ describe('results view model', () => {
     t.lastSearch.next(city());
     await t.settle();
     expect(t.filtersRepository.sessionFilter.maxPrice).toBe(2600);
+    await t.vm.dispose();
+  });
+});
+
+describe('the first hotels of an answer still being read', () => {
+  /** What the screen had of the list at each paint the load waited for. */
+  function watchPaints(t: ReturnType<typeof build>) {
+    const paints: { first: number[]; hotels: number[] }[] = [];
+    Object.assign(t.deps, {
+      afterPaint: () => {
+        paints.push({ first: t.ids(t.vm.output.firstHotels.value), hotels: t.ids(t.vm.output.hotels.value) });
+        return Promise.resolve();
+      },
+    });
+    return paints;
+  }
+
+  it('are drawn before the rest is read, then give way to the whole list', async () => {
+    const t = build({ main: hotels(25), readAhead: 9 });
+    const paints = watchPaints(t);
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(paints).toEqual([{ first: [1, 2, 3, 4, 5, 6, 7, 8, 9], hotels: [] }]);
+    expect(t.vm.output.firstHotels.value).toEqual([]);
+    expect(t.ids(t.vm.output.hotels.value)).toEqual(hotels(25).map((hotel) => hotel.id));
+    await t.vm.dispose();
+  });
+
+  const favourite = of(UIModel.success([{ id: 'f1', hotelId: '20' } as FavoriteHotel]));
+  const priceSort = (filters: FiltersRepository) => {
+    const sorted = AppFilter.fromFilter(filters.sessionFilter);
+    sorted.sortOption = FilterFactory.buildSortOptionOfType('pricePerNight');
+    filters.saveFilters(sorted);
+  };
+  const priceRange = (filters: FiltersRepository) => {
+    const ranged = AppFilter.fromFilter(filters.sessionFilter);
+    ranged.priceFilter = new PriceRange(10, ranged.priceFilter.end);
+    filters.saveFilters(ranged);
+  };
+  it.each([
+    ['a favourite further down would move to the front', { favorites: favourite }, undefined],
+    ['the price sort reorders the whole answer', {}, priceSort],
+    ['the price range takes its bounds from the whole answer', {}, priceRange],
+    ['a deep link moves its hotels to the front', { args: { source: 'deeplink' as const } }, undefined],
+  ])('are not drawn where %s', async (_, options, setUp) => {
+    const t = build({ main: hotels(25), readAhead: 9, ...options });
+    const paints = watchPaints(t);
+    setUp?.(t.filtersRepository);
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(paints).toEqual([]);
+    expect(t.vm.output.hotels.value).toHaveLength(25);
     await t.vm.dispose();
   });
 });

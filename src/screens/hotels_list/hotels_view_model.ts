@@ -57,6 +57,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
 
   readonly output = {
     hotels: new BehaviorSubject<SearchListItem[]>([]),
+    /** The first hotels of the answer being read, shown until `hotels` takes over. */
+    firstHotels: new BehaviorSubject<SearchListItem[]>([]),
     forcedDistanceHotels: new BehaviorSubject<SearchListItem[]>([]),
     hotelsLoaded: new Subject<boolean>(),
     searchModel: new BehaviorSubject<SearchModel | undefined>(undefined),
@@ -90,7 +92,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     super();
     this.filters = new ResultFilters(deps, this.search);
     this.appFilter = this.filters.appFilter;
-    this.loads = new ResultLoads(deps, this.search, this.filters, this.output);
+    // A deep link moves its hotels to the front, so its list does not begin as the answer does.
+    this.loads = new ResultLoads(deps, this.search, this.filters, this.output, args.source !== 'deeplink');
     this.searches = new ResultSearches(deps, this.search, this.filters, this.loads, {
       searchModel: this.output.searchModel,
       geoDataLocationId: this.geoDataLocationId,
@@ -191,6 +194,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   private onResult(model: Results): void {
     this.handleResult(model, {
       onError: (error) => {
+        if (this.output.firstHotels.value.length > 0) safeAdd(this.output.firstHotels, []);
         safeAdd(this.screenState, 'emptyView');
         safeAdd(this.errorSubject, error);
       },
@@ -198,6 +202,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
         let list = data;
         if (this.args.source === 'deeplink') list = this.moveHighlightedToFront(list);
         safeAdd(this.output.hotels, list);
+        if (this.output.firstHotels.value.length > 0) safeAdd(this.output.firstHotels, []);
         if (list.length === 0) safeAdd(this.loadingSubject, false);
         this.view.showResults(list.length, this.session.nrFiltersApplied);
       },

@@ -20,6 +20,7 @@ import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/que
 import type { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import type { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
 import type { QuenorLocationSuggestion } from '../../networking/model/suggestions/quenor_location_suggestion';
+import type { FirstHotelsReading } from '../../repo/hotel/hotel_search_in_memory';
 import type { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import type { TrackingErrorModel } from '../../tracking/helpers/tracking_error_helper';
 
@@ -30,6 +31,7 @@ export interface HotelsViewModelDeps {
       search: SearchModel,
       flexOnly: boolean | undefined,
       force: boolean,
+      reading?: FirstHotelsReading,
     ): Observable<UIModel<QuenorHotelAndOffer[]>>;
     fetchHotelPictureList(
       ids: readonly number[],
@@ -77,6 +79,8 @@ export interface HotelsViewModelDeps {
   /** The remote flag that sends free cancellation to the server instead of filtering on the device. */
   readonly freeCancellationOnServer: () => boolean;
   readonly languageIso2: () => string;
+  /** Resolves once what was published last is on screen; absent, nothing waits. */
+  readonly afterPaint?: () => Promise<void>;
 }
 
 export interface HotelsViewModelArgs {
@@ -93,6 +97,8 @@ export interface LoadedAnswer {
 }
 
 export type Results = UIModel<SearchListItem[]>;
+
+export type { FirstHotelsReading };
 
 export function distanceUnitOf(search: SearchModel | undefined): DistanceUnitItem {
   return search?.distanceUnitItem ?? DistanceUnitItem.defaultDistanceUnit;

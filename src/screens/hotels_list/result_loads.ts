@@ -1,6 +1,7 @@
 import { EMPTY, Subject, concatMap, defaultIfEmpty, filter, from, map, mergeMap, of, take } from 'rxjs';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import { LocationTypeExtension } from '../../model/enums/location_type_extension';
+import { maxPriceApplied } from '../../model/filter/applied_filters';
 import { SortOption } from '../../model/filter/sort_option';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Picture } from '../../model/hotel/picture';
@@ -12,7 +13,13 @@ import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/que
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { distanceUnitOf, isLoggedIn } from './hotels_view_model_deps';
-import type { CurrentSearch, HotelsViewModelDeps, LoadedAnswer, Results } from './hotels_view_model_deps';
+import type {
+  CurrentSearch,
+  FirstHotelsReading,
+  HotelsViewModelDeps,
+  LoadedAnswer,
+  Results,
+} from './hotels_view_model_deps';
 import type { ResultFilters } from './result_filters';
 import { ratesOf, serverFlexOnly } from './search_ahead';
 
@@ -32,6 +39,8 @@ interface LoadFlags {
 /** What the loads tell the screen beside their lists. */
 export interface LoadOutputs {
   readonly hotelsLoaded: Subject<boolean>;
+  /** The first hotels of an answer still being read, as the whole list will begin. */
+  readonly firstHotels: BehaviorSubject<SearchListItem[]>;
   readonly homeFiltersNotice: BehaviorSubject<boolean>;
   readonly userState: BehaviorSubject<AppUserState>;
 }
@@ -54,12 +63,17 @@ export class ResultLoads {
   private forcedAnswer: LoadedAnswer | undefined;
   /** The pictures of the hotels on show, by hotel id; survive re-mapping. */
   private readonly pictures = new Map<string, Picture[]>();
+  private mainLoads = 0;
+  /** The main load whose first hotels may still be shown ahead of its whole answer. */
+  private readingAhead: number | undefined;
 
   constructor(
     private readonly deps: HotelsViewModelDeps,
     private readonly search: CurrentSearch,
     private readonly filters: ResultFilters,
     private readonly outputs: LoadOutputs,
+    /** Whether the first hotels may be shown before the whole list; not where the list is reordered. */
+    private readonly showsFirstHotels = true,
   ) {}
 
   get subjects(): Subject<unknown>[] {
@@ -100,7 +114,13 @@ export class ResultLoads {
           void this.deps.searchParamsRepo.cacheDistance(distance);
         }
         const flexOnly = serverFlexOnly(this.deps);
-        return this.deps.hotelsRepository.fetchRestHotels(search, flexOnly, forceRequest).pipe(
+        let reading: FirstHotelsReading | undefined;
+        if (!forcedDistanceFilter) {
+          const load = ++this.mainLoads;
+          this.readingAhead = load;
+          reading = { take: (records) => this.showFirstHotels(load, records, search, sortOption) };
+        }
+        return this.deps.hotelsRepository.fetchRestHotels(search, flexOnly, forceRequest, reading).pipe(
           concatMap((value) =>
             from(
               this.prepareResult(value, search, sortOption, {
@@ -122,6 +142,7 @@ export class ResultLoads {
     flags: Required<LoadFlags>,
   ): Promise<Results> {
     if (value.isLoading) return UIModel.loading();
+    if (!flags.forcedDistanceFilter) this.readingAhead = undefined;
     if (value.isError) {
       this.deps.trackError({
         errorType: 'Hotel availability',
@@ -165,6 +186,32 @@ export class ResultLoads {
     FiltersHelper.applySortOption(list, sortOption);
     if (!forcedStarted) safeAdd(this.outputs.hotelsLoaded, true);
     return UIModel.success(list);
+  }
+
+  /**
+   * The first hotels of the answer, drawn while the rest is read, where they are how the whole
+   * list begins: an order that keeps the answer's (no favourite that could move up from further
+   * down) and no price range, whose bounds come from the whole answer; the other filters judge
+   * each hotel alone. Resolves once they are on screen.
+   */
+  private async showFirstHotels(
+    load: number,
+    records: QuenorHotelAndOffer[],
+    search: SearchModel,
+    sortOption: SortOption | undefined,
+  ): Promise<void> {
+    const order = sortOption?.sortOptionType ?? 'recommendations';
+    const keepsOrder =
+      order === 'none' || (order === 'recommendations' && this.favoriteHotelIds.length === 0);
+    const session = this.filters.session;
+    const priced = session.priceFilter.start > 0 || maxPriceApplied(session);
+    if (!this.showsFirstHotels || !keepsOrder || priced) return;
+    const rates = await this.ratesFor(records);
+    if (this.readingAhead !== load) return;
+    const first = this.filtered(this.mapAnswer({ search, records, rates }), search);
+    if (first.length === 0) return;
+    safeAdd(this.outputs.firstHotels, first);
+    await this.deps.afterPaint?.();
   }
 
   /**

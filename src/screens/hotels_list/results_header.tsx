@@ -37,8 +37,20 @@ export interface ListActions {
 }
 
 /** The number of hotels, with the destination's name once the wider search added more than 10. */
-function CountSection(props: { n: number; m: number; search: SearchModel | undefined }): ReactNode {
+/** The count of the hotels; while the first of them stand in for the whole list, its line is kept empty. */
+function CountSection(props: {
+  n: number | undefined;
+  m: number;
+  search: SearchModel | undefined;
+}): ReactNode {
   const s = useS();
+  if (props.n === undefined) {
+    return (
+      <div className="hotels-list-count" role="status">
+        <AppText text={'\u00a0'} style={MEDIUM_SEMI} maxLines={2} overflow="ellipsis" />
+      </div>
+    );
+  }
   const total = props.n + props.m;
   const name = props.search?.searchName;
   const text =
@@ -112,11 +124,12 @@ export function ListHeader(props: {
   const filter = useRxBuilder(props.vm.appFilter);
   const search = useRxBuilder(props.vm.output.searchModel);
   const hotels = useRxBuilder(props.vm.output.hotels);
+  const first = useRxBuilder(props.vm.output.firstHotels);
   const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
   return (
     <div className="hotels-list-header">
       <HotelListFilters filter={filter} currency={currency} actions={props.actions.filterActions} />
-      <CountSection n={props.n} m={props.m} search={search} />
+      <CountSection n={first.length > 0 ? undefined : props.n} m={props.m} search={search} />
       <SortOrInfo vm={props.vm} actions={props.actions} />
     </div>
   );

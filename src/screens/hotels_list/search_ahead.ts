@@ -42,6 +42,9 @@ export function serverFlexOnly(
   return deps.filtersRepository.sessionFilter.freeCancellationApplied && deps.freeCancellationOnServer();
 }
 
+/** The longest wait of an answer sent ahead for the result screen to take its first hotels. */
+const SCREEN_JOINS_WITHIN_MS = 1500;
+
 /**
  * Sends the list request of the stored search at once, as the result screen will send it, so that
  * it leaves at the tap rather than once the screen is built: the screen's own request shares its
@@ -61,7 +64,13 @@ export function sendSearchAhead(
     return;
   const search = withSessionDistance(stored, deps.filtersRepository.sessionFilter);
   // The answer is kept by the repository, and its rates by theirs; a failure is the screen's to show.
-  deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false).subscribe({
+  // Its first hotels wait for the screen, which is opening, to draw them before the rest is read;
+  // their rates are asked for at once, so that the screen finds them.
+  const reading = {
+    holdForMs: SCREEN_JOINS_WITHIN_MS,
+    onRead: (records: readonly QuenorHotelAndOffer[]) => void ratesOf(deps.exchangeRateRepository, records),
+  };
+  deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false, reading).subscribe({
     next: (answer) => {
       if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
     },

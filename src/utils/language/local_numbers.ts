@@ -11,6 +11,21 @@ export function localDecimalText(
   digits: number,
   localeName: string = new LanguageUtils().appLocaleName,
 ): string {
+  return localDecimalFormat(digits, localeName).format(value);
+}
+
+/**
+ * Makes the format of `localDecimalText` ahead of its first use: the first number format of a
+ * page costs the browser a good part of a frame.
+ */
+export function prepareLocalDecimals(
+  digits: number,
+  localeName: string = new LanguageUtils().appLocaleName,
+): void {
+  localDecimalFormat(digits, localeName);
+}
+
+function localDecimalFormat(digits: number, localeName: string): Intl.NumberFormat {
   const locale = localeName.replaceAll('_', '-');
   const key = `${locale}|${digits}`;
   let format = formats.get(key);
@@ -30,5 +45,5 @@ export function localDecimalText(
     }
     formats.set(key, format);
   }
-  return format.format(value);
+  return format;
 }

@@ -49,7 +49,7 @@ export async function navigateToSearchResults(context: SearchDoneContext): Promi
     pageRoute(
       () =>
         list ? (
-          list({ highlightedHotels: [], mapView: false, filters: undefined })
+          list({ highlightedHotels: [], mapView: false, filters: undefined, source: 'search' })
         ) : (
           <PlaceholderPage title={destination?.name ?? s.searchHotels} />
         ),

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { HttpClient, HttpException } from '../../http/http_client';
+import { HotelListClient } from './hotel_list_client';
+
+const client = (status: number, text: string) =>
+  new HotelListClient(
+    new HttpClient(() => Promise.resolve(new Response(text, { status }))),
+    'http://127.0.0.1/api/hotel-list',
+  );
+
+describe('the hotel list read with its first hotels ahead', () => {
+  it('hands the first hotels over and waits for them before it reads the whole answer', async () => {
+    const text = JSON.stringify({ hotels: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+    const steps: string[] = [];
+    const answer = client(200, text)
+      .getHotelList(
+        {},
+        {
+          count: 2,
+          take: async (entries) => {
+            steps.push(`first ${JSON.stringify(entries)}`);
+            await new Promise((resolve) => setTimeout(resolve, 5));
+            steps.push('drawn');
+          },
+        },
+      )
+      .then((map) => steps.push(`whole ${JSON.stringify(map)}`));
+    await answer;
+    expect(steps).toEqual(['first [{"id":1},{"id":2}]', 'drawn', `whole ${text}`]);
+  });
+
+  it.each([
+    ['an error answer carries its body decoded', 503, '{"code":"Down"}', { code: 'Down' }],
+    ['an answer that is no object fails', 200, '[1, 2]', [1, 2]],
+  ])('fails as a plain read does: %s', async (_, status, text, body) => {
+    const take = () => Promise.resolve();
+    const failures = await Promise.all(
+      [undefined, { count: 2, take }].map((first) =>
+        client(status, text)
+          .getHotelList({}, first)
+          .then(
+            () => undefined,
+            (error: unknown) => error,
+          ),
+      ),
+    );
+    for (const failure of failures) {
+      expect(failure).toBeInstanceOf(HttpException);
+      expect((failure as HttpException).response?.data).toEqual(body);
+    }
+  });
+});
