@@ -257,6 +257,42 @@ for (const brand of [
       expect([null, firstName]).toContain(focusedName);
     });
 
+    test('a fling passes rows as outlines; at rest every row in view shows its own card', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      const scroller = page.locator('.hotels-list-scroller');
+      const outlinesSeen = await scroller.evaluate(async (element) => {
+        let seen = 0;
+        for (let i = 0; i < 40; i++) {
+          element.scrollTop += 400;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          seen = Math.max(seen, element.querySelectorAll('.hotels-list-placeholder').length);
+        }
+        return seen;
+      });
+      expect(outlinesSeen).toBeGreaterThan(0);
+      await atRest(page);
+      // Every card row in view draws its card again, with its hotel's name and price.
+      const rows = await scroller.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot--card')]
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((row) => ({
+            name: row.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
+            price: row.querySelector('.hotel-list-price') !== null,
+            outline: row.querySelector('.hotels-list-placeholder') !== null,
+          }));
+      });
+      expect(rows.length).toBeGreaterThan(2);
+      for (const row of rows) expect(row).toEqual({ name: expect.any(String), price: true, outline: false });
+    });
+
     test('tablet: a grid of two cards per row', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 1366 });
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
