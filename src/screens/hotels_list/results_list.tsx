@@ -130,6 +130,13 @@ export function ResultsList(props: LayoutProps): ReactNode {
 
   const keys = rowKeys.keysFor(items.map((item) => item.index));
   const flinging = gauge.flinging(virtualizer.isScrolling);
+  const slots = items.map((item) => slotAt(item.index, props.hotels, props.forced, loading));
+  const inView = (item: { start: number; end: number }) =>
+    item.end > scrollTop && item.start < scrollTop + viewport;
+  const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
+  // When a fling ends, the rows in view draw their cards first and the rows beyond it a frame
+  // later, so that no one frame draws them all.
+  const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
   let placeholders = false;
   // A reused row element shows another index: a new ref callback has the virtualizer measure it.
   // Focus in a row that scrolled away is let go, as it was when such rows were removed.
@@ -152,17 +159,15 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // Rows render with the scroll that reveals them: rows deferred to a later update never caught
   // up during a fast fling, which showed an empty list.
   const rows = items.map((item, i) => {
-    const slot = slotAt(item.index, props.hotels, props.forced, loading);
+    const slot = slots[i]!;
     const key = keys[i]!;
     // A card entering during a fling costs a frame of its own: the row keeps its height and draws
     // the card once the list slows down. A row that drew this card keeps it.
     let placeholder: number | undefined;
-    if (slot.kind === 'card') {
-      if (flinging && drawn.get(key) !== item.index) {
-        placeholder = item.size;
-        placeholders = true;
-      } else drawn.set(key, item.index);
-    }
+    if (undrawn(i) && (flinging || (fillingView && !inView(item)))) {
+      placeholder = item.size;
+      placeholders = true;
+    } else if (slot.kind === 'card') drawn.set(key, item.index);
     return (
       <div
         key={key}
