@@ -59,6 +59,14 @@ async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
 }
 
+/** The largest city's list on a phone, its first card drawn; the list's scroller. */
+async function berlinOnPhone(page: Page, url: string): Promise<Locator> {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await searchFor(page, url, 'Berl', /^Berlin, Berlin/);
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  return page.locator('.hotels-list-scroller');
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -211,10 +219,7 @@ for (const brand of [
     test('a long scroll: each row shows its own hotel, rows do not overlap, focus stays with its hotel', async ({
       page,
     }) => {
-      await page.setViewportSize({ width: 412, height: 915 });
-      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
-      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-      const scroller = page.locator('.hotels-list-scroller');
+      const scroller = await berlinOnPhone(page, brand.url);
       const first = cards(page).first().locator('.hotels-list-card__open');
       const firstName = await first.getAttribute('aria-label');
       await first.focus();
@@ -255,6 +260,39 @@ for (const brand of [
           : null,
       );
       expect([null, firstName]).toContain(focusedName);
+    });
+
+    test('a fling passes rows as outlines; at rest every row in view shows its own card', async ({
+      page,
+    }) => {
+      const scroller = await berlinOnPhone(page, brand.url);
+      const outlinesSeen = await scroller.evaluate(async (element) => {
+        let seen = 0;
+        for (let i = 0; i < 40; i++) {
+          element.scrollTop += 400;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          seen = Math.max(seen, element.querySelectorAll('.hotels-list-placeholder').length);
+        }
+        return seen;
+      });
+      expect(outlinesSeen).toBeGreaterThan(0);
+      await atRest(page);
+      // Every card row in view draws its card again, with its hotel's name and price.
+      const rows = await scroller.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot--card')]
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((row) => ({
+            name: row.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
+            price: row.querySelector('.hotel-list-price') !== null,
+            outline: row.querySelector('.hotels-list-placeholder') !== null,
+          }));
+      });
+      expect(rows.length).toBeGreaterThan(2);
+      for (const row of rows) expect(row).toEqual({ name: expect.any(String), price: true, outline: false });
     });
 
     test('tablet: a grid of two cards per row', async ({ page }) => {

@@ -71,11 +71,62 @@ export function freeSpot(spots: readonly Box[], controls: readonly Box[]): Box |
   return best?.spot;
 }
 
-/** The boxes of the controls and pictures on the screen now, outside inert pages (not the button's own). */
-export function visibleControls(own: Element): Box[] {
-  const screen = { left: 0, top: 0, width: window.innerWidth, height: window.innerHeight };
-  return [...document.querySelectorAll(CONTROLS)]
-    .filter((element) => !own.contains(element) && element.closest('[inert]') === null)
-    .map((element) => element.getBoundingClientRect())
-    .filter((box) => box.width > 0 && box.height > 0 && overlap(box, screen) > 0);
+/** The controls and pictures of the screen, outside inert pages (not the button's own). */
+export function screenControls(own: Element): Element[] {
+  return [...document.querySelectorAll(CONTROLS)].filter(
+    (element) => !own.contains(element) && element.closest('[inert]') === null,
+  );
+}
+
+const boxOf = (rect: DOMRectReadOnly): Box => ({
+  left: rect.left,
+  top: rect.top,
+  width: rect.width,
+  height: rect.height,
+});
+
+/** Where the button and the controls lie on the screen, as the browser laid them out for a frame. */
+export interface ScreenLook {
+  readonly own: Box;
+  readonly screen: { readonly width: number; readonly height: number };
+  /** The controls with some of them on the screen. */
+  readonly controls: Box[];
+}
+
+/**
+ * Looks at the button and the controls once. An intersection observer reports their boxes after
+ * the browser's own layout of the next frame, so that looking never forces a layout of its own (a
+ * list scrolling under the button would otherwise be laid out twice in a frame). Resolves to
+ * undefined where the browser has no such observer; `stop` ends the look unanswered.
+ */
+export function lookAtScreen(
+  own: Element,
+  controls: readonly Element[],
+): { result: Promise<ScreenLook | undefined>; stop: () => void } {
+  if (typeof IntersectionObserver !== 'function')
+    return { result: Promise.resolve(undefined), stop: () => undefined };
+  let observer: IntersectionObserver | undefined;
+  const result = new Promise<ScreenLook | undefined>((resolve) => {
+    observer = new IntersectionObserver((entries) => {
+      observer?.disconnect();
+      const mine = entries.find((entry) => entry.target === own);
+      const root = mine?.rootBounds;
+      if (!mine || !root) {
+        resolve(undefined);
+        return;
+      }
+      const screen = { left: 0, top: 0, width: root.width, height: root.height };
+      resolve({
+        own: boxOf(mine.boundingClientRect),
+        screen,
+        controls: entries
+          .filter((entry) => entry.target !== own)
+          .map((entry) => boxOf(entry.boundingClientRect))
+          .filter((box) => box.width > 0 && box.height > 0 && overlap(box, screen) > 0),
+      });
+    });
+    observer.observe(own);
+    for (const control of controls) observer.observe(control);
+  });
+  return { result, stop: () => observer?.disconnect() };
 }

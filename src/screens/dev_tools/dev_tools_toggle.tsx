@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { navigatorKey, pageRoute } from '../../utils/navigation';
 import { DevToolsScreen } from './dev_tools_screen';
-import { candidateSpots, freeSpot, visibleControls } from './dev_tools_free_spot';
+import { candidateSpots, freeSpot, lookAtScreen, screenControls } from './dev_tools_free_spot';
 import './dev_tools.css';
 
 function GearIcon(): ReactNode {
@@ -55,16 +55,30 @@ export default function DevToolsToggle(): ReactNode {
   // looking again shortly after the screen has changed or scrolled.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let look: ReturnType<typeof lookAtScreen> | undefined;
+    // A change seen while a look was under way: it is looked at once that look has ended.
+    let changedMeanwhile = false;
     const place = () => {
       const button = buttonRef.current;
       if (!button || placedByHand || drag.current) return;
-      const rect = button.getBoundingClientRect();
-      if (rect.width === 0) return;
-      const spots = candidateSpots(rect, { width: window.innerWidth, height: window.innerHeight });
-      const spot = freeSpot(spots, visibleControls(button));
-      if (!spot) return;
-      const next = { x: kept.x + spot.left - rect.left, y: kept.y + spot.top - rect.top };
-      if (Math.abs(next.x - kept.x) >= 1 || Math.abs(next.y - kept.y) >= 1) move(next);
+      if (look) {
+        changedMeanwhile = true;
+        return;
+      }
+      look = lookAtScreen(button, screenControls(button));
+      void look.result.then((seen) => {
+        look = undefined;
+        if (changedMeanwhile) {
+          changedMeanwhile = false;
+          later();
+        }
+        if (!seen || placedByHand || drag.current || seen.own.width === 0) return;
+        const rect = seen.own;
+        const spot = freeSpot(candidateSpots(rect, seen.screen), seen.controls);
+        if (!spot) return;
+        const next = { x: kept.x + spot.left - rect.left, y: kept.y + spot.top - rect.top };
+        if (Math.abs(next.x - kept.x) >= 1 || Math.abs(next.y - kept.y) >= 1) move(next);
+      });
     };
     // At most one look per interval, so that a screen that keeps changing is still looked at.
     const later = () => {
@@ -85,6 +99,7 @@ export default function DevToolsToggle(): ReactNode {
     window.addEventListener('resize', later);
     return () => {
       clearTimeout(timer);
+      look?.stop();
       observer.disconnect();
       window.removeEventListener('scroll', later, { capture: true });
       window.removeEventListener('resize', later);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
@@ -6,6 +6,7 @@ import { useRxBuilder } from '../../utils/rx';
 import { batchOfSlot, slotAt, totalSlotCount } from './hotel_list_slots';
 import type { HotelListSlot } from './hotel_list_slots';
 import type { HotelsViewModel } from './hotels_view_model';
+import { FlingGauge } from './fling_gauge';
 import { RecycledRowKeys } from './row_keys';
 import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
@@ -21,8 +22,19 @@ function BottomSpacingSlot(): ReactNode {
   return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
 }
 
-function SlotView(props: LayoutProps & { slot: HotelListSlot }): ReactNode {
+/** A card's row while the list flings past it: the card's outline at the row's height, nothing to read. */
+function PlaceholderRow(props: { height: number }): ReactNode {
+  return (
+    <div className="hotels-list-placeholder" style={{ height: props.height }} aria-hidden="true">
+      <div className="hotels-list-placeholder__card" />
+    </div>
+  );
+}
+
+function SlotView(props: LayoutProps & { slot: HotelListSlot; placeholder: number | undefined }): ReactNode {
   const { slot } = props;
+  if (slot.kind === 'card' && props.placeholder !== undefined)
+    return <PlaceholderRow height={props.placeholder} />;
   switch (slot.kind) {
     case 'header':
       return (
@@ -61,6 +73,7 @@ const MemoSlotView = memo(
   SlotView,
   (a, b) =>
     sameSlot(a.slot, b.slot) &&
+    a.placeholder === b.placeholder &&
     a.vm === b.vm &&
     a.actions === b.actions &&
     a.loading === b.loading &&
@@ -74,6 +87,8 @@ const MemoSlotView = memo(
 export function ResultsList(props: LayoutProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const count = totalSlotCount(props.hotels.length, props.forced.length);
+  const [gauge] = useState(() => new FlingGauge());
+  const [, cameToRest] = useReducer((n: number) => n + 1, 0);
   // The virtualizer re-renders its host itself; the compiler leaves this component unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -83,12 +98,15 @@ export function ResultsList(props: LayoutProps): ReactNode {
     overscan: 4,
     // Rows render in React's own update, not synchronously inside the scroll event.
     useFlushSync: false,
+    onChange: (instance) => gauge.note(instance.scrollOffset ?? 0, performance.now()),
   });
   keepRowsInPlace(virtualizer);
   const [rowKeys] = useState(() => new RecycledRowKeys());
   const [measureRefs] = useState(
     () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
   );
+  // Row key -> the index whose card that row drew last; such a row keeps its card during a fling.
+  const [drawn] = useState(() => new Map<number, number>());
   const { vm, loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
@@ -97,7 +115,8 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // The list batch of the lowest row whose top is in view; each new batch is tracked once.
   const items = virtualizer.getVirtualItems();
   const scrollTop = virtualizer.scrollOffset ?? 0;
-  const viewport = scroller.current?.clientHeight ?? 0;
+  // The size the virtualizer observed: reading the element's would force a layout in every render.
+  const viewport = virtualizer.scrollRect?.height ?? 0;
   let lowest = 0;
   for (const item of items) {
     if (item.start - scrollTop < viewport) lowest = Math.max(lowest, item.index);
@@ -110,6 +129,15 @@ export function ResultsList(props: LayoutProps): ReactNode {
   }, [batch]);
 
   const keys = rowKeys.keysFor(items.map((item) => item.index));
+  const flinging = gauge.flinging(virtualizer.isScrolling);
+  const slots = items.map((item) => slotAt(item.index, props.hotels, props.forced, loading));
+  const inView = (item: { start: number; end: number }) =>
+    item.end > scrollTop && item.start < scrollTop + viewport;
+  const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
+  // When a fling ends, the rows in view draw their cards first and the rows beyond it a frame
+  // later, so that no one frame draws them all.
+  const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
+  let placeholders = false;
   // A reused row element shows another index: a new ref callback has the virtualizer measure it.
   // Focus in a row that scrolled away is let go, as it was when such rows were removed.
   const measureRef = (key: number, index: number) => {
@@ -130,26 +158,45 @@ export function ResultsList(props: LayoutProps): ReactNode {
 
   // Rows render with the scroll that reveals them: rows deferred to a later update never caught
   // up during a fast fling, which showed an empty list.
+  const rows = items.map((item, i) => {
+    const slot = slots[i]!;
+    const key = keys[i]!;
+    // A card entering during a fling costs a frame of its own: the row keeps its height and draws
+    // the card once the list slows down. A row that drew this card keeps it.
+    let placeholder: number | undefined;
+    if (undrawn(i) && (flinging || (fillingView && !inView(item)))) {
+      placeholder = item.size;
+      placeholders = true;
+    } else if (slot.kind === 'card') drawn.set(key, item.index);
+    return (
+      <div
+        key={key}
+        ref={measureRef(key, item.index)}
+        data-index={item.index}
+        className={slot.kind === 'card' ? 'hotels-list-slot hotels-list-slot--card' : 'hotels-list-slot'}
+        style={{ transform: `translateY(${item.start}px)` }}
+      >
+        <MemoSlotView {...props} slot={slot} placeholder={placeholder} />
+      </div>
+    );
+  });
+
+  // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
+  // not only when the virtualizer's own pause has passed.
+  useEffect(() => {
+    if (!placeholders) return;
+    const offset = virtualizer.scrollOffset;
+    const frame = requestAnimationFrame(() => {
+      if (virtualizer.scrollOffset !== offset) return;
+      gauge.stop();
+      cameToRest();
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((item, i) => {
-          const slot = slotAt(item.index, props.hotels, props.forced, loading);
-          return (
-            <div
-              key={keys[i]}
-              ref={measureRef(keys[i]!, item.index)}
-              data-index={item.index}
-              className={
-                slot.kind === 'card' ? 'hotels-list-slot hotels-list-slot--card' : 'hotels-list-slot'
-              }
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <MemoSlotView {...props} slot={slot} />
-            </div>
-          );
-        })}
-      </div>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>{rows}</div>
     </div>
   );
 }

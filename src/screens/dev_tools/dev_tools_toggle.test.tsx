@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { SProvider } from '../../resources/generated/strings/l10n';
+import DevToolsToggle from './dev_tools_toggle';
+
+/** An intersection observer whose report the test gives, as the browser would after a frame. */
+class FakeIntersectionObserver {
+  static made: FakeIntersectionObserver[] = [];
+  readonly targets: Element[] = [];
+  disconnected = false;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.made.push(this);
+  }
+  observe(target: Element): void {
+    this.targets.push(target);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  /** Reports each target at the box the test gives, on a screen of 400 by 800. */
+  report(boxOf: (target: Element) => [number, number, number, number]): void {
+    const rootBounds = new DOMRectReadOnly(0, 0, 400, 800);
+    const entries = this.targets.map((target) => {
+      const rect = new DOMRectReadOnly(...boxOf(target));
+      return { target, boundingClientRect: rect, rootBounds } as unknown as IntersectionObserverEntry;
+    });
+    this.callback(entries, this as unknown as IntersectionObserver);
+  }
+}
+
+beforeEach(() => {
+  FakeIntersectionObserver.made = [];
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it('finds its free corner from boxes the browser reports after a frame, reading no layout itself, also when the screen scrolls', async () => {
+  const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  render(
+    <SProvider locale="en">
+      <button type="button">Accept all</button>
+      <DevToolsToggle />
+    </SProvider>,
+  );
+  const toggle = screen.getByRole('button', { name: 'Open dev tools' });
+  const accept = screen.getByRole('button', { name: 'Accept all' });
+  // The button starts in the bottom left corner, where a bar along the bottom lies.
+  const boxOf = (target: Element): [number, number, number, number] =>
+    target === toggle ? [8, 736, 56, 56] : [0, 720, 400, 80];
+  const first = FakeIntersectionObserver.made.at(-1)!;
+  expect(first.targets).toEqual([toggle, accept]);
+  await act(async () => {
+    first.report(boxOf);
+    await Promise.resolve();
+  });
+  expect(first.disconnected).toBe(true);
+  expect(toggle.style.transform).toBe('translate(328px, -728px)');
+
+  // A scroll under the button: one more look a moment later, again from a report.
+  act(() => {
+    window.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(250);
+  });
+  expect(FakeIntersectionObserver.made).toHaveLength(2);
+  expect(reads).not.toHaveBeenCalled();
+});
