@@ -39,6 +39,24 @@ const APP_BAR_HEIGHT = 68;
 /** Movement below this many pixels schedules no new check of the bars. */
 const SCROLL_CHECK_DISTANCE = 10;
 
+// Held so that the browser keeps them parsed for the next page's app bar.
+const parsedIcons: HTMLImageElement[] = [];
+
+/**
+ * Has the app bar's pictures parsed ahead of the first page, which would otherwise parse them
+ * (a few milliseconds each on a phone) while drawing its first frame.
+ */
+export function parseAppBarIcons(): void {
+  if (parsedIcons.length > 0 || typeof Image === 'undefined') return;
+  for (const icon of [HotelImages.share, HotelImages.emptyHeart, HotelImages.fullHeart]) {
+    const image = new Image();
+    image.src = icon.src;
+    parsedIcons.push(image);
+    // Browsers without `decode` parse it when it is first drawn.
+    if ('decode' in image) image.decode().catch(() => undefined);
+  }
+}
+
 /** One room searched: the page offers to jump to its rooms. */
 function shouldShowSelectRoomButton(searchModel: SearchModel | undefined): boolean {
   return searchModel !== undefined && searchModel.rooms.length === 1;
@@ -172,7 +190,8 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   // cannot scroll gets no scroll event: it is checked at once.
   useEffect(() => {
     const scroller = scrollRef.current;
-    if (scroller && scroller.scrollHeight <= scroller.clientHeight + 2 && bookingData.offers.length > 0) {
+    // Without offers there is no bar to show: the page's size is not asked for (a layout at once).
+    if (bookingData.offers.length > 0 && scroller && scroller.scrollHeight <= scroller.clientHeight + 2) {
       runCheck();
       return;
     }
