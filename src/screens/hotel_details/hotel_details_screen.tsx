@@ -19,6 +19,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { HotelBookButton } from './widgets/hotel/hotel_book_button';
 import { HotelImages } from './widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
+import { useFirstFrameShown } from '../base/use_first_frame_shown';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { HotelDetailsLowerSections, HotelGallerySlot, HotelLoadErrorView } from './hotel_details_sections';
@@ -135,6 +136,8 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);
   const [selectRoomsShown, setSelectRoomsShown] = useState<boolean | undefined>(undefined);
+  // What lies below the rooms follows once the page's first frame, with its heading, is on screen.
+  const lowerShown = useFirstFrameShown();
   const checkPending = useRef(false);
   const lastChecked = useRef(0);
 
@@ -196,7 +199,8 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
       return;
     }
     updateBarGates(bookingData, searchModel, latest.current.bookButtonShown);
-  }, [bookingData, searchModel, updateBarGates, runCheck]);
+    // The location section, the one-room threshold, may come after the selection.
+  }, [bookingData, searchModel, updateBarGates, runCheck, lowerShown]);
 
   const scrollToFirstOffer = (): void => {
     const header = offersHeaderRef.current;
@@ -312,19 +316,21 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
                   upgradeOptionsVariant={upgradeOptionsVariant}
                   roomCards={roomCards}
                 />
-                <HotelDetailsLowerSections
-                  hotel={hotel}
-                  searchModel={searchModel}
-                  viewModel={viewModel}
-                  isTablet={tablet}
-                  showVerolia={showVerolia}
-                  offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
-                  roomCards={roomCards}
-                  upgradeOptionsVariant={upgradeOptionsVariant}
-                  locationRef={(element) => {
-                    locationRef.current = element;
-                  }}
-                />
+                {lowerShown && (
+                  <HotelDetailsLowerSections
+                    hotel={hotel}
+                    searchModel={searchModel}
+                    viewModel={viewModel}
+                    isTablet={tablet}
+                    showVerolia={showVerolia}
+                    offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
+                    roomCards={roomCards}
+                    upgradeOptionsVariant={upgradeOptionsVariant}
+                    locationRef={(element) => {
+                      locationRef.current = element;
+                    }}
+                  />
+                )}
               </>
             )}
           </main>
