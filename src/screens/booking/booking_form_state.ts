@@ -19,7 +19,7 @@ import {
   type PaymentType,
 } from './models/payment_choice';
 import { isCreditCardValidForBooking } from './models/card_validity';
-import { bookingTotal, type TotalPrice } from './models/total_price';
+import { bookingTotal, initialTotal, type TotalPrice } from './models/total_price';
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
@@ -138,10 +138,7 @@ export abstract class BookingFormState
     this.taxesAndFeesData = new BookingTaxesAndFeesData(data.selectedOffers);
     this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
     this.output.taxesAndFees.next(this.taxesAndFeesData);
-    this.output.totalPrice.next({
-      hotel: data.totalHotelPrice,
-      user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined,
-    });
+    this.output.totalPrice.next(initialTotal(data));
     if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
     if (deps.bookingTemplates)
       this.templates = new BookingTemplatesCheckout(deps.bookingTemplates, (card) =>

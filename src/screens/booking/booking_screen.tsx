@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { EMPTY, type Subject } from 'rxjs';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import type { BookingData } from '../../model/booking/booking_data';
@@ -42,6 +42,9 @@ import {
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
 import { useCurrentS } from '../base/use_current_s';
+import { useFirstFrameShown } from '../base/use_first_frame_shown';
+import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { initialTotal, type TotalPrice } from './models/total_price';
 import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { BookingTemplateSection } from './templates/booking_template_section';
@@ -61,6 +64,8 @@ export interface BookingPageProps {
   readonly bookingDetails?: RootDestinations['bookingDetails'];
   /** Opened for an attempt kept before a reload: the form is filled from it and its task followed. */
   readonly resumeKeptAttempt?: boolean;
+  /** Signed in when the screen was opened; the view model's user state counts once it is there. */
+  readonly signedIn?: boolean;
 }
 
 const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
@@ -71,21 +76,126 @@ const CONTACT_VIEW_MARGIN = 170;
 /** The checkout route "/booking". */
 export function BookingScreen(props: BookingPageProps): ReactNode {
   const currentS = useCurrentS();
+  const navigator = useNavigator();
+  const screenRef = useRef<HTMLDivElement>(null);
+  const header = useBookingHeaderAnimation(screenRef, () => navigator.pop());
+  // The hotel, its rooms and the price come with the tap and are drawn at once; the form and its
+  // view model follow once they are on screen.
+  const formShown = useFirstFrameShown();
+  const focusInFrame = useRef(false);
   return (
-    <ViewModelProvider
-      create={() =>
-        createBookingViewModel(
-          { hotel: props.hotel, searchModel: props.searchModel, bookingData: props.bookingData },
-          currentS,
-        )
-      }
-    >
-      <BookingView {...props} />
-    </ViewModelProvider>
+    <div className="booking-screen" ref={screenRef}>
+      {header}
+      {formShown ? (
+        <ViewModelProvider
+          create={() =>
+            createBookingViewModel(
+              { hotel: props.hotel, searchModel: props.searchModel, bookingData: props.bookingData },
+              currentS,
+            )
+          }
+        >
+          <BookingView {...props} focusInFrame={focusInFrame} />
+        </ViewModelProvider>
+      ) : (
+        <BookingFrame {...props} focusInFrame={focusInFrame} />
+      )}
+    </div>
   );
 }
 
-function BookingView(props: BookingPageProps): ReactNode {
+/** What the screen shows before its form: the summary as the selection gives it. */
+function BookingFrame(props: BookingPageProps & { focusInFrame: RefObject<boolean> }): ReactNode {
+  const s = useS();
+  const { focusInFrame } = props;
+  const [taxes] = useState(() => new BookingTaxesAndFeesData(props.bookingData.selectedOffers));
+  const body = useRef<HTMLFormElement>(null);
+  useLayoutEffect(() => {
+    const form = body.current;
+    // Read before the frame leaves the page: the form's summary then takes the focus over.
+    return () => {
+      focusInFrame.current = form?.contains(document.activeElement) === true;
+    };
+  }, [focusInFrame]);
+  return (
+    <form
+      ref={body}
+      className="booking-screen__body"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      aria-busy
+      aria-label={s.booking}
+    >
+      <BookingSummary
+        {...props}
+        total={initialTotal(props.bookingData)}
+        taxes={taxes}
+        business={false}
+        vouchers={undefined}
+        isLoggedIn={() => props.signedIn === true}
+      />
+    </form>
+  );
+}
+
+/** The hotel card and the chosen rooms, each with its room overview. */
+function BookingSummary(
+  props: BookingPageProps & {
+    total: TotalPrice;
+    taxes: BookingTaxesAndFeesData | undefined;
+    business: boolean;
+    vouchers: VoucherOutput | undefined;
+    isLoggedIn: () => boolean;
+  },
+): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <section
+      className="booking-screen__card booking-screen__hotel"
+      aria-labelledby="booking-hotel"
+      data-testid="booking-screen"
+    >
+      <BookingHotelCardSection
+        hotel={props.hotel}
+        searchModel={props.searchModel}
+        bookingData={props.bookingData}
+        total={props.total}
+        taxes={props.taxes}
+        business={props.business}
+        vouchers={props.vouchers}
+      />
+      <ul className="booking-screen__offers">
+        {[...props.bookingData.selectedOffers].map(([offer, quantity], i) => (
+          <li key={offer.offerId ?? i}>
+            <AppText text={`${s.roomsNr(quantity)} · `} style={BODY} />
+            <AppTextButton
+              title={offer.roomDescription ?? ''}
+              onTap={() =>
+                void AppBottomModalSheet.displayModalBottomSheet(
+                  navigator,
+                  () => (
+                    <SheetScreenView screenView="roomOverview">
+                      <RoomOverviewOverlay
+                        offers={[offer]}
+                        searchModel={props.searchModel}
+                        isLoggedIn={props.isLoggedIn()}
+                        allowLogin={false}
+                      />
+                    </SheetScreenView>
+                  ),
+                  s.roomOverview,
+                )
+              }
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean> }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
@@ -237,8 +347,6 @@ function BookingView(props: BookingPageProps): ReactNode {
     viewModel.makeBooking(buildInput());
   };
 
-  const screenRef = useRef<HTMLDivElement>(null);
-  const header = useBookingHeaderAnimation(screenRef, () => navigator.pop());
   const bars = useBookingScreenBars({
     ...props,
     viewModel,
@@ -247,9 +355,16 @@ function BookingView(props: BookingPageProps): ReactNode {
     amountRedeemable: voucherOutput?.amountRedeemable,
   });
 
+  useLayoutEffect(() => {
+    // The traveller's landing on the summary stays there when the form replaces the frame.
+    if (!props.focusInFrame.current) return;
+    const heading = document.getElementById('booking-hotel');
+    heading?.setAttribute('tabindex', '-1');
+    heading?.focus({ preventScroll: true });
+  }, [props.focusInFrame]);
+
   return (
-    <div className="booking-screen" ref={screenRef}>
-      {header}
+    <>
       <form
         className="booking-screen__body"
         noValidate
@@ -257,47 +372,14 @@ function BookingView(props: BookingPageProps): ReactNode {
         aria-busy={running}
         aria-label={s.booking}
       >
-        <section
-          className="booking-screen__card booking-screen__hotel"
-          aria-labelledby="booking-hotel"
-          data-testid="booking-screen"
-        >
-          <BookingHotelCardSection
-            hotel={props.hotel}
-            searchModel={props.searchModel}
-            bookingData={props.bookingData}
-            total={total}
-            taxes={taxes}
-            business={business}
-            vouchers={voucherOutput}
-          />
-          <ul className="booking-screen__offers">
-            {[...props.bookingData.selectedOffers].map(([offer, quantity], i) => (
-              <li key={offer.offerId ?? i}>
-                <AppText text={`${s.roomsNr(quantity)} · `} style={BODY} />
-                <AppTextButton
-                  title={offer.roomDescription ?? ''}
-                  onTap={() =>
-                    void AppBottomModalSheet.displayModalBottomSheet(
-                      navigator,
-                      () => (
-                        <SheetScreenView screenView="roomOverview">
-                          <RoomOverviewOverlay
-                            offers={[offer]}
-                            searchModel={props.searchModel}
-                            isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
-                            allowLogin={false}
-                          />
-                        </SheetScreenView>
-                      ),
-                      s.roomOverview,
-                    )
-                  }
-                />
-              </li>
-            ))}
-          </ul>
-        </section>
+        <BookingSummary
+          {...props}
+          total={total}
+          taxes={taxes}
+          business={business}
+          vouchers={voucherOutput}
+          isLoggedIn={() => viewModel.output.user.value?.isLoggedIn === true}
+        />
 
         {bars.runningOut}
         {viewModel.templates && currentUser && <BookingTemplateSection templates={viewModel.templates} />}
@@ -353,7 +435,7 @@ function BookingView(props: BookingPageProps): ReactNode {
           <LoadingWidget />
         </div>
       )}
-    </div>
+    </>
   );
 }
 

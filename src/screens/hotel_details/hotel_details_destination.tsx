@@ -9,10 +9,15 @@ import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root
 // The page and the repositories it reads load in chunks of their own, on first use or ahead of it
 // with `preload`; once loaded the page opens without a loading frame.
 const HotelDetailsScreen = preloadableView(
-  async () =>
-    (
-      await Promise.all([import('./hotel_details_screen'), screenServices().repositories(), allTextsLoaded()])
-    )[0],
+  async () => {
+    const [module] = await Promise.all([
+      import('./hotel_details_screen'),
+      screenServices().repositories(),
+      allTextsLoaded(),
+    ]);
+    module.parseAppBarIcons();
+    return module;
+  },
   (module) => module.HotelDetailsScreen,
   <LoadingWidget />,
 );

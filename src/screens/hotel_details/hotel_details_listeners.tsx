@@ -171,6 +171,7 @@ export function useHotelDetailsListeners(props: {
       hotel,
       viewModel.isPreAuthLocation && output.userState.value.userStateType !== 'loggedIn',
     );
+    const signedIn = output.userState.value.userStateType === 'loggedIn';
     const route = new AppRoute(
       () => (
         <Suspense fallback={<LoadingWidget />}>
@@ -182,6 +183,7 @@ export function useHotelDetailsListeners(props: {
             reloadOffers={input.fetchOffers}
             bookingDetails={args.bookingDetails}
             resumeKeptAttempt={resume}
+            signedIn={signedIn}
           />
         </Suspense>
       ),

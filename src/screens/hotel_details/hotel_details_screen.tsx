@@ -19,6 +19,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { HotelBookButton } from './widgets/hotel/hotel_book_button';
 import { HotelImages } from './widgets/hotel/hotel_images';
 import { useBaseScreenState } from '../base';
+import { useFirstFrameShown } from '../base/use_first_frame_shown';
 import { ErrorHandlingContent } from '../error_handling/error_handling_state';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
 import { HotelDetailsLowerSections, HotelGallerySlot, HotelLoadErrorView } from './hotel_details_sections';
@@ -38,6 +39,24 @@ const TABLET_HEADER_HEIGHT = 360;
 const APP_BAR_HEIGHT = 68;
 /** Movement below this many pixels schedules no new check of the bars. */
 const SCROLL_CHECK_DISTANCE = 10;
+
+// Held so that the browser keeps them parsed for the next page's app bar.
+const parsedIcons: HTMLImageElement[] = [];
+
+/**
+ * Has the app bar's pictures parsed ahead of the first page, which would otherwise parse them
+ * (a few milliseconds each on a phone) while drawing its first frame.
+ */
+export function parseAppBarIcons(): void {
+  if (parsedIcons.length > 0 || typeof Image === 'undefined') return;
+  for (const icon of [HotelImages.share, HotelImages.emptyHeart, HotelImages.fullHeart]) {
+    const image = new Image();
+    image.src = icon.src;
+    parsedIcons.push(image);
+    // Browsers without `decode` parse it when it is first drawn.
+    if ('decode' in image) image.decode().catch(() => undefined);
+  }
+}
 
 /** One room searched: the page offers to jump to its rooms. */
 function shouldShowSelectRoomButton(searchModel: SearchModel | undefined): boolean {
@@ -117,6 +136,8 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);
   const [selectRoomsShown, setSelectRoomsShown] = useState<boolean | undefined>(undefined);
+  // What lies below the rooms follows once the page's first frame, with its heading, is on screen.
+  const lowerShown = useFirstFrameShown();
   const checkPending = useRef(false);
   const lastChecked = useRef(0);
 
@@ -172,12 +193,14 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   // cannot scroll gets no scroll event: it is checked at once.
   useEffect(() => {
     const scroller = scrollRef.current;
-    if (scroller && scroller.scrollHeight <= scroller.clientHeight + 2 && bookingData.offers.length > 0) {
+    // Without offers there is no bar to show: the page's size is not asked for (a layout at once).
+    if (bookingData.offers.length > 0 && scroller && scroller.scrollHeight <= scroller.clientHeight + 2) {
       runCheck();
       return;
     }
     updateBarGates(bookingData, searchModel, latest.current.bookButtonShown);
-  }, [bookingData, searchModel, updateBarGates, runCheck]);
+    // The location section, the one-room threshold, may come after the selection.
+  }, [bookingData, searchModel, updateBarGates, runCheck, lowerShown]);
 
   const scrollToFirstOffer = (): void => {
     const header = offersHeaderRef.current;
@@ -293,19 +316,21 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
                   upgradeOptionsVariant={upgradeOptionsVariant}
                   roomCards={roomCards}
                 />
-                <HotelDetailsLowerSections
-                  hotel={hotel}
-                  searchModel={searchModel}
-                  viewModel={viewModel}
-                  isTablet={tablet}
-                  showVerolia={showVerolia}
-                  offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
-                  roomCards={roomCards}
-                  upgradeOptionsVariant={upgradeOptionsVariant}
-                  locationRef={(element) => {
-                    locationRef.current = element;
-                  }}
-                />
+                {lowerShown && (
+                  <HotelDetailsLowerSections
+                    hotel={hotel}
+                    searchModel={searchModel}
+                    viewModel={viewModel}
+                    isTablet={tablet}
+                    showVerolia={showVerolia}
+                    offerElement={(offer) => offerElements.current.get(offer.offerId ?? '')}
+                    roomCards={roomCards}
+                    upgradeOptionsVariant={upgradeOptionsVariant}
+                    locationRef={(element) => {
+                      locationRef.current = element;
+                    }}
+                  />
+                )}
               </>
             )}
           </main>

@@ -18,6 +18,11 @@ export interface TotalPrice {
   readonly user: number | undefined;
 }
 
+/** The total as the selection gives it, before any choice of the form changes it. */
+export function initialTotal(data: BookingData): TotalPrice {
+  return { hotel: data.totalHotelPrice, user: data.totalUserPrice !== 0 ? data.totalUserPrice : undefined };
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Whole nights of an offer's stay; 1 without a to date. */
