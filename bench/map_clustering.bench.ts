@@ -1,14 +1,24 @@
+import { performance } from 'node:perf_hooks';
 import Supercluster from 'supercluster';
 import { DESTINATIONS } from '../sandbox/universe/destinations';
 import { hotelsOf } from '../sandbox/universe/hotels';
 import { SearchListItem } from '../src/model/search_list/search_list_item';
-import { aggregatedPoints, ZOOM_LIMITS } from '../src/model/map/clustering';
+import {
+  aggregatedPoints,
+  MAX_AGGREGATION_ZOOM,
+  prepareClustering,
+  SINGLE_PIN_MARGIN,
+} from '../src/model/map/clustering';
 import type { LatLngBounds } from '../src/model/map/geo';
 import { pinsOf } from '../src/model/map/pin_data';
 import type { Bench, BenchFigure } from './bench';
 import { median, time } from './bench';
 
 const RUNS = 51;
+/** Calls before the measured ones for this long, so that both sides run their optimised code. */
+const WARM_UP_MS = 150;
+/** A camera stop takes microseconds: each measured run times this many and gives their mean. */
+const STOPS_PER_RUN = 20;
 const STOP_ZOOMS = [10, 14, 18];
 /** A phone's map in CSS pixels, centred on Berlin's centre. */
 const VIEW = { width: 390, height: 844, latitude: 52.52, longitude: 13.405 };
@@ -41,9 +51,12 @@ function phoneView(zoom: number): LatLngBounds {
   };
 }
 
-const measure = (work: () => unknown) => {
-  for (let i = 0; i < 5; i++) work();
-  return median(Array.from({ length: RUNS }, () => time(work)));
+const measure = (work: () => unknown, repeat = 1) => {
+  for (const start = performance.now(); performance.now() - start < WARM_UP_MS;) work();
+  const runs = () => {
+    for (let i = 0; i < repeat; i++) work();
+  };
+  return median(Array.from({ length: RUNS }, () => time(runs) / repeat));
 };
 
 function figuresFor(count: number): BenchFigure[] {
@@ -54,17 +67,18 @@ function figuresFor(count: number): BenchFigure[] {
     geometry: { type: 'Point' as const, coordinates: [item.longitude, item.latitude] },
   }));
   const figures: BenchFigure[] = [];
-  // Once per result list: our geohash cells and the groups of every ladder step, against its
-  // index of every zoom.
+  // Once per result list: our geohash cells, their index and the groups of every ladder step,
+  // against its index of every zoom. The markers of a view are made by the camera stops, on both
+  // sides.
   let pins = pinsOf(items);
   const prepared = measure(() => {
     pins = pinsOf(items);
-    for (const zoom of [0, ...ZOOM_LIMITS]) aggregatedPoints(pins, zoom, undefined);
-  });
+    prepareClustering(pins);
+  }, 1);
   const index = new Supercluster({ radius: 80, maxZoom: 16 });
   const loaded = measure(() => index.load(points));
   figures.push({
-    name: `${count} pins: prepare, median of ${RUNS}`,
+    name: `${count} pins: prepare (index and every ladder step), median of ${RUNS}`,
     value: prepared,
     unit: 'ms',
     baseline: { name: 'supercluster load', value: loaded },
@@ -73,25 +87,35 @@ function figuresFor(count: number): BenchFigure[] {
   // A camera stop: the markers of the phone's view.
   for (const zoom of STOP_ZOOMS) {
     const view = phoneView(zoom);
+    const { southWest: sw, northEast: ne } = view;
+    // Where ours draws single pins it draws them in a margin around the view as well: it is given
+    // the same box.
+    const margin = zoom >= MAX_AGGREGATION_ZOOM ? SINGLE_PIN_MARGIN : 0;
+    const width = (ne.longitude - sw.longitude) * margin;
+    const height = (ne.latitude - sw.latitude) * margin;
     const box: [number, number, number, number] = [
-      view.southWest.longitude,
-      view.southWest.latitude,
-      view.northEast.longitude,
-      view.northEast.latitude,
+      sw.longitude - width,
+      sw.latitude - height,
+      ne.longitude + width,
+      ne.latitude + height,
     ];
     let ours = 0;
     let theirs = 0;
     const stop = measure(() => {
       ours = aggregatedPoints(pins, zoom, undefined, view).length;
-    });
+    }, STOPS_PER_RUN);
     const peer = measure(() => {
       theirs = index.getClusters(box, Math.floor(zoom)).length;
-    });
+    }, STOPS_PER_RUN);
+    // Microseconds: a stop takes too little for milliseconds to show.
     figures.push({
-      name: `${count} pins: camera stop at zoom ${zoom} in a phone view (${ours} markers), median of ${RUNS}`,
-      value: stop,
-      unit: 'ms',
-      baseline: { name: `supercluster getClusters (${theirs} markers)`, value: peer },
+      name: `${count} pins: camera stop at zoom ${zoom} in a phone view (${ours} markers), median of ${RUNS} runs of ${STOPS_PER_RUN}`,
+      value: stop * 1000,
+      unit: 'µs',
+      baseline: {
+        name: `supercluster getClusters${margin > 0 ? ' with the margin' : ''} (${theirs} markers)`,
+        value: peer * 1000,
+      },
       mustBeatPeer: true,
     });
   }

@@ -32,8 +32,12 @@ async function zoomOf(map: Locator): Promise<number> {
   return Number(await map.getAttribute('data-zoom'));
 }
 
-/** Waits until the camera rests: pins are regrouped while it moves. */
+/**
+ * Waits until the camera rests: pins are regrouped while it moves. The vendor map's own fittings
+ * end only once they have reset its moved flag: a drag before that would lose its own.
+ */
 async function settled(page: Page, map: Locator): Promise<void> {
+  await expect(map).not.toHaveAttribute('data-fitting', 'true');
   await expect(map).not.toHaveAttribute('data-moving', 'true');
   await steady(page, async () => [await zoomOf(map), await map.locator('[role="button"]').count()]);
   await expect(map).not.toHaveAttribute('data-moving', 'true');

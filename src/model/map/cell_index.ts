@@ -43,11 +43,23 @@ export function radixSort(sorted: Uint32Array, low: Uint32Array, high?: Uint32Ar
   return order;
 }
 
+const FEW_TO_INSERT = 16;
+
 /**
  * Sorts the first `count` values, all different, in place, ascending, through `bits` (a bit for
  * every value there can be, all clear, and left clear): cheaper than a comparing sort.
  */
 export function sortDistinct(values: Uint32Array, count: number, bits: Uint32Array): Uint32Array {
+  // A few values (a street's pins) sort faster by insertion than by a walk through every bit.
+  if (count <= FEW_TO_INSERT) {
+    for (let i = 1; i < count; i++) {
+      const value = values[i]!;
+      let at = i;
+      for (; at > 0 && values[at - 1]! > value; at--) values[at] = values[at - 1]!;
+      values[at] = value;
+    }
+    return values.subarray(0, count);
+  }
   for (let i = 0; i < count; i++) bits[values[i]! >>> 5]! |= 1 << (values[i]! & 31);
   let kept = 0;
   for (let word = 0; kept < count; word++) {
@@ -248,13 +260,50 @@ export class CellIndex {
   pinsIn(region: LatLngBounds, into: Uint32Array): Uint32Array {
     const found = new PinSums();
     found.into = into;
-    this.addInRegion(found, new RegionCells(region), 0, this.order.length, 0, 0, 0);
+    const { southWest: sw, northEast: ne } = region;
+    let bits = 0;
+    let lon = 0;
+    let lat = 0;
+    // A region that does not wrap lies in the smallest cell holding both its corners: the search
+    // starts there rather than at the whole world.
+    if (ne.latitude > sw.latitude && ne.longitude > sw.longitude) {
+      const west = axisCell((sw.longitude + 180) / 360, TWO_20);
+      const east = axisCell((ne.longitude + 180) / 360, TWO_20);
+      const south = axisCell((sw.latitude + 90) / 180, TWO_20);
+      const north = axisCell((ne.latitude + 90) / 180, TWO_20);
+      const lonBits = Math.clz32(west ^ east) - 12;
+      const latBits = Math.clz32(south ^ north) - 12;
+      // Geohash bits alternate, longitude first.
+      bits = Math.min(2 * lonBits, 2 * latBits + 1);
+      lon = west >>> (20 - ((bits + 1) >> 1));
+      lat = south >>> (20 - (bits >> 1));
+    }
+    const span = POWERS[CELL_BITS - bits]!;
+    const prefix = interleaved(lon, lat, bits);
+    const from = lowerBound(this.cells, prefix * span, 0, this.order.length);
+    const to = lowerBound(this.cells, (prefix + 1) * span, from, this.order.length);
+    this.addInRegion(found, new RegionCells(region), from, to, bits, lon, lat);
     return sortDistinct(into, found.count, this.bits);
   }
 }
 
+/**
+ * The cell number of `bits` geohash bits with these longitude and latitude indices (of
+ * ceil(bits / 2) and floor(bits / 2) bits).
+ */
+function interleaved(lon: number, lat: number, bits: number): number {
+  let value = 0;
+  for (let bit = 0; bit < bits; bit++) {
+    // Bit `bit` from the top: longitude at even places, latitude at odd ones.
+    const axis = bit % 2 === 0 ? lon : lat;
+    const place = bit % 2 === 0 ? ((bits + 1) >> 1) - 1 - (bit >> 1) : (bits >> 1) - 1 - (bit >> 1);
+    value = value * 2 + ((axis >>> place) & 1);
+  }
+  return value;
+}
+
 /** A cell this small is tested pin by pin rather than halved further. */
-const FEW = 8;
+const FEW = 32;
 
 /** Which part of a cell the region holds: none, part or all of it. */
 const NONE = 0;
@@ -273,10 +322,19 @@ export interface AxisCells {
   readonly ranges: readonly (readonly [number, number])[];
 }
 
+/** The region's edge cells along one axis, without the ranges between them. */
+type AxisEdges = Omit<AxisCells, 'ranges'>;
+
+function axisEdges(from: number, to: number, min: number, span: number, steps: number): AxisEdges {
+  return {
+    first: axisCell((from - min) / span, steps),
+    last: axisCell((to - min) / span, steps),
+    wraps: !(to > from),
+  };
+}
+
 export function axisCells(from: number, to: number, min: number, span: number, steps: number): AxisCells {
-  const first = axisCell((from - min) / span, steps);
-  const last = axisCell((to - min) / span, steps);
-  const wraps = !(to > from);
+  const { first, last, wraps } = axisEdges(from, to, min, span, steps);
   const ranges: [number, number][] = !wraps
     ? [[first, last]]
     : first <= last
@@ -288,7 +346,7 @@ export function axisCells(from: number, to: number, min: number, span: number, s
   return { first, last, wraps, ranges };
 }
 
-function meets(axis: AxisCells, low: number, high: number): number {
+function meets(axis: AxisEdges, low: number, high: number): number {
   const { first, last } = axis;
   if (!axis.wraps) {
     if (high < first || low > last) return NONE;
@@ -300,13 +358,13 @@ function meets(axis: AxisCells, low: number, high: number): number {
 
 /** A region's cells at the finest precision, to tell how much of any cell it holds. */
 export class RegionCells {
-  private readonly lons: AxisCells;
-  private readonly lats: AxisCells;
+  private readonly lons: AxisEdges;
+  private readonly lats: AxisEdges;
 
   constructor(readonly region: LatLngBounds) {
     const { southWest: sw, northEast: ne } = region;
-    this.lons = axisCells(sw.longitude, ne.longitude, -180, 360, TWO_20);
-    this.lats = axisCells(sw.latitude, ne.latitude, -90, 180, TWO_20);
+    this.lons = axisEdges(sw.longitude, ne.longitude, -180, 360, TWO_20);
+    this.lats = axisEdges(sw.latitude, ne.latitude, -90, 180, TWO_20);
   }
 
   /** How much of the cell of `bits` bits with these longitude and latitude indices the region holds. */

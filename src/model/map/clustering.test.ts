@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../search_list/search_list_item';
-import { aggregatedPoints, groupPins, nextLadderZoom, precisionForZoom } from './clustering';
+import {
+  aggregatedPoints,
+  groupPins,
+  nextLadderZoom,
+  precisionForZoom,
+  SINGLE_PIN_MARGIN,
+} from './clustering';
 import type { AggregatedPoints } from './clustering';
 import { regionContains } from './geo';
 import { pinsOf } from './pin_data';
@@ -147,6 +153,42 @@ describe('grouping along the zoom ladder', () => {
           whole(groupPins(inView, precisionForZoom(zoom)!, selected)),
         );
       }
+    }
+  });
+
+  it('gives from zoom 15 exactly the pins of the region and its margin, wherever the region lies', () => {
+    // Regions from a street to the city, on and off the cells' edges, and hotels sharing a place.
+    let seed = 11;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const hotels = Array.from({ length: 400 }, (_, i) =>
+      hotel(String(i), 52.3 + random() * 0.4, 13.1 + random() * 0.6),
+    );
+    hotels.push(hotel('twin', 52.5, 13.359375), hotel('twin2', 52.5, 13.359375));
+    const pins = pinsOf(hotels);
+    for (let round = 0; round < 80; round++) {
+      const height = 0.0005 * 400 ** random();
+      const width = height * 1.6;
+      const south = 52.25 + random() * 0.45;
+      const west = round % 4 === 0 ? 13.359375 - width * random() : 13.05 + random() * 0.65;
+      const region = {
+        southWest: { latitude: south, longitude: west },
+        northEast: { latitude: south + height, longitude: west + width },
+      };
+      const near = {
+        southWest: {
+          latitude: south - height * SINGLE_PIN_MARGIN,
+          longitude: west - width * SINGLE_PIN_MARGIN,
+        },
+        northEast: {
+          latitude: south + height * (1 + SINGLE_PIN_MARGIN),
+          longitude: west + width * (1 + SINGLE_PIN_MARGIN),
+        },
+      };
+      const expected = pins.filter((pin) => regionContains(near, pin.latLng)).map((pin) => pin.item.hotelId);
+      expect(
+        aggregatedPoints(pins, 16, undefined, region).map((p) => p.item!.hotelId),
+        `round ${round}`,
+      ).toEqual(expected);
     }
   });
 

@@ -88,6 +88,8 @@ class Grouping {
   private readonly points: AggregatedPoints[] = [];
   /** How many groups a region met; their first pins there wait in the index's scratch room. */
   private met = 0;
+  /** How many of those groups gave two points (the selected hotel and the rest). */
+  private seconds = 0;
   private readonly sums = new PinSums();
   private region: LatLngBounds | undefined;
   private regionCells: RegionCells | undefined;
@@ -129,33 +131,40 @@ class Grouping {
     const { first: west, last: east } = lons;
     for (const [fromRow, toRow] of lats.ranges)
       for (const [fromColumn, toColumn] of lons.ranges) {
-        let at = lowerBound(rowKeys, fromRow * width + fromColumn, 0, count);
-        while (at < count) {
-          const key = rowKeys[at]!;
-          const row = Math.floor(key / width);
-          if (row > toRow) break;
-          const column = key - row * width;
-          if (column < fromColumn) at = lowerBound(rowKeys, row * width + fromColumn, at + 1, count);
-          else if (column > toColumn) at = lowerBound(rowKeys, (row + 1) * width + fromColumn, at + 1, count);
-          else {
-            // Only the cells on the region's edges can hold pins outside it.
-            const edge = row === south || row === north || column === west || column === east;
-            if (edge) this.tested(rowGroups[at]!);
+        let at = 0;
+        for (let row = fromRow; row <= toRow && at < count; row++) {
+          const rowStart = row * width;
+          at = lowerBound(rowKeys, rowStart + fromColumn, at, count);
+          if (at === count) break;
+          // Rows without groups in the region are skipped to the next that has one.
+          const next = Math.floor(rowKeys[at]! / width);
+          if (next > row) {
+            row = next - 1;
+            continue;
+          }
+          const last = rowStart + toColumn;
+          // Only the cells on the region's edges can hold pins outside it.
+          const edgeRow = row === south || row === north;
+          for (; at < count && rowKeys[at]! <= last; at++) {
+            const column = rowKeys[at]! - rowStart;
+            if (edgeRow || column === west || column === east) this.tested(rowGroups[at]!);
             else this.whole(rowGroups[at]!, true);
-            at++;
           }
         }
       }
     const { groupOf, found, foundSecond } = this.level;
-    const points = this.points;
     const { scratch, cells } = this.index;
-    for (const first of sortDistinct(scratch, this.met, cells.bits)) {
-      const group = groupOf[first]!;
-      points.push(found[group]!);
+    const firsts = sortDistinct(scratch, this.met, cells.bits);
+    const points = new Array<AggregatedPoints>(firsts.length + this.seconds);
+    let at = 0;
+    for (let i = 0; i < firsts.length; i++) {
+      const group = groupOf[firsts[i]!]!;
+      points[at++] = found[group]!;
       found[group] = undefined;
+      if (this.seconds === 0) continue;
       const second = foundSecond[group];
       if (second) {
-        points.push(second);
+        points[at++] = second;
         foundSecond[group] = undefined;
       }
     }
@@ -288,6 +297,7 @@ class Grouping {
     const { found, foundSecond } = this.level;
     if (found[group] !== undefined) {
       foundSecond[group] = point;
+      this.seconds++;
       return;
     }
     found[group] = point;
@@ -320,6 +330,16 @@ export function groupPins(
   if (pins.length === 0) return [];
   const grouping = new Grouping(indexOf(pins), precision, selectedHotelId);
   return region ? grouping.within(region) : grouping.all();
+}
+
+/**
+ * Builds the index of a pin list and the groups of every step of the ladder, once per list, so
+ * that camera stops only read them: a zoom into a new step then costs no more than a pan.
+ */
+export function prepareClustering(pins: readonly PinData[]): void {
+  if (pins.length === 0) return;
+  const index = indexOf(pins);
+  for (const zoom of [0, ...ZOOM_LIMITS]) levelOf(index, precisionForZoom(zoom)!);
 }
 
 /** How far beyond the view single pins are drawn, as a share of its size on each side: a pan shows them at once. */

@@ -4,13 +4,19 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { tileTypeOf } from '../../model/map/tiles';
 import { useS } from '../../resources/generated/strings/l10n';
 import { CLUSTER_FIT_PADDING, cameraFitPadding, distanceFromSearchModel } from '../../model/map/camera';
-import { aggregatedPoints, MAX_AGGREGATION_ZOOM, nextLadderZoom } from '../../model/map/clustering';
+import {
+  aggregatedPoints,
+  MAX_AGGREGATION_ZOOM,
+  nextLadderZoom,
+  prepareClustering,
+} from '../../model/map/clustering';
 import type { AggregatedPoints } from '../../model/map/clustering';
 import { boundsFromLatLngList, boundsOf, latLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { cachedTileLayer } from './widgets/cached_tile_layer';
 import { clusterBadge, hotelMarker, pricePin } from './widgets/canvas_pins';
+import type { PinPicture } from './widgets/canvas_pins';
 import { VendorMapView } from './widgets/vendor_map_view';
 import type { VendorMarker } from './widgets/vendor_map_view';
 import type { MapKindProps } from './map_kind';
@@ -41,6 +47,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     let currentZoom = 0;
     let cameraMovedOnce = false;
     const timers = new Set<number>();
+    let idleFrame: number | undefined;
     const later = (ms: number, run: () => void) => {
       const timer = window.setTimeout(() => {
         timers.delete(timer);
@@ -64,7 +71,16 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       onCameraMove: (camera) => {
         currentZoom = camera.zoom;
       },
-      onCameraIdle: () => updateMap(),
+      // Not in the task that ends the move, which carries the map's own redraw: in the frame after.
+      onCameraIdle: () => {
+        if (idleFrame !== undefined) return;
+        idleFrame = window.requestAnimationFrame(() => {
+          idleFrame = window.requestAnimationFrame(() => {
+            idleFrame = undefined;
+            updateMap();
+          });
+        });
+      },
       onTap: () => {
         latest.current.props.onMapTap();
         selected = undefined;
@@ -73,16 +89,45 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     });
     currentZoom = view.camera.zoom;
 
-    const singleMarker = (point: AggregatedPoints, raised: boolean): VendorMarker => {
+    // A camera stop meets mostly the points of the one before, which the clustering keeps as the
+    // same objects: their markers are made once, until what they show changes.
+    let made = new WeakMap<AggregatedPoints, { readonly shown: string; readonly marker: VendorMarker }>();
+    let madeWith = latest.current.s;
+    const markerOf = (point: AggregatedPoints, raised: boolean): VendorMarker => {
+      // Another language names every marker anew.
+      if (madeWith !== latest.current.s) {
+        madeWith = latest.current.s;
+        made = new WeakMap();
+      }
+      const isSelected =
+        point.count === 1 && selected !== undefined && selected.hotelId === point.item!.hotelId;
+      const shown = `${isSelected} ${raised} ${o.layoutType.value}`;
+      const known = made.get(point);
+      if (known?.shown === shown) return known.marker;
+      const marker = point.count === 1 ? singleMarker(point, raised, isSelected) : clusterMarker(point);
+      made.set(point, { shown, marker });
+      return marker;
+    };
+
+    const singleMarker = (point: AggregatedPoints, raised: boolean, isSelected: boolean): VendorMarker => {
       const item = point.item!;
-      const isSelected = selected !== undefined && selected.hotelId === item.hotelId;
-      const text = pinPriceText(item);
+      // The price is formatted when the marker is first drawn: a camera stop that brings many
+      // new pins formats them a frame's share at a time, with their markers.
+      let text: string | undefined;
+      const price = () => (text ??= pinPriceText(item));
+      let icon: PinPicture | undefined;
+      let label: string | undefined;
+      const s = latest.current.s;
       return {
         id: point.id,
         position: point.latLng,
-        icon: pricePin(text, pinIcon(o.layoutType.value, item), isSelected, ratio),
+        get icon() {
+          return (icon ??= pricePin(price(), pinIcon(o.layoutType.value, item), isSelected, ratio));
+        },
         zIndex: raised && isSelected ? 1 : 0,
-        label: pinLabel(latest.current.s, item, text),
+        get label() {
+          return (label ??= pinLabel(s, item, price()));
+        },
         consumesTap: true,
         onTap: (byKeyboard) => {
           safeAdd(i.selectedItem, item);
@@ -91,12 +136,14 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       };
     };
 
-    const clusterMarker = (point: AggregatedPoints): VendorMarker => ({
+    const clusterMarker = (point: AggregatedPoints, s = latest.current.s): VendorMarker => ({
       id: point.id,
       position: point.latLng,
       icon: clusterBadge(`${point.count}+`, ratio),
       zIndex: 0,
-      label: clusterLabel(latest.current.s, point.count),
+      get label() {
+        return clusterLabel(s, point.count);
+      },
       consumesTap: false,
       onTap: () => {
         safeAdd(i.clusterTapped, point);
@@ -117,10 +164,17 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       const pins = o.pins.value ?? [];
       const points = aggregatedPoints(pins, currentZoom, selected?.hotelId, view.visibleRegion());
       const raised = currentZoom < MAX_AGGREGATION_ZOOM;
-      const markers = points.map((point) =>
-        point.count === 1 ? singleMarker(point, raised) : clusterMarker(point),
-      );
+      const markers = points.map((point) => markerOf(point, raised));
       safeAdd(i.markers, markers);
+    };
+
+    // The camera's own fittings on the element, from when one is due until its moved flag has been
+    // reset, so that a test's gesture comes after them (a gesture before the reset loses its flag).
+    let fittings = 0;
+    const fitting = (change: number) => {
+      fittings += change;
+      if (fittings > 0) element.dataset.fitting = 'true';
+      else delete element.dataset.fitting;
     };
 
     const animateBoundsCamera = () => {
@@ -133,9 +187,13 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         searchModel?.longitude ?? undefined,
         distanceFromSearchModel(searchModel),
       );
-      void view
-        .animateToBounds(box, cameraFitPadding(searchModel))
-        .then(() => later(MOVED_RESET_DELAY_MS, () => safeAdd(i.mapMovedByUser, false)));
+      fitting(1);
+      void view.animateToBounds(box, cameraFitPadding(searchModel)).then(() =>
+        later(MOVED_RESET_DELAY_MS, () => {
+          safeAdd(i.mapMovedByUser, false);
+          fitting(-1);
+        }),
+      );
     };
 
     const subscriptions = [
@@ -147,6 +205,8 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       ),
       o.pins.subscribe((pins) => {
         if (!pins) return;
+        // With the list, not at the first zoom into each step of the ladder.
+        prepareClustering(pins);
         selected = o.selectedItem.value;
         updateMap();
         animateBoundsCamera();
@@ -194,10 +254,17 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       },
     };
     latest.current.props.onMapCreated?.();
-    if ((o.pins.value ?? []).length > 0) later(FIRST_FIT_DELAY_MS, animateBoundsCamera);
+    if ((o.pins.value ?? []).length > 0) {
+      fitting(1);
+      later(FIRST_FIT_DELAY_MS, () => {
+        animateBoundsCamera();
+        fitting(-1);
+      });
+    }
 
     return () => {
       for (const timer of timers) window.clearTimeout(timer);
+      if (idleFrame !== undefined) window.cancelAnimationFrame(idleFrame);
       for (const subscription of subscriptions) subscription.unsubscribe();
       latest.current.props.handleRef.current = null;
       view.destroy();

@@ -14,6 +14,39 @@ function font(ratio: number): string {
   return `700 ${FONT_PX * ratio}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
 }
 
+/**
+ * The one canvas every icon is painted on, sized anew for each (which also clears it): its PNG
+ * is all an icon keeps, and a new canvas and context for every price cost more than its drawing.
+ */
+interface Painter {
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D | null;
+}
+let painter: Painter | undefined;
+
+function painterOf(): Painter {
+  if (!painter) {
+    const canvas = document.createElement('canvas');
+    painter = { canvas, ctx: canvas.getContext('2d') };
+  }
+  return painter;
+}
+
+function canvasOf(width: number, height: number): Painter {
+  const { canvas } = painterOf();
+  canvas.width = width;
+  canvas.height = height;
+  return painterOf();
+}
+
+/** The width of the text in the markers' font, in device pixels. */
+function textWidth(text: string, ratio: number): number {
+  const { ctx } = painterOf();
+  if (!ctx) return text.length * 8 * ratio;
+  ctx.font = font(ratio);
+  return ctx.measureText(text).width;
+}
+
 /** A drawn marker icon: PNG bytes as an address, with its size in logical pixels. */
 export interface CanvasIcon {
   readonly url: string;
@@ -85,13 +118,10 @@ export function pricePin(text: string, icon: PinIcon, selected: boolean, ratio: 
 }
 
 function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
-  const canvas = document.createElement('canvas');
-  const ctx = canvas.getContext('2d');
-  const measure = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const measure = textWidth(text, ratio);
   const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
   const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
-  canvas.width = g.imageWidth;
-  canvas.height = g.imageHeight;
+  const { canvas, ctx } = canvasOf(g.imageWidth, g.imageHeight);
   const size = { url: '', width: g.imageWidth / ratio, height: g.imageHeight / ratio };
   if (!ctx) return size;
   // The second brand's selected pin keeps dark text: white on its pin colour reads at 2.4:1 only.
@@ -132,12 +162,9 @@ export function clusterBadge(text: string, ratio: number): PinPicture {
 }
 
 function paintClusterBadge(text: string, ratio: number): CanvasIcon {
-  const canvas = document.createElement('canvas');
-  const ctx = canvas.getContext('2d');
-  const labelWidth = ctx ? ((ctx.font = font(ratio)), ctx.measureText(text).width) : text.length * 8 * ratio;
+  const labelWidth = textWidth(text, ratio);
   const g = clusterBadgeGeometry(labelWidth, FONT_PX * ratio, ratio);
-  canvas.width = g.side;
-  canvas.height = g.side;
+  const { canvas, ctx } = canvasOf(g.side, g.side);
   const size = { url: '', width: g.side / ratio, height: g.side / ratio };
   if (!ctx) return size;
   ctx.fillStyle = DARK;
@@ -158,10 +185,7 @@ export function hotelMarker(ratio: number): PinPicture {
 
 function paintHotelMarker(ratio: number): CanvasIcon {
   const side = 48 * ratio;
-  const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
-  const ctx = canvas.getContext('2d');
+  const { canvas, ctx } = canvasOf(side, side);
   if (!ctx) return { url: '', width: 48, height: 48 };
   const r = ratio;
   ctx.fillStyle = DARK;

@@ -92,4 +92,19 @@ describe('vendor map markers', () => {
     while (frames.length > 0) frames.shift()!(0);
     expect(shown(pane).sort()).toEqual(['Hotel a', 'Hotel h']);
   });
+
+  it('waits with a change of markers while the camera moves and makes it once the camera rests', () => {
+    const pane = openMap();
+    const map = (view as unknown as { map: L.Map }).map;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    view.setMarkers([marker('a')]);
+    map.fire('movestart');
+    view.setMarkers([marker('b'), marker('c')]);
+    while (frames.length > 0) frames.shift()!(0);
+    expect(shown(pane)).toEqual(['Hotel a']);
+    map.fire('moveend');
+    while (frames.length > 0) frames.shift()!(0);
+    expect(shown(pane)).toEqual(['Hotel b', 'Hotel c']);
+  });
 });

@@ -48,20 +48,25 @@ interface MarkerEntry {
   data: VendorMarker;
 }
 
-/** Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. */
-const MARKER_BATCH_MS = 8;
+/**
+ * Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. The
+ * frame still has to lay out and draw what changed, and a phone's is 16 ms.
+ */
+const MARKER_BATCH_MS = 5;
 
 /**
- * A marker placed by a 2D translation: Leaflet's 3D one makes every marker a compositing layer
- * of its own, and hundreds of layers cost each frame of a pan far more than the markers
- * themselves.
+ * A marker placed by its offsets in the pane rather than a transform: Leaflet's 3D one makes every
+ * marker a compositing layer of its own, and even a 2D one cuts the pane's drawing into a piece
+ * per marker, which every frame of a pan sorts into layers again. Markers move only when the
+ * camera rests or zooms, so the layout their offsets cost is paid then, not while a finger drags.
  */
 const FlatMarker = L.Marker.extend({
   _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
     const icon = this._icon;
     if (icon) {
       (icon as HTMLElement & { _leaflet_pos?: L.Point })._leaflet_pos = pos;
-      icon.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+      icon.style.left = `${pos.x}px`;
+      icon.style.top = `${pos.y}px`;
     }
     this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
     this._resetZIndex();
@@ -85,6 +90,8 @@ export class VendorMapView {
   private made = 0;
   /** The frame that goes on with the change of markers. */
   private batch: number | undefined;
+  /** Whether the camera is moving. */
+  private cameraMoving = false;
 
   constructor(
     element: HTMLElement,
@@ -96,6 +103,9 @@ export class VendorMapView {
       zoomControl: false,
       attributionControl: false,
       zoomSnap: 0,
+      // Tiles fade in by their own CSS animation: Leaflet's fade sets every tile's opacity in
+      // every frame while any tile is loading, a pan's frames included.
+      fadeAnimation: false,
       dragging: options.interactive,
       touchZoom: options.interactive,
       scrollWheelZoom: options.interactive,
@@ -109,12 +119,16 @@ export class VendorMapView {
     // The camera's state on the element, so that a test can wait for it to rest.
     this.map.on('movestart', () => {
       element.dataset.moving = 'true';
+      // Markers wait while the camera moves: they ride along with their pane, and a drag's or a
+      // zoom's frames have enough to draw already.
+      this.pauseChanges();
       options.onCameraMoveStarted();
     });
     this.map.on('move', () => options.onCameraMove(this.camera));
     this.map.on('moveend', () => {
       element.dataset.moving = 'false';
       element.dataset.zoom = String(this.map.getZoom());
+      this.resumeChanges();
       options.onCameraIdle();
     });
     this.map.on('click', () => options.onTap());
@@ -150,8 +164,7 @@ export class VendorMapView {
    * to one that comes: a pan's new markers never hold up a frame for long.
    */
   setMarkers(next: readonly VendorMarker[]): void {
-    if (this.batch !== undefined) window.cancelAnimationFrame(this.batch);
-    this.batch = undefined;
+    this.cancelBatch();
     const keep = new Set(next.map((m) => m.id));
     for (const [id, entry] of this.markers) {
       if (keep.has(id)) continue;
@@ -171,11 +184,28 @@ export class VendorMapView {
       this.update(entry, data);
     }
     // The first share now, so that a small change shows with the camera's stop.
-    this.changeSome();
+    if (!this.cameraMoving) this.changeSome();
+  }
+
+  private cancelBatch(): void {
+    if (this.batch !== undefined) window.cancelAnimationFrame(this.batch);
+    this.batch = undefined;
+  }
+
+  private pauseChanges(): void {
+    this.cameraMoving = true;
+    this.cancelBatch();
+  }
+
+  private resumeChanges(): void {
+    this.cameraMoving = false;
+    if (this.batch === undefined && (this.made < this.coming.length || this.leaving.size > 0))
+      this.batch = window.requestAnimationFrame(() => this.changeSome());
   }
 
   private changeSome(): void {
     this.batch = undefined;
+    if (this.cameraMoving) return;
     const start = performance.now();
     while (this.made < this.coming.length || this.leaving.size > 0) {
       if (performance.now() - start > MARKER_BATCH_MS) {
@@ -328,7 +358,7 @@ export class VendorMapView {
   }
 
   destroy(): void {
-    if (this.batch !== undefined) window.cancelAnimationFrame(this.batch);
+    this.cancelBatch();
     this.map.remove();
   }
 }
