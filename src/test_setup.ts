@@ -31,6 +31,9 @@ installAppServices(testServices());
 beforeEach(() => installAppServices(testServices()));
 // So is the code of the repository factories, which the app loads with the full repositories.
 await appServices().loadDependencies();
+// And the filter state, which the app reads behind the first screen: read later, its failed read
+// of the closed database would be reported in the middle of whichever test runs then.
+await appServices().filters();
 
 // Every language is at hand in tests, as after its chunk has loaded in the app.
 await loadAllLocales();
