@@ -1,6 +1,6 @@
 import { regionHolds } from './geo';
 import type { LatLngBounds } from './geo';
-import { axisCell, CELL_PRECISION } from './pin_data';
+import { axisCell, CELL_PRECISION, cellOfAxes } from './pin_data';
 import type { PinData } from './pin_data';
 
 /** Bits of a cell: five per geohash character. */
@@ -43,7 +43,7 @@ export function radixSort(sorted: Uint32Array, low: Uint32Array, high?: Uint32Ar
   return order;
 }
 
-const FEW_TO_INSERT = 16;
+const FEW_TO_INSERT = 48;
 
 /**
  * Sorts the first `count` values, all different, in place, ascending, through `bits` (a bit for
@@ -258,49 +258,56 @@ export class CellIndex {
 
   /** The indices of the pins in the region, ascending, in `into` (room for every pin). */
   pinsIn(region: LatLngBounds, into: Uint32Array): Uint32Array {
-    const found = new PinSums();
-    found.into = into;
     const { southWest: sw, northEast: ne } = region;
-    let bits = 0;
-    let lon = 0;
-    let lat = 0;
-    // A region that does not wrap lies in the smallest cell holding both its corners: the search
-    // starts there rather than at the whole world.
-    if (ne.latitude > sw.latitude && ne.longitude > sw.longitude) {
-      const west = axisCell((sw.longitude + 180) / 360, TWO_20);
-      const east = axisCell((ne.longitude + 180) / 360, TWO_20);
-      const south = axisCell((sw.latitude + 90) / 180, TWO_20);
-      const north = axisCell((ne.latitude + 90) / 180, TWO_20);
-      const lonBits = Math.clz32(west ^ east) - 12;
-      const latBits = Math.clz32(south ^ north) - 12;
-      // Geohash bits alternate, longitude first.
-      bits = Math.min(2 * lonBits, 2 * latBits + 1);
-      lon = west >>> (20 - ((bits + 1) >> 1));
-      lat = south >>> (20 - (bits >> 1));
+    const n = this.order.length;
+    // A region that wraps is searched from the whole world.
+    if (!(ne.latitude > sw.latitude && ne.longitude > sw.longitude)) {
+      const found = new PinSums();
+      found.into = into;
+      this.addInRegion(found, new RegionCells(region), 0, n, 0, 0, 0);
+      return sortDistinct(into, found.count, this.bits);
     }
+    // Otherwise from the cells, at most two by two, of the finest size the region is no larger than.
+    const west = axisCell((sw.longitude + 180) / 360, TWO_20);
+    const east = axisCell((ne.longitude + 180) / 360, TWO_20);
+    const south = axisCell((sw.latitude + 90) / 180, TWO_20);
+    const north = axisCell((ne.latitude + 90) / 180, TWO_20);
+    const lonFit = Math.min(20, Math.max(0, Math.floor(Math.log2(360 / (ne.longitude - sw.longitude)))));
+    const latFit = Math.min(20, Math.max(0, Math.floor(Math.log2(180 / (ne.latitude - sw.latitude)))));
+    // Geohash bits alternate, longitude first.
+    const bits = Math.min(2 * lonFit, 2 * latFit + 1);
+    const lonBits = (bits + 1) >> 1;
+    const latBits = bits >> 1;
     const span = POWERS[CELL_BITS - bits]!;
-    const prefix = interleaved(lon, lat, bits);
-    const from = lowerBound(this.cells, prefix * span, 0, this.order.length);
-    const to = lowerBound(this.cells, (prefix + 1) * span, from, this.order.length);
-    this.addInRegion(found, new RegionCells(region), from, to, bits, lon, lat);
-    return sortDistinct(into, found.count, this.bits);
+    let count = 0;
+    let found: PinSums | undefined;
+    let cells: RegionCells | undefined;
+    for (let lon = west >>> (20 - lonBits); lon <= east >>> (20 - lonBits); lon++)
+      for (let lat = south >>> (20 - latBits); lat <= north >>> (20 - latBits); lat++) {
+        const prefix = Math.floor(cellOfAxes(lon << (20 - lonBits), lat << (20 - latBits)) / span);
+        const from = lowerBound(this.cells, prefix * span, 0, n);
+        const to = lowerBound(this.cells, (prefix + 1) * span, from, n);
+        if (to - from <= FEW_TO_SCAN) {
+          // A street's worth of pins is quicker tested one by one than halved cell by cell.
+          for (let position = from; position < to; position++) {
+            const pin = this.order[position]!;
+            if (this.holds(region, pin)) into[count++] = pin;
+          }
+          continue;
+        }
+        found ??= new PinSums();
+        found.into = into;
+        found.count = count;
+        cells ??= new RegionCells(region);
+        this.addInRegion(found, cells, from, to, bits, lon, lat);
+        count = found.count;
+      }
+    return sortDistinct(into, count, this.bits);
   }
 }
 
-/**
- * The cell number of `bits` geohash bits with these longitude and latitude indices (of
- * ceil(bits / 2) and floor(bits / 2) bits).
- */
-function interleaved(lon: number, lat: number, bits: number): number {
-  let value = 0;
-  for (let bit = 0; bit < bits; bit++) {
-    // Bit `bit` from the top: longitude at even places, latitude at odd ones.
-    const axis = bit % 2 === 0 ? lon : lat;
-    const place = bit % 2 === 0 ? ((bits + 1) >> 1) - 1 - (bit >> 1) : (bits >> 1) - 1 - (bit >> 1);
-    value = value * 2 + ((axis >>> place) & 1);
-  }
-  return value;
-}
+/** A region whose smallest cell holds this few pins tests them one by one. */
+const FEW_TO_SCAN = 256;
 
 /** A cell this small is tested pin by pin rather than halved further. */
 const FEW = 32;

@@ -11,8 +11,11 @@ export const CELL_PRECISION = 8;
  * bits interleaved, longitude first, as the geohash has them.
  */
 export function geohashCell(latitude: number, longitude: number): number {
-  const lon = axisCell((longitude + 180) / 360, STEPS);
-  const lat = axisCell((latitude + 90) / 180, STEPS);
+  return cellOfAxes(axisCell((longitude + 180) / 360, STEPS), axisCell((latitude + 90) / 180, STEPS));
+}
+
+/** The cell of 20-bit longitude and latitude cells. */
+export function cellOfAxes(lon: number, lat: number): number {
   // Two 20-bit halves, each the bits of 10 longitude and 10 latitude bits interleaved.
   return morton(lon >> 10, lat >> 10) * 2 ** 20 + morton(lon & 0x3ff, lat & 0x3ff);
 }
