@@ -264,7 +264,8 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
     );
   };
   const goToDetails = (item: SearchListItem) => {
-    const index = vm.output.hotels.value.indexOf(item);
+    const first = vm.output.firstHotels.value;
+    const index = (first.length > 0 ? first : vm.output.hotels.value).indexOf(item);
     const batch = vm.screenState.value === 'mapView' ? vm.mapBatchNumber.value : vm.listBatchNumber.value;
     tracking.trackSelectContentPerformed(item, index, vm.isListView.value, batch);
     void openResultHotel(navigator, props.destinations, vm, item);
