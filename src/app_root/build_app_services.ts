@@ -98,8 +98,7 @@ export function buildAppServices(
     firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
     filters: () => filters.load(),
     rootServices: () => {
-      // Not part of the first screen: the root's start-up calls wait for it, and a link's call
-      // loads it at once.
+      // Preloaded with the first screen: the first-run currency choice reads it at once.
       rootServices ??= Promise.all([
         services.firstScreenRepositories(),
         import('./root_services_later'),

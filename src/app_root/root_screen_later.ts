@@ -84,9 +84,10 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
-  // The root's own start-up calls (the app-open log and sync, the kept booking, the first-run
-  // currency, the countries) bring chunks of their own: none is asked for before the first screen
-  // is there. What a link asks for goes at once, as that link's page may be the first screen.
+  // The root's own start-up calls (the app-open log and sync, the kept booking, the countries)
+  // bring chunks of their own: none is asked for before the first screen is there. What a link asks
+  // for goes at once, as that link's page may be the first screen; so does the first-run currency,
+  // which must be chosen before a page opened by a link asks for its first prices.
   const afterFirstScreen: RootChunk = () => firstScreenShown().then(loadServices);
   const lazy = lazyOf(loadServices);
   const lazyApart = lazyApartOf(afterFirstScreen);
@@ -96,18 +97,15 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     links: appLinks,
     preferences: getPreferences,
     searchRepository,
-    // The currency table loads with the first-run currency choice, after the first screen.
-    localeCurrency: () =>
-      firstScreenShown()
-        .then(() => import('../utils/language/locale_currency'))
-        .then((m) => m.platformLocaleCurrency()),
+    // The currency table loads with the first-run currency choice only.
+    localeCurrency: () => import('../utils/language/locale_currency').then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {
       getSelectedCurrency: async (defaultCurrency) =>
-        (await afterFirstScreen()).getSelectedCurrency(defaultCurrency),
+        (await loadServices()).getSelectedCurrency(defaultCurrency),
       saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
-      currencies: async () => (await afterFirstScreen()).currencies(),
+      currencies: async () => (await loadServices()).currencies(),
     },
     searchParametersRepository: {
       getLastSearch: () => lazy((s) => s.searchParameters.getLastSearch()),

@@ -216,10 +216,11 @@ export class RootViewModel extends ErrorHandlingViewModel {
     const settings = this.collaborators.settingsRepository;
     if (!settings) return;
     try {
-      const code = await this.collaborators.localeCurrency();
-      if (code === '') return;
       const selected = await settings.getSelectedCurrency(Currency.noCurrency);
       if (!selected.equals(Currency.noCurrency)) return;
+      // Read only on a first run: its table loads with it.
+      const code = await this.collaborators.localeCurrency();
+      if (code === '') return;
       const item = (await settings.currencies()).find((candidate) => candidate.currency.code === code);
       if (item) await settings.saveCurrency(item);
     } catch (error) {
