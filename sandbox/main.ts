@@ -1,10 +1,15 @@
 import { serve } from '@hono/node-server';
 import { createSandbox } from './server';
 import { VAULT_LISTENER } from './apis/card_vault_api';
+import { DESTINATIONS } from './universe/destinations';
+import { hotelsOf } from './universe/hotels';
 
 const port = Number(process.env.SANDBOX_PORT ?? '4010');
 const vaultPort = Number(process.env.SANDBOX_VAULT_PORT ?? '4011');
 const { app } = createSandbox();
+// Every city's hotels are drawn before the first request: drawn on demand, a city's first search
+// waits for them, seconds on a busy machine, and a test's first wait runs out.
+for (const destination of DESTINATIONS) hotelsOf(destination);
 
 // Loopback only: the sandbox is a development and test tool.
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
