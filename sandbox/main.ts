@@ -7,9 +7,6 @@ import { hotelsOf } from './universe/hotels';
 const port = Number(process.env.SANDBOX_PORT ?? '4010');
 const vaultPort = Number(process.env.SANDBOX_VAULT_PORT ?? '4011');
 const { app } = createSandbox();
-// Every city's hotels are drawn before the first request: drawn on demand, a city's first search
-// waits for them, seconds on a busy machine, and a test's first wait runs out.
-for (const destination of DESTINATIONS) hotelsOf(destination);
 
 // Loopback only: the sandbox is a development and test tool.
 serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
@@ -29,6 +26,13 @@ serve(
     console.log(`Sandbox card vault listening on http://127.0.0.1:${info.port}`);
   },
 );
+
+// Every city's hotels are drawn before the first request is answered, once the ports are taken (so
+// that a start is seen at once): drawn on demand, a city's first search waits for them, seconds on
+// a busy machine, and a test's first wait runs out.
+setImmediate(() => {
+  for (const destination of DESTINATIONS) hotelsOf(destination);
+});
 
 // Started for a test run (e2e/global_setup.ts), the sandbox ends with that run, also when the run
 // is killed and no teardown comes.
