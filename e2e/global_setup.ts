@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { relative } from 'node:path';
 import type { Server } from 'node:http';
 import type { FullConfig } from '@playwright/test';
 import { serveBuild } from '../scripts/serve_build';
@@ -45,6 +47,25 @@ function rewriteFor(ports: { sandbox: number; vault: number }): (text: string) =
     text.replaceAll(sandbox, `127.0.0.1:${ports.sandbox}`).replaceAll(vault, `127.0.0.1:${ports.vault}`);
 }
 
+/** The build's code, style sheets and page: what every first page load asks for. */
+function pageFiles(root: string): string[] {
+  return readdirSync(root, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(html|js|css)$/.test(entry.name))
+    .map((entry) => `/${relative(root, `${entry.parentPath}/${entry.name}`)}`);
+}
+
+/**
+ * Asks a fresh server for each of these files once: it rewrites a file on its first request, and
+ * with every worker starting at once those first requests would land in the first tests' waits.
+ */
+async function warmUp(port: number, paths: readonly string[]): Promise<void> {
+  for (const path of paths) {
+    const response = await fetch(`http://127.0.0.1:${port}${path}`);
+    if (!response.ok) throw new Error(`${path} on port ${port} answered ${response.status}`);
+    await response.arrayBuffer();
+  }
+}
+
 /**
  * Starts, for every worker of the run, a sandbox and the staging builds of both brands served
  * against it; the returned function stops them all.
@@ -67,6 +88,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     stopSandboxes();
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   };
+  const build = (root: string) => ({ root, files: pageFiles(root) });
+  const [vexo, stvl] = [build('dist/vexo-stag'), build('dist/stvl-stag')];
   try {
     await Promise.all(
       Array.from({ length: config.workers }, async (_, index) => {
@@ -80,10 +103,14 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
           pageFallback: true,
         };
         servers.push(
-          await serveBuild('dist/vexo-stag', ports.vexo, options),
-          await serveBuild('dist/stvl-stag', ports.stvl, options),
+          await serveBuild(vexo.root, ports.vexo, options),
+          await serveBuild(stvl.root, ports.stvl, options),
         );
-        await waitForHealth(`http://127.0.0.1:${ports.sandbox}/__sandbox/health`, child);
+        await Promise.all([
+          warmUp(ports.vexo, vexo.files),
+          warmUp(ports.stvl, stvl.files),
+          waitForHealth(`http://127.0.0.1:${ports.sandbox}/__sandbox/health`, child),
+        ]);
       }),
     );
   } catch (error) {

@@ -8,10 +8,13 @@ import { availableParallelism } from 'node:os';
  */
 const env = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
-/** How many workers a run has: E2E_WORKERS, or half the machine's cores (Chromium needs the rest). */
+/**
+ * How many workers a run has: E2E_WORKERS, or three of every four cores. A test waits on the app
+ * far more than it computes; the rest of the cores are Chromium's and the unit tests'.
+ */
 export const E2E_WORKERS = env(
   'E2E_WORKERS',
-  Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  Math.max(1, Math.min(8, Math.floor((availableParallelism() * 3) / 4))),
 );
 
 const PORT_BASE = env('E2E_PORT_BASE', 4400);

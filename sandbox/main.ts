@@ -1,6 +1,8 @@
 import { serve } from '@hono/node-server';
 import { createSandbox } from './server';
 import { VAULT_LISTENER } from './apis/card_vault_api';
+import { DESTINATIONS } from './universe/destinations';
+import { hotelsOf } from './universe/hotels';
 
 const port = Number(process.env.SANDBOX_PORT ?? '4010');
 const vaultPort = Number(process.env.SANDBOX_VAULT_PORT ?? '4011');
@@ -24,6 +26,13 @@ serve(
     console.log(`Sandbox card vault listening on http://127.0.0.1:${info.port}`);
   },
 );
+
+// Every city's hotels are drawn before the first request is answered, once the ports are taken (so
+// that a start is seen at once): drawn on demand, a city's first search waits for them, seconds on
+// a busy machine, and a test's first wait runs out.
+setImmediate(() => {
+  for (const destination of DESTINATIONS) hotelsOf(destination);
+});
 
 // Started for a test run (e2e/global_setup.ts), the sandbox ends with that run, also when the run
 // is killed and no teardown comes.

@@ -60,7 +60,8 @@ describe('npm start', () => {
       const [sandbox, app] = [await sparePort(), await sparePort()];
       const child = start(sandbox, app);
       try {
-        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), 30_000);
+        // Both servers compile on start, which takes long while every core is busy.
+        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), 90_000);
         child.kill(signal);
         expect(await exited(child)).not.toBe(0);
         await until(async () => (await canListen(sandbox)) && (await canListen(app)), 5_000);
@@ -68,7 +69,7 @@ describe('npm start', () => {
         child.kill('SIGKILL');
       }
     },
-    60_000,
+    120_000,
   );
 
   it('stops the sandbox when the app cannot start, and fails', async () => {

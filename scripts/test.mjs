@@ -3,12 +3,14 @@
 // browser tests. Ends with one line
 // "N passed, N failed" over unit and browser tests.
 //
-// The static checks start at once and run beside everything else; each step's output is printed
-// whole when it ends, so that the log reads one step after another. The builds go one after
-// another (Vite builds one at a time in a project, and the unit tests build too), then the unit
-// tests, then the browser tests.
+// The static checks start at once and run beside everything else. The staging builds and the kit
+// pages come first, as the browser tests need them; the browser tests, the longest step, start as
+// soon as they are there, with the unit tests and the production builds beside them on part of the
+// cores. Each held-back step's output is printed whole when it ends, and after the browser tests'
+// own when it ends while they run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -16,6 +18,8 @@ ensureDeps();
 rmSync('.test-results', { recursive: true, force: true });
 
 const failures = [];
+/** Output of steps that ended while a live step was printing, shown once it has ended. */
+let heldWhileLive;
 
 /** Runs one step with its output held back; resolves to whether it passed. */
 function step(name, cmd, args) {
@@ -28,11 +32,14 @@ function step(name, cmd, args) {
     child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
     child.on('close', (code) => {
       const ok = code === 0;
-      process.stdout.write(`\n=== ${name} ===\n`);
-      process.stdout.write(Buffer.concat(output));
-      process.stdout.write(
-        `=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===\n`,
-      );
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const text = Buffer.concat([
+        Buffer.from(`\n=== ${name} ===\n`),
+        ...output,
+        Buffer.from(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds} s ===\n`),
+      ]);
+      if (heldWhileLive) heldWhileLive.push(text);
+      else process.stdout.write(text);
       if (!ok) failures.push(name);
       resolve(ok);
     });
@@ -43,6 +50,7 @@ function step(name, cmd, args) {
 function liveStep(name, cmd, args) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
+  heldWhileLive = [];
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: 'inherit', env: process.env });
     child.on('close', (code) => {
@@ -50,6 +58,8 @@ function liveStep(name, cmd, args) {
       console.log(
         `=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s ===`,
       );
+      for (const text of heldWhileLive) process.stdout.write(text);
+      heldWhileLive = undefined;
       if (!ok) failures.push(name);
       resolve(ok);
     });
@@ -76,46 +86,41 @@ const checks = Promise.all([
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('unused exports and import cycles', 'npx', ['knip', '--no-progress']),
 ]);
-// The first screen's JavaScript against its budget, in the production builds of both brands; the
-// check reads them while the next builds run.
-const prodBuilt = await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']);
-const firstScreen = prodBuilt
-  ? step('first-screen size', 'npx', [
+const [stagingBuilt, pagesBuilt] = await Promise.all([
+  step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']),
+  step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn']),
+]);
+// The first screen's JavaScript against its budget, in the production builds of both brands.
+const firstScreen = step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']).then(
+  (built) =>
+    built &&
+    step('first-screen size', 'npx', [
       'tsx',
       'scripts/check_first_screen.ts',
       'dist/vexo-prod',
       'dist/stvl-prod',
-    ])
-  : Promise.resolve(false);
-const stagingBuilt =
-  (await step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag'])) &&
-  (await step('build kit pages', 'npx', [
-    'vite',
-    'build',
-    '--config',
-    'vite.pages.config.ts',
-    '--logLevel',
-    'warn',
-  ]));
-await firstScreen;
-// Beside the checks still running (lint, on one core).
-await step('unit tests', 'npx', ['vitest', 'run']);
-const unit = readCounts('.test-results/unit.json');
-
-// The browser tests have the machine to themselves.
-await checks;
+    ]),
+);
+// Beside the browser tests, which wait on the app more than they compute, on half the cores.
+const unitDone = step('unit tests', 'npx', [
+  'vitest',
+  'run',
+  `--maxWorkers=${Math.max(1, Math.floor(availableParallelism() / 2))}`,
+]);
 
 let e2e = { passed: 0, failed: 0 };
 if (chromiumError) {
   console.error(`\n${chromiumError.message}`);
   failures.push('browser tests');
   e2e.failed = 1;
-} else if (stagingBuilt) {
+} else if (stagingBuilt && pagesBuilt) {
   await liveStep('browser tests', 'npx', ['playwright', 'test']);
   e2e = readCounts('.test-results/e2e.json');
 } else {
   e2e.failed = 1;
 }
+await Promise.all([checks, firstScreen, unitDone]);
+const unit = readCounts('.test-results/unit.json');
 
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
 for (const name of [...(unit.names ?? []), ...(e2e.names ?? [])]) console.log(`failed: ${name}`);

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { appServices } from './app_root/app_services';
 import { installAppServices } from './app_root/connect_modules';
@@ -45,6 +45,10 @@ await Promise.all([preloadSheetFrame(), BottomToast.preload(), LoadingWidget.pre
 await preloadConsentChanges();
 // Unit tests draw no first screen: what waits for it runs after the next frame.
 firstScreenDrawn();
+
+// A lazy part's first import alone can take over a second while every core is busy: Testing
+// Library's waits (findBy…, waitFor) wait for their condition up to this, within the test's limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());
