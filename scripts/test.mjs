@@ -4,13 +4,12 @@
 // "N passed, N failed" over unit and browser tests.
 //
 // The static checks start at once and run beside everything else. The staging builds and the kit
-// pages come first, as the browser tests need them; the browser tests, the longest step, start as
-// soon as they are there, with the unit tests and the production builds beside them on part of the
-// cores. Each held-back step's output is printed whole when it ends, and after the browser tests'
-// own when it ends while they run, so that the log reads one step after another.
+// pages come first, side by side, as the browser tests need them; the production builds and the
+// first screen's size follow beside the unit tests and the browser tests. Each held-back step's
+// output is printed whole when it ends, and after the browser tests' own when it ends while they
+// run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -101,12 +100,10 @@ const firstScreen = step('production builds', node, ['scripts/build_all.mjs', 'v
       'dist/stvl-prod',
     ]),
 );
-// Beside the browser tests, which wait on the app more than they compute, on half the cores.
-const unitDone = step('unit tests', 'npx', [
-  'vitest',
-  'run',
-  `--maxWorkers=${Math.max(1, Math.floor(availableParallelism() / 2))}`,
-]);
+// Beside the production builds and the checks still running (lint, on one core). Not beside the
+// browser tests: the start-up tests of `npm start` time out next to their development servers.
+await step('unit tests', 'npx', ['vitest', 'run']);
+const unit = readCounts('.test-results/unit.json');
 
 let e2e = { passed: 0, failed: 0 };
 if (chromiumError) {
@@ -119,8 +116,7 @@ if (chromiumError) {
 } else {
   e2e.failed = 1;
 }
-await Promise.all([checks, firstScreen, unitDone]);
-const unit = readCounts('.test-results/unit.json');
+await Promise.all([checks, firstScreen]);
 
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
 for (const name of [...(unit.names ?? []), ...(e2e.names ?? [])]) console.log(`failed: ${name}`);
