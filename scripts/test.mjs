@@ -4,10 +4,10 @@
 // "N passed, N failed" over unit and browser tests.
 //
 // The static checks start at once and run beside everything else. The staging builds and the kit
-// pages come first, side by side, as the browser tests need them; the production builds and the
-// first screen's size follow beside the unit tests and the browser tests. Each held-back step's
-// output is printed whole when it ends, and after the browser tests' own when it ends while they
-// run, so that the log reads one step after another.
+// pages come first, side by side (each its own project for Vite); then the production builds, the
+// unit tests and the browser tests, with the first screen's size checked beside them. Each
+// held-back step's output is printed whole when it ends, and after the browser tests' own when it
+// ends while they run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -89,19 +89,20 @@ const [stagingBuilt, pagesBuilt] = await Promise.all([
   step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']),
   step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn']),
 ]);
-// The first screen's JavaScript against its budget, in the production builds of both brands.
-const firstScreen = step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']).then(
-  (built) =>
-    built &&
-    step('first-screen size', 'npx', [
+// The first screen's JavaScript against its budget, in the production builds of both brands; the
+// check reads them beside the next steps. Vite runs one build at a time in a project, and the unit
+// tests build too: the production builds come before them.
+const prodBuilt = await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']);
+const firstScreen = prodBuilt
+  ? step('first-screen size', 'npx', [
       'tsx',
       'scripts/check_first_screen.ts',
       'dist/vexo-prod',
       'dist/stvl-prod',
-    ]),
-);
-// Beside the production builds and the checks still running (lint, on one core). Not beside the
-// browser tests: the start-up tests of `npm start` time out next to their development servers.
+    ])
+  : Promise.resolve(false);
+// Beside the checks still running (lint, on one core). Not beside the browser tests: the start-up
+// tests of `npm start` time out next to their development servers.
 await step('unit tests', 'npx', ['vitest', 'run']);
 const unit = readCounts('.test-results/unit.json');
 
