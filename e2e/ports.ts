@@ -10,7 +10,7 @@ const env = (name: string, fallback: number): number => Number(process.env[name]
 
 /**
  * How many workers a run has: E2E_WORKERS, or three of every four cores. A test waits on the app
- * far more than it computes; the rest of the cores are Chromium's and the unit tests'.
+ * far more than it computes; the rest of the cores are Chromium's.
  */
 export const E2E_WORKERS = env(
   'E2E_WORKERS',

@@ -4,13 +4,12 @@
 // "N passed, N failed" over unit and browser tests.
 //
 // The static checks start at once and run beside everything else. The staging builds and the kit
-// pages come first, as the browser tests need them; the browser tests, the longest step, start as
-// soon as they are there, with the unit tests and the production builds beside them on part of the
-// cores. Each held-back step's output is printed whole when it ends, and after the browser tests'
-// own when it ends while they run, so that the log reads one step after another.
+// pages come first, side by side (each its own project for Vite); then the production builds, the
+// unit tests and the browser tests, with the first screen's size checked beside them. Each
+// held-back step's output is printed whole when it ends, and after the browser tests' own when it
+// ends while they run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -90,23 +89,22 @@ const [stagingBuilt, pagesBuilt] = await Promise.all([
   step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']),
   step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn']),
 ]);
-// The first screen's JavaScript against its budget, in the production builds of both brands.
-const firstScreen = step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']).then(
-  (built) =>
-    built &&
-    step('first-screen size', 'npx', [
+// The first screen's JavaScript against its budget, in the production builds of both brands; the
+// check reads them beside the next steps. Vite runs one build at a time in a project, and the unit
+// tests build too: the production builds come before them.
+const prodBuilt = await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']);
+const firstScreen = prodBuilt
+  ? step('first-screen size', 'npx', [
       'tsx',
       'scripts/check_first_screen.ts',
       'dist/vexo-prod',
       'dist/stvl-prod',
-    ]),
-);
-// Beside the browser tests, which wait on the app more than they compute, on half the cores.
-const unitDone = step('unit tests', 'npx', [
-  'vitest',
-  'run',
-  `--maxWorkers=${Math.max(1, Math.floor(availableParallelism() / 2))}`,
-]);
+    ])
+  : Promise.resolve(false);
+// Beside the checks still running (lint, on one core). Not beside the browser tests: the start-up
+// tests of `npm start` time out next to their development servers.
+await step('unit tests', 'npx', ['vitest', 'run']);
+const unit = readCounts('.test-results/unit.json');
 
 let e2e = { passed: 0, failed: 0 };
 if (chromiumError) {
@@ -119,8 +117,7 @@ if (chromiumError) {
 } else {
   e2e.failed = 1;
 }
-await Promise.all([checks, firstScreen, unitDone]);
-const unit = readCounts('.test-results/unit.json');
+await Promise.all([checks, firstScreen]);
 
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
 for (const name of [...(unit.names ?? []), ...(e2e.names ?? [])]) console.log(`failed: ${name}`);
