@@ -39,6 +39,8 @@ for (const brand of [
 
       // The gallery from the header, which shows while the page is at its top.
       await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollTo(0, 0));
+      // The room cards have picture carousels of the same name further down.
+      await expect(carousel).toBeInViewport({ ratio: 1 });
       await carousel.click();
       await expect(page.getByTestId('images-grid').getByRole('button').first()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/app_grid_${brand.name}_${device}.png` });
