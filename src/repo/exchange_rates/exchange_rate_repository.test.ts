@@ -2,11 +2,12 @@ import { of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Currency } from '../../model/settings/currency';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { firstRunCurrency } from '../settings/first_run_currency';
 import { ExchangeRateRepository } from './exchange_rate_repository';
 
 type Answer = unknown;
 
-function repository(selected: string | undefined, answers: Answer[]) {
+function repository(selected: string | (() => string | undefined) | undefined, answers: Answer[]) {
   const calls: [string, string][] = [];
   const client = {
     exchangeRatesClient: {
@@ -17,7 +18,8 @@ function repository(selected: string | undefined, answers: Answer[]) {
       },
     },
   };
-  const prefs = { getItem: () => of(selected ? Currency.fromCurrencyCode(selected as 'CHF') : undefined) };
+  const code = () => (typeof selected === 'function' ? selected() : selected);
+  const prefs = { getItem: () => of(code() ? Currency.fromCurrencyCode(code() as 'CHF') : undefined) };
   return { repo: new ExchangeRateRepository(() => client as never, prefs as never), calls };
 }
 
@@ -31,6 +33,23 @@ const pairs = (list: { source?: string; exchangeRateAsk?: number }[]) =>
 afterEach(() => CustomDateTime.setClock(undefined));
 
 describe('exchange rates', () => {
+  it('waits for the first run to choose the currency before it asks for rates into it', async () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(Date.parse('2099-01-01T10:00:00Z')));
+    const stored: { code?: string } = {};
+    const { repo, calls } = repository(
+      () => stored.code,
+      [answer('2099-01-01T11:00:00Z', ['EUR', 'GBP', 0.86])],
+    );
+    let choose!: () => void;
+    firstRunCurrency.choose(new Promise<void>((resolve) => (choose = resolve)));
+    const rates = repo.getListOfNeededCurrencies(['EUR']);
+    stored.code = 'GBP';
+    choose();
+    expect(pairs(await rates)).toEqual([['EUR', 0.86]]);
+    expect(calls).toEqual([['EUR', 'GBP']]);
+    expect(repo.selectedCurrency?.code).toBe('GBP');
+  });
+
   it('asks once for the missing codes and answers from the cache until they expire', async () => {
     CustomDateTime.setClock(CustomDateTime.fixed(Date.parse('2099-01-01T10:00:00Z')));
     const { repo, calls } = repository('CHF', [

@@ -7,6 +7,7 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { enumToString } from '../../utils/enum_utils';
 import { PrefKeys } from '../shared_pref/pref_keys';
 import type { JsonPreferences } from '../settings/json_preferences';
+import { firstRunCurrency } from '../settings/first_run_currency';
 
 /**
  * The process-wide cache of exchange rates from the hotels' currencies into the user's, filled
@@ -30,6 +31,7 @@ export class ExchangeRateRepository {
 
   private async readSelected(): Promise<Currency | undefined> {
     try {
+      await firstRunCurrency.settled();
       return await firstValueFrom(this.getSelectedCurrency(), { defaultValue: undefined });
     } catch {
       return undefined;

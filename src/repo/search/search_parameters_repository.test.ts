@@ -8,6 +8,7 @@ import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { firstRunCurrency } from '../settings/first_run_currency';
 import { SettingsRepository } from '../settings/settings_repository';
 import { FakeFilter, FakeFiltersRepository, memoryPrefs } from '../settings/testing/settings_fakes';
 import { SearchParametersRepository } from './search_parameters_repository';
@@ -42,6 +43,17 @@ const lastSearch = (repo: SearchParametersRepository) => firstValueFrom(repo.get
 const stay = (range: DateRange | undefined) => [range?.startDate, range?.endDate];
 
 describe('SearchParametersRepository completion', () => {
+  it('carries the currency a first run is still choosing, not the default', async () => {
+    const { repo, store } = setup();
+    let choose!: () => void;
+    firstRunCurrency.choose(new Promise<void>((resolve) => (choose = resolve)));
+    const read = lastSearch(repo);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await store.setString('userCurrency', JSON.stringify({ userCurrencyCode: 'GBP' }));
+    choose();
+    expect((await read).currency?.code).toBe('GBP');
+  });
+
   it('completes nothing stored into the default search with the default settings', async () => {
     const m = await lastSearch(setup().repo);
     expect(stay(m.dateRange)).toEqual([at(TODAY), at(TODAY + 1)]);

@@ -14,6 +14,7 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { settingsCollaborators } from '../settings/settings_collaborators';
 import type { SettingsFilter, SettingsFiltersRepository } from '../settings/settings_collaborators';
 import { SettingsRepository } from '../settings/settings_repository';
+import { firstRunCurrency } from '../settings/first_run_currency';
 
 export interface SearchParametersRepositoryDeps {
   readonly settingsRepository?: SettingsRepository;
@@ -91,8 +92,10 @@ export class SearchParametersRepository {
 
   private complete(m: SearchModel | undefined): Observable<SearchModel> {
     const settings = this.settingsRepository;
-    // Each read yields one value, and a failed read its fallback.
+    // Each read yields one value, and a failed read its fallback. A first run's currency is
+    // chosen first, or a link's search would carry the default and store it.
     return defer(async () => {
+      await firstRunCurrency.settled();
       const [currency, distanceUnit, sortItem, priceDisplay] = await Promise.all([
         firstValueFrom(settings.getSelectedCurrency()),
         firstValueFrom(settings.getSelectedDistanceUnit()),

@@ -4,6 +4,7 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { Currency } from '../../model/settings/currency';
+import { firstRunCurrency } from '../../repo/settings/first_run_currency';
 import type { ApiError } from '../../model/result_handling/api_error';
 import type { SearchRepository } from '../../repo/search/search_repository';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -152,7 +153,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.searchCriteriaChanged, (value) =>
       this.searchRepository.criteriaChanged.next(value),
     );
-    void this.selectLocaleCurrency();
+    firstRunCurrency.choose(this.selectLocaleCurrency());
 
     if (c.userRepository) {
       this.registerEventHandler(c.userRepository.getUserState(), (state) =>
