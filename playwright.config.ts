@@ -37,7 +37,9 @@ export default defineConfig({
   // The kit pages hold no state: one server serves every worker.
   webServer: [
     {
-      command: `npx vite preview --config vite.pages.config.ts --port ${E2E_PORTS.pages} --strictPort`,
+      // Vite's process lock would refuse these servers beside a running `npm start` (or a second
+      // run's): each has ports of its own, so they neither check nor take the lock.
+      command: `npx vite preview --config vite.pages.config.ts --port ${E2E_PORTS.pages} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${E2E_PORTS.pages}/`,
       reuseExistingServer: false,
       timeout: 120_000,
@@ -62,7 +64,7 @@ export default defineConfig({
         ['stvl-stag', DEV_PORTS.stvl],
       ] as const
     ).map(([mode, port]) => ({
-      command: `node ${devServerArgs(mode, port).join(' ')}`,
+      command: `node ${[...devServerArgs(mode, port), '--bypass-lock'].join(' ')}`,
       url: `http://127.0.0.1:${port}/`,
       env: { SANDBOX_PORT: String(DEV_PORTS.sandbox), SANDBOX_VAULT_PORT: String(DEV_PORTS.vault) },
       reuseExistingServer: false,

@@ -632,18 +632,36 @@ function pictureSpecs(
   ] as const) {
     if (rng.chance(probability)) categories.push(category);
   }
-  return categories.map((category, index) => {
-    const portrait = rng.chance(0.12);
+  const spec = (draw: Random, category: string, index: number): HotelPictureSpec => {
+    const portrait = draw.chance(0.12);
     return {
       category,
       index,
-      width: portrait ? 1066 : rng.pick([1600, 1920, 1200]),
-      height: portrait ? 1600 : rng.pick([1067, 1080, 800]),
+      width: portrait ? 1066 : draw.pick([1600, 1920, 1200]),
+      height: portrait ? 1600 : draw.pick([1067, 1080, 800]),
       checksum: (((id * 2654435761) ^ (index * 40503)) >>> 0).toString(16).padStart(8, '0'),
-      urlPart: `${rng.int(30, 70)}x${rng.int(30, 70)}`,
+      urlPart: `${draw.int(30, 70)}x${draw.int(30, 70)}`,
     };
-  });
+  };
+  const specs = categories.map((category, index) => spec(rng, category, index));
+  // Every room with a view has a picture of it; drawn apart, so that the hotel's other draws stay.
+  const views = new Random(`views:${id}`);
+  const viewCategories = new Set(
+    rooms.flatMap((room) => room.enhancements.map((view) => LATER_VIEW_PICTURES[view])),
+  );
+  for (const category of viewCategories) {
+    if (category !== undefined) specs.push(spec(views, category, specs.length));
+  }
+  return specs;
 }
+
+/** Views whose room pictures came after the first ones; balcony and sea view are among those. */
+const LATER_VIEW_PICTURES: Readonly<Record<string, string>> = {
+  TERRACE: 'ROOM_TERRACE',
+  RIVERVIEW: 'ROOM_RIVERVIEW',
+  LAKEVIEW: 'ROOM_LAKEVIEW',
+  MOUNTAINVIEW: 'ROOM_MOUNTAINVIEW',
+};
 
 /**
  * The summary that `count` reviews give: ratings and recommendations as the app averages them, so

@@ -114,13 +114,12 @@ function scene(category: string, p: readonly string[], rng: Random): string {
     category === 'TERRACE' ||
     category === 'GARDEN' ||
     category === 'ROOM_BALCONY' ||
-    category === 'ROOM_SEAVIEW'
+    category === 'ROOM_TERRACE' ||
+    VIEWS[category] !== undefined
   ) {
     return (
       `<rect width="1600" height="1067" fill="${sky}"/>` +
-      (category === 'ROOM_SEAVIEW'
-        ? `<rect y="520" width="1600" height="200" fill="#2f7fb6"/>`
-        : `<path d="M0 620 Q400 460 800 600 T1600 560 V760 H0 Z" fill="#6fa36b"/>`) +
+      (VIEWS[category] ?? `<path d="M0 620 Q400 460 800 600 T1600 560 V760 H0 Z" fill="#6fa36b"/>`) +
       `<rect y="720" width="1600" height="347" fill="${p[1]}"/>` +
       Array.from(
         { length: 8 },
@@ -140,6 +139,14 @@ function scene(category: string, p: readonly string[], rng: Random): string {
     (wide ? `<rect x="1200" y="640" width="300" height="150" rx="30" fill="${p[2]}"/>` : '')
   );
 }
+
+/** What the window of a room with a view looks out on, above its balustrade. */
+const VIEWS: Readonly<Record<string, string>> = {
+  ROOM_SEAVIEW: `<rect y="520" width="1600" height="200" fill="#2f7fb6"/>`,
+  ROOM_LAKEVIEW: `<path d="M0 560 Q800 500 1600 560 V760 H0 Z" fill="#6fa36b"/><rect y="600" width="1600" height="160" fill="#4f95b8"/>`,
+  ROOM_RIVERVIEW: `<rect y="560" width="1600" height="200" fill="#7fae74"/><path d="M0 700 C500 600 1100 760 1600 640 V720 C1100 820 500 680 0 760 Z" fill="#3f86b0"/>`,
+  ROOM_MOUNTAINVIEW: `<path d="M0 640 L380 300 L620 520 L930 220 L1300 560 L1600 400 V760 H0 Z" fill="#7b8794"/><path d="M860 290 L930 220 L1000 290 Z M330 345 L380 300 L430 345 Z" fill="#ffffff"/>`,
+};
 
 /** An SVG picture of the given hotel picture, at the aspect ratio the picture claims. */
 export function drawPicture(

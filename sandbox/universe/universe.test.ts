@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { HotelReviewsMapper } from '../../src/mappers/reviews/hotel_reviews_mapper';
 import { QuenorHotelRatingVotes } from '../../src/networking/model/hotel/rating/quenor_hotel_rating';
+import type { PictureCategory } from '../../src/model/enums/hotel_enums';
+import type { RoomCategory } from '../../src/model/enums/offer_enums';
+import { RoomPictureMapper } from '../../src/model/picture/room_picture_mapper';
 import { ReceptionUtils } from '../../src/model/hotel/rules/reception_utils';
 import { AppDateUtils } from '../../src/utils/date/app_date_utils';
 import { DESTINATIONS, destinationById } from './destinations';
@@ -60,6 +63,27 @@ describe('the hotels of a city say the same in the list, the details and the off
       );
     },
   );
+
+  it('has a picture of the view of every room with one, as the app chooses room pictures', () => {
+    const withViews = berlin.filter(
+      (h) => h.pictures.length > 0 && h.rooms.some((r) => r.enhancements.length > 0),
+    );
+    const missing = withViews.flatMap((hotel) =>
+      hotel.rooms
+        .filter((room) => room.enhancements.length > 0)
+        .filter((room) => {
+          const wanted = RoomPictureMapper.mapRoomToPictureCategories(
+            room.category,
+            'DOUBLEROOM',
+            room.enhancements as RoomCategory[],
+          );
+          return !hotel.pictures.some((p) => wanted?.includes(p.category as PictureCategory));
+        })
+        .map((room) => `${hotel.id} ${room.enhancements.join()}`),
+    );
+    expect(missing).toEqual([]);
+    expect(withViews.length).toBeGreaterThan(20);
+  });
 
   it('lists breakfast as included where every offer includes it, and some hotels do', () => {
     const included = (meal: unknown) => (meal as Json | undefined)?.availability === 'INCLUSIVE';
