@@ -20,6 +20,10 @@ import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';
 import { BookingTrackingHelper } from './booking_tracking_helper';
+import { BookingAccountCreation } from './account/booking_account_creation';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
@@ -75,6 +79,11 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       ...payNowDeps(args, repos.sharedPrefRepo),
       bookingTemplates: bookingTemplatesDeps(),
       review: new ReviewUtils(repos.sharedPrefRepo),
+      tracking: new BookingTrackingHelper(new TrackingHelper()),
+      accountCreation: new BookingAccountCreation(
+        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+        new AuthTrackingHelper(),
+      ),
     },
     s,
   );
@@ -100,7 +109,7 @@ function payNowDeps(
   const payRepo = new VexoPayRepo();
   const vouchers = new VoucherRepo();
   const key = PrefKeys.voucherCodeDeepLinkKey;
-  const voucherTracking = new BookingTrackingHelper();
+  const voucherTracking = new BookingTrackingHelper(new TrackingHelper());
   const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };
   return {
     payNow: {

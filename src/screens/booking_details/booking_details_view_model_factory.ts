@@ -19,6 +19,8 @@ import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor
 import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
@@ -64,6 +66,7 @@ export function createBookingDetailsViewModel(
         booking,
         { hotel: opened.hotel, searchModel: opened.searchModel, flags: opened.purchaseFlags ?? {} },
         signedIn,
+        new BookingDetailsTrackingHelper(new TrackingHelper()),
       ),
     updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
     lastSearch: () => firstValueFrom(repos.searchParametersRepository.getLastSearch()),
