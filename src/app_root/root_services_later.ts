@@ -1,3 +1,4 @@
+import { UserDao } from '../database/dao/user_dao';
 import { defer, firstValueFrom, from, switchMap } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
@@ -7,7 +8,7 @@ import { lazyBookings } from './bookings_later';
 import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
 import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
-import { SettingsRepository } from '../repo/settings/settings_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
 import type { Currency } from '../model/settings/currency';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
@@ -43,13 +44,13 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
-  const settings = new SettingsRepository();
+  const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings(repositories.exchangeRateRepository);
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
-    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings)),
+    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings, new UserDao())),
   );
   const countries = lazyTarget(() =>
     import('../repo/countries/countries_repository').then((m) => new m.CountriesRepository()),

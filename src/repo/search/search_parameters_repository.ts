@@ -13,7 +13,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { settingsCollaborators } from '../settings/settings_collaborators';
 import type { SettingsFilter, SettingsFiltersRepository } from '../settings/settings_collaborators';
-import { SettingsRepository } from '../settings/settings_repository';
+import { appSettingsRepository, type SettingsRepository } from '../settings/settings_repository';
 import { firstRunCurrency } from '../settings/first_run_currency';
 
 export interface SearchParametersRepositoryDeps {
@@ -48,7 +48,7 @@ export class SearchParametersRepository {
   private readonly languageUtils: LanguageUtils;
 
   constructor(deps: SearchParametersRepositoryDeps = {}) {
-    this.settingsRepository = deps.settingsRepository ?? new SettingsRepository();
+    this.settingsRepository = deps.settingsRepository ?? appSettingsRepository();
     this.filtersRepository = deps.filtersRepository ?? settingsCollaborators().filtersRepository();
     this.searchParamsDao = deps.searchParamsDao ?? new SearchParamsDao();
     this.languageUtils = deps.languageUtils ?? new LanguageUtils();

@@ -2,14 +2,14 @@ import { SearchParametersRepository } from '../../repo/search/search_parameters_
 import type { User } from '../../model/user/user';
 import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { SettingsUserRepository } from '../../repo/settings/settings_collaborators';
-import { SettingsRepository } from '../../repo/settings/settings_repository';
+import { appSettingsRepository } from '../../repo/settings/settings_repository';
 import { SettingsViewModel } from './settings_view_model';
 
 /** The settings screen's view model over the app's repositories. */
 export function createSettingsViewModel(): SettingsViewModel<User> {
   const wired = settingsCollaborators();
   return new SettingsViewModel<User>(
-    new SettingsRepository(),
+    appSettingsRepository(),
     wired.filtersRepository(),
     new SearchParametersRepository(),
     // The app's user store holds `User` records.

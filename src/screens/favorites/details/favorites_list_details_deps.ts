@@ -1,7 +1,7 @@
 import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { AppFilter } from '../../../model/filter/app_filter';
-import { FavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
+import { appFavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
 import { HotelsRepository } from '../../../repo/hotel/hotels_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import type { FavoritesListDetailsDeps } from './favorites_list_details_view_model';
@@ -13,7 +13,7 @@ export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
   const users = new UserRepository();
   const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
-    repo: new FavoritesListRepo(),
+    repo: appFavoritesListRepo(),
     userState: () => users.getUserState(),
     hotelsByIds: (ids) => hotels.fetchRestHotelsByIds(ids),
     availabilityByIds: (ids, search) => hotels.fetchAvailabilityByHotelIds(ids, search),
