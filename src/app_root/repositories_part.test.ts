@@ -10,7 +10,7 @@ import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
 import { FiltersRepository } from '../repo/filters/filters_repo';
-import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
+import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
@@ -58,7 +58,7 @@ describe('the repository chunk', () => {
     const first = await appServices().firstScreenRepositories();
     expect(first.storedFiltersCount).toBe(2);
     // The home tab reads the last search whether or not the filter state is there yet.
-    await firstValueFrom(new SearchParametersRepository().getLastSearch());
+    await firstValueFrom(appSearchParametersRepository().getLastSearch());
     const { filtersRepository } = await appServices().repositories();
 
     const session = filtersRepository.sessionFilter;

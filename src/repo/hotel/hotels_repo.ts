@@ -13,7 +13,10 @@ import { RequestBodyMapper } from '../../networking/requests/request_body_mapper
 import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { SearchParametersRepository } from '../search/search_parameters_repository';
+import {
+  appSearchParametersRepository,
+  type SearchParametersRepository,
+} from '../search/search_parameters_repository';
 
 /** The hotels read ahead of the rest of a list answer: about a screenful, on a phone or a tablet. */
 export const FIRST_HOTELS = 9;
@@ -54,7 +57,7 @@ export class HotelsRepository {
 
   constructor(deps: HotelsRepositoryDependencies = {}) {
     this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? sharedSearchCache();
-    this._searchParamsRepo = deps.searchParamsRepo ?? new SearchParametersRepository();
+    this._searchParamsRepo = deps.searchParamsRepo ?? appSearchParametersRepository();
     this._userDao = deps.userDao ?? new UserDao();
     this._requestBodyMapper = deps.requestBodyMapper ?? new RequestBodyMapper();
     this._retrofitController = deps.retrofitController ?? (() => RetrofitController.instance);

@@ -5,6 +5,7 @@ import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_r
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
+import { bookingTaskDependencies } from './booking_task_repositories';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
@@ -37,7 +38,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
   return new BookingViewModel(
     args,
     {
-      bookingRepository: new BookingAsyncRepository(),
+      bookingRepository: new BookingAsyncRepository(bookingTaskDependencies(factory)),
       attempts: new BookingAttemptRepository(),
       userRepository: repos.userRepository,
       exchangeRates: {
@@ -76,7 +77,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
             marketing.consentForTrustpilotBookingReview(booking),
         });
       },
-      ...payNowDeps(args, repos.sharedPrefRepo),
+      ...payNowDeps(args, repos.sharedPrefRepo, new VexoPayRepo(bookingTaskDependencies(factory))),
       bookingTemplates: bookingTemplatesDeps(),
       review: new ReviewUtils(repos.sharedPrefRepo),
       tracking: new BookingTrackingHelper(new TrackingHelper()),
@@ -105,8 +106,8 @@ function bookingTemplatesDeps(): BookingTemplatesDeps {
 function payNowDeps(
   args: BookingViewModelArgs,
   prefs: Pick<SharedPrefRepo, 'getString' | 'setString' | 'remove'>,
+  payRepo: VexoPayRepo,
 ) {
-  const payRepo = new VexoPayRepo();
   const vouchers = new VoucherRepo();
   const key = PrefKeys.voucherCodeDeepLinkKey;
   const voucherTracking = new BookingTrackingHelper(new TrackingHelper());

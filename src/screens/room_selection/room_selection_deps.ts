@@ -8,6 +8,7 @@ import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { StripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
+import { bookingTaskDependencies } from '../booking/booking_task_repositories';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
@@ -41,7 +42,11 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
     isSignedIn: signedIn,
     bookingTemplates: () => new BookingTemplatesRepo().bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
-      ? new VEXOPayViewModelHelper(new VexoPayRepo(), new StripeRepo(), booking.hotel)
+      ? new VEXOPayViewModelHelper(
+          new VexoPayRepo(bookingTaskDependencies(factory)),
+          new StripeRepo(),
+          booking.hotel,
+        )
       : undefined,
   };
 }

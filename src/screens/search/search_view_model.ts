@@ -13,7 +13,10 @@ import { screenServices } from '../../screens/base/screen_services';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import {
+  appSearchParametersRepository,
+  type SearchParametersRepository,
+} from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -141,7 +144,7 @@ export interface SearchViewModelDeps {
 export function createSearchViewModel(
   deps: Omit<SearchViewModelDeps, 'searchParametersRepository'>,
 ): SearchViewModel {
-  return new SearchViewModel({ ...deps, searchParametersRepository: new SearchParametersRepository() });
+  return new SearchViewModel({ ...deps, searchParametersRepository: appSearchParametersRepository() });
 }
 
 /** The app's repositories once their chunk is there; none in a test without the app's graph. */

@@ -1,4 +1,4 @@
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import type { User } from '../../model/user/user';
 import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { SettingsUserRepository } from '../../repo/settings/settings_collaborators';
@@ -11,7 +11,7 @@ export function createSettingsViewModel(): SettingsViewModel<User> {
   return new SettingsViewModel<User>(
     appSettingsRepository(),
     wired.filtersRepository(),
-    new SearchParametersRepository(),
+    appSearchParametersRepository(),
     // The app's user store holds `User` records.
     wired.userRepository() as SettingsUserRepository<User>,
     wired.sortTracking(),

@@ -8,7 +8,7 @@ import { Currency } from '../../../model/settings/currency';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import { HotelsRepository } from '../../../repo/hotel/hotels_repo';
-import { SearchParametersRepository } from '../../../repo/search/search_parameters_repository';
+import { appSearchParametersRepository } from '../../../repo/search/search_parameters_repository';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -45,7 +45,7 @@ export class MapDevResults extends BaseViewModel {
 
   constructor(first: SearchModel) {
     super();
-    const searches = new SearchParametersRepository();
+    const searches = appSearchParametersRepository();
     const hotels = new HotelsRepository();
     const mapper = new MapperFactory().hotelMapper;
     const { results: r, searchModel, selectedItem, layoutType } = this.input;
