@@ -9,7 +9,7 @@ import { bookingTaskDependencies } from './booking_task_repositories';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { LoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
+import { appLoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { applyAfterSuccessChoices } from './models/after_success';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
@@ -18,7 +18,7 @@ import { ReviewUtils } from '../../repo/review/review_utils';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
-import { StripeRepo } from '../../stripe/stripe_repo';
+import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';
 import { BookingTrackingHelper } from './booking_tracking_helper';
 import { BookingAccountCreation } from './account/booking_account_creation';
@@ -67,7 +67,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       },
       // Pay at the hotel without a card stores no payment means; templates come with their own section.
       afterSuccess: (confirmation, _user, choices) => {
-        const loyalty = new LoyaltyProgramRepository();
+        const loyalty = appLoyaltyProgramRepository();
         const marketing = new MarketingRepository();
         return applyAfterSuccessChoices(confirmation, choices, {
           updateAppUserState: (settings) => repos.userRepository.updateAppUserState(settings),
@@ -114,7 +114,7 @@ function payNowDeps(
   const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };
   return {
     payNow: {
-      helper: new VEXOPayViewModelHelper(payRepo, new StripeRepo(), args.hotel),
+      helper: new VEXOPayViewModelHelper(payRepo, appStripeRepo(), args.hotel),
       bookingRepository: payRepo,
     },
     vouchers: {

@@ -6,7 +6,7 @@ import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
-import { StripeRepo } from '../../stripe/stripe_repo';
+import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { bookingTaskDependencies } from '../booking/booking_task_repositories';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
@@ -44,7 +44,7 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
     payment: booking.isVEXOPay
       ? new VEXOPayViewModelHelper(
           new VexoPayRepo(bookingTaskDependencies(factory)),
-          new StripeRepo(),
+          appStripeRepo(),
           booking.hotel,
         )
       : undefined,
