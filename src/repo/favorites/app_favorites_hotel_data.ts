@@ -2,7 +2,7 @@ import { FavoritesListDao } from '../../database/dao/favorites_list_dao';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { HotelsRepository } from '../hotel/hotels_repo';
+import { appHotelsRepository } from '../hotel/hotels_repo';
 import type { FavoritesHotelData } from './stored_favorites';
 
 let mapper: HotelMapper | undefined;
@@ -11,7 +11,7 @@ let mapper: HotelMapper | undefined;
 export function appFavoritesHotelData(): FavoritesHotelData {
   mapper ??= new MapperFactory().hotelMapper;
   return {
-    hotelRepo: new HotelsRepository(),
+    hotelRepo: appHotelsRepository(),
     hotelMapper: mapper,
     favoritesListDao: new FavoritesListDao(),
     apiErrorHelper: new ApiErrorHelper(),

@@ -9,7 +9,7 @@ import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { MapperFactory } from '../../mappers/mapper_factory';
@@ -45,7 +45,7 @@ export function createBookingDetailsViewModel(
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
+  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) => {

@@ -3,7 +3,7 @@ import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
-import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
@@ -50,7 +50,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
   const hotelMapper = factory.mapperFactory.hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: new HotelDetailsRepository({ hotelMapper }),
+    hotelDetailsRepository: appHotelDetailsRepository(hotelMapper),
     searchParametersRepository: repos.searchParametersRepository,
     hotelMapper,
     reviewsMapper: new HotelReviewsMapper(),

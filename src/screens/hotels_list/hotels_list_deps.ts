@@ -2,7 +2,7 @@ import { screenServices } from '../../screens/base/screen_services';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
 import { appLocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
@@ -38,7 +38,7 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
   const mappers = factory.mapperFactory;
   const { filtersRepository } = loaded;
   return {
-    hotelsRepository: new HotelsRepository(),
+    hotelsRepository: appHotelsRepository(),
     searchParamsRepo: repos.searchParametersRepository,
     exchangeRateRepository: loaded.exchangeRateRepository,
     filtersRepository,

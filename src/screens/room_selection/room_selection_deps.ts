@@ -3,7 +3,7 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { appStripeRepo } from '../../stripe/stripe_repo';
@@ -19,7 +19,7 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
   const repos = factory.repoFactory;
   const mappers = new MapperFactory();
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
+  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
   const changes = updateBookingRoomRepo(factory);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return {
