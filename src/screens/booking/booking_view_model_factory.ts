@@ -27,8 +27,8 @@ import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper'
 import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
-import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
-import { PaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
+import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { appPaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
 import type { BookingTemplatesDeps } from './templates/booking_templates_checkout';
 
 /** The booking view model over the app's repositories. */
@@ -92,8 +92,8 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
 
 /** The signed-in user's templates and the registration of a new card for one. */
 function bookingTemplatesDeps(): BookingTemplatesDeps {
-  const templates = new BookingTemplatesRepo();
-  const paymentMeans = new PaymentMeansRepo();
+  const templates = appBookingTemplatesRepo();
+  const paymentMeans = appPaymentMeansRepo();
   return {
     list: () => templates.bookingTemplatesFromNetwork(),
     add: (list, template, means) => templates.addBookingTemplate(list, template, means),

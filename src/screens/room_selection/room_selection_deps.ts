@@ -5,7 +5,7 @@ import type { Currency } from '../../model/settings/currency';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
-import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { bookingTaskDependencies } from '../booking/booking_task_repositories';
@@ -40,7 +40,7 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
     updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),
     isSignedIn: signedIn,
-    bookingTemplates: () => new BookingTemplatesRepo().bookingTemplatesFromNetwork(),
+    bookingTemplates: () => appBookingTemplatesRepo().bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
       ? new VEXOPayViewModelHelper(
           new VexoPayRepo(bookingTaskDependencies(factory)),
