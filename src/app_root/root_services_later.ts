@@ -54,7 +54,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings, new UserDao())),
   );
   const countries = lazyTarget(() =>
-    import('../repo/countries/countries_repository').then((m) => new m.CountriesRepository()),
+    import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository()),
   );
   // The account events the root tracks follow links or network answers; their helper loads
   // behind the first paint, ahead of them.

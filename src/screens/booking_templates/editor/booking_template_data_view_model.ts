@@ -17,7 +17,7 @@ import {
 import type { BookingTemplateInput } from '../../../model/booking/templates/booking_template_input';
 import { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
 import { appBookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
-import { CountriesRepository } from '../../../repo/countries/countries_repository';
+import { appCountriesRepository } from '../../../repo/countries/countries_repository';
 import { appPaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
@@ -410,7 +410,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
 /** The editor over repositories of its own. */
 export function templateEditorDeps(): BookingTemplateDataDeps {
   const users = new UserRepository();
-  const countries = new CountriesRepository();
+  const countries = appCountriesRepository();
   const templates = appBookingTemplatesRepo();
   const paymentMeans = appPaymentMeansRepo();
   // Made at the first save with a card, once the configuration is surely loaded.
