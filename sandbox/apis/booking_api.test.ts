@@ -25,6 +25,7 @@ import { ReservableOffer } from '../../src/model/hotel/reservable_offer';
 import { Adults, QuenorOccupancy } from '../../src/networking/model/booking/quenor_occupancy';
 import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
 import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_client';
+import { ApiErrorHelper } from '../../src/networking/utils/api_error_helper';
 import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_repository_parts';
 
 function repository(currency?: 'CHF', profileId?: string): { repo: BookingRepository; paths: string[] } {
@@ -161,6 +162,9 @@ async function bookingRun() {
       logBookingProcessInfoMessage: () => Promise.resolve(true),
       logReservation: () => Promise.resolve(true),
     },
+    requestBodyMapper: new RequestBodyMapper(),
+    bookingMapper: new MapperFactory().bookingMapper,
+    apiErrorHelper: new ApiErrorHelper(),
     wait: () => Promise.resolve(),
   });
   const input = new BookingInputData({

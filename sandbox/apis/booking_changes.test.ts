@@ -43,7 +43,7 @@ function repositories() {
     ...bookingRepositoryParts(),
     retrofitController: () => clients,
     exchangeRates: rates,
-    loggerRepository: new LoggerRepository(),
+    loggerRepository: new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
   });
   const changes = new UpdateBookingRoomRepo({

@@ -15,6 +15,7 @@ import { GTMTrackingService } from '../../src/tracking/gtm/gtm_tracking_service'
 import { AuthTrackingHelper } from '../../src/tracking/helpers/auth_tracking_helper';
 import type { CampaignPrefs } from '../../src/tracking/helpers/campaign_prefs';
 import { InternalParamsTrackingHelper } from '../../src/tracking/helpers/internal_params_tracking';
+import { TrackingHelper } from '../../src/tracking/helpers/tracking_helper';
 import { trackingFixtures as fx } from '../../src/tracking/helpers/testing/tracking_fixtures';
 import { UTMTrackingHelper } from '../../src/tracking/helpers/utm_tracking_helper';
 import { BookingDetailsTrackingHelper } from '../../src/tracking/purchase/booking_details_tracking_helper';
@@ -110,7 +111,7 @@ describe('what the services receive', () => {
       token: SECRETS.token,
       password: SECRETS.password,
     };
-    new BookingDetailsTrackingHelper().trackPurchase(
+    new BookingDetailsTrackingHelper(new TrackingHelper()).trackPurchase(
       fx.hotel(),
       booking,
       new Map([[fx.offer(), 1]]),

@@ -29,7 +29,7 @@ export function bookingRepositoryOver(
 export function startupBookingRepository(exchangeRates: BookingExchangeRates | undefined): BookingRepository {
   return bookingRepositoryOver(
     { bookingDao: new BookingDao(), userDao: new UserDao() },
-    new LoggerRepository(),
+    new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
     exchangeRates,
   );
 }

@@ -20,8 +20,11 @@ import { LocationCheckRepo } from '../repo/location_check/location_check_repo';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import { LastViewedHotelsRepository } from '../repo/recent_hotels/last_viewed_hotels_repository';
 import { RecentHotelsRepo } from '../repo/recent_hotels/recent_hotels_repo';
-import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
-import { SettingsRepository } from '../repo/settings/settings_repository';
+import {
+  appSearchParametersRepository,
+  type SearchParametersRepository,
+} from '../repo/search/search_parameters_repository';
+import { appSettingsRepository, type SettingsRepository } from '../repo/settings/settings_repository';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
@@ -120,7 +123,7 @@ export class RepoFactory implements Repositories {
   }
 
   get searchParametersRepository(): SearchParametersRepository {
-    return make(this.overrides, 'searchParametersRepository', () => new SearchParametersRepository());
+    return make(this.overrides, 'searchParametersRepository', () => appSearchParametersRepository());
   }
 
   get favoritesRepo(): FavoritesRepo {
@@ -133,6 +136,7 @@ export class RepoFactory implements Repositories {
           userDao: this.daoFactory.userDao,
           favoritesDao: this.daoFactory.favoritesDao,
           favoritesListDao: this.daoFactory.favoritesListDao,
+          apiErrorHelper: new ApiErrorHelper(),
           ...lazyFavoritesHotelData(),
         }),
     );
@@ -159,11 +163,15 @@ export class RepoFactory implements Repositories {
   }
 
   get settingsRepository(): SettingsRepository {
-    return make(this.overrides, 'settingsRepository', () => new SettingsRepository());
+    return make(this.overrides, 'settingsRepository', () => appSettingsRepository());
   }
 
   get loggerRepo(): LoggerRepository {
-    return make(this.overrides, 'loggerRepo', () => new LoggerRepository());
+    return make(
+      this.overrides,
+      'loggerRepo',
+      () => new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
+    );
   }
 
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */

@@ -1,3 +1,4 @@
+import { FavoritesDao } from '../database/dao/favorites_dao';
 import { UserDao } from '../database/dao/user_dao';
 import { lazyBookings } from './bookings_later';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
@@ -64,12 +65,12 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       const bookings = lazyBookings(exchangeRateRepository);
       return {
         bookingRepository: bookings,
-        favoritesRepo: new StoredFavorites(),
+        favoritesRepo: new StoredFavorites({ favoritesDao: new FavoritesDao() }),
         // Only forgets the time of the last sync: its code loads with the logout.
         syncRepository: {
           clearData: () =>
             import('../repo/sync/build_sync_repository').then((m) =>
-              m.buildSyncRepository(bookings, { userDao }).clearData(),
+              m.buildSyncRepository(bookings, userDao).clearData(),
             ),
         },
         hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },

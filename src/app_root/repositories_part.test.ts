@@ -10,8 +10,8 @@ import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
 import { FiltersRepository } from '../repo/filters/filters_repo';
-import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
-import { SettingsRepository } from '../repo/settings/settings_repository';
+import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import { appServices } from './app_services';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 describe('the repository chunk', () => {
   it('lets a saved currency reach the stored user state and the session filter', async () => {
     await appServices().repositories();
-    await firstValueFrom(new SettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
+    await firstValueFrom(appSettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
     expect(new UserDao().userState.currency).toBe('CHF');
     expect(FiltersRepository.instance.sessionFilter).toBeDefined();
   });
@@ -37,7 +37,7 @@ describe('the repository chunk', () => {
     await appServices().repositories();
     const sdk = new InMemoryEngagementSdk();
     BrazeService.create({ functionalStatus: true }, { sdkFactory: (options) => sdk.createHandle(options) });
-    await firstValueFrom(new SettingsRepository().saveLanguage(new LanguageDropdownItem('fr')));
+    await firstValueFrom(appSettingsRepository().saveLanguage(new LanguageDropdownItem('fr')));
     expect(sdk.callsOf('setLanguage')).toEqual([['fr']]);
   });
 
@@ -53,12 +53,12 @@ describe('the repository chunk', () => {
     filter.distanceFilter = 3;
     filter.boolFilters[0]!.selected = true;
     await preferences.setString('userFilters', JSON.stringify(filter.toJson()));
-    await firstValueFrom(new SettingsRepository().saveDistanceUnit(new DistanceUnitItem('km')));
+    await firstValueFrom(appSettingsRepository().saveDistanceUnit(new DistanceUnitItem('km')));
 
     const first = await appServices().firstScreenRepositories();
     expect(first.storedFiltersCount).toBe(2);
     // The home tab reads the last search whether or not the filter state is there yet.
-    await firstValueFrom(new SearchParametersRepository().getLastSearch());
+    await firstValueFrom(appSearchParametersRepository().getLastSearch());
     const { filtersRepository } = await appServices().repositories();
 
     const session = filtersRepository.sessionFilter;

@@ -1,3 +1,5 @@
+import { UserDao } from '../database/dao/user_dao';
+import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { defer, firstValueFrom, from, switchMap } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
@@ -6,8 +8,8 @@ import type { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './bookings_later';
 import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
-import { SearchParametersRepository } from '../repo/search/search_parameters_repository';
-import { SettingsRepository } from '../repo/settings/settings_repository';
+import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
 import type { Currency } from '../model/settings/currency';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
@@ -43,16 +45,16 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
-  const settings = new SettingsRepository();
+  const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings(repositories.exchangeRateRepository);
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
-    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings)),
+    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings, new UserDao())),
   );
   const countries = lazyTarget(() =>
-    import('../repo/countries/countries_repository').then((m) => new m.CountriesRepository()),
+    import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository()),
   );
   // The account events the root tracks follow links or network answers; their helper loads
   // behind the first paint, ahead of them.
@@ -79,7 +81,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
     trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
-    searchParameters: new SearchParametersRepository(),
+    searchParameters: appSearchParametersRepository(),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
       const { BookingAttemptRepository } = await import('../repo/booking/booking_attempt_repository');
@@ -118,7 +120,9 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     // The backend log's code (its record bodies, its error mapping) loads with its first record.
     logAppOpen: () =>
       void import('../repo/logger/logger_repository')
-        .then((part) => new part.LoggerRepository().logAppOpenNewRelic())
+        .then((part) =>
+          new part.LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }).logAppOpenNewRelic(),
+        )
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),
     /** The repository factories' code, which brings every mapper. */

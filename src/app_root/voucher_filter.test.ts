@@ -7,6 +7,7 @@ import { SearchRepository } from '../repo/search/search_repository';
 import { SEn } from '../resources/generated/strings/s_en';
 import { filtersCellTooltip } from '../screens/search/change_travel_data';
 import { SearchViewModel } from '../screens/search/search_view_model';
+import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appServices } from './app_services';
 
 const TEXTS = { text: 'Filter active: Vouchers accepted', highlight: 'Vouchers' };
@@ -18,7 +19,11 @@ beforeEach(async () => {
 });
 
 function searchForm(searchRepository: SearchRepository): SearchViewModel {
-  return new SearchViewModel({ s: new SEn(), searchRepository });
+  return new SearchViewModel({
+    s: new SEn(),
+    searchRepository,
+    searchParametersRepository: appSearchParametersRepository(),
+  });
 }
 
 describe('a voucher filter link', () => {

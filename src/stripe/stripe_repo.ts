@@ -39,14 +39,19 @@ function once<T>(work: () => Promise<UIModel<T>>): Observable<UIModel<T>> {
   });
 }
 
+/** The wallets over the device's wallet sheet and the pay service's client. */
+export function appStripeRepo(): StripeRepo {
+  return new StripeRepo(walletSheet, new StripePaymentsClient());
+}
+
 /** The wallets: whether each can pay here, and a payment intent confirmed in the wallet's sheet. */
 export class StripeRepo {
   private googlePaySupported: boolean | undefined;
   private applePaySupported: boolean | undefined;
 
   constructor(
-    private readonly sheet: () => WalletSheet = walletSheet,
-    private readonly client: StripePaymentsClient = new StripePaymentsClient(),
+    private readonly sheet: () => WalletSheet,
+    private readonly client: StripePaymentsClient,
   ) {}
 
   private supported(): boolean {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
 import type { GTMTrackingSources } from './gtm/gtm_tracking_helper';
-import { SettingsRepository } from '../repo/settings/settings_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
 
 /** The analytics service's view of the stored user state and the selected language. */
 export function analyticsSources(): GTMTrackingSources {
@@ -16,7 +16,7 @@ export function analyticsSources(): GTMTrackingSources {
       }
     },
     selectedLanguage: async () =>
-      (await firstValueFrom(new SettingsRepository().getSelectedLanguage(), { defaultValue: undefined }))
+      (await firstValueFrom(appSettingsRepository().getSelectedLanguage(), { defaultValue: undefined }))
         ?.languageOption,
   };
 }

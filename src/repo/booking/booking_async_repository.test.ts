@@ -5,6 +5,8 @@ import { BookingInputData, OrdererInputData } from '../../model/booking/booking_
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { HttpException, type HttpResponse, type RequestOptions } from '../../networking/http/http_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
   BookingAsyncRepository,
   type BookingAsyncLog,
@@ -110,6 +112,8 @@ function harness(starts: Step[], polls: Step[] | ((n: number) => Step)) {
       },
     },
     loggerRepository: log,
+    requestBodyMapper: new RequestBodyMapper(),
+    apiErrorHelper: new ApiErrorHelper(),
     randomUuid: () => 'task-1',
     refreshSession: () => {
       refreshes += 1;

@@ -1,18 +1,17 @@
 import { Observable } from 'rxjs';
-import { UserDao } from '../../database/dao/user_dao';
-import { MapperFactory } from '../../mappers/mapper_factory';
+import type { UserDao } from '../../database/dao/user_dao';
 import type { BookingMapper } from '../../mappers/booking_mapper';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
-import { LoggerRepository } from '../logger/logger_repository';
-import { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
+import type { LoggerRepository } from '../logger/logger_repository';
+import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
 import { processExchangeRates } from './booking_repository';
 
 import { BookingRun, Cancelled } from './booking_task_run';
@@ -61,16 +60,16 @@ export interface BookingAsyncLog {
 
 export interface BookingAsyncDependencies {
   readonly retrofitController?: () => BookingAsyncClients;
-  readonly requestBodyMapper?: Pick<RequestBodyMapper, 'makeRequestBody' | 'confirmBookingRequestBody'>;
-  readonly bookingMapper?: Pick<BookingMapper, 'fromBookingConfirmation'>;
-  readonly userDao?: Pick<UserDao, 'userState' | 'updateAppUserState' | 'incrementDeviceBookings'>;
+  readonly requestBodyMapper: Pick<RequestBodyMapper, 'makeRequestBody' | 'confirmBookingRequestBody'>;
+  readonly bookingMapper: Pick<BookingMapper, 'fromBookingConfirmation'>;
+  readonly userDao: Pick<UserDao, 'userState' | 'updateAppUserState' | 'incrementDeviceBookings'>;
   readonly exchangeRates?: {
     getListOfNeededCurrencies(codes: string[]): Promise<readonly unknown[]>;
     readonly selectedCurrency: unknown;
   };
-  readonly sharedPrefRepo?: Pick<SharedPrefRepo, 'getInt' | 'setInt'>;
-  readonly loggerRepository?: BookingAsyncLog;
-  readonly apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
+  readonly sharedPrefRepo: Pick<SharedPrefRepo, 'getInt' | 'setInt'>;
+  readonly loggerRepository: BookingAsyncLog;
+  readonly apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
   readonly randomUuid?: () => string;
   /** Waits the given time; tests replace it. */
   readonly wait?: (ms: number) => Promise<void>;
@@ -98,15 +97,15 @@ export class BookingAsyncRepository {
   private readonly wait: (ms: number) => Promise<void>;
   private readonly refreshSession: () => Promise<unknown>;
 
-  constructor(dependencies: BookingAsyncDependencies = {}) {
+  constructor(dependencies: BookingAsyncDependencies) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
-    this.requestBodyMapper = dependencies.requestBodyMapper ?? new RequestBodyMapper();
-    this.bookingMapper = dependencies.bookingMapper ?? new MapperFactory().bookingMapper;
-    this.userDao = dependencies.userDao ?? new UserDao();
+    this.requestBodyMapper = dependencies.requestBodyMapper;
+    this.bookingMapper = dependencies.bookingMapper;
+    this.userDao = dependencies.userDao;
     this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
-    this.sharedPrefRepo = dependencies.sharedPrefRepo ?? new SharedPrefRepo();
-    this.loggerRepository = dependencies.loggerRepository ?? new LoggerRepository();
-    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.sharedPrefRepo = dependencies.sharedPrefRepo;
+    this.loggerRepository = dependencies.loggerRepository;
+    this.apiErrorHelper = dependencies.apiErrorHelper;
     this.randomUuid = dependencies.randomUuid ?? (() => crypto.randomUUID());
     this.wait = dependencies.wait ?? defaultWait;
     this.refreshSession =

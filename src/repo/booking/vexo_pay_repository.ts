@@ -8,7 +8,7 @@ import {
 } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
   BookingAsyncRepository,
   type BookingAsyncClients,
@@ -24,10 +24,10 @@ export class VexoPayRepo extends BookingAsyncRepository {
   private readonly payClient: NonNullable<VexoPayDependencies['payClient']>;
   private readonly errors: Pick<ApiErrorHelper, 'fromRestException'>;
 
-  constructor(dependencies: VexoPayDependencies = {}) {
+  constructor(dependencies: VexoPayDependencies) {
     super(dependencies);
     this.payClient = dependencies.payClient ?? (() => RetrofitController.instance.vexoPayClient);
-    this.errors = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.errors = dependencies.apiErrorHelper;
   }
 
   protected override startCall(

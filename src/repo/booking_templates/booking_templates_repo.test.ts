@@ -7,6 +7,8 @@ import { BookingTemplate, PaymentMeans } from '../../model/booking/templates/boo
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { MapperFactory } from '../../mappers/mapper_factory';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
 import { PaymentMeansClient } from '../../networking/retrofit/clients/payment_means_client';
 import { BookingTemplatesRepo } from './booking_templates_repo';
@@ -51,6 +53,8 @@ function backend(options: { templates?: Stored[]; paymentMeans?: unknown; failPa
     },
     requestBodyMapper: new RequestBodyMapper(),
     awsCognitoHelper: { getProfileId: () => Promise.resolve('p-1') },
+    mapper: new MapperFactory().bookingTemplateMapper,
+    apiErrorHelper: new ApiErrorHelper(),
   });
   return {
     repo,
@@ -136,6 +140,8 @@ describe('BookingTemplatesRepo list', () => {
         ),
       },
       awsCognitoHelper: { getProfileId: () => Promise.resolve('') },
+      mapper: new MapperFactory().bookingTemplateMapper,
+      apiErrorHelper: new ApiErrorHelper(),
     });
     expect((await result(signedOut.bookingTemplatesFromNetwork())).error?.type).toBe('COGNITO_SESSION_ERROR');
     expect(api.sent).toEqual([]);

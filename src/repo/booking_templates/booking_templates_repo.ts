@@ -22,10 +22,18 @@ export type BookingTemplatesApiClients = Pick<
 
 export interface BookingTemplatesRepoOptions {
   retrofitController?: BookingTemplatesApiClients;
-  mapper?: BookingTemplateMapper;
+  mapper: BookingTemplateMapper;
   requestBodyMapper?: RequestBodyMapper;
-  apiErrorHelper?: ApiErrorHelper;
+  apiErrorHelper: ApiErrorHelper;
   awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+}
+
+/** The templates over the app's mapper and error helper and the loaded configuration's clients. */
+export function appBookingTemplatesRepo(): BookingTemplatesRepo {
+  return new BookingTemplatesRepo({
+    mapper: new MapperFactory().bookingTemplateMapper,
+    apiErrorHelper: new ApiErrorHelper(),
+  });
 }
 
 /**
@@ -40,11 +48,11 @@ export class BookingTemplatesRepo {
   private readonly errors: ApiErrorHelper;
   private readonly cognito: Pick<AWSCognitoHelper, 'getProfileId'>;
 
-  constructor(options: BookingTemplatesRepoOptions = {}) {
+  constructor(options: BookingTemplatesRepoOptions) {
     this.clients = options.retrofitController ?? RetrofitController.instance;
-    this.mapper = options.mapper ?? new MapperFactory().bookingTemplateMapper;
+    this.mapper = options.mapper;
     this.bodies = options.requestBodyMapper;
-    this.errors = options.apiErrorHelper ?? new ApiErrorHelper();
+    this.errors = options.apiErrorHelper;
     this.cognito = options.awsCognitoHelper ?? {
       getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
     };

@@ -20,14 +20,18 @@ afterEach(() => AppHiveDb.resetForTests());
 describe('CountriesRepository', () => {
   it('reads the shipped list once, stores it and then answers from the box in the same order', async () => {
     const loadAsset = vi.fn(() => Promise.resolve(asset));
-    const first = await firstValueFrom(new CountriesRepository({ loadAsset }).getCountries().pipe(toArray()));
+    const first = await firstValueFrom(
+      new CountriesRepository({ countriesDao: new CountriesDao(), loadAsset }).getCountries().pipe(toArray()),
+    );
     expect(first).toHaveLength(1);
     // code-unit order: upper case first
     expect(first[0]!.map((c) => c.displayName)).toEqual(['Belgium', 'Germany', 'austria']);
     expect(first[0]![2]).toMatchObject({ iso2: 'AT', code: '43', icon: '', displayCountryCode: '+43' });
     expect(new CountriesDao().hasCountriesSaved).toBe(true);
 
-    const again = await firstValueFrom(new CountriesRepository({ loadAsset }).getCountries());
+    const again = await firstValueFrom(
+      new CountriesRepository({ countriesDao: new CountriesDao(), loadAsset }).getCountries(),
+    );
     expect(loadAsset).toHaveBeenCalledTimes(1);
     expect(again.map((c) => [c.iso2, c.iso3])).toEqual([
       ['BE', ''],
@@ -42,14 +46,16 @@ describe('CountriesRepository', () => {
     ['a country with a number for a text', () => Promise.resolve('[{"iso2": 49}]')],
   ])('answers one empty list for %s and stores nothing', async (_name, loadAsset) => {
     const events = await firstValueFrom(
-      new CountriesRepository({ loadAsset }).getCountries().pipe(toArray()),
+      new CountriesRepository({ countriesDao: new CountriesDao(), loadAsset }).getCountries().pipe(toArray()),
     );
     expect(events).toEqual([[]]);
     expect(new CountriesDao().hasCountriesSaved).toBe(false);
   });
 
   it('ships a list whose every country has both codes, a dialling code and a flag', async () => {
-    const countries = await firstValueFrom(new CountriesRepository().getCountries());
+    const countries = await firstValueFrom(
+      new CountriesRepository({ countriesDao: new CountriesDao() }).getCountries(),
+    );
     expect(countries.length).toBeGreaterThan(200);
     for (const country of countries) {
       expect([country.iso2, country.iso3, country.code, country.icon]).toEqual([

@@ -15,6 +15,11 @@ function byDisplayName(a: CountryItem, b: CountryItem): number {
   return a.displayName < b.displayName ? -1 : 1;
 }
 
+/** The country list over the app's box database. */
+export function appCountriesRepository(): CountriesRepository {
+  return new CountriesRepository({ countriesDao: new CountriesDao() });
+}
+
 /**
  * The app's country list, copied from the shipped list into the box database on first use. The
  * start-up asks for it in the background, so it loads apart from the first screen, with the
@@ -24,8 +29,8 @@ export class CountriesRepository {
   private readonly countriesDao: CountriesDao;
   private readonly loadAsset: CountryAssetLoader;
 
-  constructor(options: { countriesDao?: CountriesDao; loadAsset?: CountryAssetLoader } = {}) {
-    this.countriesDao = options.countriesDao ?? new CountriesDao();
+  constructor(options: { countriesDao: CountriesDao; loadAsset?: CountryAssetLoader }) {
+    this.countriesDao = options.countriesDao;
     this.loadAsset = options.loadAsset ?? shippedCountryList;
   }
 

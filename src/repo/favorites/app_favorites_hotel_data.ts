@@ -1,7 +1,8 @@
 import { FavoritesListDao } from '../../database/dao/favorites_list_dao';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
 import { MapperFactory } from '../../mappers/mapper_factory';
-import { HotelsRepository } from '../hotel/hotels_repo';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { appHotelsRepository } from '../hotel/hotels_repo';
 import type { FavoritesHotelData } from './stored_favorites';
 
 let mapper: HotelMapper | undefined;
@@ -9,5 +10,10 @@ let mapper: HotelMapper | undefined;
 /** The app's hotel data client and mapper, and the device's lists, for completing favourites. */
 export function appFavoritesHotelData(): FavoritesHotelData {
   mapper ??= new MapperFactory().hotelMapper;
-  return { hotelRepo: new HotelsRepository(), hotelMapper: mapper, favoritesListDao: new FavoritesListDao() };
+  return {
+    hotelRepo: appHotelsRepository(),
+    hotelMapper: mapper,
+    favoritesListDao: new FavoritesListDao(),
+    apiErrorHelper: new ApiErrorHelper(),
+  };
 }

@@ -16,7 +16,7 @@ export function lazyFavoritesHotelData(): Pick<FavoritesRepoOptions, 'hotelRepo'
         ).pipe(
           switchMap(([hotels, mappers]) => {
             mapper ??= new mappers.MapperFactory().hotelMapper;
-            return new hotels.HotelsRepository().fetchRestHotelsByIds(ids);
+            return hotels.appHotelsRepository().fetchRestHotelsByIds(ids);
           }),
         ),
     },

@@ -1,6 +1,9 @@
 import type { Observable } from 'rxjs';
 import { catchError, concat, defer, first, firstValueFrom, from, map, of, switchMap } from 'rxjs';
+import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { FavoritesListDao } from '../../database/dao/favorites_list_dao';
+import { UserDao } from '../../database/dao/user_dao';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -50,6 +53,19 @@ function call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
   );
 }
 
+/** The device's lists over the app's stores, with the server's favourites kept in step with them. */
+export function appFavoritesListRepo(): FavoritesListRepo {
+  const dao = new FavoritesListDao();
+  const favoritesRepo = new FavoritesRepo({
+    favoritesListDao: dao,
+    favoritesDao: new FavoritesDao(),
+    userDao: new UserDao(),
+    apiErrorHelper: new ApiErrorHelper(),
+    ...lazyFavoritesHotelData(),
+  });
+  return new FavoritesListRepo({ dao, favoritesRepo });
+}
+
 /**
  * The device's favourites lists as result streams, kept in step with the server's favourites: a
  * hotel is added at the server when it enters its first list and deleted when it leaves its last.
@@ -58,12 +74,9 @@ export class FavoritesListRepo {
   private readonly dao: ListsDao;
   private readonly favorites: ServerFavorites;
 
-  constructor(options: { dao?: ListsDao; favoritesRepo?: ServerFavorites } = {}) {
-    const dao = options.dao ?? new FavoritesListDao();
-    this.dao = dao;
-    this.favorites =
-      options.favoritesRepo ??
-      new FavoritesRepo({ favoritesListDao: dao as FavoritesListDao, ...lazyFavoritesHotelData() });
+  constructor(options: { dao: ListsDao; favoritesRepo: ServerFavorites }) {
+    this.dao = options.dao;
+    this.favorites = options.favoritesRepo;
   }
 
   /** Ok results only; follows every change of the lists. A failed fetch shows no lists at all. */

@@ -5,7 +5,7 @@ import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favorites/favorite_hotel_json';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { JsonRead } from '../../networking/utils/json_reader';
 import { verifiedProfileId } from '../cognito/session_checks';
@@ -62,8 +62,7 @@ export interface FavoritesCompletion {
   readonly hotelMapper: FavoritesHotelMapper;
   readonly favoritesDao: FavoritesDao;
   readonly favoritesListDao: FavoritesListStore | undefined;
-  /** A fresh one when not given. */
-  readonly apiErrorHelper: ApiErrorHelper | undefined;
+  readonly apiErrorHelper: ApiErrorHelper;
 }
 
 /**
@@ -82,11 +81,7 @@ export function withHotelData(
     defer(() => from(write())).pipe(
       map(() => UIModel.success(completed)),
       catchError((error: unknown) =>
-        of(
-          UIModel.error<FavoriteHotel[]>(
-            (completion.apiErrorHelper ?? new ApiErrorHelper()).fromRestException(error),
-          ),
-        ),
+        of(UIModel.error<FavoriteHotel[]>(completion.apiErrorHelper.fromRestException(error))),
       ),
     );
   const writes = [done(() => completion.favoritesDao.saveFavorites(completed))];

@@ -10,6 +10,7 @@ import { SearchListItem } from '../../model/search_list/search_list_item';
 import { HttpClient } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { CustomerDataClient } from '../../networking/retrofit/clients/customer_data_client';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesHotelMapper, FavoritesHotelsRepository, FavoritesListStore } from './stored_favorites';
 import { FavoritesRepo } from './favorites_repo';
@@ -86,6 +87,9 @@ function setUp(answers: Record<string, Answer>, hotels = hotelsRepo([]), profile
     hotelRepo: hotels.repo,
     hotelMapper,
     favoritesListDao: lists,
+    favoritesDao: new FavoritesDao(),
+    userDao: new UserDao(),
+    apiErrorHelper: new ApiErrorHelper(),
   });
   return { repo, sent: api.sent, lists, hotelCalls: hotels.calls };
 }
@@ -252,6 +256,9 @@ describe('FavoritesRepo.favoritesList from the box', () => {
     const repo = new FavoritesRepo({
       retrofitController: { customerDataClient: api.client },
       awsCognitoHelper: { getProfileId: () => Promise.resolve('p-1') },
+      favoritesDao: new FavoritesDao(),
+      userDao: new UserDao(),
+      apiErrorHelper: new ApiErrorHelper(),
     });
     expect(states(await all(repo.favoritesList({ fetchFromNetwork: true })))).toEqual(['loading', 'ok']);
     expect(stored()).toEqual([['1', false]]);
@@ -265,7 +272,12 @@ describe('StoredFavorites with hotel data that loads later', () => {
     const hotels = hotelsRepo([2]);
     const lists = listStore();
     const loadHotelData = vi.fn(() =>
-      Promise.resolve({ hotelRepo: hotels.repo, hotelMapper, favoritesListDao: lists }),
+      Promise.resolve({
+        hotelRepo: hotels.repo,
+        hotelMapper,
+        favoritesListDao: lists,
+        apiErrorHelper: new ApiErrorHelper(),
+      }),
     );
     const favorites = new StoredFavorites({ favoritesDao: dao, loadHotelData });
     expect(states(await all(favorites.favoritesList()))).toEqual(['ok']);

@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
 import type { FavoritesDao } from '../../database/dao/favorites_dao';
-import { UserDao } from '../../database/dao/user_dao';
+import type { UserDao } from '../../database/dao/user_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { favoritesNetwork, StoredFavorites } from './stored_favorites';
 import type {
@@ -31,8 +31,8 @@ export interface FavoritesRepoOptions extends StoredFavoritesOptions {
   hotelMapper?: FavoritesHotelMapper | undefined;
   retrofitController?: FavoritesApiClients;
   requestBodyMapper?: RequestBodyMapper;
-  userDao?: UserDao;
-  apiErrorHelper?: ApiErrorHelper;
+  userDao: UserDao;
+  apiErrorHelper: ApiErrorHelper;
   awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
@@ -55,23 +55,22 @@ export class FavoritesRepo extends StoredFavorites {
   private readonly parts: FavoritesRepoParts;
   private readonly _apiErrorHelper: ApiErrorHelper;
 
-  constructor(options: FavoritesRepoOptions = {}) {
-    const apiErrorHelper = options.apiErrorHelper ?? new ApiErrorHelper();
+  constructor(options: FavoritesRepoOptions) {
+    const apiErrorHelper = options.apiErrorHelper;
     const { hotelRepo, hotelMapper, favoritesListDao } = options;
     super({
       favoritesDao: options.favoritesDao,
       loadHotelData:
         options.loadHotelData ??
         (hotelRepo && hotelMapper
-          ? () => Promise.resolve({ hotelRepo, hotelMapper, favoritesListDao })
+          ? () => Promise.resolve({ hotelRepo, hotelMapper, favoritesListDao, apiErrorHelper })
           : undefined),
-      apiErrorHelper,
     });
     this._apiErrorHelper = apiErrorHelper;
     this.parts = {
       retrofitController: options.retrofitController ?? lazyClients,
       requestBodyMapper: options.requestBodyMapper,
-      userDao: options.userDao ?? new UserDao(),
+      userDao: options.userDao,
       favoritesDao: this.favoritesDao,
       favoritesListDao,
       awsCognitoHelper: options.awsCognitoHelper ?? {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { concatMap, from, of } from 'rxjs';
-import { FavoritesDao } from '../../database/dao/favorites_dao';
+import type { FavoritesDao } from '../../database/dao/favorites_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -40,6 +40,8 @@ export interface FavoritesHotelData {
   readonly hotelRepo: FavoritesHotelsRepository;
   readonly hotelMapper: FavoritesHotelMapper;
   readonly favoritesListDao?: FavoritesListStore | undefined;
+  /** Turns a failed store write into the error answered. */
+  readonly apiErrorHelper: ApiErrorHelper;
 }
 
 /** The app's own hotel data client, mapper and lists, loaded with the first favourite that needs them. */
@@ -47,11 +49,9 @@ export const appHotelData = (): Promise<FavoritesHotelData> =>
   import('./app_favorites_hotel_data').then((module) => module.appFavoritesHotelData());
 
 export interface StoredFavoritesOptions {
-  favoritesDao?: FavoritesDao;
+  favoritesDao: FavoritesDao;
   /** Without it favourites are stored without their hotel data. */
   loadHotelData?: (() => Promise<FavoritesHotelData>) | undefined;
-  /** The network code's own when not given. */
-  apiErrorHelper?: ApiErrorHelper | undefined;
 }
 
 /**
@@ -61,12 +61,10 @@ export interface StoredFavoritesOptions {
 export class StoredFavorites {
   protected readonly favoritesDao: FavoritesDao;
   private readonly loadHotelData: (() => Promise<FavoritesHotelData>) | undefined;
-  protected readonly apiErrorHelper: ApiErrorHelper | undefined;
 
-  constructor(options: StoredFavoritesOptions = {}) {
-    this.favoritesDao = options.favoritesDao ?? new FavoritesDao();
+  constructor(options: StoredFavoritesOptions) {
+    this.favoritesDao = options.favoritesDao;
     this.loadHotelData = options.loadHotelData;
-    this.apiErrorHelper = options.apiErrorHelper;
   }
 
   /** The favourites of the box, completed with hotel data. */
@@ -103,7 +101,7 @@ export class StoredFavorites {
           hotelMapper: data.hotelMapper,
           favoritesDao: this.favoritesDao,
           favoritesListDao: data.favoritesListDao,
-          apiErrorHelper: this.apiErrorHelper,
+          apiErrorHelper: data.apiErrorHelper,
         };
         return data.hotelRepo
           .fetchRestHotelsByIds(ids)

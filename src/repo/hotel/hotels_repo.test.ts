@@ -12,6 +12,7 @@ import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hot
 import { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import { HotelListClient } from '../../networking/retrofit/clients/hotel_list_client';
 import { HotelsRepository } from './hotels_repo';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 
 interface Sent {
   path: string;
@@ -52,6 +53,7 @@ function setUp(
         },
       },
       userDao: { userState: { userStateType: 'loggedOut' } as never },
+      requestBodyMapper: new RequestBodyMapper(),
       retrofitController: () => clients,
       apiErrorHelper: { fromRestException: (e: unknown) => ({ kind: 'failed', cause: e }) as never },
       analytics: options.analytics

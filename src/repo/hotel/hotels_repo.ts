@@ -13,7 +13,10 @@ import { RequestBodyMapper } from '../../networking/requests/request_body_mapper
 import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { SearchParametersRepository } from '../search/search_parameters_repository';
+import {
+  appSearchParametersRepository,
+  type SearchParametersRepository,
+} from '../search/search_parameters_repository';
 
 /** The hotels read ahead of the rest of a list answer: about a screenful, on a phone or a tablet. */
 export const FIRST_HOTELS = 9;
@@ -26,11 +29,11 @@ export interface HotelSearchAnalytics {
 
 export interface HotelsRepositoryDependencies {
   readonly hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
-  readonly searchParamsRepo?: Pick<SearchParametersRepository, 'cacheLastSearch'>;
-  readonly userDao?: Pick<UserDao, 'userState'>;
-  readonly requestBodyMapper?: RequestBodyMapper;
+  readonly searchParamsRepo: Pick<SearchParametersRepository, 'cacheLastSearch'>;
+  readonly userDao: Pick<UserDao, 'userState'>;
+  readonly requestBodyMapper: RequestBodyMapper;
   readonly retrofitController?: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
-  readonly apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
+  readonly apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
   /** Absent when no analytics service is registered. */
   readonly analytics?: HotelSearchAnalytics | undefined;
 }
@@ -40,6 +43,22 @@ function sharedSearchCache(): HotelSearchInMemoryCache {
   const cache = hotelSearchCacheSlot.peek() ?? new HotelSearchInMemoryCache();
   hotelSearchCacheSlot.install(cache);
   return cache;
+}
+
+/**
+ * Hotel lists over the app's last-search store, stored user and error helper; with the process's
+ * search cache unless given one.
+ */
+export function appHotelsRepository(
+  cache: Pick<HotelsRepositoryDependencies, 'hotelSearchInMemoryCache'> = {},
+): HotelsRepository {
+  return new HotelsRepository({
+    ...cache,
+    searchParamsRepo: appSearchParametersRepository(),
+    userDao: new UserDao(),
+    requestBodyMapper: new RequestBodyMapper(),
+    apiErrorHelper: new ApiErrorHelper(),
+  });
 }
 
 /** Hotel lists of the backend: the availability search with its cache, hotels by id and list pictures. */
@@ -52,13 +71,13 @@ export class HotelsRepository {
   private readonly _apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
   private readonly _gtmTrackingService: HotelSearchAnalytics | undefined;
 
-  constructor(deps: HotelsRepositoryDependencies = {}) {
+  constructor(deps: HotelsRepositoryDependencies) {
     this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? sharedSearchCache();
-    this._searchParamsRepo = deps.searchParamsRepo ?? new SearchParametersRepository();
-    this._userDao = deps.userDao ?? new UserDao();
-    this._requestBodyMapper = deps.requestBodyMapper ?? new RequestBodyMapper();
+    this._searchParamsRepo = deps.searchParamsRepo;
+    this._userDao = deps.userDao;
+    this._requestBodyMapper = deps.requestBodyMapper;
     this._retrofitController = deps.retrofitController ?? (() => RetrofitController.instance);
-    this._apiErrorHelper = deps.apiErrorHelper ?? new ApiErrorHelper();
+    this._apiErrorHelper = deps.apiErrorHelper;
     this._gtmTrackingService = 'analytics' in deps ? deps.analytics : hotelSearchAnalyticsSlot.peek()?.();
   }
 

@@ -12,6 +12,7 @@ import { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_cl
 import { HotelOffersClient } from '../../networking/retrofit/clients/hotel_offers_client';
 import { HotelRatingClient } from '../../networking/retrofit/clients/hotel_rating_client';
 import { HotelDetailsRepository } from './hotel_details_repository';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 
 function repository(answer?: (body: unknown) => Response | undefined, signedIn = false) {
   const { app } = createSandbox([hotelSideApi]);
@@ -30,6 +31,7 @@ function repository(answer?: (body: unknown) => Response | undefined, signedIn =
     userDao: { userState: { userStateType: signedIn ? 'loggedIn' : 'loggedOut' } as never },
     apiErrorHelper: { fromRestException: (e: unknown) => ({ kind: 'failed', cause: e }) as never },
     languageUtils: { currentLanguageIso2: 'de' },
+    requestBodyMapper: new RequestBodyMapper(),
   });
 }
 

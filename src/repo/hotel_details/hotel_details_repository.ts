@@ -22,10 +22,23 @@ export interface HotelDetailsRepositoryDependencies {
     'hotelDataClient' | 'hotelOffersClient' | 'hotelRatingClient'
   >;
   readonly hotelMapper: Pick<HotelMapper, 'similarOffersFromMap'>;
-  readonly requestBodyMapper?: RequestBodyMapper;
-  readonly userDao?: Pick<UserDao, 'userState'>;
-  readonly apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
-  readonly languageUtils?: Pick<LanguageUtils, 'currentLanguageIso2'>;
+  readonly requestBodyMapper: RequestBodyMapper;
+  readonly userDao: Pick<UserDao, 'userState'>;
+  readonly apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
+  readonly languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
+}
+
+/** The hotel's details over the app's stored user, language and the loaded configuration's clients. */
+export function appHotelDetailsRepository(
+  hotelMapper: HotelDetailsRepositoryDependencies['hotelMapper'],
+): HotelDetailsRepository {
+  return new HotelDetailsRepository({
+    hotelMapper,
+    requestBodyMapper: new RequestBodyMapper(),
+    userDao: new UserDao(),
+    apiErrorHelper: new ApiErrorHelper(),
+    languageUtils: new LanguageUtils(),
+  });
 }
 
 /** What details show of one hotel: its data, offers for a search, reviews and offers like a booked room. */
@@ -40,10 +53,10 @@ export class HotelDetailsRepository {
   constructor(dependencies: HotelDetailsRepositoryDependencies) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
     this.hotelMapper = dependencies.hotelMapper;
-    this.requestBodyMapper = dependencies.requestBodyMapper ?? new RequestBodyMapper();
-    this.userDao = dependencies.userDao ?? new UserDao();
-    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
-    this.languageUtils = dependencies.languageUtils ?? new LanguageUtils();
+    this.requestBodyMapper = dependencies.requestBodyMapper;
+    this.userDao = dependencies.userDao;
+    this.apiErrorHelper = dependencies.apiErrorHelper;
+    this.languageUtils = dependencies.languageUtils;
   }
 
   /** Loading, then one ok or one error: every failure of the request or the reading becomes a value. */

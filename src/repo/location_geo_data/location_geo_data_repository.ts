@@ -5,12 +5,16 @@ import { RetrofitController } from '../../networking/retrofit/retrofit_controlle
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonFormatError, isJsonMap } from '../../networking/utils/json_reader';
 
+/** The points of interest from the loaded configuration's service. */
+export function appLocationGeoDataRepository(): LocationGeoDataRepository {
+  return new LocationGeoDataRepository(() => RetrofitController.instance, new ApiErrorHelper());
+}
+
 /** The points of interest of a destination. */
 export class LocationGeoDataRepository {
   constructor(
-    private readonly retrofitController: () => Pick<RetrofitController, 'hotelGeoDataClient'> = () =>
-      RetrofitController.instance,
-    private readonly apiErrorHelper: ApiErrorHelper = new ApiErrorHelper(),
+    private readonly retrofitController: () => Pick<RetrofitController, 'hotelGeoDataClient'>,
+    private readonly apiErrorHelper: ApiErrorHelper,
   ) {}
 
   getHotelGeoData(locationId: string): Observable<UIModel<QuenorLocationGeoData[]>> {

@@ -7,6 +7,7 @@ import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import type { LocationSuggestionClient } from '../../networking/retrofit/clients/location_suggestion_client';
 import { QuenorLocationSuggestion } from '../../networking/model/suggestions/quenor_location_suggestion';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { LocationSuggestionsRepository } from './location_suggestions_repo';
 
@@ -14,9 +15,11 @@ const city = (n: number, extra: Partial<LocationSuggestion> = {}) =>
   new LocationSuggestion({ name: `City ${n}`, locationId: String(n), locationType: 'LOCATION', ...extra });
 
 function repoWith(client: Partial<LocationSuggestionClient> = {}) {
-  return new LocationSuggestionsRepository(new LocationSuggestionsDao(), () => ({
-    locationAutoSuggestions: client as LocationSuggestionClient,
-  }));
+  return new LocationSuggestionsRepository(
+    new LocationSuggestionsDao(),
+    () => ({ locationAutoSuggestions: client as LocationSuggestionClient }),
+    new ApiErrorHelper(),
+  );
 }
 
 const stored = async (repo: LocationSuggestionsRepository) =>

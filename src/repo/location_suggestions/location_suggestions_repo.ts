@@ -13,12 +13,21 @@ type SuggestionClients = Pick<RetrofitController, 'locationAutoSuggestions'>;
 /** Fewer characters than this (after leading blanks) ask the service nothing. */
 const MIN_QUERY = 3;
 
+/** The stored destinations over the app's store and the loaded configuration's location service. */
+export function appLocationSuggestionsRepository(): LocationSuggestionsRepository {
+  return new LocationSuggestionsRepository(
+    new LocationSuggestionsDao(),
+    () => RetrofitController.instance,
+    new ApiErrorHelper(),
+  );
+}
+
 /** The stored destinations and the location service. */
 export class LocationSuggestionsRepository {
   constructor(
-    private readonly locationSuggestionsDao: LocationSuggestionsDao = new LocationSuggestionsDao(),
-    private readonly retrofitController: () => SuggestionClients = () => RetrofitController.instance,
-    private readonly apiErrorHelper: ApiErrorHelper = new ApiErrorHelper(),
+    private readonly locationSuggestionsDao: LocationSuggestionsDao,
+    private readonly retrofitController: () => SuggestionClients,
+    private readonly apiErrorHelper: ApiErrorHelper,
   ) {}
 
   /** A hotel is never stored; a destination searched again moves to the newest place with its new search. */

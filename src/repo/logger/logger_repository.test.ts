@@ -7,6 +7,7 @@ import { SearchRoomModel } from '../../model/search/search_room_model';
 import { DateRange } from '../../model/search/date_range';
 import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import { loadConfig } from '../../networking/testing/sandbox_server';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { LoggerRepository } from './logger_repository';
 import { environment, guest, signedIn, withLoggerSandbox } from './testing/logger_sandbox';
 
@@ -65,6 +66,7 @@ describe('failures give false and nothing else', () => {
   it('a failing device read', async () => {
     const broken = new LoggerRepository({
       userDao: guest,
+      apiErrorHelper: new ApiErrorHelper(),
       environment: { ...environment, deviceModel: () => Promise.reject(new Error('no device')) },
     });
     await expect(broken.logAppOpenNewRelic()).resolves.toBe(false);

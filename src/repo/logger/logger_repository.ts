@@ -16,7 +16,7 @@ import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromRestException } from '../../networking/utils/api_error_translation';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { maskLogRecord } from '../../networking/utils/log_masking';
 import { isAccessibleNavigation } from '../../platform/device/accessibility';
 import { getPackageInfo } from '../../platform/device/package_info';
@@ -54,7 +54,7 @@ export interface LoggerRepositoryDependencies {
   readonly retrofitController?: () => RetrofitController;
   readonly requestBodyMapper?: RequestBodyMapper;
   readonly userDao?: LoggerUserDao;
-  readonly apiErrorHelper?: ApiErrorHelper;
+  readonly apiErrorHelper: ApiErrorHelper;
   readonly environment?: LogEnvironment;
 }
 
@@ -83,11 +83,11 @@ export class LoggerRepository {
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly environment: LogEnvironment;
 
-  constructor(dependencies: LoggerRepositoryDependencies = {}) {
+  constructor(dependencies: LoggerRepositoryDependencies) {
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
     this.givenBodies = dependencies.requestBodyMapper;
     this.userDao = dependencies.userDao ?? loggerUserDaoSlot.peek() ?? NO_STORED_USER;
-    this.apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this.apiErrorHelper = dependencies.apiErrorHelper;
     this.environment = dependencies.environment ?? PLATFORM_LOG_ENVIRONMENT;
   }
 

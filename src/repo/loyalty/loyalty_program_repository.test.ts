@@ -5,11 +5,16 @@ import { UserDao } from '../../database/dao/user_dao';
 import { BonusProgram } from '../../model/user/bonus_program';
 import { User } from '../../model/user/user';
 import type { LoyaltyProgramClient } from '../../networking/retrofit/clients/loyalty_program_client';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { LoyaltyProgramRepository } from './loyalty_program_repository';
 
 function repoWith(client: Partial<LoyaltyProgramClient>) {
-  return new LoyaltyProgramRepository(() => ({ loyaltyProgramClient: client as LoyaltyProgramClient }));
+  return new LoyaltyProgramRepository(
+    () => ({ loyaltyProgramClient: client as LoyaltyProgramClient }),
+    new UserDao(),
+    new ApiErrorHelper(),
+  );
 }
 
 beforeEach(async () => {

@@ -19,12 +19,17 @@ function call(
   );
 }
 
+/** Bonus cards over the loaded configuration's client and the stored user. */
+export function appLoyaltyProgramRepository(): LoyaltyProgramRepository {
+  return new LoyaltyProgramRepository(() => RetrofitController.instance, new UserDao(), new ApiErrorHelper());
+}
+
 /** Bonus cards: registered with the backend and mirrored into the stored user, or attached to a booking. */
 export class LoyaltyProgramRepository {
   constructor(
-    private readonly retrofitController: () => LoyaltyClients = () => RetrofitController.instance,
-    private readonly userDao: UserDao = new UserDao(),
-    private readonly apiErrorHelper: ApiErrorHelper = new ApiErrorHelper(),
+    private readonly retrofitController: () => LoyaltyClients,
+    private readonly userDao: UserDao,
+    private readonly apiErrorHelper: ApiErrorHelper,
   ) {}
 
   /** The stored user keeps one card per programme: the new one, last. */

@@ -19,14 +19,19 @@ const ADDRESS_WAIT_MS = 500;
 export interface PaymentMeansRepoOptions {
   retrofitController?: Pick<RetrofitController, 'paymentMeansClient'>;
   requestBodyMapper?: RequestBodyMapper;
-  mapper?: PaymentMeansMapper;
+  mapper: PaymentMeansMapper;
   /** The user's currency code. */
   currency?: () => string;
   /** The device's locale name ("de_DE" or "de-DE"). */
   locale?: () => string;
   /** The device's Wi-Fi address where the platform tells it; a browser has none. */
   wifiAddress?: () => Promise<string | undefined>;
-  apiErrorHelper?: ApiErrorHelper;
+  apiErrorHelper: ApiErrorHelper;
+}
+
+/** The cards over the app's mapper and error helper and the loaded configuration's client. */
+export function appPaymentMeansRepo(): PaymentMeansRepo {
+  return new PaymentMeansRepo({ mapper: new PaymentMeansMapper(), apiErrorHelper: new ApiErrorHelper() });
 }
 
 /** Cards registered with the payment-means API from their card-vault token. */
@@ -39,14 +44,14 @@ export class PaymentMeansRepo {
   private readonly wifiAddress: () => Promise<string | undefined>;
   private readonly errors: ApiErrorHelper;
 
-  constructor(options: PaymentMeansRepoOptions = {}) {
+  constructor(options: PaymentMeansRepoOptions) {
     this.clients = options.retrofitController ?? RetrofitController.instance;
     this.bodies = options.requestBodyMapper;
-    this.mapper = options.mapper ?? new PaymentMeansMapper();
+    this.mapper = options.mapper;
     this.currency = options.currency ?? (() => new UserDao().userState.currency ?? '');
     this.locale = options.locale ?? (() => (typeof navigator === 'undefined' ? '' : navigator.language));
     this.wifiAddress = options.wifiAddress ?? (() => Promise.resolve(undefined));
-    this.errors = options.apiErrorHelper ?? new ApiErrorHelper();
+    this.errors = options.apiErrorHelper;
   }
 
   /** The card's payment means (none when the answer names none), or an error value. */

@@ -9,6 +9,8 @@ import {
   StoreCreditCardRequestBody,
 } from '../../networking/model/pci_booking/stored_card_records';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import { PaymentMeansMapper } from '../../mappers/booking_template_mapper';
 import type { PaymentMeansClient } from '../../networking/retrofit/clients/payment_means_client';
 import { PaymentMeansRepo } from './payment_means_repo';
 
@@ -108,6 +110,8 @@ describe('PaymentMeansRepo.createPaymentMean', () => {
     const repo = new PaymentMeansRepo({
       retrofitController: { paymentMeansClient: client },
       requestBodyMapper: new RequestBodyMapper(),
+      mapper: new PaymentMeansMapper(),
+      apiErrorHelper: new ApiErrorHelper(),
       currency: () => 'EUR',
       locale: () => 'en-GB',
       wifiAddress: () => new Promise(() => {}),
@@ -125,6 +129,8 @@ describe('PaymentMeansRepo.createPaymentMean', () => {
     const repo = new PaymentMeansRepo({
       retrofitController: { paymentMeansClient: client as unknown as PaymentMeansClient },
       requestBodyMapper: new RequestBodyMapper(),
+      mapper: new PaymentMeansMapper(),
+      apiErrorHelper: new ApiErrorHelper(),
       currency: () => 'EUR',
       wifiAddress: () => Promise.resolve('10.0.0.2'),
     });

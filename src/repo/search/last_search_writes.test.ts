@@ -3,6 +3,8 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { SearchModel } from '../../model/search/search_model';
 import { SettingsRepository } from '../settings/settings_repository';
+import { SearchParamsDao } from '../../database/dao/search_params_dao';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { FakeFilter, FakeFiltersRepository, memoryPrefs } from '../settings/testing/settings_fakes';
 import { SearchParametersRepository } from './search_parameters_repository';
 
@@ -26,6 +28,8 @@ it('stores the search as it was at the call, though its code loads later', async
   const repo = new SearchParametersRepository({
     settingsRepository: new SettingsRepository({ prefs, filtersRepository: filters }),
     filtersRepository: filters,
+    searchParamsDao: new SearchParamsDao(),
+    languageUtils: new LanguageUtils(),
   });
   const model = new SearchModel({ locationId: 'berlin', searchName: 'Berlin' });
   const stored = repo.cacheLastSearch(model);

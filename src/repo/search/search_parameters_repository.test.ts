@@ -35,6 +35,8 @@ function setup(stored: Record<string, string> = {}, filter = new FakeFilter()) {
   const repo = new SearchParametersRepository({
     settingsRepository: new SettingsRepository({ prefs, filtersRepository: filters }),
     filtersRepository: filters,
+    searchParamsDao: new SearchParamsDao(),
+    languageUtils: new LanguageUtils(),
   });
   return { repo, store, filter };
 }

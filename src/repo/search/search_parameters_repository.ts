@@ -13,14 +13,14 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { settingsCollaborators } from '../settings/settings_collaborators';
 import type { SettingsFilter, SettingsFiltersRepository } from '../settings/settings_collaborators';
-import { SettingsRepository } from '../settings/settings_repository';
+import { appSettingsRepository, type SettingsRepository } from '../settings/settings_repository';
 import { firstRunCurrency } from '../settings/first_run_currency';
 
 export interface SearchParametersRepositoryDeps {
-  readonly settingsRepository?: SettingsRepository;
+  readonly settingsRepository: SettingsRepository;
   readonly filtersRepository?: SettingsFiltersRepository;
-  readonly searchParamsDao?: SearchParamsDao;
-  readonly languageUtils?: LanguageUtils;
+  readonly searchParamsDao: SearchParamsDao;
+  readonly languageUtils: LanguageUtils;
 }
 
 interface Settings {
@@ -37,6 +37,15 @@ const today = (): Date => todayAtMidnight();
 // Storing a search comes with the first search, after the first screen.
 const lastSearchWrites = lazyTarget(() => import('./last_search_writes'));
 
+/** The last search over the app's settings, search store and language. */
+export function appSearchParametersRepository(): SearchParametersRepository {
+  return new SearchParametersRepository({
+    settingsRepository: appSettingsRepository(),
+    searchParamsDao: new SearchParamsDao(),
+    languageUtils: new LanguageUtils(),
+  });
+}
+
 /**
  * The last search and the last search radius. A stored search is handed back completed with the
  * defaults and the user's current settings, which are never stored with it.
@@ -47,11 +56,11 @@ export class SearchParametersRepository {
   private readonly searchParamsDao: SearchParamsDao;
   private readonly languageUtils: LanguageUtils;
 
-  constructor(deps: SearchParametersRepositoryDeps = {}) {
-    this.settingsRepository = deps.settingsRepository ?? new SettingsRepository();
+  constructor(deps: SearchParametersRepositoryDeps) {
+    this.settingsRepository = deps.settingsRepository;
     this.filtersRepository = deps.filtersRepository ?? settingsCollaborators().filtersRepository();
-    this.searchParamsDao = deps.searchParamsDao ?? new SearchParamsDao();
-    this.languageUtils = deps.languageUtils ?? new LanguageUtils();
+    this.searchParamsDao = deps.searchParamsDao;
+    this.languageUtils = deps.languageUtils;
   }
 
   /** One completed copy per incoming search; completions run side by side, none cancels another. */

@@ -21,7 +21,7 @@ import type {
 } from './settings_collaborators';
 
 export interface SettingsRepositoryDeps {
-  readonly prefs?: JsonPreferences;
+  readonly prefs: JsonPreferences;
   readonly userRepository?: SettingsUserRepository;
   readonly filtersRepository?: SettingsFiltersRepository;
   readonly exchangeRateRepository?: SettingsExchangeRateRepository;
@@ -35,6 +35,11 @@ export type SettingsParts = Required<SettingsRepositoryDeps>;
 
 const settingsSaves = lazyTarget<typeof SettingsSaves>(() => import('./settings_saves'));
 
+/** The settings over the app's preferences. */
+export function appSettingsRepository(): SettingsRepository {
+  return new SettingsRepository({ prefs: new PreferencesJsonStore() });
+}
+
 /**
  * The user's display settings in the preferences. Every read yields one value when listened to;
  * every save applies the setting to the rest of the app before it is stored.
@@ -42,10 +47,10 @@ const settingsSaves = lazyTarget<typeof SettingsSaves>(() => import('./settings_
 export class SettingsRepository {
   private readonly parts: SettingsParts;
 
-  constructor(deps: SettingsRepositoryDeps = {}) {
+  constructor(deps: SettingsRepositoryDeps) {
     const wired = settingsCollaborators();
     this.parts = {
-      prefs: deps.prefs ?? new PreferencesJsonStore(),
+      prefs: deps.prefs,
       userRepository: deps.userRepository ?? wired.userRepository(),
       filtersRepository: deps.filtersRepository ?? wired.filtersRepository(),
       exchangeRateRepository: deps.exchangeRateRepository ?? wired.exchangeRateRepository(),

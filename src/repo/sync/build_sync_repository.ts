@@ -1,9 +1,11 @@
+import { FavoritesDao } from '../../database/dao/favorites_dao';
+import type { UserDao } from '../../database/dao/user_dao';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { FavoritesRepo } from '../favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../favorites/favorites_hotel_data_later';
 import { lazyFavoritesListStore } from '../favorites/favorites_list_store_later';
 import { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
 import { UserRepository } from '../user/user_repository';
-import type { UserRepositoryOptions } from '../user/user_repository';
 import { SyncRepository } from './sync_repository';
 import type { SyncBookingRepository } from './sync_repository';
 
@@ -11,13 +13,13 @@ import type { SyncBookingRepository } from './sync_repository';
  * The sync over the app's own repositories, built when its code loads: the full sync's
  * favourites get their hotel data and join their cities' lists.
  */
-export function buildSyncRepository(
-  bookings: SyncBookingRepository,
-  users: UserRepositoryOptions = {},
-): SyncRepository {
+export function buildSyncRepository(bookings: SyncBookingRepository, userDao: UserDao): SyncRepository {
   const favorites = new FavoritesRepo({
     favoritesListDao: lazyFavoritesListStore(),
+    favoritesDao: new FavoritesDao(),
+    userDao,
+    apiErrorHelper: new ApiErrorHelper(),
     ...lazyFavoritesHotelData(),
   });
-  return new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository(users));
+  return new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository({ userDao }));
 }

@@ -9,7 +9,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from './models/booking_utils';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import { BookingTrackingHelper } from './booking_tracking_helper';
+import type { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
 import {
   fixedPaymentType,
@@ -23,7 +23,7 @@ import { bookingTotal, initialTotal, type TotalPrice } from './models/total_pric
 import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { BookingAccountCreation } from './account/booking_account_creation';
+import type { BookingAccountCreation } from './account/booking_account_creation';
 import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
 import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { BookingTemplatesCheckout } from './templates/booking_templates_checkout';
@@ -128,7 +128,7 @@ export abstract class BookingFormState
     protected readonly s: () => S,
   ) {
     super();
-    this.tracking = deps.tracking ?? new BookingTrackingHelper();
+    this.tracking = deps.tracking;
     this.selectedPaymentType = initialPaymentType(args.hotel, args.bookingData);
     this.digitalInvoice = this.selectedPaymentType === 'payNow';
     this.output.paymentType.next(this.selectedPaymentType);
@@ -162,7 +162,7 @@ export abstract class BookingFormState
         s,
       );
     }
-    this.account = deps.accountCreation ?? new BookingAccountCreation();
+    this.account = deps.accountCreation;
     this.closeLater([
       ...this.account.subjects,
       ...Object.values(this.input),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { trackingFixtures as fx } from '../../tracking/helpers/testing/tracking_fixtures';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
@@ -40,7 +41,10 @@ describe('checkout tracking', () => {
     [fx.hotel({ vexoPayStatusType: 'MANDATORY' }), 'Y_mandatory'],
     [fx.hotel({ vexoPayStatusType: 'OPTIONAL' }), 'Y_optional'],
   ])('the feature parameters tell the pay-online support (%#)', (hotel, support) => {
-    const map = new BookingTrackingHelper().featureParams(hotel, params({ bonusProgramType: 'BAHN_BONUS' }));
+    const map = new BookingTrackingHelper(new TrackingHelper()).featureParams(
+      hotel,
+      params({ bonusProgramType: 'BAHN_BONUS' }),
+    );
     expect(map).toEqual({
       feature: 'booking',
       vexoPaySupported: support,
@@ -57,7 +61,7 @@ describe('checkout tracking', () => {
 
   it('begin checkout counts an offer booked twice twice, then one report per booked room', async () => {
     const offer = fx.offer();
-    new BookingTrackingHelper().trackBeginCheckout(
+    new BookingTrackingHelper(new TrackingHelper()).trackBeginCheckout(
       fx.hotel({ location: { id: '17419' } }),
       fx.search(),
       new Map([[offer, 2]]),
@@ -91,7 +95,7 @@ describe('checkout tracking', () => {
   });
 
   it('a signed-in user gets no A/B variation; the contact events carry only the feature', async () => {
-    const helper = new BookingTrackingHelper();
+    const helper = new BookingTrackingHelper(new TrackingHelper());
     helper.trackBeginCheckout(
       fx.hotel(),
       fx.search(),
@@ -112,7 +116,7 @@ describe('checkout tracking', () => {
     ['creditCard', 'Add new card'],
     ['storedCard', 'CC template'],
   ] as const)('the chosen method %s reads %s, with the feature parameters', async (option, type) => {
-    new BookingTrackingHelper().trackSelectPaymentMethod(fx.hotel(), params(), option);
+    new BookingTrackingHelper(new TrackingHelper()).trackSelectPaymentMethod(fx.hotel(), params(), option);
     const events = await sent();
     expect(events.at(-1)).toMatchObject({
       name: 'selectPaymentMethod',
@@ -136,7 +140,7 @@ describe('voucher tracking', () => {
     { type: 'fixedAmount', expected: 'Fixed amount' },
     { type: undefined, expected: null },
   ] as const)('an applied $type voucher', async ({ type, expected }) => {
-    new BookingTrackingHelper().trackApplyVoucher({ type }, hotel);
+    new BookingTrackingHelper(new TrackingHelper()).trackApplyVoucher({ type }, hotel);
     expect(await sent()).toEqual([{ name: 'applyVoucher', params: { voucherType: expected, ...place } }]);
   });
 
@@ -153,7 +157,7 @@ describe('voucher tracking', () => {
     },
     { kind: 'UNKNOWN_ERROR', type: 'Generic error', message: 'Generic error' },
   ] as const)('a refusal of kind $kind', async ({ kind, type, message }) => {
-    new BookingTrackingHelper().trackVoucherError(kind, hotel);
+    new BookingTrackingHelper(new TrackingHelper()).trackVoucherError(kind, hotel);
     expect(await sent()).toEqual([
       { name: 'voucherError', params: { errorType: type, errorMessage: message, ...place } },
     ]);

@@ -1,5 +1,5 @@
 import type { TrackedHotel, TrackedOffer, TrackedSearch } from '../../tracking/helpers/tracking_inputs';
-import { bookedOffers, payOnlineSupport, TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { bookedOffers, payOnlineSupport, type TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { TrackingValues } from '../../tracking/helpers/tracking_utils';
 import type { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { totalOf } from '../../tracking/purchase/hotel_details_tracking_helper';
@@ -56,7 +56,7 @@ const voucherPlace = (hotel: Pick<TrackedHotel, 'hotelId' | 'hotelName'>): Track
 /** Parameter maps of the checkout's events; reports are started, never awaited. */
 export class BookingTrackingHelper {
   constructor(
-    private readonly helper: TrackingHelper = new TrackingHelper(),
+    private readonly helper: TrackingHelper,
     private readonly manager: () => TrackingManager = () => TrackingManager.instance,
   ) {}
 

@@ -12,6 +12,7 @@ import { taxEntryText } from '../../model/booking/taxes_and_fees_data/tax_texts'
 import { type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
 import { BookingInput, GuestsInput } from './models/booking_input';
 import { BookingTrackingHelper } from './booking_tracking_helper';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { Orderer } from '../../model/booking/orderer';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
@@ -209,7 +210,7 @@ describe('BookingViewModel', () => {
   it("a guest's checkout begins a second after the start, once", () => {
     vi.useFakeTimers();
     try {
-      const tracking = new BookingTrackingHelper();
+      const tracking = new BookingTrackingHelper(new TrackingHelper());
       const begin = vi.spyOn(tracking, 'trackBeginCheckout').mockImplementation(() => undefined);
       const { viewModel } = setUp(BookingData.initialData, tracking);
       vi.advanceTimersByTime(999);

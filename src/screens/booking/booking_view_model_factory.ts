@@ -5,10 +5,11 @@ import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_r
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
+import { bookingTaskDependencies } from './booking_task_repositories';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { LoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
+import { appLoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
 import { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { applyAfterSuccessChoices } from './models/after_success';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
@@ -17,13 +18,17 @@ import { ReviewUtils } from '../../repo/review/review_utils';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
-import { StripeRepo } from '../../stripe/stripe_repo';
+import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';
 import { BookingTrackingHelper } from './booking_tracking_helper';
+import { BookingAccountCreation } from './account/booking_account_creation';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
-import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
-import { PaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
+import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { appPaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
 import type { BookingTemplatesDeps } from './templates/booking_templates_checkout';
 
 /** The booking view model over the app's repositories. */
@@ -33,7 +38,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
   return new BookingViewModel(
     args,
     {
-      bookingRepository: new BookingAsyncRepository(),
+      bookingRepository: new BookingAsyncRepository(bookingTaskDependencies(factory)),
       attempts: new BookingAttemptRepository(),
       userRepository: repos.userRepository,
       exchangeRates: {
@@ -62,7 +67,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       },
       // Pay at the hotel without a card stores no payment means; templates come with their own section.
       afterSuccess: (confirmation, _user, choices) => {
-        const loyalty = new LoyaltyProgramRepository();
+        const loyalty = appLoyaltyProgramRepository();
         const marketing = new MarketingRepository();
         return applyAfterSuccessChoices(confirmation, choices, {
           updateAppUserState: (settings) => repos.userRepository.updateAppUserState(settings),
@@ -72,9 +77,14 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
             marketing.consentForTrustpilotBookingReview(booking),
         });
       },
-      ...payNowDeps(args, repos.sharedPrefRepo),
+      ...payNowDeps(args, repos.sharedPrefRepo, new VexoPayRepo(bookingTaskDependencies(factory))),
       bookingTemplates: bookingTemplatesDeps(),
       review: new ReviewUtils(repos.sharedPrefRepo),
+      tracking: new BookingTrackingHelper(new TrackingHelper()),
+      accountCreation: new BookingAccountCreation(
+        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+        new AuthTrackingHelper(),
+      ),
     },
     s,
   );
@@ -82,8 +92,8 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
 
 /** The signed-in user's templates and the registration of a new card for one. */
 function bookingTemplatesDeps(): BookingTemplatesDeps {
-  const templates = new BookingTemplatesRepo();
-  const paymentMeans = new PaymentMeansRepo();
+  const templates = appBookingTemplatesRepo();
+  const paymentMeans = appPaymentMeansRepo();
   return {
     list: () => templates.bookingTemplatesFromNetwork(),
     add: (list, template, means) => templates.addBookingTemplate(list, template, means),
@@ -96,15 +106,15 @@ function bookingTemplatesDeps(): BookingTemplatesDeps {
 function payNowDeps(
   args: BookingViewModelArgs,
   prefs: Pick<SharedPrefRepo, 'getString' | 'setString' | 'remove'>,
+  payRepo: VexoPayRepo,
 ) {
-  const payRepo = new VexoPayRepo();
   const vouchers = new VoucherRepo();
   const key = PrefKeys.voucherCodeDeepLinkKey;
-  const voucherTracking = new BookingTrackingHelper();
+  const voucherTracking = new BookingTrackingHelper(new TrackingHelper());
   const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };
   return {
     payNow: {
-      helper: new VEXOPayViewModelHelper(payRepo, new StripeRepo(), args.hotel),
+      helper: new VEXOPayViewModelHelper(payRepo, appStripeRepo(), args.hotel),
       bookingRepository: payRepo,
     },
     vouchers: {

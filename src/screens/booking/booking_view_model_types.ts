@@ -73,7 +73,7 @@ export interface BookingViewModelDeps {
     user: AppUserState | undefined,
     extras: AfterSuccessChoices,
   ) => Promise<void>;
-  readonly tracking?: BookingTrackingHelper;
+  readonly tracking: BookingTrackingHelper;
   /** Pay now: the payment before the booking, and the booking task of the pay service. */
   readonly payNow?: {
     readonly helper: VEXOPayViewModelHelper;
@@ -82,8 +82,8 @@ export interface BookingViewModelDeps {
   readonly vouchers?: BookingVouchersDeps & { readonly voucherFilterApplied: boolean };
   /** The app's country list, for the billing address. */
   readonly countries?: () => Observable<CountryItem[]>;
-  /** A guest's account wish; built from the app's experiment when not given. */
-  readonly accountCreation?: BookingAccountCreation;
+  /** A guest's account wish, as the app's experiment offers it. */
+  readonly accountCreation: BookingAccountCreation;
   /** A signed-in user's booking templates and stored cards. */
   readonly bookingTemplates?: BookingTemplatesDeps;
   /** The attempts kept on the device until their task ends. */

@@ -3,7 +3,7 @@ import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/tracking_inputs';
-import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
+import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
 import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
@@ -49,7 +49,7 @@ export function reportPurchase(
   booking: DetailsBooking,
   opened: { hotel?: Hotel | undefined; searchModel?: SearchModel | undefined; flags: PurchaseFlags },
   signedIn: boolean,
-  helper: BookingDetailsTrackingHelper = new BookingDetailsTrackingHelper(),
+  helper: BookingDetailsTrackingHelper,
 ): void {
   const counts = new Map<TrackedOffer, number>(
     booking.offers.map((offer) => [trackedOffer(offer), offer.numberOfRooms ?? 0]),

@@ -9,7 +9,7 @@ import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { PassesRepository } from '../../repo/passes/passes_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { MapperFactory } from '../../mappers/mapper_factory';
@@ -19,6 +19,8 @@ import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor
 import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
@@ -43,7 +45,7 @@ export function createBookingDetailsViewModel(
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
+  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) => {
@@ -64,6 +66,7 @@ export function createBookingDetailsViewModel(
         booking,
         { hotel: opened.hotel, searchModel: opened.searchModel, flags: opened.purchaseFlags ?? {} },
         signedIn,
+        new BookingDetailsTrackingHelper(new TrackingHelper()),
       ),
     updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
     lastSearch: () => firstValueFrom(repos.searchParametersRepository.getLastSearch()),

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, merge, mergeMap, of, type Observable } from '
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
@@ -144,7 +144,7 @@ export class BookingTemplatesListViewModel extends ErrorHandlingViewModel {
 }
 
 /** The list over a templates repository of its own. */
-export function templatesListDeps(repo = new BookingTemplatesRepo()): BookingTemplatesListDeps {
+export function templatesListDeps(repo = appBookingTemplatesRepo()): BookingTemplatesListDeps {
   return {
     bookingTemplates: () => repo.bookingTemplatesFromNetwork(),
     setTemplateAsDefault: (templates, template) => repo.setTemplateAsDefault(templates, template),

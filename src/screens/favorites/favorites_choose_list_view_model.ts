@@ -4,7 +4,7 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { S } from '../../resources/generated/strings/s';
-import { FavoritesListRepo } from '../../repo/favorites/favorites_list_repo';
+import { appFavoritesListRepo, type FavoritesListRepo } from '../../repo/favorites/favorites_list_repo';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -160,5 +160,5 @@ export function createFavoritesChooseListViewModel(
   pageType: ScreenViewPageType,
   s: S,
 ): FavoritesChooseListViewModel {
-  return new FavoritesChooseListViewModel(hotelId, searchModel, pageType, s, new FavoritesListRepo());
+  return new FavoritesChooseListViewModel(hotelId, searchModel, pageType, s, appFavoritesListRepo());
 }

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { S } from '../../resources/generated/strings/s';
-import { FavoritesListRepo } from '../../repo/favorites/favorites_list_repo';
+import { appFavoritesListRepo, type FavoritesListRepo } from '../../repo/favorites/favorites_list_repo';
 import { UserRepository } from '../../repo/user/user_repository';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -89,5 +89,5 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
 }
 
 export function createFavoritesListViewModel(s: S): FavoritesListViewModel {
-  return new FavoritesListViewModel(s, new UserRepository(), new FavoritesListRepo());
+  return new FavoritesListViewModel(s, new UserRepository(), appFavoritesListRepo());
 }

@@ -3,7 +3,7 @@ import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memory';
-import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
@@ -26,7 +26,7 @@ export async function filtersViewModelFactory(args: {
   return () => {
     // Its own cache: a refetch of the sheet must leave the result list's cached answer alone, so
     // that closing the sheet without applying leaves the list as it was.
-    const refetch = new HotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() });
+    const refetch = appHotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() });
     const userDao = factory.daoFactory.userDao;
     const mapper = factory.mapperFactory.hotelMapper;
     return new FiltersViewModel({

@@ -12,8 +12,8 @@ import { Currency } from '../../model/settings/currency';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
-import { HotelsRepository } from '../../repo/hotel/hotels_repo';
-import { LocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
+import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
+import { appLocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -63,7 +63,7 @@ export class FiltersDevPageViewModel extends BaseViewModel {
     this.repository = repositories.filtersRepository;
     const factory = services.dependencies();
     this.registerEventHandler(
-      new HotelsRepository().fetchRestHotels(this.search, undefined, false),
+      appHotelsRepository().fetchRestHotels(this.search, undefined, false),
       (model) => {
         if (model.state !== 'ok') return;
         const items = factory.mapperFactory.hotelMapper.mapItems(model.data ?? [], {
@@ -78,7 +78,7 @@ export class FiltersDevPageViewModel extends BaseViewModel {
       },
     );
     const mapper = new LocationGeoDataMapper();
-    this.registerEventHandler(new LocationGeoDataRepository().getHotelGeoData(BERLIN), (model) => {
+    this.registerEventHandler(appLocationGeoDataRepository().getHotelGeoData(BERLIN), (model) => {
       if (model.state !== 'ok') return;
       const byKind = new Map<LocationGeoDataPoiType, LocationGeoData[]>();
       for (const record of model.data ?? []) {

@@ -3,10 +3,11 @@ import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
-import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { AppConfig } from '../../env/app_config';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
@@ -25,7 +26,7 @@ function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
     const own = offers.map((offer) => originals.get(offer)).filter((offer) => offer !== undefined);
     const picked = helper.makeAutoSelectedSuggestions(new Map(), search as SearchModel | undefined, own);
     return picked.map((offer) => offers[own.indexOf(offer)]!);
-  });
+  }, new TrackingHelper());
   return {
     trackViewItem: (hotel, offers, search, preAuthorisation) => {
       const tracked = offers.map((offer) => {
@@ -49,7 +50,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
   const hotelMapper = factory.mapperFactory.hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: new HotelDetailsRepository({ hotelMapper }),
+    hotelDetailsRepository: appHotelDetailsRepository(hotelMapper),
     searchParametersRepository: repos.searchParametersRepository,
     hotelMapper,
     reviewsMapper: new HotelReviewsMapper(),

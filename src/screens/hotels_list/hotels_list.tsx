@@ -32,7 +32,7 @@ import {
 } from './hotels_list_sheets';
 import { HotelsViewModel } from './hotels_view_model';
 import { openResultHotel } from './open_result_hotel';
-import { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
+import { createHotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import type { ListActions } from './results_header';
 import { MapPlaceholder, NoResultsView } from './no_results_view';
 import { ResultsList } from './results_list';
@@ -113,7 +113,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   const filter = useRxBuilder(vm.appFilter);
   const search = useRxBuilder(vm.output.searchModel);
   const hotels = useRxBuilder(vm.output.hotels);
-  const [tracking] = useState(() => new HotelsListTrackingHelper());
+  const [tracking] = useState(createHotelsListTrackingHelper);
   const focused = useRef(false);
   const pendingTracking = useRef(false);
   const actions = useFilterActions(vm);

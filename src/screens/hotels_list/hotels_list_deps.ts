@@ -2,11 +2,11 @@ import { screenServices } from '../../screens/base/screen_services';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { HotelsRepository } from '../../repo/hotel/hotels_repo';
+import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
-import { LocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
+import { appLocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
-import { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
+import { appLocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
@@ -38,14 +38,14 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
   const mappers = factory.mapperFactory;
   const { filtersRepository } = loaded;
   return {
-    hotelsRepository: new HotelsRepository(),
+    hotelsRepository: appHotelsRepository(),
     searchParamsRepo: repos.searchParametersRepository,
     exchangeRateRepository: loaded.exchangeRateRepository,
     filtersRepository,
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
-    locationSuggestionsRepository: new LocationSuggestionsRepository(),
-    locationGeoDataRepository: new LocationGeoDataRepository(),
+    locationSuggestionsRepository: appLocationSuggestionsRepository(),
+    locationGeoDataRepository: appLocationGeoDataRepository(),
     hotelMapper: mappers.hotelMapper,
     pictureMapper: mappers.pictureMapper,
     locationGeoDataMapper: new LocationGeoDataMapper(),

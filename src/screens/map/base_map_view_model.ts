@@ -11,7 +11,7 @@ export class BaseMapViewModel extends BaseViewModel {
   readonly tiles: TileSource;
 
   constructor(
-    mapRepository: MapRepository = new MapRepository(),
+    mapRepository: MapRepository,
     /** Staging pages may pick the kind; otherwise configuration decides. */
     forcedKind?: 'vendor' | 'tiles',
   ) {
@@ -24,4 +24,9 @@ export class BaseMapViewModel extends BaseViewModel {
         safeAdd(this.useVendorMap, vendor),
       );
   }
+}
+
+/** The map kind and tiles over the app's map repository. */
+export function createBaseMapViewModel(forcedKind?: 'vendor' | 'tiles'): BaseMapViewModel {
+  return new BaseMapViewModel(new MapRepository(), forcedKind);
 }

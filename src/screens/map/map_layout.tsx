@@ -25,7 +25,7 @@ import { MapTypeButton } from './widgets/map_type_button';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import { LocationServicesDisabled } from '../search/location_errors';
 import { LocationStatus } from '../search/search_view_model';
-import { BaseMapViewModel } from './base_map_view_model';
+import { BaseMapViewModel, createBaseMapViewModel } from './base_map_view_model';
 import type { MapKindHandle, MapKindProps } from './map_kind';
 import type { MapLayoutInput } from './map_layout_input';
 import { createMapScreenViewModel, MapScreenViewModel } from './map_screen_view_model';
@@ -64,7 +64,7 @@ export interface MapLayoutProps {
 /** The one map component: it picks the map kind and draws the controls both kinds share. */
 export function MapLayout(props: MapLayoutProps): ReactNode {
   return (
-    <ViewModelProvider create={() => new BaseMapViewModel(undefined, props.mapKind)}>
+    <ViewModelProvider create={() => createBaseMapViewModel(props.mapKind)}>
       <MapKindChooser {...props} />
     </ViewModelProvider>
   );

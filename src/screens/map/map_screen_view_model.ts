@@ -20,7 +20,7 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import { LocationStatus } from '../search/search_view_model';
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { UserRepository } from '../../repo/user/user_repository';
 import type { DevicePosition } from '../../platform/device_location/device_location';
 
@@ -255,7 +255,7 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
 /** The view model of a map with the app's repositories. */
 export function createMapScreenViewModel(layoutType: MapLayoutType, s: () => S): MapScreenViewModel {
   const users = new UserRepository();
-  const searches = new SearchParametersRepository();
+  const searches = appSearchParametersRepository();
   return new MapScreenViewModel({
     userState: () => users.getUserState(),
     cacheLastSearch: (model) => searches.cacheLastSearchAsStream(model),

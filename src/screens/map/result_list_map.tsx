@@ -7,7 +7,7 @@ import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { openResultHotel } from '../hotels_list/open_result_hotel';
 import { noCreditCardRequired } from '../hotels_list/hotels_list_deps';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
-import { HotelsListTrackingHelper } from '../hotels_list/tracking/hotels_list_tracking_helper';
+import { createHotelsListTrackingHelper } from '../hotels_list/tracking/hotels_list_tracking_helper';
 import type { RootDestinations } from '../root/root_destinations';
 import { MapHotelCard } from './map_hotel_card';
 import { MapLayout } from './map_layout';
@@ -25,7 +25,7 @@ export default function ResultListMap(props: {
     created.layoutType.next('HOTEL_LIST');
     return created;
   });
-  const [tracking] = useState(() => new HotelsListTrackingHelper());
+  const [tracking] = useState(createHotelsListTrackingHelper);
   const search = useRxBuilder(vm.output.searchModel);
   const user = useRxBuilder(vm.output.userState);
   const loading = useRxBuilder(vm.loadingSubject);

@@ -3,11 +3,12 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
-import { HotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
-import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
-import { StripeRepo } from '../../stripe/stripe_repo';
+import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
+import { bookingTaskDependencies } from '../booking/booking_task_repositories';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
@@ -18,7 +19,7 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
   const repos = factory.repoFactory;
   const mappers = new MapperFactory();
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = new HotelDetailsRepository({ hotelMapper: mappers.hotelMapper });
+  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
   const changes = updateBookingRoomRepo(factory);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return {
@@ -39,9 +40,13 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
     updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),
     isSignedIn: signedIn,
-    bookingTemplates: () => new BookingTemplatesRepo().bookingTemplatesFromNetwork(),
+    bookingTemplates: () => appBookingTemplatesRepo().bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
-      ? new VEXOPayViewModelHelper(new VexoPayRepo(), new StripeRepo(), booking.hotel)
+      ? new VEXOPayViewModelHelper(
+          new VexoPayRepo(bookingTaskDependencies(factory)),
+          appStripeRepo(),
+          booking.hotel,
+        )
       : undefined,
   };
 }

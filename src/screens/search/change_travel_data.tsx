@@ -22,7 +22,7 @@ import { useErrorHandlingState } from '../error_handling/error_handling_state';
 import type { SearchTrackingHelper } from './search_tracking_helper';
 import type * as Actions from './travel_data_actions';
 import type { TravelDataForm } from './travel_data_actions';
-import { SearchTextData, SearchViewModel } from './search_view_model';
+import { createSearchViewModel, SearchTextData, SearchViewModel } from './search_view_model';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
@@ -277,7 +277,7 @@ export function ChangeTravelData(props: ChangeTravelDataProps): ReactNode {
   return (
     <ViewModelProvider
       create={() =>
-        new SearchViewModel({
+        createSearchViewModel({
           searchModel: props.searchModel,
           searchTextData: hotel ? new SearchTextData(hotel, hotel.name) : SearchTextData.empty,
           s,

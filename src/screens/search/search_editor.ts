@@ -159,7 +159,7 @@ export class SearchEditor {
     this.suggestions ??= given
       ? Promise.resolve(given)
       : import('../../repo/location_suggestions/location_suggestions_repo').then(
-          (module) => new module.LocationSuggestionsRepository(),
+          (module) => module.appLocationSuggestionsRepository(),
           (error: unknown) => {
             // A chunk that failed to load is asked for again by the next search.
             this.suggestions = undefined;

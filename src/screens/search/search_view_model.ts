@@ -13,7 +13,10 @@ import { screenServices } from '../../screens/base/screen_services';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import {
+  appSearchParametersRepository,
+  type SearchParametersRepository,
+} from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -123,7 +126,7 @@ export interface WorkspaceLoginGate {
 
 export interface SearchViewModelDeps {
   readonly searchModel?: SearchModel | undefined;
-  readonly searchParametersRepository?: SearchParametersRepository;
+  readonly searchParametersRepository: SearchParametersRepository;
   readonly suggestionsRepository?: LocationSuggestionsRepository;
   readonly filtersRepository?: Pick<FiltersRepository, 'sessionFilter'>;
   readonly searchRepository?: SearchRepository;
@@ -135,6 +138,13 @@ export interface SearchViewModelDeps {
   readonly workspaceLogin?: WorkspaceLoginGate;
   /** Sends a search's list request as it is stored, ahead of the result list; the app's by default. */
   readonly sendSearchAhead?: (search: SearchModel) => void;
+}
+
+/** The travel-data form over the stored last search; the rest of its graph is the caller's. */
+export function createSearchViewModel(
+  deps: Omit<SearchViewModelDeps, 'searchParametersRepository'>,
+): SearchViewModel {
+  return new SearchViewModel({ ...deps, searchParametersRepository: appSearchParametersRepository() });
 }
 
 /** The app's repositories once their chunk is there; none in a test without the app's graph. */
@@ -165,7 +175,7 @@ export class SearchViewModel extends BaseViewModel {
 
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
-    this.searchParameters = deps.searchParametersRepository ?? new SearchParametersRepository();
+    this.searchParameters = deps.searchParametersRepository;
     this.filters = () => deps.filtersRepository ?? loadedRepositories()?.filtersRepository;
     this.searchRepository = deps.searchRepository ?? SearchRepository.instance;
     this.output = new SearchOutput(

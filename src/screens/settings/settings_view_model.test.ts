@@ -14,6 +14,7 @@ import { PriceDisplayItem } from '../../model/settings/price_display_item';
 import type { InMemoryPreferencesStore } from '../../platform/preferences';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { SearchParamsDao } from '../../database/dao/search_params_dao';
 import { LocalizationRepository } from '../../repo/settings/localization_repository';
 import { SettingsRepository } from '../../repo/settings/settings_repository';
 import { FakeFiltersRepository, memoryPrefs } from '../../repo/settings/testing/settings_fakes';
@@ -44,7 +45,12 @@ async function setup(stored: Record<string, string> = {}) {
   const filters = new FakeFiltersRepository();
   const conversions: [string, number][] = filters.sessionFilter.conversions;
   const settings = new SettingsRepository({ prefs, filtersRepository: filters });
-  const search = new SearchParametersRepository({ settingsRepository: settings, filtersRepository: filters });
+  const search = new SearchParametersRepository({
+    settingsRepository: settings,
+    filtersRepository: filters,
+    searchParamsDao: new SearchParamsDao(),
+    languageUtils: new LanguageUtils(),
+  });
   const user = new BehaviorSubject<{ name: string } | undefined>({ name: 'Ada' });
   const tracking = { trackApplySortingPerformed: vi.fn<(m: SearchModel) => void>() };
   const launcher = new RecordingUrlLauncher((url) => url.startsWith('market:'));

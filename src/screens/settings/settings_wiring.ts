@@ -1,17 +1,17 @@
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import type { User } from '../../model/user/user';
 import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { SettingsUserRepository } from '../../repo/settings/settings_collaborators';
-import { SettingsRepository } from '../../repo/settings/settings_repository';
+import { appSettingsRepository } from '../../repo/settings/settings_repository';
 import { SettingsViewModel } from './settings_view_model';
 
 /** The settings screen's view model over the app's repositories. */
 export function createSettingsViewModel(): SettingsViewModel<User> {
   const wired = settingsCollaborators();
   return new SettingsViewModel<User>(
-    new SettingsRepository(),
+    appSettingsRepository(),
     wired.filtersRepository(),
-    new SearchParametersRepository(),
+    appSearchParametersRepository(),
     // The app's user store holds `User` records.
     wired.userRepository() as SettingsUserRepository<User>,
     wired.sortTracking(),

@@ -22,7 +22,7 @@ import { NavigationUtils } from '../root/navigation_utils';
 import { LocationServicesDisabled, LocationTimeout } from '../search/location_errors';
 import type { LocationStatusResult } from '../search/location_status';
 import { SearchInfo } from '../search/search_info';
-import { SearchTextData, SearchViewModel } from '../search/search_view_model';
+import { createSearchViewModel, SearchTextData, SearchViewModel } from '../search/search_view_model';
 import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 import { ParticipantsInputWidget } from './participants_input_widget';
 import { WorkspaceLogin } from './workspace_login';
@@ -288,7 +288,7 @@ export function WorkspaceSearchContent(props: { source: WorkspaceSource }): Reac
   const s = useS();
   return (
     <ViewModelProvider
-      create={() => new SearchViewModel({ s, isWorkSpaceSearch: props.source === 'search' })}
+      create={() => createSearchViewModel({ s, isWorkSpaceSearch: props.source === 'search' })}
     >
       <WorkspaceSearchForm />
     </ViewModelProvider>

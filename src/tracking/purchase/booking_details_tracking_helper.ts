@@ -1,5 +1,5 @@
 import { AppType } from '../../env/app_type';
-import { bookedOffers, TrackingHelper } from '../helpers/tracking_helper';
+import { bookedOffers, type TrackingHelper } from '../helpers/tracking_helper';
 import type {
   TrackedBooking,
   TrackedHotelItem,
@@ -17,7 +17,7 @@ export const VOUCHER_TYPES = { fixedAmount: 'Fixed amount', percentage: 'Percent
 /** The purchase of a booking just made, and one report per booked room. */
 export class BookingDetailsTrackingHelper {
   constructor(
-    private readonly helper: TrackingHelper = new TrackingHelper(),
+    private readonly helper: TrackingHelper,
     private readonly manager: () => TrackingManager = () => TrackingManager.instance,
   ) {}
 

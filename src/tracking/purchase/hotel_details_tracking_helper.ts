@@ -1,4 +1,4 @@
-import { TrackingHelper } from '../helpers/tracking_helper';
+import type { TrackingHelper } from '../helpers/tracking_helper';
 import type { TrackedHotel, TrackedHotelItem, TrackedOffer, TrackedSearch } from '../helpers/tracking_inputs';
 import { TrackingValues } from '../helpers/tracking_utils';
 import { TrackingManager } from '../tracking_manager';
@@ -25,7 +25,7 @@ export const send = (
 export class HotelDetailsTrackingHelper {
   constructor(
     private readonly autoSelect: AutoSelectedOffers,
-    private readonly helper: TrackingHelper = new TrackingHelper(),
+    private readonly helper: TrackingHelper,
     private readonly manager: () => TrackingManager = () => TrackingManager.instance,
   ) {}
 

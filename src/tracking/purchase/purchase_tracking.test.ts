@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { trackingFixtures as fx } from '../helpers/testing/tracking_fixtures';
+import { TrackingHelper } from '../helpers/tracking_helper';
 import type { TrackedBooking } from '../helpers/tracking_inputs';
 import { TrackingManager } from '../tracking_manager';
 import { RecordingTrackingService } from '../tracking_service';
@@ -41,7 +42,8 @@ afterEach(() => {
 });
 
 describe('the view of a hotel', () => {
-  const details = () => new HotelDetailsTrackingHelper((_search, offers) => offers.slice(0, 1));
+  const details = () =>
+    new HotelDetailsTrackingHelper((_search, offers) => offers.slice(0, 1), new TrackingHelper());
 
   it('sends the view with the pre-selected offers, then one report per shown offer', async () => {
     const offers = [fx.offer(), fx.offer({ totalPrice: { amount: 300, currency: 'EUR' } })];
@@ -82,7 +84,7 @@ describe('the purchase', () => {
 
   it('reports two rooms of one offer as rooms 2, one purchase and two room reports', async () => {
     const offer = fx.offer({ totalPrice: { amount: 100, currency: 'EUR' } });
-    new BookingDetailsTrackingHelper().trackPurchase(
+    new BookingDetailsTrackingHelper(new TrackingHelper()).trackPurchase(
       fx.hotel(),
       booking({
         redeemedVoucherAmount: 20,
@@ -144,7 +146,7 @@ describe('the purchase', () => {
   it('names the card type, leaves out the variant for a signed-in user and counts 0 rooms as none', async () => {
     AppType.appType = 'stvl';
     const offer = fx.offer();
-    new BookingDetailsTrackingHelper().trackPurchase(
+    new BookingDetailsTrackingHelper(new TrackingHelper()).trackPurchase(
       fx.hotel(),
       booking({ card: { creditCardType: 'VISA' }, hotel: { overlook: true }, isVEXOPay: false }),
       new Map([

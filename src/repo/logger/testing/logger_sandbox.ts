@@ -3,6 +3,7 @@ import { AppConfig } from '../../../env/app_config';
 import { RetrofitController } from '../../../networking/retrofit/retrofit_controller';
 import { loadConfig, startSandbox } from '../../../networking/testing/sandbox_server';
 import type { RunningSandbox } from '../../../networking/testing/sandbox_server';
+import { ApiErrorHelper } from '../../../networking/utils/api_error_helper';
 import { LanguageUtils } from '../../../utils/language/language_utils';
 import type { LogEnvironment, LoggerUserDao } from '../logger_repository';
 import { LoggerRepository } from '../logger_repository';
@@ -42,7 +43,7 @@ export function withLoggerSandbox() {
       return sandbox;
     },
     repo(userDao: LoggerUserDao = guest): LoggerRepository {
-      return new LoggerRepository({ userDao, environment });
+      return new LoggerRepository({ userDao, apiErrorHelper: new ApiErrorHelper(), environment });
     },
     records,
     onlyRecord(): Record<string, unknown> {

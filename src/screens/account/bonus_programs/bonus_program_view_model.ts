@@ -3,7 +3,10 @@ import type { BonusProgramType } from '../../../model/enums/user_enums';
 import { BonusProgram } from '../../../model/user/bonus_program';
 import type { User } from '../../../model/user/user';
 import type { S } from '../../../resources/generated/strings/s';
-import { LoyaltyProgramRepository } from '../../../repo/loyalty/loyalty_program_repository';
+import {
+  appLoyaltyProgramRepository,
+  type LoyaltyProgramRepository,
+} from '../../../repo/loyalty/loyalty_program_repository';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import type { BonusProgramInput } from '../../../model/validators/bonus_program_input';
@@ -104,5 +107,5 @@ export class BonusProgramViewModel extends ErrorHandlingViewModel {
 }
 
 export function createBonusProgramViewModel(s: S): BonusProgramViewModel {
-  return new BonusProgramViewModel(s, new UserRepository(), new LoyaltyProgramRepository());
+  return new BonusProgramViewModel(s, new UserRepository(), appLoyaltyProgramRepository());
 }

@@ -3,7 +3,10 @@ import type { S } from '../../../resources/generated/strings/s';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
 import { UpdateUserProfileInfo } from '../../../model/user/update_user_profile_info';
 import type { User } from '../../../model/user/user';
-import { CountriesRepository } from '../../../repo/countries/countries_repository';
+import {
+  appCountriesRepository,
+  type CountriesRepository,
+} from '../../../repo/countries/countries_repository';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
@@ -138,5 +141,5 @@ export class EditAccountViewModel extends ErrorHandlingViewModel {
 }
 
 export function createEditAccountViewModel(s: S): EditAccountViewModel {
-  return new EditAccountViewModel(s, new UserRepository(), new CountriesRepository());
+  return new EditAccountViewModel(s, new UserRepository(), appCountriesRepository());
 }

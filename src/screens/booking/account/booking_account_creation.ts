@@ -1,10 +1,7 @@
 import type { Subject } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
-import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
-import {
-  FirebaseRemoteConfigManager,
-  type FirebaseVariant,
-} from '../../../model/remote_config/firebase_remote_config';
+import type { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
+import type { FirebaseVariant } from '../../../model/remote_config/firebase_remote_config';
 import {
   INITIAL_PASSWORD_VALIDATION_V2,
   RegisterPasswordValidatorV2,
@@ -66,10 +63,8 @@ export class BookingAccountCreation {
   private signupStartLogged = false;
 
   constructor(
-    variant: FirebaseVariant = FirebaseRemoteConfigManager.instance.getVariantFor(
-      'REGISTER_WHILE_BOOKING_TEST',
-    ),
-    private readonly tracking: SignupTracking = new AuthTrackingHelper(),
+    variant: FirebaseVariant,
+    private readonly tracking: SignupTracking,
   ) {
     this.hideRegisterWhileBooking = hidesRegisterWhileBooking(variant);
     this.abTestLabel = registerWhileBookingLabel(variant);

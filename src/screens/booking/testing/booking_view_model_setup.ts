@@ -7,7 +7,11 @@ import { SearchModel } from '../../../model/search/search_model';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from '../booking_view_model';
 import { BookingInput, GuestsInput } from '../models/booking_input';
-import type { BookingTrackingHelper } from '../booking_tracking_helper';
+import { BookingTrackingHelper } from '../booking_tracking_helper';
+import { BookingAccountCreation } from '../account/booking_account_creation';
+import { FirebaseRemoteConfigManager } from '../../../model/remote_config/firebase_remote_config';
+import { TrackingHelper } from '../../../tracking/helpers/tracking_helper';
+import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
 import type { BookingInputData } from '../../../model/booking/booking_input_data';
 import { AppType } from '../../../env/app_type';
 
@@ -39,7 +43,11 @@ export function setUp(
     reservationDetails: () => ({ toRequestBody: () => ({}) }),
     tabs: { goToSearchTab: () => undefined, openBookings: () => undefined },
     afterSuccess: () => Promise.resolve(),
-    ...(tracking ? { tracking } : {}),
+    tracking: tracking ?? new BookingTrackingHelper(new TrackingHelper()),
+    accountCreation: new BookingAccountCreation(
+      FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+      new AuthTrackingHelper(),
+    ),
     ...extra,
   };
   const viewModel = new BookingViewModel(

@@ -16,9 +16,9 @@ import {
 } from '../../../model/booking/additional_requests';
 import type { BookingTemplateInput } from '../../../model/booking/templates/booking_template_input';
 import { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
-import { BookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
-import { CountriesRepository } from '../../../repo/countries/countries_repository';
-import { PaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
+import { appBookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
+import { appCountriesRepository } from '../../../repo/countries/countries_repository';
+import { appPaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
@@ -410,9 +410,9 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
 /** The editor over repositories of its own. */
 export function templateEditorDeps(): BookingTemplateDataDeps {
   const users = new UserRepository();
-  const countries = new CountriesRepository();
-  const templates = new BookingTemplatesRepo();
-  const paymentMeans = new PaymentMeansRepo();
+  const countries = appCountriesRepository();
+  const templates = appBookingTemplatesRepo();
+  const paymentMeans = appPaymentMeansRepo();
   // Made at the first save with a card, once the configuration is surely loaded.
   let pci: PCIBookingRepo | undefined;
   const vault = () => (pci ??= createPCIBookingRepo());

@@ -1,19 +1,19 @@
 import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { AppFilter } from '../../../model/filter/app_filter';
-import { FavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
-import { HotelsRepository } from '../../../repo/hotel/hotels_repo';
+import { appFavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
+import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
 import { UserRepository } from '../../../repo/user/user_repository';
 import type { FavoritesListDetailsDeps } from './favorites_list_details_view_model';
 
 /** Fresh repositories and mappers for one list's page; the exchange rates are the app's. */
 export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
-  const hotels = new HotelsRepository();
+  const hotels = appHotelsRepository();
   const mapper = new MapperFactory().hotelMapper;
   const users = new UserRepository();
   const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
-    repo: new FavoritesListRepo(),
+    repo: appFavoritesListRepo(),
     userState: () => users.getUserState(),
     hotelsByIds: (ids) => hotels.fetchRestHotelsByIds(ids),
     availabilityByIds: (ids, search) => hotels.fetchAvailabilityByHotelIds(ids, search),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../../../model/search_list/search_list_item';
 import type { Event } from '../../../tracking/event';
 import type { TrackingParams } from '../../../tracking/tracking_param';
+import { TrackingHelper } from '../../../tracking/helpers/tracking_helper';
 import { HotelsListTrackingHelper } from './hotels_list_tracking_helper';
 
 const results = (count: number) =>
@@ -12,7 +13,9 @@ const results = (count: number) =>
 
 function helper() {
   const sent: [Event, TrackingParams][] = [];
-  const tracking = new HotelsListTrackingHelper(undefined, (event, params) => sent.push([event, params]));
+  const tracking = new HotelsListTrackingHelper(new TrackingHelper(), (event, params) =>
+    sent.push([event, params]),
+  );
   return { tracking, sent };
 }
 

@@ -25,10 +25,15 @@ export function trackedItem(item: SearchListItem): TrackedSearchListItem {
   };
 }
 
+/** The results' events, sent to the app's tracking. */
+export function createHotelsListTrackingHelper(): HotelsListTrackingHelper {
+  return new HotelsListTrackingHelper(new TrackingHelper());
+}
+
 /** The e-commerce events of the results: a batch of 20 seen results, and a tapped hotel. */
 export class HotelsListTrackingHelper {
   constructor(
-    private readonly trackingHelper: TrackingHelper = new TrackingHelper(),
+    private readonly trackingHelper: TrackingHelper,
     private readonly send: Send = defaultSend,
   ) {}
 

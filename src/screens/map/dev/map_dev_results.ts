@@ -7,8 +7,8 @@ import { SearchRoomModel } from '../../../model/search/search_room_model';
 import { Currency } from '../../../model/settings/currency';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { UIModel } from '../../../model/result_handling/ui_model';
-import { HotelsRepository } from '../../../repo/hotel/hotels_repo';
-import { SearchParametersRepository } from '../../../repo/search/search_parameters_repository';
+import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
+import { appSearchParametersRepository } from '../../../repo/search/search_parameters_repository';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -45,8 +45,8 @@ export class MapDevResults extends BaseViewModel {
 
   constructor(first: SearchModel) {
     super();
-    const searches = new SearchParametersRepository();
-    const hotels = new HotelsRepository();
+    const searches = appSearchParametersRepository();
+    const hotels = appHotelsRepository();
     const mapper = new MapperFactory().hotelMapper;
     const { results: r, searchModel, selectedItem, layoutType } = this.input;
     this.closeLater([r, searchModel, selectedItem, layoutType] as Subject<unknown>[]);

@@ -8,7 +8,7 @@ import { DateRange } from '../../../model/search/date_range';
 import { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SearchModel } from '../../../model/search/search_model';
 import { MemoryBoxStorage } from '../../../platform/box_storage/memory_box_storage';
-import { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import { appLocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { AppRoute } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boolean }) {
-  const repository = new LocationSuggestionsRepository();
+  const repository = appLocationSuggestionsRepository();
   await repository.saveSuggestion(
     new LocationSuggestion({ name: 'Hamburg', locationId: '1', locationType: 'LOCATION' }),
     stay(5),

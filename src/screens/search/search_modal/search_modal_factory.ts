@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
-import { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import { appLocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { SearchModalViewModel } from './search_modal_view_model';
 
 /** The destination search over the stored and remote suggestions and the shipped popular cities. */
@@ -10,7 +10,7 @@ export function createSearchModalViewModel(
   isWorkspace: boolean,
 ): SearchModalViewModel {
   return new SearchModalViewModel(loadingEvents, isWorkspace, {
-    repository: new LocationSuggestionsRepository(),
+    repository: appLocationSuggestionsRepository(),
     mapper: new SuggestionMapper(),
     popularCities: new PopularCitiesUtils(),
   });

@@ -1,0 +1,17 @@
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_repository';
+import type { ScreenFactories } from '../base/screen_services';
+
+/** What a booking task runs over: the app's mappers, stored user, preferences and change log. */
+export function bookingTaskDependencies(factories: ScreenFactories): BookingAsyncDependencies {
+  const repos = factories.repoFactory;
+  return {
+    requestBodyMapper: new RequestBodyMapper(),
+    bookingMapper: factories.mapperFactory.bookingMapper,
+    userDao: factories.daoFactory.userDao,
+    sharedPrefRepo: repos.sharedPrefRepo,
+    loggerRepository: repos.loggerRepo,
+    apiErrorHelper: new ApiErrorHelper(),
+  };
+}
