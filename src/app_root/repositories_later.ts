@@ -18,6 +18,10 @@ import {
   loggerUserDaoSlot,
 } from '../repo/repository_links';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+
+const syncCode = lazyTarget(() => import('../repo/sync/build_sync_repository'));
+const sortTracking = lazyTarget(() => import('../tracking/helpers/sort_tracking_helper'));
 
 /**
  * The filter state as the settings and the search parameters reach it: the loaded one, and until
@@ -68,9 +72,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         // Only forgets the time of the last sync: its code loads with the logout.
         syncRepository: {
           clearData: () =>
-            import('../repo/sync/build_sync_repository').then((m) =>
-              m.buildSyncRepository(bookings, { userDao }).clearData(),
-            ),
+            syncCode.load().then((m) => m.buildSyncRepository(bookings, { userDao }).clearData()),
         },
         hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
       };
@@ -94,10 +96,12 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       }),
       // The tracking helpers load with the first applied sorting, not with the start-up.
       sortTracking: () => {
-        const helper = import('../tracking/helpers/sort_tracking_helper').then(
-          (m) =>
-            new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
-        );
+        const helper = sortTracking
+          .load()
+          .then(
+            (m) =>
+              new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
+          );
         return {
           trackApplySortingPerformed: (model) =>
             void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),

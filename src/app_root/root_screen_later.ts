@@ -56,6 +56,9 @@ function userRepository(lazy: Lazy): RootUserRepository {
   };
 }
 
+// The currency table loads with the first-run currency choice only.
+const localeCurrency = lazyTarget(() => import('../utils/language/locale_currency'));
+
 // The cards' model and cache load with the first delivery, which comes after the first paint.
 const cardCache = lazyTarget(() => import('./content_cards_later'));
 
@@ -97,8 +100,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     links: appLinks,
     preferences: getPreferences,
     searchRepository,
-    // The currency table loads with the first-run currency choice only.
-    localeCurrency: () => import('../utils/language/locale_currency').then((m) => m.platformLocaleCurrency()),
+    localeCurrency: () => localeCurrency.load().then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {

@@ -18,6 +18,13 @@ import type { LazyTarget } from '../utils/lazy/lazy_target';
 import type { RootAccountEvents } from './root_account_events';
 import { logger } from '../utils/logging/logger';
 
+const bookingAttemptCode = lazyTarget(() => import('../repo/booking/booking_attempt_repository'));
+const settingsFactoryCode = lazyTarget(() => import('../model/settings/settings_factory'));
+const userCode = lazyTarget(() => import('../repo/user/user_repository'));
+const loggerCode = lazyTarget(() => import('../repo/logger/logger_repository'));
+const factoriesCode = lazyTarget(() => import('./factories'));
+const monitoringCode = lazyTarget(() => import('../networking/monitoring/newrelic_helper'));
+
 /** A stream of the loaded object, which loads when the stream is listened to. */
 function streamOf<T, R>(loaded: LazyTarget<T>, use: (target: T) => Observable<R>): Observable<R> {
   return defer(() => from(loaded.load())).pipe(switchMap(use));
@@ -82,11 +89,11 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     searchParameters: new SearchParametersRepository(),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
-      const { BookingAttemptRepository } = await import('../repo/booking/booking_attempt_repository');
+      const { BookingAttemptRepository } = await bookingAttemptCode.load();
       return (await new BookingAttemptRepository().latest())?.hotelId;
     },
     // Asked for by the currency choice only.
-    currencies: () => import('../model/settings/settings_factory').then((m) => m.SettingsFactory.currencies),
+    currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),
     getSelectedCurrency: (defaultCurrency: Currency) =>
       firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
     saveCurrency: async (currency: Currency) => {
@@ -94,7 +101,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
-      defer(() => import('../repo/user/user_repository')).pipe(
+      defer(userCode.load).pipe(
         switchMap((m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
       ),
     // A voucher link can come at start-up, before the filter state has loaded.
@@ -117,15 +124,17 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // The backend log's code (its record bodies, its error mapping) loads with its first record.
     logAppOpen: () =>
-      void import('../repo/logger/logger_repository')
+      void loggerCode
+        .load()
         .then((part) => new part.LoggerRepository().logAppOpenNewRelic())
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),
     /** The repository factories' code, which brings every mapper. */
-    factories: () => import('./factories'),
+    factories: factoriesCode.load,
     // The monitoring's custom events load with the first cards, which come after the first paint.
     trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
-      void import('../networking/monitoring/newrelic_helper')
+      void monitoringCode
+        .load()
         .then((part) => new part.NewrelicHelper().trackReceivedContentCards(received, kept))
         .catch(() => undefined),
   };

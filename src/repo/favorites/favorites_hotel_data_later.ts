@@ -1,6 +1,11 @@
 import { defer, switchMap } from 'rxjs';
 import type { FavoritesRepoOptions } from './favorites_repo';
 import type { FavoritesHotelMapper } from './stored_favorites';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+const hotelDataCode = lazyTarget(() =>
+  Promise.all([import('../hotel/hotels_repo'), import('../../mappers/mapper_factory')]),
+);
 
 /**
  * The hotel data client and mapper that complete stored favourites, loaded with the first
@@ -11,9 +16,7 @@ export function lazyFavoritesHotelData(): Pick<FavoritesRepoOptions, 'hotelRepo'
   return {
     hotelRepo: {
       fetchRestHotelsByIds: (ids) =>
-        defer(() =>
-          Promise.all([import('../hotel/hotels_repo'), import('../../mappers/mapper_factory')]),
-        ).pipe(
+        defer(hotelDataCode.load).pipe(
           switchMap(([hotels, mappers]) => {
             mapper ??= new mappers.MapperFactory().hotelMapper;
             return new hotels.HotelsRepository().fetchRestHotelsByIds(ids);
