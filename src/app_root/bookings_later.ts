@@ -1,6 +1,6 @@
-import { defer, from, switchMap } from 'rxjs';
 import type { BookingExchangeRates, BookingRepository } from '../repo/booking/booking_repository';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import { lazyStream } from '../utils/lazy/lazy_stream';
 
 /** What the root, the sync and a logout ask of the bookings at start. */
 export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearData'>;
@@ -15,8 +15,7 @@ export function lazyBookings(exchangeRates: BookingExchangeRates | undefined): S
   );
   const repository = loaded.load;
   return {
-    bookingsList: (options) =>
-      defer(() => from(repository())).pipe(switchMap((r) => r.bookingsList(options))),
-    clearData: () => defer(() => from(repository())).pipe(switchMap((r) => r.clearData())),
+    bookingsList: (options) => lazyStream(repository, (r) => r.bookingsList(options)),
+    clearData: () => lazyStream(repository, (r) => r.clearData()),
   };
 }

@@ -7,7 +7,6 @@ import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
-import { defer, from, switchMap } from 'rxjs';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
@@ -19,6 +18,7 @@ import {
 } from '../repo/repository_links';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import { lazyStream } from '../utils/lazy/lazy_stream';
 
 const syncCode = lazyTarget(() => import('../repo/sync/build_sync_repository'));
 const sortTracking = lazyTarget(() => import('../tracking/helpers/sort_tracking_helper'));
@@ -38,10 +38,8 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
       return loaded()?.savedFilter;
     },
     saveFiltersInPrefs: (filter, searchModel) =>
-      defer(() => from(services.filters())).pipe(
-        switchMap((repository: SettingsFiltersRepository) =>
-          repository.saveFiltersInPrefs(filter, searchModel),
-        ),
+      lazyStream(services.filters, (repository: SettingsFiltersRepository) =>
+        repository.saveFiltersInPrefs(filter, searchModel),
       ),
     filtersChanged: (filter, source) => loaded()?.filtersChanged(filter, source) ?? false,
     load: () => services.filters(),

@@ -1,4 +1,4 @@
-import { defer, firstValueFrom, from, switchMap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
@@ -14,9 +14,9 @@ import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
-import type { LazyTarget } from '../utils/lazy/lazy_target';
 import type { RootAccountEvents } from './root_account_events';
 import { logger } from '../utils/logging/logger';
+import { lazyStream } from '../utils/lazy/lazy_stream';
 
 const bookingAttemptCode = lazyTarget(() => import('../repo/booking/booking_attempt_repository'));
 const settingsFactoryCode = lazyTarget(() => import('../model/settings/settings_factory'));
@@ -25,18 +25,13 @@ const loggerCode = lazyTarget(() => import('../repo/logger/logger_repository'));
 const factoriesCode = lazyTarget(() => import('./factories'));
 const monitoringCode = lazyTarget(() => import('../networking/monitoring/newrelic_helper'));
 
-/** A stream of the loaded object, which loads when the stream is listened to. */
-function streamOf<T, R>(loaded: LazyTarget<T>, use: (target: T) => Observable<R>): Observable<R> {
-  return defer(() => from(loaded.load())).pipe(switchMap(use));
-}
-
 /** The deep links' account calls: the account repository loads with the first of them. */
 function lazyAuth(): Pick<
   AuthRepository,
   'confirmRegistration' | 'resendConfirmationCode' | 'forgotUserPassword' | 'logout'
 > {
   const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => new m.AuthRepository()));
-  const call = <T>(use: (auth: AuthRepository) => Observable<T>) => streamOf(repository, use);
+  const call = <T>(use: (auth: AuthRepository) => Observable<T>) => lazyStream(repository.load, use);
   return {
     confirmRegistration: (email, code, source) => call((a) => a.confirmRegistration(email, code, source)),
     resendConfirmationCode: (email, source) => call((a) => a.resendConfirmationCode(email, source)),
@@ -76,11 +71,11 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     bookings,
     sync: {
       syncAll: (): ReturnType<SyncRepository['syncAll']> =>
-        streamOf(sync, (repository) => repository.syncAll()),
+        lazyStream(sync.load, (repository) => repository.syncAll()),
     },
     countries: {
       getCountries: (): ReturnType<CountriesRepository['getCountries']> =>
-        streamOf(countries, (repository) => repository.getCountries()),
+        lazyStream(countries.load, (repository) => repository.getCountries()),
     },
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
@@ -101,9 +96,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
-      defer(userCode.load).pipe(
-        switchMap((m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
-      ),
+      lazyStream(userCode.load, (m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
     // A voucher link can come at start-up, before the filter state has loaded.
     applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,
