@@ -5,6 +5,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import path from 'node:path';
 import { importFloors, importLayers } from './scripts/lint/import_layers.mjs';
+import { laterLoading } from './scripts/lint/later_loading.mjs';
 
 const inSrc = (folder) => path.join(import.meta.dirname, 'src', folder);
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test_setup.ts'];
@@ -61,6 +62,13 @@ const FLOORS = [
   ['resources'],
 ];
 const SIDEWAYS = {};
+// The handle at the core of code that loads later imports nothing, so the texts' and date names'
+// chunks below it load through it too.
+const FLOOR_EXCEPTIONS = [{ from: ['resources'], to: ['utils/lazy/lazy_target'] }];
+
+// TEMPORARY: the screens' own dynamic imports move into their features' entries on another branch;
+// drop this allowance once that branch is in.
+const LATER_LOADING_ALLOWANCE = { allowTargets: [inSrc('screens')] };
 
 export default tseslint.config(
   {
@@ -119,8 +127,17 @@ export default tseslint.config(
     ignores: TESTS,
     plugins: { layers: LAYERS },
     rules: {
-      'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
+      'layers/floors': [
+        'error',
+        { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS, exceptions: FLOOR_EXCEPTIONS },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: { later: { rules: { loading: laterLoading } } },
+    rules: { 'later/loading': ['error', LATER_LOADING_ALLOWANCE] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

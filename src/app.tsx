@@ -11,7 +11,6 @@ import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import type { RootDestinations } from './screens/root/root_destinations';
-import type * as AppPages from './app_pages';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { homeTabLayer } from './screens/search/home/home_tab';
@@ -27,6 +26,7 @@ import type { RootLayers } from './screens/root/root_screen';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import type { ScreenServices } from './screens/base/screen_services';
 import { ScreenServicesContext } from './screens/base/screen_services_context';
+import { lazyTarget } from './utils/lazy/lazy_target';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -69,16 +69,9 @@ const ROOT_LAYERS: RootLayers = {
 
 // Each destination is a name and a loader: the pages' code and helpers load with the first page
 // opened.
-let pages: Promise<ReturnType<typeof AppPages.appPages>> | undefined;
-const loadPages = () =>
-  (pages ??= import('./app_pages').then(
-    (module) => module.appPages(() => DESTINATIONS),
-    (error: unknown) => {
-      // A chunk that failed to load is asked for again by the next page.
-      pages = undefined;
-      throw error;
-    },
-  ));
+const loadPages = lazyTarget(() =>
+  import('./app_pages').then((module) => module.appPages(() => DESTINATIONS)),
+).load;
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,

@@ -22,6 +22,7 @@ import { localNotifications } from './platform/notifications/local_notifications
 import { fileManagerChannel } from './platform/file_manager/file_manager_channel';
 import { getPreferences } from './platform/preferences';
 import type { EnvFileSource } from './env/env_file_source';
+import { lazyTarget } from './utils/lazy/lazy_target';
 
 export const STARTUP_STEPS = [
   'binding',
@@ -185,7 +186,7 @@ async function initBrazeService(): Promise<void> {
   brazeHandleSlot.install(
     brazeHandle(() =>
       afterFirstPaint()
-        .then(() => import('./tracking/braze/start_braze_service'))
+        .then(brazeServiceCode.load)
         .then((part) =>
           part.startBrazeService(
             { functionalStatus: functional, targetingStatus: targeting },
@@ -196,6 +197,10 @@ async function initBrazeService(): Promise<void> {
     ),
   );
 }
+
+const brazeServiceCode = lazyTarget(() => import('./tracking/braze/start_braze_service'));
+const trackingServicesCode = lazyTarget(() => import('./tracking/startup_tracking_services'));
+const lastViewedHotelsCode = lazyTarget(() => import('./repo/recent_hotels/last_viewed_hotels_repository'));
 
 /** The services `startupTrackingServices` makes, by name and in the same order. */
 const STARTUP_TRACKING_SERVICES = [
@@ -210,7 +215,7 @@ export function initTracking(): void {
   // Registered now, in their order; their code (and the attribution SDK's start) follows the
   // first paint, and what they are sent until then waits for them.
   const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
-    import('./tracking/startup_tracking_services').then((part) => part.startupTrackingServices()),
+    trackingServicesCode.load().then((part) => part.startupTrackingServices()),
   );
   for (const service of services) manager.registerService(service);
   const braze = brazeHandleSlot.peek();
@@ -218,7 +223,7 @@ export function initTracking(): void {
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
   // their box and code load when first used, and start-up does not wait for them.
   afterFirstPaint()
-    .then(() => import('./repo/recent_hotels/last_viewed_hotels_repository'))
+    .then(lastViewedHotelsCode.load)
     .then((part) => new part.LastViewedHotelsRepository().checkIfShouldClearLastSavedHotels())
     .catch((error: unknown) => logger.e('The last viewed hotels could not be checked', error));
 }

@@ -1,5 +1,6 @@
-import { defer, from, switchMap } from 'rxjs';
 import type { BookingExchangeRates, BookingRepository } from '../repo/booking/booking_repository';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+import { lazyStream } from '../utils/lazy/lazy_stream';
 
 /** What the root, the sync and a logout ask of the bookings at start. */
 export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearData'>;
@@ -9,14 +10,12 @@ export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearDat
  * guest never makes one, and the first screen does not wait for them.
  */
 export function lazyBookings(exchangeRates: BookingExchangeRates | undefined): StartupBookings {
-  let loaded: Promise<BookingRepository> | undefined;
-  const repository = () =>
-    (loaded ??= import('./booking_repository_later').then((part) =>
-      part.startupBookingRepository(exchangeRates),
-    ));
+  const loaded = lazyTarget(() =>
+    import('./booking_repository_later').then((part) => part.startupBookingRepository(exchangeRates)),
+  );
+  const repository = loaded.load;
   return {
-    bookingsList: (options) =>
-      defer(() => from(repository())).pipe(switchMap((r) => r.bookingsList(options))),
-    clearData: () => defer(() => from(repository())).pipe(switchMap((r) => r.clearData())),
+    bookingsList: (options) => lazyStream(repository, (r) => r.bookingsList(options)),
+    clearData: () => lazyStream(repository, (r) => r.clearData()),
   };
 }

@@ -60,7 +60,11 @@ export function buildAppServices(
     const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_later')]);
     return part.buildFilters(loaded);
   });
-  let rootServices: Promise<RootServices> | undefined;
+  const rootServices = lazyTarget((): Promise<RootServices> =>
+    Promise.all([services.firstScreenRepositories(), import('./root_services_later')]).then(
+      ([loaded, part]) => part.rootServices(loaded, services.filters),
+    ),
+  );
   // Asked for through the root's chunk, which the start-up loads anyway, so that the first screen
   // carries no list of the factories' chunks.
   const factoriesCode = lazyTarget(() =>
@@ -97,14 +101,8 @@ export function buildAppServices(
     },
     firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
     filters: () => filters.load(),
-    rootServices: () => {
-      // Preloaded with the first screen: the first-run currency choice reads it at once.
-      rootServices ??= Promise.all([
-        services.firstScreenRepositories(),
-        import('./root_services_later'),
-      ]).then(([loaded, part]) => part.rootServices(loaded, services.filters));
-      return rootServices;
-    },
+    // Preloaded with the first screen: the first-run currency choice reads it at once.
+    rootServices: () => rootServices.load(),
     dependencies,
     loadDependencies: () => factoriesCode.load(),
   };

@@ -24,6 +24,10 @@ import { beginProcessGraph } from '../utils/process_slot';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
 import { defaultRootCollaborators, defaultRootStartServices } from './root_screen_later';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+
+const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
+const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 
 /**
  * The app root installs its graph once at start-up, the test set-up a new one for each test: each
@@ -52,16 +56,16 @@ function connectModules(services: AppServices): void {
   // The helpers' code loads with their first use: the first screen adds no hotel to a list.
   favoritesListTrackingSlot.install({
     trackAddToFavorites: (item, pageType) =>
-      void import('../tracking/helpers/favorites_tracking_helper')
+      void favoritesTracking
+        .load()
         .then((m) => new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType))
         // A tracking event that cannot load its code is dropped, never the list's change.
         .catch(() => undefined),
   });
   // Read at each call: the service starts after the graph is installed, and its code loads later.
   authEngagementSlot.install({
-    changeUser: (userId) =>
-      import('../tracking/braze/braze_handle').then((m) => m.startedBraze().changeUser(userId)),
-    wipeData: () => import('../tracking/braze/braze_handle').then((m) => m.startedBraze().wipeData()),
+    changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
+    wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
   });
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);

@@ -37,6 +37,9 @@ async function loadedConfig(): Promise<typeof AppConfig.data> {
   return AppConfig.data;
 }
 
+const standInEngagement = lazyTarget(() => import('../platform/engagement/in_memory_engagement_sdk'));
+const webEngagement = lazyTarget(() => import('../platform/engagement/web_engagement_sdk'));
+
 /**
  * The vendor's web SDK where the environment names its endpoint and key, the stand-in otherwise;
  * either loads after the first paint. Unit tests install a stand-in of their own.
@@ -47,10 +50,10 @@ function engagementFactory(): EngagementSdkFactory {
     const baseUrl = config.get('ENGAGEMENT_SDK_URL');
     const apiKey = config.get('ENGAGEMENT_SDK_KEY');
     if (baseUrl === '' || apiKey === '') {
-      const standIn = await import('../platform/engagement/in_memory_engagement_sdk');
+      const standIn = await standInEngagement.load();
       return new standIn.InMemoryEngagementSdk().createHandle({ replayCallbacks: true });
     }
-    const { WebEngagementSdk } = await import('../platform/engagement/web_engagement_sdk');
+    const { WebEngagementSdk } = await webEngagement.load();
     return new WebEngagementSdk({ baseUrl, apiKey });
   });
 }

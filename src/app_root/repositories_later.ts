@@ -8,7 +8,6 @@ import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
-import { defer, from, switchMap } from 'rxjs';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
@@ -19,6 +18,11 @@ import {
   loggerUserDaoSlot,
 } from '../repo/repository_links';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+import { lazyStream } from '../utils/lazy/lazy_stream';
+
+const syncCode = lazyTarget(() => import('../repo/sync/build_sync_repository'));
+const sortTracking = lazyTarget(() => import('../tracking/helpers/sort_tracking_helper'));
 
 /**
  * The filter state as the settings and the search parameters reach it: the loaded one, and until
@@ -35,10 +39,8 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
       return loaded()?.savedFilter;
     },
     saveFiltersInPrefs: (filter, searchModel) =>
-      defer(() => from(services.filters())).pipe(
-        switchMap((repository: SettingsFiltersRepository) =>
-          repository.saveFiltersInPrefs(filter, searchModel),
-        ),
+      lazyStream(services.filters, (repository: SettingsFiltersRepository) =>
+        repository.saveFiltersInPrefs(filter, searchModel),
       ),
     filtersChanged: (filter, source) => loaded()?.filtersChanged(filter, source) ?? false,
     load: () => services.filters(),
@@ -69,9 +71,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         // Only forgets the time of the last sync: its code loads with the logout.
         syncRepository: {
           clearData: () =>
-            import('../repo/sync/build_sync_repository').then((m) =>
-              m.buildSyncRepository(bookings, userDao).clearData(),
-            ),
+            syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao).clearData()),
         },
         hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
       };
@@ -95,10 +95,12 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       }),
       // The tracking helpers load with the first applied sorting, not with the start-up.
       sortTracking: () => {
-        const helper = import('../tracking/helpers/sort_tracking_helper').then(
-          (m) =>
-            new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
-        );
+        const helper = sortTracking
+          .load()
+          .then(
+            (m) =>
+              new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
+          );
         return {
           trackApplySortingPerformed: (model) =>
             void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),

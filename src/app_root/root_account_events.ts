@@ -2,6 +2,9 @@ import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subs
 import { User } from '../model/user/user';
 import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+
+const marketingCode = lazyTarget(() => import('../repo/marketing/marketing_repository'));
 
 /** The account events the root tracks for links; loaded behind the first paint, ahead of them. */
 export class RootAccountEvents {
@@ -12,9 +15,9 @@ export class RootAccountEvents {
       {
         // The status is asked of the server anyway; its client loads with the question.
         getNewsletterSubscriptionStatus: (workspace, address) =>
-          import('../repo/marketing/marketing_repository').then((m) =>
-            new m.MarketingRepository().getNewsletterSubscriptionStatus(workspace, address),
-          ),
+          marketingCode
+            .load()
+            .then((m) => new m.MarketingRepository().getNewsletterSubscriptionStatus(workspace, address)),
       },
       new SharedPrefRepo(),
       status,

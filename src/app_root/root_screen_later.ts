@@ -1,4 +1,4 @@
-import { defer, from, map, NEVER, switchMap } from 'rxjs';
+import { map, NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
@@ -22,21 +22,24 @@ import type {
 } from '../screens/root/root_collaborators';
 import type { RootServices } from './root_services_later';
 import type { RootStartServices } from '../screens/root/root_state';
+import { lazyStream } from '../utils/lazy/lazy_stream';
 
 /** The repositories the first screen does not need: a chunk that the app root loads once. */
 type RootChunk = () => Promise<RootServices>;
 
+/** A stream of the chunk's services, which loads the chunk when it is listened to. */
 type Lazy = <T>(use: (s: RootServices) => Observable<T>) => Observable<T>;
 
-function lazyOf(loadServices: RootChunk): Lazy {
-  return (use) => defer(() => from(loadServices())).pipe(switchMap(use));
-}
+const lazyOf =
+  (loadServices: RootChunk): Lazy =>
+  (use) =>
+    lazyStream(loadServices, use);
 
-/** As `lazy`, but in a task of its own once the chunk is there: for work the start-up only warms. */
+/** As `lazyOf`, but in a task of its own once the chunk is there: for work the start-up only warms. */
 function lazyApartOf(loadServices: RootChunk): Lazy {
   const apart = (services: RootServices) =>
     new Promise<RootServices>((resolve) => setTimeout(() => resolve(services), 0));
-  return (use) => defer(() => from(loadServices().then(apart))).pipe(switchMap(use));
+  return lazyOf(() => loadServices().then(apart));
 }
 
 function userRepository(lazy: Lazy): RootUserRepository {
@@ -55,6 +58,9 @@ function userRepository(lazy: Lazy): RootUserRepository {
     confirmUserEmail: (email, code) => lazy((s) => s.confirmUserEmail(email, code)),
   };
 }
+
+// The currency table loads with the first-run currency choice only.
+const localeCurrency = lazyTarget(() => import('../utils/language/locale_currency'));
 
 // The cards' model and cache load with the first delivery, which comes after the first paint.
 const cardCache = lazyTarget(() => import('./content_cards_later'));
@@ -97,8 +103,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     links: appLinks,
     preferences: getPreferences,
     searchRepository,
-    // The currency table loads with the first-run currency choice only.
-    localeCurrency: () => import('../utils/language/locale_currency').then((m) => m.platformLocaleCurrency()),
+    localeCurrency: () => localeCurrency.load().then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {

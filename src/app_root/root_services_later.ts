@@ -1,6 +1,6 @@
 import { UserDao } from '../database/dao/user_dao';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
-import { defer, firstValueFrom, from, switchMap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
@@ -16,14 +16,16 @@ import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
-import type { LazyTarget } from '../utils/lazy/lazy_target';
 import type { RootAccountEvents } from './root_account_events';
 import { logger } from '../utils/logging/logger';
+import { lazyStream } from '../utils/lazy/lazy_stream';
 
-/** A stream of the loaded object, which loads when the stream is listened to. */
-function streamOf<T, R>(loaded: LazyTarget<T>, use: (target: T) => Observable<R>): Observable<R> {
-  return defer(() => from(loaded.load())).pipe(switchMap(use));
-}
+const bookingAttemptCode = lazyTarget(() => import('../repo/booking/booking_attempt_repository'));
+const settingsFactoryCode = lazyTarget(() => import('../model/settings/settings_factory'));
+const userCode = lazyTarget(() => import('../repo/user/user_repository'));
+const loggerCode = lazyTarget(() => import('../repo/logger/logger_repository'));
+const factoriesCode = lazyTarget(() => import('./factories'));
+const monitoringCode = lazyTarget(() => import('../networking/monitoring/newrelic_helper'));
 
 /** The deep links' account calls: the account repository loads with the first of them. */
 function lazyAuth(): Pick<
@@ -31,7 +33,7 @@ function lazyAuth(): Pick<
   'confirmRegistration' | 'resendConfirmationCode' | 'forgotUserPassword' | 'logout'
 > {
   const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => new m.AuthRepository()));
-  const call = <T>(use: (auth: AuthRepository) => Observable<T>) => streamOf(repository, use);
+  const call = <T>(use: (auth: AuthRepository) => Observable<T>) => lazyStream(repository.load, use);
   return {
     confirmRegistration: (email, code, source) => call((a) => a.confirmRegistration(email, code, source)),
     resendConfirmationCode: (email, source) => call((a) => a.resendConfirmationCode(email, source)),
@@ -71,11 +73,11 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     bookings,
     sync: {
       syncAll: (): ReturnType<SyncRepository['syncAll']> =>
-        streamOf(sync, (repository) => repository.syncAll()),
+        lazyStream(sync.load, (repository) => repository.syncAll()),
     },
     countries: {
       getCountries: (): ReturnType<CountriesRepository['getCountries']> =>
-        streamOf(countries, (repository) => repository.getCountries()),
+        lazyStream(countries.load, (repository) => repository.getCountries()),
     },
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
@@ -84,11 +86,11 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     searchParameters: appSearchParametersRepository(),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
-      const { BookingAttemptRepository } = await import('../repo/booking/booking_attempt_repository');
+      const { BookingAttemptRepository } = await bookingAttemptCode.load();
       return (await new BookingAttemptRepository().latest())?.hotelId;
     },
     // Asked for by the currency choice only.
-    currencies: () => import('../model/settings/settings_factory').then((m) => m.SettingsFactory.currencies),
+    currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),
     getSelectedCurrency: (defaultCurrency: Currency) =>
       firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
     saveCurrency: async (currency: Currency) => {
@@ -96,9 +98,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
-      defer(() => import('../repo/user/user_repository')).pipe(
-        switchMap((m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
-      ),
+      lazyStream(userCode.load, (m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
     // A voucher link can come at start-up, before the filter state has loaded.
     applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,
@@ -119,17 +119,19 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // The backend log's code (its record bodies, its error mapping) loads with its first record.
     logAppOpen: () =>
-      void import('../repo/logger/logger_repository')
+      void loggerCode
+        .load()
         .then((part) =>
           new part.LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }).logAppOpenNewRelic(),
         )
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),
     /** The repository factories' code, which brings every mapper. */
-    factories: () => import('./factories'),
+    factories: factoriesCode.load,
     // The monitoring's custom events load with the first cards, which come after the first paint.
     trackReceivedContentCards: (received: readonly { id: string }[], kept: readonly unknown[]) =>
-      void import('../networking/monitoring/newrelic_helper')
+      void monitoringCode
+        .load()
         .then((part) => new part.NewrelicHelper().trackReceivedContentCards(received, kept))
         .catch(() => undefined),
   };

@@ -25,6 +25,7 @@ import { countryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
+import { lazyTarget } from '../utils/lazy/lazy_target';
 
 /** The boxes in the order start-up opens them. */
 export const APP_BOXES = [
@@ -88,6 +89,11 @@ export function startupAdapters(): TypeAdapter[] {
   ];
 }
 
+// The stand-in storage of tests; the running app never keeps its boxes in memory alone.
+const memoryStorage = lazyTarget(() => import('../platform/box_storage/memory_box_storage'));
+// The adapters of the boxes that open on first use.
+const laterBoxAdapters = lazyTarget(() => import('./adapters/box_adapters_later'));
+
 const notInitialized = (field: string): Error => new Error(`Field '${field}' has not been initialized.`);
 
 /** Installed by the app root. */
@@ -109,10 +115,9 @@ export class AppHiveDb {
   /** Tests only: a new database over the given storage (in memory by default) in place of the root's. */
   static resetForTests(storage?: BoxStorage): void {
     void appHiveDbSlot.peek()?.store?.close();
-    // Imported here only: the running app never keeps its boxes in memory alone.
     const given = storage
       ? Promise.resolve(storage)
-      : import('../platform/box_storage/memory_box_storage').then((m) => new m.MemoryBoxStorage());
+      : memoryStorage.load().then((m) => new m.MemoryBoxStorage());
     appHiveDbSlot.install(new AppHiveDb(() => given));
   }
 
@@ -211,7 +216,7 @@ export class AppHiveDb {
     if (!box) {
       const store = this.store;
       if (!store || !this.isOpen) return Promise.reject(notInitialized(name));
-      box = import('./adapters/later_box_adapters').then(({ registerLaterBoxAdapters }) => {
+      box = laterBoxAdapters.load().then(({ registerLaterBoxAdapters }) => {
         // Into the store the box opens in: a restart may have replaced it meanwhile.
         registerLaterBoxAdapters(this.store ?? store);
         return this._safelyOpenBox(name);

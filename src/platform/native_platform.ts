@@ -1,3 +1,4 @@
+import { lazyTarget } from '../utils/lazy/lazy_target';
 /**
  * The platform the app runs on: "android" or "ios" inside the native shell, the name of a custom
  * shell where one is installed, "web" in a browser. Read from what the shell puts on the window
@@ -22,4 +23,4 @@ export function isNativePlatform(): boolean {
 }
 
 /** The shell's app plugin, loaded when a native layer first needs it. */
-export const capacitorApp = () => import('@capacitor/app').then((plugin) => plugin.App);
+export const capacitorApp = lazyTarget(() => import('@capacitor/app').then((plugin) => plugin.App)).load;

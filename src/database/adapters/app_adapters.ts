@@ -1,6 +1,6 @@
 import type { TypeAdapter } from '../box/type_registry';
 import { startupAdapters } from '../app_hive_db';
-import { laterBoxAdapters } from './later_box_adapters';
+import { laterBoxAdapters } from './box_adapters_later';
 
 /** The adapters of every stored type (tests and benchmarks read any box with them). */
 export function appAdapters(): TypeAdapter[] {

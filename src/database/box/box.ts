@@ -41,7 +41,7 @@ export interface Change<T> {
 
 type FileModule = typeof BoxFileCode;
 /** Where the file code comes from (tests make its load fail). */
-export const boxFileCode = { load: (): Promise<FileModule> => import('./box_file') };
+export const boxFileCode = { load: lazyTarget((): Promise<FileModule> => import('./box_file')).load };
 let fileModule: FileModule | undefined;
 const fileCode = lazyTarget(() => boxFileCode.load().then((loaded) => (fileModule = loaded)));
 

@@ -7,6 +7,7 @@ import { SESSION_PROFILE_ID } from './profile_id_source';
 import type { ProfileIdSource } from './profile_id_source';
 
 import type { monitoringAttributes } from './monitoring_attributes';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 type MonitoringAttributeBuilders = typeof monitoringAttributes;
 
@@ -50,6 +51,9 @@ export interface MonitoredContentCard {
   readonly id: string;
   toString(): string;
 }
+
+// The attribute builders load with the first custom event.
+const attributesCode = lazyTarget(() => import('./monitoring_attributes'));
 
 /** Error recording and the app's custom events for the monitoring agent. */
 export class NewrelicHelper {
@@ -137,7 +141,7 @@ export class NewrelicHelper {
       const profile: MonitoringAttributes = withProfileId
         ? { profile_id: await this.cognitoHelper.getProfileId() }
         : {};
-      const { monitoringAttributes } = await import('./monitoring_attributes');
+      const { monitoringAttributes } = await attributesCode.load();
       const attributes = { ...profile, ...build(monitoringAttributes) };
       this.agent().recordCustomEvent(eventType, { eventName, attributes });
     } catch (error) {

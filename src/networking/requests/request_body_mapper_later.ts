@@ -1,6 +1,9 @@
 import type { RequestBodyMapper } from './request_body_mapper';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
-let loaded: Promise<RequestBodyMapper> | undefined;
+const appMapper = lazyTarget(() =>
+  import('./request_body_mapper').then((module) => new module.RequestBodyMapper()),
+);
 
 /**
  * The given body mapper, else the app's own, loaded with the first body built: it holds every
@@ -8,6 +11,5 @@ let loaded: Promise<RequestBodyMapper> | undefined;
  */
 export function requestBodyMapper(given?: RequestBodyMapper): Promise<RequestBodyMapper> {
   if (given) return Promise.resolve(given);
-  loaded ??= import('./request_body_mapper').then((module) => new module.RequestBodyMapper());
-  return loaded;
+  return appMapper.load();
 }

@@ -1,5 +1,6 @@
 import { installedPorts } from '../platform_ports';
 import { isNativePlatform } from '../native_platform';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /** The platform's connectivity-change events (of any kind of network). */
 export interface ConnectivitySource {
@@ -18,11 +19,13 @@ export class BrowserConnectivity implements ConnectivitySource {
   }
 }
 
+const networkPlugin = lazyTarget(() => import('@capacitor/network'));
+
 export class CapacitorConnectivity implements ConnectivitySource {
   onChange(listener: () => void): () => void {
-    const handle = import('@capacitor/network').then(({ Network }) =>
-      Network.addListener('networkStatusChange', () => listener()),
-    );
+    const handle = networkPlugin
+      .load()
+      .then(({ Network }) => Network.addListener('networkStatusChange', () => listener()));
     return () => void handle.then((h) => h.remove());
   }
 }

@@ -1,6 +1,7 @@
 import { BUILD_IS_STAGING } from '../../utils/build_flavour';
 import prodEnv from '../../../env/.prod.env?raw';
 import type { EnvFileSource } from '../../env/env_file_source';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 type Loader = () => Promise<string>;
 
@@ -9,8 +10,8 @@ type Loader = () => Promise<string>;
 const loaders: Record<string, Loader> = BUILD_IS_STAGING
   ? {
       'env/.prod.env': () => Promise.resolve(prodEnv),
-      'env/.iut.env': () => import('../../../env/.iut.env?raw').then((m) => m.default),
-      'env/.stag.env': () => import('../../../env/.stag.env?raw').then((m) => m.default),
+      'env/.iut.env': lazyTarget(() => import('../../../env/.iut.env?raw').then((m) => m.default)).load,
+      'env/.stag.env': lazyTarget(() => import('../../../env/.stag.env?raw').then((m) => m.default)).load,
     }
   : { 'env/.prod.env': () => Promise.resolve(prodEnv) };
 

@@ -1,5 +1,6 @@
 import { installedPorts } from '../platform_ports';
 import { isNativePlatform } from '../native_platform';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /** The stores' in-app review prompt. */
 export interface InAppReview {
@@ -23,6 +24,8 @@ export class RecordingInAppReview implements InAppReview {
   }
 }
 
+const reviewPlugin = lazyTarget(() => import('@capacitor-community/in-app-review'));
+
 /** The stores' own prompt through the community plugin, loaded with the first request. */
 export class CapacitorInAppReview implements InAppReview {
   isAvailable(): Promise<boolean> {
@@ -30,7 +33,7 @@ export class CapacitorInAppReview implements InAppReview {
   }
 
   async requestReview(): Promise<void> {
-    const { InAppReview } = await import('@capacitor-community/in-app-review');
+    const { InAppReview } = await reviewPlugin.load();
     await InAppReview.requestReview();
   }
 }

@@ -1,4 +1,5 @@
 import { UserPoolError } from './user_pool_error';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 export type UserPoolOperation =
   | 'SignUp'
@@ -32,8 +33,9 @@ export interface UserPoolClient {
 export type UserPoolClientLoader = (address: UserPoolAddress) => Promise<UserPoolClient>;
 
 // The vendor's client is a sizeable chunk that only the account flows need.
+const vendorClient = lazyTarget(() => import('./cognito_client'));
 const loadVendorClient: UserPoolClientLoader = async (address) =>
-  (await import('./cognito_client')).createUserPoolClient(address);
+  (await vendorClient.load()).createUserPoolClient(address);
 
 /**
  * The pool's own wire protocol (JSON 1.1, the operation in the target header) through the vendor's

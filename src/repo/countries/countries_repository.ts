@@ -2,12 +2,15 @@ import type { Observable } from 'rxjs';
 import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
 import { CountryItem } from '../../model/settings/countries/country_item';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /** The country list shipped with the app, as text. */
 export type CountryAssetLoader = () => Promise<string>;
 
-const shippedCountryList: CountryAssetLoader = () =>
-  import('../../../assets/countries/countryCodes.json?raw').then((module) => module.default);
+const shippedCountryList: CountryAssetLoader = lazyTarget(() =>
+  import('../../../assets/countries/countryCodes.json?raw').then((module) => module.default),
+).load;
+const shippedCountriesCode = lazyTarget(() => import('./shipped_countries'));
 
 /** Plain code-unit order, upper case before lower case; not the order of the localised names. */
 function byDisplayName(a: CountryItem, b: CountryItem): number {
@@ -49,7 +52,7 @@ export class CountriesRepository {
   async _readCountries(): Promise<CountryItem[]> {
     const [text, { parseShippedCountries }] = await Promise.all([
       this.loadAsset(),
-      import('./shipped_countries'),
+      shippedCountriesCode.load(),
     ]);
     const countries = parseShippedCountries(text);
     await this.countriesDao.saveCountries(countries);

@@ -8,6 +8,10 @@ import { enumToString } from '../../utils/enum_utils';
 import { PrefKeys } from '../shared_pref/pref_keys';
 import type { JsonPreferences } from '../settings/json_preferences';
 import { firstRunCurrency } from '../settings/first_run_currency';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// The answer's reading loads with the first rate fetched.
+const answerCode = lazyTarget(() => import('./exchange_rate_answer'));
 
 /**
  * The process-wide cache of exchange rates from the hotels' currencies into the user's, filled
@@ -63,7 +67,7 @@ export class ExchangeRateRepository {
     try {
       const [answer, { mergeRates }] = await Promise.all([
         this.retrofitController().exchangeRatesClient.getExchangeRateList(codes.join(','), target),
-        import('./exchange_rate_answer'),
+        answerCode.load(),
       ]);
       mergeRates(this.cache, answer);
     } catch {

@@ -1,6 +1,11 @@
-import { defer, switchMap } from 'rxjs';
 import type { FavoritesRepoOptions } from './favorites_repo';
 import type { FavoritesHotelMapper } from './stored_favorites';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { lazyStream } from '../../utils/lazy/lazy_stream';
+
+const hotelDataCode = lazyTarget(() =>
+  Promise.all([import('../hotel/hotels_repo'), import('../../mappers/mapper_factory')]),
+);
 
 /**
  * The hotel data client and mapper that complete stored favourites, loaded with the first
@@ -11,14 +16,10 @@ export function lazyFavoritesHotelData(): Pick<FavoritesRepoOptions, 'hotelRepo'
   return {
     hotelRepo: {
       fetchRestHotelsByIds: (ids) =>
-        defer(() =>
-          Promise.all([import('../hotel/hotels_repo'), import('../../mappers/mapper_factory')]),
-        ).pipe(
-          switchMap(([hotels, mappers]) => {
-            mapper ??= new mappers.MapperFactory().hotelMapper;
-            return hotels.appHotelsRepository().fetchRestHotelsByIds(ids);
-          }),
-        ),
+        lazyStream(hotelDataCode.load, ([hotels, mappers]) => {
+          mapper ??= new mappers.MapperFactory().hotelMapper;
+          return hotels.appHotelsRepository().fetchRestHotelsByIds(ids);
+        }),
     },
     // Asked only with the answer of the client above, which loaded the mapper first.
     hotelMapper: {

@@ -1,9 +1,11 @@
 import type { FavoritesListStore } from './stored_favorites';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+const listDaoCode = lazyTarget(() => import('../../database/dao/favorites_list_dao'));
 
 /** The device's favourites lists, loaded with their first change: the home tab only reads favourites. */
 export function lazyFavoritesListStore(): FavoritesListStore {
-  const dao = () =>
-    import('../../database/dao/favorites_list_dao').then((module) => new module.FavoritesListDao());
+  const dao = () => listDaoCode.load().then((module) => new module.FavoritesListDao());
   return {
     addHotelsIfNeeded: async (favorites) => (await dao()).addHotelsIfNeeded(favorites),
     removeHotelFromAllLists: async (hotelId) => (await dao()).removeHotelFromAllLists(hotelId),

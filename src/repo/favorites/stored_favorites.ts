@@ -45,8 +45,9 @@ export interface FavoritesHotelData {
 }
 
 /** The app's own hotel data client, mapper and lists, loaded with the first favourite that needs them. */
+const appHotelDataCode = lazyTarget(() => import('./app_favorites_hotel_data'));
 export const appHotelData = (): Promise<FavoritesHotelData> =>
-  import('./app_favorites_hotel_data').then((module) => module.appFavoritesHotelData());
+  appHotelDataCode.load().then((module) => module.appFavoritesHotelData());
 
 export interface StoredFavoritesOptions {
   favoritesDao: FavoritesDao;

@@ -22,9 +22,10 @@ export const firebaseDatabaseSlot = processSlot<FirebaseDatabaseRepository>(
 
 // The record's mapper loads once the first screen is there (the node's first read goes out at
 // once and waits for it): the home tab is drawn without it and asks for nothing else before.
+const mapperCode = lazyTarget(() => import('../../mappers/maintenance_data_mapper'));
 const lazyMapper = lazyTarget(() =>
   firstScreenShown()
-    .then(() => import('../../mappers/maintenance_data_mapper'))
+    .then(mapperCode.load)
     .then((part) => new part.MaintenanceDataMapper()),
 );
 

@@ -1,18 +1,20 @@
 import { ENGLISH_DATE_NAMES } from './date_names';
 import type { DateNames } from './date_names';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { LazyTarget } from '../../utils/lazy/lazy_target';
 
 /** Day and month names by language; English is built in. */
 const loaded = new Map<string, DateNames>([['en', ENGLISH_DATE_NAMES]]);
 
 // Each language's names are a small chunk of their own, loaded with the language's texts: the
 // date library's whole locale, with its parsing half, would come before the first screen.
-const LOADERS: Readonly<Record<string, () => Promise<{ names: DateNames }>>> = {
-  de: () => import('./names/de'),
-  es: () => import('./names/es'),
-  fr: () => import('./names/fr'),
-  it: () => import('./names/it'),
-  nl: () => import('./names/nl'),
-  pl: () => import('./names/pl'),
+const LOADERS: Readonly<Record<string, LazyTarget<{ names: DateNames }>>> = {
+  de: lazyTarget(() => import('./names/de')),
+  es: lazyTarget(() => import('./names/es')),
+  fr: lazyTarget(() => import('./names/fr')),
+  it: lazyTarget(() => import('./names/it')),
+  nl: lazyTarget(() => import('./names/nl')),
+  pl: lazyTarget(() => import('./names/pl')),
 };
 
 /** The languages with date-formatting data of their own. */
@@ -26,7 +28,7 @@ function keyOf(localeName: string): string {
 export async function loadDateLocale(localeName: string): Promise<void> {
   const key = keyOf(localeName);
   const load = LOADERS[key];
-  if (load && !loaded.has(key)) loaded.set(key, (await load()).names);
+  if (load && !loaded.has(key)) loaded.set(key, (await load.load()).names);
 }
 
 /** The day and month names of a locale; English until the language's own are loaded. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useId, useState } from 'react';
+import { Suspense, useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import type { BehaviorSubject, Subject } from 'rxjs';
@@ -23,6 +23,7 @@ import type { SearchTrackingHelper } from './search_tracking_helper';
 import type * as Actions from './travel_data_actions';
 import type { TravelDataForm } from './travel_data_actions';
 import { createSearchViewModel, SearchTextData, SearchViewModel } from './search_view_model';
+import { preloadableView } from '../../utils/lazy/lazy_view';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
@@ -60,8 +61,9 @@ function hotelSuggestion(props: ChangeTravelDataProps): LocationSuggestion | und
 }
 
 // The bubble shows only after a voucher link: its code stays out of the first screen.
-const AppTooltipWidget = lazy(() =>
-  import('../../widgets/tooltip/app_tooltip').then((m) => ({ default: m.AppTooltipWidget })),
+const AppTooltipWidget = preloadableView(
+  () => import('../../widgets/tooltip/app_tooltip'),
+  (m) => m.AppTooltipWidget,
 );
 
 /** The filters cell's hint bubble: its text and the part of it set in semi-bold. */

@@ -21,6 +21,7 @@ import { LocationStatus } from './location_status';
 import type { LocationStatusResult } from './location_status';
 import type { SearchInfo } from './search_info';
 import type { SearchViewModel, SearchViewModelDeps, WorkspaceLoginGate } from './search_view_model';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /** What the editor reads of its view model beside the public streams. */
 export interface SearchEditorParts {
@@ -35,7 +36,11 @@ export interface SearchEditorParts {
  * workspace form. The form shows its values long before anyone edits them, so this loads later.
  */
 export class SearchEditor {
-  private suggestions: Promise<LocationSuggestionsRepository> | undefined;
+  private readonly suggestions = lazyTarget(() =>
+    import('../../repo/location_suggestions/location_suggestions_repo').then(
+      (module) => module.appLocationSuggestionsRepository(),
+    ),
+  );
   private readonly location: () => DeviceLocation;
 
   constructor(
@@ -156,17 +161,8 @@ export class SearchEditor {
   // The stored destinations' repository loads with the first search that stores one.
   private suggestionsRepository(): Promise<LocationSuggestionsRepository> {
     const given = this.parts.deps.suggestionsRepository;
-    this.suggestions ??= given
-      ? Promise.resolve(given)
-      : import('../../repo/location_suggestions/location_suggestions_repo').then(
-          (module) => module.appLocationSuggestionsRepository(),
-          (error: unknown) => {
-            // A chunk that failed to load is asked for again by the next search.
-            this.suggestions = undefined;
-            throw error;
-          },
-        );
-    return this.suggestions;
+    // A chunk that failed to load is asked for again by the next search.
+    return given ? Promise.resolve(given) : this.suggestions.load();
   }
 
   /** The last search first, then the destination, then the verdict; a failed write answers false. */

@@ -3,9 +3,10 @@ import { firebasePlatform } from '../../platform/firebase/firebase_platform';
 import { engagementUsers } from './engagement_users';
 import { BrazeService } from './braze_service';
 import type { BrazeServiceOptions } from './braze_service';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
-const monitoring = () =>
-  import('../../networking/monitoring/newrelic_helper').then((m) => new m.NewrelicHelper());
+const monitoringCode = lazyTarget(() => import('../../networking/monitoring/newrelic_helper'));
+const monitoring = () => monitoringCode.load().then((m) => new m.NewrelicHelper());
 
 /**
  * Creates the app's engagement service with the consent read at start-up and starts switching its

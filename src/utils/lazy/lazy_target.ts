@@ -1,10 +1,15 @@
 /**
  * Code that loads later, with the calls made before it is there: they wait in order and run once
- * it is; afterwards calls run at once.
+ * it is; afterwards calls run at once. Every module the app loads after its entry is reached
+ * through one of these (views through the helpers of `lazy_view.tsx`, built on it).
  */
 export interface LazyTarget<T> {
-  /** Starts the load, once; later calls return the same promise. */
-  load(): Promise<T>;
+  /**
+   * Starts the load, once, and answers with what it loaded; later calls return the same promise.
+   * Also the preload: a caller that only warms the code ignores the answer. A function of its own,
+   * so that it can be handed on as a loader.
+   */
+  readonly load: () => Promise<T>;
   /** Runs the call (starting the load), and resolves with its answer. */
   run<R>(call: (target: T) => R): Promise<Awaited<R>>;
   /**

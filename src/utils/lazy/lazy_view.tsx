@@ -14,7 +14,8 @@ function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
  * the navigator has one).
  */
 export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await loadWithTexts(load))[name] as ComponentType<unknown> })) as M[K];
+  const module = lazyTarget(() => loadWithTexts(load));
+  return lazy(async () => ({ default: (await module.load())[name] as ComponentType<unknown> })) as M[K];
 }
 
 /** A drawing function whose module loads on first use, or earlier with `preload`. */

@@ -1,9 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { useAppKeyboard } from './app_keyboard';
+import { preloadableView } from '../../utils/lazy/lazy_view';
 
 // The bar's code loads with the first number field that asks for it, not with the first screen.
-const InputDoneView = lazy(() => import('./keyboard_overlay').then((m) => ({ default: m.InputDoneView })));
+const InputDoneView = preloadableView(
+  () => import('./keyboard_overlay'),
+  (m) => m.InputDoneView,
+);
 
 /** Where the bar shows: right above an on-screen keyboard, following it. */
 export function KeyboardOverlayHost(): ReactNode {

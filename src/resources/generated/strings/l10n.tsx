@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { S } from './s';
 import { loadDateLocale } from '../../date_names/date_locales';
+import { lazyTarget } from '../../../utils/lazy/lazy_target';
+import type { LazyTarget } from '../../../utils/lazy/lazy_target';
 
 export { S } from './s';
 
@@ -14,14 +16,14 @@ type LanguageClass = new () => S;
 // Each language is a chunk of its own, English too, loaded before its texts are first shown; a
 // device loads the one it shows. The build gives every language the English text of each key it
 // lacks.
-const LOADERS: Record<SupportedLocale, () => Promise<LanguageClass>> = {
-  en: () => import('./s_en').then((m) => withRest(m, m.SEn)),
-  de: () => import('./s_de').then((m) => withRest(m, m.SDe)),
-  es: () => import('./s_es').then((m) => withRest(m, m.SEs)),
-  fr: () => import('./s_fr').then((m) => withRest(m, m.SFr)),
-  it: () => import('./s_it').then((m) => withRest(m, m.SIt)),
-  nl: () => import('./s_nl').then((m) => withRest(m, m.SNl)),
-  pl: () => import('./s_pl').then((m) => withRest(m, m.SPl)),
+const LOADERS: Record<SupportedLocale, LazyTarget<LanguageClass>> = {
+  en: lazyTarget(() => import('./s_en').then((m) => withRest(m, m.SEn))),
+  de: lazyTarget(() => import('./s_de').then((m) => withRest(m, m.SDe))),
+  es: lazyTarget(() => import('./s_es').then((m) => withRest(m, m.SEs))),
+  fr: lazyTarget(() => import('./s_fr').then((m) => withRest(m, m.SFr))),
+  it: lazyTarget(() => import('./s_it').then((m) => withRest(m, m.SIt))),
+  nl: lazyTarget(() => import('./s_nl').then((m) => withRest(m, m.SNl))),
+  pl: lazyTarget(() => import('./s_pl').then((m) => withRest(m, m.SPl))),
 };
 
 // The build splits each language: the texts the first screen names come first, the others load
@@ -84,7 +86,7 @@ export async function loadLocale(locale: string): Promise<void> {
   const code = languageCode(locale);
   const dates = loadDateLocale(locale);
   if (!SUPPORTED.has(code) || CLASSES[code as SupportedLocale]) return dates;
-  const [texts] = await Promise.all([LOADERS[code as SupportedLocale](), dates]);
+  const [texts] = await Promise.all([LOADERS[code as SupportedLocale].load(), dates]);
   CLASSES[code as SupportedLocale] = texts;
 }
 

@@ -10,9 +10,10 @@ import { useMeasuredSize } from '../../sizing/use_measured_size';
 import type { PdfDocumentHandle, PdfPageHandle } from './pdf_engine';
 import type { PdfLink, PdfLinkBox } from './pdf_links';
 import './pdf.css';
+import { lazyTarget } from '../../../utils/lazy/lazy_target';
 
 /** The PDF library comes in its own chunk, on the first document shown. */
-export const loadPdfEngine = () => import('./pdf_engine');
+export const loadPdfEngine = lazyTarget(() => import('./pdf_engine')).load;
 
 const KEY_SCROLL_AMOUNT = 200;
 
