@@ -112,7 +112,11 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
-      modulePreload: { resolveDependencies: (_, deps, { hostType }) => html.preloadsOf(deps, hostType) },
+      modulePreload: {
+        // Every browser the app runs in preloads modules itself.
+        polyfill: false,
+        resolveDependencies: (_, deps, { hostType }) => html.preloadsOf(deps, hostType),
+      },
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',
       // The asset index names every picture; inlined, each chunk that names one would carry

@@ -70,8 +70,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         favoritesRepo: new StoredFavorites({ favoritesDao: new FavoritesDao() }),
         // Only forgets the time of the last sync: its code loads with the logout.
         syncRepository: {
-          clearData: () =>
-            syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao).clearData()),
+          clearData: () => syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao).clearData()),
         },
         hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
       };

@@ -92,8 +92,7 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
   const loadServices: RootChunk = () => services.rootServices();
   // The root's own start-up calls (the app-open log and sync, the kept booking, the countries)
   // bring chunks of their own: none is asked for before the first screen is there. What a link asks
-  // for goes at once, as that link's page may be the first screen; so does the first-run currency,
-  // which must be chosen before a page opened by a link asks for its first prices.
+  // for goes at once, as that link's page may be the first screen.
   const afterFirstScreen: RootChunk = () => firstScreenShown().then(loadServices);
   const lazy = lazyOf(loadServices);
   const lazyApart = lazyApartOf(afterFirstScreen);
@@ -103,7 +102,12 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     links: appLinks,
     preferences: getPreferences,
     searchRepository,
-    localeCurrency: () => localeCurrency.load().then((m) => m.platformLocaleCurrency()),
+    // The currency table loads with a first run's currency choice only, once the first screen is
+    // drawn (whichever page that is): readers of prices wait for the choice meanwhile.
+    localeCurrency: () =>
+      firstScreenShown()
+        .then(() => localeCurrency.load())
+        .then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {

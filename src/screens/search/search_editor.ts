@@ -37,8 +37,8 @@ export interface SearchEditorParts {
  */
 export class SearchEditor {
   private readonly suggestions = lazyTarget(() =>
-    import('../../repo/location_suggestions/location_suggestions_repo').then(
-      (module) => module.appLocationSuggestionsRepository(),
+    import('../../repo/location_suggestions/location_suggestions_repo').then((module) =>
+      module.appLocationSuggestionsRepository(),
     ),
   );
   private readonly location: () => DeviceLocation;

@@ -12,5 +12,6 @@ export {
   useFocusDetector,
   useNavigator,
   useRoute,
+  useHoldsFirstPageDrawn,
   useRouteAware,
 } from './navigator';

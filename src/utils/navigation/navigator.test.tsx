@@ -1,8 +1,9 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorView, useFocusDetector, useNavigator } from './navigator';
+import { lazy, StrictMode, Suspense, useState } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView, useFocusDetector, useHoldsFirstPageDrawn, useNavigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
 import { AppRoute, pageRoute } from './route';
 
@@ -69,6 +70,53 @@ describe('NavigatorView', () => {
     act(() => void nav.push(pageRoute(() => <p>page</p>)));
     await userEvent.keyboard('{Escape}');
     expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('reports the first page once its content and its parts loading apart are drawn, once', async () => {
+    type View = { default: () => ReactNode };
+    const later = () => {
+      let show!: (view: View) => void;
+      const View = lazy(() => new Promise<View>((resolve) => (show = resolve)));
+      return { View, show: (text: string) => act(() => show({ default: () => <p>{text}</p> })) };
+    };
+    const shell = later();
+    const form = later();
+    function Held() {
+      useHoldsFirstPageDrawn();
+      return <p>loading</p>;
+    }
+    const drawn = vi.fn();
+    const nav = new NavigatorController(
+      pageRoute(() => (
+        <>
+          <shell.View />
+          <Suspense fallback={<Held />}>
+            <form.View />
+          </Suspense>
+        </>
+      )),
+    );
+    render(
+      <StrictMode>
+        <NavigatorView controller={nav} onFirstPageDrawn={drawn} />
+      </StrictMode>,
+    );
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
+    expect(drawn).not.toHaveBeenCalled();
+
+    shell.show('shell');
+    expect(await screen.findByText('loading')).toBeInTheDocument();
+    await settle();
+    expect(drawn).not.toHaveBeenCalled();
+
+    form.show('search form');
+    expect(await screen.findByText('search form')).toBeInTheDocument();
+    await waitFor(() => expect(drawn).toHaveBeenCalledOnce());
+    act(() => void nav.push(pageRoute(() => <p>hotel</p>)));
+    act(() => nav.pop());
+    await settle();
+    expect(drawn).toHaveBeenCalledOnce();
   });
 
   describe('focus after navigation', () => {

@@ -17,6 +17,7 @@ import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
 import { pageRoute } from './route';
 import { keepFocusOnScreen } from './route_focus';
+import { firstScreenDrawn } from '../lazy/after_first_paint';
 import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
 import type { RouteAware } from './route_observer';
@@ -45,17 +46,77 @@ const RouteBody = memo(function RouteBody(props: { route: AppRoute }): ReactNode
   return props.route.builder();
 });
 
+/**
+ * When the first page is drawn: once its content is in place of its route's placeholder and no
+ * part of it still shows a placeholder of its own (see `useHoldsFirstPageDrawn`). Told once.
+ */
+class FirstPageDrawn {
+  private holds = 0;
+  private drawn = false;
+  private reported = false;
+
+  constructor(private readonly report: () => void) {}
+
+  markDrawn(): void {
+    this.drawn = true;
+    this.check();
+  }
+
+  hold(): () => void {
+    this.holds++;
+    return () => {
+      this.holds--;
+      this.check();
+    };
+  }
+
+  // After the commit's effects, so that StrictMode's second mount takes its holds again first.
+  private check(): void {
+    queueMicrotask(() => {
+      if (this.reported || !this.drawn || this.holds > 0) return;
+      this.reported = true;
+      this.report();
+    });
+  }
+}
+
+const FirstPageDrawnContext = createContext<FirstPageDrawn | null>(null);
+
+/**
+ * For a placeholder within the first page (a part that loads apart): the first page counts as
+ * drawn only once the placeholder is gone. Does nothing elsewhere.
+ */
+export function useHoldsFirstPageDrawn(): void {
+  const firstPage = useContext(FirstPageDrawnContext);
+  useEffect(() => firstPage?.hold(), [firstPage]);
+}
+
+/** Beside a route's content in its boundary: its effect runs once that content, not the placeholder, is drawn. */
+function WhenDrawn(props: { firstPage: FirstPageDrawn }): null {
+  const { firstPage } = props;
+  useEffect(() => firstPage.markDrawn(), [firstPage]);
+  return null;
+}
+
 export interface NavigatorViewProps {
   readonly controller: NavigatorController;
   /** Browser history: the back button closes the top route. Off in unit tests. */
   readonly syncHistory?: boolean;
   readonly backButtonSource?: BackButtonSource;
   readonly registerAsGlobal?: boolean;
+  /** Told once the first route's content is drawn, whichever page that is; fixed for the view's life. */
+  readonly onFirstPageDrawn?: () => void;
 }
 
 /** Draws the stack: the top route is live, every route below stays mounted and inert. */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { controller, syncHistory = false, backButtonSource, registerAsGlobal = false } = props;
+  const {
+    controller,
+    syncHistory = false,
+    backButtonSource,
+    registerAsGlobal = false,
+    onFirstPageDrawn,
+  } = props;
   const routes = useSyncExternalStore(
     (onChange) => {
       const subscription = controller.changes.subscribe(onChange);
@@ -91,6 +152,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     };
   }, [controller, syncHistory, backButtonSource]);
 
+  const [firstPage] = useState(() => (onFirstPageDrawn ? new FirstPageDrawn(onFirstPageDrawn) : null));
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => (frame.current ? keepFocusOnScreen(frame.current) : undefined), []);
 
@@ -121,7 +183,14 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
                 )}
                 {/* Screens load with their own chunk the first time they are opened. */}
                 <Suspense fallback={null}>
-                  <RouteBody route={route} />
+                  {i === 0 && firstPage ? (
+                    <FirstPageDrawnContext value={firstPage}>
+                      <RouteBody route={route} />
+                      <WhenDrawn firstPage={firstPage} />
+                    </FirstPageDrawnContext>
+                  ) : (
+                    <RouteBody route={route} />
+                  )}
                 </Suspense>
               </div>
             </RouteContext.Provider>
@@ -156,6 +225,7 @@ export function AppNavigator(props: {
       syncHistory
       backButtonSource={props.backButtonSource}
       registerAsGlobal
+      onFirstPageDrawn={firstScreenDrawn}
     />
   );
 }

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { screenServices } from '../../../screens/base/screen_services';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
-import { firstScreenDrawn } from '../../../utils/lazy/after_first_paint';
+import { useHoldsFirstPageDrawn } from '../../../utils/navigation';
 
 interface HomeTabProps {
   readonly root: RootViewModel;
@@ -20,7 +20,6 @@ const HomeTab = lazy(async () => {
   const collaborators = () => searchScreenCollaborators(repositories);
   return {
     default: function DrawnHomeTab(props: HomeTabProps) {
-      useEffect(firstScreenDrawn, []);
       return (
         <SearchScreen root={props.root} destinations={props.destinations} collaborators={collaborators} />
       );
@@ -28,10 +27,16 @@ const HomeTab = lazy(async () => {
   };
 });
 
+/** While the home tab loads, the first page does not count as drawn: the search form is its content. */
+function HomeTabPlaceholder(): ReactNode {
+  useHoldsFirstPageDrawn();
+  return <div style={{ minHeight: '100vh' }} />;
+}
+
 /** The search tab's content in the root shell. */
 export function homeTabLayer(root: RootViewModel, destinations: RootDestinations): ReactNode {
   return (
-    <Suspense fallback={<div style={{ minHeight: '100vh' }} />}>
+    <Suspense fallback={<HomeTabPlaceholder />}>
       <HomeTab root={root} destinations={destinations} />
     </Suspense>
   );
