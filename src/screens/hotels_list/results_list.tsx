@@ -83,6 +83,11 @@ const MemoSlotView = memo(
     a.context === b.context,
 );
 
+function inKeyOrder<T>(rows: readonly T[], keys: readonly number[]): T[] {
+  const order = rows.map((_, i) => i).sort((a, b) => keys[a]! - keys[b]!);
+  return order.map((i) => rows[i]!);
+}
+
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
 export function ResultsList(props: LayoutProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -181,6 +186,11 @@ export function ResultsList(props: LayoutProps): ReactNode {
     );
   });
 
+  // While the list flings, the rows stay in the document in the order of their keys: a row handed
+  // on then keeps its place, where moving it would rebuild its boxes and wake every observer of
+  // the document's changes. At rest they follow the list, as keyboards and screen readers go.
+  const shown = flinging ? inKeyOrder(rows, keys) : rows;
+
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
   // not only when the virtualizer's own pause has passed.
   useEffect(() => {
@@ -196,7 +206,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
 
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>{rows}</div>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>{shown}</div>
     </div>
   );
 }
