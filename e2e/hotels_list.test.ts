@@ -293,6 +293,13 @@ for (const brand of [
       });
       expect(rows.length).toBeGreaterThan(2);
       for (const row of rows) expect(row).toEqual({ name: expect.any(String), price: true, outline: false });
+      // Keyboards and screen readers go through the rows in the document's order: the list's own.
+      const order = await scroller.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('.hotels-list-slot')].map((row) =>
+          Number(row.dataset.index),
+        ),
+      );
+      expect(order).toEqual([...order].sort((a, b) => a - b));
     });
 
     test('tablet: a grid of two cards per row', async ({ page }) => {

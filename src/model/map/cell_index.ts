@@ -141,6 +141,9 @@ export class CellIndex {
   /** Each pin's position. */
   readonly latitudes: Float64Array;
   readonly longitudes: Float64Array;
+  /** The positions of the pins in the cell order, for scans along it. */
+  private readonly orderedLatitudes: Float64Array;
+  private readonly orderedLongitudes: Float64Array;
   /** Each pin's 20-bit longitude and latitude cells. */
   readonly lonCells: Uint32Array;
   readonly latCells: Uint32Array;
@@ -176,10 +179,14 @@ export class CellIndex {
     this.order = radixSort(identity(n), low, high);
     this.cells = new Float64Array(n);
     this.runningParts = new Float64Array(4 * (n + 1));
+    this.orderedLatitudes = new Float64Array(n);
+    this.orderedLongitudes = new Float64Array(n);
     const { order, cells, parts, runningParts } = this;
     for (let position = 0; position < n; position++) {
       const pin = order[position]!;
       cells[position] = pins[pin]!.cell;
+      this.orderedLatitudes[position] = this.latitudes[pin]!;
+      this.orderedLongitudes[position] = this.longitudes[pin]!;
       for (let part = 0; part < 4; part++)
         runningParts[4 * position + 4 + part] = runningParts[4 * position + part]! + parts[4 * pin + part]!;
     }
@@ -282,6 +289,9 @@ export class CellIndex {
     let count = 0;
     let found: PinSums | undefined;
     let cells: RegionCells | undefined;
+    const { orderedLatitudes: latitudes, orderedLongitudes: longitudes, order } = this;
+    const { latitude: southmost, longitude: westmost } = sw;
+    const { latitude: northmost, longitude: eastmost } = ne;
     for (let lon = west >>> (20 - lonBits); lon <= east >>> (20 - lonBits); lon++)
       for (let lat = south >>> (20 - latBits); lat <= north >>> (20 - latBits); lat++) {
         const prefix = Math.floor(cellOfAxes(lon << (20 - lonBits), lat << (20 - latBits)) / span);
@@ -290,8 +300,15 @@ export class CellIndex {
         if (to - from <= FEW_TO_SCAN) {
           // A street's worth of pins is quicker tested one by one than halved cell by cell.
           for (let position = from; position < to; position++) {
-            const pin = this.order[position]!;
-            if (this.holds(region, pin)) into[count++] = pin;
+            const latitude = latitudes[position]!;
+            const longitude = longitudes[position]!;
+            if (
+              southmost <= latitude &&
+              latitude <= northmost &&
+              westmost <= longitude &&
+              longitude <= eastmost
+            )
+              into[count++] = order[position]!;
           }
           continue;
         }

@@ -121,7 +121,10 @@ class Grouping {
   /** The groups with pins in the region, with their pins there: through the region's rows of cells. */
   within(region: LatLngBounds): AggregatedPoints[] {
     this.region = region;
-    const { rowKeys, rowGroups, lonBits, latBits } = this.level;
+    const { rowKeys, rowGroups, rowFirsts, wholes, lonBits, latBits } = this.level;
+    const { found, scratch } = this.index;
+    // Without a selected hotel a group inside the region is its whole point, at its first pin.
+    const plain = this.selected.length === 0;
     const { southWest: sw, northEast: ne } = region;
     const lons = axisCells(sw.longitude, ne.longitude, -180, 360, 2 ** lonBits);
     const lats = axisCells(sw.latitude, ne.latitude, -90, 180, 2 ** latBits);
@@ -148,24 +151,33 @@ class Grouping {
           for (; at < count && rowKeys[at]! <= last; at++) {
             const column = rowKeys[at]! - rowStart;
             if (edgeRow || column === west || column === east) this.tested(rowGroups[at]!);
-            else this.whole(rowGroups[at]!, true);
+            else if (plain) {
+              const first = rowFirsts[at]!;
+              if (wholes[first] === undefined) this.wholePoint(rowGroups[at]!, first);
+              scratch[this.met++] = first;
+            } else this.whole(rowGroups[at]!, true);
           }
         }
       }
-    const { groupOf, found, foundSecond } = this.level;
-    const { scratch, cells } = this.index;
+    const { foundSecond, cells } = this.index;
     const firsts = sortDistinct(scratch, this.met, cells.bits);
     const points = new Array<AggregatedPoints>(firsts.length + this.seconds);
     let at = 0;
     for (let i = 0; i < firsts.length; i++) {
-      const group = groupOf[firsts[i]!]!;
-      points[at++] = found[group]!;
-      found[group] = undefined;
+      const first = firsts[i]!;
+      // A group met whole inside the region left its point where it always is.
+      const point = found[first];
+      if (point === undefined) {
+        points[at++] = wholes[first]!;
+        continue;
+      }
+      points[at++] = point;
+      found[first] = undefined;
       if (this.seconds === 0) continue;
-      const second = foundSecond[group];
+      const second = foundSecond[first];
       if (second) {
         points[at++] = second;
-        foundSecond[group] = undefined;
+        foundSecond[first] = undefined;
       }
     }
     return points;
@@ -225,8 +237,14 @@ class Grouping {
       this.split(group, sums, undefined, first, waits);
       return;
     }
-    wholes[group] ??= this.pointOf(group, this.sums.clear(), undefined, -1, first);
-    this.add(group, wholes[group], waits, first);
+    this.add(wholes[first] ?? this.wholePoint(group, first), waits, first);
+  }
+
+  /** The point of all of the group's pins, made once. */
+  private wholePoint(group: number, first: number): AggregatedPoints {
+    const point = this.pointOf(group, this.sums.clear(), undefined, -1, first);
+    this.level.wholes[first] = point;
+    return point;
   }
 
   /** The first selected pin of the group (in the region, when one is given), or −1. */
@@ -249,11 +267,11 @@ class Grouping {
   ): void {
     const selected = this.selectedIn(group, region);
     if (selected >= 0) {
-      this.add(group, singleAt(this.index, selected), waits, first);
+      this.add(singleAt(this.index, selected), waits, first);
       this.index.cells.addPin(sums, selected, -1);
       if (sums.count === 0) return;
     }
-    this.add(group, this.pointOf(group, sums, region, selected, first), waits, first);
+    this.add(this.pointOf(group, sums, region, selected, first), waits, first);
   }
 
   /** The point of the group's pins with these sums: the one pin on its own, or their cluster. */
@@ -286,21 +304,21 @@ class Grouping {
   }
 
   /**
-   * Adds a point of the group: at once, or, in a region, kept by its group until the groups are
-   * put in the order of their first pins there.
+   * Adds a point of a group: at once, or, in a region, kept at the group's first pin there until
+   * the groups are put in the order of those pins.
    */
-  private add(group: number, point: AggregatedPoints, waits: boolean, first: number): void {
+  private add(point: AggregatedPoints, waits: boolean, first: number): void {
     if (!waits) {
       this.points.push(point);
       return;
     }
-    const { found, foundSecond } = this.level;
-    if (found[group] !== undefined) {
-      foundSecond[group] = point;
+    const { found, foundSecond } = this.index;
+    if (found[first] !== undefined) {
+      foundSecond[first] = point;
       this.seconds++;
       return;
     }
-    found[group] = point;
+    found[first] = point;
     this.index.scratch[this.met++] = first;
   }
 }

@@ -27,6 +27,9 @@ export interface PinIndex {
   byHotel?: Map<string, number[]>;
   /** Room for one camera stop's pin indices, so that a stop allocates no buffers. */
   readonly scratch: Uint32Array;
+  /** A camera stop's points of each group it meets, by the group's first pin there, until they are put in order. */
+  readonly found: (AggregatedPoints | undefined)[];
+  readonly foundSecond: (AggregatedPoints | undefined)[];
 }
 
 /** The groups of one precision: the runs of one cell prefix in the cell order. */
@@ -46,16 +49,14 @@ export interface Level {
   readonly north: Float64Array;
   readonly west: Float64Array;
   readonly east: Float64Array;
-  /** The groups row by row of their cells (latitude, then longitude), and those cells' keys. */
+  /** The groups row by row of their cells (latitude, then longitude), those cells' keys and the groups' first pins. */
   readonly rowGroups: Uint32Array;
   readonly rowKeys: Float64Array;
+  readonly rowFirsts: Uint32Array;
   /** Each group's geohash prefix, made when first asked. */
   readonly prefixes: (string | undefined)[];
-  /** The point of all of a group's pins (a single hotel or their cluster), made once. */
+  /** The point of all of a group's pins (a single hotel or their cluster), made once, at the group's first pin. */
   readonly wholes: (AggregatedPoints | undefined)[];
-  /** A camera stop's points of each group it meets, until they are put in order. */
-  readonly found: (AggregatedPoints | undefined)[];
-  readonly foundSecond: (AggregatedPoints | undefined)[];
 }
 
 const indexByPins = new WeakMap<readonly PinData[], PinIndex>();
@@ -69,6 +70,8 @@ export function indexOf(pins: readonly PinData[]): PinIndex {
       levels: new Map(),
       singles: new Array<AggregatedPoints | undefined>(pins.length),
       scratch: new Uint32Array(pins.length),
+      found: new Array<AggregatedPoints | undefined>(pins.length),
+      foundSecond: new Array<AggregatedPoints | undefined>(pins.length),
     };
     indexByPins.set(pins, index);
   }
@@ -123,9 +126,11 @@ export function levelOf(index: PinIndex, precision: number): Level {
   }
   const rowGroups = radixSort(identity(count), rowLon, rowLat);
   const rowKeys = new Float64Array(count);
+  const rowFirsts = new Uint32Array(count);
   for (let at = 0; at < count; at++) {
     const group = rowGroups[at]!;
     rowKeys[at] = rowLat[group]! * 2 ** lonBits + rowLon[group]!;
+    rowFirsts[at] = members[starts[group]!]!;
   }
   level = {
     precision,
@@ -140,10 +145,9 @@ export function levelOf(index: PinIndex, precision: number): Level {
     east,
     rowGroups,
     rowKeys,
+    rowFirsts,
     prefixes: new Array<string | undefined>(count),
-    wholes: new Array<AggregatedPoints | undefined>(count),
-    found: new Array<AggregatedPoints | undefined>(count),
-    foundSecond: new Array<AggregatedPoints | undefined>(count),
+    wholes: new Array<AggregatedPoints | undefined>(n),
   };
   index.levels.set(precision, level);
   return level;

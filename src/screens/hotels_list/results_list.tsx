@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
@@ -68,20 +68,37 @@ function sameSlot(a: HotelListSlot, b: HotelListSlot): boolean {
   return a.kind !== 'card' || (b.kind === 'card' && a.item === b.item);
 }
 
-/** A row renders again only when what it shows changed, not on every scroll of the list. */
-const MemoSlotView = memo(
-  SlotView,
-  (a, b) =>
-    sameSlot(a.slot, b.slot) &&
-    a.placeholder === b.placeholder &&
+function sameLayout(a: LayoutProps, b: LayoutProps): boolean {
+  return (
     a.vm === b.vm &&
     a.actions === b.actions &&
     a.loading === b.loading &&
     a.isTablet === b.isTablet &&
     a.hotels === b.hotels &&
     a.forced === b.forced &&
-    a.context === b.context,
+    a.context === b.context
+  );
+}
+
+/** A row renders again only when what it shows changed, not on every scroll of the list. */
+const MemoSlotView = memo(
+  SlotView,
+  (a, b) => sameSlot(a.slot, b.slot) && a.placeholder === b.placeholder && sameLayout(a, b),
 );
+
+/** A row element as last rendered for a row key, with what it was made from. */
+interface RowElement {
+  readonly element: ReactElement;
+  readonly index: number;
+  readonly start: number;
+  readonly slot: HotelListSlot;
+  readonly placeholder: number | undefined;
+}
+
+function inKeyOrder<T>(rows: readonly T[], keys: readonly number[]): T[] {
+  const order = rows.map((_, i) => i).sort((a, b) => keys[a]! - keys[b]!);
+  return order.map((i) => rows[i]!);
+}
 
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
 export function ResultsList(props: LayoutProps): ReactNode {
@@ -107,6 +124,11 @@ export function ResultsList(props: LayoutProps): ReactNode {
   );
   // Row key -> the index whose card that row drew last; such a row keeps its card during a fling.
   const [drawn] = useState(() => new Map<number, number>());
+  // Row key -> its element, given again while the row shows the same thing at the same place: React
+  // then leaves the row be, where a new element had it compare the row's props in every scroll step.
+  const [elements] = useState(() => ({ layout: props, rows: new Map<number, RowElement>() }));
+  if (!sameLayout(elements.layout, props)) elements.rows.clear();
+  elements.layout = props;
   const { vm, loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
@@ -168,7 +190,15 @@ export function ResultsList(props: LayoutProps): ReactNode {
       placeholder = item.size;
       placeholders = true;
     } else if (slot.kind === 'card') drawn.set(key, item.index);
-    return (
+    const last = elements.rows.get(key);
+    if (
+      last?.index === item.index &&
+      last.start === item.start &&
+      last.placeholder === placeholder &&
+      sameSlot(last.slot, slot)
+    )
+      return last.element;
+    const element = (
       <div
         key={key}
         ref={measureRef(key, item.index)}
@@ -179,7 +209,14 @@ export function ResultsList(props: LayoutProps): ReactNode {
         <MemoSlotView {...props} slot={slot} placeholder={placeholder} />
       </div>
     );
+    elements.rows.set(key, { element, index: item.index, start: item.start, slot, placeholder });
+    return element;
   });
+
+  // While the list flings, the rows stay in the document in the order of their keys: a row handed
+  // on then keeps its place, where moving it would rebuild its boxes and wake every observer of
+  // the document's changes. At rest they follow the list, as keyboards and screen readers go.
+  const shown = flinging ? inKeyOrder(rows, keys) : rows;
 
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
   // not only when the virtualizer's own pause has passed.
@@ -196,7 +233,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
 
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>{rows}</div>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>{shown}</div>
     </div>
   );
 }
