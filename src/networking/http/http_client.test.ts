@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FetchFunction, RequestOptions } from './http_client';
 import { HttpClient, HttpException, requestUri, SocketException } from './http_client';
 import { PassesClient } from './passes_client';
@@ -99,6 +99,68 @@ describe('HttpClient', () => {
       },
     });
     await expect(client.send(base)).rejects.toMatchObject({ kind: 'other' });
+  });
+
+  describe('an answer shown to its reader while it arrives', () => {
+    /** An answer in the given pieces of bytes; the stream is cancelled when its reader gives up. */
+    function piecewise(pieces: Uint8Array[], status = 200) {
+      const stream = { cancelled: false };
+      const queue = [...pieces];
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const piece = queue.shift();
+          if (piece === undefined) controller.close();
+          else controller.enqueue(piece);
+        },
+        cancel() {
+          stream.cancelled = true;
+        },
+      });
+      return { stream, client: new HttpClient(fakeFetch(() => new Response(body, { status }))) };
+    }
+    const bytes = new TextEncoder().encode('{"name":"Zürich €"}');
+    // The ü and the € are cut in two between the pieces.
+    const cut = [bytes.slice(0, 10), bytes.slice(10, 18), bytes.slice(18)];
+
+    it('sees the text grow, characters cut between pieces whole, and the whole answer last', async () => {
+      const seen: [string, boolean][] = [];
+      const { client } = piecewise(cut);
+      const response = await client.send({
+        ...base,
+        responseType: 'plain',
+        onText: (text, complete) => void seen.push([text, complete]),
+      });
+      expect(response.data).toBe('{"name":"Zürich €"}');
+      expect(seen).toEqual([
+        ['{"name":"Z', false],
+        ['{"name":"Zürich ', false],
+        ['{"name":"Zürich €"}', false],
+        ['{"name":"Zürich €"}', true],
+      ]);
+    });
+
+    it('is not shown an error answer', async () => {
+      const seen: string[] = [];
+      const { client } = piecewise([new TextEncoder().encode('{"code":"X"}')], 500);
+      const failure = client.send({ ...base, onText: (text) => void seen.push(text) });
+      await expect(failure).rejects.toMatchObject({ kind: 'badResponse', response: { data: { code: 'X' } } });
+      expect(seen).toEqual([]);
+    });
+
+    it("fails with the reader's own failure, not a transport one, and stops the answer", async () => {
+      const { client, stream } = piecewise(cut);
+      const bug = new TypeError('bad record');
+      const failure = await client
+        .send({
+          ...base,
+          onText: () => {
+            throw bug;
+          },
+        })
+        .catch((error: unknown) => error);
+      expect(failure).toBe(bug);
+      await vi.waitFor(() => expect(stream.cancelled).toBe(true));
+    });
   });
 
   it('gives an empty booking history for an answer without a body', async () => {

@@ -72,6 +72,49 @@ export function decodeJson(text: string): unknown {
   }
 }
 
+/** A failure of the caller's own reading of an answer's text: it reaches the caller as it is. */
+class ReadingFailure extends Error {
+  constructor(readonly error: unknown) {
+    super('The reading of the answer failed', { cause: error });
+  }
+}
+
+async function shown(onText: NonNullable<RequestOptions['onText']>, text: string, complete: boolean) {
+  try {
+    await onText(text, complete);
+  } catch (error) {
+    throw new ReadingFailure(error);
+  }
+}
+
+/** The answer's text; a successful one is shown to `onText` as it arrives. */
+async function bodyText(answer: Response, onText: RequestOptions['onText']): Promise<string> {
+  const body = answer.body;
+  if (onText === undefined || !answer.ok || body === null) {
+    const text = await answer.text();
+    if (onText !== undefined && answer.ok) await shown(onText, text, true);
+    return text;
+  }
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      text += decoder.decode(value, { stream: true });
+      await shown(onText, text, false);
+    }
+  } catch (error) {
+    // The rest of the answer is not wanted once its reading failed.
+    reader.cancel().catch(() => undefined);
+    throw error;
+  }
+  text += decoder.decode();
+  await shown(onText, text, true);
+  return text;
+}
+
 function isConnectionFailure(error: unknown): boolean {
   // fetch rejects with a TypeError when the network cannot be reached or the socket drops.
   return error instanceof TypeError || error instanceof SocketException;
@@ -101,6 +144,7 @@ export class HttpClient {
     try {
       response = await this.perform(current);
     } catch (error) {
+      if (error instanceof ReadingFailure) throw error.error;
       throw await this.handleError(this.asHttpException(error, current, true));
     }
     if (response.status < 200 || response.status > 299) {
@@ -137,7 +181,7 @@ export class HttpClient {
       init.body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
     }
     const answer = await this.fetchFn(requestUri(options), init);
-    const text = await answer.text();
+    const text = await bodyText(answer, options.onText);
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;

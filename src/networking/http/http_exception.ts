@@ -29,6 +29,11 @@ export interface RequestOptions {
   /** A map or list is sent as JSON, a text as it is. */
   readonly data?: unknown;
   readonly responseType: ResponseType;
+  /**
+   * Shown the text of a successful answer while it arrives, all of it so far, each time more has
+   * come and once it is complete; awaited before more is read.
+   */
+  readonly onText?: (received: string, complete: boolean) => Promise<void> | void;
   /** Values for interceptors (never sent). */
   readonly extra: Readonly<Record<string, unknown>>;
 }

@@ -25,6 +25,7 @@ export interface RestCall {
   /** Sent exactly as given (log records, card-vault documents). */
   readonly rawBody?: unknown;
   readonly responseType?: ResponseType;
+  readonly onText?: RequestOptions['onText'];
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
@@ -58,6 +59,7 @@ export abstract class RestClient {
       headers: { ...(call.headers ?? {}) },
       data: call.rawBody !== undefined ? call.rawBody : { ...(call.body ?? {}) },
       responseType: call.responseType ?? 'json',
+      ...(call.onText === undefined ? {} : { onText: call.onText }),
       extra: { ...(call.extra ?? {}) },
     };
     if (this.baseUrl.trim() === '') {
@@ -92,18 +94,20 @@ export abstract class RestClient {
   }
 
   /**
-   * A JSON object answer whose text is shown to `early` before the whole of it is parsed, so that
-   * a large answer can be read in part first; `early` is awaited.
+   * A JSON object answer whose text is shown to `early` while it arrives and once it is complete,
+   * before the whole of it is parsed, so that a large answer can be read in part first; `early` is
+   * awaited before more is read.
    */
   protected async jsonMapAfter(
     call: RestCall,
-    early: (text: string) => Promise<void> | void,
+    early: (text: string, complete: boolean) => Promise<void> | void,
   ): Promise<JsonMap> {
-    const response = await this.send({ ...call, responseType: 'plain' }).catch((error: unknown) => {
-      throw withDecodedBody(error);
-    });
+    const response = await this.send({ ...call, responseType: 'plain', onText: early }).catch(
+      (error: unknown) => {
+        throw withDecodedBody(error);
+      },
+    );
     const text = typeof response.data === 'string' ? response.data : '';
-    await early(text);
     const data = decodeJson(text);
     if (!isJsonMap(data)) throw unexpected({ ...response, data }, 'The answer is not a JSON object');
     return data;

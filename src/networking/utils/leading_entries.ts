@@ -82,7 +82,7 @@ class Scanner {
 /**
  * The first `count` entries of the list under `key` in the text of a JSON object, parsed, read
  * without parsing the rest of the text; fewer when the list is shorter, none when the text does
- * not hold such a list or is broken before the last of them. Nothing here checks the rest of the
+ * not hold such a list or is broken (or has not yet all arrived) before the last of them. Nothing here checks the rest of the
  * text: the whole answer is parsed as usual afterwards.
  */
 export function leadingListEntries(text: string, key: string, count: number): unknown[] {

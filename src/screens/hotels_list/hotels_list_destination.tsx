@@ -9,6 +9,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { prepareLocalDecimals } from '../../utils/language/local_numbers';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_sheets_later';
@@ -43,28 +44,32 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
   );
 }
 
+// What sending a search ahead needs, held once loaded: an import() of code already there still
+// waits for tasks of its own, and the request would leave that much after the tap.
+const searchAheadCode = lazyTarget(() =>
+  Promise.all([import('./hotels_view_model'), import('./hotels_list_deps'), screenServices().repositories()]),
+);
+
 /**
  * Sends the search's list request now, beside the list's code if that is still loading, so that it
  * leaves at the tap: the list shares its answer once it is built.
  */
 export function sendSearch(search: SearchModel): void {
   const sent = SearchModel.fromModel(search)!;
-  void Promise.resolve()
-    .then(() =>
-      Promise.all([
-        import('./hotels_view_model'),
-        import('./hotels_list_deps'),
-        screenServices().repositories(),
-      ]),
-    )
-    .then(async ([model, deps]) => {
-      const built = deps.buildHotelsViewModelDeps();
-      // Completed with the settings, as the list reads it back once stored.
-      const search = await firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent)));
-      model.sendSearchAhead(built, search);
-    })
-    // The list sends the request itself.
-    .catch(() => undefined);
+  searchAheadCode.send(
+    ([model, deps]) =>
+      void Promise.resolve()
+        .then(() => {
+          const built = deps.buildHotelsViewModelDeps();
+          // Completed with the settings, as the list reads it back once stored.
+          return firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent))).then((search) =>
+            model.sendSearchAhead(built, search),
+          );
+        })
+        // The list sends the request itself.
+        .catch(() => undefined),
+    () => undefined,
+  );
 }
 
 /** Loads the result list's code and repositories ahead of its first opening. */
@@ -72,7 +77,9 @@ export const preloadHotelsList = (): Promise<void> => {
   // The first number format of a page takes the browser most of a frame to make: the one of the
   // cards' distances and ratings is made while the search is still being edited.
   void whenIdle().then(() => prepareLocalDecimals(1));
-  return LazyHotelsList.preload();
+  const preload = LazyHotelsList.preload();
+  void preload.then(() => searchAheadCode.load()).catch(() => undefined);
+  return preload;
 };
 
 function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[] | undefined {

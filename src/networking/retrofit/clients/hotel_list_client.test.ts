@@ -29,6 +29,39 @@ describe('the hotel list read with its first hotels ahead', () => {
     expect(steps).toEqual(['first [{"id":1},{"id":2}]', 'drawn', `whole ${text}`]);
   });
 
+  it('hands the first hotels over once they have arrived, before the rest of the answer comes', async () => {
+    const text = JSON.stringify({ total: 4, hotels: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }] });
+    let taken: (() => void) | undefined;
+    const tookThem = new Promise<void>((resolve) => (taken = resolve));
+    // The last piece is sent only once the first hotels were taken.
+    const pieces = [text.slice(0, 10), text.slice(10, 40), tookThem.then(() => text.slice(40))];
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        const piece = pieces.shift();
+        if (piece === undefined) return controller.close();
+        controller.enqueue(new TextEncoder().encode(await piece));
+      },
+    });
+    const hotels = new HotelListClient(
+      new HttpClient(() => Promise.resolve(new Response(body))),
+      'http://127.0.0.1/api/hotel-list',
+    );
+    const first: unknown[][] = [];
+    const answer = await hotels.getHotelList(
+      {},
+      {
+        count: 2,
+        take: (entries) => {
+          first.push(entries);
+          taken?.();
+          return Promise.resolve();
+        },
+      },
+    );
+    expect(first).toEqual([[{ id: 1 }, { id: 2 }]]);
+    expect(answer).toEqual(JSON.parse(text));
+  });
+
   it.each([
     ['an error answer carries its body decoded', 503, '{"code":"Down"}', { code: 'Down' }],
     ['an answer that is no object fails', 200, '[1, 2]', [1, 2]],

@@ -5,7 +5,7 @@ import { leadingListEntries } from '../../utils/leading_entries';
 export class HotelListClient extends RestClient {
   /**
    * Callers read the list under "hotels". With `firstHotels`, the first `count` entries of that
-   * list are handed over, and awaited, before the whole answer is parsed.
+   * list are handed over, and awaited, as soon as they have arrived, before the rest is read.
    */
   getHotelList(
     body: Readonly<JsonMap>,
@@ -13,9 +13,17 @@ export class HotelListClient extends RestClient {
   ): Promise<JsonMap> {
     const call = { method: 'POST', path: '/hotels', body } as const;
     if (firstHotels === undefined) return this.jsonMap(call);
-    return this.jsonMapAfter(call, async (text) => {
+    let handedOver = false;
+    let lookedAt = 0;
+    return this.jsonMapAfter(call, async (text, complete) => {
+      // Looked at again only once the text has doubled, so that an answer whose list comes late
+      // is not scanned from its start with every piece.
+      if (handedOver || (!complete && text.length < 2 * lookedAt)) return;
+      lookedAt = text.length;
       const entries = leadingListEntries(text, 'hotels', firstHotels.count);
-      if (entries.length > 0) await firstHotels.take(entries);
+      if (entries.length === 0) return;
+      handedOver = true;
+      await firstHotels.take(entries);
     });
   }
 }
