@@ -232,6 +232,39 @@ for (const brand of [
       await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
     });
 
+    test('the page at its top keeps its bar unchanged while the gallery covers it and after', async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      // Every change of the bar's look from here on, covered or shown again.
+      await page.locator('.hotel-details__scroll').evaluate((scroller) => {
+        const bar = scroller.closest('.app-navigator__route')!.querySelector('header')!;
+        const w = window as unknown as { barLooks: string[] };
+        w.barLooks = [getComputedStyle(bar).backgroundColor];
+        new MutationObserver(() => w.barLooks.push(getComputedStyle(bar).backgroundColor)).observe(bar, {
+          attributes: true,
+          attributeFilter: ['style'],
+        });
+      });
+      const frames = () =>
+        page.evaluate(async () => {
+          for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        });
+      await page.getByRole('button', { name: 'Hotel image carousel' }).first().focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('images-grid').getByRole('button').first().click();
+      await expect(page.getByTestId('gallery-counter')).toBeVisible();
+      await frames();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: 'Photos' })).toBeHidden();
+      await frames();
+      expect(await page.evaluate(() => (window as unknown as { barLooks: string[] }).barLooks)).toEqual([
+        'rgba(0, 0, 0, 0)',
+      ]);
+    });
+
     test('"Hotels nearby" replaces the page by the list of a search around the hotel', async ({
       page,
       request,

@@ -62,9 +62,15 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
   useEffect(() => {
     const element = sentinel.current;
     if (!element || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver(([entry]) => setCollapsed(!(entry?.isIntersecting ?? true)), {
-      rootMargin: `-${toolbarHeight}px 0px 0px 0px`,
-    });
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        // A page covered by another is not rendered and intersects nothing: its bar stays as it
+        // was, so that it shows as it was when the page is uncovered.
+        if (entry && !entry.isIntersecting && !entry.target.checkVisibility()) return;
+        setCollapsed(!(entry?.isIntersecting ?? true));
+      },
+      { rootMargin: `-${toolbarHeight}px 0px 0px 0px` },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [toolbarHeight]);
