@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { atRest, expect, tabTo, test } from './app_test';
 import { signInAs } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -16,6 +16,16 @@ async function openBookingsTab(page: Page): Promise<void> {
 }
 
 const bookingsTab = (page: Page) => page.getByTestId('my-bookings-tab');
+
+/** Scrolls the page that holds the bookings tab (the tab itself does not scroll). */
+async function scrollPageTo(page: Page, top: number): Promise<void> {
+  await bookingsTab(page).evaluate((tab, offset) => {
+    let node = tab.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY === 'auto'))
+      node = node.parentElement;
+    node?.scrollTo(0, offset);
+  }, top);
+}
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
@@ -42,6 +52,20 @@ for (const brand of [
       // The current stay comes first, the past and cancelled ones last.
       await expect(tab.getByRole('button', { name: /Boutique-Hotel/ }).first()).toBeVisible();
       await expectNoA11yViolations(page);
+      // The large title gives way to the compact bar as the page scrolls: wherever the scroll
+      // stops, neither is left see-through at too little contrast.
+      for (const offset of [40, 100, 200, 0]) {
+        await scrollPageTo(page, offset);
+        await atRest(page);
+        const titles = tab.locator('.my-bookings__header, .my-bookings__bar');
+        const opacities = await titles.evaluateAll((all) =>
+          all.map((title) => getComputedStyle(title).opacity),
+        );
+        // One of them in full, the other not at all; past the fade, the bar.
+        expect(opacities.toSorted(), `at ${offset}px`).toEqual(['0', '1']);
+        if (offset === 200) await expect(tab.locator('.my-bookings__bar')).toHaveCSS('opacity', '1');
+        await expectNoA11yViolations(page);
+      }
 
       const first = tab
         .getByRole('listitem')

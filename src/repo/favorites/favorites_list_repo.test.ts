@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Observable } from 'rxjs';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
@@ -32,6 +33,12 @@ describe('FavoritesListRepo.favoritesListStream', () => {
   it.each([
     ['no stored favourite', [], false, ['GET']],
     ['stored favourites', [favorite('1')], false, []],
+    [
+      'a stored favourite still without its hotel',
+      [favorite('1'), new FavoriteHotel({ id: 'f2', hotelId: '2' })],
+      false,
+      ['GET'],
+    ],
     ['a forced reload', [favorite('1')], true, ['GET']],
   ])('fetches from the server only with %s', async (_, stored, forceReload, expected) => {
     const { repo, calls } = serverFavorites(stored);

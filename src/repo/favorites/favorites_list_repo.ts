@@ -83,7 +83,12 @@ export class FavoritesListRepo {
   favoritesListStream(options: { forceReload?: boolean } = {}): Observable<UIModel<FavoritesList[]>> {
     return defer(() => this.favorites.favoritesFromDBStream().pipe(first())).pipe(
       switchMap((stored) => {
-        const fetch = stored.length === 0 || options.forceReload === true;
+        // A favourite without its hotel's data was stored by a load that ended before the data
+        // came (the app closed, the hotels' request failed): it belongs to no list until fetched.
+        const fetch =
+          stored.length === 0 ||
+          options.forceReload === true ||
+          stored.some((favorite) => favorite.hotelItem === undefined);
         if (!fetch) return of(true);
         return from(firstNotLoading(this.favorites.favoritesList({ fetchFromNetwork: true }))).pipe(
           map((model) => model.isOk),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { lastValueFrom, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import { SearchModel } from '../../model/search/search_model';
@@ -272,6 +272,9 @@ describe('feedback', () => {
   it('is cold: nothing is sent before it is listened to', async () => {
     const stream = repo().sendFeedback('a@b.example', { feedback: 'x' });
     expect(records()).toEqual([]);
-    await expect(firstValueFrom(stream)).resolves.toMatchObject({ state: 'loading' });
+    // Listened to its end: a request still on its way would land in the next test's records.
+    const states = await lastValueFrom(stream.pipe(toArray()));
+    expect(states[0]).toMatchObject({ state: 'loading' });
+    expect(onlyRecord()).toMatchObject({ feedback: 'x' });
   });
 });

@@ -55,7 +55,7 @@ describe('LocalizationRepository', () => {
     expect(seen).toEqual(['pl/pl']);
   });
 
-  // Last: a pick is replayed to later listeners of this module.
+  // A pick is replayed to a later listener.
   it('delivers every picked language, the latest also to a later listener', async () => {
     LanguageUtils.resetForTests('de_DE');
     LocalizationRepository.resetForTests(memoryPrefs().prefs);

@@ -11,6 +11,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, KitImages } from '../../widgets/elements';
+import { titleOpacities } from '../../widgets/elements/title_fade';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
@@ -71,6 +72,7 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
   const isLoggedIn = useRxBuilder(viewModel.output.isLoggedIn);
   const lists = useRxBuilder(viewModel.output.lists);
   const [opacity, setOpacity] = useState(1);
+  const titles = titleOpacities(opacity);
   // The guests' view has nothing to reload.
   const pull = usePullToRefresh(() => {
     if (isLoggedIn === true) safeAdd(viewModel.input.reloadLists, true);
@@ -145,9 +147,9 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
   } else if (isLoggedIn === true) {
     content = (
       <>
-        <div className="favorites-tab__header" style={{ opacity }}>
+        <div className="favorites-tab__header" style={{ opacity: titles.title }}>
           <AppText as="h2" text={s.accountFavourites} style={TITLE} boxStyle={{ margin: 0 }} />
-          <AddButton onTap={createList} hidden={opacity === 0} />
+          <AddButton onTap={createList} hidden={titles.title === 0} />
         </div>
         <ul className="favorites-tab__lists">
           {lists.map((list) => (
@@ -181,9 +183,9 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
           // The compact bar repeats the title for sighted users scrolling; the header is what is read.
           <div
             className="favorites-tab__bar"
-            style={{ opacity: 1 - opacity }}
+            style={{ opacity: titles.bar }}
             aria-hidden="true"
-            inert={opacity > 0}
+            inert={titles.bar === 0}
           >
             <AppText text={s.accountFavourites} style={BAR_TITLE} />
             <AddButton onTap={createList} dark hidden />

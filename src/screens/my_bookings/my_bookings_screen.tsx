@@ -20,6 +20,7 @@ import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingCardBig, BookingCardSmall } from './widgets/booking_cards';
 import { AppText, KitImages, VEXOButton } from '../../widgets/elements';
+import { titleOpacities } from '../../widgets/elements/title_fade';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
@@ -41,6 +42,13 @@ const BOX_TEXT = new AppTextStyle({ textSize: 'small', weight: 'news', textColor
 const QUESTION = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.secondaryText });
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const ON_PHOTO = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.white });
+
+/** How far the element's scrolling ancestors and the window are scrolled, together. */
+function scrolledAbove(element: HTMLElement): number {
+  let offset = window.scrollY;
+  for (let node = element.parentElement; node; node = node.parentElement) offset += node.scrollTop;
+  return offset;
+}
 
 /** Scrolled this far, the large title has faded out and the compact bar shows in full. */
 const HEADER_FADE = 157;
@@ -86,6 +94,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   ] as const);
   useRxBuilder(viewModel.output.bookingsByStatus);
   const [fade, setFade] = useState(1);
+  const titles = titleOpacities(fade);
   const openBooking = useOpenBooking(props);
 
   // Read once when the tab is built and again on every return to the app, quietly.
@@ -96,15 +105,17 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     });
     return () => subscription.unsubscribe();
   }, [viewModel, props.lifecycle]);
-  // The page scrolls, not the tab: the header follows the window's offset while the tab is shown,
-  // and takes it up again each time the tab shows (other tabs scroll the same window).
+  // The page around the tab scrolls, not the tab: the header follows that offset while the tab is
+  // shown, and takes it up again each time the tab shows (other tabs scroll the same page).
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const follow = () => {
-      if (root.current?.offsetParent === null) return;
-      setFade(Math.max(0, 1 - window.scrollY / HEADER_FADE));
+      const element = root.current;
+      if (!element || element.offsetParent === null) return;
+      setFade(Math.max(0, 1 - scrolledAbove(element) / HEADER_FADE));
     };
-    window.addEventListener('scroll', follow, { passive: true });
+    // Scrolling does not bubble: a listener on the way down hears the scroller around the tab.
+    document.addEventListener('scroll', follow, { capture: true, passive: true });
     const shown =
       typeof IntersectionObserver === 'function' && root.current
         ? new IntersectionObserver(([entry]) => {
@@ -113,7 +124,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
         : undefined;
     if (root.current) shown?.observe(root.current);
     return () => {
-      window.removeEventListener('scroll', follow);
+      document.removeEventListener('scroll', follow, true);
       shown?.disconnect();
     };
   }, []);
@@ -223,7 +234,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
         />
         {listShown && viewModel.userState.userStateType === 'loggedIn' && (
           // The compact bar repeats the title for sighted users scrolling; the header is what is read.
-          <div className="my-bookings__bar" style={{ opacity: 1 - fade }} aria-hidden="true">
+          <div className="my-bookings__bar" style={{ opacity: titles.bar }} aria-hidden="true">
             <AppText text={s.menuBookings} style={BAR_TITLE} />
           </div>
         )}
@@ -235,7 +246,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
           )}
           {listShown && (
             <>
-              <div className="my-bookings__header" style={{ opacity: fade }}>
+              <div className="my-bookings__header" style={{ opacity: titles.title }}>
                 <AppText as="h2" text={s.menuBookings} style={TITLE} boxStyle={{ margin: 0 }} />
               </div>
               <ul className="my-bookings__list" {...pull}>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type {
   EngagementContentCard,
   EngagementInAppMessage,
@@ -242,6 +242,10 @@ describe('BrazeService events', () => {
 });
 
 describe('BrazeService campaign parameters', () => {
+  // The service keeps and clears the parameters with code it loads at the first event; loaded
+  // here, the event's work is done within one turn, whichever test runs first.
+  beforeAll(() => import('./braze_events'));
+
   it.each([
     ['braze', true],
     ['app', true],

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryBackButton } from '../../platform/back_button';
 import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
@@ -10,6 +10,9 @@ const popState = (): Promise<void> =>
 describe('history and back button', () => {
   let stop: () => void = () => {};
   afterEach(() => stop());
+  // The window's history outlives each test: an earlier one can leave it on an entry with others
+  // ahead of it, where a push replaces those instead of adding one. Each starts on a plain last one.
+  beforeEach(() => window.history.pushState(null, ''));
 
   it('closes the top route on the browser back button and keeps a refused sheet open', async () => {
     const nav = new NavigatorController(pageRoute(() => null));

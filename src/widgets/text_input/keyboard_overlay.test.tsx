@@ -116,7 +116,8 @@ describe('keyboard actions bar', () => {
     // No keyboard on screen yet (a hardware one, or still opening): no bar.
     expect(done()).toBeNull();
     keyboard(280);
-    expect(done()).not.toBeNull();
+    // The bar's code loads with its first showing.
+    await screen.findByRole('button', { name: 'Done' });
     expect(done()!.closest<HTMLElement>('.keyboard-overlay')!.style.bottom).toBe('280px');
     // A mouse and a hardware keyboard need no bar.
     coarse = false;
