@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
@@ -16,6 +16,29 @@ async function editBooking(page: Page, choice: string | RegExp): Promise<void> {
   const sheet = page.getByRole('dialog', { name: 'Edit booking' });
   await sheet.getByRole('radio', { name: choice }).click();
   await sheet.getByRole('button', { name: 'Next' }).click();
+}
+
+/**
+ * New dates picked by keyboard in the open calendar, as a traveller tries them: a day later each
+ * time the hotel no longer has the booked rooms then, as its availability differs from day to day.
+ */
+async function moveToFreeDates(page: Page): Promise<Locator> {
+  const popup = page.getByRole('dialog', { name: 'Book' });
+  const available = popup.getByRole('heading', { name: 'Great! Your rooms are available' });
+  const unavailable = popup.getByRole('heading', {
+    name: /^(Your rooms are not available|No availability)$/,
+  });
+  for (let later = 1; later <= 8; later++) {
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
+    for (const key of ['Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await expect(available.or(unavailable)).toBeVisible();
+    if (await available.isVisible()) return popup;
+    await popup.getByRole('button', { name: 'Change dates' }).click();
+  }
+  throw new Error('The hotel had the booked rooms on none of the dates tried');
 }
 
 async function sentBodies(request: APIRequestContext, path: string) {
@@ -121,12 +144,7 @@ for (const brand of [
       const before = await held();
       await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
       await editBooking(page, /^Change booking dates/);
-      const calendar = page.getByRole('dialog', { name: 'Calendar' });
-      await calendar.getByRole('application').focus();
-      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-      await calendar.getByRole('button', { name: 'Apply' }).click();
-      const popup = page.getByRole('dialog', { name: 'Book' });
-      await expect(popup.getByRole('heading', { name: 'Great! Your rooms are available' })).toBeVisible();
+      const popup = await moveToFreeDates(page);
       await expectNoA11yViolations(page);
       await popup.getByRole('button', { name: 'Confirm changes' }).click();
       await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
@@ -142,14 +160,7 @@ for (const brand of [
         });
       await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
       await editBooking(page, /^Change booking dates/);
-      const calendar = page.getByRole('dialog', { name: 'Calendar' });
-      await calendar.getByRole('application').focus();
-      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-      await calendar.getByRole('button', { name: 'Apply' }).click();
-      await page
-        .getByRole('dialog', { name: 'Book' })
-        .getByRole('button', { name: 'Confirm changes' })
-        .click();
+      await (await moveToFreeDates(page)).getByRole('button', { name: 'Confirm changes' }).click();
       await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
       await expect(page.getByText('You have successfully updated booking date')).toHaveCount(0);
     });
