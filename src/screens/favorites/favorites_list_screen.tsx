@@ -11,7 +11,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, KitImages } from '../../widgets/elements';
-import { titleOpacities } from '../../widgets/elements/title_fade';
+import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_fade';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
@@ -147,7 +147,7 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
   } else if (isLoggedIn === true) {
     content = (
       <>
-        <div className="favorites-tab__header" style={{ opacity: titles.title }}>
+        <div className={`favorites-tab__header ${TITLE_SWAP_CLASS}`} style={{ opacity: titles.title }}>
           <AppText as="h2" text={s.accountFavourites} style={TITLE} boxStyle={{ margin: 0 }} />
           <AddButton onTap={createList} hidden={titles.title === 0} />
         </div>
@@ -182,7 +182,7 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
         {isLoggedIn === true && lists.length > 0 && (
           // The compact bar repeats the title for sighted users scrolling; the header is what is read.
           <div
-            className="favorites-tab__bar"
+            className={`favorites-tab__bar ${TITLE_SWAP_CLASS}`}
             style={{ opacity: titles.bar }}
             aria-hidden="true"
             inert={titles.bar === 0}

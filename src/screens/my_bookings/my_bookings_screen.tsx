@@ -20,7 +20,7 @@ import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingCardBig, BookingCardSmall } from './widgets/booking_cards';
 import { AppText, KitImages, VEXOButton } from '../../widgets/elements';
-import { titleOpacities } from '../../widgets/elements/title_fade';
+import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_fade';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
@@ -234,7 +234,11 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
         />
         {listShown && viewModel.userState.userStateType === 'loggedIn' && (
           // The compact bar repeats the title for sighted users scrolling; the header is what is read.
-          <div className="my-bookings__bar" style={{ opacity: titles.bar }} aria-hidden="true">
+          <div
+            className={`my-bookings__bar ${TITLE_SWAP_CLASS}`}
+            style={{ opacity: titles.bar }}
+            aria-hidden="true"
+          >
             <AppText text={s.menuBookings} style={BAR_TITLE} />
           </div>
         )}
@@ -246,7 +250,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
           )}
           {listShown && (
             <>
-              <div className="my-bookings__header" style={{ opacity: titles.title }}>
+              <div className={`my-bookings__header ${TITLE_SWAP_CLASS}`} style={{ opacity: titles.title }}>
                 <AppText as="h2" text={s.menuBookings} style={TITLE} boxStyle={{ margin: 0 }} />
               </div>
               <ul className="my-bookings__list" {...pull}>

@@ -1,3 +1,8 @@
+import './title_fade.css';
+
+/** The class of both titles: it cross-fades their swap. */
+export const TITLE_SWAP_CLASS = 'title-swap';
+
 /**
  * The opacities of a tab's large title and of its compact bar, for how far the large title has
  * faded with the scroll (1 at the top, 0 scrolled past). Each shows in full or not at all, and
