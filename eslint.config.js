@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import path from 'node:path';
+import { featureEntries } from './scripts/lint/feature_entries.mjs';
 import { importFloors, importLayers } from './scripts/lint/import_layers.mjs';
 
 const inSrc = (folder) => path.join(import.meta.dirname, 'src', folder);
@@ -20,7 +21,7 @@ const SCREENS = {
 };
 const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
 
-const LAYERS = { rules: { imports: importLayers, floors: importFloors } };
+const LAYERS = { rules: { imports: importLayers, floors: importFloors, features: featureEntries } };
 
 // Past this many lines a file is split along its seams; generated texts and data tables are long by
 // nature.
@@ -120,6 +121,8 @@ export default tseslint.config(
     plugins: { layers: LAYERS },
     rules: {
       'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
+      // Each folder of screens/ is a feature, reached from outside only through its index.ts.
+      'layers/features': ['error', { src: inSrc(''), screens: inSrc('screens') }],
     },
   },
   {

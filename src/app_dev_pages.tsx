@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from './screens/base/screen_services';
+import { screenServices } from './screens/base';
 import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './resources/generated/strings/l10n';
-import type { RootDestinations } from './screens/root/root_destinations';
-import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import type { RootDestinations } from './screens/root';
+import { FILTERS_DEV_HASH } from './screens/filters';
 import { lazyView } from './utils/lazy/lazy_view';
 
 /** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */

@@ -1,15 +1,15 @@
 import { lazyDraw } from './utils/lazy/lazy_view';
-import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
-import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
-import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import { settingsDestination } from './screens/settings/settings_destination';
+import { bookingDetailsDestination } from './screens/booking_details';
+import { hotelsListDestination } from './screens/hotels_list';
+import { hotelDetailsDestination } from './screens/hotel_details';
+import { settingsDestination } from './screens/settings';
 import type {
   BenefitActions,
   BenefitScreen,
   FavoritesListDetailsOptions,
   RootDestinations,
   WorkspacesPageArgs,
-} from './screens/root/root_destinations';
+} from './screens/root';
 import type { FavoritesList } from './model/favorites/favorites_list';
 import type { ScreenViewPageType } from './model/tracking/screen_view';
 

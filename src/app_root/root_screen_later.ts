@@ -19,9 +19,9 @@ import type {
   RootContentCards,
   RootUserRepository,
   RootUserState,
-} from '../screens/root/root_collaborators';
+} from '../screens/root';
 import type { RootServices } from './root_services_later';
-import type { RootStartServices } from '../screens/root/root_state';
+import type { RootStartServices } from '../screens/root';
 
 /** The repositories the first screen does not need: a chunk that the app root loads once. */
 type RootChunk = () => Promise<RootServices>;

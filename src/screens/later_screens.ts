@@ -2,7 +2,7 @@
 // to fetch beside it, and those lists are long: here they load after the first screen instead of
 // with it.
 
-import { screenServices } from './base/screen_services';
+import { screenServices } from './base';
 
 export const accountScreens = () => import('./account_screens');
 

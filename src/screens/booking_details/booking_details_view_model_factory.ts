@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -20,7 +20,7 @@ import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel } from './booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
+import { updateBookingRoomRepo } from '../booking_changes';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
 

@@ -3,7 +3,7 @@ import { laterScreen } from '../screens_later';
 import {
   setBookingTemplateEditor,
   type BookingTemplateEditorArgs,
-} from '../booking/templates/booking_template_editor_slot';
+} from '../booking';
 
 /** The booking screen opens the template editor, which loads with its first opening. */
 export function installBookingTemplateEditor(): void {

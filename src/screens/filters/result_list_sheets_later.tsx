@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import type { HotelsListSeams } from '../hotels_list/hotels_list';
+import type { HotelsListSeams } from '../hotels_list';
 import { openFiltersFromList } from './filters_opener';
 import { lazyView } from '../../utils/lazy/lazy_view';
 

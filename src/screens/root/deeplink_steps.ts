@@ -9,7 +9,7 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { EmailAndCodeModel } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
-import type { AuthSheetOptions, AuthSource } from '../base/auth_sheets';
+import type { AuthSheetOptions, AuthSource } from '../base';
 import { routeDeeplink } from './deeplink_router';
 import type { DeeplinkContext, DeeplinkStep } from './deeplink_router';
 import type { RootAccountSheets } from './root_account_sheets';

@@ -16,7 +16,7 @@ import {
   CardBrandMark,
   GenericCardIcon,
   networkOfUserCard,
-} from '../../booking/widgets/card_vault/card_brand_mark';
+} from '../../booking';
 import { TemplateOptionalTextWidget } from '../widgets/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages, submitForm } from '../../../widgets/elements';
@@ -25,10 +25,10 @@ import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppSwitch } from '../../../widgets/switch';
 import { CardNumberInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
-import { useBaseScreenState } from '../../base/base_screen_state';
+import { useBaseScreenState } from '../../base';
 import { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
-import { BillingAddressFields } from '../../booking/sections/billing/billing_address_fields';
-import { ContactFields } from '../../booking/sections/contact/contact_fields';
+import { BillingAddressFields } from '../../booking';
+import { ContactFields } from '../../booking';
 import {
   BookingTemplateDataViewModel,
   type BookingTemplateSection,

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../../../screens/base/screen_services';
-import type { RootDestinations } from '../../root/root_destinations';
-import type { RootViewModel } from '../../root/root_view_model';
+import { screenServices } from '../../base';
+import type { RootDestinations } from '../../root';
+import type { RootViewModel } from '../../root';
 import { firstScreenDrawn } from '../../../utils/lazy/after_first_paint';
 
 interface HomeTabProps {

@@ -1,0 +1,1 @@
+export { MyQuenorBottomSheetMessage } from './widgets/index';

@@ -1,0 +1,1 @@
+export { openAddToFavoriteOverlay, openFavoritesChooseList } from './favorites_sheets';

@@ -1,0 +1,1 @@
+export { HotelDetailsSearchInfoContainer } from './widgets/hotel_details_search_info_container';

@@ -1,0 +1,1 @@
+export { BookingCardBig, BookingCardSmall, bookingCardBigLabel } from './widgets/booking_cards';

@@ -1,0 +1,1 @@
+export { openSortFromList } from './sort_opener';
