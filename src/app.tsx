@@ -27,16 +27,18 @@ import type { RootLayers } from './screens/root';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import type { ScreenServices } from './screens/base';
 import { ScreenServicesContext } from './screens/base';
+import { onboardingIntroScreenLater } from './screens/onboarding';
+import { announcementCardLater } from './screens/announcement';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
 const ROOT_LAYERS: RootLayers = {
   onboardingIntro: lazyDraw(
-    () => import('./screens/onboarding/onboarding_intro_screen'),
+    () => onboardingIntroScreenLater.load(),
     (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
   ),
   announcement: lazyDraw(
-    () => import('./screens/announcement/announcement_card'),
+    () => announcementCardLater.load(),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
   // The home and account tabs load their screens and repositories in chunks of their own.

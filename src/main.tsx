@@ -26,6 +26,7 @@ import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import './main.css';
+import { startupFailureScreenLater } from './screens/startup_failure';
 
 declare global {
   interface Window {
@@ -117,10 +118,7 @@ function main(): void {
     const storeLocked = isStoreHeldByAnotherTab(error);
     // Only a failed start shows this screen, so its code loads then, with the texts of later screens
     // (its own among them); without those it shows what it has.
-    Promise.all([
-      import('./screens/startup_failure/startup_failure_screen'),
-      allTextsLoaded().catch(() => undefined),
-    ]).then(
+    Promise.all([startupFailureScreenLater.load(), allTextsLoaded().catch(() => undefined)]).then(
       ([{ StartupFailureScreen }]) =>
         root.render(<StartupFailureScreen onRetry={main} storeLocked={storeLocked} />),
       (loadError: unknown) => monitoringAgent().recordError(loadError, { fatal: true }),

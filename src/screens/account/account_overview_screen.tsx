@@ -24,6 +24,7 @@ import { AccountAppBarActionItem } from './account_app_bar_action_item';
 import { BonusProgramsIcon, TemplateIcon } from './account_icons';
 import { AccountOverviewViewModel, createAccountOverviewViewModel } from './account_overview_view_model';
 import './account_overview.css';
+import { insiderCardLater } from '../insider';
 
 const WHITE = 0xffffffff;
 const HEADER_TITLE = new AppTextStyle({ textSize: 'xxLarge', weight: 'bold', textColor: WHITE });
@@ -44,7 +45,7 @@ const PersonalProfileScreen = lazyView(
   'PersonalProfileScreen',
 );
 // Only German-speaking customers of the main brand see the insider programme.
-const InsiderCard = lazyView(() => import('../insider/insider_card'), 'InsiderCard');
+const InsiderCard = lazyView(() => insiderCardLater.load(), 'InsiderCard');
 const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal'];
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */

@@ -18,3 +18,6 @@ export { CardEntryFormRequests } from './card_vault/card_entry_form_requests';
 export { openCvvSheet, openNewCardSheet } from './card_vault/card_vault_sheets';
 export { PaymentFailedError } from './pay_now/pay_now_checkout';
 export type { PaymentType } from './models/payment_choice';
+export { bookWithVoucherLater } from './booking_later';
+export { bookingScreenLater } from './booking_screen_later';
+export { cardVaultDevPageLater } from './booking_dev_later';

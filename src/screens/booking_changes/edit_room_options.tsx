@@ -22,11 +22,9 @@ import { roomSelectionDeps } from '../room_selection';
 import { ROOM_SELECTION_ROUTE } from '../room_selection';
 import { EditBookingCustomerServicePopup } from './edit_booking_sheets';
 import { ChangeRoomNoAvailabilityPopup } from './update_dates_popup';
+import { roomSelectionScreenLater } from '../room_selection';
 
-const RoomSelectionScreen = lazyView(
-  () => import('../room_selection/room_selection_screen'),
-  'RoomSelectionScreen',
-);
+const RoomSelectionScreen = lazyView(() => roomSelectionScreenLater.load(), 'RoomSelectionScreen');
 
 /** One booked room: its guest names or its special requests. */
 export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: Booking }): ReactNode {

@@ -33,6 +33,7 @@ import { backToChangeAnchor } from '../booking_changes';
 import { BookingDetailsBody } from './booking_details_body';
 import './booking_details.css';
 import { useScreenServices } from '../base';
+import { bookingChangeFlowsLater } from '../booking_changes';
 
 export interface BookingDetailsScreenProps {
   readonly info: BookingDetailsInfo;
@@ -154,7 +155,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   // The change flows load with the first change; the page keeps one set.
   const flowsRef = useRef<Promise<BookingChangeFlows> | null>(null);
   const changeFlows = (): Promise<BookingChangeFlows> =>
-    (flowsRef.current ??= import('../booking_changes/booking_change_flows').then(
+    (flowsRef.current ??= bookingChangeFlowsLater.load().then(
       (module) =>
         new module.BookingChangeFlows({
           navigator,

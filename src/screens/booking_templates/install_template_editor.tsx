@@ -1,9 +1,6 @@
 import { lazyDraw } from '../../utils/lazy/lazy_view';
 import { laterScreen } from '../screens_later';
-import {
-  setBookingTemplateEditor,
-  type BookingTemplateEditorArgs,
-} from '../booking';
+import { setBookingTemplateEditor, type BookingTemplateEditorArgs } from '../booking';
 
 /** The booking screen opens the template editor, which loads with its first opening. */
 export function installBookingTemplateEditor(): void {

@@ -22,13 +22,14 @@ import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
 import { LoadingWidget } from '../../widgets/loading';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { preloadableView } from '../../utils/lazy/lazy_view';
+import { bookingScreenLater } from '../booking';
 
 /** The name of the booking route. */
 const BOOKING_ROUTE = '/booking';
 
 // Loaded while the hotel is shown, so that the booking screen opens without a loading frame.
 const BookingPage = preloadableView(
-  () => import('../booking/booking_screen'),
+  () => bookingScreenLater.load(),
   (module) => module.BookingScreen,
   <LoadingWidget />,
 );

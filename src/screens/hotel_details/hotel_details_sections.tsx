@@ -44,9 +44,10 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { EmptyList } from '../../widgets/empty_list';
 import { KitImages } from '../../widgets/elements';
 import { errorMessageText } from '../error_handling';
+import { hotelDetailsSearchScreenLater } from '../hotel_details_search';
 
 const HotelDetailsSearchScreen = lazyView(
-  () => import('../hotel_details_search/hotel_details_search_screen'),
+  () => hotelDetailsSearchScreenLater.load(),
   'HotelDetailsSearchScreen',
 );
 

@@ -17,3 +17,4 @@ export type { HotelListFilterActions } from './widgets/hotel/hotel_list_filters'
 export { HotelListFilters } from './widgets/hotel/hotel_list_filters';
 export { HotelDetailsRoomCard } from './widgets/hotel/hotel_details_room_card';
 export { HotelDetailsRoomTypeCardV2 } from './widgets/rooms/hotel_details_room_type_card';
+export { hotelDetailsDevPageLater } from './hotel_details_dev_later';

@@ -3,3 +3,4 @@ export { OtpVerifyingOverlay } from './otp_verifying_overlay';
 export { OtpLoginSuccessOverlay } from './otp_login_success_overlay';
 export { setOtpDestinations } from './otp_destinations';
 export type { OtpDestinations } from './otp_destinations';
+export { accountAfterBookingLater } from './otp_later';

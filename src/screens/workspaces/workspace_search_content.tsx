@@ -27,9 +27,10 @@ import { openWebViewBottomSheet } from '../web_view';
 import { ParticipantsInputWidget } from './participants_input_widget';
 import { WorkspaceLogin } from './workspace_login';
 import './workspaces.css';
+import { searchModalLater } from '../search';
 
 const AppCalendar = lazyView(() => import('../../widgets/elements/app_calendar/app_calendar'), 'AppCalendar');
-const SearchModal = lazyView(() => import('../search/search_modal/search_modal'), 'SearchModal');
+const SearchModal = lazyView(() => searchModalLater.load(), 'SearchModal');
 
 /** Where the workspace form was opened. */
 export type WorkspaceSource = 'search';

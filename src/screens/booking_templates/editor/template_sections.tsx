@@ -12,11 +12,7 @@ import { LanguageUtils } from '../../../utils/language/language_utils';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { fullSemanticSpelling } from '../../../utils/accessibility_spelling';
-import {
-  CardBrandMark,
-  GenericCardIcon,
-  networkOfUserCard,
-} from '../../booking';
+import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../../booking';
 import { TemplateOptionalTextWidget } from '../widgets/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages, submitForm } from '../../../widgets/elements';

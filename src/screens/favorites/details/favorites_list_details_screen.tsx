@@ -33,17 +33,15 @@ import { ChangeTravelData } from '../../search';
 import { FavoritesCreateList } from '../favorites_create_list';
 import { buildFavoritesListDetailsDeps } from './favorites_list_details_deps';
 import { FavoritesGroupedHotels, FavoritesListDetailsViewModel } from './favorites_list_details_view_model';
-import {
-  ItineraryDataSmallCell,
-  itineraryDataText,
-} from '../../search';
+import { ItineraryDataSmallCell, itineraryDataText } from '../../search';
 import '../favorites.css';
 import { lazyView } from '../../../utils/lazy/lazy_view';
+import { favoritesListMapLater } from '../../map';
 
 const ROUTE = '/favorites-list-details';
 
 // The map and its map library load when a list is first shown on the map.
-const LazyFavoritesListMap = lazyView(() => import('../../map/favorites_list_map'), 'default');
+const LazyFavoritesListMap = lazyView(() => favoritesListMapLater.load(), 'default');
 
 const MORE_ICON = {
   src: `data:image/svg+xml,${encodeURIComponent(
