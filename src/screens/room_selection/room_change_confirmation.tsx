@@ -13,6 +13,7 @@ import { BookingAddPaymentCard } from '../booking';
 import { VEXOButton } from '../../widgets/elements';
 import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
 import { BookingDetailsIcons } from '../booking_details';
+// eslint-disable-next-line layers/features -- it draws with the booking changes' classes.
 import '../booking_changes/booking_changes.css';
 
 export interface BookingRoomChangeConfirmationProps {

@@ -26,8 +26,6 @@ import {
   PasswordsInput,
   createChangePasswordViewModel,
 } from './change_password_view_model';
-// The strength view's layout lives with the registration's styles.
-import '../../register/register.css';
 
 export interface ChangePasswordScreenProps {
   /** Told of a changed password; the profile shows the toast. */

@@ -20,6 +20,7 @@ import {
   categoryName,
   VEROLIA_PAGE_URLS,
 } from './verolia_texts';
+// eslint-disable-next-line layers/features -- it draws with the hotel page's sheet classes.
 import '../../hotel_details/widgets/hotel_details_views.css';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>
