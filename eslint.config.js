@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import path from 'node:path';
+import { featureEntries } from './scripts/lint/feature_entries.mjs';
 import { importFloors, importLayers } from './scripts/lint/import_layers.mjs';
 import { laterLoading } from './scripts/lint/later_loading.mjs';
 
@@ -21,7 +22,7 @@ const SCREENS = {
 };
 const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
 
-const LAYERS = { rules: { imports: importLayers, floors: importFloors } };
+const LAYERS = { rules: { imports: importLayers, floors: importFloors, features: featureEntries } };
 
 // Past this many lines a file is split along its seams; generated texts and data tables are long by
 // nature.
@@ -65,10 +66,6 @@ const SIDEWAYS = {};
 // The handle at the core of code that loads later imports nothing, so the texts' and date names'
 // chunks below it load through it too.
 const FLOOR_EXCEPTIONS = [{ from: ['resources'], to: ['utils/lazy/lazy_target'] }];
-
-// TEMPORARY: the screens' own dynamic imports move into their features' entries on another branch;
-// drop this allowance once that branch is in.
-const LATER_LOADING_ALLOWANCE = { allowTargets: [inSrc('screens')] };
 
 export default tseslint.config(
   {
@@ -131,13 +128,15 @@ export default tseslint.config(
         'error',
         { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS, exceptions: FLOOR_EXCEPTIONS },
       ],
+      // Each folder of screens/ is a feature, reached from outside only through its index.ts.
+      'layers/features': ['error', { src: inSrc(''), screens: inSrc('screens') }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     plugins: { later: { rules: { loading: laterLoading } } },
-    rules: { 'later/loading': ['error', LATER_LOADING_ALLOWANCE] },
+    rules: { 'later/loading': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

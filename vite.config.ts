@@ -10,6 +10,7 @@ import { textsAsData } from './scripts/texts_as_data.ts';
 import { firstScreenHtml } from './scripts/first_screen_html.ts';
 import { FIRST_SCREEN } from './scripts/first_screen.ts';
 import { startupChunkName } from './scripts/first_screen_chunk.ts';
+import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -73,6 +74,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [
+      throughFeatureEntries(`${import.meta.dirname}/src/screens`),
       react(),
       textsAsData({
         root: import.meta.dirname,

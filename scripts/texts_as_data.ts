@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { throughEntries } from './feature_entries_build.ts';
 
 const LANGUAGE_FILE = /[/\\]resources[/\\]generated[/\\]strings[/\\]s_([a-z]{2})\.ts$/;
 const REFERENCE = 's_en.ts';
@@ -131,7 +132,8 @@ export function staticSources(root: string, modules: readonly string[]): Map<str
   ];
   const visit = (file: string) => {
     if (sources.has(file)) return;
-    const code = readFileSync(file, 'utf8');
+    // As the bundler sees it: an import of a feature's entry brings only the modules it names.
+    const code = throughEntries(readFileSync(file, 'utf8'), file, join(root, 'src', 'screens'));
     sources.set(file, code);
     const imports = code.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm);
     for (const match of imports) {

@@ -7,13 +7,14 @@ import { AppType } from './env/app_type';
 import { appLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { backButton } from './platform/back_button';
 import { isSupportedLocale, lookupS, SProvider } from './resources/generated/strings/l10n';
-import { DevToolsWrapper } from './screens/dev_tools/dev_tools_wrapper';
+import { DevToolsWrapper } from './screens/dev_tools';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './screens/account_destinations';
 import type { RootDestinations } from './screens/root/root_destinations';
 import { RootScreen } from './screens/root/root_screen';
 import type { RootViewModel } from './screens/root/root_view_model';
 import { homeTabLayer } from './screens/search/home/home_tab';
+import type * as AppPages from './app_pages';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
 import { AppNavigator } from './utils/navigation';
@@ -22,21 +23,23 @@ import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
 import { laterScreen } from './screens/screens_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
-import type { RootLayers } from './screens/root/root_screen';
+import type { RootLayers } from './screens/root';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import type { ScreenServices } from './screens/base/screen_services';
 import { ScreenServicesContext } from './screens/base/screen_services_context';
 import { lazyTarget } from './utils/lazy/lazy_target';
+import { onboardingIntroScreenLater } from './screens/onboarding';
+import { announcementCardLater } from './screens/announcement';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
 const ROOT_LAYERS: RootLayers = {
   onboardingIntro: lazyDraw(
-    () => import('./screens/onboarding/onboarding_intro_screen'),
+    () => onboardingIntroScreenLater.load(),
     (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
   ),
   announcement: lazyDraw(
-    () => import('./screens/announcement/announcement_card'),
+    () => announcementCardLater.load(),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
   // The home and account tabs load their screens and repositories in chunks of their own.

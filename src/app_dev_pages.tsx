@@ -1,11 +1,16 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from './screens/base/screen_services';
+import { screenServices } from './screens/base';
 import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './resources/generated/strings/l10n';
-import type { RootDestinations } from './screens/root/root_destinations';
-import { FILTERS_DEV_HASH } from './screens/filters/filters_dev_hash';
+import type { RootDestinations } from './screens/root';
+import { FILTERS_DEV_HASH } from './screens/filters';
 import { lazyView } from './utils/lazy/lazy_view';
+import { travelDataEditorPageLater } from './screens/search';
+import { mapDevPageLater } from './screens/map';
+import { filtersDevPageLater } from './screens/filters';
+import { cardVaultDevPageLater } from './screens/booking';
+import { hotelDetailsDevPageLater } from './screens/hotel_details';
 
 /** Staging builds also open the editor on a page of its own at this address, with its edit sheet. */
 const TRAVEL_DATA_EDITOR_HASH = '#/dev/travel-data';
@@ -23,19 +28,13 @@ let pages: { readonly [name: string]: Page } | undefined;
 
 function devPages(destinations: () => RootDestinations): NonNullable<typeof pages> {
   if (pages) return pages;
-  const TravelDataEditorPage = lazyView(
-    () => import('./screens/search/travel_data_editor_page'),
-    'TravelDataEditorPage',
-  );
-  const MapDevPage = lazyView(() => import('./screens/map/dev/map_dev_page'), 'default');
-  const FiltersDevPage = lazyView(() => import('./screens/filters/filters_dev_page'), 'FiltersDevPage');
-  const CardVaultDevPage = lazyView(
-    () => import('./screens/booking/card_vault/card_vault_dev_page'),
-    'CardVaultDevPage',
-  );
+  const TravelDataEditorPage = lazyView(() => travelDataEditorPageLater.load(), 'TravelDataEditorPage');
+  const MapDevPage = lazyView(() => mapDevPageLater.load(), 'default');
+  const FiltersDevPage = lazyView(() => filtersDevPageLater.load(), 'FiltersDevPage');
+  const CardVaultDevPage = lazyView(() => cardVaultDevPageLater.load(), 'CardVaultDevPage');
   const HotelDetailsDevPage = lazy(async () => {
     const [page] = await Promise.all([
-      import('./screens/hotel_details/hotel_details_dev_page'),
+      hotelDetailsDevPageLater.load(),
       screenServices().repositories(),
       allTextsLoaded(),
     ]);

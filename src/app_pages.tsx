@@ -1,17 +1,23 @@
 import { lazyDraw } from './utils/lazy/lazy_view';
-import { bookingDetailsDestination } from './screens/booking_details/booking_details_destination';
-import { hotelsListDestination } from './screens/hotels_list/hotels_list_destination';
-import { hotelDetailsDestination } from './screens/hotel_details/hotel_details_destination';
-import { settingsDestination } from './screens/settings/settings_destination';
+import { bookingDetailsDestination } from './screens/booking_details';
+import { hotelsListDestination } from './screens/hotels_list';
+import { hotelDetailsDestination } from './screens/hotel_details';
+import { settingsDestination } from './screens/settings';
 import type {
   BenefitActions,
   BenefitScreen,
   FavoritesListDetailsOptions,
   RootDestinations,
   WorkspacesPageArgs,
-} from './screens/root/root_destinations';
+} from './screens/root';
 import type { FavoritesList } from './model/favorites/favorites_list';
 import type { ScreenViewPageType } from './model/tracking/screen_view';
+import { favoritesListDetailsScreenLater } from './screens/favorites';
+import { chatBotScreenLater } from './screens/chat_bot';
+import { bookWithVoucherLater } from './screens/booking';
+import { bookingTemplatesListLater } from './screens/booking_templates';
+import { workspaceSearchContentLater, workspacesPageLater } from './screens/workspaces';
+import { benefitScreenLater } from './screens/benefits';
 
 /** The pages the root opens, drawn with their loading spinner while their screen loads. */
 export type SpinnerPages = Pick<
@@ -42,35 +48,35 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
     bookingDetails: bookingDetailsDestination(destinations),
     settings: settingsDestination(destinations),
     favoritesListDetails: lazyDraw(
-      () => import('./screens/favorites/details/favorites_list_details_screen'),
+      () => favoritesListDetailsScreenLater.load(),
       (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (
         <module.FavoritesListDetailsScreen list={list} {...options} destinations={destinations} />
       ),
     ),
     chatBot: lazyDraw(
-      () => import('./screens/chat_bot/chat_bot_screen'),
+      () => chatBotScreenLater.load(),
       (module, pageType: ScreenViewPageType = 'homePage') => <module.ChatBotScreen pageType={pageType} />,
     ),
     bookWithVoucher: lazyDraw(
-      () => import('./screens/booking/vouchers/book_with_voucher'),
+      () => bookWithVoucherLater.load(),
       (module, args: Parameters<NonNullable<RootDestinations['bookWithVoucher']>>[0]) => (
         <module.BookWithVoucher {...args} />
       ),
     ),
     bookingTemplates: lazyDraw(
-      () => import('./screens/booking_templates/booking_templates_list'),
+      () => bookingTemplatesListLater.load(),
       (module) => <module.BookingTemplatesList />,
     ),
     workspaces: lazyDraw(
-      () => import('./screens/workspaces/workspace_search_content'),
+      () => workspaceSearchContentLater.load(),
       (module) => <module.WorkspaceSearchContent source="search" />,
     ),
     workspacesPage: lazyDraw(
-      () => import('./screens/workspaces/workspaces_page'),
+      () => workspacesPageLater.load(),
       (module, args: WorkspacesPageArgs) => <module.WorkspacesPage {...args} />,
     ),
     benefit: lazyDraw(
-      () => import('./screens/benefits/benefit_screen'),
+      () => benefitScreenLater.load(),
       (module, screen: BenefitScreen, actions: BenefitActions) => (
         <module.BenefitScreen screen={screen} actions={actions} />
       ),

@@ -17,7 +17,7 @@ import type { EngagementSdk } from './platform/engagement';
 import { inAppReview, type InAppReview } from './platform/in_app_review/in_app_review';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
-import { errorPopups } from './screens/error_handling/error_popups_later';
+import { errorPopups } from './screens/error_handling';
 import { allTextsLoaded, loadLocale } from './resources/generated/strings/l10n';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -26,6 +26,7 @@ import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import './main.css';
+import { startupFailureScreenLater } from './screens/startup_failure';
 
 declare global {
   interface Window {
@@ -117,10 +118,7 @@ function main(): void {
     const storeLocked = isStoreHeldByAnotherTab(error);
     // Only a failed start shows this screen, so its code loads then, with the texts of later screens
     // (its own among them); without those it shows what it has.
-    Promise.all([
-      import('./screens/startup_failure/startup_failure_screen'),
-      allTextsLoaded().catch(() => undefined),
-    ]).then(
+    Promise.all([startupFailureScreenLater.load(), allTextsLoaded().catch(() => undefined)]).then(
       ([{ StartupFailureScreen }]) =>
         root.render(<StartupFailureScreen onRetry={main} storeLocked={storeLocked} />),
       (loadError: unknown) => monitoringAgent().recordError(loadError, { fatal: true }),

@@ -16,7 +16,7 @@ import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';
-import type { ScreenFactories } from '../screens/base/screen_services';
+import type { ScreenFactories } from '../screens/base';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppServices } from './app_services';
 import { appServices, hasAppServices } from './app_services';

@@ -1,8 +1,8 @@
-import { installConsentPlatform } from '../screens/consent/install_consent_platform';
-import { installAuthentication } from '../screens/login/install_authentication';
-import { installLoginSheets, installRegisterSheets } from '../screens/login/install_auth_sheets';
+import { installConsentPlatform } from '../screens/consent';
+import { installAuthentication } from '../screens/login';
+import { installLoginSheets, installRegisterSheets } from '../screens/login';
 import { installAccountDestinations } from '../screens/account_destinations';
-import { installBookingTemplateEditor } from '../screens/booking_templates/install_template_editor';
+import { installBookingTemplateEditor } from '../screens/booking_templates';
 import { installAppServices } from './connect_modules';
 import type { AppServices } from './app_services';
 import { buildAppServices } from './build_app_services';

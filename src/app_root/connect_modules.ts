@@ -4,8 +4,8 @@ import { retrofitControllerSlot } from '../networking/retrofit/controller_holder
 import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
 import { searchRepositorySlot } from '../repo/search/search_repository';
 import { localizationRepositorySlot } from '../repo/settings/localization_repository';
-import { screenServicesSlot } from '../screens/base/screen_services';
-import { rootWiringSlot } from '../screens/root/root_defaults';
+import { screenServicesSlot } from '../screens/base';
+import { rootWiringSlot } from '../screens/root';
 import { appStripeSlot } from '../stripe/app_stripe';
 import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
 import { trackingManagerSlot } from '../tracking/tracking_manager';

@@ -1,6 +1,6 @@
 import { ContentCardData } from '../model/content_cards/content_card_data';
 import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
-import type { RootEngagementCard } from '../screens/root/root_collaborators';
+import type { RootEngagementCard } from '../screens/root';
 
 /** Turns a delivery of cards into content cards and keeps those in the cache. */
 export function cacheContentCards(cards: readonly RootEngagementCard[]): ContentCardData[] {

@@ -14,12 +14,7 @@ import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
-import type {
-  RootCollaborators,
-  RootContentCards,
-  RootUserRepository,
-  RootUserState,
-} from '../screens/root/root_collaborators';
+import type { RootCollaborators, RootContentCards, RootUserRepository, RootUserState } from '../screens/root';
 import type { RootServices } from './root_services_later';
 import type { RootStartServices } from '../screens/root/root_state';
 import { lazyStream } from '../utils/lazy/lazy_stream';

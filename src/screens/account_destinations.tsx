@@ -1,10 +1,10 @@
 import { lazyDraw, lazyEntries, preloadableView } from '../utils/lazy/lazy_view';
-import { setLoginCollaborators } from './login/login_collaborators';
+import { setLoginCollaborators } from './login';
 import { laterScreen, preloadLaterScreens } from './screens_later';
-import { setResetCodeScreens } from './forgot_password/reset_code_screens';
-import { setOtpDestinations } from './otp/otp_destinations';
-import { setRegisterDestinations } from './register/register_destinations';
-import type { RootDestinations } from './root/root_destinations';
+import { setResetCodeScreens } from './forgot_password';
+import { setOtpDestinations } from './otp';
+import { setRegisterDestinations } from './register';
+import type { RootDestinations } from './root';
 
 // The account screens load with the first of them that opens.
 const screens = () => laterScreen((later) => later.accountScreens());

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import type { ResetCodeScreens } from './forgot_password/reset_code_screens';
+import type { ResetCodeScreens } from './forgot_password';
 import { OtpLoginSuccessOverlay, OtpScreen, OtpVerifyingOverlay } from './otp';
-import type { OtpDestinations } from './otp/otp_destinations';
-import type { RegisterDestinations } from './register/register_destinations';
-import { RegisterScreenV2 } from './register/register_screen_v2';
-import { PasswordStrengthWidget } from './register/widgets/password_strength_widget';
+import type { OtpDestinations } from './otp';
+import type { RegisterDestinations } from './register';
+import { RegisterScreenV2 } from './register';
+import { PasswordStrengthWidget } from './register';
 import {
   RegistrationConfirmationScreen,
   registrationConfirmationDestination,
 } from './registration_confirmation';
-import type { RootDestinations } from './root/root_destinations';
+import type { RootDestinations } from './root';
 import { SetNewPasswordViewModel, setNewPasswordDestination } from './set_password';
-import { StaticHtml } from './static_html/static_html';
-import { ContentCardListWidget } from './content_card/content_card_list_widget';
-import type { ContentCardListWidget as LoginContentCardList } from './login/login_collaborators';
+import { StaticHtml } from './static_html';
+import { ContentCardListWidget } from './content_card';
+import type { ContentCardListWidget as LoginContentCardList } from './login';
 import { EnterpriseQuenorBanner } from '../widgets/info_card/enterprise_banner';
 
 /** The account screens that the root's links open; loaded with the first of them. */

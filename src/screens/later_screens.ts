@@ -2,30 +2,35 @@
 // to fetch beside it, and those lists are long: here they load after the first screen instead of
 // with it.
 
-import { screenServices } from './base/screen_services';
+import { screenServices } from './base';
+import { favoritesListScreenLater } from './favorites';
+import { accountOverviewScreenLater, bonusProgramScreenLater } from './account';
+import { myBookingsScreenLater } from './my_bookings';
+import { bookingTemplateDataLater } from './booking_templates';
+import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login';
+import { registerFactoryLater } from './register';
+import { errorPopupsLater } from './error_handling';
 
 export const accountScreens = () => import('./account_screens');
 
 /** The tabs other than the first one, built once the first screen is drawn or when selected. */
-export const favoritesTab = () => import('./favorites/favorites_list_screen');
+export const favoritesTab = () => favoritesListScreenLater.load();
 
-export const accountTab = () => import('./account/account_overview_screen');
+export const accountTab = () => accountOverviewScreenLater.load();
 
 // Its view model is built over the repository factories, whose code comes with it.
 export const bookingsTab = () =>
-  Promise.all([import('./my_bookings/my_bookings_screen'), screenServices().loadDependencies()]).then(
-    ([screen]) => screen,
-  );
+  Promise.all([myBookingsScreenLater.load(), screenServices().loadDependencies()]).then(([screen]) => screen);
 
-export const bonusProgramScreen = () => import('./account/bonus_programs/bonus_program_screen');
+export const bonusProgramScreen = () => bonusProgramScreenLater.load();
 
-export const bookingTemplateEditor = () => import('./booking_templates/editor/booking_template_data');
+export const bookingTemplateEditor = () => bookingTemplateDataLater.load();
 
 /** The sheet's opener and its form, side by side rather than one after the other. */
-export const loginSheet = () => Promise.all([import('./login/login_sheets'), import('./login/login_screen')]);
+export const loginSheet = () => Promise.all([loginSheetsLater.load(), loginScreenLater.load()]);
 
-export const registerSheet = () => import('./register/register_factory');
+export const registerSheet = () => registerFactoryLater.load();
 
-export const errorPopups = () => import('./error_handling/error_popups');
+export const errorPopups = () => errorPopupsLater.load();
 
-export const sessionAuthViewModel = () => import('./login/base_auth_view_model');
+export const sessionAuthViewModel = () => baseAuthViewModelLater.load();

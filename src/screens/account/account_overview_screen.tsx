@@ -14,16 +14,17 @@ import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
-import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
-import { ContentCardListWidget } from '../content_card/content_card_list_widget';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import type { RootDestinations } from '../root/root_destinations';
-import { NavigationService } from '../root/root_shell_host';
+import { useBaseScreenStateWithoutTracking } from '../base';
+import { ContentCardListWidget } from '../content_card';
+import { ErrorHandlingContent } from '../error_handling';
+import type { RootDestinations } from '../root';
+import { NavigationService } from '../root';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { AccountAppBarActionItem } from './account_app_bar_action_item';
 import { BonusProgramsIcon, TemplateIcon } from './account_icons';
 import { AccountOverviewViewModel, createAccountOverviewViewModel } from './account_overview_view_model';
 import './account_overview.css';
+import { insiderCardLater } from '../insider';
 
 const WHITE = 0xffffffff;
 const HEADER_TITLE = new AppTextStyle({ textSize: 'xxLarge', weight: 'bold', textColor: WHITE });
@@ -44,7 +45,7 @@ const PersonalProfileScreen = lazyView(
   'PersonalProfileScreen',
 );
 // Only German-speaking customers of the main brand see the insider programme.
-const InsiderCard = lazyView(() => import('../insider/insider_card'), 'InsiderCard');
+const InsiderCard = lazyView(() => insiderCardLater.load(), 'InsiderCard');
 const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal'];
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */

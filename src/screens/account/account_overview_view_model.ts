@@ -3,7 +3,7 @@ import { AuthRepository } from '../../repo/auth_repository';
 import { UserRepository } from '../../repo/user/user_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
 
 export class AccountOverviewViewModelInput extends ReleasableSubjects {
   readonly logout = new Subject<boolean>();

@@ -4,9 +4,9 @@ import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y';
-import { ContentCardWidget } from '../content_card/content_card_widget';
-import { ANNOUNCEMENT_PLACEMENT } from '../root/root_view_model';
-import type { RootViewModel } from '../root/root_view_model';
+import { ContentCardWidget } from '../content_card';
+import { ANNOUNCEMENT_PLACEMENT } from '../root';
+import type { RootViewModel } from '../root';
 
 /** The first announcement card over the whole screen; dismissing it shows the tabs. */
 export function AnnouncementCard(props: { viewModel: RootViewModel }): ReactNode {

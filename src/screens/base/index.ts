@@ -8,7 +8,14 @@ export {
 export { BaseScreenStateWithoutTracking } from './base_screen_state';
 /** @public A kit part that no screen uses yet. */
 export { SubscriptionState } from './subscription_state';
-export { authSheets, setAuthSheets } from './auth_sheets';
-export type { AuthSheetOptions } from './auth_sheets';
+export { authSheets, setAuthSheets, setAuthSheet } from './auth_sheets';
+export type { AuthSheetOptions, AuthSheets } from './auth_sheets';
 /** @public A kit part that no screen uses yet. */
 export type { AuthSource } from './auth_sheets';
+export type { ScreenServices, ScreenFactories } from './screen_services';
+export { ScreenServicesContext, useScreenServices } from './screen_services_context';
+export { screenServices, screenServicesSlot } from './screen_services';
+export { useCurrentS } from './use_current_s';
+export { useFirstFrameShown } from './use_first_frame_shown';
+export { showBottomToastList } from './bottom_toast_list';
+export type { BottomToastData } from './bottom_toast_list';

@@ -18,7 +18,7 @@ import { AppButton } from '../../widgets/elements/app_button';
 import type { AppImageSource } from '../../widgets/elements/app_icon';
 import { AppLogo } from '../../widgets/logo';
 import { useBaseScreenState } from '../base';
-import type { BenefitActions, BenefitScreen as BenefitScreenKind } from '../root/root_destinations';
+import type { BenefitActions, BenefitScreen as BenefitScreenKind } from '../root';
 import { PicturePage } from './picture_page';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxLarge', weight: 'semiBold', textColor: AppColors.white });

@@ -12,7 +12,7 @@ import { useRxBuilder } from '../../utils/rx';
 import { BenefitsInfoCarouselItem, ClubText } from './widgets/benefit_cards';
 import type { BenefitsInfoCarouselItemData } from './widgets/benefit_cards';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
-import { ContentCardWidget } from '../content_card/content_card_widget';
+import { ContentCardWidget } from '../content_card';
 
 export const BENEFITS_PLACEMENT = 'app_benefits';
 

@@ -21,8 +21,8 @@ import {
   offersByRoom,
 } from './widgets/cancellation/booking_cancellation_policy';
 import { BookingHotelCard } from './widgets/price/booking_hotel_card';
-import { CancellationPolicyOverlayHotelCard } from '../hotel_details/widgets/rooms/cancellation_policy_card';
-import { PriceInfo, PriceInfoSheet } from '../hotel_details/overlays/price_info_overlay';
+import { CancellationPolicyOverlayHotelCard } from '../hotel_details';
+import { PriceInfo, PriceInfoSheet } from '../hotel_details';
 import type { BookingViewModel } from './booking_view_model';
 import { bookButtonTitle } from './models/form_rules';
 import type { TotalPrice } from './models/total_price';

@@ -1,4 +1,4 @@
-import type { PurchaseFlags } from '../booking_details/booking_details_purchase';
+import type { PurchaseFlags } from '../booking_details';
 import type { Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';

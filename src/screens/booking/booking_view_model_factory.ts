@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { S } from '../../resources/generated/strings/l10n';

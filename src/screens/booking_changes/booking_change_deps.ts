@@ -1,4 +1,4 @@
-import type { ScreenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';

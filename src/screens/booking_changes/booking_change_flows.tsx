@@ -12,8 +12,8 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
 import { AppCalendarInvalidDatesPopup } from '../../widgets/elements/app_calendar/app_calendar_invalid_dates_popup';
-import type { BookingDetailsInfo } from '../booking_details/booking_details_info';
-import type { BookingDetailsViewModel, DetailsBooking } from '../booking_details/booking_details_view_model';
+import type { BookingDetailsInfo } from '../booking_details';
+import type { BookingDetailsViewModel, DetailsBooking } from '../booking_details';
 import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
 import {
   canChangeDatesOfEntireBooking,

@@ -11,9 +11,9 @@ import { VEXOButton } from '../../widgets/elements';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppColors } from '../../themes';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import { CancellationText } from '../booking_details/booking_details_popups';
-import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details/booking_details_view_model';
+import { ErrorHandlingContent } from '../error_handling';
+import { CancellationText } from '../booking_details';
+import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
 import { roomCardState } from './booking_change_rules';
 import { EditBookingCancelRoom, EditBookingRoomDetails } from './cancellation_sheets';
@@ -21,8 +21,8 @@ import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_
 import { EditBookingViewModel } from './edit_booking_view_model';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
 import { RoomPriceDetails } from './room_price_details';
-import type { ScreenServices } from '../base/screen_services';
-import { useScreenServices } from '../base/screen_services_context';
+import type { ScreenServices } from '../base';
+import { useScreenServices } from '../base';
 
 export interface EditBookingScreenProps {
   readonly booking: DetailsBooking;

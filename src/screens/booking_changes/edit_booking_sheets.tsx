@@ -11,8 +11,8 @@ import { BottomBarWithActions } from '../../widgets/app_bars';
 import type { AppImageSource } from '../../widgets/elements';
 import { VEXOButton } from '../../widgets/elements';
 import { CustomerServiceCard } from '../../widgets/info_card';
-import { BookingDetailsIcons } from '../booking_details/booking_details_icons';
-import { spelledOut } from '../booking_details/booking_details_sections';
+import { BookingDetailsIcons } from '../booking_details';
+import { spelledOut } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
 import './booking_changes.css';
 

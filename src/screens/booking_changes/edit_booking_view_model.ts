@@ -4,8 +4,8 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
+import type { DetailsBooking } from '../booking_details';
 
 /** The room to cancel and the booking it belongs to. */
 export interface OfferCancellationData {

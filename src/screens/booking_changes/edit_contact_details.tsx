@@ -15,15 +15,15 @@ import {
   PhoneInputWidget,
 } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import { ErrorHandlingContent } from '../error_handling';
+import type { DetailsBooking } from '../booking_details';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import {
   EditBookingContactDetailsViewModel,
   UpdateContactDetailsInput,
 } from './edit_contact_details_view_model';
-import type { ScreenServices } from '../base/screen_services';
-import { useScreenServices } from '../base/screen_services_context';
+import type { ScreenServices } from '../base';
+import { useScreenServices } from '../base';
 
 export interface EditBookingContactDetailsProps {
   readonly booking: DetailsBooking;

@@ -12,21 +12,19 @@ import { useViewModel } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { ListItemSelectionPopup } from '../../widgets/picker';
-import { BookingGuestInput } from '../booking/models/booking_input';
-import { AdditionalRequestsOverlay, RoomGuestsOverlay } from '../booking/sections/rooms/room_overlays';
-import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details/booking_details_view_model';
+import { BookingGuestInput } from '../booking';
+import { AdditionalRequestsOverlay, RoomGuestsOverlay } from '../booking';
+import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
 import { changedTravellers, offerRequests, wishesOf } from './booking_change_rules';
 import { backToBookingDetails, backToChangeAnchor } from './change_routes';
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
-import { roomSelectionDeps } from '../room_selection/room_selection_deps';
-import { ROOM_SELECTION_ROUTE } from '../room_selection/room_selection_routes';
+import { roomSelectionDeps } from '../room_selection';
+import { ROOM_SELECTION_ROUTE } from '../room_selection';
 import { EditBookingCustomerServicePopup } from './edit_booking_sheets';
 import { ChangeRoomNoAvailabilityPopup } from './update_dates_popup';
+import { roomSelectionScreenLater } from '../room_selection';
 
-const RoomSelectionScreen = lazyView(
-  () => import('../room_selection/room_selection_screen'),
-  'RoomSelectionScreen',
-);
+const RoomSelectionScreen = lazyView(() => roomSelectionScreenLater.load(), 'RoomSelectionScreen');
 
 /** One booked room: its guest names or its special requests. */
 export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: Booking }): ReactNode {

@@ -6,7 +6,7 @@ import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../utils/device';
 import type { AdditionalRequestType } from '../../model/enums/booking_enums';
 import { requestLabel } from '../../model/booking/additional_requests';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
-import { guestsLine } from '../booking/sections/rooms/room_card_state';
+import { guestsLine } from '../booking';
 
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';

@@ -3,6 +3,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useNavigator } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { accountAfterBookingLater } from '../otp';
 
 /** The account a guest asked for on the booking form, made once the confirmation shows. */
 export function useAccountOfferAfterBooking(viewModel: BookingDetailsViewModel): void {
@@ -10,7 +11,8 @@ export function useAccountOfferAfterBooking(viewModel: BookingDetailsViewModel):
   const navigator = useNavigator();
   useRxListener(viewModel.output.createAccountOffer, (info) => {
     // The sheets load with the offer: most bookings never need them.
-    void import('../otp/account_after_booking')
+    void accountAfterBookingLater
+      .load()
       .then(({ runAccountAfterBooking }) =>
         runAccountAfterBooking(navigator, s, info, {
           signedIn: () => {

@@ -9,7 +9,7 @@ import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
 import { addBookingToCalendar } from './booking_calendar';
-import { RoomOverviewOverlay } from '../hotel_details/overlays/room_overview_overlay';
+import { RoomOverviewOverlay } from '../hotel_details';
 import { BookingDetailsIcons } from './booking_details_icons';
 import {
   BillingBox,
@@ -22,9 +22,9 @@ import {
 import { BookedRooms } from './booked_rooms';
 import type { DetailsBooking } from './booking_details_view_model';
 import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
-import { CustomerFeedback } from '../feedback/customer_feedback';
-import { FeedbackCard } from '../feedback/feedback_card';
-import { ContentCardListWidget } from '../content_card/content_card_list_widget';
+import { CustomerFeedback } from '../feedback';
+import { FeedbackCard } from '../feedback';
+import { ContentCardListWidget } from '../content_card';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 
 /** The page below its header: rooms, payment, policies, contact, and the after-booking blocks. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
-import type { BookingDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
+import type { BookingDetailsDestinationArgs, RootDestinations } from '../root';
 
 // The page and the repositories it reads load in chunks of their own, on first use.
 const BookingDetailsScreen = lazy(async () => {

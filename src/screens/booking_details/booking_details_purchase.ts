@@ -7,7 +7,7 @@ import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booki
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
 import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
-import { registerWhileBookingLabel } from '../booking/account/booking_account_creation';
+import { registerWhileBookingLabel } from '../booking';
 
 /** How a booking just made was paid, as the confirmation's feedback reports it. */
 export type BookedPaymentOption = 'PAY_NOW' | 'PAY_AT_HOTEL';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites/favorites_sheets';
+import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppColors } from '../../themes';
@@ -16,23 +16,24 @@ import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { HotelImages } from '../hotel_details/widgets/hotel/hotel_images';
+import { HotelImages } from '../hotel_details';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ErrorHandlingContent } from '../error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
-import { HotelGalleryCarouselWidget } from '../hotel_details/widgets/gallery/hotel_gallery_carousel';
+import { HotelGalleryCarouselWidget } from '../hotel_details';
 import { BookingDetailsIcons } from './booking_details_icons';
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
 import { useAccountOfferAfterBooking } from './booking_details_account_offer';
 import type { ToastType } from '../../model/enums/toast_type';
-import type { BookingChangeFlows } from '../booking_changes/booking_change_flows';
-import { afterBookingCancellation } from '../booking_changes/booking_change_rules';
-import { backToChangeAnchor } from '../booking_changes/change_routes';
+import type { BookingChangeFlows } from '../booking_changes';
+import { afterBookingCancellation } from '../booking_changes';
+import { backToChangeAnchor } from '../booking_changes';
 import { BookingDetailsBody } from './booking_details_body';
 import './booking_details.css';
-import { useScreenServices } from '../base/screen_services_context';
+import { useScreenServices } from '../base';
+import { bookingChangeFlowsLater } from '../booking_changes';
 
 export interface BookingDetailsScreenProps {
   readonly info: BookingDetailsInfo;
@@ -154,7 +155,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   // The change flows load with the first change; the page keeps one set.
   const flowsRef = useRef<Promise<BookingChangeFlows> | null>(null);
   const changeFlows = (): Promise<BookingChangeFlows> =>
-    (flowsRef.current ??= import('../booking_changes/booking_change_flows').then(
+    (flowsRef.current ??= bookingChangeFlowsLater.load().then(
       (module) =>
         new module.BookingChangeFlows({
           navigator,

@@ -6,7 +6,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { BookingsHelper, BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { useIsTablet } from '../../utils/device';
-import { BookingCardBig, BookingCardSmall } from '../my_bookings/widgets/booking_cards';
+import { BookingCardBig, BookingCardSmall } from '../my_bookings';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { VEXOButton } from '../../widgets/elements';

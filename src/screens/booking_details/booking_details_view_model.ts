@@ -20,7 +20,7 @@ import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info
 import type { User } from '../../model/user/user';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -22,7 +22,7 @@ import { reportPurchase } from './booking_details_purchase';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
+import { updateBookingRoomRepo } from '../booking_changes';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
 

@@ -13,7 +13,7 @@ import { useRxBuilder } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { AppLogoLabel } from '../../widgets/logo/app_logo_label';
-import { ContentCardWidget } from '../content_card/content_card_widget';
+import { ContentCardWidget } from '../content_card';
 import type { DetailsBooking } from './booking_details_view_model';
 import { MembershipPictures } from './membership_pictures';
 import { businessTravellerSaving, membershipCards, mergeCards } from './membership_benefits_rules';

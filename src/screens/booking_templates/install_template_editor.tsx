@@ -1,9 +1,6 @@
 import { lazyDraw } from '../../utils/lazy/lazy_view';
 import { laterScreen } from '../screens_later';
-import {
-  setBookingTemplateEditor,
-  type BookingTemplateEditorArgs,
-} from '../booking/templates/booking_template_editor_slot';
+import { setBookingTemplateEditor, type BookingTemplateEditorArgs } from '../booking';
 
 /** The booking screen opens the template editor, which loads with its first opening. */
 export function installBookingTemplateEditor(): void {

@@ -16,10 +16,10 @@ import { CheckMark } from '../../widgets/checkbox/check_mark';
 import { isActivationPress } from '../../widgets/checkbox/activation_keys';
 import { AppText } from '../../widgets/elements';
 import { AppImageWidget } from '../../widgets/image';
-import { useBaseScreenState } from '../base/base_screen_state';
-import { showBottomToastList } from '../base/bottom_toast_list';
-import type { BottomToastData } from '../base/bottom_toast_list';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { useBaseScreenState } from '../base';
+import { showBottomToastList } from '../base';
+import type { BottomToastData } from '../base';
+import { ErrorHandlingContent } from '../error_handling';
 import {
   createFavoritesChooseListViewModel,
   FavoritesChooseListViewModel,

@@ -6,7 +6,7 @@ import { appFavoritesListRepo, type FavoritesListRepo } from '../../repo/favorit
 import { UserRepository } from '../../repo/user/user_repository';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
 import type { FavoritesListInput } from './favorites_view_model_helper';
 import { FavoritesListOutput } from './favorites_view_model_helper';
 

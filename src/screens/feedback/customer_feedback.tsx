@@ -13,10 +13,10 @@ import type { RadioModel } from '../../widgets/checkbox/custom_radio';
 import { AppText, VEXOButton } from '../../widgets/elements';
 import { AppInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenStateWithoutTracking } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ErrorHandlingContent } from '../error_handling';
 import { CustomerFeedbackFormInput, CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { createCustomerFeedbackViewModel, type FeedbackBooking } from './feedback_wiring';
-import { useScreenServices } from '../base/screen_services_context';
+import { useScreenServices } from '../base';
 import { feedbackFields, FeedbackIcons, ScoreCircle } from './feedback_parts';
 import './feedback.css';
 

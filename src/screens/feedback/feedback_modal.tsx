@@ -11,11 +11,11 @@ import { AppLeftCheckbox } from '../../widgets/checkbox/app_left_checkbox';
 import { AppText, submitForm } from '../../widgets/elements';
 import { AppInputTextWidget, useAppKeyboard } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ErrorHandlingContent } from '../error_handling';
 import { feedbackFields } from './feedback_parts';
 import { FeedbackFormInput, FeedbackViewModel } from './feedback_view_model';
 import { createFeedbackViewModel } from './feedback_wiring';
-import { useScreenServices } from '../base/screen_services_context';
+import { useScreenServices } from '../base';
 import './feedback.css';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });

@@ -1,4 +1,4 @@
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';

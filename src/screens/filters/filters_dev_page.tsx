@@ -6,7 +6,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppButton, AppText } from '../../widgets/elements';
-import { openSortFromList } from '../sort/sort_opener';
+import { openSortFromList } from '../sort';
 import { openFiltersFromList, openFiltersFromSettings } from './filters_opener';
 import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
 

@@ -28,7 +28,7 @@ import {
   MyQuenorFilterCardWidget,
   copyCriterion,
 } from './widgets/filter_sections';
-import { openRatingsInfo } from '../hotel_details/widgets/ratings/ratings_and_reviews_overlay';
+import { openRatingsInfo } from '../hotel_details';
 import { SingleEndedCustomSlider } from '../../widgets/slider';
 import {
   AppInputTextWidget,
@@ -36,8 +36,8 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import { openVeroliaInfo } from '../overlays/verolia/verolia_info_overlay';
+import { ErrorHandlingContent } from '../error_handling';
+import { openVeroliaInfo } from '../overlays';
 import { useBaseScreenState } from '../base';
 import type { FilterCounts } from './filters_view_model';
 import { criterionCountText, FiltersViewModel } from './filters_view_model';

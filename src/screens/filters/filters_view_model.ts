@@ -19,7 +19,7 @@ import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
 
 /** What the filter screen needs of the filter storage. */
 export interface FiltersStore {

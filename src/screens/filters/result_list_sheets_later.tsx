@@ -1,10 +1,11 @@
 import { Suspense } from 'react';
-import type { HotelsListSeams } from '../hotels_list/hotels_list';
+import type { HotelsListSeams } from '../hotels_list';
 import { openFiltersFromList } from './filters_opener';
 import { lazyView } from '../../utils/lazy/lazy_view';
+import { listSortSheetLater } from '../sort';
 
 // The sort sheets' code loads with the first sort sheet.
-const LazyListSortSheet = lazyView(() => import('../sort/list_sort_sheet'), 'ListSortSheet');
+const LazyListSortSheet = lazyView(() => listSortSheetLater.load(), 'ListSortSheet');
 
 /** The filter and sort sheets as the result list opens them. */
 export const FILTER_AND_SORT_SEAMS: Pick<HotelsListSeams, 'openFilters' | 'sortSheet'> = {

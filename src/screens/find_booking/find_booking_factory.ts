@@ -1,4 +1,4 @@
-import type { ScreenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base';
 import type { S } from '../../resources/generated/strings/s';
 import { FindBookingViewModel } from './find_booking_view_model';
 

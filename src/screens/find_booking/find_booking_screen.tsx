@@ -13,15 +13,16 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base/base_screen_state';
-import type { BookingDetailsInfo } from '../booking_details/booking_details_info';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { useBaseScreenState } from '../base';
+import type { BookingDetailsInfo } from '../booking_details';
+import { ErrorHandlingContent } from '../error_handling';
 import { createFindBookingViewModel } from './find_booking_factory';
 import { FindBookingViewModel } from './find_booking_view_model';
 import type { SaveToHistoryState } from './find_booking_view_model';
 import type { ToastType } from '../../model/enums/toast_type';
+// eslint-disable-next-line layers/features -- its classes are in the trips' sheet.
 import '../my_bookings/my_bookings.css';
-import { useScreenServices } from '../base/screen_services_context';
+import { useScreenServices } from '../base';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const NOTE = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.secondaryText });

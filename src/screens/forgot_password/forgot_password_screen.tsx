@@ -15,7 +15,7 @@ import {
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ErrorHandlingContent } from '../error_handling';
 import { ForgotPasswordInput } from './forgot_password_input';
 import { createForgotPasswordViewModel, ForgotPasswordViewModel } from './forgot_password_view_model';
 import { resetCodeScreens } from './reset_code_screens';

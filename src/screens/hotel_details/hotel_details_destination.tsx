@@ -1,10 +1,10 @@
-import { screenServices } from '../base/screen_services';
+import { screenServices } from '../base';
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { preloadableView } from '../../utils/lazy/lazy_view';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
-import type { HotelDetailsDestinationArgs, RootDestinations } from '../root/root_destinations';
+import type { HotelDetailsDestinationArgs, RootDestinations } from '../root';
 
 // The page and the repositories it reads load in chunks of their own, on first use or ahead of it
 // with `preload`; once loaded the page opens without a loading frame.

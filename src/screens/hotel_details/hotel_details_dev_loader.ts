@@ -1,5 +1,5 @@
 import { firstValueFrom, last } from 'rxjs';
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 

@@ -4,7 +4,7 @@ import { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { LoadingWidget } from '../../widgets/loading';
 import { loadListItem } from './hotel_details_dev_loader';
-import type { RootDestinations } from '../root/root_destinations';
+import type { RootDestinations } from '../root';
 import { hotelDetailsDestination } from './hotel_details_destination';
 
 function query(): URLSearchParams {

@@ -6,14 +6,14 @@ import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import { SearchModel } from '../../model/search/search_model';
-import { openFavoritesChooseList } from '../favorites/favorites_sheets';
+import { openFavoritesChooseList } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppRoute, type NavigatorController } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { BaseScreenState } from '../base/base_screen_state';
-import type { RootDestinations } from '../root/root_destinations';
-import { ChangeTravelData } from '../search/change_travel_data';
+import type { BaseScreenState } from '../base';
+import type { RootDestinations } from '../root';
+import { ChangeTravelData } from '../search';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
 import { SheetScreenView } from './overlays/sheet_screen_view';
@@ -22,13 +22,14 @@ import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
 import { LoadingWidget } from '../../widgets/loading';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { preloadableView } from '../../utils/lazy/lazy_view';
+import { bookingScreenLater } from '../booking';
 
 /** The name of the booking route. */
 const BOOKING_ROUTE = '/booking';
 
 // Loaded while the hotel is shown, so that the booking screen opens without a loading frame.
 const BookingPage = preloadableView(
-  () => import('../booking/booking_screen'),
+  () => bookingScreenLater.load(),
   (module) => module.BookingScreen,
   <LoadingWidget />,
 );

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { HDSSearchInfoItem } from '../../model/hotel/hotel_details_search';
 import type { QuenorCategoryRatingType } from '../../model/enums/hotel_enums';
 import { lazyView } from '../../utils/lazy/lazy_view';
-import { HotelDetailsSearchInfoContainer } from '../hotel_details_search/widgets/hotel_details_search_info_container';
+import { HotelDetailsSearchInfoContainer } from '../hotel_details_search';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import type { DistanceUnitItem } from '../../model/settings/distance_unit_item';
@@ -17,7 +17,7 @@ import { HotelTitleAndStars } from './widgets/header/hotel_title_and_stars';
 import { HotelRatingsSection } from './widgets/ratings/hotel_ratings_section';
 import { openRatingsAndReviews } from './widgets/ratings/ratings_and_reviews_overlay';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
-import { HotelVeroliaWidget } from '../overlays/verolia/hotel_verolia_widget';
+import { HotelVeroliaWidget } from '../overlays';
 import { onSearchItemSelected } from './widgets/hand_back/hotel_search_hand_back';
 import type { HandBackSection } from './widgets/hand_back/hotel_search_hand_back';
 import { showAmenitiesPopup } from './widgets/information/hotel_amenities_overlay';
@@ -43,10 +43,11 @@ import type { RoomTypeCards } from './room_type_cards';
 import { ApiError } from '../../model/result_handling/api_error';
 import { EmptyList } from '../../widgets/empty_list';
 import { KitImages } from '../../widgets/elements';
-import { errorMessageText } from '../error_handling/error_texts';
+import { errorMessageText } from '../error_handling';
+import { hotelDetailsSearchScreenLater } from '../hotel_details_search';
 
 const HotelDetailsSearchScreen = lazyView(
-  () => import('../hotel_details_search/hotel_details_search_screen'),
+  () => hotelDetailsSearchScreenLater.load(),
   'HotelDetailsSearchScreen',
 );
 

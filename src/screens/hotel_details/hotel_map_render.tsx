@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ServiceUtils } from '../../widgets/service_utils';
 import type { HotelMapViewProps } from './widgets/location/hotel_map_view';
-import { MapLayout } from '../map/map_layout';
+import { MapLayout } from '../map';
 
 /** The hotel pages' maps are the app's map view with one marker at the hotel. */
 export function renderHotelMapLayout(props: HotelMapViewProps): ReactNode {

@@ -32,8 +32,8 @@ import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
-import { nonBreaking, roomOccupancyText } from '../booking/sections/rooms/room_card_state';
-import { categoryDescription, categoryName } from '../overlays/verolia/verolia_texts';
+import { nonBreaking, roomOccupancyText } from '../booking';
+import { categoryDescription, categoryName } from '../overlays';
 
 type Section = Map<HDSSearchKeys, HDSSearchValue>;
 

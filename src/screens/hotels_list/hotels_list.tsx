@@ -19,11 +19,11 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppFloatingBottomButton } from '../../widgets/elements';
-import type { HotelListFilterActions } from '../hotel_details/widgets/hotel/hotel_list_filters';
-import { HotelListIcons } from '../hotel_details/widgets/hotel/hotel_list_icons';
-import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling/error_handling_state';
-import type { RootDestinations } from '../root/root_destinations';
-import { ChangeTravelData } from '../search/change_travel_data';
+import type { HotelListFilterActions } from '../hotel_details';
+import { HotelListIcons } from '../hotel_details';
+import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling';
+import type { RootDestinations } from '../root';
+import { ChangeTravelData } from '../search';
 import { buildHotelsViewModelDeps } from './hotels_list_deps';
 import {
   PriceDisplayOptionsOverlay,

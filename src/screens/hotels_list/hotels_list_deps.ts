@@ -1,4 +1,4 @@
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -14,7 +14,7 @@ import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { afterNextPaint } from '../../utils/lazy/after_first_paint';
 import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
-import { SearchTrackingHelper } from '../search/search_tracking_helper';
+import { SearchTrackingHelper } from '../search';
 import type { HotelsViewModelDeps } from './hotels_view_model';
 
 /** Whether a result is bookable without a credit card; the card shows it among its conditions. */

@@ -1,4 +1,4 @@
-import { screenServices } from '../base/screen_services';
+import { screenServices } from '../base';
 import { Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { firstValueFrom, of } from 'rxjs';
@@ -12,9 +12,9 @@ import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
-import { FILTER_AND_SORT_SEAMS } from '../filters/result_list_sheets_later';
-import { resultListMapSeam } from '../map/result_list_map_later';
-import type { RootDestinations } from '../root/root_destinations';
+import { FILTER_AND_SORT_SEAMS } from '../filters';
+import { resultListMapSeam } from '../map';
+import type { RootDestinations } from '../root';
 import type { HotelsListScreenProps } from './hotels_list';
 
 /** The route name other screens pop back to. */

@@ -15,7 +15,7 @@ import { useNavigator } from '../../utils/navigation';
 import { CustomRadio } from '../../widgets/checkbox/custom_radio';
 import type { RadioModel } from '../../widgets/checkbox/custom_radio';
 import { AppIcon, AppText } from '../../widgets/elements';
-import { HotelListIcons } from '../hotel_details/widgets/hotel/hotel_list_icons';
+import { HotelListIcons } from '../hotel_details';
 
 const small = (bold: boolean) =>
   new AppTextStyle({ textSize: 'small', weight: bold ? 'semiBold' : 'news', textColor: AppColors.black });

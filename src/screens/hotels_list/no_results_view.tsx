@@ -5,9 +5,9 @@ import { useRxBuilder } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppIcon, AppText, AppTextButton, VEXOButton } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
-import { HotelListFilters } from '../hotel_details/widgets/hotel/hotel_list_filters';
-import type { HotelListFilterActions } from '../hotel_details/widgets/hotel/hotel_list_filters';
-import { HotelListIcons } from '../hotel_details/widgets/hotel/hotel_list_icons';
+import { HotelListFilters } from '../hotel_details';
+import type { HotelListFilterActions } from '../hotel_details';
+import { HotelListIcons } from '../hotel_details';
 import type { HotelsViewModel } from './hotels_view_model';
 import { MEDIUM_SEMI, SMALL } from './results_header';
 

@@ -2,7 +2,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { pageRoute } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { RootDestinations } from '../root/root_destinations';
+import type { RootDestinations } from '../root';
 import type { HotelsViewModel } from './hotels_view_model';
 
 /**

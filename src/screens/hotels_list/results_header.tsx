@@ -8,10 +8,10 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useRxBuilder } from '../../utils/rx';
 import { AppIcon, AppText } from '../../widgets/elements';
-import { HotelListFilters } from '../hotel_details/widgets/hotel/hotel_list_filters';
-import type { HotelListFilterActions } from '../hotel_details/widgets/hotel/hotel_list_filters';
-import { HotelListIcons } from '../hotel_details/widgets/hotel/hotel_list_icons';
-import { ContentCardListWidget } from '../content_card/content_card_list_widget';
+import { HotelListFilters } from '../hotel_details';
+import type { HotelListFilterActions } from '../hotel_details';
+import { HotelListIcons } from '../hotel_details';
+import { ContentCardListWidget } from '../content_card';
 import type { HotelsViewModel } from './hotels_view_model';
 
 export const MEDIUM_SEMI = new AppTextStyle({

@@ -4,11 +4,11 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
-import { BenefitTutorialCard } from '../benefits/widgets/benefit_cards';
+import { BenefitTutorialCard } from '../benefits';
 import { AppText } from '../../widgets/elements/app_text';
-import { useBaseScreenState } from '../base/base_screen_state';
+import { useBaseScreenState } from '../base';
 import { InsiderSwitch } from './insider_switch';
-import { PicturePage } from '../benefits/picture_page';
+import { PicturePage } from '../benefits';
 import './insider.css';
 
 const TITLE = new AppTextStyle({ textSize: 'xxxLarge', weight: 'semiBold', textColor: AppColors.white });

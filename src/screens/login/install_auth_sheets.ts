@@ -1,7 +1,7 @@
 import type { AuthSource } from '../../model/enums/auth_source';
 import { logger } from '../../utils/logging/logger';
-import { setAuthSheet } from '../base/auth_sheets';
-import type { AuthSheets } from '../base/auth_sheets';
+import { setAuthSheet } from '../base';
+import type { AuthSheets } from '../base';
 import { laterScreen } from '../screens_later';
 
 type Sheet = AuthSheets['showLogin'];

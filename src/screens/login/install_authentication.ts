@@ -5,8 +5,8 @@ import { locationFromAuthSource } from '../../tracking/helpers/auth_locations';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
-import { setSessionAuthViewModelFactory } from '../error_handling/session_auth';
-import type { SessionAuthViewModel } from '../error_handling/session_auth';
+import { setSessionAuthViewModelFactory } from '../error_handling';
+import type { SessionAuthViewModel } from '../error_handling';
 import { laterScreen } from '../screens_later';
 
 /**

@@ -4,10 +4,11 @@ import { lazyView } from '../../utils/lazy/lazy_view';
 import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { navigatorKey } from '../../utils/navigation';
 import { dueNotice, MaintenanceViewModel } from './maintenance_view_model';
+import { forceUpdateScreenLater } from '../force_update';
 
 // The notices' screens load when one is due.
 const MaintenanceScreen = lazyView(() => import('./maintenance_screen'), 'MaintenanceScreen');
-const ForceUpdateScreen = lazyView(() => import('../force_update/force_update_screen'), 'ForceUpdateScreen');
+const ForceUpdateScreen = lazyView(() => forceUpdateScreenLater.load(), 'ForceUpdateScreen');
 
 function Gate(props: { children: ReactNode }): ReactNode {
   const viewModel = useViewModel(MaintenanceViewModel);

@@ -21,6 +21,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
 import { LocationStatus } from '../search/search_view_model';
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { UserRepository } from '../../repo/user/user_repository';
 import type { DevicePosition } from '../../platform/device_location/device_location';
 

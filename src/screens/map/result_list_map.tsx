@@ -9,6 +9,7 @@ import { noCreditCardRequired } from '../hotels_list/hotels_list_deps';
 import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
 import { createHotelsListTrackingHelper } from '../hotels_list/tracking/hotels_list_tracking_helper';
 import type { RootDestinations } from '../root/root_destinations';
+import { HotelsListTrackingHelper } from '../hotels_list';
 import { MapHotelCard } from './map_hotel_card';
 import { MapLayout } from './map_layout';
 import { MapLayoutInput } from './map_layout_input';

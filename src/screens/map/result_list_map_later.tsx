@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
-import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
-import type { RootDestinations } from '../root/root_destinations';
+import type { HotelsViewModel } from '../hotels_list';
+import type { RootDestinations } from '../root';
 import { lazyView } from '../../utils/lazy/lazy_view';
 
 // The map and its map library load when the list first switches to the map.

@@ -9,7 +9,7 @@ import { pageRoute, useNavigator } from '../../utils/navigation';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { SliderIndicator } from '../../widgets/image/slider_indicator';
 import { useBaseScreenStateWithoutTracking } from '../base';
-import { RegisterFactory } from '../register/register_factory';
+import { RegisterFactory } from '../register';
 import { ONBOARDING_BENEFITS, WORKSPACES_OFFER_END } from './onboarding_benefits';
 import type { OnboardingBenefits } from './onboarding_benefits';
 import type { OnboardingArgs } from './onboarding_intro_screen';

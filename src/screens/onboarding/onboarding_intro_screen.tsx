@@ -10,7 +10,7 @@ import { StvlPicture } from '../../widgets/image/brand_picture';
 import { EnterpriseQuenorBanner } from '../../widgets/info_card/enterprise_banner';
 import { AppLogo } from '../../widgets/logo/app_logo';
 import { useBaseScreenState } from '../base';
-import type { RootViewModel } from '../root/root_view_model';
+import type { RootViewModel } from '../root';
 import { OnboardingBenefitsSlider } from './onboarding_benefits_slider';
 import './onboarding.css';
 

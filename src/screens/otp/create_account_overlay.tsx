@@ -7,12 +7,12 @@ import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useErrorHandlingState } from '../error_handling/error_handling_state';
+import { useErrorHandlingState } from '../error_handling';
 import { CreateAccountViewModel } from './create_account_view_model';
 import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
 import { useOnStart } from './use_mounted';
 import './otp.css';
-import { authCollaborators } from '../login/auth_collaborators';
+import { authCollaborators } from '../login';
 
 export interface CreateAccountResult {
   readonly isSuccess: boolean;

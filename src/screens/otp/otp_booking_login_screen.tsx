@@ -12,18 +12,18 @@ import { AppButton, AppText, AppTextButton, submitForm } from '../../widgets/ele
 import { AppErrorWidget } from '../../widgets/loading';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
-import { useCurrentS } from '../base/use_current_s';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
-import { handleLoginError, loginErrorReaction } from '../login/login_errors';
-import { LoginInput } from '../login/login_input';
-import { ResetRequiredMessage } from '../login/login_screen';
-import { closeRoute } from '../register/register_navigation';
+import { useCurrentS } from '../base';
+import { ErrorHandlingContent } from '../error_handling';
+import { handleLoginError, loginErrorReaction } from '../login';
+import { LoginInput } from '../login';
+import { ResetRequiredMessage } from '../login';
+import { closeRoute } from '../register';
 import { OtpBookingHeader } from './otp_booking_screen';
 import { OtpScreen } from './otp_screen';
 import { OtpBookingLoginViewModel } from './otp_booking_login_view_model';
 import { useMountedCheck } from './use_mounted';
 import './otp.css';
-import { authCollaborators } from '../login/auth_collaborators';
+import { authCollaborators } from '../login';
 
 export interface OtpBookingLoginScreenProps {
   /** The orderer's address, which has an account already. */

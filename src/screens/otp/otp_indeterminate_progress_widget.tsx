@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors, colorToCss } from '../../themes';
-import { SUCCESS_COLOR } from '../register/widgets/password_widget_v2';
+import { SUCCESS_COLOR } from '../register';
 
 const SIZE = 20;
 const STROKE = 6;

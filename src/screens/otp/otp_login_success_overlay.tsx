@@ -4,7 +4,7 @@ import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
-import { SUCCESS_COLOR } from '../register/widgets/password_widget_v2';
+import { SUCCESS_COLOR } from '../register';
 import './otp.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 

@@ -13,7 +13,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ErrorHandlingContent } from '../error_handling';
 import { otpDestinations } from './otp_destinations';
 import { OtpVerifyingOverlay } from './otp_verifying_overlay';
 import { OtpViewModel } from './otp_view_model';

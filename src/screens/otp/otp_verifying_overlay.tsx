@@ -9,13 +9,13 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useErrorHandlingState } from '../error_handling/error_handling_state';
-import { closeRoute } from '../register/register_navigation';
+import { useErrorHandlingState } from '../error_handling';
+import { closeRoute } from '../register';
 import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
 import { OtpVerifyingViewModel } from './otp_verifying_view_model';
 import { useMountedCheck, useOnStart } from './use_mounted';
 import './otp.css';
-import { authCollaborators } from '../login/auth_collaborators';
+import { authCollaborators } from '../login';
 
 export interface OtpVerifyingOverlayProps {
   /** After a sign-in without `onAuthDone`: back to the first route instead of closing this sheet. */

@@ -12,7 +12,7 @@ import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_he
 import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
 
 /** A code to confirm for the address of the user info. */
 export interface OtpInput {

@@ -8,13 +8,13 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useErrorHandlingState } from '../error_handling/error_handling_state';
-import { closeRoute } from '../register/register_navigation';
+import { useErrorHandlingState } from '../error_handling';
+import { closeRoute } from '../register';
 import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
 import { RequestNewOtpViewModel } from './request_new_otp_view_model';
 import { useOnStart } from './use_mounted';
 import './otp.css';
-import { authCollaborators } from '../login/auth_collaborators';
+import { authCollaborators } from '../login';
 
 export interface RequestNewOtpOverlayProps {
   readonly email: string;

@@ -39,8 +39,8 @@ import {
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
-import { authSheets } from '../base/auth_sheets';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { authSheets } from '../base';
+import { ErrorHandlingContent } from '../error_handling';
 import { registerDestinations } from './register_destinations';
 import { closeRoute, RegisterContentCards, showHtmlPage } from './register_navigation';
 import { RegisterInput, RegisterViewModel, registerErrorModel } from './register_view_model';
@@ -49,7 +49,7 @@ import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
 import './register.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { authCollaborators } from '../login/auth_collaborators';
+import { authCollaborators } from '../login';
 
 export interface RegisterScreenProps {
   readonly popToRoot: boolean;

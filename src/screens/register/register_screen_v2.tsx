@@ -15,7 +15,7 @@ import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling/error_handling_state';
+import { ErrorHandlingContent } from '../error_handling';
 import { registerDestinations } from './register_destinations';
 import { closeRoute, leaveFlow } from './register_navigation';
 import {
@@ -27,7 +27,7 @@ import {
 import type { RegisterOutput } from './register_view_model_v2';
 import { passwordRuleTexts, PasswordWidgetV2 } from './widgets/password_widget_v2';
 import './register.css';
-import { authCollaborators } from '../login/auth_collaborators';
+import { authCollaborators } from '../login';
 
 export interface RegisterScreenV2Props {
   readonly popToRoot: boolean;

@@ -9,10 +9,11 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useRxListener } from '../../utils/rx';
-import { BookingAddPaymentCard } from '../booking/widgets/card_vault/booking_add_payment_card';
+import { BookingAddPaymentCard } from '../booking';
 import { VEXOButton } from '../../widgets/elements';
 import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
-import { BookingDetailsIcons } from '../booking_details/booking_details_icons';
+import { BookingDetailsIcons } from '../booking_details';
+// eslint-disable-next-line layers/features -- it draws with the booking changes' classes.
 import '../booking_changes/booking_changes.css';
 
 export interface BookingRoomChangeConfirmationProps {

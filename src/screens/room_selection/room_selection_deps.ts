@@ -1,4 +1,4 @@
-import type { ScreenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
@@ -10,8 +10,10 @@ import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { bookingTaskDependencies } from '../booking/booking_task_repositories';
 import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
+import { StripeRepo } from '../../stripe/stripe_repo';
 import type { RoomSelectionDeps } from './room_selection_view_model';
-import { updateBookingRoomRepo } from '../booking_changes/booking_change_repository';
+import { updateBookingRoomRepo } from '../booking_changes';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {

@@ -2,9 +2,9 @@ import { BehaviorSubject, map, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
-import type { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
-import { PaymentFailedError } from '../booking/pay_now/pay_now_checkout';
-import type { PaymentType } from '../booking/models/payment_choice';
+import type { VEXOPayViewModelHelper } from '../booking';
+import { PaymentFailedError } from '../booking';
+import type { PaymentType } from '../booking';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
 import { Price } from '../../model/hotel/price/price';
@@ -14,8 +14,8 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import type { DetailsBooking } from '../booking_details';
+import { ErrorHandlingViewModel } from '../error_handling';
 
 export interface RoomSelectionDeps {
   readonly similarOffers: (

@@ -9,13 +9,14 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { EmailAndCodeModel } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
-import type { AuthSheetOptions, AuthSource } from '../base/auth_sheets';
+import type { AuthSheetOptions, AuthSource } from '../base';
 import { routeDeeplink } from './deeplink_router';
 import type { DeeplinkContext, DeeplinkStep } from './deeplink_router';
 import type { RootAccountSheets } from './root_account_sheets';
 import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
 import type { RootBooking } from './root_collaborators';
 import type { RootViewModel } from './root_view_model';
+import { openWebViewSheetLater } from '../web_view';
 
 export { shellHostOf } from './root_shell_host';
 
@@ -109,9 +110,11 @@ function runStep(host: DeeplinkStepHost, step: DeeplinkStep): void {
     case 'deals': {
       const navigator = host.navigator();
       if (navigator) {
-        void import('../web_view/open_web_view_sheet').then(({ openWebViewBottomSheet }) =>
-          openWebViewBottomSheet(navigator, host.s().dealsMatchAppType(AppType.name), step.url, 'deals'),
-        );
+        void openWebViewSheetLater
+          .load()
+          .then(({ openWebViewBottomSheet }) =>
+            openWebViewBottomSheet(navigator, host.s().dealsMatchAppType(AppType.name), step.url, 'deals'),
+          );
       }
       return;
     }

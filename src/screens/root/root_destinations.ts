@@ -1,5 +1,5 @@
 import type { Hotel } from '../../model/hotel/hotel';
-import type { BookedPaymentOption, PurchaseFlags } from '../booking_details/booking_details_purchase';
+import type { BookedPaymentOption, PurchaseFlags } from '../booking_details';
 import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';

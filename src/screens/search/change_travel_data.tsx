@@ -18,7 +18,7 @@ import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { VEXOButtonBase } from '../../widgets/elements/app_button_base';
 import { AppText } from '../../widgets/elements/app_text';
 import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
-import { useErrorHandlingState } from '../error_handling/error_handling_state';
+import { useErrorHandlingState } from '../error_handling';
 import type { SearchTrackingHelper } from './search_tracking_helper';
 import type * as Actions from './travel_data_actions';
 import type { TravelDataForm } from './travel_data_actions';

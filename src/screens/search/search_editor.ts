@@ -16,7 +16,7 @@ import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { UserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { sendSearch } from '../hotels_list/hotels_list_destination';
+import { sendSearch } from '../hotels_list';
 import { LocationStatus } from './location_status';
 import type { LocationStatusResult } from './location_status';
 import type { SearchInfo } from './search_info';

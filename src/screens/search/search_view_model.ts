@@ -9,7 +9,7 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';

@@ -7,8 +7,8 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { AppText, VEXOButton } from '../../widgets/elements';
-import { openHotelsList } from '../hotels_list/hotels_list_destination';
-import type { RootDestinations } from '../root/root_destinations';
+import { openHotelsList } from '../hotels_list';
+import type { RootDestinations } from '../root';
 import { ChangeTravelData } from './change_travel_data';
 import { openTravelDataEditSheet } from './travel_data_edit_sheet';
 

@@ -1,2 +1,3 @@
 export { setNewPasswordDestination } from './set_new_password_screen';
 export { SetNewPasswordViewModel } from './set_new_password_view_model';
+export { ratedPasswordDescriptor } from './rated_password_descriptor';

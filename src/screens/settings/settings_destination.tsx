@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { screenServices } from '../../screens/base/screen_services';
+import { screenServices } from '../base';
 import type { SettingsType } from '../../model/enums/screen_enums';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
-import type { RootDestinations } from '../root/root_destinations';
+import type { RootDestinations } from '../root';
 
 // The screen and the repositories it reads load when it is first opened.
 const LazySettings = lazy(async () => {

@@ -1,4 +1,4 @@
-import { useOpenFeedback } from '../feedback/open_feedback';
+import { useOpenFeedback } from '../feedback';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
@@ -26,9 +26,9 @@ import { AppText } from '../../widgets/elements';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import { AppPickerBottomSheet } from '../../widgets/picker';
 import { useBaseScreenState } from '../base';
-import { openFiltersFromSettings } from '../filters/filters_opener';
-import { showHtmlPage } from '../register/register_navigation';
-import type { RootDestinations } from '../root/root_destinations';
+import { openFiltersFromSettings } from '../filters';
+import { showHtmlPage } from '../register';
+import type { RootDestinations } from '../root';
 import { SettingsCurrencyBottomDialog } from './settings_currency_dialog';
 import { SettingsViewModel } from './settings_view_model';
 import { createSettingsViewModel } from './settings_wiring';

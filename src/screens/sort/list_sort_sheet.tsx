@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppFilter } from '../../model/filter/app_filter';
 import { SearchModel } from '../../model/search/search_model';
-import type { HotelsViewModel } from '../hotels_list/hotels_view_model';
+import type { HotelsViewModel } from '../hotels_list';
 import { sortTracker } from './sort_opener';
 import { SortOptionsOverlay } from './sort_overlays';
 

@@ -13,8 +13,8 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { BottomBarWithActions } from '../../widgets/app_bars/bottom_bar_with_actions';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import { SearchCell } from '../search/widgets/travel_data/search_cell';
-import { SearchSectionCell } from '../search/widgets/travel_data/search_section_cell';
+import { SearchCell } from '../search';
+import { SearchSectionCell } from '../search';
 import { AppPickerBottomSheet } from '../../widgets/picker/app_picker_bottom_sheet';
 import { useBaseScreenStateWithoutTracking } from '../base/base_screen_state';
 import type { BaseScreenStateWithoutTracking } from '../base/base_screen_state';
@@ -27,9 +27,10 @@ import { openWebViewBottomSheet } from '../web_view/open_web_view_sheet';
 import { ParticipantsInputWidget } from './participants_input_widget';
 import { WorkspaceLogin } from './workspace_login';
 import './workspaces.css';
+import { searchModalLater } from '../search';
 
 const AppCalendar = lazyView(() => import('../../widgets/elements/app_calendar/app_calendar'), 'AppCalendar');
-const SearchModal = lazyView(() => import('../search/search_modal/search_modal'), 'SearchModal');
+const SearchModal = lazyView(() => searchModalLater.load(), 'SearchModal');
 
 /** Where the workspace form was opened. */
 export type WorkspaceSource = 'search';

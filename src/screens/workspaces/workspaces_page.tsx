@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ContactUtils } from './contact_utils';
-import type { WorkspacesPageArgs } from '../root/root_destinations';
+import type { WorkspacesPageArgs } from '../root';
 import { WorkspacesScreen } from './workspaces_screen';
 
 /** The workspaces page as openers push it. */

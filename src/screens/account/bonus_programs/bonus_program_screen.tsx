@@ -19,9 +19,9 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base/base_screen_state';
-import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
-import { PopupUtils } from '../../error_handling/popup_utils';
+import { useBaseScreenState } from '../../base';
+import { ErrorHandlingContent } from '../../error_handling';
+import { PopupUtils } from '../../error_handling';
 import { BonusProgramLogo, ChevronIcon } from '../account_icons';
 import {
   BonusProgramViewModel,

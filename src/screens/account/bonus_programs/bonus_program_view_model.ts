@@ -12,7 +12,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import type { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../../error_handling';
 
 /** The outcome of a save: the refused input, or none when the card was saved or unchanged. */
 export class BonusProgramOutput {

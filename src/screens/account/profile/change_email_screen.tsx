@@ -20,9 +20,9 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base/base_screen_state';
-import type { HandleError, HandleErrorOptions } from '../../error_handling/error_handling_state';
-import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
+import { useBaseScreenState } from '../../base';
+import type { HandleError, HandleErrorOptions } from '../../error_handling';
+import { closeOwnSheet } from '../../registration_confirmation';
 import { InfoIcon } from '../account_icons';
 import {
   ChangeEmailInput,

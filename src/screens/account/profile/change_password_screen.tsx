@@ -16,18 +16,16 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base/base_screen_state';
-import { errorMessageText } from '../../error_handling/error_texts';
-import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
-import { PasswordStrengthWidget } from '../../register/widgets/password_strength_widget';
-import { ratedPasswordDescriptor } from '../../set_password/rated_password_descriptor';
+import { useBaseScreenState } from '../../base';
+import { errorMessageText } from '../../error_handling';
+import { closeOwnSheet } from '../../registration_confirmation';
+import { PasswordStrengthWidget } from '../../register';
+import { ratedPasswordDescriptor } from '../../set_password';
 import {
   ChangePasswordViewModel,
   PasswordsInput,
   createChangePasswordViewModel,
 } from './change_password_view_model';
-// The strength view's layout lives with the registration's styles.
-import '../../register/register.css';
 
 export interface ChangePasswordScreenProps {
   /** Told of a changed password; the profile shows the toast. */

@@ -9,7 +9,7 @@ import type { PasswordValidation } from '../../../model/validators/validators';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import type { PasswordValidationViewModel } from '../../register/password_validation_view_model';
+import type { PasswordValidationViewModel } from '../../register';
 
 /** The three passwords, each as typed: the rules judge the trimmed text, the pool gets the text. */
 export class PasswordsInput extends BaseInput {

@@ -18,10 +18,10 @@ import {
   PhoneInputWidget,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base/base_screen_state';
-import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
-import { PopupUtils } from '../../error_handling/popup_utils';
-import { closeOwnSheet } from '../../registration_confirmation/close_own_sheet';
+import { useBaseScreenState } from '../../base';
+import { ErrorHandlingContent } from '../../error_handling';
+import { PopupUtils } from '../../error_handling';
+import { closeOwnSheet } from '../../registration_confirmation';
 import type { EditAccountOutput } from './edit_account_view_model';
 import {
   EditAccountInput,

@@ -12,7 +12,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../../error_handling';
 
 /** The edit form: first and last name trimmed, the phone with every blank removed. */
 export class EditAccountInput extends BaseInput {

@@ -5,7 +5,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { VEXOInputTextWidget } from '../../../widgets/text_input';
-import { passwordRuleTexts, PasswordWidgetV2 } from '../../register/widgets/password_widget_v2';
+import { passwordRuleTexts, PasswordWidgetV2 } from '../../register';
 import { BookingViewModel } from '../booking_view_model';
 import type { ContactForm } from '../sections/contact/contact_form';
 

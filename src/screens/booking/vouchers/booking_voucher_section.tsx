@@ -27,7 +27,7 @@ import type { PaymentType } from '../models/payment_choice';
 import type { BookingVouchers } from './booking_vouchers';
 import { voucherErrorText } from './voucher_texts';
 import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
-import { useBaseScreenStateWithoutTracking } from '../../base/base_screen_state';
+import { useBaseScreenStateWithoutTracking } from '../../base';
 import './vouchers.css';
 
 const BODY = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });

@@ -16,7 +16,7 @@ import {
   PhoneInput,
   type FocusNode,
 } from '../../../widgets/text_input';
-import type { AddressField } from '../../booking/sections/billing/billing_address';
+import type { AddressField } from '../../booking';
 
 /** The text fields of the form, apart from the phone and the guests. */
 const TEXT_FIELDS = [

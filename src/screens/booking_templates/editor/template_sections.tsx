@@ -12,11 +12,7 @@ import { LanguageUtils } from '../../../utils/language/language_utils';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { fullSemanticSpelling } from '../../../utils/accessibility_spelling';
-import {
-  CardBrandMark,
-  GenericCardIcon,
-  networkOfUserCard,
-} from '../../booking/widgets/card_vault/card_brand_mark';
+import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../../booking';
 import { TemplateOptionalTextWidget } from '../widgets/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages, submitForm } from '../../../widgets/elements';
@@ -25,10 +21,10 @@ import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppSwitch } from '../../../widgets/switch';
 import { CardNumberInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
-import { useBaseScreenState } from '../../base/base_screen_state';
+import { useBaseScreenState } from '../../base';
 import { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
-import { BillingAddressFields } from '../../booking/sections/billing/billing_address_fields';
-import { ContactFields } from '../../booking/sections/contact/contact_fields';
+import { BillingAddressFields } from '../../booking';
+import { ContactFields } from '../../booking';
 import {
   BookingTemplateDataViewModel,
   type BookingTemplateSection,

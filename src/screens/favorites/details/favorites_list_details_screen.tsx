@@ -21,29 +21,27 @@ import {
   FavoritesSaveListLoggedOutPopup,
   FavoritesShareListPopup,
 } from '../widgets/favorites_popups';
-import { HotelImages } from '../../hotel_details/widgets/hotel/hotel_images';
-import { HotelListIcons } from '../../hotel_details/widgets/hotel/hotel_list_icons';
+import { HotelImages } from '../../hotel_details';
+import { HotelListIcons } from '../../hotel_details';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget_later';
-import { HotelItemWidget } from '../../hotel_details/widgets/hotel/hotel_item_widget';
+import { HotelItemWidget } from '../../hotel_details';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../../base/base_screen_state';
-import { ErrorHandlingContent } from '../../error_handling/error_handling_state';
-import type { FavoritesListDetailsOptions, RootDestinations } from '../../root/root_destinations';
-import { ChangeTravelData } from '../../search/change_travel_data';
+import { useBaseScreenState } from '../../base';
+import { ErrorHandlingContent } from '../../error_handling';
+import type { FavoritesListDetailsOptions, RootDestinations } from '../../root';
+import { ChangeTravelData } from '../../search';
 import { FavoritesCreateList } from '../favorites_create_list';
 import { buildFavoritesListDetailsDeps } from './favorites_list_details_deps';
 import { FavoritesGroupedHotels, FavoritesListDetailsViewModel } from './favorites_list_details_view_model';
-import {
-  ItineraryDataSmallCell,
-  itineraryDataText,
-} from '../../search/widgets/travel_data/itinerary_data_small_cell';
+import { ItineraryDataSmallCell, itineraryDataText } from '../../search';
 import '../favorites.css';
 import { lazyView } from '../../../utils/lazy/lazy_view';
+import { favoritesListMapLater } from '../../map';
 
 const ROUTE = '/favorites-list-details';
 
 // The map and its map library load when a list is first shown on the map.
-const LazyFavoritesListMap = lazyView(() => import('../../map/favorites_list_map'), 'default');
+const LazyFavoritesListMap = lazyView(() => favoritesListMapLater.load(), 'default');
 
 const MORE_ICON = {
   src: `data:image/svg+xml,${encodeURIComponent(

@@ -26,7 +26,7 @@ import { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model'
 import { openChangeTravelData, type HotelDetailsPageArgs } from '../hotel_details_listeners';
 import { openPriceDetails } from '../overlays/price_details_sheet';
 import { groupKey, HotelDetailsRoomTypeCardSlot, UpgradeRoomTypeCardSlot } from './room_type_card_slot';
-import { RegisterFactory } from '../../register/register_factory';
+import { RegisterFactory } from '../../register';
 import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
 
 function itinerary(searchModel: SearchModel | undefined, s: ReturnType<typeof useS>): string {

@@ -11,7 +11,7 @@ import { OfferUpgradeOption } from '../widgets/hotel/offer_upgrade_option';
 import { HotelDetailsRoomTypeCardV2 } from '../widgets/rooms/hotel_details_room_type_card';
 import { HotelDetailsRoomTypeCardWithUpgrade } from '../widgets/rooms/room_type_card_with_upgrade';
 import type { RoomTypeCards } from '../room_type_cards';
-import { useOpenFeedback } from '../../feedback/open_feedback';
+import { useOpenFeedback } from '../../feedback';
 
 /** What the card of one room group is given by the offer section. */
 export interface RoomTypeCardSlotProps {

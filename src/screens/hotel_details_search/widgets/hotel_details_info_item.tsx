@@ -4,8 +4,8 @@ import type { Picture } from '../../../model/hotel/picture';
 import { AppColors } from '../../../themes';
 import { AppRichText, AppText, HighlightByIndexAppRichTextConfig } from '../../../widgets/elements';
 import { AppImageWidget } from '../../../widgets/image';
-import { ChevronIcon } from '../../hotel_details/widgets/common/icons';
-import { textStyle } from '../../hotel_details/widgets/common/text_styles';
+import { ChevronIcon } from '../../hotel_details';
+import { textStyle } from '../../hotel_details';
 import './hotel_details_search.css';
 
 /** Characters of the text an excerpt shows around its match. */

@@ -6,8 +6,8 @@ import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppText, AppTextButton } from '../../../widgets/elements';
-import { HotelAssetIcon } from '../../hotel_details/widgets/hotel_asset_icon';
-import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
+import { HotelAssetIcon } from '../../hotel_details';
+import { openWebViewBottomSheet } from '../../web_view';
 import { openVeroliaInfo } from './verolia_info_overlay';
 import {
   AUDIT_CATEGORIES,
@@ -17,6 +17,7 @@ import {
   isImplemented,
   splitInfoText,
 } from './verolia_texts';
+// eslint-disable-next-line layers/features -- its classes are in the hotel page's sheet.
 import '../../hotel_details/widgets/hotel_details_views.css';
 
 const HEADING = new AppTextStyle({ textSize: 'xxLarge', weight: 'semiBold', textColor: AppColors.black });

@@ -11,8 +11,8 @@ import { useNavigator } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppRichText, AppText, AppTextButton } from '../../../widgets/elements';
 import { ExpandableAppText } from '../../../widgets/expanded_section';
-import { HotelAssetIcon } from '../../hotel_details/widgets/hotel_asset_icon';
-import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
+import { HotelAssetIcon } from '../../hotel_details';
+import { openWebViewBottomSheet } from '../../web_view';
 import {
   AUDIT_CATEGORIES,
   categoryDescription,
@@ -20,6 +20,7 @@ import {
   categoryName,
   VEROLIA_PAGE_URLS,
 } from './verolia_texts';
+// eslint-disable-next-line layers/features -- it draws with the hotel page's sheet classes.
 import '../../hotel_details/widgets/hotel_details_views.css';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>

@@ -1,7 +1,7 @@
 import { AuditCategoryType } from '../../../model/enums/hotel_enums';
 import type { AuditV2 } from '../../../model/hotel/audit/audit_v2';
 import type { S } from '../../../resources/generated/strings/s';
-import { allowedWebViewUrl } from '../../web_view/web_view_url';
+import { allowedWebViewUrl } from '../../web_view';
 
 /** The brands' pages on the label; a deployment setting. */
 export const VEROLIA_PAGE_URLS = {

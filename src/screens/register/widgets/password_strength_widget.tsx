@@ -11,6 +11,8 @@ import type { PasswordValidation } from '../../../model/validators/validators';
 import { AppText } from '../../../widgets/elements';
 import type { PasswordValidationViewModel } from '../password_validation_view_model';
 import { CheckmarkIcon, CrossIcon, LinearBar } from './rule_icons';
+// Its layout lives with the registration's styles; it comes with the view wherever it is drawn.
+import '../register.css';
 
 const GREEN: Color = 0xff007a51;
 const RED: Color = 0xffc8300a;

@@ -1,8 +1,8 @@
 import { pageRoute } from '../../../utils/navigation';
 import type { NavigatorController } from '../../../utils/navigation';
 import { lazyView } from '../../../utils/lazy/lazy_view';
-import type { RootDestinations } from '../../root/root_destinations';
-import type { RootViewModel } from '../../root/root_view_model';
+import type { RootDestinations } from '../../root';
+import type { RootViewModel } from '../../root';
 
 /** What the home tab opens: hotel details, the result list, booking details, other tabs and sheets. */
 export interface HomeNavigation {

@@ -4,6 +4,7 @@ import { screenServices } from '../../../screens/base/screen_services';
 import type { RootDestinations } from '../../root/root_destinations';
 import type { RootViewModel } from '../../root/root_view_model';
 import { useHoldsFirstPageDrawn } from '../../../utils/navigation';
+import { firstScreenDrawn } from '../../../utils/lazy/after_first_paint';
 
 interface HomeTabProps {
   readonly root: RootViewModel;

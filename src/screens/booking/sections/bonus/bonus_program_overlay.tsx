@@ -18,7 +18,7 @@ import {
   VEXOInputTextWidget,
 } from '../../../../widgets/text_input';
 import { useBaseScreenState } from '../../../base';
-import { useCurrentS } from '../../../base/use_current_s';
+import { useCurrentS } from '../../../base';
 import { BookingBonusProgramOverlayViewModel, bonusPickerItems } from './bonus_program_overlay_view_model';
 
 export interface BookingBonusProgramOverlayProps {

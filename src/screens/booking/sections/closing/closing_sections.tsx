@@ -9,7 +9,7 @@ import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useViewModel } from '../../../../utils/rx';
 import { AppLeftCheckbox } from '../../../../widgets/checkbox';
 import { AppButton } from '../../../../widgets/elements';
-import { showHtmlPage } from '../../../register/register_navigation';
+import { showHtmlPage } from '../../../register';
 import { BookingViewModel } from '../../booking_view_model';
 import { bookButtonTitle } from '../../models/form_rules';
 import { BookingHeaderTitle } from '../section_heading';

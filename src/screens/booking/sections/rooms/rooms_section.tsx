@@ -9,8 +9,8 @@ import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx'
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppTextStyle } from '../../../../themes';
-import { RoomOverviewOverlay } from '../../../hotel_details/overlays/room_overview_overlay';
-import { SheetScreenView } from '../../../hotel_details/overlays/sheet_screen_view';
+import { RoomOverviewOverlay } from '../../../hotel_details';
+import { SheetScreenView } from '../../../hotel_details';
 import { BookingViewModel } from '../../booking_view_model';
 import type { BookingGuestInput } from '../../models/booking_input';
 import { BookingHeaderTitle } from '../section_heading';

@@ -6,7 +6,7 @@ import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { VISUALLY_HIDDEN } from '../../../../widgets/a11y';
 import { AppText, AppTextButton, lineLimitStyle } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';
-import { RatingWidget } from '../../../search/home/widgets/rating_widget';
+import { RatingWidget } from '../../../search';
 import { AnswerArrowIcon, ThumbIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';
 import './ratings.css';

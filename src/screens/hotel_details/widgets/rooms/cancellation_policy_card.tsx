@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppDivider } from '../../../../widgets/app_divider';
-import { OfferCancellationText } from '../../../booking/widgets/cancellation/booking_cancellation_policy';
+import { OfferCancellationText } from '../../../booking';
 import { AppText } from '../../../../widgets/elements';
 import { textStyle } from '../common/text_styles';
 import './rooms.css';

@@ -1,0 +1,53 @@
+// @vitest-environment node
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { throughEntries } from './feature_entries_build.ts';
+
+describe('imports of a feature entry, as the bundler sees them', () => {
+  // One feature whose entry re-exports two modules and declares a name of its own.
+  const src = fs.mkdtempSync(path.join(os.tmpdir(), 'through-entries-'));
+  const screens = path.join(src, 'screens');
+  fs.mkdirSync(path.join(screens, 'shelf', 'parts'), { recursive: true });
+  fs.writeFileSync(
+    path.join(screens, 'shelf', 'index.ts'),
+    [
+      "export { Box, type Shape } from './parts/box';",
+      "export { label as shelfLabel } from './label';",
+      'export const own = 1;',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(
+    path.join(screens, 'shelf', 'parts', 'box.ts'),
+    'export class Box {}\nexport type Shape = 1;\n',
+  );
+  fs.writeFileSync(path.join(screens, 'shelf', 'label.ts'), 'export const label = 1;\n');
+  afterAll(() => fs.rmSync(src, { recursive: true, force: true }));
+  const file = path.join(src, 'app.ts');
+
+  it.each([
+    [
+      "import { Box, shelfLabel as named } from './screens/shelf';\nBox;",
+      "import { Box } from './screens/shelf/parts/box'; import { label as named } from './screens/shelf/label';\nBox;",
+    ],
+    [
+      "import type { Shape } from './screens/shelf';",
+      "import type { Shape } from './screens/shelf/parts/box';",
+    ],
+    ["export { Box } from './screens/shelf/index';", "export { Box } from './screens/shelf/parts/box';"],
+  ])('goes to the modules behind it: %s', (code, expected) => {
+    expect(throughEntries(code, file, screens)).toBe(expected);
+  });
+
+  it.each([
+    // The entry's own names are in the entry.
+    "import { Box, own } from './screens/shelf';",
+    "import * as Shelf from './screens/shelf';",
+    "import './screens/shelf';",
+    "import { label } from './screens/shelf/label';",
+  ])('leaves: %s', (code) => {
+    expect(throughEntries(code, file, screens)).toBe(code);
+  });
+});

@@ -1,0 +1,15 @@
+export interface EntryExport {
+  /** The file the name comes from (the entry itself for what it declares). */
+  readonly from: string | undefined;
+  /** Its name in that file. */
+  readonly name: string;
+  readonly type: boolean;
+}
+
+export function entryExports(entry: string, text?: string): Map<string, EntryExport>;
+
+export function featureEntry(screens: string, file: string): { feature: string } | undefined;
+
+export function resolveFile(target: string): string | undefined;
+
+export const featureEntries: import('eslint').Rule.RuleModule;

@@ -1,0 +1,2 @@
+export { MyQuenorBottomSheetMessage } from './widgets/index';
+export { accountOverviewScreenLater, bonusProgramScreenLater } from './account_later';

@@ -1,0 +1,1 @@
+export { announcementCardLater } from './announcement_later';

@@ -1,0 +1,7 @@
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// Apart from the feature's other handles: a handle goes into the chunk of the code that loads it,
+// and this one is loaded from elsewhere.
+export const bookingTemplateDataLater = /* @__PURE__ */ lazyTarget(
+  () => import('./editor/booking_template_data'),
+);

@@ -1,0 +1,1 @@
+export { chatBotScreenLater } from './chat_bot_later';

@@ -1,0 +1,1 @@
+export { installConsentPlatform } from './install_consent_platform';

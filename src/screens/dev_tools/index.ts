@@ -1,0 +1,1 @@
+export { DevToolsWrapper } from './dev_tools_wrapper';

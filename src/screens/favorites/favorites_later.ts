@@ -1,0 +1,6 @@
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// Modules the rest of the app loads when it first needs them, each in a chunk of its own.
+export const favoritesListDetailsScreenLater = /* @__PURE__ */ lazyTarget(
+  () => import('./details/favorites_list_details_screen'),
+);

@@ -1,0 +1,1 @@
+export { FindBookingScreen } from './find_booking_screen';

@@ -1,0 +1,1 @@
+export { forceUpdateScreenLater } from './force_update_later';

@@ -1,0 +1,6 @@
+export { hotelsListDestination, sendSearch, openHotelsList } from './hotels_list_destination';
+export type { HotelsListSeams } from './hotels_list';
+export { openResultHotel } from './open_result_hotel';
+export { noCreditCardRequired } from './hotels_list_deps';
+export { HotelsViewModel } from './hotels_view_model';
+export { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';

@@ -1,0 +1,1 @@
+export { insiderCardLater } from './insider_later';

@@ -1,0 +1,5 @@
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// The development pages, which only staging builds open: apart from the other handles, as the
+// start-up code names them.
+export const mapDevPageLater = /* @__PURE__ */ lazyTarget(() => import('./dev/map_dev_page'));

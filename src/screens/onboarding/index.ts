@@ -1,0 +1,1 @@
+export { onboardingIntroScreenLater } from './onboarding_later';

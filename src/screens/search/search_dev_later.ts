@@ -1,0 +1,7 @@
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// The development pages, which only staging builds open: apart from the other handles, as the
+// start-up code names them.
+export const travelDataEditorPageLater = /* @__PURE__ */ lazyTarget(
+  () => import('./travel_data_editor_page'),
+);

@@ -1,0 +1,2 @@
+export { settingsDestination } from './settings_destination';
+export { launchEmailWithBody } from './support_email';

@@ -1,0 +1,2 @@
+export { openSortFromList } from './sort_opener';
+export { listSortSheetLater } from './sort_later';

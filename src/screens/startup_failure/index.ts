@@ -1,0 +1,1 @@
+export { startupFailureScreenLater } from './startup_failure_later';

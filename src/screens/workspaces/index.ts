@@ -1,0 +1,1 @@
+export { workspaceSearchContentLater, workspacesPageLater } from './workspaces_later';
