@@ -393,6 +393,13 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   // One object while its parts stay, so that rows compare it by identity.
   const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
   // The header stands above the first hotels already, so that the list does not move under them.
-  const layout = { ...props, hotels, forced, loading: loading && first.length === 0, context };
+  const layout = {
+    ...props,
+    hotels,
+    forced,
+    loading: loading && first.length === 0,
+    context,
+    firstHotels: first.length > 0,
+  };
   return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} />;
 }

@@ -51,6 +51,8 @@ export interface LayoutProps {
   forced: SearchListItem[];
   loading: boolean;
   context: CardContext;
+  /** The first hotels of an answer still being read: only the rows in view are drawn. */
+  firstHotels?: boolean;
 }
 
 /**

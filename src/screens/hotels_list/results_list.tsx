@@ -112,7 +112,8 @@ export function ResultsList(props: LayoutProps): ReactNode {
     count,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (index === 0 ? 160 : 180),
-    overscan: 4,
+    // The rows beyond the view wait for the whole list: the first frame draws what is seen.
+    overscan: props.firstHotels ? 0 : 4,
     // Rows render in React's own update, not synchronously inside the scroll event.
     useFlushSync: false,
     onChange: (instance) => gauge.note(instance.scrollOffset ?? 0, performance.now()),
