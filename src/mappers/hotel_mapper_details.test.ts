@@ -59,7 +59,7 @@ describe('hotel of hotel details', () => {
     });
     expect(hotel.location).toMatchObject({ name: 'Berlin', primaryLocationId: '4120' });
     expect(hotel.address?.addressLine).toBe('Goltzstraße 41, 10781 Berlin, Schöneberg');
-    expect(hotel.pictures?.length).toBe(11);
+    expect(hotel.pictures?.length).toBe(12);
     expect(hotel.hotelDescription?.text).toContain('Berlin');
     expect(hotel.distanceToPoiInfo?.map((point) => point.distanceNameType)).toEqual([
       'CITY_CENTER_DISTANCE',
