@@ -1,3 +1,5 @@
+import type { Rule } from 'eslint';
+
 export interface EntryExport {
   /** The file the name comes from (the entry itself for what it declares). */
   readonly from: string | undefined;
@@ -12,4 +14,4 @@ export function featureEntry(screens: string, file: string): { feature: string }
 
 export function resolveFile(target: string): string | undefined;
 
-export const featureEntries: import('eslint').Rule.RuleModule;
+export const featureEntries: Rule.RuleModule;

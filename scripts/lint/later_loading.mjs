@@ -30,16 +30,7 @@ export const laterLoading = {
   meta: {
     type: 'problem',
     docs: { description: 'Dynamic imports only in the loader of a handle of src/utils/lazy/.' },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          // Folders whose modules may still be imported plainly (a move in progress).
-          allowTargets: { type: 'array', items: { type: 'string' } },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: {
       plain:
         'Load code later through a handle of src/utils/lazy/ (lazyTarget, lazyView, lazyDraw, lazyEntries, preloadableView): `lazyTarget(() => import(…))`.',
@@ -48,18 +39,8 @@ export const laterLoading = {
   create(context) {
     const file = context.filename;
     if (file.includes(MECHANISM)) return {};
-    const allowTargets = context.options[0]?.allowTargets ?? [];
-    const dir = path.dirname(file);
-    const allowed = (source) => {
-      if (source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) {
-        return false;
-      }
-      const target = path.resolve(dir, source.value);
-      return allowTargets.some((folder) => target.startsWith(folder + path.sep));
-    };
     return {
       ImportExpression(node) {
-        if (allowed(node.source)) return;
         // The nearest function around the import is the loader handed to the mechanism.
         let fn = node.parent;
         while (fn && !/Function/.test(fn.type)) fn = fn.parent;

@@ -64,6 +64,8 @@ describe('code that loads later', () => {
       'src/screens/search/sample.ts',
       "void import('../../repo/x');",
     ],
+    ['a screen importing its own module', 'src/screens/search/sample.ts', "void import('./x');"],
+    ['a module of the screens', 'src/app.tsx', "export const load = () => import('./screens/x/y');"],
   ])('reports %s', async (_case, file, code) => {
     expect(await errorsOf(file, code)).toBe(1);
   });
@@ -86,9 +88,6 @@ describe('code that loads later', () => {
     ],
     ['a type in a type position', 'src/app_root/sample.ts', "export type F = typeof import('./factories');"],
     ['the mechanism itself', 'src/utils/lazy/sample.ts', "export const load = () => import('./x');"],
-    // A temporary allowance while the screens move their own imports into their entries.
-    ['a module of the screens', 'src/app.tsx', "export const load = () => import('./screens/x/y');"],
-    ['a screen importing a screen', 'src/screens/search/sample.ts', "void import('./x');"],
   ])('allows %s', async (_case, file, code) => {
     expect(await errorsOf(file, code)).toBe(0);
   });

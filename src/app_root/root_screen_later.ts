@@ -16,7 +16,7 @@ import { logger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { RootCollaborators, RootContentCards, RootUserRepository, RootUserState } from '../screens/root';
 import type { RootServices } from './root_services_later';
-import type { RootStartServices } from '../screens/root/root_state';
+import type { RootStartServices } from '../screens/root';
 import { lazyStream } from '../utils/lazy/lazy_stream';
 
 /** The repositories the first screen does not need: a chunk that the app root loads once. */

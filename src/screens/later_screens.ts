@@ -10,8 +10,9 @@ import { bookingTemplateDataLater } from './booking_templates';
 import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login';
 import { registerFactoryLater } from './register';
 import { errorPopupsLater } from './error_handling';
+import { lazyTarget } from '../utils/lazy/lazy_target';
 
-export const accountScreens = () => import('./account_screens');
+export const accountScreens = lazyTarget(() => import('./account_screens')).load;
 
 /** The tabs other than the first one, built once the first screen is drawn or when selected. */
 export const favoritesTab = () => favoritesListScreenLater.load();

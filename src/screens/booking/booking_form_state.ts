@@ -8,7 +8,7 @@ import type { User } from '../../model/user/user';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from './models/booking_utils';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
 import type { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
 import {
@@ -24,7 +24,7 @@ import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import type { BookingAccountCreation } from './account/booking_account_creation';
-import type { PasswordValidationViewModelV2 } from '../register/password_validation_view_model';
+import type { PasswordValidationViewModelV2 } from '../register';
 import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { BookingTemplatesCheckout } from './templates/booking_templates_checkout';
 import {

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { screenServices } from '../base';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 // The page and the repositories it reads load in chunks of their own, on first use.
+const bookingDetailsCode = lazyTarget(() => import('./booking_details_screen'));
 const BookingDetailsScreen = lazy(async () => {
-  const [screen] = await Promise.all([import('./booking_details_screen'), screenServices().repositories()]);
+  const [screen] = await Promise.all([bookingDetailsCode.load(), screenServices().repositories()]);
   return { default: screen.BookingDetailsScreen };
 });
 

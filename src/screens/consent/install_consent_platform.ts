@@ -21,8 +21,11 @@ interface SheetPresenter {
   present(view: ConsentView): Promise<void>;
 }
 
+const presenterCode = lazyTarget(() => import('./consent_sheet_presenter'));
+const sheetViewCode = lazyTarget(() => import('./consent_sheet_view'));
+
 const loadPresenter = (sdk: StandInConsentSdk): Promise<SheetPresenter> =>
-  import('./consent_sheet_presenter').then((part) => new part.ConsentSheetPresenter(sdk));
+  presenterCode.load().then((part) => new part.ConsentSheetPresenter(sdk));
 
 /**
  * Installs the app's consent platform: our stand-in with its sheet. Called once by the composition
@@ -42,7 +45,7 @@ export function installConsentPlatform(presenter: typeof loadPresenter = loadPre
     // A first open's banner may come before anything has loaded the sheet frame: the frame, the
     // presenter and the sheet load side by side.
     preloadSheetFrame().catch(() => undefined);
-    import('./consent_sheet_view').catch(() => undefined);
+    sheetViewCode.load().catch(() => undefined);
     loaded.send(
       (sheet) => void sheet.present(view),
       (error) => {

@@ -3,13 +3,14 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { NavigatorController } from '../../utils/navigation';
 import type { FiltersSheetArgs } from './filters_sheet';
 import type { FiltersTracker } from './filters_view_model';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /*
  * Where the filter sheet opens from. Each opener loads the sheet's code on first use, so the
  * screens that offer it carry none of it.
  */
 
-const opening = () => import('./filters_opening');
+const opening = lazyTarget(() => import('./filters_opening')).load;
 
 export interface FiltersFromListArgs {
   /** Every loaded result, before the filters of the device are applied. */

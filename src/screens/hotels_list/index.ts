@@ -3,4 +3,4 @@ export type { HotelsListSeams } from './hotels_list';
 export { openResultHotel } from './open_result_hotel';
 export { noCreditCardRequired } from './hotels_list_deps';
 export { HotelsViewModel } from './hotels_view_model';
-export { HotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
+export { createHotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';

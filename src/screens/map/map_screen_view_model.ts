@@ -18,10 +18,9 @@ import { pinsOf } from '../../model/map/pin_data';
 import type { PinData } from '../../model/map/pin_data';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling/error_handling_view_model';
-import { LocationStatus } from '../search/search_view_model';
+import { ErrorHandlingViewModel } from '../error_handling';
+import { LocationStatus } from '../search';
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
-import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { UserRepository } from '../../repo/user/user_repository';
 import type { DevicePosition } from '../../platform/device_location/device_location';
 

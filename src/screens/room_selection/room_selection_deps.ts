@@ -7,11 +7,9 @@ import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_detail
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { appStripeRepo } from '../../stripe/stripe_repo';
-import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
-import { bookingTaskDependencies } from '../booking/booking_task_repositories';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
-import { BookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
-import { StripeRepo } from '../../stripe/stripe_repo';
+import { VEXOPayViewModelHelper } from '../booking';
+import { bookingTaskDependencies } from '../booking';
+import type { DetailsBooking } from '../booking_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { updateBookingRoomRepo } from '../booking_changes';
 

@@ -32,7 +32,7 @@ export interface RootStartServices {
 }
 
 /** What the shell does for a link loads with the first link. */
-const deeplinkSteps = () => import('./deeplink_steps');
+const deeplinkSteps = lazyTarget(() => import('./deeplink_steps')).load;
 
 /** What the steps of a link and the account sheets read of the shell, as it is at the time. */
 export interface RootShellParts {

@@ -4,7 +4,7 @@ export { ItineraryDataSmallCell, itineraryDataText } from './widgets/travel_data
 export { RatingWidget } from './home/widgets/rating_widget';
 export { SearchTrackingHelper } from './search_tracking_helper';
 export { LocationServicesDisabled, LocationTimeout } from './location_errors';
-export { LocationStatus, SearchTextData, SearchViewModel } from './search_view_model';
+export { LocationStatus, SearchTextData, SearchViewModel, createSearchViewModel } from './search_view_model';
 export { SearchCell } from './widgets/travel_data/search_cell';
 export { SearchSectionCell } from './widgets/travel_data/search_section_cell';
 export type { LocationStatusResult } from './location_status';

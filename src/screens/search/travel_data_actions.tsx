@@ -17,6 +17,7 @@ import { LocationServicesDisabled, LocationTimeout } from './location_errors';
 import { SearchInfo } from './search_info';
 import { SearchTextData } from './search_view_model';
 import type { SearchViewModel } from './search_view_model';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 // What the travel-data form does once touched: the sheets it opens, the search and the location
 // check. The form itself only draws its cells.
@@ -28,8 +29,9 @@ const SearchModal = lazyView(() => import('./search_modal/search_modal'), 'Searc
 const CustomRoomsOverlay = lazyView(() => import('./custom_room/custom_rooms_overlay'), 'CustomRoomsOverlay');
 const SEARCH_MODAL_ROUTE = '/search-modal';
 // The tracking of a search the form completes itself (a single hotel) loads with the first one.
+const searchTrackingCode = lazyTarget(() => import('./search_tracking_helper'));
 const searchTrackingHelper = () =>
-  import('./search_tracking_helper').then((module) => new module.SearchTrackingHelper());
+  searchTrackingCode.load().then((module) => new module.SearchTrackingHelper());
 
 const TIME_LIMIT_MS = 5000;
 

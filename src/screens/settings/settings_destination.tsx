@@ -4,11 +4,13 @@ import type { SettingsType } from '../../model/enums/screen_enums';
 import { allTextsLoaded } from '../../resources/generated/strings/l10n';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { RootDestinations } from '../root';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 // The screen and the repositories it reads load when it is first opened.
+const settingsCode = lazyTarget(() => import('./settings_screen'));
 const LazySettings = lazy(async () => {
   const [module] = await Promise.all([
-    import('./settings_screen'),
+    settingsCode.load(),
     screenServices().repositories(),
     allTextsLoaded(),
   ]);

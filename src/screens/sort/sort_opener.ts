@@ -5,6 +5,7 @@ import { settingsCollaborators } from '../../repo/settings/settings_collaborator
 import type { NavigatorController } from '../../utils/navigation';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 import type { SortTracker } from './sort_apply';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 export type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 
@@ -21,6 +22,8 @@ export interface SortFromListArgs {
 }
 
 /** The app's analytics of applied sortings. */
+const sortSheetCode = lazyTarget(() => import('./sort_sheet'));
+
 export function sortTracker(): SortTracker {
   return settingsCollaborators().sortTracking();
 }
@@ -30,7 +33,7 @@ export async function openSortFromList(
   navigator: NavigatorController,
   args: SortFromListArgs,
 ): Promise<void> {
-  const { showSortSheet } = await import('./sort_sheet');
+  const { showSortSheet } = await sortSheetCode.load();
   await showSortSheet(navigator, {
     ...args,
     pageType: 'hotelList',

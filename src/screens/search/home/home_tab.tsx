@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../../../screens/base/screen_services';
-import type { RootDestinations } from '../../root/root_destinations';
-import type { RootViewModel } from '../../root/root_view_model';
+import { screenServices } from '../../base';
+import type { RootDestinations } from '../../root';
+import type { RootViewModel } from '../../root';
 import { useHoldsFirstPageDrawn } from '../../../utils/navigation';
-import { firstScreenDrawn } from '../../../utils/lazy/after_first_paint';
+import { lazyTarget } from '../../../utils/lazy/lazy_target';
 
 interface HomeTabProps {
   readonly root: RootViewModel;
@@ -12,10 +12,12 @@ interface HomeTabProps {
 }
 
 // The home tab is the first screen: its code and its repositories load in chunks of their own.
+const searchScreenCode = lazyTarget(() => import('./search_screen'));
+const searchScreenLaterCode = lazyTarget(() => import('./search_screen_later'));
 const HomeTab = lazy(async () => {
   const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
-    import('./search_screen').then((module) => module.SearchScreen),
-    import('./search_screen_later').then((module) => module.searchScreenCollaborators),
+    searchScreenCode.load().then((module) => module.SearchScreen),
+    searchScreenLaterCode.load().then((module) => module.searchScreenCollaborators),
     screenServices().firstScreenRepositories(),
   ]);
   const collaborators = () => searchScreenCollaborators(repositories);
