@@ -28,11 +28,14 @@ export async function a11yViolations(
   // Evaluated, not added as a script element: the app's policy forbids inline scripts.
   await page.evaluate(axeSource);
   return page.evaluate(async (exclude) => {
-    // A fade still running reads as low contrast: let every finite animation end first.
+    // A fade still running reads as low contrast: let every finite animation end first. One on a
+    // page the navigator has covered (not rendered) stands still until that page shows again.
+    const rendered = (a: Animation) =>
+      (a.effect as KeyframeEffect | null)?.target?.checkVisibility() !== false;
     await Promise.all(
       document
         .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity && rendered(a))
         .map((a) => a.finished.catch(() => undefined)),
     );
     const axe = (
