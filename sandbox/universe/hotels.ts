@@ -655,7 +655,7 @@ function pictureSpecs(
   return specs;
 }
 
-/** Views whose room pictures came after the first ones; balcony and sea view are among those. */
+/** Views whose room pictures are drawn after the hotel's others; balcony and sea view are drawn with those. */
 const LATER_VIEW_PICTURES: Readonly<Record<string, string>> = {
   TERRACE: 'ROOM_TERRACE',
   RIVERVIEW: 'ROOM_RIVERVIEW',
