@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { requireChromium } from '../scripts/find_chromium.mjs';
+import { throughFeatureEntries } from '../scripts/feature_entries_build';
 
 /**
  * Bundles a bench's page script, serves it with an empty page on 127.0.0.1 and hands `use` a
@@ -18,6 +19,8 @@ export async function withBundledPage<T>(
   await build({
     configFile: false,
     logLevel: 'warn',
+    // As the app's build: a feature's entry stands for the modules behind it, not all of them.
+    plugins: [throughFeatureEntries(join(import.meta.dirname, '../src/screens'))],
     build: {
       outDir: options.outDir,
       emptyOutDir: true,

@@ -1,10 +1,12 @@
 import { readdirSync } from 'node:fs';
+import { register } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { Bench, BenchFigure } from './bench';
 
 // Runs every bench/*.bench.ts (or those named on the command line) and prints its figures.
 const here = dirname(fileURLToPath(import.meta.url));
+register('./asset_hooks.mjs', import.meta.url);
 const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((file) => file.endsWith('.bench.ts'))
