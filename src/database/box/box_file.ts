@@ -80,17 +80,23 @@ export class BoxFile<T> {
     return next.done;
   }
 
-  /** Empties the file; the box has emptied its memory already, and gets it back on failure. */
+  /**
+   * Empties the file; the box has emptied its memory already, and gets it back on failure. The
+   * writes of the same task join the clear: the file is replaced by them at once, as a compaction
+   * replaces it, so that a stop in between never leaves it empty (a user saved as clear-then-add).
+   */
   clear(changes: readonly Change<T>[]): Promise<void> {
-    return this.enqueue(async () => {
-      await this.box.storage.truncate(this.box.files.data, 0);
-      this.fileLength = 0;
-      this.box.committed().clear();
-      this.replacedSinceCompaction = 0;
+    const next: AppendBatch<T> = { changes: [], done: Promise.resolve() };
+    next.done = this.enqueue(async () => {
+      if (this.openBatch === next) this.openBatch = undefined;
+      await this.replaceNow(next.changes);
     }).catch((error: unknown) => {
-      this.box.withdraw(changes);
+      if (this.openBatch === next) this.openBatch = undefined;
+      this.box.withdraw([...changes, ...next.changes]);
       throw error;
     });
+    this.openBatch = next;
+    return next.done;
   }
 
   /** Rewrites the data file with the live frames only. */
@@ -146,10 +152,27 @@ export class BoxFile<T> {
   }
 
   private async compactNow(): Promise<void> {
-    const { storage, files } = this.box;
+    await this.rewrite(this.box.committed());
+  }
+
+  /** The file becomes the given writes alone (after a clear). */
+  private async replaceNow(changes: readonly Change<T>[]): Promise<void> {
+    const frames = new Map<BoxKey, FrameBytes>();
+    for (const change of changes) {
+      if (change.next) frames.set(change.key, change.next.frame!);
+      else frames.delete(change.key);
+    }
+    await this.rewrite(frames);
     const committed = this.box.committed();
-    const keys = [...committed.keys()].sort(compareKeys);
-    const bytes = concatBytes(keys.map((key) => this.frameBytes(committed.get(key)!)));
+    committed.clear();
+    for (const [key, frame] of frames) committed.set(key, frame);
+  }
+
+  /** Writes the frames to the compaction file, which then takes the data file's place. */
+  private async rewrite(frames: ReadonlyMap<BoxKey, FrameBytes>): Promise<void> {
+    const { storage, files } = this.box;
+    const keys = [...frames.keys()].sort(compareKeys);
+    const bytes = concatBytes(keys.map((key) => this.frameBytes(frames.get(key)!)));
     await storage.write(files.compaction, bytes);
     await storage.rename(files.compaction, files.data);
     this.fileLength = bytes.length;

@@ -286,6 +286,34 @@ describe('box file', () => {
     expect([reopened.keys, reopened.values]).toEqual([['f'], ['6']]);
   });
 
+  it('replaces the file at once on a clear and the writes of its task: no stop in between finds it empty', async () => {
+    const { storage, store } = freshStore();
+    const box = await store.openBox<string>('user');
+    await box.add('old');
+    // The files after each storage call: what a start after a stop at that moment would read.
+    const moments: Map<string, Uint8Array>[] = [];
+    const after =
+      <A extends unknown[]>(call: (...args: A) => Promise<void>) =>
+      async (...args: A) => {
+        await call(...args);
+        moments.push(new Map(storage.files));
+      };
+    storage.append = after(storage.append.bind(storage));
+    storage.truncate = after(storage.truncate.bind(storage));
+    storage.write = after(storage.write.bind(storage));
+    storage.rename = after(storage.rename.bind(storage));
+    await Promise.all([box.clear(), box.add('new')]);
+    expect(box.values).toEqual(['new']);
+    const read = [];
+    for (const files of moments) {
+      const copy = new MemoryBoxStorage();
+      for (const [name, bytes] of files) copy.files.set(name, bytes);
+      read.push((await new BoxStore(copy).openBox<string>('user')).values);
+    }
+    expect(read.at(-1)).toEqual(['new']);
+    for (const values of read) expect(values).toHaveLength(1);
+  });
+
   it('fails a value without an adapter and changes nothing', async () => {
     const { store } = freshStore();
     const box = await store.openBox<unknown>('plain');
