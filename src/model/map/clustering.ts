@@ -1,4 +1,4 @@
-import { axisCells, gallop, meanOfParts, PinSums, RegionCells, sortDistinct } from './cell_index';
+import { axisCells, gallop, lowerBound, meanOfParts, PinSums, RegionCells, sortDistinct } from './cell_index';
 import { latLng, wrapLongitude } from './geo';
 import type { LatLng, LatLngBounds } from './geo';
 import type { PinData } from './pin_data';
@@ -180,6 +180,9 @@ class Grouping {
     const points = new Array<AggregatedPoints>(marked + waiting.length + this.seconds);
     let at = 0;
     let next = 0;
+    // A waiting point goes before the whole groups from the rank its first pin would have on.
+    const count = firstByRank.length;
+    let before = waiting.length > 0 ? lowerBound(firstByRank, waiting[0]!, 0, count) : Infinity;
     const end = highest >> 5;
     for (let word = lowest >> 5; word <= end; word++) {
       let set = ranks[word]!;
@@ -189,10 +192,11 @@ class Grouping {
         const bit = set & -set;
         set ^= bit;
         const rank = word * 32 + 31 - Math.clz32(bit);
-        const first = firstByRank[rank]!;
-        for (; next < waiting.length && waiting[next]! < first; next++)
-          at = this.putWaiting(points, at, waiting[next]!);
-        points[at++] = wholes[rank] ?? this.wholePoint(groupByRank[rank]!, first);
+        while (rank >= before) {
+          at = this.putWaiting(points, at, waiting[next++]!);
+          before = next < waiting.length ? lowerBound(firstByRank, waiting[next]!, before, count) : Infinity;
+        }
+        points[at++] = wholes[rank] ?? this.wholePoint(groupByRank[rank]!, firstByRank[rank]!);
       }
     }
     for (; next < waiting.length; next++) at = this.putWaiting(points, at, waiting[next]!);
