@@ -152,10 +152,9 @@ class Grouping {
           const edgeRow = row === south || row === north;
           for (; at < count && rowKeys[at]! <= last; at++) {
             const column = rowKeys[at]! - rowStart;
-            const group = rowGroups[at]!;
-            if ((edgeRow || column === west || column === east) && !this.tested(group)) continue;
+            if ((edgeRow || column === west || column === east) && !this.tested(rowGroups[at]!)) continue;
             if (!plain) {
-              this.whole(group, true);
+              this.whole(rowGroups[at]!, true);
               continue;
             }
             const rank = rowRanks[at]!;
