@@ -51,13 +51,26 @@ function phoneView(zoom: number): LatLngBounds {
   };
 }
 
-const measure = (work: () => unknown, repeat = 1) => {
-  for (const start = performance.now(); performance.now() - start < WARM_UP_MS;) work();
-  const runs = () => {
+/**
+ * Medians of both sides' runs, taken in turns (and in either order by turns), so that a load on
+ * the machine falls on both alike rather than on whichever side ran while it lasted.
+ */
+function measurePair(ours: () => unknown, theirs: () => unknown, repeat = 1): [number, number] {
+  for (const work of [ours, theirs])
+    for (const start = performance.now(); performance.now() - start < WARM_UP_MS;) work();
+  const runs = (work: () => unknown) => () => {
     for (let i = 0; i < repeat; i++) work();
   };
-  return median(Array.from({ length: RUNS }, () => time(runs) / repeat));
-};
+  const [ourRuns, theirRuns] = [runs(ours), runs(theirs)];
+  const ourTimes: number[] = [];
+  const theirTimes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    if (run % 2 === 1) theirTimes.push(time(theirRuns) / repeat);
+    ourTimes.push(time(ourRuns) / repeat);
+    if (run % 2 === 0) theirTimes.push(time(theirRuns) / repeat);
+  }
+  return [median(ourTimes), median(theirTimes)];
+}
 
 function figuresFor(count: number): BenchFigure[] {
   const items = berlinItems(count);
@@ -71,12 +84,14 @@ function figuresFor(count: number): BenchFigure[] {
   // against its index of every zoom. The markers of a view are made by the camera stops, on both
   // sides.
   let pins = pinsOf(items);
-  const prepared = measure(() => {
-    pins = pinsOf(items);
-    prepareClustering(pins);
-  }, 1);
   const index = new Supercluster({ radius: 80, maxZoom: 16 });
-  const loaded = measure(() => index.load(points));
+  const [prepared, loaded] = measurePair(
+    () => {
+      pins = pinsOf(items);
+      prepareClustering(pins);
+    },
+    () => index.load(points),
+  );
   figures.push({
     name: `${count} pins: prepare (index and every ladder step), median of ${RUNS}`,
     value: prepared,
@@ -101,12 +116,15 @@ function figuresFor(count: number): BenchFigure[] {
     ];
     let ours = 0;
     let theirs = 0;
-    const stop = measure(() => {
-      ours = aggregatedPoints(pins, zoom, undefined, view).length;
-    }, STOPS_PER_RUN);
-    const peer = measure(() => {
-      theirs = index.getClusters(box, Math.floor(zoom)).length;
-    }, STOPS_PER_RUN);
+    const [stop, peer] = measurePair(
+      () => {
+        ours = aggregatedPoints(pins, zoom, undefined, view).length;
+      },
+      () => {
+        theirs = index.getClusters(box, Math.floor(zoom)).length;
+      },
+      STOPS_PER_RUN,
+    );
     // Microseconds: a stop takes too little for milliseconds to show.
     figures.push({
       name: `${count} pins: camera stop at zoom ${zoom} in a phone view (${ours} markers), median of ${RUNS} runs of ${STOPS_PER_RUN}`,

@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
@@ -11,7 +12,8 @@ import { serveBuild } from '../scripts/serve_build';
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
 const RUNS = 5;
-const LIGHTHOUSE_RUNS = 3;
+/** A score moves by a few points from audit to audit on a busy machine: the median of these many. */
+const LIGHTHOUSE_RUNS = 5;
 const PROD = 'dist/vexo-prod';
 /** Production names no address here; the bench's production builds bundle the sandbox's. */
 const BRANDS = [
@@ -242,6 +244,8 @@ interface LighthouseRun {
   fcp: number;
   lcp: number;
   tbt: number;
+  /** The points each weighed metric cost the score, by the metric's audit, with its shown value. */
+  lost: { audit: string; points: number; shown: string }[];
 }
 
 /** Lighthouse's mobile profile (4x CPU, slow 4G, simulated), offline against the local build. */
@@ -284,11 +288,21 @@ async function lighthouseRuns(url: string): Promise<{ runs: LighthouseRun[]; err
         const score = lhr?.categories.performance?.score;
         const metric = (id: string) => lhr?.audits[id]?.numericValue ?? Number.NaN;
         if (typeof score === 'number') {
+          const refs = lhr!.categories.performance!.auditRefs.filter((ref) => ref.weight > 0);
+          const weights = refs.reduce((sum, ref) => sum + ref.weight, 0);
           runs.push({
             score: score * 100,
             fcp: metric('first-contentful-paint'),
             lcp: metric('largest-contentful-paint'),
             tbt: metric('total-blocking-time'),
+            lost: refs.map((ref) => {
+              const audit = lhr!.audits[ref.id];
+              return {
+                audit: ref.id,
+                points: ((1 - (audit?.score ?? 0)) * ref.weight * 100) / weights,
+                shown: audit?.displayValue ?? '',
+              };
+            }),
           });
         }
       }
@@ -302,13 +316,25 @@ async function lighthouseRuns(url: string): Promise<{ runs: LighthouseRun[]; err
   }
 }
 
+/** What cost the median audit its points, metric by metric, and the machine's load while audited. */
+function lighthouseLosses(brand: string, runs: readonly LighthouseRun[]): string {
+  const middle = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)]!;
+  const lost = middle.lost
+    .filter((loss) => loss.points >= 0.05)
+    .sort((a, b) => b.points - a.points)
+    .map((loss) => `${loss.audit} ${loss.points.toFixed(1)} (${loss.shown})`);
+  const scores = runs.map((run) => run.score.toFixed(0)).join(', ');
+  return `  ${brand}: Lighthouse scores ${scores}; the median audit lost ${lost.length > 0 ? lost.join(', ') : 'nothing'}; load average ${loadavg()[0]!.toFixed(1)} on ${cpus().length} CPUs`;
+}
+
 function lighthouseFigures(brand: string, runs: readonly LighthouseRun[]): BenchFigure[] {
   const pick = (f: (run: LighthouseRun) => number) => median(runs.map(f));
   return [
     {
-      name: `${brand}: Lighthouse mobile performance score, median of ${runs.length} (at least ${LIGHTHOUSE_SCORE})`,
+      name: `${brand}: Lighthouse mobile performance score, median of ${runs.length}`,
       value: pick((r) => r.score),
       unit: 'points',
+      atLeast: LIGHTHOUSE_SCORE,
     },
     {
       name: `${brand}: Lighthouse first contentful paint`,
@@ -383,6 +409,7 @@ const bench: Bench = {
       for (const brand of BRANDS) {
         const lighthouse = await lighthouseRuns(brand.url);
         if (lighthouse.runs.length > 0) {
+          console.log(lighthouseLosses(brand.name, lighthouse.runs));
           figures.push(...lighthouseFigures(brand.name, lighthouse.runs));
         } else {
           console.log(

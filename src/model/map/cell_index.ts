@@ -97,6 +97,19 @@ export function lowerBound(
 }
 
 /**
+ * `lowerBound` for a value expected near `low`: steps out from there by doubling strides, then
+ * halves the last stride, so a search close by costs a few looks rather than a halving of all.
+ */
+export function gallop(values: Float64Array | Uint32Array, value: number, low: number, high: number): number {
+  let stride = 1;
+  while (low + stride < high && values[low + stride - 1]! < value) {
+    low += stride;
+    stride *= 2;
+  }
+  return lowerBound(values, value, low, Math.min(high, low + stride));
+}
+
+/**
  * A coordinate as two whole numbers, its 2^-20 and 2^-40 degree parts, so that sums of any pins
  * are exact: the same pins give the same mean, whatever the order or the ranges they are summed in.
  */

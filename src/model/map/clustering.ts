@@ -1,4 +1,4 @@
-import { axisCells, lowerBound, meanOfParts, PinSums, RegionCells, sortDistinct } from './cell_index';
+import { axisCells, gallop, lowerBound, meanOfParts, PinSums, RegionCells, sortDistinct } from './cell_index';
 import { latLng, wrapLongitude } from './geo';
 import type { LatLng, LatLngBounds } from './geo';
 import type { PinData } from './pin_data';
@@ -12,6 +12,9 @@ export const MAX_AGGREGATION_ZOOM = 15;
 
 /** Zoom limits of the precision ladder: below each, one geohash character fewer. */
 export const ZOOM_LIMITS: readonly number[] = [3.0, 5.0, 7.5, 10.5, 13.0, 13.5, 14.5];
+
+/** An edge group of this few pins is tested pin by pin rather than cell by cell. */
+const FEW_TO_TEST = 16;
 
 /** Just before grouping ends the clusters keep getting finer rather than coarser. */
 const PRECISION_BEFORE_SINGLE_PINS = 8;
@@ -86,7 +89,7 @@ class Grouping {
   private readonly level: Level;
   private readonly selected: readonly number[];
   private readonly points: AggregatedPoints[] = [];
-  /** How many groups a region met; their first pins there wait in the index's scratch room. */
+  /** How many groups' points wait for their order; their first pins there are in the index's scratch room. */
   private met = 0;
   /** How many of those groups gave two points (the selected hotel and the rest). */
   private seconds = 0;
@@ -109,22 +112,21 @@ class Grouping {
 
   /** Every group, in the order of its first pin. */
   all(): AggregatedPoints[] {
-    const { starts, members, groupOf } = this.level;
-    for (let pin = 0; pin < members.length; pin++) {
-      const group = groupOf[pin]!;
-      // A group comes at its first pin.
-      if (members[starts[group]!] === pin) this.whole(group);
-    }
+    const { groupByRank } = this.level;
+    for (let rank = 0; rank < groupByRank.length; rank++) this.whole(groupByRank[rank]!);
     return this.points;
   }
 
   /** The groups with pins in the region, with their pins there: through the region's rows of cells. */
   within(region: LatLngBounds): AggregatedPoints[] {
     this.region = region;
-    const { rowKeys, rowGroups, rowFirsts, wholes, lonBits, latBits } = this.level;
-    const { found, scratch } = this.index;
-    // Without a selected hotel a group inside the region is its whole point, at its first pin.
+    const { rowKeys, rowGroups, rowRanks, lonBits, latBits } = this.level;
+    const ranks = this.index.ranks;
+    // Without a selected hotel a group inside the region is its whole point: only its rank is marked.
     const plain = this.selected.length === 0;
+    let marked = 0;
+    let lowest = rowKeys.length;
+    let highest = -1;
     const { southWest: sw, northEast: ne } = region;
     const lons = axisCells(sw.longitude, ne.longitude, -180, 360, 2 ** lonBits);
     const lats = axisCells(sw.latitude, ne.latitude, -90, 180, 2 ** latBits);
@@ -137,7 +139,7 @@ class Grouping {
         let at = 0;
         for (let row = fromRow; row <= toRow && at < count; row++) {
           const rowStart = row * width;
-          at = lowerBound(rowKeys, rowStart + fromColumn, at, count);
+          at = gallop(rowKeys, rowStart + fromColumn, at, count);
           if (at === count) break;
           // Rows without groups in the region are skipped to the next that has one.
           const next = Math.floor(rowKeys[at]! / width);
@@ -150,63 +152,108 @@ class Grouping {
           const edgeRow = row === south || row === north;
           for (; at < count && rowKeys[at]! <= last; at++) {
             const column = rowKeys[at]! - rowStart;
-            if (edgeRow || column === west || column === east) this.tested(rowGroups[at]!);
-            else if (plain) {
-              const first = rowFirsts[at]!;
-              if (wholes[first] === undefined) this.wholePoint(rowGroups[at]!, first);
-              scratch[this.met++] = first;
-            } else this.whole(rowGroups[at]!, true);
+            if ((edgeRow || column === west || column === east) && !this.tested(rowGroups[at]!)) continue;
+            if (!plain) {
+              this.whole(rowGroups[at]!, true);
+              continue;
+            }
+            const rank = rowRanks[at]!;
+            ranks[rank >>> 5]! |= 1 << (rank & 31);
+            marked++;
+            if (rank < lowest) lowest = rank;
+            if (rank > highest) highest = rank;
           }
         }
       }
-    const { foundSecond, cells } = this.index;
-    const firsts = sortDistinct(scratch, this.met, cells.bits);
-    const points = new Array<AggregatedPoints>(firsts.length + this.seconds);
+    return this.merged(marked, lowest, highest);
+  }
+
+  /**
+   * The points of the stop in the order of their groups' first pins there: the marked whole
+   * groups by rank, the waiting points of the others put between them.
+   */
+  private merged(marked: number, lowest: number, highest: number): AggregatedPoints[] {
+    const { scratch, cells, ranks } = this.index;
+    const { wholes, firstByRank, groupByRank } = this.level;
+    const waiting = sortDistinct(scratch, this.met, cells.bits);
+    const points = new Array<AggregatedPoints>(marked + waiting.length + this.seconds);
     let at = 0;
-    for (let i = 0; i < firsts.length; i++) {
-      const first = firsts[i]!;
-      // A group met whole inside the region left its point where it always is.
-      const point = found[first];
-      if (point === undefined) {
-        points[at++] = wholes[first]!;
-        continue;
-      }
-      points[at++] = point;
-      found[first] = undefined;
-      if (this.seconds === 0) continue;
-      const second = foundSecond[first];
-      if (second) {
-        points[at++] = second;
-        foundSecond[first] = undefined;
+    let next = 0;
+    // A waiting point goes before the whole groups from the rank its first pin would have on.
+    const count = firstByRank.length;
+    let before = waiting.length > 0 ? lowerBound(firstByRank, waiting[0]!, 0, count) : Infinity;
+    const end = highest >> 5;
+    for (let word = lowest >> 5; word <= end; word++) {
+      let set = ranks[word]!;
+      if (set === 0) continue;
+      ranks[word] = 0;
+      while (set !== 0) {
+        const bit = set & -set;
+        set ^= bit;
+        const rank = word * 32 + 31 - Math.clz32(bit);
+        while (rank >= before) {
+          at = this.putWaiting(points, at, waiting[next++]!);
+          before = next < waiting.length ? lowerBound(firstByRank, waiting[next]!, before, count) : Infinity;
+        }
+        points[at++] = wholes[rank] ?? this.wholePoint(groupByRank[rank]!, firstByRank[rank]!);
       }
     }
+    for (; next < waiting.length; next++) at = this.putWaiting(points, at, waiting[next]!);
     return points;
   }
 
-  /** A group on the region's edge: its pins there, told by its box where it can. */
-  private tested(group: number): void {
+  /** Puts the points that wait at a first pin, and clears their places. */
+  private putWaiting(points: AggregatedPoints[], at: number, first: number): number {
+    const { found, foundSecond } = this.index;
+    points[at++] = found[first]!;
+    found[first] = undefined;
+    if (this.seconds === 0) return at;
+    const second = foundSecond[first];
+    if (second) {
+      points[at++] = second;
+      foundSecond[first] = undefined;
+    }
+    return at;
+  }
+
+  /**
+   * A group on the region's edge, told by its box where it can: true when all its pins are in the
+   * region, for the caller to add whole; otherwise adds its pins there, if any.
+   */
+  private tested(group: number): boolean {
     const region = this.region!;
     const { southWest: sw, northEast: ne } = region;
     const { south, north, west, east, starts, members, lonBits, latBits } = this.level;
     if (ne.latitude > sw.latitude && ne.longitude > sw.longitude) {
-      if (north[group]! < sw.latitude || south[group]! > ne.latitude) return;
-      if (east[group]! < sw.longitude || west[group]! > ne.longitude) return;
+      if (north[group]! < sw.latitude || south[group]! > ne.latitude) return false;
+      if (east[group]! < sw.longitude || west[group]! > ne.longitude) return false;
       const holds =
         sw.latitude <= south[group]! &&
         north[group]! <= ne.latitude &&
         sw.longitude <= west[group]! &&
         east[group]! <= ne.longitude;
-      if (holds) {
-        this.whole(group, true);
-        return;
-      }
+      if (holds) return true;
     }
     const cells = this.index.cells;
     const from = starts[group]!;
     const to = starts[group + 1]!;
+    const sums = this.sums.clear();
+    if (to - from <= FEW_TO_TEST) {
+      // A few pins are quicker tested one by one, in list order, which also finds the first.
+      let first = -1;
+      for (let position = from; position < to; position++) {
+        const pin = members[position]!;
+        if (!cells.holds(region, pin)) continue;
+        cells.addPin(sums, pin);
+        if (first < 0) first = pin;
+      }
+      if (sums.count === 0) return false;
+      if (sums.count === to - from) return true;
+      this.split(group, sums, region, first);
+      return false;
+    }
     const any = members[from]!;
     this.regionCells ??= new RegionCells(region);
-    const sums = this.sums.clear();
     cells.addInRegion(
       sums,
       this.regionCells,
@@ -216,14 +263,12 @@ class Grouping {
       cells.lonCells[any]! >>> (20 - lonBits),
       cells.latCells[any]! >>> (20 - latBits),
     );
-    if (sums.count === 0) return;
-    if (sums.count === to - from) {
-      this.whole(group, true);
-      return;
-    }
+    if (sums.count === 0) return false;
+    if (sums.count === to - from) return true;
     let first = from;
     while (!cells.holds(region, members[first]!)) first++;
     this.split(group, sums, region, members[first]!);
+    return false;
   }
 
   /** A group with all its pins. */
@@ -237,13 +282,13 @@ class Grouping {
       this.split(group, sums, undefined, first, waits);
       return;
     }
-    this.add(wholes[first] ?? this.wholePoint(group, first), waits, first);
+    this.add(wholes[this.level.rankOf[group]!] ?? this.wholePoint(group, first), waits, first);
   }
 
   /** The point of all of the group's pins, made once. */
   private wholePoint(group: number, first: number): AggregatedPoints {
     const point = this.pointOf(group, this.sums.clear(), undefined, -1, first);
-    this.level.wholes[first] = point;
+    this.level.wholes[this.level.rankOf[group]!] = point;
     return point;
   }
 

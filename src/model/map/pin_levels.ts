@@ -27,6 +27,8 @@ export interface PinIndex {
   byHotel?: Map<string, number[]>;
   /** Room for one camera stop's pin indices, so that a stop allocates no buffers. */
   readonly scratch: Uint32Array;
+  /** A clear bit for every group there can be: a stop marks the ranks of the groups it meets whole. */
+  readonly ranks: Uint32Array;
   /** A camera stop's points of each group it meets, by the group's first pin there, until they are put in order. */
   readonly found: (AggregatedPoints | undefined)[];
   readonly foundSecond: (AggregatedPoints | undefined)[];
@@ -49,13 +51,20 @@ export interface Level {
   readonly north: Float64Array;
   readonly west: Float64Array;
   readonly east: Float64Array;
-  /** The groups row by row of their cells (latitude, then longitude), those cells' keys and the groups' first pins. */
+  /** The groups row by row of their cells (latitude, then longitude), those cells' keys and the groups' ranks. */
   readonly rowGroups: Uint32Array;
   readonly rowKeys: Float64Array;
-  readonly rowFirsts: Uint32Array;
+  readonly rowRanks: Uint32Array;
+  /**
+   * The groups ranked by their first pins, the order points come in: each group's rank, and by
+   * rank the group and its first pin.
+   */
+  readonly rankOf: Uint32Array;
+  readonly groupByRank: Uint32Array;
+  readonly firstByRank: Uint32Array;
   /** Each group's geohash prefix, made when first asked. */
   readonly prefixes: (string | undefined)[];
-  /** The point of all of a group's pins (a single hotel or their cluster), made once, at the group's first pin. */
+  /** The point of all of a group's pins (a single hotel or their cluster), made once, at the group's rank. */
   readonly wholes: (AggregatedPoints | undefined)[];
 }
 
@@ -70,6 +79,7 @@ export function indexOf(pins: readonly PinData[]): PinIndex {
       levels: new Map(),
       singles: new Array<AggregatedPoints | undefined>(pins.length),
       scratch: new Uint32Array(pins.length),
+      ranks: new Uint32Array(Math.ceil(pins.length / 32)),
       found: new Array<AggregatedPoints | undefined>(pins.length),
       foundSecond: new Array<AggregatedPoints | undefined>(pins.length),
     };
@@ -124,13 +134,25 @@ export function levelOf(index: PinIndex, precision: number): Level {
     rowLon[group] = lonCells[pin]! >>> (20 - lonBits);
     rowLat[group] = latCells[pin]! >>> (20 - latBits);
   }
+  const rankOf = new Uint32Array(count);
+  const groupByRank = new Uint32Array(count);
+  const firstByRank = new Uint32Array(count);
+  let rank = 0;
+  for (let pin = 0; pin < n; pin++) {
+    const group = groupOf[pin]!;
+    // A group comes at its first pin.
+    if (members[starts[group]!] !== pin) continue;
+    rankOf[group] = rank;
+    groupByRank[rank] = group;
+    firstByRank[rank++] = pin;
+  }
   const rowGroups = radixSort(identity(count), rowLon, rowLat);
   const rowKeys = new Float64Array(count);
-  const rowFirsts = new Uint32Array(count);
+  const rowRanks = new Uint32Array(count);
   for (let at = 0; at < count; at++) {
     const group = rowGroups[at]!;
     rowKeys[at] = rowLat[group]! * 2 ** lonBits + rowLon[group]!;
-    rowFirsts[at] = members[starts[group]!]!;
+    rowRanks[at] = rankOf[group]!;
   }
   level = {
     precision,
@@ -145,9 +167,12 @@ export function levelOf(index: PinIndex, precision: number): Level {
     east,
     rowGroups,
     rowKeys,
-    rowFirsts,
+    rowRanks,
+    rankOf,
+    groupByRank,
+    firstByRank,
     prefixes: new Array<string | undefined>(count),
-    wholes: new Array<AggregatedPoints | undefined>(n),
+    wholes: new Array<AggregatedPoints | undefined>(count),
   };
   index.levels.set(precision, level);
   return level;

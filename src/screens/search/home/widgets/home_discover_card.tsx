@@ -27,7 +27,14 @@ export function HomeDiscoverCard(props: {
       <img className="discover-card__picture" src={props.backgroundImage.src} alt="" aria-hidden="true" />
       <span className="discover-card__shade" />
       <span className="discover-card__content">
-        <img className="discover-card__icon" src={props.icon.src} alt="" aria-hidden="true" />
+        <img
+          className="discover-card__icon"
+          src={props.icon.src}
+          width={30}
+          height={30}
+          alt=""
+          aria-hidden="true"
+        />
         <AppText text={props.title} style={TITLE_STYLE} maxLines={2} overflow="ellipsis" />
         <AppText text={props.text} style={TEXT_STYLE} maxLines={3} overflow="ellipsis" />
       </span>
