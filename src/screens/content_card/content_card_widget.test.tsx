@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';

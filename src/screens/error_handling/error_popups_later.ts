@@ -1,4 +1,4 @@
-import { withAllTexts } from '../../resources/generated/strings/l10n';
+import { withAllTexts } from '../../utils/language/locale_loading';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { laterScreen } from '../screens_later';
 
