@@ -1,3 +1,4 @@
+import { JsonUtils } from '../utils/json_utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -54,6 +55,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
     },
     hotelSearchInMemoryCache: { clearCache: () => steps.push('hotel cache') },
     sharedPrefRepo: new SharedPrefRepo({
+      jsonUtils: new JsonUtils(),
       preferences: () => Promise.resolve(preferences),
       secureStorage: secure,
     }),

@@ -19,7 +19,8 @@ import { AWSCognitoHelper, UserSessionException } from './cognito/aws_cognito_he
 import { isProgrammingError } from './cognito/session_checks';
 import { isCognitoClientError } from '../platform/auth_session/cognito_client_error';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
-import { SharedPrefRepo } from './shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from './shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from './shared_pref/shared_pref_repo';
 import { UserRepository } from './user/user_repository';
 
 /** The gateway operations the repository calls. */
@@ -96,7 +97,7 @@ const standInDefaults = (): AuthRepositoryOptions => ({
     AppHiveDb.instance.bookingInvoiceDetailsBox,
   ]),
   favoritesRepo: boxStore(() => [AppHiveDb.instance.favoriteHotelsBox]),
-  syncRepository: { clearData: () => new SharedPrefRepo().removeSecureString(SecureKeys.lastSyncTimeKey) },
+  syncRepository: { clearData: () => appSharedPrefRepo().removeSecureString(SecureKeys.lastSyncTimeKey) },
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
@@ -149,7 +150,7 @@ export class AuthRepository {
   }
 
   private get _sharedPrefRepo(): Pick<SharedPrefRepo, 'remove'> {
-    this.options.sharedPrefRepo ??= new SharedPrefRepo();
+    this.options.sharedPrefRepo ??= appSharedPrefRepo();
     return this.options.sharedPrefRepo;
   }
 

@@ -1,5 +1,6 @@
 import { AuthRepository } from '../../repo/auth_repository';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 
 /** What the sign-up and code view models talk to. */
@@ -13,7 +14,7 @@ export interface AuthCollaborators {
 export function authCollaborators(): AuthCollaborators {
   return {
     authRepository: new AuthRepository(),
-    sharedPrefRepo: new SharedPrefRepo(),
+    sharedPrefRepo: appSharedPrefRepo(),
     authTrackingHelper: new AuthTrackingHelper(),
   };
 }

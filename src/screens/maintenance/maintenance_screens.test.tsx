@@ -4,7 +4,11 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../platform/url_launcher/url_launcher';
 import { SProvider } from '../../utils/language/s_provider';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
@@ -27,7 +31,7 @@ afterEach(() => {
   cleanup();
   LanguageUtils.resetForTests();
   CustomDateTime.setClock(undefined);
-  setUrlLauncherForTests(undefined);
+  setUrlLauncherForTests(new BrowserUrlLauncher());
 });
 
 describe('MaintenanceScreen', () => {

@@ -33,17 +33,19 @@ vi.mock('../../repo/auth_repository', () => ({
     forgotUserPassword = (email: string) => pool.forgotUserPassword(email);
   },
 }));
-vi.mock('../../repo/shared_pref/shared_pref_repo', () => ({
-  SharedPrefRepo: class {
+vi.mock('../../repo/shared_pref/shared_pref_repo', () => {
+  class SharedPrefRepo {
     setString = () => of(true);
     remove = () => of(true);
-  },
-}));
-vi.mock('../../repo/marketing/marketing_repository', () => ({
-  MarketingRepository: class {
+  }
+  return { SharedPrefRepo, appSharedPrefRepo: () => new SharedPrefRepo() };
+});
+vi.mock('../../repo/marketing/marketing_repository', () => {
+  class MarketingRepository {
     getNewsletterSubscriptionStatus = () => Promise.resolve(false);
-  },
-}));
+  }
+  return { MarketingRepository, appMarketingRepository: () => new MarketingRepository() };
+});
 
 const EMAIL = 'new@sandbox.example';
 const INFO = { email: EMAIL, password: 'Abcdefg1!' };

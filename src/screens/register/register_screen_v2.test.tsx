@@ -25,11 +25,12 @@ vi.mock('../../repo/auth_repository', () => ({
     confirmPassword = () => answer.confirmPassword;
   },
 }));
-vi.mock('../../repo/shared_pref/shared_pref_repo', () => ({
-  SharedPrefRepo: class {
+vi.mock('../../repo/shared_pref/shared_pref_repo', () => {
+  class SharedPrefRepo {
     remove = () => of(true);
-  },
-}));
+  }
+  return { SharedPrefRepo, appSharedPrefRepo: () => new SharedPrefRepo() };
+});
 
 let nav: NavigatorController;
 let closed: Promise<unknown>;

@@ -12,7 +12,7 @@ import {
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { UserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -54,7 +54,7 @@ export class SearchEditor {
     const given = this.parts.deps.workspaceLogin;
     if (given) return given;
     const users = new UserRepository();
-    const preferences = new SharedPrefRepo();
+    const preferences = appSharedPrefRepo();
     return {
       signedIn: () => users.getCurrentUser().pipe(map((user) => user !== undefined)),
       skipFlag: () => preferences.getBool(PrefKeys.skipWorkspacesLoginKey),
