@@ -19,6 +19,7 @@ import { AWSCognitoHelper } from './cognito/aws_cognito_helper';
 import { CognitoSecureStorage } from './cognito/cognito_secure_storage';
 import { RequestFactory } from './cognito/request_factory';
 import { SharedPrefRepo } from './shared_pref/shared_pref_repo';
+import { UserRepository } from './user/user_repository';
 
 const ALEX = 'alex@sandbox.example';
 const PASSWORD = 'Sandbox1!';
@@ -45,6 +46,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
   });
   return new AuthRepository({
     awsCognitoHelper: helper,
+    userRepository: new UserRepository({ userDao: new UserDao() }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
     syncRepository: {

@@ -21,7 +21,8 @@ import { isCognitoClientError } from '../platform/auth_session/cognito_client_er
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
 import { appSharedPrefRepo } from './shared_pref/shared_pref_repo';
 import type { SharedPrefRepo } from './shared_pref/shared_pref_repo';
-import { UserRepository } from './user/user_repository';
+import { appUserRepository } from './user/user_repository';
+import type { UserRepository } from './user/user_repository';
 
 /** The gateway operations the repository calls. */
 export type AuthGateway = Pick<
@@ -113,18 +114,24 @@ function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>
   return typeof claim === 'string' ? claim : '';
 }
 
+/** The account operations over the app's user repository. */
+export function appAuthRepository(): AuthRepository {
+  return new AuthRepository({ userRepository: appUserRepository() });
+}
+
 /**
  * Every account operation of the user pool as a stream of loading, then one ok or error value;
  * keeps the stored user and signed-in state in step with the pool. Built fresh by each holder.
  */
 export class AuthRepository {
   private readonly options: AuthRepositoryOptions;
+  private readonly users: NonNullable<AuthRepositoryOptions['userRepository']>;
   private gateway: AuthGateway | undefined;
-  private users: NonNullable<AuthRepositoryOptions['userRepository']> | undefined;
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
-  constructor(options: AuthRepositoryOptions = {}) {
+  constructor(options: AuthRepositoryOptions & Required<Pick<AuthRepositoryOptions, 'userRepository'>>) {
     this.options = { ...(authRepositoryDefaultsSlot.peek() ?? standInDefaults)(), ...options };
+    this.users = options.userRepository;
   }
 
   get awsCognitoHelper(): AuthGateway {
@@ -133,7 +140,6 @@ export class AuthRepository {
   }
 
   private get _userRepository(): NonNullable<AuthRepositoryOptions['userRepository']> {
-    this.users ??= this.options.userRepository ?? new UserRepository();
     return this.users;
   }
 

@@ -1,4 +1,5 @@
-import { AuthRepository } from '../../repo/auth_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
@@ -13,7 +14,7 @@ export interface AuthCollaborators {
 /** A set of its own for each view model, as each screen's factory builds it. */
 export function authCollaborators(): AuthCollaborators {
   return {
-    authRepository: new AuthRepository(),
+    authRepository: appAuthRepository(),
     sharedPrefRepo: appSharedPrefRepo(),
     authTrackingHelper: new AuthTrackingHelper(),
   };

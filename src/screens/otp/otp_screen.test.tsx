@@ -25,14 +25,15 @@ const pool = vi.hoisted(() => ({
   forgotUserPassword: undefined as unknown as (email: string) => unknown,
 }));
 
-vi.mock('../../repo/auth_repository', () => ({
-  AuthRepository: class {
+vi.mock('../../repo/auth_repository', () => {
+  class AuthRepository {
     confirmRegistration = (email: string, code: string) => pool.confirmRegistration(email, code);
     login = (email: string, password: string) => pool.login(email, password);
     resendConfirmationCode = (email: string) => pool.resendConfirmationCode(email);
     forgotUserPassword = (email: string) => pool.forgotUserPassword(email);
-  },
-}));
+  }
+  return { AuthRepository, appAuthRepository: () => new AuthRepository() };
+});
 vi.mock('../../repo/shared_pref/shared_pref_repo', () => {
   class SharedPrefRepo {
     setString = () => of(true);

@@ -19,12 +19,13 @@ const answer = vi.hoisted((): { register: unknown; confirmPassword: unknown } =>
   confirmPassword: undefined,
 }));
 
-vi.mock('../../repo/auth_repository', () => ({
-  AuthRepository: class {
+vi.mock('../../repo/auth_repository', () => {
+  class AuthRepository {
     register = () => answer.register;
     confirmPassword = () => answer.confirmPassword;
-  },
-}));
+  }
+  return { AuthRepository, appAuthRepository: () => new AuthRepository() };
+});
 vi.mock('../../repo/shared_pref/shared_pref_repo', () => {
   class SharedPrefRepo {
     remove = () => of(true);

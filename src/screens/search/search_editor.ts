@@ -13,7 +13,7 @@ import type { LocationSuggestionsRepository } from '../../repo/location_suggesti
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
-import { UserRepository } from '../../repo/user/user_repository';
+import { appUserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { sendSearch } from '../hotels_list';
@@ -53,7 +53,7 @@ export class SearchEditor {
   private get workspaceLogin(): WorkspaceLoginGate {
     const given = this.parts.deps.workspaceLogin;
     if (given) return given;
-    const users = new UserRepository();
+    const users = appUserRepository();
     const preferences = appSharedPrefRepo();
     return {
       signedIn: () => users.getCurrentUser().pipe(map((user) => user !== undefined)),
