@@ -63,9 +63,6 @@ const FLOORS = [
   ['resources'],
 ];
 const SIDEWAYS = {};
-// The handle at the core of code that loads later imports nothing, so the texts' and date names'
-// chunks below it load through it too.
-const FLOOR_EXCEPTIONS = [{ from: ['resources'], to: ['utils/lazy/lazy_target'] }];
 
 export default tseslint.config(
   {
@@ -124,10 +121,7 @@ export default tseslint.config(
     ignores: TESTS,
     plugins: { layers: LAYERS },
     rules: {
-      'layers/floors': [
-        'error',
-        { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS, exceptions: FLOOR_EXCEPTIONS },
-      ],
+      'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
       // Each folder of screens/ is a feature, reached from outside only through its index.ts.
       'layers/features': ['error', { src: inSrc(''), screens: inSrc('screens') }],
     },

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { screenServices } from './screens/base';
 import { AppConfig } from './env/app_config';
-import { allTextsLoaded } from './resources/generated/strings/l10n';
+import { allTextsLoaded } from './utils/language/locale_loading';
 import type { RootDestinations } from './screens/root';
 import { FILTERS_DEV_HASH } from './screens/filters';
 import { lazyView } from './utils/lazy/lazy_view';

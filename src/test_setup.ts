@@ -8,7 +8,7 @@ import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
 import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
 import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
-import { loadAllLocales } from './resources/generated/strings/l10n';
+import { loadAllLocales } from './utils/language/locale_loading';
 import { errorPopups } from './screens/error_handling/error_popups_later';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';

@@ -2,7 +2,8 @@ import './app_services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppType } from '../../src/env/app_type';
-import { loadLocale, SProvider } from '../../src/resources/generated/strings/l10n';
+import { loadLocale } from '../../src/utils/language/locale_loading';
+import { SProvider } from '../../src/utils/language/s_provider';
 import { PAGES } from './registry';
 
 const params = new URLSearchParams(window.location.search);

@@ -18,7 +18,7 @@ import { ExchangeRatesClient } from '../../src/networking/retrofit/clients/excha
 import { ExchangeRateRepository } from '../../src/repo/exchange_rates/exchange_rate_repository';
 import { HotelDataClient } from '../../src/networking/retrofit/clients/hotel_data_client';
 import { MemoryBoxStorage } from '../../src/platform/box_storage/memory_box_storage';
-import { BookingRepository } from '../../src/repo/booking/booking_repository';
+import { BookingRepository, HotelDataByIds } from '../../src/repo/booking/booking_repository';
 import { BookingAsyncRepository } from '../../src/repo/booking/booking_async_repository';
 import { BookingInputData, OrdererInputData } from '../../src/model/booking/booking_input_data';
 import { ReservableOffer } from '../../src/model/hotel/reservable_offer';
@@ -47,6 +47,7 @@ function repository(currency?: 'CHF', profileId?: string): { repo: BookingReposi
   const repo = new BookingRepository({
     ...bookingRepositoryParts(),
     retrofitController: () => clients,
+    hotelsRepository: new HotelDataByIds(() => clients),
     exchangeRates: rates,
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
     loggerRepository: { logCancelBookingReason: () => Promise.resolve(true) },

@@ -11,7 +11,7 @@ import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_cl
 import { RequestBodyMapper } from '../../src/networking/requests/request_body_mapper';
 import { ApiErrorHelper } from '../../src/networking/utils/api_error_helper';
 import { MemoryBoxStorage } from '../../src/platform/box_storage/memory_box_storage';
-import { BookingRepository } from '../../src/repo/booking/booking_repository';
+import { BookingRepository, HotelDataByIds } from '../../src/repo/booking/booking_repository';
 import { UpdateBookingRoomRepo } from '../../src/repo/booking/update_booking_room_repo';
 import { createSandbox } from '../server';
 import { bookingApi } from './booking_api';
@@ -42,6 +42,7 @@ function repositories() {
   const bookings = new BookingRepository({
     ...bookingRepositoryParts(),
     retrofitController: () => clients,
+    hotelsRepository: new HotelDataByIds(() => clients),
     exchangeRates: rates,
     loggerRepository: new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },

@@ -50,18 +50,6 @@ export const importFloors = {
           src: { type: 'string' },
           floors: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
           sideways: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } },
-          exceptions: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: {
-                from: { type: 'array', items: { type: 'string' } },
-                to: { type: 'array', items: { type: 'string' } },
-              },
-              required: ['to'],
-              additionalProperties: false,
-            },
-          },
         },
         required: ['src', 'floors'],
         additionalProperties: false,
@@ -73,23 +61,12 @@ export const importFloors = {
     },
   },
   create(context) {
-    const { src, floors, sideways = {}, exceptions = [] } = context.options[0];
+    const { src, floors, sideways = {} } = context.options[0];
     const floorOf = new Map(floors.flatMap((names, index) => names.map((name) => [name, index])));
     const file = context.filename;
     const folder = topFolder(src, file);
     if (folder === undefined) return {};
     const dir = path.dirname(file);
-    // A path of src/ (folder, or file without its extension) and everything under it.
-    const under = (absolute, relative) => {
-      const base = path.join(src, relative);
-      return absolute === base || absolute.startsWith(base + path.sep) || absolute.startsWith(base + '.');
-    };
-    const excused = (target) =>
-      exceptions.some(
-        ({ from, to }) =>
-          (from === undefined || from.some((part) => under(file, part))) &&
-          to.some((part) => under(target, part)),
-      );
 
     return {
       Program(node) {
@@ -106,7 +83,7 @@ export const importFloors = {
           return;
         }
         if (floorOf.get(targetFolder) > floorOf.get(folder)) return;
-        if ((sideways[folder] ?? []).includes(targetFolder) || excused(target)) return;
+        if ((sideways[folder] ?? []).includes(targetFolder)) return;
         context.report({
           node: source,
           messageId: 'up',

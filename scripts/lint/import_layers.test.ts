@@ -76,8 +76,9 @@ describe('floors', () => {
     // The root hands its objects down: nothing below it reads the root.
     ['src/repo/sample.ts', "import { Factories } from '../app_root/factories';"],
     ['src/repo/sample.ts', "import { appServices } from '../app_root/app_services';"],
-    // The texts reach the core of later loading, and no more of its folder.
+    // The texts and date names are data: what loads them sits above them.
     ['src/resources/sample.ts', "import { lazyView } from '../utils/lazy/lazy_view';"],
+    ['src/resources/sample.ts', "import { lazyTarget } from '../utils/lazy/lazy_target';"],
     ['src/screens/sample/sample.ts', "import type { AppServices } from '../../app_root/app_services';"],
     [
       'src/tracking/sample.ts',
@@ -98,7 +99,6 @@ describe('floors', () => {
     ['src/utils/sample.ts', "import { AppDateUtils } from './date/app_date_utils';"],
     ['src/sample.tsx', "import { RootScreen } from './screens/root/root_screen';"],
     ['src/screens/sample/sample.test.ts', "import { appInit } from '../../app_init';"],
-    ['src/resources/sample.ts', "import { lazyTarget } from '../utils/lazy/lazy_target';"],
   ])('%s may: %s', async (file, code) => {
     expect(await floorErrors(file, code)).toBe(0);
   });

@@ -14,7 +14,10 @@ function importedFromMechanism(context, node, name) {
     const definition = variable.defs[0];
     if (definition?.type !== 'ImportBinding') return false;
     const source = definition.parent.source.value;
-    return typeof source === 'string' && /(^|\/)utils\/lazy\/[^/]+$/.test(source);
+    if (typeof source !== 'string') return false;
+    // Resolved, so that the mechanism's neighbours in utils/ (`../lazy/…`) are recognised too.
+    const target = source.startsWith('.') ? path.resolve(path.dirname(context.filename), source) : source;
+    return /(^|[/\\])utils[/\\]lazy[/\\][^/\\]+$/.test(target);
   }
   return false;
 }

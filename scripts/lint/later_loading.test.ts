@@ -86,6 +86,11 @@ describe('code that loads later', () => {
       'src/widgets/x/sample.tsx',
       `${VIEWS}export const V = lazyView(() => import('./v'), 'V');\nexport const d = lazyDraw(() => import('./v'), () => null);`,
     ],
+    [
+      'a handle beside the mechanism in utils/',
+      'src/utils/language/sample.ts',
+      "import { lazyTarget } from '../lazy/lazy_target';\nexport const t = lazyTarget(() => import('./x'));",
+    ],
     ['a type in a type position', 'src/app_root/sample.ts', "export type F = typeof import('./factories');"],
     ['the mechanism itself', 'src/utils/lazy/sample.ts', "export const load = () => import('./x');"],
   ])('allows %s', async (_case, file, code) => {

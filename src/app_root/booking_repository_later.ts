@@ -2,8 +2,9 @@ import { BookingDao } from '../database/dao/booking_dao';
 import { UserDao } from '../database/dao/user_dao';
 import { MapperFactory } from '../mappers/mapper_factory';
 import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
+import { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
-import { BookingRepository } from '../repo/booking/booking_repository';
+import { BookingRepository, HotelDataByIds } from '../repo/booking/booking_repository';
 import type { BookingCancellationLog, BookingExchangeRates } from '../repo/booking/booking_repository';
 import { StoredBookingDetails } from '../repo/booking/stored_booking_details';
 import { LoggerRepository } from '../repo/logger/logger_repository';
@@ -19,6 +20,7 @@ export function bookingRepositoryOver(
     loggerRepository,
     ...(exchangeRates ? { exchangeRates } : {}),
     bookingMapper: new MapperFactory().bookingMapper,
+    hotelsRepository: new HotelDataByIds(() => RetrofitController.instance),
     newrelicHelper: new NewrelicHelper(),
     apiErrorHelper: new ApiErrorHelper(),
     storedDetails: new StoredBookingDetails(),

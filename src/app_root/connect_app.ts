@@ -1,7 +1,7 @@
 import { installConsentPlatform } from '../screens/consent';
 import { installAuthentication } from '../screens/login';
 import { installLoginSheets, installRegisterSheets } from '../screens/login';
-import { installAccountDestinations } from '../screens/account_destinations';
+import { installAccountDestinations } from './account_destinations';
 import { installBookingTemplateEditor } from '../screens/booking_templates';
 import { installAppServices } from './connect_modules';
 import type { AppServices } from './app_services';

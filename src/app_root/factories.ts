@@ -25,7 +25,8 @@ import {
   type SearchParametersRepository,
 } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository, type SettingsRepository } from '../repo/settings/settings_repository';
-import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { SyncRepository } from '../repo/sync/sync_repository';
 import { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
@@ -103,7 +104,7 @@ export class RepoFactory implements Repositories {
   }
 
   get sharedPrefRepo(): SharedPrefRepo {
-    return make(this.overrides, 'sharedPrefRepo', () => new SharedPrefRepo());
+    return make(this.overrides, 'sharedPrefRepo', () => appSharedPrefRepo());
   }
 
   get lastViewedHotelsRepository(): LastViewedHotelsRepository {

@@ -1,6 +1,6 @@
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { FiltersRepository } from '../repo/filters/filters_repo';
-import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 
 /**
@@ -9,7 +9,7 @@ import type { LoadedRepositories } from '../repo/loaded_repositories';
  */
 export async function buildFilters(loaded: LoadedRepositories): Promise<FiltersRepository> {
   const repository = new FiltersRepository({
-    preferences: new SharedPrefRepo(),
+    preferences: appSharedPrefRepo(),
     searchParamsDao: new SearchParamsDao(),
   });
   await repository.read;

@@ -1,6 +1,6 @@
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
 import { User } from '../model/user/user';
-import { SharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 
@@ -17,9 +17,9 @@ export class RootAccountEvents {
         getNewsletterSubscriptionStatus: (workspace, address) =>
           marketingCode
             .load()
-            .then((m) => new m.MarketingRepository().getNewsletterSubscriptionStatus(workspace, address)),
+            .then((m) => m.appMarketingRepository().getNewsletterSubscriptionStatus(workspace, address)),
       },
-      new SharedPrefRepo(),
+      appSharedPrefRepo(),
       status,
       email,
     );

@@ -32,7 +32,7 @@ function lazyAuth(): Pick<
   AuthRepository,
   'confirmRegistration' | 'resendConfirmationCode' | 'forgotUserPassword' | 'logout'
 > {
-  const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => new m.AuthRepository()));
+  const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => m.appAuthRepository()));
   const call = <T>(use: (auth: AuthRepository) => Observable<T>) => lazyStream(repository.load, use);
   return {
     confirmRegistration: (email, code, source) => call((a) => a.confirmRegistration(email, code, source)),
@@ -98,7 +98,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
-      lazyStream(userCode.load, (m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
+      lazyStream(userCode.load, (m) => (users ??= m.appUserRepository()).confirmUserEmail(email, code)),
     // A voucher link can come at start-up, before the filter state has loaded.
     applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,

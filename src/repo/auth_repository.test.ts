@@ -1,3 +1,4 @@
+import { JsonUtils } from '../utils/json_utils';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -18,6 +19,7 @@ import { AWSCognitoHelper } from './cognito/aws_cognito_helper';
 import { CognitoSecureStorage } from './cognito/cognito_secure_storage';
 import { RequestFactory } from './cognito/request_factory';
 import { SharedPrefRepo } from './shared_pref/shared_pref_repo';
+import { UserRepository } from './user/user_repository';
 
 const ALEX = 'alex@sandbox.example';
 const PASSWORD = 'Sandbox1!';
@@ -44,6 +46,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
   });
   return new AuthRepository({
     awsCognitoHelper: helper,
+    userRepository: new UserRepository({ userDao: new UserDao() }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
     syncRepository: {
@@ -54,6 +57,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
     },
     hotelSearchInMemoryCache: { clearCache: () => steps.push('hotel cache') },
     sharedPrefRepo: new SharedPrefRepo({
+      jsonUtils: new JsonUtils(),
       preferences: () => Promise.resolve(preferences),
       secureStorage: secure,
     }),

@@ -19,8 +19,10 @@ import { AWSCognitoHelper, UserSessionException } from './cognito/aws_cognito_he
 import { isProgrammingError } from './cognito/session_checks';
 import { isCognitoClientError } from '../platform/auth_session/cognito_client_error';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
-import { SharedPrefRepo } from './shared_pref/shared_pref_repo';
-import { UserRepository } from './user/user_repository';
+import { appSharedPrefRepo } from './shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from './shared_pref/shared_pref_repo';
+import { appUserRepository } from './user/user_repository';
+import type { UserRepository } from './user/user_repository';
 
 /** The gateway operations the repository calls. */
 export type AuthGateway = Pick<
@@ -96,7 +98,7 @@ const standInDefaults = (): AuthRepositoryOptions => ({
     AppHiveDb.instance.bookingInvoiceDetailsBox,
   ]),
   favoritesRepo: boxStore(() => [AppHiveDb.instance.favoriteHotelsBox]),
-  syncRepository: { clearData: () => new SharedPrefRepo().removeSecureString(SecureKeys.lastSyncTimeKey) },
+  syncRepository: { clearData: () => appSharedPrefRepo().removeSecureString(SecureKeys.lastSyncTimeKey) },
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
@@ -112,18 +114,24 @@ function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>
   return typeof claim === 'string' ? claim : '';
 }
 
+/** The account operations over the app's user repository. */
+export function appAuthRepository(): AuthRepository {
+  return new AuthRepository({ userRepository: appUserRepository() });
+}
+
 /**
  * Every account operation of the user pool as a stream of loading, then one ok or error value;
  * keeps the stored user and signed-in state in step with the pool. Built fresh by each holder.
  */
 export class AuthRepository {
   private readonly options: AuthRepositoryOptions;
+  private readonly users: NonNullable<AuthRepositoryOptions['userRepository']>;
   private gateway: AuthGateway | undefined;
-  private users: NonNullable<AuthRepositoryOptions['userRepository']> | undefined;
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
-  constructor(options: AuthRepositoryOptions = {}) {
+  constructor(options: AuthRepositoryOptions & Required<Pick<AuthRepositoryOptions, 'userRepository'>>) {
     this.options = { ...(authRepositoryDefaultsSlot.peek() ?? standInDefaults)(), ...options };
+    this.users = options.userRepository;
   }
 
   get awsCognitoHelper(): AuthGateway {
@@ -132,7 +140,6 @@ export class AuthRepository {
   }
 
   private get _userRepository(): NonNullable<AuthRepositoryOptions['userRepository']> {
-    this.users ??= this.options.userRepository ?? new UserRepository();
     return this.users;
   }
 
@@ -149,7 +156,7 @@ export class AuthRepository {
   }
 
   private get _sharedPrefRepo(): Pick<SharedPrefRepo, 'remove'> {
-    this.options.sharedPrefRepo ??= new SharedPrefRepo();
+    this.options.sharedPrefRepo ??= appSharedPrefRepo();
     return this.options.sharedPrefRepo;
   }
 

@@ -7,7 +7,8 @@ import type { UIModel } from '../model/result_handling/ui_model';
 import { ApiError } from '../model/result_handling/api_error';
 import { AuthRepository } from './auth_repository';
 import type { AuthGateway } from './auth_repository';
-import { BookingRepository } from './booking/booking_repository';
+import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import { BookingRepository, HotelDataByIds } from './booking/booking_repository';
 import { SyncRepository } from './sync/sync_repository';
 import type { SyncPreferences } from './sync/sync_repository';
 import { UserRepository } from './user/user_repository';
@@ -61,6 +62,7 @@ const users = () =>
 const bookings = () =>
   new BookingRepository({
     ...bookingRepositoryParts(),
+    hotelsRepository: new HotelDataByIds(() => RetrofitController.instance),
     bookingDao: { bookings: () => throwError(down) } as unknown as BookingDao,
     userDao: {} as UserDao,
     loggerRepository: { logCancelBookingReason: () => Promise.resolve(true) },

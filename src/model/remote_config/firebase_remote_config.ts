@@ -73,7 +73,7 @@ export class FirebaseRemoteConfigManager {
   }
 
   /** Tests only. */
-  static resetForTests(manager?: FirebaseRemoteConfigManager): void {
-    remoteConfigManagerSlot.install(manager ?? new FirebaseRemoteConfigManager());
+  static resetForTests(manager: FirebaseRemoteConfigManager): void {
+    remoteConfigManagerSlot.install(manager);
   }
 }

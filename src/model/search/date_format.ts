@@ -1,5 +1,5 @@
 import { dateLocaleName } from '../../utils/date/date_basics';
-import { dateNamesOfLocale } from '../../resources/date_names/date_locales';
+import { dateNamesOfLocale } from '../../utils/date/date_locales';
 import { ENGLISH_DATE_NAMES } from '../../resources/date_names/date_names';
 import { formatPattern } from '../../utils/date/date_pattern';
 import { calendarDay, isUtc } from './date_time';

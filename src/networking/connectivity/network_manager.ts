@@ -57,8 +57,8 @@ export class NetworkManager {
   }
 
   /** Tests only. */
-  static resetForTests(manager?: NetworkManager): void {
+  static resetForTests(manager: NetworkManager): void {
     networkManagerSlot.peek()?.stop?.();
-    networkManagerSlot.install(manager ?? new NetworkManager());
+    networkManagerSlot.install(manager);
   }
 }

@@ -1,6 +1,6 @@
 import { installedPorts } from '../platform_ports';
 import type { EngagementSdkFactory } from './engagement_sdk';
-import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
+import type { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 
 export type {
   EngagementContentCard,
@@ -17,8 +17,7 @@ export function standInEngagementFactory(standIn: InMemoryEngagementSdk): Engage
   return (options) => standIn.createHandle(options);
 }
 
-/** Tests only: a fresh stand-in, or a factory of their own. */
-export function setEngagementSdkForTests(next?: InMemoryEngagementSdk | EngagementSdkFactory): void {
-  installedPorts().engagement =
-    typeof next === 'function' ? next : standInEngagementFactory(next ?? new InMemoryEngagementSdk());
+/** Tests only: a stand-in, or a factory of their own. */
+export function setEngagementSdkForTests(next: InMemoryEngagementSdk | EngagementSdkFactory): void {
+  installedPorts().engagement = typeof next === 'function' ? next : standInEngagementFactory(next);
 }

@@ -25,6 +25,6 @@ export function fileSaver(): FileSaver {
   return current;
 }
 
-export function setFileSaverForTests(next: FileSaver | undefined): void {
-  current = next ?? new BrowserFileSaver();
+export function setFileSaverForTests(next: FileSaver): void {
+  current = next;
 }

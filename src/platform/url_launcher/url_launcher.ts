@@ -43,6 +43,6 @@ export function urlLauncher(): UrlLauncher {
   return installedPorts().urlLauncher;
 }
 
-export function setUrlLauncherForTests(next: UrlLauncher | undefined): void {
-  installedPorts().urlLauncher = next ?? new BrowserUrlLauncher();
+export function setUrlLauncherForTests(next: UrlLauncher): void {
+  installedPorts().urlLauncher = next;
 }

@@ -17,7 +17,7 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingApiClients, BookingDetailsMapping, DetailsBooking } from './booking_repository';
-import { BookingRepository } from './booking_repository';
+import { BookingRepository, HotelDataByIds } from './booking_repository';
 import { bookingRepositoryParts } from './testing/booking_repository_parts';
 
 const hotel = (id: number, name: string) => ({
@@ -69,6 +69,7 @@ function repository(api: ReturnType<typeof clients>, detailsMapping?: BookingDet
   return new BookingRepository({
     ...bookingRepositoryParts(),
     retrofitController: () => api,
+    hotelsRepository: new HotelDataByIds(() => api),
     newrelicHelper: newrelic,
     loggerRepository: logger,
     ...(detailsMapping ? { detailsMapping } : {}),

@@ -103,7 +103,7 @@ export interface BookingRepositoryDependencies {
   readonly userDao: UserDao;
   readonly retrofitController?: () => BookingApiClients;
   readonly bookingMapper: BookingMapper;
-  readonly hotelsRepository?: BookingHotelsSource;
+  readonly hotelsRepository: BookingHotelsSource;
   readonly detailsMapping?: BookingDetailsMapping;
   readonly exchangeRates?: BookingExchangeRates;
   readonly loggerRepository: BookingCancellationLog;
@@ -218,7 +218,7 @@ export class BookingRepository {
     this.userDao = dependencies.userDao;
     this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
     this.bookingMapper = dependencies.bookingMapper;
-    this.hotelsRepository = dependencies.hotelsRepository ?? new HotelDataByIds(this.retrofitController);
+    this.hotelsRepository = dependencies.hotelsRepository;
     this.detailsMapping = dependencies.detailsMapping ?? bookingDetailsMapping(this.bookingMapper);
     this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
     this.loggerRepository = dependencies.loggerRepository;

@@ -9,7 +9,11 @@ import type { RunningSandbox } from '../../networking/testing/sandbox_server';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
-import { MarketingRepository, NEWSLETTER_STATUS_DELAY_MS } from './marketing_repository';
+import {
+  appMarketingRepository,
+  MarketingRepository,
+  NEWSLETTER_STATUS_DELAY_MS,
+} from './marketing_repository';
 import type { Booking } from './marketing_repository';
 
 class RecordingErrorHelper extends ApiErrorHelper {
@@ -50,6 +54,7 @@ afterEach(() => {
 
 function repository(): MarketingRepository {
   return new MarketingRepository({
+    languageUtils: new LanguageUtils(),
     apiErrorHelper: errors,
     delay: (ms) => {
       waits.push(ms);
@@ -101,7 +106,7 @@ describe('newsletter status', () => {
   it('waits 15 seconds before the request goes out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const answer = new MarketingRepository().getNewsletterSubscriptionStatus('w', 'a@example.test');
+      const answer = appMarketingRepository().getNewsletterSubscriptionStatus('w', 'a@example.test');
       await vi.advanceTimersByTimeAsync(NEWSLETTER_STATUS_DELAY_MS - 1);
       expect(sandbox.requests('/braze')).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);

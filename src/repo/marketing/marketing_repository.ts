@@ -28,8 +28,8 @@ export const NEWSLETTER_STATUS_DELAY_MS = 15_000;
 export interface MarketingRepositoryDependencies {
   readonly retrofitController?: Pick<RetrofitController, 'marketingClient'>;
   readonly requestBodyMapper?: RequestBodyMapper;
-  readonly languageUtils?: Pick<LanguageUtils, 'currentLanguageIso2'>;
-  readonly apiErrorHelper?: ApiErrorHelper;
+  readonly languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
+  readonly apiErrorHelper: ApiErrorHelper;
   /** Waits the given time; a timer by default. */
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -40,6 +40,14 @@ const timerDelay = (ms: number): Promise<void> => new Promise((resolve) => setTi
 function ordererName(orderer: Orderer): string {
   const first = orderer.firstName ?? '';
   return `${first}${first === '' ? '' : ' '}${orderer.lastName ?? ''}`;
+}
+
+/** The marketing calls over the app's language and error helper. */
+export function appMarketingRepository(): MarketingRepository {
+  return new MarketingRepository({
+    languageUtils: new LanguageUtils(),
+    apiErrorHelper: new ApiErrorHelper(),
+  });
 }
 
 /**
@@ -55,11 +63,11 @@ export class MarketingRepository {
   private readonly delay: (ms: number) => Promise<void>;
 
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
-  constructor(dependencies: MarketingRepositoryDependencies = {}) {
+  constructor(dependencies: MarketingRepositoryDependencies) {
     this._retrofitController = dependencies.retrofitController ?? RetrofitController.instance;
     this._requestBodyMapper = dependencies.requestBodyMapper;
-    this._languageUtils = dependencies.languageUtils ?? new LanguageUtils();
-    this._apiErrorHelper = dependencies.apiErrorHelper ?? new ApiErrorHelper();
+    this._languageUtils = dependencies.languageUtils;
+    this._apiErrorHelper = dependencies.apiErrorHelper;
     this.delay = dependencies.delay ?? timerDelay;
   }
 

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../env/app_config';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { EncryptData } from '../../env/encrypt_data';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -26,6 +27,7 @@ export function createPCIBookingRepo(): PCIBookingRepo {
     language: () => new LanguageUtils().currentLanguageIso2,
     sandboxBrand: data.apiEnvironment === 'iut',
     now: () => CustomDateTime.nowMillis(),
+    errors: new ApiErrorHelper(),
   });
 }
 

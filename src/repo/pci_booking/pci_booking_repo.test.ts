@@ -4,6 +4,7 @@ import type { HttpResponse } from '../../networking/http/http_client';
 import { HttpException } from '../../networking/http/http_client';
 import { PCIBookingAdditional } from '../../networking/model/pci_booking/pci_booking_records';
 import type { CreateCardEntryFormSessionParams } from '../../networking/model/pci_booking/pci_booking_records';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { PCIBookingRepo, type PCIBookingVaultClient } from './pci_booking_repo';
 
 const DEPLOYMENT = { webHost: 'https://www.quenor.example', merchantName: 'Quenor' };
@@ -33,6 +34,7 @@ function setUp(options: { location?: string; fail?: boolean } = {}) {
     language: () => 'de',
     sandboxBrand: false,
     now: () => now,
+    errors: new ApiErrorHelper(),
   });
   return { repo, client, bodies, authorisations, advance: (ms: number) => (now += ms) };
 }

@@ -17,7 +17,7 @@ import {
   StoreCreditCardRequestBody,
   type StoredCardInput,
 } from '../../networking/model/pci_booking/stored_card_records';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 export interface PCIBookingVaultClient {
   createCardEntryFormSession(authorization: string | null, body: Readonly<JsonMap>): Promise<HttpResponse>;
@@ -43,7 +43,7 @@ export interface PCIBookingRepoDeps {
   /** The brand name of the vault's test set-up goes only to the iut environment. */
   readonly sandboxBrand: boolean;
   readonly now: () => number;
-  readonly errors?: ApiErrorHelper;
+  readonly errors: ApiErrorHelper;
 }
 
 /**
@@ -58,7 +58,7 @@ export class PCIBookingRepo {
   private readonly errors: ApiErrorHelper;
 
   constructor(private readonly deps: PCIBookingRepoDeps) {
-    this.errors = deps.errors ?? new ApiErrorHelper();
+    this.errors = deps.errors;
     this.vaultOrigin = deps.vaultOrigin;
     // A key that cannot be deciphered sends no Authorization value; the vault then refuses.
     this.apiKey =

@@ -1,3 +1,4 @@
+import { JsonUtils } from '../../utils/json_utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Observable } from 'rxjs';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
@@ -13,7 +14,11 @@ function repoOver(prefs = new InMemoryPreferencesStore()) {
   return {
     prefs,
     secure,
-    repo: new SharedPrefRepo({ preferences: () => Promise.resolve(prefs), secureStorage: secure }),
+    repo: new SharedPrefRepo({
+      jsonUtils: new JsonUtils(),
+      preferences: () => Promise.resolve(prefs),
+      secureStorage: secure,
+    }),
   };
 }
 
@@ -98,6 +103,7 @@ describe('SharedPrefRepo preferences', () => {
     const prefs = new InMemoryPreferencesStore({ flag: true });
     let attempts = 0;
     const repo = new SharedPrefRepo({
+      jsonUtils: new JsonUtils(),
       preferences: () => {
         attempts++;
         if (attempts === 1) throw new Error('storage blocked');
@@ -113,10 +119,17 @@ describe('SharedPrefRepo preferences', () => {
     setPreferencesForTests(new InMemoryPreferencesStore());
     const secure = new InMemorySecureStorage();
     await firstValueFrom(
-      new SharedPrefRepo({ secureStorage: secure }).setString('voucherCodeDeepLinkKey', 'V1'),
+      new SharedPrefRepo({ jsonUtils: new JsonUtils(), secureStorage: secure }).setString(
+        'voucherCodeDeepLinkKey',
+        'V1',
+      ),
     );
     expect(
-      await firstValueFrom(new SharedPrefRepo({ secureStorage: secure }).getString('voucherCodeDeepLinkKey')),
+      await firstValueFrom(
+        new SharedPrefRepo({ jsonUtils: new JsonUtils(), secureStorage: secure }).getString(
+          'voucherCodeDeepLinkKey',
+        ),
+      ),
     ).toBe('V1');
   });
 });

@@ -22,7 +22,12 @@ export interface SharedPrefRepoOptions {
   /** The platform preferences, obtained once per process. */
   preferences?: () => Promise<PreferencesStore>;
   secureStorage?: SecureStorage;
-  jsonUtils?: JsonUtils;
+  jsonUtils: JsonUtils;
+}
+
+/** The preferences and secure storage of the process. */
+export function appSharedPrefRepo(): SharedPrefRepo {
+  return new SharedPrefRepo({ jsonUtils: new JsonUtils() });
 }
 
 /**
@@ -35,9 +40,9 @@ export class SharedPrefRepo {
   private readonly _jsonUtils: JsonUtils;
   private readonly _secureStorage: SecureStorage;
 
-  constructor(options: SharedPrefRepoOptions = {}) {
+  constructor(options: SharedPrefRepoOptions) {
     this.preferences = options.preferences ?? getPreferences;
-    this._jsonUtils = options.jsonUtils ?? new JsonUtils();
+    this._jsonUtils = options.jsonUtils;
     this._secureStorage = options.secureStorage ?? secureStorage();
   }
 

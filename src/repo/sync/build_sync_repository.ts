@@ -4,7 +4,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { FavoritesRepo } from '../favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../favorites/favorites_hotel_data_later';
 import { lazyFavoritesListStore } from '../favorites/favorites_list_store_later';
-import { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
+import { appSharedPrefRepo } from '../shared_pref/shared_pref_repo';
 import { UserRepository } from '../user/user_repository';
 import { SyncRepository } from './sync_repository';
 import type { SyncBookingRepository } from './sync_repository';
@@ -21,5 +21,5 @@ export function buildSyncRepository(bookings: SyncBookingRepository, userDao: Us
     apiErrorHelper: new ApiErrorHelper(),
     ...lazyFavoritesHotelData(),
   });
-  return new SyncRepository(bookings, favorites, new SharedPrefRepo(), new UserRepository({ userDao }));
+  return new SyncRepository(bookings, favorites, appSharedPrefRepo(), new UserRepository({ userDao }));
 }

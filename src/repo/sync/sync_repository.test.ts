@@ -1,3 +1,4 @@
+import { JsonUtils } from '../../utils/json_utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Subject, lastValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -50,7 +51,11 @@ function setUp(setup: Setup = {}) {
   const repo = new SyncRepository(
     { bookingsList: counted('bookings', setup.bookings ?? (() => of(loading(), UIModel.success([])))) },
     { favoritesList: counted('favorites', setup.favorites ?? (() => of(loading(), UIModel.success([])))) },
-    new SharedPrefRepo({ preferences: () => Promise.resolve(prefs), secureStorage: secure }),
+    new SharedPrefRepo({
+      jsonUtils: new JsonUtils(),
+      preferences: () => Promise.resolve(prefs),
+      secureStorage: secure,
+    }),
     {
       userDao: {
         get userState() {

@@ -58,7 +58,11 @@ const customerRecord = {
 
 function repository(answers: Record<string, Answer>, helper: ProfileIds = profile('p-1')) {
   const api = backend(answers);
-  const repo = new UserRepository({ retrofitController: api.clients, awsCognitoHelper: helper });
+  const repo = new UserRepository({
+    userDao: new UserDao(),
+    retrofitController: api.clients,
+    awsCognitoHelper: helper,
+  });
   return { repo, sent: api.sent };
 }
 

@@ -26,7 +26,7 @@ const userNetwork = lazyTarget<typeof UserNetworkModule>(() => import('./user_ne
 export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'loyaltyProgramClient'>;
 
 export interface UserRepositoryOptions {
-  userDao?: UserDao;
+  userDao: UserDao;
   retrofitController?: UserApiClients;
   awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
   userMapper?: UserMapper;
@@ -72,6 +72,11 @@ function networkSteps<T>(
   return backendCall(() => from(userNetwork.load()).pipe(concatMap(steps)));
 }
 
+/** The signed-in customer over the app's user store. */
+export function appUserRepository(): UserRepository {
+  return new UserRepository({ userDao: new UserDao() });
+}
+
 /**
  * The signed-in customer: the stored user and user state, and the customer record of the
  * backend. Built fresh by every holder.
@@ -79,9 +84,9 @@ function networkSteps<T>(
 export class UserRepository {
   private readonly parts: UserRepositoryParts;
 
-  constructor(options: UserRepositoryOptions = {}) {
+  constructor(options: UserRepositoryOptions) {
     this.parts = {
-      userDao: options.userDao ?? new UserDao(),
+      userDao: options.userDao,
       retrofitController: options.retrofitController ?? lazyClients,
       awsCognitoHelper: options.awsCognitoHelper,
       requestBodyMapper: options.requestBodyMapper,

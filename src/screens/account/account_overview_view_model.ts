@@ -1,6 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { AuthRepository } from '../../repo/auth_repository';
-import { UserRepository } from '../../repo/user/user_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
+import { appUserRepository } from '../../repo/user/user_repository';
+import type { UserRepository } from '../../repo/user/user_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { ErrorHandlingViewModel } from '../error_handling';
@@ -59,5 +61,5 @@ export class AccountOverviewViewModel extends ErrorHandlingViewModel {
 
 /** The tab's view model over the account, user and sign-in tracking of the app. */
 export function createAccountOverviewViewModel(): AccountOverviewViewModel {
-  return new AccountOverviewViewModel(new AuthRepository(), new UserRepository(), new AuthTrackingHelper());
+  return new AccountOverviewViewModel(appAuthRepository(), appUserRepository(), new AuthTrackingHelper());
 }

@@ -1,2 +1,3 @@
 export { MyQuenorBottomSheetMessage } from './widgets/index';
 export { accountOverviewScreenLater, bonusProgramScreenLater } from './account_later';
+export { accountScreensLater } from './account_screens_later';

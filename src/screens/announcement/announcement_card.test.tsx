@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { InMemoryBackButton } from '../../platform/back_button';
-import { setEngagementSdkForTests } from '../../platform/engagement';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { setEngagementSdkForTests, InMemoryEngagementSdk } from '../../platform/engagement';
+import { SProvider } from '../../utils/language/s_provider';
 import { BrazeService } from '../../tracking/braze/braze_service';
 import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
@@ -15,7 +15,7 @@ import { AnnouncementCard } from './announcement_card';
 beforeEach(() => {
   AppType.appType = 'vexo';
   ContentCardsUtils.resetForTests();
-  setEngagementSdkForTests();
+  setEngagementSdkForTests(new InMemoryEngagementSdk());
   BrazeService.resetForTests();
 });
 afterEach(() => {

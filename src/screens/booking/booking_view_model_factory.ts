@@ -10,7 +10,7 @@ import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_rep
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { appLoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
-import { MarketingRepository } from '../../repo/marketing/marketing_repository';
+import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
 import { applyAfterSuccessChoices } from './models/after_success';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
@@ -68,7 +68,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       // Pay at the hotel without a card stores no payment means; templates come with their own section.
       afterSuccess: (confirmation, _user, choices) => {
         const loyalty = appLoyaltyProgramRepository();
-        const marketing = new MarketingRepository();
+        const marketing = appMarketingRepository();
         return applyAfterSuccessChoices(confirmation, choices, {
           updateAppUserState: (settings) => repos.userRepository.updateAppUserState(settings),
           addBonusProgram: (program) => loyalty.addBonusProgram(program),

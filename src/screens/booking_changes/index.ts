@@ -3,3 +3,4 @@ export { afterBookingCancellation } from './booking_change_rules';
 export { backToChangeAnchor } from './change_routes';
 export { updateBookingRoomRepo } from './booking_change_repository';
 export { bookingChangeFlowsLater } from './booking_changes_later';
+export { BookingRoomChangeConfirmation, pricePerNight } from './room_change_confirmation';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { BookedRooms, specialRequestsValue } from './booked_rooms';
 import { testBooking, testRoom } from './booking_test_data';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { setFileSaverForTests, type FileSaver } from '../../platform/file_saver/file_saver';
+import { setFileSaverForTests, type FileSaver, BrowserFileSaver } from '../../platform/file_saver/file_saver';
 import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { icsCalendar } from '../../utils/date/ics_calendar';
@@ -22,7 +22,7 @@ class RecordingFileSaver implements FileSaver {
 beforeEach(() => {
   AppType.appType = 'vexo';
 });
-afterEach(() => setFileSaverForTests(undefined));
+afterEach(() => setFileSaverForTests(new BrowserFileSaver()));
 
 /** The file's lines with folded lines joined again. */
 const unfolded = (ics: string) => ics.replace(/\r\n /g, '').split('\r\n');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ReservationOption } from '../../model/enums/offer_enums';
 import { Price } from '../../model/hotel/price/price';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { BookingDetailsReservationOptionPopup, CancellationPolicyOverlay } from './booking_details_popups';
 import { testBooking, testRoom } from './booking_test_data';
 

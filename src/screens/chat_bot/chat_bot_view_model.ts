@@ -5,7 +5,7 @@ import { AppConfig } from '../../env/app_config';
 import type { AppConfigKey } from '../../env/app_config';
 import type { User } from '../../model/user/user';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
-import { UserRepository } from '../../repo/user/user_repository';
+import { appUserRepository } from '../../repo/user/user_repository';
 import { logger } from '../../utils/logging/logger';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -54,7 +54,7 @@ export interface ChatBotDependencies {
 
 const defaultDependencies = (): ChatBotDependencies => ({
   idToken: async () => (await userSessionSource().getUserSession())?.idToken,
-  currentUser: () => firstValueFrom(new UserRepository().getCurrentUser(), { defaultValue: undefined }),
+  currentUser: () => firstValueFrom(appUserRepository().getCurrentUser(), { defaultValue: undefined }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 

@@ -2,13 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 import { ContentCardsUtils } from '../../model/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { FixedNotificationPermission } from '../../platform/notifications/notification_permission';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../platform/url_launcher/url_launcher';
 import { AppType } from '../../env/app_type';
 import { navigatorKey } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
@@ -247,7 +251,7 @@ describe('ContentCardWidget', () => {
     ]);
     expect(launcher.launched).toEqual([{ url: 'https://maps.example/x', mode: 'externalApplication' }]);
     navigatorKey.currentState = undefined;
-    setUrlLauncherForTests(undefined);
+    setUrlLauncherForTests(new BrowserUrlLauncher());
     AppType.reset();
   });
 

@@ -6,7 +6,7 @@ import { AppConfig } from '../../env/app_config';
 import { InMemoryEnvFileSource } from '../../env/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { LogObject } from '../../utils/logging/logger';
 import { DevToolsAppInformation } from './dev_tools_app_information';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import DevToolsToggle from './dev_tools_toggle';
 
 /** An intersection observer whose report the test gives, as the browser would after a frame. */

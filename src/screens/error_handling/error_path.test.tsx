@@ -24,6 +24,7 @@ import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper'
 import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
+import { appUserRepository } from '../../repo/user/user_repository';
 
 /** Screen views reach the services after their consent answers. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -209,6 +210,7 @@ describe('the error path of a screen', () => {
   it('shows a logout that fails from the session sheet as the error popup', async () => {
     const authRepository = new AuthRepository({
       awsCognitoHelper: { logout: () => Promise.reject(new Error('offline')) } as unknown as AuthGateway,
+      userRepository: appUserRepository(),
     });
     setSessionAuthViewModelFactory(() =>
       new BaseAuthViewModel(authRepository, new AuthTrackingHelper()).asSessionAuthViewModel(),

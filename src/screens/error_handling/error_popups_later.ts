@@ -1,6 +1,6 @@
-import { withAllTexts } from '../../resources/generated/strings/l10n';
+import { withAllTexts } from '../../utils/language/locale_loading';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { laterScreen } from '../screens_later';
+import { laterScreen } from '../later_screens';
 
 /**
  * The error popups and their texts: they load with the first error, or once the first screen is

@@ -3,7 +3,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { S } from '../../resources/generated/strings/s';
 import { appFavoritesListRepo, type FavoritesListRepo } from '../../repo/favorites/favorites_list_repo';
-import { UserRepository } from '../../repo/user/user_repository';
+import { appUserRepository } from '../../repo/user/user_repository';
+import type { UserRepository } from '../../repo/user/user_repository';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling';
@@ -89,5 +90,5 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
 }
 
 export function createFavoritesListViewModel(s: S): FavoritesListViewModel {
-  return new FavoritesListViewModel(s, new UserRepository(), appFavoritesListRepo());
+  return new FavoritesListViewModel(s, appUserRepository(), appFavoritesListRepo());
 }

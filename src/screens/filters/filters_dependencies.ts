@@ -7,14 +7,12 @@ import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
-import type { FiltersTracker } from './filters_view_model';
 
 /** The filter sheet's view model over the app's repositories (loaded before the sheet opens). */
 export async function filtersViewModelFactory(args: {
   searchModel: SearchModel;
   startingPoint: FiltersStartingPoint;
   items: readonly SearchListItem[];
-  tracker?: FiltersTracker | undefined;
 }): Promise<() => FiltersViewModel> {
   const services = screenServices();
   const repositories = await services.repositories();
@@ -32,7 +30,7 @@ export async function filtersViewModelFactory(args: {
     return new FiltersViewModel({
       filtersRepository: repositories.filtersRepository,
       exchangeRateRepository,
-      tracker: args.tracker ?? new FiltersTrackingHelper(),
+      tracker: new FiltersTrackingHelper(),
       searchModel: args.searchModel,
       startingPoint: args.startingPoint,
       preferences: factory.repoFactory.sharedPrefRepo,

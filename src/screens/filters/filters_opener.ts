@@ -2,7 +2,6 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { NavigatorController } from '../../utils/navigation';
 import type { FiltersSheetArgs } from './filters_sheet';
-import type { FiltersTracker } from './filters_view_model';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /*
@@ -20,7 +19,6 @@ export interface FiltersFromListArgs {
   readonly title: string;
   /** Told whether the apply changed the filter, then true again after a save. */
   readonly onApplied: (changed: boolean) => void;
-  readonly tracker?: FiltersTracker | undefined;
 }
 
 export interface FiltersFromSearchArgs {

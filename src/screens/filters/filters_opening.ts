@@ -18,7 +18,6 @@ export async function openFiltersFromList(
     startingPoint: 'hotelList',
     pageType: 'hotelList',
     callback: args.onApplied,
-    tracker: args.tracker,
   });
 }
 

@@ -5,7 +5,6 @@ import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { filtersViewModelFactory } from './filters_dependencies';
-import type { FiltersTracker } from './filters_view_model';
 import { FiltersScreen } from './filters_screen';
 
 export interface FiltersSheetArgs {
@@ -15,7 +14,6 @@ export interface FiltersSheetArgs {
   readonly startingPoint: FiltersStartingPoint;
   readonly pageType: ScreenViewPageType | undefined;
   readonly callback: (applied: boolean) => void;
-  readonly tracker?: FiltersTracker | undefined;
 }
 
 /** Shows the filter sheet; completes when it closes. */

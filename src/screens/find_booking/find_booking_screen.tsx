@@ -20,8 +20,7 @@ import { createFindBookingViewModel } from './find_booking_factory';
 import { FindBookingViewModel } from './find_booking_view_model';
 import type { SaveToHistoryState } from './find_booking_view_model';
 import type { ToastType } from '../../model/enums/toast_type';
-// eslint-disable-next-line layers/features -- its classes are in the trips' sheet.
-import '../my_bookings/my_bookings.css';
+import './find_booking.css';
 import { useScreenServices } from '../base';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { AuthRepository } from '../../repo/auth_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -66,5 +67,5 @@ export class ForgotPasswordViewModel extends ErrorHandlingViewModel {
 }
 
 export function createForgotPasswordViewModel(s: S): ForgotPasswordViewModel {
-  return new ForgotPasswordViewModel(s, new AuthRepository());
+  return new ForgotPasswordViewModel(s, appAuthRepository());
 }

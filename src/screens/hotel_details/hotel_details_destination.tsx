@@ -2,7 +2,7 @@ import { screenServices } from '../base';
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { preloadableView } from '../../utils/lazy/lazy_view';
-import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+import { allTextsLoaded } from '../../utils/language/locale_loading';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root';
 

@@ -1,5 +1,7 @@
-import { AuthRepository } from '../../repo/auth_repository';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
+import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 
 /** What the sign-up and code view models talk to. */
@@ -12,8 +14,8 @@ export interface AuthCollaborators {
 /** A set of its own for each view model, as each screen's factory builds it. */
 export function authCollaborators(): AuthCollaborators {
   return {
-    authRepository: new AuthRepository(),
-    sharedPrefRepo: new SharedPrefRepo(),
+    authRepository: appAuthRepository(),
+    sharedPrefRepo: appSharedPrefRepo(),
     authTrackingHelper: new AuthTrackingHelper(),
   };
 }

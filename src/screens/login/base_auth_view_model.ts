@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
-import { AuthRepository } from '../../repo/auth_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -61,5 +62,5 @@ export class BaseAuthViewModel extends ErrorHandlingViewModel {
 }
 
 export function createBaseAuthViewModel(): BaseAuthViewModel {
-  return new BaseAuthViewModel(new AuthRepository(), new AuthTrackingHelper());
+  return new BaseAuthViewModel(appAuthRepository(), new AuthTrackingHelper());
 }

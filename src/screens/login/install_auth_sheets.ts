@@ -2,7 +2,7 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import { logger } from '../../utils/logging/logger';
 import { setAuthSheet } from '../base';
 import type { AuthSheets } from '../base';
-import { laterScreen } from '../screens_later';
+import { laterScreen } from '../later_screens';
 
 type Sheet = AuthSheets['showLogin'];
 

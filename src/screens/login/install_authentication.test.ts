@@ -4,11 +4,11 @@ import type { UserStateType } from '../../model/enums/user_enums';
 import { createSessionAuthViewModel } from '../error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
 import { installAuthentication } from './install_authentication';
-import type * as Loader from '../screens_later';
+import type * as Loader from '../later_screens/screens_later';
 
 const loads = vi.hoisted(() => ({ failures: 0 }));
 
-vi.mock('../screens_later', async (actual) => {
+vi.mock('../later_screens/screens_later', async (actual) => {
   const real = await actual<typeof Loader>();
   return {
     ...real,

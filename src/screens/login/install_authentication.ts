@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { setSessionAuthViewModelFactory } from '../error_handling';
 import type { SessionAuthViewModel } from '../error_handling';
-import { laterScreen } from '../screens_later';
+import { laterScreen } from '../later_screens';
 
 /**
  * Wires the account layer into the layers below it: the HTTP layer's session, the location texts

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
-import { AuthRepository } from '../../repo/auth_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
@@ -109,5 +110,5 @@ export class LoginViewModel extends ErrorHandlingViewModel {
 }
 
 export function createLoginViewModel(authSource: AuthSource | undefined, s: S): LoginViewModel {
-  return new LoginViewModel(authSource, s, new AuthRepository(), new AuthTrackingHelper());
+  return new LoginViewModel(authSource, s, appAuthRepository(), new AuthTrackingHelper());
 }

@@ -4,8 +4,12 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../platform/url_launcher/url_launcher';
+import { SProvider } from '../../utils/language/s_provider';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
 import { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
@@ -27,7 +31,7 @@ afterEach(() => {
   cleanup();
   LanguageUtils.resetForTests();
   CustomDateTime.setClock(undefined);
-  setUrlLauncherForTests(undefined);
+  setUrlLauncherForTests(new BrowserUrlLauncher());
 });
 
 describe('MaintenanceScreen', () => {

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelItemWidget } from '../hotel_details';
-// eslint-disable-next-line layers/features -- it draws the result list's card classes.
-import '../hotels_list/hotels_list.css';
 
 /** The card of the hotel chosen on a map: the result card, opened as a whole by its button. */
 export function MapHotelCard(props: {

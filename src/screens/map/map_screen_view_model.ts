@@ -21,7 +21,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling';
 import { LocationStatus } from '../search';
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
-import { UserRepository } from '../../repo/user/user_repository';
+import { appUserRepository } from '../../repo/user/user_repository';
 import type { DevicePosition } from '../../platform/device_location/device_location';
 
 /** Markers are the map kind's own objects; the view model only hands them back. */
@@ -254,7 +254,7 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
 
 /** The view model of a map with the app's repositories. */
 export function createMapScreenViewModel(layoutType: MapLayoutType, s: () => S): MapScreenViewModel {
-  const users = new UserRepository();
+  const users = appUserRepository();
   const searches = appSearchParametersRepository();
   return new MapScreenViewModel({
     userState: () => users.getUserState(),

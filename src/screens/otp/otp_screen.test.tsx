@@ -25,25 +25,28 @@ const pool = vi.hoisted(() => ({
   forgotUserPassword: undefined as unknown as (email: string) => unknown,
 }));
 
-vi.mock('../../repo/auth_repository', () => ({
-  AuthRepository: class {
+vi.mock('../../repo/auth_repository', () => {
+  class AuthRepository {
     confirmRegistration = (email: string, code: string) => pool.confirmRegistration(email, code);
     login = (email: string, password: string) => pool.login(email, password);
     resendConfirmationCode = (email: string) => pool.resendConfirmationCode(email);
     forgotUserPassword = (email: string) => pool.forgotUserPassword(email);
-  },
-}));
-vi.mock('../../repo/shared_pref/shared_pref_repo', () => ({
-  SharedPrefRepo: class {
+  }
+  return { AuthRepository, appAuthRepository: () => new AuthRepository() };
+});
+vi.mock('../../repo/shared_pref/shared_pref_repo', () => {
+  class SharedPrefRepo {
     setString = () => of(true);
     remove = () => of(true);
-  },
-}));
-vi.mock('../../repo/marketing/marketing_repository', () => ({
-  MarketingRepository: class {
+  }
+  return { SharedPrefRepo, appSharedPrefRepo: () => new SharedPrefRepo() };
+});
+vi.mock('../../repo/marketing/marketing_repository', () => {
+  class MarketingRepository {
     getNewsletterSubscriptionStatus = () => Promise.resolve(false);
-  },
-}));
+  }
+  return { MarketingRepository, appMarketingRepository: () => new MarketingRepository() };
+});
 
 const EMAIL = 'new@sandbox.example';
 const INFO = { email: EMAIL, password: 'Abcdefg1!' };

@@ -5,7 +5,8 @@ import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscr
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { MarketingRepository } from '../../repo/marketing/marketing_repository';
+import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
+import type { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
@@ -96,7 +97,7 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
 
   // Made at first use: it needs the loaded configuration.
   private get marketingRepository(): NonNullable<OtpVerifyingViewModelOptions['marketingRepository']> {
-    this.marketing ??= new MarketingRepository();
+    this.marketing ??= appMarketingRepository();
     return this.marketing;
   }
 

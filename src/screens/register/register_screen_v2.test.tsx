@@ -19,17 +19,19 @@ const answer = vi.hoisted((): { register: unknown; confirmPassword: unknown } =>
   confirmPassword: undefined,
 }));
 
-vi.mock('../../repo/auth_repository', () => ({
-  AuthRepository: class {
+vi.mock('../../repo/auth_repository', () => {
+  class AuthRepository {
     register = () => answer.register;
     confirmPassword = () => answer.confirmPassword;
-  },
-}));
-vi.mock('../../repo/shared_pref/shared_pref_repo', () => ({
-  SharedPrefRepo: class {
+  }
+  return { AuthRepository, appAuthRepository: () => new AuthRepository() };
+});
+vi.mock('../../repo/shared_pref/shared_pref_repo', () => {
+  class SharedPrefRepo {
     remove = () => of(true);
-  },
-}));
+  }
+  return { SharedPrefRepo, appSharedPrefRepo: () => new SharedPrefRepo() };
+});
 
 let nav: NavigatorController;
 let closed: Promise<unknown>;

@@ -4,7 +4,8 @@ import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { ErrorModel } from '../../model/result_handling/error_model';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { MarketingRepository } from '../../repo/marketing/marketing_repository';
+import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
+import type { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { S } from '../../resources/generated/strings/l10n';
@@ -144,7 +145,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
 
   // Made at first use: it needs the loaded configuration.
   private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
-    this.marketing ??= new MarketingRepository();
+    this.marketing ??= appMarketingRepository();
     return this.marketing;
   }
 

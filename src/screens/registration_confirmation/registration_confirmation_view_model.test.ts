@@ -5,6 +5,7 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
+import { appUserRepository } from '../../repo/user/user_repository';
 
 function viewModel(result: UIModel<string>) {
   const resendConfirmationCode = vi.fn(() => of(UIModel.loading<string>(), result));
@@ -43,7 +44,10 @@ describe('RegistrationConfirmationViewModel', () => {
     const gateway = { resendConfirmationCode: vi.fn(() => Promise.resolve()) };
     const trackRegister = vi.fn();
     const vm = new RegistrationConfirmationViewModel(
-      new AuthRepository({ awsCognitoHelper: gateway as unknown as AuthGateway }),
+      new AuthRepository({
+        awsCognitoHelper: gateway as unknown as AuthGateway,
+        userRepository: appUserRepository(),
+      }),
       { trackRegister },
     );
     vm.init();

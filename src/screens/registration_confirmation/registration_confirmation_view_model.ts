@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { AuthRepository } from '../../repo/auth_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
@@ -64,5 +65,5 @@ export class RegistrationConfirmationViewModel extends ErrorHandlingViewModel {
 }
 
 export function createRegistrationConfirmationViewModel(): RegistrationConfirmationViewModel {
-  return new RegistrationConfirmationViewModel(new AuthRepository(), new AuthTrackingHelper());
+  return new RegistrationConfirmationViewModel(appAuthRepository(), new AuthTrackingHelper());
 }

@@ -33,7 +33,7 @@ import type { DetailsBooking } from '../booking_details';
 import { ErrorHandlingContent } from '../error_handling';
 import { CardEntryFormRequests } from '../booking';
 import { openCvvSheet, openNewCardSheet } from '../booking';
-import { BookingRoomChangeConfirmation } from './room_change_confirmation';
+import { BookingRoomChangeConfirmation } from '../booking_changes';
 import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';

@@ -13,7 +13,7 @@ import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_dee
 import { AppType } from '../../env/app_type';
 import { InMemoryAppLinks } from '../../platform/app_links';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { CustomDateTime } from '../../utils/date/custom_date_time';

@@ -12,8 +12,8 @@ import {
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
-import { UserRepository } from '../../repo/user/user_repository';
+import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
+import { appUserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { sendSearch } from '../hotels_list';
@@ -53,8 +53,8 @@ export class SearchEditor {
   private get workspaceLogin(): WorkspaceLoginGate {
     const given = this.parts.deps.workspaceLogin;
     if (given) return given;
-    const users = new UserRepository();
-    const preferences = new SharedPrefRepo();
+    const users = appUserRepository();
+    const preferences = appSharedPrefRepo();
     return {
       signedIn: () => users.getCurrentUser().pipe(map((user) => user !== undefined)),
       skipFlag: () => preferences.getBool(PrefKeys.skipWorkspacesLoginKey),

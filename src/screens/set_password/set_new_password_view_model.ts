@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ApiError } from '../../model/result_handling/api_error';
-import { AuthRepository } from '../../repo/auth_repository';
+import { appAuthRepository } from '../../repo/auth_repository';
+import type { AuthRepository } from '../../repo/auth_repository';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 import type { TextChangedEvent } from '../../model/validators/text_field_input';
@@ -95,7 +96,7 @@ export class SetNewPasswordViewModel extends ErrorHandlingViewModel {
     readonly authRepository: Pick<
       AuthRepository,
       'confirmPassword' | 'forgotUserPassword'
-    > = new AuthRepository(),
+    > = appAuthRepository(),
     readonly passwordRating: PasswordRating = (text) => RegisterPasswordValidator.passwordStrength(text),
   ) {
     super();

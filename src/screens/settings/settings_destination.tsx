@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { screenServices } from '../base';
 import type { SettingsType } from '../../model/enums/screen_enums';
-import { allTextsLoaded } from '../../resources/generated/strings/l10n';
+import { allTextsLoaded } from '../../utils/language/locale_loading';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { RootDestinations } from '../root';
 import { lazyTarget } from '../../utils/lazy/lazy_target';

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../platform/url_launcher/url_launcher';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { launchEmailWithBody, supportEmailBody } from './support_email';
 
@@ -45,6 +49,6 @@ describe('the support e-mail', () => {
     expect(url.searchParams.get('body')).toContain(
       'myStelvo Customer:  eve@example.com&bcc=spy@example.com - 7',
     );
-    setUrlLauncherForTests(undefined);
+    setUrlLauncherForTests(new BrowserUrlLauncher());
   });
 });

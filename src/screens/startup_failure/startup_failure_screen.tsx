@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { SProvider, useS } from '../../resources/generated/strings/l10n';
+import { useS } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { deviceLanguage } from './device_locale';
 import './startup_failure_screen.css';
 

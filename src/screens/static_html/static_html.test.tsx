@@ -3,8 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { PageType } from '../../model/enums/screen_enums';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
-import { loadLocale, lookupS, SProvider } from '../../resources/generated/strings/l10n';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../platform/url_launcher/url_launcher';
+import { lookupS } from '../../resources/generated/strings/l10n';
+import { loadLocale } from '../../utils/language/locale_loading';
+import { SProvider } from '../../utils/language/s_provider';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { LEGAL_PAGE_LANGUAGES, legalPageAsset, loadLegalPage } from './legal_page_assets';
 import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
@@ -24,7 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppType.reset();
-  setUrlLauncherForTests(undefined);
+  setUrlLauncherForTests(new BrowserUrlLauncher());
   resetRegisterDestinations();
 });
 

@@ -100,8 +100,8 @@ export class OneTrustManager implements NetworkService {
   }
 
   /** Tests only. */
-  static resetForTests(manager?: OneTrustManager): void {
-    oneTrustManagerSlot.install(manager ?? new OneTrustManager());
+  static resetForTests(manager: OneTrustManager): void {
+    oneTrustManagerSlot.install(manager);
   }
 
   get isInitialized(): boolean {

@@ -1,5 +1,5 @@
 import { CustomDateTime } from './custom_date_time';
-import { DATE_LANGUAGES, dateNamesOfLocale } from '../../resources/date_names/date_locales';
+import { DATE_LANGUAGES, dateNamesOfLocale } from './date_locales';
 import { formatPattern } from './date_pattern';
 import { LanguageUtils } from '../language/language_utils';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { Locale } from 'date-fns';
 import { de, enGB, enUS, es, fr, it as itLocale, nl, pl } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
-import { dateNamesOfLocale } from '../../resources/date_names/date_locales';
+import { dateNamesOfLocale } from './date_locales';
 import { ENGLISH_DATE_NAMES } from '../../resources/date_names/date_names';
 import { formatPattern } from './date_pattern';
 

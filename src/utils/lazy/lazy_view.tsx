@@ -1,6 +1,6 @@
 import { lazy, Suspense, use, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { withAllTexts } from '../../resources/generated/strings/l10n';
+import { withAllTexts } from '../language/locale_loading';
 import { lazyTarget } from './lazy_target';
 
 /** A module of a later screen, with every text it may show. */

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { ToastType } from '../../model/enums/toast_type';
 import { BottomToast } from './bottom_toast';
 import type { BottomToastProps } from './bottom_toast';

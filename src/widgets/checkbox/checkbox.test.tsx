@@ -5,7 +5,7 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { AppLeftCheckbox, CustomRadio, VEXORightCheckbox } from './index';
 import type { CheckboxModel, RadioModel } from './index';
 

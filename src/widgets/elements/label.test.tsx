@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import type { BookingStatus } from '../../model/enums/booking_enums';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { AppColorsHelper } from '../../themes';
 import { AppLogo, AppLogoLabel, RowOfLogo } from '../logo';
 import { AppBadge, AppLabel, Label, radiusAll } from './label';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Picture } from '../../model/hotel/picture';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
 import { AppImageCarouselWidget } from './app_image_carousel_widget';
 import { AppImageWidget } from './app_image_widget';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { EmptyList, EmptyLists } from '../empty_list';
 import { AppTooltipWidget, downTriangle } from '../tooltip';
 import { KitImages } from '../elements';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { AppNavigator } from '../../utils/navigation';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { AppPicker } from './index';

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../platform/url_launcher/url_launcher';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { PopupUtils } from '../../screens/error_handling/popup_utils';
 import { TrackingManager } from '../../tracking/tracking_manager';
@@ -157,7 +161,7 @@ describe('information cards', () => {
     await userEvent.keyboard('{Enter}');
     await vi.waitFor(() => expect(launcher.launched.map((l) => l.url)).toEqual(['tel:+123', 'tel:+123']));
     expect(hotline).not.toHaveFocus();
-    setUrlLauncherForTests(undefined);
+    setUrlLauncherForTests(new BrowserUrlLauncher());
   });
 
   it.each([

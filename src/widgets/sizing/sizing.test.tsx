@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { DynamicSizeRow } from './dynamic_size_row';
 import { ExpandablePageView } from './expandable_page_view';
 import type { ExpandablePageViewProps } from './expandable_page_view';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { lastAnnouncement } from '../../utils/a11y/announcer';
 import { DoubleEndedCustomSlider, SingleEndedCustomSlider } from './app_sliders';
 import { rangeValues } from './range_slider_math';

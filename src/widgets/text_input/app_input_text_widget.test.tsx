@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import type { TextChangedEvent } from '../../model/validators/text_field_input';
 import { AppTextEditingController, InputTextDescriptor, InputsRow, VEXOInputTextWidget } from './index';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import type { TextChangedEvent } from '../../model/validators/text_field_input';
 import { AppTextEditingController, CardNumberInput, CardNumberInputWidget } from './index';
 

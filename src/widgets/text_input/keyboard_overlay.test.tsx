@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from './index';
 import type { TextInputType } from './input_text_descriptor';
 import { FocusNode } from './input_text_descriptor';

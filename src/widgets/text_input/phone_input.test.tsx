@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { CountryItem } from '../../model/settings/countries/country_item';
-import { SProvider } from '../../resources/generated/strings/l10n';
+import { SProvider } from '../../utils/language/s_provider';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { AppNavigator } from '../../utils/navigation';
 import { AppTextEditingController, PhoneInput, PhoneInputWidget } from './index';

@@ -9,7 +9,8 @@ import { SFr } from './s_fr';
 import { SIt } from './s_it';
 import { SNl } from './s_nl';
 import { SPl } from './s_pl';
-import { isSupportedLocale, lookupS, SProvider, SUPPORTED_LOCALES, useS } from './l10n';
+import { isSupportedLocale, lookupS, SUPPORTED_LOCALES, useS } from './l10n';
+import { SProvider } from '../../../utils/language/s_provider';
 import type { S } from './s';
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;

@@ -7,7 +7,8 @@ import {
   appLoyaltyProgramRepository,
   type LoyaltyProgramRepository,
 } from '../../../repo/loyalty/loyalty_program_repository';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appUserRepository } from '../../../repo/user/user_repository';
+import type { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import type { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
@@ -107,5 +108,5 @@ export class BonusProgramViewModel extends ErrorHandlingViewModel {
 }
 
 export function createBonusProgramViewModel(s: S): BonusProgramViewModel {
-  return new BonusProgramViewModel(s, new UserRepository(), appLoyaltyProgramRepository());
+  return new BonusProgramViewModel(s, appUserRepository(), appLoyaltyProgramRepository());
 }

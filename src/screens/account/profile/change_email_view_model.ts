@@ -4,7 +4,8 @@ import { appClientId } from '../../../env/client_keys';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import type { User } from '../../../model/user/user';
 import type { S } from '../../../resources/generated/strings/s';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appUserRepository } from '../../../repo/user/user_repository';
+import type { UserRepository } from '../../../repo/user/user_repository';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
@@ -115,5 +116,5 @@ export class ChangeEmailViewModel extends BaseViewModel {
 }
 
 export function createChangeEmailViewModel(s: S): ChangeEmailViewModel {
-  return new ChangeEmailViewModel(s, new UserRepository());
+  return new ChangeEmailViewModel(s, appUserRepository());
 }

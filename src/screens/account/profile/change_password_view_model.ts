@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { S } from '../../../resources/generated/strings/s';
-import { AuthRepository } from '../../../repo/auth_repository';
+import { appAuthRepository } from '../../../repo/auth_repository';
+import type { AuthRepository } from '../../../repo/auth_repository';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import type { TextChangedEvent } from '../../../model/validators/text_field_input';
 import { INITIAL_PASSWORD_VALIDATION, RegisterPasswordValidator } from '../../../model/validators/validators';
@@ -122,5 +123,5 @@ export class ChangePasswordViewModel extends BaseViewModel implements PasswordVa
 }
 
 export function createChangePasswordViewModel(s: S): ChangePasswordViewModel {
-  return new ChangePasswordViewModel(s, new AuthRepository());
+  return new ChangePasswordViewModel(s, appAuthRepository());
 }

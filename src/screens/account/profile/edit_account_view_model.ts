@@ -7,7 +7,8 @@ import {
   appCountriesRepository,
   type CountriesRepository,
 } from '../../../repo/countries/countries_repository';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appUserRepository } from '../../../repo/user/user_repository';
+import type { UserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
@@ -141,5 +142,5 @@ export class EditAccountViewModel extends ErrorHandlingViewModel {
 }
 
 export function createEditAccountViewModel(s: S): EditAccountViewModel {
-  return new EditAccountViewModel(s, new UserRepository(), appCountriesRepository());
+  return new EditAccountViewModel(s, appUserRepository(), appCountriesRepository());
 }

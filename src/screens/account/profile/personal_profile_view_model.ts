@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ToastType } from '../../../model/enums/toast_type';
 import type { User } from '../../../model/user/user';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appUserRepository } from '../../../repo/user/user_repository';
+import type { UserRepository } from '../../../repo/user/user_repository';
 import { brandDataProtectionUrl } from '../../../model/deeplinks/brand_hosts';
 import { logger } from '../../../utils/logging/logger';
 import { ServiceUtils } from '../../../widgets/service_utils';
@@ -58,5 +59,5 @@ export class PersonalProfileViewModel extends BaseViewModel {
 }
 
 export function createPersonalProfileViewModel(): PersonalProfileViewModel {
-  return new PersonalProfileViewModel(new UserRepository());
+  return new PersonalProfileViewModel(appUserRepository());
 }

@@ -19,7 +19,7 @@ import { BookingTemplateUtils } from '../../../model/booking/templates/booking_t
 import { appBookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
 import { appCountriesRepository } from '../../../repo/countries/countries_repository';
 import { appPaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appUserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -409,7 +409,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
 
 /** The editor over repositories of its own. */
 export function templateEditorDeps(): BookingTemplateDataDeps {
-  const users = new UserRepository();
+  const users = appUserRepository();
   const countries = appCountriesRepository();
   const templates = appBookingTemplatesRepo();
   const paymentMeans = appPaymentMeansRepo();

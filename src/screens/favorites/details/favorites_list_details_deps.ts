@@ -3,14 +3,14 @@ import { MapperFactory } from '../../../mappers/mapper_factory';
 import { AppFilter } from '../../../model/filter/app_filter';
 import { appFavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
 import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
-import { UserRepository } from '../../../repo/user/user_repository';
+import { appUserRepository } from '../../../repo/user/user_repository';
 import type { FavoritesListDetailsDeps } from './favorites_list_details_view_model';
 
 /** Fresh repositories and mappers for one list's page; the exchange rates are the app's. */
 export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
   const hotels = appHotelsRepository();
   const mapper = new MapperFactory().hotelMapper;
-  const users = new UserRepository();
+  const users = appUserRepository();
   const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
     repo: appFavoritesListRepo(),

@@ -6,7 +6,7 @@ import { Price } from '../../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../../model/hotel/room_price';
 import { RoomChange } from '../../../model/hotel/room/room_change';
-import { SProvider } from '../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../utils/language/s_provider';
 import { SEn } from '../../../resources/generated/strings/s_en';
 import { priceChangedHeadline } from './hotel_offers_price_changed_overlay';
 import { PriceInfo, PriceInfoOverlay } from './price_info_overlay';

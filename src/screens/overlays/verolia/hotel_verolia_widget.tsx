@@ -17,8 +17,7 @@ import {
   isImplemented,
   splitInfoText,
 } from './verolia_texts';
-// eslint-disable-next-line layers/features -- its classes are in the hotel page's sheet.
-import '../../hotel_details/widgets/hotel_details_views.css';
+import './verolia.css';
 
 const HEADING = new AppTextStyle({ textSize: 'xxLarge', weight: 'semiBold', textColor: AppColors.black });
 const TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });

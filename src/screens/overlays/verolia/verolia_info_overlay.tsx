@@ -20,8 +20,7 @@ import {
   categoryName,
   VEROLIA_PAGE_URLS,
 } from './verolia_texts';
-// eslint-disable-next-line layers/features -- it draws with the hotel page's sheet classes.
-import '../../hotel_details/widgets/hotel_details_views.css';
+import './verolia.css';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>
   new AppTextStyle({ textSize, weight, textColor: AppColors.black });
@@ -104,7 +103,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
   return (
     <AccessibleScrollable
       ariaLabel={s.veroliaTitle}
-      className="hd-sheet-scroll"
+      className="app-sheet__scroll"
       style={{ padding: 16, boxShadow: 'none' }}
     >
       <div className="hd-grey-box">
@@ -134,7 +133,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
       />
       {AUDIT_CATEGORIES.map((category, index) => (
         <div key={category}>
-          {index > 0 && <hr className="hd-divider" style={{ margin: '16px 0' }} />}
+          {index > 0 && <hr style={{ border: 0, borderTop: '1px solid #e2e2e2', margin: '16px 0' }} />}
           <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
             <HotelAssetIcon asset={categoryIcon(category)} width={40} />
             <div style={{ flex: 1, minWidth: 0 }}>

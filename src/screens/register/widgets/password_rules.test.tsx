@@ -2,7 +2,8 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lookupS, SProvider } from '../../../resources/generated/strings/l10n';
+import { lookupS } from '../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../utils/language/s_provider';
 import { ViewModelProvider } from '../../../utils/rx';
 import { TextFieldInput } from '../../../model/validators/text_field_input';
 import {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SProvider } from '../../../resources/generated/strings/l10n';
+import { SProvider } from '../../language/s_provider';
 import type { NavigatorObserver } from '../navigator_controller';
 import { NavigatorController } from '../navigator_controller';
 import { NavigatorView } from '../navigator';

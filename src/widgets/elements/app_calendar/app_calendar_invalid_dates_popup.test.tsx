@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppType } from '../../../env/app_type';
-import { SProvider } from '../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../utils/language/s_provider';
 import { AppCalendarInvalidDatesPopup } from './app_calendar_invalid_dates_popup';
 
 beforeEach(() => {

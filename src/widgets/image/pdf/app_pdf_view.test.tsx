@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../../platform/url_launcher/url_launcher';
-import { SProvider } from '../../../resources/generated/strings/l10n';
+import {
+  RecordingUrlLauncher,
+  setUrlLauncherForTests,
+  BrowserUrlLauncher,
+} from '../../../platform/url_launcher/url_launcher';
+import { SProvider } from '../../../utils/language/s_provider';
 import { installFakeResizeObserver, setSize } from '../../sizing/test_resize_observer';
 import { AppPdfView } from './app_pdf_view';
 import type { PdfDocumentHandle, PdfLoading, PdfPageHandle } from './pdf_engine';
@@ -40,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setUrlLauncherForTests(undefined);
+  setUrlLauncherForTests(new BrowserUrlLauncher());
   vi.unstubAllGlobals();
   // jsdom scrolls nothing; the tests put recorders on the prototype.
   delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;

@@ -10,7 +10,8 @@ import type {
 } from '../../../../model/booking/card_vault_session';
 import { ApiError } from '../../../../model/result_handling/api_error';
 import { UIModel } from '../../../../model/result_handling/ui_model';
-import { lookupS, SProvider } from '../../../../resources/generated/strings/l10n';
+import { lookupS } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
 import { BookingAddPaymentCard, paymentCardTexts } from './booking_add_payment_card';
 import { BookingCVVCreditCardPCI } from './booking_cvv_credit_card_pci';

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../../../env/app_type';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { BookingBottomBookButton } from '../booking_bottom_book_button';
 import { bookingHeaderColors, headerAnimationValue } from '../booking_steps_header';
 import {

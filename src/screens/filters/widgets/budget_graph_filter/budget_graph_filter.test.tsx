@@ -8,7 +8,7 @@ import { PriceRange } from '../../../../model/filter/price_range';
 import { DateRange } from '../../../../model/search/date_range';
 import { SearchModel } from '../../../../model/search/search_model';
 import { SearchRoomModel } from '../../../../model/search/search_room_model';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { BudgetGraphFilter } from './budget_graph_filter';
 
 afterEach(cleanup);

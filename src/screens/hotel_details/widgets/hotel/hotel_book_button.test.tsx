@@ -9,7 +9,7 @@ import { RoomPrice } from '../../../../model/hotel/room_price';
 import { DateRange } from '../../../../model/search/date_range';
 import { SearchModel } from '../../../../model/search/search_model';
 import { SearchRoomModel } from '../../../../model/search/search_room_model';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { HotelBookButton } from './hotel_book_button';
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../../../model/hotel/room_price';
 import { SearchModel } from '../../../../model/search/search_model';
 import { SearchRoomModel } from '../../../../model/search/search_room_model';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { HotelDetailsRoomCard, type HotelDetailsRoomCardProps } from './hotel_details_room_card';
 
 beforeEach(() => {

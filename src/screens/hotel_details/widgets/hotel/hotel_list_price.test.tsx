@@ -5,7 +5,7 @@ import { AppType } from '../../../../env/app_type';
 import { HotelDisplayPrice } from '../../../../model/hotel/hotel_display_price';
 import { Price } from '../../../../model/hotel/price/price';
 import { RoomPrice } from '../../../../model/hotel/room_price';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { HotelListPrice } from './hotel_list_price';
 
 const eur = (amount: number) => new Price(amount, undefined, 'EUR');

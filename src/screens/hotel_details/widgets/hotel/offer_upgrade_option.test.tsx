@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Price } from '../../../../model/hotel/price/price';
 import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { RoomChange } from '../../../../model/hotel/room/room_change';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { OfferUpgradeOption } from './offer_upgrade_option';
 
 afterEach(cleanup);

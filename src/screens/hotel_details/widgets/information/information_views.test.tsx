@@ -9,7 +9,7 @@ import { HotelDescription } from '../../../../model/hotel/hotel_parts';
 import { Price } from '../../../../model/hotel/price/price';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../../../model/hotel/policies';
 import { RateSummary, ReservableOffer } from '../../../../model/hotel/reservable_offer';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
 import { HotelAdditionalInfoWidget } from './hotel_additional_info';
 import { HotelInfoSection } from './hotel_info_section';

@@ -138,7 +138,7 @@ export function HotelLocationOverlay(props: {
   return (
     <AccessibleScrollable
       ariaLabel={s.locationAndDistances}
-      className="hd-sheet-scroll"
+      className="app-sheet__scroll"
       style={{ padding: '0 16px 24px', boxShadow: 'none' }}
     >
       {location && (

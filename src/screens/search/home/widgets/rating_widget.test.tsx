@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecentHotelData } from '../../../../model/hotel/recent/recent_hotel_data';
-import { SProvider } from '../../../../resources/generated/strings/l10n';
+import { SProvider } from '../../../../utils/language/s_provider';
 import { RatingWidget } from './rating_widget';
 import { RecentHotelCardWidget } from './recent_hotel_card_widget';
 

@@ -11,10 +11,9 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useRxListener } from '../../utils/rx';
 import { BookingAddPaymentCard } from '../booking';
 import { VEXOButton } from '../../widgets/elements';
-import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
+import { isCardValidForStay, roomChangeNeedsCard } from '../room_selection';
 import { BookingDetailsIcons } from '../booking_details';
-// eslint-disable-next-line layers/features -- it draws with the booking changes' classes.
-import '../booking_changes/booking_changes.css';
+import './booking_changes.css';
 
 export interface BookingRoomChangeConfirmationProps {
   readonly oldPrice: Price | undefined;

@@ -1,5 +1,5 @@
-import { afterFirstPaint } from '../utils/lazy/after_first_paint';
-import { lazyTarget } from '../utils/lazy/lazy_target';
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type * as LaterScreens from './later_screens';
 
 const loaders = lazyTarget(() => import('./later_screens'));

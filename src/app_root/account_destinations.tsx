@@ -1,10 +1,10 @@
 import { lazyDraw, lazyEntries, preloadableView } from '../utils/lazy/lazy_view';
-import { setLoginCollaborators } from './login';
-import { laterScreen, preloadLaterScreens } from './screens_later';
-import { setResetCodeScreens } from './forgot_password';
-import { setOtpDestinations } from './otp';
-import { setRegisterDestinations } from './register';
-import type { RootDestinations } from './root';
+import { setLoginCollaborators } from '../screens/login';
+import { laterScreen, preloadLaterScreens } from '../screens/later_screens';
+import { setResetCodeScreens } from '../screens/forgot_password';
+import { setOtpDestinations } from '../screens/otp';
+import { setRegisterDestinations } from '../screens/register';
+import type { RootDestinations } from '../screens/root';
 
 // The account screens load with the first of them that opens.
 const screens = () => laterScreen((later) => later.accountScreens());

@@ -2,17 +2,16 @@
 // to fetch beside it, and those lists are long: here they load after the first screen instead of
 // with it.
 
-import { screenServices } from './base';
-import { favoritesListScreenLater } from './favorites';
-import { accountOverviewScreenLater, bonusProgramScreenLater } from './account';
-import { myBookingsScreenLater } from './my_bookings';
-import { bookingTemplateDataLater } from './booking_templates';
-import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login';
-import { registerFactoryLater } from './register';
-import { errorPopupsLater } from './error_handling';
-import { lazyTarget } from '../utils/lazy/lazy_target';
+import { screenServices } from '../base';
+import { favoritesListScreenLater } from '../favorites';
+import { accountOverviewScreenLater, accountScreensLater, bonusProgramScreenLater } from '../account';
+import { myBookingsScreenLater } from '../my_bookings';
+import { bookingTemplateDataLater } from '../booking_templates';
+import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../login';
+import { registerFactoryLater } from '../register';
+import { errorPopupsLater } from '../error_handling';
 
-export const accountScreens = lazyTarget(() => import('./account_screens')).load;
+export const accountScreens = () => accountScreensLater.load();
 
 /** The tabs other than the first one, built once the first screen is drawn or when selected. */
 export const favoritesTab = () => favoritesListScreenLater.load();

@@ -1,7 +1,7 @@
-import { ENGLISH_DATE_NAMES } from './date_names';
-import type { DateNames } from './date_names';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
-import type { LazyTarget } from '../../utils/lazy/lazy_target';
+import { ENGLISH_DATE_NAMES } from '../../resources/date_names/date_names';
+import type { DateNames } from '../../resources/date_names/date_names';
+import { lazyTarget } from '../lazy/lazy_target';
+import type { LazyTarget } from '../lazy/lazy_target';
 
 /** Day and month names by language; English is built in. */
 const loaded = new Map<string, DateNames>([['en', ENGLISH_DATE_NAMES]]);
@@ -9,12 +9,12 @@ const loaded = new Map<string, DateNames>([['en', ENGLISH_DATE_NAMES]]);
 // Each language's names are a small chunk of their own, loaded with the language's texts: the
 // date library's whole locale, with its parsing half, would come before the first screen.
 const LOADERS: Readonly<Record<string, LazyTarget<{ names: DateNames }>>> = {
-  de: lazyTarget(() => import('./names/de')),
-  es: lazyTarget(() => import('./names/es')),
-  fr: lazyTarget(() => import('./names/fr')),
-  it: lazyTarget(() => import('./names/it')),
-  nl: lazyTarget(() => import('./names/nl')),
-  pl: lazyTarget(() => import('./names/pl')),
+  de: lazyTarget(() => import('../../resources/date_names/names/de')),
+  es: lazyTarget(() => import('../../resources/date_names/names/es')),
+  fr: lazyTarget(() => import('../../resources/date_names/names/fr')),
+  it: lazyTarget(() => import('../../resources/date_names/names/it')),
+  nl: lazyTarget(() => import('../../resources/date_names/names/nl')),
+  pl: lazyTarget(() => import('../../resources/date_names/names/pl')),
 };
 
 /** The languages with date-formatting data of their own. */

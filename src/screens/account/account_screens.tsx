@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import type { ResetCodeScreens } from './forgot_password';
-import { OtpLoginSuccessOverlay, OtpScreen, OtpVerifyingOverlay } from './otp';
-import type { OtpDestinations } from './otp';
-import type { RegisterDestinations } from './register';
-import { RegisterScreenV2 } from './register';
-import { PasswordStrengthWidget } from './register';
+import type { ResetCodeScreens } from '../forgot_password';
+import { OtpLoginSuccessOverlay, OtpScreen, OtpVerifyingOverlay } from '../otp';
+import type { OtpDestinations } from '../otp';
+import type { RegisterDestinations } from '../register';
+import { RegisterScreenV2 } from '../register';
+import { PasswordStrengthWidget } from '../register';
 import {
   RegistrationConfirmationScreen,
   registrationConfirmationDestination,
-} from './registration_confirmation';
-import type { RootDestinations } from './root';
-import { SetNewPasswordViewModel, setNewPasswordDestination } from './set_password';
-import { StaticHtml } from './static_html';
-import { ContentCardListWidget } from './content_card';
-import type { ContentCardListWidget as LoginContentCardList } from './login';
-import { EnterpriseQuenorBanner } from '../widgets/info_card/enterprise_banner';
+} from '../registration_confirmation';
+import type { RootDestinations } from '../root';
+import { SetNewPasswordViewModel, setNewPasswordDestination } from '../set_password';
+import { StaticHtml } from '../static_html';
+import { ContentCardListWidget } from '../content_card';
+import type { ContentCardListWidget as LoginContentCardList } from '../login';
+import { EnterpriseQuenorBanner } from '../../widgets/info_card/enterprise_banner';
 
 /** The account screens that the root's links open; loaded with the first of them. */
 export const ACCOUNT_PAGES = {

@@ -1,0 +1,1 @@
+export { laterScreen, preloadLaterScreens } from './screens_later';
