@@ -3,12 +3,11 @@
 // browser tests. Ends with one line
 // "N passed, N failed" over unit and browser tests.
 //
-// The static checks start at once and run beside everything else. The staging builds and the kit
-// pages come first, side by side (each its own project for Vite); the browser tests, the longest
-// step, start as soon as they are there. Beside them run the production builds, then the unit tests
-// and the first screen's size. Each held-back step's output is printed whole when it ends, and
-// after the browser tests' own when it ends while they run, so that the log reads one step after
-// another.
+// The static checks start at once and run beside everything else. The staging builds of both
+// brands and the kit pages come first, side by side; the browser tests, the longest step, start as
+// soon as they are there. Beside them run the production builds, then the unit tests and the first
+// screen's size. Each held-back step's output is printed whole when it ends, and after the browser
+// tests' own when it ends while they run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -87,8 +86,10 @@ const checks = Promise.all([
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('unused exports and import cycles', 'npx', ['knip', '--no-progress']),
 ]);
-const [stagingBuilt, pagesBuilt] = await Promise.all([
-  step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']),
+// A build spends much of its time on one core: both brands build side by side.
+const [vexoBuilt, stvlBuilt, pagesBuilt] = await Promise.all([
+  step('build for browser tests (Quenor)', node, ['scripts/build_all.mjs', 'vexo-stag']),
+  step('build for browser tests (Stelvo)', node, ['scripts/build_all.mjs', 'stvl-stag']),
   step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn']),
 ]);
 /** The production builds, then the first screen's size in them beside the unit tests. */
@@ -123,7 +124,7 @@ if (chromiumError) {
   console.error(`\n${chromiumError.message}`);
   failures.push('browser tests');
   e2e.failed = 1;
-} else if (stagingBuilt && pagesBuilt) {
+} else if (vexoBuilt && stvlBuilt && pagesBuilt) {
   await liveStep('browser tests', 'npx', ['playwright', 'test']);
   e2e = readCounts('.test-results/e2e.json');
 } else {
