@@ -66,6 +66,24 @@ function brandFavicon(brand: string): Plugin {
   };
 }
 
+/**
+ * Unit tests that need a process of their own: what they reach (Web Crypto, web streams, the user
+ * pool's client, a failed fetch's error class) is missing from a fresh context, or comes from
+ * another realm in it.
+ */
+const OWN_PROCESS_TESTS = [
+  'src/app.test.tsx',
+  'src/env/encrypt_data.test.ts',
+  'src/networking/http/http_client.test.ts',
+  'src/networking/retrofit/clients/hotel_list_client.test.ts',
+  'src/networking/retrofit/retrofit_controller.test.ts',
+  'src/platform/object_storage/sigv4.test.ts',
+  'src/platform/secure_storage/web_crypto_secure_storage.test.ts',
+  'src/repo/auth_repository.test.ts',
+  'src/repo/cognito/aws_cognito_helper.test.ts',
+  'src/repo/passes/passes_repository.test.ts',
+];
+
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
@@ -160,12 +178,32 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
       reporters: ['default', './scripts/vitest_summary_reporter.ts'],
       restoreMocks: true,
       // Component tests that type and click run slower while every core is busy.
       testTimeout: 15_000,
+      projects: [
+        {
+          // Each file in a fresh context of a reused process: the app's module graph and the
+          // page's globals are built again per file, at half the cost of a process per file.
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}'],
+            exclude: OWN_PROCESS_TESTS,
+            pool: 'vmForks',
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts', ...OWN_PROCESS_TESTS],
+            pool: 'forks',
+          },
+        },
+      ],
     },
   };
 });

@@ -3,13 +3,14 @@
 // browser tests. Ends with one line
 // "N passed, N failed" over unit and browser tests.
 //
-// The static checks start at once and run beside everything else. The staging builds and the kit
-// pages come first, side by side (each its own project for Vite); then the production builds, the
-// unit tests and the browser tests, with the first screen's size checked beside them. Each
-// held-back step's output is printed whole when it ends, and after the browser tests' own when it
-// ends while they run, so that the log reads one step after another.
+// The static checks start at once and run beside everything else. The staging builds of both
+// brands and the kit pages come first, side by side; the browser tests, the longest step, start as
+// soon as they are there. Beside them run the production builds, then the unit tests and the first
+// screen's size. Each held-back step's output is printed whole when it ends, and after the browser
+// tests' own when it ends while they run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -85,39 +86,52 @@ const checks = Promise.all([
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   step('unused exports and import cycles', 'npx', ['knip', '--no-progress']),
 ]);
-const [stagingBuilt, pagesBuilt] = await Promise.all([
-  step('build for browser tests', node, ['scripts/build_all.mjs', 'vexo-stag', 'stvl-stag']),
+// A build spends much of its time on one core: both brands build side by side.
+const [vexoBuilt, stvlBuilt, pagesBuilt] = await Promise.all([
+  step('build for browser tests (Quenor)', node, ['scripts/build_all.mjs', 'vexo-stag']),
+  step('build for browser tests (Stelvo)', node, ['scripts/build_all.mjs', 'stvl-stag']),
   step('build kit pages', 'npx', ['vite', 'build', '--config', 'vite.pages.config.ts', '--logLevel', 'warn']),
 ]);
-// The first screen's JavaScript against its budget, in the production builds of both brands; the
-// check reads them beside the next steps. Vite runs one build at a time in a project, and the unit
-// tests build too: the production builds come before them.
-const prodBuilt = await step('production builds', node, ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod']);
-const firstScreen = prodBuilt
-  ? step('first-screen size', 'npx', [
-      'tsx',
-      'scripts/check_first_screen.ts',
-      'dist/vexo-prod',
-      'dist/stvl-prod',
-    ])
-  : Promise.resolve(false);
-// Beside the checks still running (lint, on one core). Not beside the browser tests: the start-up
-// tests of `npm start` time out next to their development servers.
-await step('unit tests', 'npx', ['vitest', 'run']);
-const unit = readCounts('.test-results/unit.json');
+/** The production builds, then the first screen's size in them beside the unit tests. */
+async function afterStagingBuilds() {
+  // Vite runs one build of a mode at a time in a project, and the unit tests build too: the
+  // production builds come before them.
+  const prodBuilt = await step('production builds', node, [
+    'scripts/build_all.mjs',
+    'vexo-prod',
+    'stvl-prod',
+  ]);
+  const firstScreen = prodBuilt
+    ? step('first-screen size', 'npx', [
+        'tsx',
+        'scripts/check_first_screen.ts',
+        'dist/vexo-prod',
+        'dist/stvl-prod',
+      ])
+    : Promise.resolve(false);
+  // On half the cores: the browser tests' workers each keep about one busy.
+  const unit = step('unit tests', 'npx', [
+    'vitest',
+    'run',
+    `--maxWorkers=${Math.max(1, Math.floor(availableParallelism() / 2))}`,
+  ]);
+  await Promise.all([unit, firstScreen]);
+}
+const besideBrowserTests = afterStagingBuilds();
 
 let e2e = { passed: 0, failed: 0 };
 if (chromiumError) {
   console.error(`\n${chromiumError.message}`);
   failures.push('browser tests');
   e2e.failed = 1;
-} else if (stagingBuilt && pagesBuilt) {
+} else if (vexoBuilt && stvlBuilt && pagesBuilt) {
   await liveStep('browser tests', 'npx', ['playwright', 'test']);
   e2e = readCounts('.test-results/e2e.json');
 } else {
   e2e.failed = 1;
 }
-await Promise.all([checks, firstScreen]);
+await Promise.all([checks, besideBrowserTests]);
+const unit = readCounts('.test-results/unit.json');
 
 if (failures.length > 0) console.log(`\nFailed steps: ${failures.join(', ')}`);
 for (const name of [...(unit.names ?? []), ...(e2e.names ?? [])]) console.log(`failed: ${name}`);
