@@ -10,8 +10,7 @@ export const FIRST_SCREEN = {
    * they import beyond the entry, and preloaded.
    */
   startupModules: [
-    // The root's services: its first-run currency choice reads them at once.
-    'src/app_root/root_services_later.ts',
+    // The home tab's repositories: it draws the stored filter's count.
     'src/app_root/repositories_later.ts',
     // The home tab is the first screen; it loads as soon as the root draws.
     'src/screens/search/home/search_screen.tsx',

@@ -101,7 +101,7 @@ export function buildAppServices(
     },
     firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
     filters: () => filters.load(),
-    // Preloaded with the first screen: the first-run currency choice reads it at once.
+    // Loaded after the first screen, or by a link that needs it first.
     rootServices: () => rootServices.load(),
     dependencies,
     loadDependencies: () => factoriesCode.load(),

@@ -1,4 +1,4 @@
-import { map, NEVER } from 'rxjs';
+import { firstValueFrom, map, NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
@@ -6,6 +6,7 @@ import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { appLinks } from '../platform/app_links';
 import { getPreferences } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
@@ -93,6 +94,8 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
   const lazyApart = lazyApartOf(afterFirstScreen);
   const searchRepository = SearchRepository.instance;
   const appOpen = new AppOpenTrackingHelper();
+  // Every start reads the selected currency: from the first screen's own code, not the root's chunk.
+  const settings = appSettingsRepository();
   return {
     links: appLinks,
     preferences: getPreferences,
@@ -106,9 +109,10 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {
-      getSelectedCurrency: async (defaultCurrency) =>
-        (await loadServices()).getSelectedCurrency(defaultCurrency),
-      saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
+      getSelectedCurrency: (defaultCurrency) => firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
+      saveCurrency: async (item) => {
+        await firstValueFrom(settings.saveCurrency(item.currency), { defaultValue: false });
+      },
       currencies: async () => (await loadServices()).currencies(),
     },
     searchParametersRepository: {

@@ -1,6 +1,5 @@
 import { UserDao } from '../database/dao/user_dao';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
-import { firstValueFrom } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
@@ -9,9 +8,7 @@ import { lazyBookings } from './bookings_later';
 import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
 import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
-import { appSettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
-import type { Currency } from '../model/settings/currency';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
@@ -47,7 +44,6 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
-  const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings(repositories.exchangeRateRepository);
@@ -91,11 +87,6 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by the currency choice only.
     currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),
-    getSelectedCurrency: (defaultCurrency: Currency) =>
-      firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
-    saveCurrency: async (currency: Currency) => {
-      await firstValueFrom(settings.saveCurrency(currency), { defaultValue: false });
-    },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
       lazyStream(userCode.load, (m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
