@@ -10,6 +10,10 @@ import { bookingTemplateDataLater } from './booking_templates';
 import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login';
 import { registerFactoryLater } from './register';
 import { errorPopupsLater } from './error_handling';
+import { homeSheetLater } from './search';
+import { announcementCardLater } from './announcement';
+import { forceUpdateScreenLater } from './force_update';
+import { maintenanceScreenLater } from './maintenance';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 
 export const accountScreens = lazyTarget(() => import('./account_screens')).load;
@@ -35,3 +39,11 @@ export const registerSheet = () => registerFactoryLater.load();
 export const errorPopups = () => errorPopupsLater.load();
 
 export const sessionAuthViewModel = () => baseAuthViewModelLater.load();
+
+export const homeSheet = () => homeSheetLater.load();
+
+export const announcementCard = () => announcementCardLater.load();
+
+export const maintenanceScreen = () => maintenanceScreenLater.load();
+
+export const forceUpdateScreen = () => forceUpdateScreenLater.load();

@@ -4,11 +4,18 @@ import { lazyView } from '../../utils/lazy/lazy_view';
 import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { navigatorKey } from '../../utils/navigation';
 import { dueNotice, MaintenanceViewModel } from './maintenance_view_model';
-import { forceUpdateScreenLater } from '../force_update';
+import { laterScreen } from '../screens_later';
 
-// The notices' screens load when one is due.
-const MaintenanceScreen = lazyView(() => import('./maintenance_screen'), 'MaintenanceScreen');
-const ForceUpdateScreen = lazyView(() => forceUpdateScreenLater.load(), 'ForceUpdateScreen');
+// The notices' screens load when one is due, through the later screens' loaders: their lists of
+// chunks stay out of the first screen.
+const MaintenanceScreen = lazyView(
+  () => laterScreen((later) => later.maintenanceScreen()),
+  'MaintenanceScreen',
+);
+const ForceUpdateScreen = lazyView(
+  () => laterScreen((later) => later.forceUpdateScreen()),
+  'ForceUpdateScreen',
+);
 
 function Gate(props: { children: ReactNode }): ReactNode {
   const viewModel = useViewModel(MaintenanceViewModel);
