@@ -10,7 +10,7 @@ import { bookingTemplateDataLater } from './booking_templates';
 import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login';
 import { registerFactoryLater } from './register';
 import { errorPopupsLater } from './error_handling';
-import { homeSheetLater } from './search';
+import { homeSheetLater, searchEditorLater, travelDataActionsLater } from './search';
 import { announcementCardLater } from './announcement';
 import { forceUpdateScreenLater } from './force_update';
 import { maintenanceScreenLater } from './maintenance';
@@ -47,3 +47,13 @@ export const announcementCard = () => announcementCardLater.load();
 export const maintenanceScreen = () => maintenanceScreenLater.load();
 
 export const forceUpdateScreen = () => forceUpdateScreenLater.load();
+
+/** What the search form does once touched. */
+export const searchEditor = () => searchEditorLater.load();
+
+export const travelDataActions = () => travelDataActionsLater.load();
+
+/** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
+export const favoritesHotelData = lazyTarget(() => import('../repo/favorites/app_favorites_hotel_data')).load;
+
+export const bookingStore = lazyTarget(() => import('../database/dao/booking_dao')).load;
