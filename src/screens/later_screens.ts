@@ -12,8 +12,6 @@ import { registerFactoryLater } from './register';
 import { errorPopupsLater } from './error_handling';
 import { homeSheetLater, searchEditorLater, travelDataActionsLater } from './search';
 import { announcementCardLater } from './announcement';
-import { forceUpdateScreenLater } from './force_update';
-import { maintenanceScreenLater } from './maintenance';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 
 export const accountScreens = lazyTarget(() => import('./account_screens')).load;
@@ -43,10 +41,6 @@ export const sessionAuthViewModel = () => baseAuthViewModelLater.load();
 export const homeSheet = () => homeSheetLater.load();
 
 export const announcementCard = () => announcementCardLater.load();
-
-export const maintenanceScreen = () => maintenanceScreenLater.load();
-
-export const forceUpdateScreen = () => forceUpdateScreenLater.load();
 
 /** What the search form does once touched. */
 export const searchEditor = () => searchEditorLater.load();
