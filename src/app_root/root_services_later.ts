@@ -1,5 +1,6 @@
 import { UserDao } from '../database/dao/user_dao';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
+import { firstValueFrom } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
 import type { AppFilter } from '../model/filter/app_filter';
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
@@ -7,8 +8,9 @@ import type { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './bookings_later';
 import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
-import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
+import type { Currency } from '../model/settings/currency';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
@@ -44,6 +46,8 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
+  // Made once the repositories have connected the settings to the rest of the app.
+  const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings(repositories.exchangeRateRepository);
@@ -79,7 +83,6 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
     trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
-    searchParameters: appSearchParametersRepository(),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
       const { BookingAttemptRepository } = await bookingAttemptCode.load();
@@ -87,6 +90,9 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by the currency choice only.
     currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),
+    saveCurrency: async (currency: Currency) => {
+      await firstValueFrom(settings.saveCurrency(currency), { defaultValue: false });
+    },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
       lazyStream(userCode.load, (m) => (users ??= new m.UserRepository()).confirmUserEmail(email, code)),
