@@ -10,8 +10,7 @@ export const FIRST_SCREEN = {
    * they import beyond the entry, and preloaded.
    */
   startupModules: [
-    // The root's services: its first-run currency choice reads them at once.
-    'src/app_root/root_services_later.ts',
+    // The home tab's repositories: it draws the stored filter's count.
     'src/app_root/repositories_later.ts',
     // The home tab is the first screen; it loads as soon as the root draws.
     'src/screens/search/home/search_screen.tsx',
@@ -32,7 +31,7 @@ export const FIRST_SCREEN = {
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */
-export const FIRST_SCREEN_JS_BUDGET_KB = 147;
+export const FIRST_SCREEN_JS_BUDGET_KB = 144;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 

@@ -29,7 +29,6 @@ import type { ScreenServices } from './screens/base';
 import { ScreenServicesContext } from './screens/base';
 import { lazyTarget } from './utils/lazy/lazy_target';
 import { onboardingIntroScreenLater } from './screens/onboarding';
-import { announcementCardLater } from './screens/announcement';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
 // loads only what it draws.
@@ -39,7 +38,7 @@ const ROOT_LAYERS: RootLayers = {
     (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
   ),
   announcement: lazyDraw(
-    () => announcementCardLater.load(),
+    () => laterScreen((later) => later.announcementCard()),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
   // The home and account tabs load their screens and repositories in chunks of their own.

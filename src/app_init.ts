@@ -198,9 +198,10 @@ async function initBrazeService(): Promise<void> {
   );
 }
 
-const brazeServiceCode = lazyTarget(() => import('./tracking/braze/start_braze_service'));
-const trackingServicesCode = lazyTarget(() => import('./tracking/startup_tracking_services'));
-const lastViewedHotelsCode = lazyTarget(() => import('./repo/recent_hotels/last_viewed_hotels_repository'));
+const startupLater = lazyTarget(() => import('./app_init_later'));
+const brazeServiceCode = lazyTarget(() => startupLater.run((later) => later.brazeService()));
+const trackingServicesCode = lazyTarget(() => startupLater.run((later) => later.trackingServices()));
+const lastViewedHotelsCode = lazyTarget(() => startupLater.run((later) => later.lastViewedHotels()));
 
 /** The services `startupTrackingServices` makes, by name and in the same order. */
 const STARTUP_TRACKING_SERVICES = [

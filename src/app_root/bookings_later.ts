@@ -1,5 +1,6 @@
 import type { BookingExchangeRates, BookingRepository } from '../repo/booking/booking_repository';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import { rootLater } from './root_later_code';
 import { lazyStream } from '../utils/lazy/lazy_stream';
 
 /** What the root, the sync and a logout ask of the bookings at start. */
@@ -11,7 +12,9 @@ export type StartupBookings = Pick<BookingRepository, 'bookingsList' | 'clearDat
  */
 export function lazyBookings(exchangeRates: BookingExchangeRates | undefined): StartupBookings {
   const loaded = lazyTarget(() =>
-    import('./booking_repository_later').then((part) => part.startupBookingRepository(exchangeRates)),
+    rootLater
+      .run((later) => later.bookingRepository())
+      .then((part) => part.startupBookingRepository(exchangeRates)),
   );
   const repository = loaded.load;
   return {

@@ -14,6 +14,7 @@ import { newLoggingStream, setupLogger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import { rootLater } from './root_later_code';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';
 import type { ScreenFactories } from '../screens/base';
@@ -61,7 +62,7 @@ export function buildAppServices(
     return part.buildFilters(loaded);
   });
   const rootServices = lazyTarget((): Promise<RootServices> =>
-    Promise.all([services.firstScreenRepositories(), import('./root_services_later')]).then(
+    Promise.all([services.firstScreenRepositories(), rootLater.run((later) => later.rootServices())]).then(
       ([loaded, part]) => part.rootServices(loaded, services.filters),
     ),
   );
@@ -101,7 +102,7 @@ export function buildAppServices(
     },
     firstScreenRepositories: (): Promise<LoadedRepositories> => firstScreenRepositories.load(),
     filters: () => filters.load(),
-    // Preloaded with the first screen: the first-run currency choice reads it at once.
+    // Loaded after the first screen, or by a link that needs it first.
     rootServices: () => rootServices.load(),
     dependencies,
     loadDependencies: () => factoriesCode.load(),

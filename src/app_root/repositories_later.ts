@@ -19,10 +19,11 @@ import {
 } from '../repo/repository_links';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import { rootLater } from './root_later_code';
 import { lazyStream } from '../utils/lazy/lazy_stream';
 
-const syncCode = lazyTarget(() => import('../repo/sync/build_sync_repository'));
-const sortTracking = lazyTarget(() => import('../tracking/helpers/sort_tracking_helper'));
+const syncCode = lazyTarget(() => rootLater.run((later) => later.syncRepository()));
+const sortTracking = lazyTarget(() => rootLater.run((later) => later.sortTracking()));
 
 /**
  * The filter state as the settings and the search parameters reach it: the loaded one, and until

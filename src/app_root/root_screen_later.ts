@@ -1,4 +1,4 @@
-import { map, NEVER } from 'rxjs';
+import { firstValueFrom, map, NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
@@ -6,6 +6,8 @@ import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
 import { appLinks } from '../platform/app_links';
 import { getPreferences } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
+import { appSettingsRepository } from '../repo/settings/settings_repository';
+import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
@@ -16,6 +18,7 @@ import { logger } from '../utils/logging/logger';
 import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { RootCollaborators, RootContentCards, RootUserRepository, RootUserState } from '../screens/root';
 import type { RootServices } from './root_services_later';
+import type { AppServices } from './app_services';
 import type { RootStartServices } from '../screens/root';
 import { lazyStream } from '../utils/lazy/lazy_stream';
 
@@ -83,7 +86,9 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 }
 
 /** The root's collaborators in the running app. */
-export function defaultRootCollaborators(services: { rootServices: RootChunk }): RootCollaborators {
+export function defaultRootCollaborators(
+  services: Pick<AppServices, 'rootServices' | 'firstScreenRepositories'>,
+): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
   // The root's own start-up calls (the app-open log and sync, the kept booking, the countries)
   // bring chunks of their own: none is asked for before the first screen is there. What a link asks
@@ -93,6 +98,11 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
   const lazyApart = lazyApartOf(afterFirstScreen);
   const searchRepository = SearchRepository.instance;
   const appOpen = new AppOpenTrackingHelper();
+  // A link's search starts from the last one, read with the first screen's own code once the
+  // repositories have connected the settings it reads.
+  const searchParameters = lazyTarget(() =>
+    services.firstScreenRepositories().then(() => appSearchParametersRepository()),
+  ).load;
   return {
     links: appLinks,
     preferences: getPreferences,
@@ -106,14 +116,16 @@ export function defaultRootCollaborators(services: { rootServices: RootChunk }):
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy),
     settingsRepository: {
-      getSelectedCurrency: async (defaultCurrency) =>
-        (await loadServices()).getSelectedCurrency(defaultCurrency),
+      // Every start reads it, from the stored settings only: with the first screen's own code.
+      getSelectedCurrency: (defaultCurrency) =>
+        firstValueFrom(appSettingsRepository().getSelectedCurrency(defaultCurrency)),
       saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
       currencies: async () => (await loadServices()).currencies(),
     },
     searchParametersRepository: {
-      getLastSearch: () => lazy((s) => s.searchParameters.getLastSearch()),
-      cacheLastSearchAsStream: (model) => lazy((s) => s.searchParameters.cacheLastSearchAsStream(model)),
+      getLastSearch: () => lazyStream(searchParameters, (r) => r.getLastSearch()),
+      cacheLastSearchAsStream: (model) =>
+        lazyStream(searchParameters, (r) => r.cacheLastSearchAsStream(model)),
     },
     filtersRepository: {
       applyVoucherFilter: async (text, highlighted) =>

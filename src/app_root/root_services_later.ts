@@ -8,7 +8,6 @@ import type { AuthRepository } from '../repo/auth_repository';
 import { lazyBookings } from './bookings_later';
 import type { CountriesRepository } from '../repo/countries/countries_repository';
 import type { SyncRepository } from '../repo/sync/sync_repository';
-import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 import type { UserRepository } from '../repo/user/user_repository';
 import type { Currency } from '../model/settings/currency';
@@ -47,6 +46,7 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
+  // Made once the repositories have connected the settings to the rest of the app.
   const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
@@ -83,7 +83,6 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),
     trackRegister: (email: string | undefined) => accountEvents((events) => events.register(email)),
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
-    searchParameters: appSearchParametersRepository(),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
       const { BookingAttemptRepository } = await bookingAttemptCode.load();
@@ -91,8 +90,6 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by the currency choice only.
     currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),
-    getSelectedCurrency: (defaultCurrency: Currency) =>
-      firstValueFrom(settings.getSelectedCurrency(defaultCurrency)),
     saveCurrency: async (currency: Currency) => {
       await firstValueFrom(settings.saveCurrency(currency), { defaultValue: false });
     },

@@ -44,11 +44,6 @@ export interface FavoritesHotelData {
   readonly apiErrorHelper: ApiErrorHelper;
 }
 
-/** The app's own hotel data client, mapper and lists, loaded with the first favourite that needs them. */
-const appHotelDataCode = lazyTarget(() => import('./app_favorites_hotel_data'));
-export const appHotelData = (): Promise<FavoritesHotelData> =>
-  appHotelDataCode.load().then((module) => module.appFavoritesHotelData());
-
 export interface StoredFavoritesOptions {
   favoritesDao: FavoritesDao;
   /** Without it favourites are stored without their hotel data. */

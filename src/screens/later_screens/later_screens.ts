@@ -10,6 +10,9 @@ import { bookingTemplateDataLater } from '../booking_templates';
 import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../login';
 import { registerFactoryLater } from '../register';
 import { errorPopupsLater } from '../error_handling';
+import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../search';
+import { announcementCardLater } from '../announcement';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 export const accountScreens = () => accountScreensLater.load();
 
@@ -34,3 +37,17 @@ export const registerSheet = () => registerFactoryLater.load();
 export const errorPopups = () => errorPopupsLater.load();
 
 export const sessionAuthViewModel = () => baseAuthViewModelLater.load();
+
+export const homeSheet = () => homeSheetLater.load();
+
+export const announcementCard = () => announcementCardLater.load();
+
+/** What the search form does once touched. */
+export const searchEditor = () => searchEditorLater.load();
+
+export const travelDataActions = () => travelDataActionsLater.load();
+
+/** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
+export const favoritesHotelData = lazyTarget(() => import('../../repo/favorites/app_favorites_hotel_data')).load;
+
+export const bookingStore = lazyTarget(() => import('../../database/dao/booking_dao')).load;

@@ -1,56 +1,39 @@
-import { Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { lazyView } from '../../utils/lazy/lazy_view';
-import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { navigatorKey } from '../../utils/navigation';
-import { dueNotice, MaintenanceViewModel } from './maintenance_view_model';
-import { forceUpdateScreenLater } from '../force_update';
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { MaintenanceViewModel } from './maintenance_view_model';
+import type { MaintenanceNotice } from './maintenance_notice';
 
-// The notices' screens load when one is due.
-const MaintenanceScreen = lazyView(() => import('./maintenance_screen'), 'MaintenanceScreen');
-const ForceUpdateScreen = lazyView(() => forceUpdateScreenLater.load(), 'ForceUpdateScreen');
-
-function Gate(props: { children: ReactNode }): ReactNode {
-  const viewModel = useViewModel(MaintenanceViewModel);
-  const [data, version] = useMultiRxBuilder([viewModel.maintenanceData, viewModel.appVersion] as const);
-  // A notice that becomes due is not left hidden under pushed pages or sheets.
-  useRxListener(viewModel.maintenanceData, (next) => {
-    if (dueNotice(next, viewModel.appVersion.value, viewModel.context()).kind !== 'none') {
-      navigatorKey.currentState?.popToFirst();
-    }
-  });
-  const notice = dueNotice(data, version, viewModel.context());
-  if (notice.kind === 'popup') {
-    return (
-      <Suspense fallback={null}>
-        <MaintenanceScreen popup={notice.data.popup} dismissMaintenance={viewModel.dismissMaintenance} />
-      </Suspense>
-    );
-  }
-  if (notice.kind === 'forceUpdate') {
-    return (
-      <Suspense fallback={null}>
-        <ForceUpdateScreen
-          forceUpdate={notice.data.forceUpdate}
-          dismissMaintenance={viewModel.dismissMaintenance}
-        />
-      </Suspense>
-    );
-  }
-  return props.children;
-}
+// The notices come from the network, never before the first screen: their code follows it.
+const noticeCode = lazyTarget(() => import('./maintenance_notice'));
 
 /**
- * Shows a due maintenance popup, else a due force update, in place of its child; the root shell's
- * order of precedence for the two notices.
+ * Shows a due maintenance popup, else a due force update, in place of its child. The child keeps
+ * its place in the tree while the notices' code loads, so that it is not built again.
  */
 export function MaintenanceGate(props: {
   children: ReactNode;
   create?: () => MaintenanceViewModel;
 }): ReactNode {
+  const [notice, setNotice] = useState<{ readonly View: typeof MaintenanceNotice }>();
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstPaint()
+      .then(() => noticeCode.load())
+      .then(
+        (module) => mounted && setNotice({ View: module.MaintenanceNotice }),
+        () => undefined, // Without its code the app shows no notices, and runs on.
+      );
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
-    <ViewModelProvider create={props.create ?? (() => new MaintenanceViewModel())}>
-      <Gate>{props.children}</Gate>
-    </ViewModelProvider>
+    <>
+      {notice && <notice.View create={props.create} cover={setCovered} />}
+      {covered ? null : props.children}
+    </>
   );
 }

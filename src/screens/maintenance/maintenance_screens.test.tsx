@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { InMemoryRealtimeDatabase } from '../../platform/realtime_db/realtime_database';
@@ -106,7 +108,7 @@ describe('ForceUpdateScreen', () => {
 });
 
 describe('MaintenanceGate', () => {
-  function renderGate(version: Promise<string>) {
+  function renderGate(version: Promise<string>, app: ReactNode = <p>the app</p>) {
     const database = new InMemoryRealtimeDatabase();
     database.set('/maintenance', maintenanceNode());
     const create = () =>
@@ -117,9 +119,7 @@ describe('MaintenanceGate', () => {
       );
     render(
       <SProvider locale="en">
-        <MaintenanceGate create={create}>
-          <p>the app</p>
-        </MaintenanceGate>
+        <MaintenanceGate create={create}>{app}</MaintenanceGate>
       </SProvider>,
     );
     return database;
@@ -139,6 +139,22 @@ describe('MaintenanceGate', () => {
     expect(screen.getByText('the app')).toBeInTheDocument();
     act(() => database.set('/maintenance', maintenanceNode({ forceUpdate: { forceShow: true } })));
     expect(await screen.findByTestId('force-update-screen')).toBeInTheDocument();
+  });
+
+  it('keeps the app mounted while the notices load, and gives way to one that is due', async () => {
+    let mounts = 0;
+    function App(): ReactNode {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>the app</p>;
+    }
+    const database = renderGate(Promise.resolve('1.0.0'), <App />);
+    expect(await screen.findByText('the app')).toBeInTheDocument();
+    act(() => database.set('/maintenance', maintenanceNode({ popup: { forceShow: true, blocking: true } })));
+    expect(await screen.findByTestId('maintenance-screen')).toBeInTheDocument();
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(mounts).toBe(1);
   });
 
   it('decides no version-based update until the running version is known', async () => {

@@ -11,6 +11,7 @@ import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppColors, AppTextStyle, colorToCss, DEFAULT_FOCUS_COLOR } from '../../themes';
 import { dayWithWeekdayText } from '../../utils/date/date_basics';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { laterScreen } from '../later_screens';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -28,7 +29,7 @@ import { preloadableView } from '../../utils/lazy/lazy_view';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
-const actions = lazyTarget(() => withAllTexts(import('./travel_data_actions')));
+const actions = lazyTarget(() => withAllTexts(laterScreen((later) => later.travelDataActions())));
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;

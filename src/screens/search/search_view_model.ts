@@ -20,6 +20,7 @@ import {
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { laterScreen } from '../later_screens';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
@@ -163,7 +164,7 @@ export class SearchViewModel extends BaseViewModel {
   // What only editing needs (searching, the location check, the workspace form) loads with its
   // first use: the home tab shows this form long before anyone edits it.
   private readonly editor = lazyTarget(() =>
-    import('./search_editor').then(
+    laterScreen((later) => later.searchEditor()).then(
       (module) =>
         new module.SearchEditor(this, {
           deps: this.deps,

@@ -11,6 +11,7 @@ import { useIsTablet } from '../../../utils/device';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { afterFirstPaint, whenIdle } from '../../../utils/lazy/after_first_paint';
 import { lazyView, preloadOf } from '../../../utils/lazy/lazy_view';
+import { laterScreen } from '../../later_screens';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { StateSubject } from '../../../utils/rx/state_subject';
@@ -37,8 +38,9 @@ const homeActions = lazyTarget(() => withAllTexts(import('./home_actions')));
 
 // The sheet's code loads once the first screen is drawn, so that it does not compete with it; its
 // texts are not all in the first screen's part: it draws once every text is there, never with
-// texts missing.
-const HomeSheet = lazyView(() => import('./home_sheet'), 'HomeSheet');
+// texts missing. Through the later screens' loaders: its long list of chunks stays out of the
+// first screen.
+const HomeSheet = lazyView(() => laterScreen((later) => later.homeSheet()), 'HomeSheet');
 
 /** False until the first screen is drawn. */
 function useFirstScreenDrawn(): boolean {

@@ -6,7 +6,8 @@ import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
-import { appHotelData, StoredFavorites } from '../../../repo/favorites/stored_favorites';
+import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
+import { laterScreen } from '../../later_screens';
 import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
@@ -20,13 +21,14 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
   const userDao = new UserDao();
   const favorites = new StoredFavorites({
     favoritesDao: new FavoritesDao(),
-    loadHotelData: appHotelData,
+    loadHotelData: () =>
+      laterScreen((later) => later.favoritesHotelData()).then((m) => m.appFavoritesHotelData()),
   });
   const recent = new RecentHotelsDao();
   const maintenance = FirebaseDatabaseRepository.instance;
   // Only someone signed in has bookings to read: the booking store's code loads with the first read.
   const bookingDao = lazyTarget(() =>
-    import('../../../database/dao/booking_dao').then((module) => new module.BookingDao()),
+    laterScreen((later) => later.bookingStore()).then((module) => new module.BookingDao()),
   );
   return {
     currentBookingsList: () => currentBookingsList(() => bookingDao.load()),
