@@ -48,6 +48,8 @@ export const searchEditor = () => searchEditorLater.load();
 export const travelDataActions = () => travelDataActionsLater.load();
 
 /** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
-export const favoritesHotelData = lazyTarget(() => import('../../repo/favorites/app_favorites_hotel_data')).load;
+export const favoritesHotelData = lazyTarget(
+  () => import('../../repo/favorites/app_favorites_hotel_data'),
+).load;
 
 export const bookingStore = lazyTarget(() => import('../../database/dao/booking_dao')).load;
