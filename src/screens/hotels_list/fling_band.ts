@@ -1,7 +1,7 @@
 /**
  * How far the band of rows rendered during a fling reaches past the view, and the step in which
  * it moves. A frame of a fast fling moves the list some 400 px: the band still covers the view
- * the frame after a render, and it changes once every couple of frames instead of in each.
+ * a few frames after a render, and it changes once in three or four frames instead of in each.
  */
 export const FLING_BAND_PX = 1440;
 

@@ -28,6 +28,21 @@ function renderState(instance: ListVirtualizer, options: ListVirtualizerOptions)
   return `${rows?.first}-${rows?.last}-${instance.isScrolling}-${options.shown?.(instance)}`;
 }
 
+/** What the last render showed, and the sizes it placed the rows by. */
+class Rendered {
+  private state = '';
+  private measurements: unknown;
+
+  remember(state: string, measurements: unknown): void {
+    this.state = state;
+    this.measurements = measurements;
+  }
+
+  differs(state: string, measurements: unknown): boolean {
+    return state !== this.state || measurements !== this.measurements;
+  }
+}
+
 /**
  * A virtual list over an element that renders its host again only when the rows to render, their
  * sizes or what `shown` reports change, not with each scroll step: rows rendered beyond the view
@@ -35,7 +50,7 @@ function renderState(instance: ListVirtualizer, options: ListVirtualizerOptions)
  */
 export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const [last] = useState(() => ({ state: '', measurements: undefined as unknown }));
+  const [rendered] = useState(() => new Rendered());
   const resolve = (self: () => ListVirtualizer): VirtualizerOptions<HTMLDivElement, HTMLDivElement> => ({
     ...options,
     observeElementRect,
@@ -49,7 +64,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
       options.onChange?.(changed, sync);
       // The state first: working it out brings the sizes up to date.
       const state = renderState(changed, options);
-      if (state !== last.state || changed.measurementsCache !== last.measurements) rerender();
+      if (rendered.differs(state, changed.measurementsCache)) rerender();
     },
   });
   const [instance] = useState(() => {
@@ -57,8 +72,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
     return created;
   });
   instance.setOptions(resolve(() => instance));
-  last.state = renderState(instance, options);
-  last.measurements = instance.measurementsCache;
+  rendered.remember(renderState(instance, options), instance.measurementsCache);
   useLayoutEffect(() => instance._didMount(), [instance]);
   useLayoutEffect(() => instance._willUpdate());
   return instance;

@@ -96,6 +96,19 @@ interface RowElement {
   readonly placeholder: number | undefined;
 }
 
+/** The row elements last rendered, by row key; a new layout renders every row anew. */
+class RowElements {
+  private readonly rows = new Map<number, RowElement>();
+
+  constructor(private layout: LayoutProps) {}
+
+  of(layout: LayoutProps): Map<number, RowElement> {
+    if (!sameLayout(this.layout, layout)) this.rows.clear();
+    this.layout = layout;
+    return this.rows;
+  }
+}
+
 function inKeyOrder<T>(rows: readonly T[], keys: readonly number[]): T[] {
   const order = rows.map((_, i) => i).sort((a, b) => keys[a]! - keys[b]!);
   return order.map((i) => rows[i]!);
@@ -149,9 +162,8 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const [drawn] = useState(() => new Map<number, number>());
   // Row key -> its element, given again while the row shows the same thing at the same place: React
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
-  const [elements] = useState(() => ({ layout: props, rows: new Map<number, RowElement>() }));
-  if (!sameLayout(elements.layout, props)) elements.rows.clear();
-  elements.layout = props;
+  const [elements] = useState(() => new RowElements(props));
+  const rowElements = elements.of(props);
   const { loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
@@ -202,7 +214,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
       placeholder = item.size;
       placeholders = true;
     } else if (slot.kind === 'card') drawn.set(key, item.index);
-    const last = elements.rows.get(key);
+    const last = rowElements.get(key);
     if (
       last?.index === item.index &&
       last.start === item.start &&
@@ -221,7 +233,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
         <MemoSlotView {...props} slot={slot} placeholder={placeholder} />
       </div>
     );
-    elements.rows.set(key, { element, index: item.index, start: item.start, slot, placeholder });
+    rowElements.set(key, { element, index: item.index, start: item.start, slot, placeholder });
     return element;
   });
 
