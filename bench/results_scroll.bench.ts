@@ -24,6 +24,12 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_SCROLL_CPU_SLOWDOWN ?? 1);
 const PHONE_SLOWDOWN = 4;
 /** One frame at 60 frames a second; the share of frames within it should reach ON_TIME_PERCENT. */
 const FRAME_MS = 16.7;
+/**
+ * The frames' start times sit on the display's refreshes, give or take a few tenths of a
+ * millisecond: a frame drawn on the next refresh can follow its predecessor by 16.9 ms, while one
+ * that misses a refresh follows by 33. Half a refresh beyond one tells the two apart.
+ */
+const ON_TIME_LIMIT_MS = 1.5 * FRAME_MS;
 const ON_TIME_PERCENT = 95;
 /** No frame of the phone scrolls may take longer. */
 const LONGEST_FRAME_MS = 50;
@@ -108,7 +114,9 @@ function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<S
 function phoneFigures(runs: readonly ScrollRun[]) {
   return {
     longest: runs.map((run) => run.longestFrame),
-    onTime: runs.map((run) => (100 * run.frames.filter((ms) => ms <= FRAME_MS).length) / run.frames.length),
+    onTime: runs.map(
+      (run) => (100 * run.frames.filter((ms) => ms < ON_TIME_LIMIT_MS).length) / run.frames.length,
+    ),
     slow: runs.map((run) => run.frames.filter((ms) => ms > LONGEST_FRAME_MS).length),
   };
 }
@@ -208,7 +216,7 @@ const bench: Bench = {
           budget: LONGEST_FRAME_MS,
         },
         {
-          name: `frames within ${FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.onTime)})`,
+          name: `frames within ${FRAME_MS} ms (drawn on the next refresh) at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.onTime)})`,
           value: median(phone.onTime),
           unit: '%',
           atLeast: ON_TIME_PERCENT,

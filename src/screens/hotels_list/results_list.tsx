@@ -1,12 +1,13 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import { batchOfSlot, slotAt, totalSlotCount } from './hotel_list_slots';
 import type { HotelListSlot } from './hotel_list_slots';
 import type { HotelsViewModel } from './hotels_view_model';
 import { FlingGauge } from './fling_gauge';
+import { flingBand } from './fling_band';
+import { useListVirtualizer } from './list_virtualizer';
 import { RecycledRowKeys } from './row_keys';
 import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
@@ -95,6 +96,19 @@ interface RowElement {
   readonly placeholder: number | undefined;
 }
 
+/** The row elements last rendered, by row key; a new layout renders every row anew. */
+class RowElements {
+  private readonly rows = new Map<number, RowElement>();
+
+  constructor(private layout: LayoutProps) {}
+
+  of(layout: LayoutProps): Map<number, RowElement> {
+    if (!sameLayout(this.layout, layout)) this.rows.clear();
+    this.layout = layout;
+    return this.rows;
+  }
+}
+
 function inKeyOrder<T>(rows: readonly T[], keys: readonly number[]): T[] {
   const order = rows.map((_, i) => i).sort((a, b) => keys[a]! - keys[b]!);
   return order.map((i) => rows[i]!);
@@ -106,17 +120,38 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const count = totalSlotCount(props.hotels.length, props.forced.length);
   const [gauge] = useState(() => new FlingGauge());
   const [, cameToRest] = useReducer((n: number) => n + 1, 0);
-  // The virtualizer re-renders its host itself; the compiler leaves this component unmemoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (index === 0 ? 160 : 180),
     // The rows beyond the view wait for the whole list: the first frame draws what is seen.
     overscan: props.firstHotels ? 0 : 4,
-    // Rows render in React's own update, not synchronously inside the scroll event.
-    useFlushSync: false,
-    onChange: (instance) => gauge.note(instance.scrollOffset ?? 0, performance.now()),
+    // During a fling the rows of a band around the view render, one that moves in steps: the
+    // frames in between need no render, the outlines of the rows being in place already.
+    rows: (instance, range) => {
+      const around = {
+        first: Math.max(0, range.startIndex - range.overscan),
+        last: Math.min(range.count - 1, range.endIndex + range.overscan),
+      };
+      if (props.firstHotels || !gauge.flinging(instance.isScrolling)) return around;
+      const band = flingBand(
+        (y) => instance.getVirtualItemForOffset(y)?.index,
+        instance.scrollOffset ?? 0,
+        instance.scrollRect?.height ?? 0,
+      );
+      // The rows in view render in any case.
+      return band
+        ? { first: Math.min(band.first, range.startIndex), last: Math.max(band.last, range.endIndex) }
+        : around;
+    },
+    // A fling that slows down draws its cards.
+    shown: (instance) => String(gauge.flinging(instance.isScrolling)),
+    onChange: (instance) => {
+      gauge.note(instance.scrollOffset ?? 0, performance.now());
+      // The list batch of the lowest row whose top is in view; each new batch is tracked once.
+      const lowest = instance.range?.endIndex;
+      if (lowest !== undefined && props.vm.listBatchReached(batchOfSlot(lowest))) props.actions.trackBatch();
+    },
   });
   keepRowsInPlace(virtualizer);
   const [rowKeys] = useState(() => new RecycledRowKeys());
@@ -127,29 +162,17 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const [drawn] = useState(() => new Map<number, number>());
   // Row key -> its element, given again while the row shows the same thing at the same place: React
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
-  const [elements] = useState(() => ({ layout: props, rows: new Map<number, RowElement>() }));
-  if (!sameLayout(elements.layout, props)) elements.rows.clear();
-  elements.layout = props;
-  const { vm, loading } = props;
+  const [elements] = useState(() => new RowElements(props));
+  const rowElements = elements.of(props);
+  const { loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
   }, [loading]);
 
-  // The list batch of the lowest row whose top is in view; each new batch is tracked once.
   const items = virtualizer.getVirtualItems();
   const scrollTop = virtualizer.scrollOffset ?? 0;
   // The size the virtualizer observed: reading the element's would force a layout in every render.
   const viewport = virtualizer.scrollRect?.height ?? 0;
-  let lowest = 0;
-  for (const item of items) {
-    if (item.start - scrollTop < viewport) lowest = Math.max(lowest, item.index);
-  }
-  const batch = batchOfSlot(lowest);
-  useEffect(() => {
-    if (vm.listBatchReached(batch)) props.actions.trackBatch();
-    // Reported rows change with every scroll; only a new batch counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [batch]);
 
   const keys = rowKeys.keysFor(items.map((item) => item.index));
   const flinging = gauge.flinging(virtualizer.isScrolling);
@@ -191,7 +214,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
       placeholder = item.size;
       placeholders = true;
     } else if (slot.kind === 'card') drawn.set(key, item.index);
-    const last = elements.rows.get(key);
+    const last = rowElements.get(key);
     if (
       last?.index === item.index &&
       last.start === item.start &&
@@ -210,7 +233,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
         <MemoSlotView {...props} slot={slot} placeholder={placeholder} />
       </div>
     );
-    elements.rows.set(key, { element, index: item.index, start: item.start, slot, placeholder });
+    rowElements.set(key, { element, index: item.index, start: item.start, slot, placeholder });
     return element;
   });
 
@@ -220,15 +243,21 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const shown = flinging ? inKeyOrder(rows, keys) : rows;
 
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
-  // not only when the virtualizer's own pause has passed.
+  // not only when the virtualizer's own pause has passed. The list renders seldom during a fling,
+  // so the look goes on from frame to frame.
   useEffect(() => {
     if (!placeholders) return;
-    const offset = virtualizer.scrollOffset;
-    const frame = requestAnimationFrame(() => {
-      if (virtualizer.scrollOffset !== offset) return;
-      gauge.stop();
-      cameToRest();
-    });
+    let offset = virtualizer.scrollOffset;
+    const look = () => {
+      if (virtualizer.scrollOffset === offset) {
+        gauge.stop();
+        cameToRest();
+        return;
+      }
+      offset = virtualizer.scrollOffset;
+      frame = requestAnimationFrame(look);
+    };
+    let frame = requestAnimationFrame(look);
     return () => cancelAnimationFrame(frame);
   });
 
