@@ -12,6 +12,8 @@ const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_ROAD_PORT ?? Number(process.env.BENCH_APP_PORT ?? 4196) + 2);
 const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 const RUNS = 3;
+/** Hotels opened from each run's result list, each then booked: several taps, so that one loaded moment does not decide. */
+const HOTELS_PER_RUN = 3;
 const CPU_SLOWDOWN = 4;
 /** The result list's first card: at most this many times the list request's own time, and at most the cap. */
 const FIRST_CARD_REQUEST_FACTOR = 3;
@@ -55,8 +57,9 @@ interface RoadRun {
   requestSent: number;
   /** The list request's own time, sent to answered. */
   request: number;
-  details: number;
-  booking: number;
+  /** One per hotel opened. */
+  details: number[];
+  booking: number[];
 }
 
 interface Marks {
@@ -178,16 +181,28 @@ async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
     { path: HOTEL_LIST_PATH },
   );
 
-  // The first hotel, then its first rate.
-  await watchFromTap(page, { heading: 'h1' });
-  await tap(page.locator('.hotels-list-card__open').first());
-  const details = await marks(page, 'heading');
-  const select = page.getByRole('button', { name: 'Select', exact: true }).first();
-  await select.waitFor({ timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  await watchFromTap(page, { booking: '[data-testid="booking-screen"]' });
-  await tap(select);
-  const booking = await marks(page, 'booking');
+  // Each hotel in turn, then its first rate; back to the list after each.
+  const details: number[] = [];
+  const booking: number[] = [];
+  for (let i = 0; i < HOTELS_PER_RUN; i++) {
+    if (i > 0) {
+      await page.goBack();
+      await page.locator('[data-testid="booking-screen"]').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.locator('.hotel-details').waitFor({ state: 'detached' });
+      await page.waitForLoadState('networkidle');
+    }
+    await watchFromTap(page, { heading: 'h1' });
+    await tap(page.locator('.hotels-list-card__open').nth(i));
+    details.push(await marks(page, 'heading'));
+    const select = page.getByRole('button', { name: 'Select', exact: true }).first();
+    await select.waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await watchFromTap(page, { booking: '[data-testid="booking-screen"]' });
+    await tap(select);
+    booking.push(await marks(page, 'booking'));
+    await page.waitForLoadState('networkidle');
+  }
   await context.close();
   return {
     scriptsBeforeForm,
@@ -198,6 +213,19 @@ async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
     details,
     booking,
   };
+}
+
+/** The median of every tap against the goal, and every tap beside it. */
+function tapFigures(name: string, taps: readonly number[]): BenchFigure[] {
+  const sorted = [...taps].sort((a, b) => a - b);
+  return [
+    { name: `${name}, median of ${taps.length} taps`, value: median(taps), unit: 'ms', budget: OPEN_MS },
+    {
+      name: `${name.replace(/^(\S+): /, '$1:   ')}, slowest of them (all: ${sorted.map((t) => t.toFixed(0)).join(', ')})`,
+      value: sorted.at(-1) ?? Number.NaN,
+      unit: 'ms',
+    },
+  ];
 }
 
 function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigure[] {
@@ -220,18 +248,14 @@ function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigu
       value: pick((r) => r.requestSent),
       unit: 'ms',
     },
-    {
-      name: `${label}: tap a result to the hotel's heading at ${CPU_SLOWDOWN}x`,
-      value: pick((r) => r.details),
-      unit: 'ms',
-      budget: OPEN_MS,
-    },
-    {
-      name: `${label}: tap "Select" to the booking screen at ${CPU_SLOWDOWN}x`,
-      value: pick((r) => r.booking),
-      unit: 'ms',
-      budget: OPEN_MS,
-    },
+    ...tapFigures(
+      `${label}: tap a result to the hotel's heading at ${CPU_SLOWDOWN}x`,
+      runs.flatMap((r) => r.details),
+    ),
+    ...tapFigures(
+      `${label}: tap "Select" to the booking screen at ${CPU_SLOWDOWN}x`,
+      runs.flatMap((r) => r.booking),
+    ),
     {
       name: `${label}: scripts asked for before the search form beyond the first screen's ${closure.size} files${named ? ` (${named}${extra.flat().length > 5 ? ', …' : ''})` : ''}`,
       value: others,

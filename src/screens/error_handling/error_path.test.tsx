@@ -234,13 +234,13 @@ describe('the error path of a screen', () => {
     expect(dispose).toHaveBeenCalledOnce();
   });
 
-  it('keeps an error that arrives under another page and shows it once that page is popped', () => {
+  it('keeps an error that arrives under another page and shows it once that page is popped', async () => {
     mount();
     act(() => void nav.push(pageRoute(() => <p>details</p>)));
     fail(new ApiError('UNKNOWN_ERROR'));
     fail(new ApiError('BOOKING_OTHER_ERROR', { titleKey: 'Second' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    act(() => nav.pop());
+    await act(() => Promise.resolve(nav.pop()));
     expect(screen.getByRole('dialog', { name: 'Second' })).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });

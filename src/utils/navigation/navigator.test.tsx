@@ -3,15 +3,22 @@ import userEvent from '@testing-library/user-event';
 import { lazy, StrictMode, Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorView, useFocusDetector, useHoldsFirstPageDrawn, useNavigator } from './navigator';
+import {
+  NavigatorView,
+  useFocusDetector,
+  useHoldsFirstPageDrawn,
+  useNavigator,
+  useRouteFocused,
+} from './navigator';
 import { NavigatorController } from './navigator_controller';
 import { AppRoute, pageRoute } from './route';
 
 function Focus(props: { label: string; log: string[] }) {
-  const focused = useFocusDetector({
+  useFocusDetector({
     onFocusGained: () => props.log.push(`${props.label} gained`),
     onFocusLost: () => props.log.push(`${props.label} lost`),
   });
+  const focused = useRouteFocused();
   return (
     <p>
       {props.label}: {focused ? 'focused' : 'unfocused'}
@@ -51,9 +58,28 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home: unfocused')).toBeInTheDocument();
     expect(home).toHaveClass('app-navigator__route--covered');
     act(() => nav.pop());
-    act(() => nav.pop());
+    // The focus callbacks follow the stack's change once its observers are told.
+    await act(() => Promise.resolve(nav.pop()));
     expect(home).not.toHaveAttribute('inert');
     expect(log).toEqual(['home gained', 'home lost', 'home gained']);
+  });
+
+  it('tells a screen that a push covers and a pop uncovers without drawing it again', async () => {
+    const log: string[] = [];
+    let renders = 0;
+    function Screen() {
+      renders++;
+      useFocusDetector({ onFocusGained: () => log.push('gained'), onFocusLost: () => log.push('lost') });
+      return <p>home</p>;
+    }
+    const nav = new NavigatorController(pageRoute(() => <Screen />));
+    render(<NavigatorView controller={nav} />);
+    const drawn = renders;
+    act(() => void nav.push(pageRoute(() => <p>page</p>)));
+    expect(log).toEqual(['gained', 'lost']);
+    await act(() => Promise.resolve(nav.pop()));
+    expect(log).toEqual(['gained', 'lost', 'gained']);
+    expect(renders).toBe(drawn);
   });
 
   it('closes a sheet with Escape or a tap on the barrier, but never a page', async () => {

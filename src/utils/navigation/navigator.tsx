@@ -240,6 +240,10 @@ export function useAppInForeground(): boolean {
   return useSyncExternalStore(subscribeVisibility, () => document.visibilityState !== 'hidden');
 }
 
+function routeFocused(route: AppRoute | null): boolean {
+  return document.visibilityState !== 'hidden' && !route?.navigator?.isCovered(route);
+}
+
 /** The view's route is not covered by a page, and the app is in the foreground. */
 export function useRouteFocused(): boolean {
   const route = useRoute();
@@ -256,23 +260,37 @@ export function useRouteFocused(): boolean {
 
 /**
  * Calls `onFocusGained` when the view becomes visible with the app in the foreground (also on
- * mount), and `onFocusLost` when that ends.
+ * mount), and `onFocusLost` when that ends. The view itself is not drawn again for it: a screen
+ * that a push covers stays as it is while the new one draws its first frame.
  */
-export function useFocusDetector(callbacks: {
-  onFocusGained?: () => void;
-  onFocusLost?: () => void;
-}): boolean {
-  const focused = useRouteFocused();
+export function useFocusDetector(callbacks: { onFocusGained?: () => void; onFocusLost?: () => void }): void {
+  const route = useRoute();
   const wasFocused = useRef(false);
   const gained = useEffectEvent(() => callbacks.onFocusGained?.());
   const lost = useEffectEvent(() => callbacks.onFocusLost?.());
   useEffect(() => {
-    if (focused === wasFocused.current) return;
-    wasFocused.current = focused;
-    if (focused) gained();
-    else lost();
-  }, [focused]);
-  return focused;
+    let live = true;
+    const check = (): void => {
+      const focused = routeFocused(route);
+      if (!live || focused === wasFocused.current) return;
+      wasFocused.current = focused;
+      if (focused) gained();
+      else lost();
+    };
+    check();
+    // Losing it only marks the view, at once, so that what arrives next is kept for later. Gaining
+    // it may open a route (a kept error): that waits until the change in progress is complete.
+    const subscription = route?.navigator?.changes.subscribe(() => {
+      if (routeFocused(route)) queueMicrotask(check);
+      else check();
+    });
+    const stopVisibility = subscribeVisibility(check);
+    return () => {
+      live = false;
+      subscription?.unsubscribe();
+      stopVisibility();
+    };
+  }, [route]);
 }
 
 /** Subscribes the view to the route observer for its route while it is mounted. */
