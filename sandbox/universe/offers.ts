@@ -124,6 +124,7 @@ export function offersForRoom(
   stay: Stay,
   room: SearchedRoom,
   priceFactor = 1,
+  held = false,
 ): GeneratedOffer[] {
   const rng = new Random(
     `offers:${hotel.id}:${stay.fromDate}:${stay.nights}:${room.roomNumber}:${room.roomType}:${room.adults}`,
@@ -137,7 +138,9 @@ export function offersForRoom(
   const businessRates = hotel.stars >= 3 && hotel.id % 3 !== 0;
 
   for (const kind of kindsFor(hotel, room)) {
-    const available = rng.chance(0.93) ? rng.int(1, kind.category === 'STANDARD' ? 9 : 4) : 0;
+    const drawn = rng.chance(0.93) ? rng.int(1, kind.category === 'STANDARD' ? 9 : 4) : 0;
+    // A stay already booked holds its room, whatever is left for sale on those nights.
+    const available = held ? Math.max(1, drawn) : drawn;
     if (available === 0) continue;
     const tariffs: Tariff[] = ['FLEX', 'NON_FLEX'];
     if (businessRates && (kind.category === 'STANDARD' || kind.category === 'BUSINESS'))
@@ -254,7 +257,8 @@ export function offersForStay(
   hotel: UniverseHotel,
   stay: Stay,
   priceFactor = 1,
+  held = false,
 ): GeneratedOffer[][] | undefined {
-  const perRoom = stay.rooms.map((room) => offersForRoom(hotel, stay, room, priceFactor));
+  const perRoom = stay.rooms.map((room) => offersForRoom(hotel, stay, room, priceFactor, held));
   return perRoom.every((offers) => offers.length > 0) ? perRoom : undefined;
 }
