@@ -17,6 +17,9 @@ export default defineConfig({
   // and a pass on the retry is reported by name as flaky.
   retries: 1,
   timeout: 120_000,
+  // The waits are for conditions, not for speed (the benches measure that): a page's first start in
+  // a worker may take a while on a machine that also runs the unit tests, lint and builds.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/summary_reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORTS.vexo}`,

@@ -183,6 +183,9 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Component tests that type and click run slower while every core is busy.
       testTimeout: 15_000,
+      // A context-reusing worker starts afresh once it holds this much. Left to itself each may
+      // grow to its share of the whole machine's memory, which the browser tests beside it need.
+      vmMemoryLimit: '1GiB',
       projects: [
         {
           // Each file in a fresh context of a reused process: the app's module graph and the

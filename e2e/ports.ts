@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { browserTestWorkers } from '../scripts/machine.mjs';
 
 /**
  * Ports of the browser tests. Every Playwright worker has a sandbox and servers of both brands of
@@ -8,14 +8,8 @@ import { availableParallelism } from 'node:os';
  */
 const env = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
 
-/**
- * How many workers a run has: E2E_WORKERS, or three of every four cores. A test waits on the app
- * far more than it computes; the rest of the cores are Chromium's.
- */
-export const E2E_WORKERS = env(
-  'E2E_WORKERS',
-  Math.max(1, Math.min(8, Math.floor((availableParallelism() * 3) / 4))),
-);
+/** How many workers a run has: E2E_WORKERS, or what the machine holds. */
+export const E2E_WORKERS = env('E2E_WORKERS', browserTestWorkers());
 
 const PORT_BASE = env('E2E_PORT_BASE', 4400);
 

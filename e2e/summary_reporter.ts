@@ -1,5 +1,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { freemem, loadavg } from 'node:os';
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+
+// eslint-disable-next-line no-control-regex
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/**
+ * What went wrong in one attempt, in a line: a run's log may be read only from its end, so the
+ * summary says why each test failed, when in the run, and how busy the machine was then.
+ */
+function attemptLine(result: TestResult, runStart: number): string {
+  const error = result.errors[0] ?? result.error;
+  const message = (error?.message ?? result.status).replace(ANSI, '').split('\n').filter(Boolean);
+  const at = error?.location ? ` at ${error.location.file.split('/e2e/').pop()}:${error.location.line}` : '';
+  const seconds = Math.round((result.startTime.getTime() + result.duration - runStart) / 1000);
+  const machine = `load ${loadavg()[0]!.toFixed(1)}, ${(freemem() / 2 ** 30).toFixed(1)} GB free`;
+  return `  try ${result.retry + 1}, ${seconds} s into the run (${machine})${at}: ${message.slice(0, 3).join(' | ').slice(0, 400)}`;
+}
 
 // Writes the counts that scripts/test.mjs adds to the unit-test counts.
 export default class SummaryReporter implements Reporter {
@@ -8,8 +25,13 @@ export default class SummaryReporter implements Reporter {
   private skipped = 0;
   private readonly flaky: string[] = [];
   private readonly names: string[] = [];
+  private readonly attempts = new Map<TestCase, string[]>();
+  private readonly runStart = Date.now();
 
   onTestEnd(test: TestCase, result: TestResult): void {
+    if (result.status !== 'passed' && result.status !== 'skipped') {
+      this.attempts.set(test, [...(this.attempts.get(test) ?? []), attemptLine(result, this.runStart)]);
+    }
     if (result.retry < test.retries && result.status !== 'passed') return;
     if (result.status === 'passed') {
       this.passed += 1;
@@ -18,7 +40,10 @@ export default class SummaryReporter implements Reporter {
     else {
       this.failed += 1;
       this.names.push(
-        `${test.location.file.split('/e2e/').pop()} › ${test.titlePath().filter(Boolean).join(' › ')}`,
+        [
+          `${test.location.file.split('/e2e/').pop()} › ${test.titlePath().filter(Boolean).join(' › ')}`,
+          ...(this.attempts.get(test) ?? []),
+        ].join('\n'),
       );
     }
   }

@@ -10,7 +10,7 @@
 // tests' own when it ends while they run, so that the log reads one step after another.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { browserTestWorkers, unitTestWorkersBeside } from './machine.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
@@ -109,11 +109,12 @@ async function afterStagingBuilds() {
         'dist/stvl-prod',
       ])
     : Promise.resolve(false);
-  // On half the cores: the browser tests' workers each keep about one busy.
+  // On half the cores (the browser tests' workers each keep about one busy), in the memory they leave.
+  const browserWorkers = Number(process.env.E2E_WORKERS ?? browserTestWorkers());
   const unit = step('unit tests', 'npx', [
     'vitest',
     'run',
-    `--maxWorkers=${Math.max(1, Math.floor(availableParallelism() / 2))}`,
+    `--maxWorkers=${unitTestWorkersBeside(browserWorkers)}`,
   ]);
   await Promise.all([unit, firstScreen]);
 }

@@ -37,6 +37,8 @@ let sandbox: ReturnType<typeof createSandbox>;
 const analytics = new RecordingFirebasePlatform();
 
 beforeEach(async () => {
+  // A clock on a whole second: the events' timestamps carry milliseconds, which could read "737".
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-29T06:16:50.000Z') });
   AppType.appType = 'vexo';
   sandbox = createSandbox([trackingSink]);
   vi.stubGlobal('fetch', (input: string, init?: RequestInit) => sandbox.app.request(input, init));
@@ -49,6 +51,7 @@ beforeEach(async () => {
   BrazeService.resetForTests();
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   AppType.reset();
   TrackingManager.resetForTests();
