@@ -154,7 +154,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const [measureRefs] = useState(
     () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
   );
-  // Row key -> the index whose card that row drew last; such a row keeps its card during a fling.
+  // Row key -> the index whose card that row shows; such a row keeps its card during a fling.
   const [drawn] = useState(() => new Map<number, number>());
   // Row key -> its element, given again while the row shows the same thing at the same place: React
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
@@ -209,7 +209,9 @@ export function ResultsList(props: LayoutProps): ReactNode {
     const slot = slots[i]!;
     const key = keys[i]!;
     const placeholder = placeholderOf[i];
+    // A row that showed anything else since, or left the document, holds the card no longer.
     if (placeholder === undefined && slot.kind === 'card') drawn.set(key, item.index);
+    else drawn.delete(key);
     const last = rowElements.get(key);
     if (
       last?.index === item.index &&
@@ -233,6 +235,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
     return element;
   });
 
+  for (const key of drawn.keys()) if (!keys.includes(key)) drawn.delete(key);
   const shown = rowOrder.of(keys, flinging).map((i) => rows[i]!);
 
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
