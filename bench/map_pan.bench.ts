@@ -15,6 +15,8 @@ const ROUNDS = 3;
 const PAN_PX = 240;
 const PAN_STEPS = 12;
 const MAP = '.vendor-map';
+/** A path to record a Chromium trace of the whole run into, to see what the long frames hold. */
+const TRACE = process.env.BENCH_MAP_TRACE;
 
 /** Berlin's result map on the staging page of its own, with every hotel of the city. */
 async function openMap(page: Page): Promise<void> {
@@ -125,9 +127,15 @@ async function panAround(page: Page): Promise<void> {
 const bench: Bench = {
   name: `result map: pan and zoom Berlin's hotels on the vendor map in Chromium, CPU slowed ${CPU_SLOWDOWN}x`,
   async run(): Promise<BenchFigure[]> {
-    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (_browser, context) => {
+    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
       await openMap(page);
+      if (TRACE)
+        await browser.startTracing(page, {
+          path: TRACE,
+          screenshots: false,
+          categories: ['devtools.timeline', 'v8', 'disabled-by-default-v8.cpu_profiler'],
+        });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const figures: BenchFigure[] = [];
@@ -151,6 +159,7 @@ const bench: Bench = {
           budget: BUDGET_MS,
         });
       }
+      if (TRACE) await browser.stopTracing();
       return figures;
     });
   },

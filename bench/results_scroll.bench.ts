@@ -118,6 +118,10 @@ function phoneFigures(runs: readonly ScrollRun[]) {
       (run) => (100 * run.frames.filter((ms) => ms < ON_TIME_LIMIT_MS).length) / run.frames.length,
     ),
     slow: runs.map((run) => run.frames.filter((ms) => ms > LONGEST_FRAME_MS).length),
+    /** Where in each scroll its slow frames fell, to tell the start, the middle and the end apart. */
+    slowAt: runs.map((run) =>
+      run.frames.flatMap((ms, i) => (ms > LONGEST_FRAME_MS ? [`${i + 1}: ${ms.toFixed(0)} ms`] : [])),
+    ),
   };
 }
 
@@ -222,7 +226,7 @@ const bench: Bench = {
           atLeast: ON_TIME_PERCENT,
         },
         {
-          name: `frames over ${LONGEST_FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.slow)}; of ${phoneRuns[0]!.frames.length})`,
+          name: `frames over ${LONGEST_FRAME_MS} ms at ${PHONE_SLOWDOWN}x CPU slowdown, median of ${RUNS} (${each(phone.slow)}; of ${phoneRuns[0]!.frames.length}; frame ${phone.slowAt.map((at) => `[${at.join(', ')}]`).join(' ')})`,
           value: median(phone.slow),
           unit: 'frames',
           budget: 0,

@@ -8,7 +8,7 @@ import type { HotelsViewModel } from './hotels_view_model';
 import { FlingGauge } from './fling_gauge';
 import { flingBand } from './fling_band';
 import { useListVirtualizer } from './list_virtualizer';
-import { RecycledRowKeys } from './row_keys';
+import { RecycledRowKeys, RowOrder } from './row_keys';
 import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
@@ -109,11 +109,6 @@ class RowElements {
   }
 }
 
-function inKeyOrder<T>(rows: readonly T[], keys: readonly number[]): T[] {
-  const order = rows.map((_, i) => i).sort((a, b) => keys[a]! - keys[b]!);
-  return order.map((i) => rows[i]!);
-}
-
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
 export function ResultsList(props: LayoutProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -155,10 +150,11 @@ export function ResultsList(props: LayoutProps): ReactNode {
   });
   keepRowsInPlace(virtualizer);
   const [rowKeys] = useState(() => new RecycledRowKeys());
+  const [rowOrder] = useState(() => new RowOrder());
   const [measureRefs] = useState(
     () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
   );
-  // Row key -> the index whose card that row drew last; such a row keeps its card during a fling.
+  // Row key -> the index whose card that row shows; such a row keeps its card during a fling.
   const [drawn] = useState(() => new Map<number, number>());
   // Row key -> its element, given again while the row shows the same thing at the same place: React
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
@@ -183,7 +179,12 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // When a fling ends, the rows in view draw their cards first and the rows beyond it a frame
   // later, so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
-  let placeholders = false;
+  // A card entering during a fling costs a frame of its own: the row keeps its height and draws
+  // the card once the list slows down. A row that drew this card keeps it.
+  const placeholderOf = items.map((item, i) =>
+    undrawn(i) && (flinging || (fillingView && !inView(item))) ? item.size : undefined,
+  );
+  const placeholders = placeholderOf.some((height) => height !== undefined);
   // A reused row element shows another index: a new ref callback has the virtualizer measure it.
   // Focus in a row that scrolled away is let go, as it was when such rows were removed.
   const measureRef = (key: number, index: number) => {
@@ -207,13 +208,10 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const rows = items.map((item, i) => {
     const slot = slots[i]!;
     const key = keys[i]!;
-    // A card entering during a fling costs a frame of its own: the row keeps its height and draws
-    // the card once the list slows down. A row that drew this card keeps it.
-    let placeholder: number | undefined;
-    if (undrawn(i) && (flinging || (fillingView && !inView(item)))) {
-      placeholder = item.size;
-      placeholders = true;
-    } else if (slot.kind === 'card') drawn.set(key, item.index);
+    const placeholder = placeholderOf[i];
+    // A row that showed anything else since, or left the document, holds the card no longer.
+    if (placeholder === undefined && slot.kind === 'card') drawn.set(key, item.index);
+    else drawn.delete(key);
     const last = rowElements.get(key);
     if (
       last?.index === item.index &&
@@ -237,10 +235,8 @@ export function ResultsList(props: LayoutProps): ReactNode {
     return element;
   });
 
-  // While the list flings, the rows stay in the document in the order of their keys: a row handed
-  // on then keeps its place, where moving it would rebuild its boxes and wake every observer of
-  // the document's changes. At rest they follow the list, as keyboards and screen readers go.
-  const shown = flinging ? inKeyOrder(rows, keys) : rows;
+  for (const key of drawn.keys()) if (!keys.includes(key)) drawn.delete(key);
+  const shown = rowOrder.of(keys, flinging).map((i) => rows[i]!);
 
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
   // not only when the virtualizer's own pause has passed. The list renders seldom during a fling,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecycledRowKeys } from './row_keys';
+import { RecycledRowKeys, RowOrder } from './row_keys';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -24,5 +24,27 @@ describe('RecycledRowKeys', () => {
     }
     // New keys only when more rows show at once than ever before.
     expect(highest).toBe(30);
+  });
+});
+
+describe('RowOrder', () => {
+  // Keys of the rows in the list's order; the document's order is the keys as shown.
+  const shown = (order: RowOrder, keys: number[], flinging: boolean) =>
+    order.of(keys, flinging).map((i) => keys[i]);
+
+  it('moves no row that is in the document when a fling starts, and puts entering rows last', () => {
+    const order = new RowOrder();
+    // At rest after a jump, the recycled keys run against the list.
+    expect(shown(order, [9, 8, 7], false)).toEqual([9, 8, 7]);
+    expect(shown(order, [8, 7, 3, 4], true)).toEqual([8, 7, 3, 4]);
+    // A row handed on (key 8 now shows a later index) keeps its place.
+    expect(shown(order, [7, 3, 4, 8, 5], true)).toEqual([8, 7, 3, 4, 5]);
+  });
+
+  it('follows the list again once it rests', () => {
+    const order = new RowOrder();
+    shown(order, [2, 0, 1], false);
+    shown(order, [0, 1, 5, 2], true);
+    expect(shown(order, [1, 5, 2, 0], false)).toEqual([1, 5, 2, 0]);
   });
 });

@@ -27,3 +27,25 @@ export class RecycledRowKeys {
     return keys;
   }
 }
+
+/**
+ * The order of a virtual list's rows in the document. While the list flings, a row keeps its place
+ * there (a row handed on included) and a row that enters goes last: moving a row rebuilds its boxes
+ * and wakes every observer of the document's changes. At rest the rows follow the list, as
+ * keyboards and screen readers go, so a fling that starts from rest moves none.
+ */
+export class RowOrder {
+  private keys: readonly number[] = [];
+
+  /** Positions into `keys` (the rows of one render, in the list's order) in their document order. */
+  of(keys: readonly number[], flinging: boolean): number[] {
+    const order = keys.map((_, i) => i);
+    if (flinging) {
+      const place = new Map(this.keys.map((key, i) => [key, i]));
+      const at = (i: number) => place.get(keys[i]!) ?? Infinity;
+      order.sort((a, b) => at(a) - at(b) || a - b);
+    }
+    this.keys = order.map((i) => keys[i]!);
+    return order;
+  }
+}
