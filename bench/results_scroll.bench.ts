@@ -78,7 +78,15 @@ function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<S
     async ([step, checkBlank]) => {
       const scroller = document.querySelector<HTMLElement>('.hotels-list-scroller')!;
       scroller.scrollTop = 0;
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // The fling starts from a list at rest, as a traveller's does: the jump back to the top has
+      // the list draw its first cards again, which is not part of a scroll.
+      let changed = performance.now();
+      const rest = new MutationObserver(() => (changed = performance.now()));
+      rest.observe(scroller, { subtree: true, childList: true, attributes: true });
+      const jumped = performance.now();
+      while (performance.now() - changed < 300 && performance.now() - jumped < 5000)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      rest.disconnect();
       let longestTask = 0;
       const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
