@@ -69,7 +69,12 @@ export default defineConfig({
     ).map(([mode, port]) => ({
       command: `node ${[...devServerArgs(mode, port), '--bypass-lock'].join(' ')}`,
       url: `http://127.0.0.1:${port}/`,
-      env: { SANDBOX_PORT: String(DEV_PORTS.sandbox), SANDBOX_VAULT_PORT: String(DEV_PORTS.vault) },
+      env: {
+        SANDBOX_PORT: String(DEV_PORTS.sandbox),
+        SANDBOX_VAULT_PORT: String(DEV_PORTS.vault),
+        // Packages prebundled for this server alone, whatever else runs in the project.
+        DEV_CACHE_DIR: `node_modules/.vite/e2e-${port}`,
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     })),

@@ -91,6 +91,10 @@ export default defineConfig(({ mode }) => {
   const html = firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN });
   return {
     base: './',
+    // The development server prebundles packages into this folder and serves them from it. Servers
+    // sharing one folder (`npm start` beside a test run, both brands at once, one stopped while it
+    // writes) replace each other's files under pages they serve, so each may be given its own.
+    cacheDir: process.env.DEV_CACHE_DIR ?? (process.env.VITEST ? undefined : `node_modules/.vite/${mode}`),
     plugins: [
       throughFeatureEntries(`${import.meta.dirname}/src/screens`),
       react(),

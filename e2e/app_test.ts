@@ -30,6 +30,33 @@ export const test = base.extend<{
     }
     await use(context);
   },
+  page: async ({ page }, use, testInfo) => {
+    // What the page itself reported: a failure's log then says whether the app broke or was slow.
+    const seen: string[] = [];
+    const note = (line: string) => {
+      if (seen.length < 8) seen.push(line.replace(/\s+/g, ' ').slice(0, 200));
+    };
+    page.on('pageerror', (error) => note(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') note(`console: ${message.text()}`);
+    });
+    page.on('requestfailed', (request) =>
+      note(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 400) note(`${response.status()}: ${response.url()}`);
+    });
+    await use(page);
+    if (testInfo.status === testInfo.expectedStatus) return;
+    const shown = await Promise.race([
+      page.evaluate(() => document.body.innerText).catch(() => ''),
+      new Promise<string>((resolve) => setTimeout(() => resolve('(the page did not answer)'), 2_000)),
+    ]);
+    testInfo.annotations.push({
+      type: 'page',
+      description: [...seen, `shown: ${shown.replace(/\s+/g, ' ').slice(0, 200)}`].join('\n'),
+    });
+  },
 });
 
 export { expect } from '@playwright/test';

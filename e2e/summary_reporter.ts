@@ -15,7 +15,11 @@ function attemptLine(result: TestResult, runStart: number): string {
   const at = error?.location ? ` at ${error.location.file.split('/e2e/').pop()}:${error.location.line}` : '';
   const seconds = Math.round((result.startTime.getTime() + result.duration - runStart) / 1000);
   const machine = `load ${loadavg()[0]!.toFixed(1)}, ${(freemem() / 2 ** 30).toFixed(1)} GB free`;
-  return `  try ${result.retry + 1}, ${seconds} s into the run (${machine})${at}: ${message.slice(0, 3).join(' | ').slice(0, 400)}`;
+  const page = result.annotations
+    .filter((annotation) => annotation.type === 'page')
+    .flatMap((annotation) => (annotation.description ?? '').split('\n'))
+    .map((line) => `\n    page ${line.replace(/\s+/g, ' ')}`);
+  return `  try ${result.retry + 1}, ${seconds} s into the run (${machine})${at}: ${message.slice(0, 3).join(' | ').slice(0, 400)}${page.join('')}`;
 }
 
 // Writes the counts that scripts/test.mjs adds to the unit-test counts.

@@ -1,9 +1,20 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { Server } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+// A server stopped while it prebundles packages must leave nothing half-written to the others.
+const cacheDir = mkdtempSync(join(tmpdir(), 'start-test-vite-'));
+afterAll(() => rmSync(cacheDir, { recursive: true, force: true }));
+
+function withoutTestRunner(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(env).filter(([key]) => !/^(VITEST.*|TEST|NODE_ENV)$/.test(key)));
+}
 
 /** A port nobody listens on right now. */
 function sparePort(): Promise<number> {
@@ -36,12 +47,14 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
 function start(sandbox: number, app: number): ChildProcess {
   return spawn(process.execPath, ['scripts/start.mjs'], {
     env: {
-      ...process.env,
+      // As `npm start` runs it: the test runner's variables would give Vite another configuration.
+      ...withoutTestRunner(process.env),
       SANDBOX_PORT: String(sandbox),
       // Any free port: the card vault's own listener is not what these tests watch.
       SANDBOX_VAULT_PORT: '0',
       APP_PORT: String(app),
       SKIP_ENSURE_DEPS: '1',
+      DEV_CACHE_DIR: cacheDir,
     },
     stdio: 'ignore',
   });
