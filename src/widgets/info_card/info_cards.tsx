@@ -7,7 +7,8 @@ import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../them
 import { ServiceUtils } from '../service_utils';
 import { spokenBrandName } from '../a11y/brand_spelling';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
-import { AppText, VEXOButton } from '../elements';
+import { AppIcon, AppText, VEXOButton } from '../elements';
+import * as Assets from '../image/assets/assets_gen';
 import './info_cards.css';
 
 /** The provider's international customer-service number; each deployment sets its own. */
@@ -132,13 +133,16 @@ export function BusinessTariffBenefitsWidget(props: {
         ['--tile' as string]: AppType.isVexoApp ? '#bc0d3c' : colorToCss(AppColorsHelper.appPrimaryFillColor),
       }}
     >
-      {[
-        s.instantlySavingsBenefit,
-        s.automaticRebookingBenefit,
-        s.earnMilesAndPointsBenefit,
-        s.customerSupportBenefit,
-      ].map((text) => (
+      {(
+        [
+          [s.instantlySavingsBenefit, Assets.icBenefitPricing],
+          [s.automaticRebookingBenefit, Assets.icBenefitRebooking],
+          [s.earnMilesAndPointsBenefit, Assets.icBenefitEarnMilesAndPoints],
+          [s.customerSupportBenefit, Assets.icBenefitAssistance],
+        ] as const
+      ).map(([text, icon]) => (
         <li key={text} className="benefit-tiles__tile">
+          <AppIcon image={icon.provider} size={24} />
           <AppText text={text} style={TILE_TEXT} />
         </li>
       ))}
@@ -146,7 +150,7 @@ export function BusinessTariffBenefitsWidget(props: {
   );
   return (
     <section
-      className={`business-benefits${tablet ? ' business-benefits--tablet' : ''}`}
+      className={`business-benefits${tablet ? ` business-benefits--tablet${DeviceUtils.isTabletInPortrait(screen) ? '' : ' business-benefits--landscape'}` : ''}`}
       style={{
         margin: props.margin,
         background: colorToCss(AppType.isVexoApp ? AppColorsHelper.appBrandColor : STVL_BENEFITS_BACKGROUND),
