@@ -145,7 +145,13 @@ async function pageRun(
     }).observe({ type: 'longtask', buffered: true });
   });
   await page.goto(url);
-  await page.getByRole('navigation').waitFor();
+  // The page's own observer says when the tab bar is in; a role lookup from here would run in the
+  // page and show up among the long tasks it measures.
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { __vitals: Vitals }).__vitals.tabs),
+    undefined,
+    { polling: 100 },
+  );
   await page.waitForLoadState('networkidle');
   const run = await page.evaluate(
     ({ sandbox }) => {
