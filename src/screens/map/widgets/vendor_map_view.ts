@@ -61,6 +61,12 @@ const MARKER_BATCH_MS = 5;
  * camera rests or zooms, so the layout their offsets cost is paid then, not while a finger drags.
  */
 const FlatMarker = L.Marker.extend({
+  // Offsets have no transition, so the class that gives zoom-animated elements one is only a cost:
+  // each zoom's start and end restyles every element that carries it.
+  _initIcon(this: L.Marker & { _icon?: HTMLElement }) {
+    (L.Marker.prototype as unknown as { _initIcon(this: L.Marker): void })._initIcon.call(this);
+    this._icon?.classList.remove('leaflet-zoom-animated');
+  },
   _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
     const icon = this._icon;
     if (icon) {
