@@ -11,12 +11,14 @@ import {
   prepareClustering,
 } from '../../model/map/clustering';
 import type { AggregatedPoints } from '../../model/map/clustering';
+import type { PinData } from '../../model/map/pin_data';
 import { boundsFromLatLngList, boundsOf, latLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { cachedTileLayer } from './widgets/cached_tile_layer';
-import { clusterBadge, hotelMarker, pricePin } from './widgets/canvas_pins';
+import { clusterBadge, drawPricePinAhead, DRAWN_LIMIT, hotelMarker, pricePin } from './widgets/canvas_pins';
 import type { PinPicture } from './widgets/canvas_pins';
+import { inIdleTime } from './widgets/idle_steps';
 import { VendorMapView } from './widgets/vendor_map_view';
 import type { VendorMarker } from './widgets/vendor_map_view';
 import type { MapKindProps } from './map_kind';
@@ -92,12 +94,22 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     // A camera stop meets mostly the points of the one before, which the clustering keeps as the
     // same objects: their markers are made once, until what they show changes.
     let made = new WeakMap<AggregatedPoints, { readonly shown: string; readonly marker: VendorMarker }>();
+    let prices = new WeakMap<SearchListItem, string>();
     let madeWith = latest.current.s;
+    const priceOf = (item: SearchListItem): string => {
+      let text = prices.get(item);
+      if (text === undefined) {
+        text = pinPriceText(item);
+        prices.set(item, text);
+      }
+      return text;
+    };
     const markerOf = (point: AggregatedPoints, raised: boolean): VendorMarker => {
       // Another language names every marker anew.
       if (madeWith !== latest.current.s) {
         madeWith = latest.current.s;
         made = new WeakMap();
+        prices = new WeakMap();
       }
       const isSelected =
         point.count === 1 && selected !== undefined && selected.hotelId === point.item!.hotelId;
@@ -111,10 +123,9 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
 
     const singleMarker = (point: AggregatedPoints, raised: boolean, isSelected: boolean): VendorMarker => {
       const item = point.item!;
-      // The price is formatted when the marker is first drawn: a camera stop that brings many
-      // new pins formats them a frame's share at a time, with their markers.
-      let text: string | undefined;
-      const price = () => (text ??= pinPriceText(item));
+      // The price is formatted when the marker is first drawn (or ahead, in idle time): a camera
+      // stop that brings many new pins formats them a frame's share at a time, with their markers.
+      const price = () => priceOf(item);
       let icon: PinPicture | undefined;
       let label: string | undefined;
       const s = latest.current.s;
@@ -196,6 +207,21 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       );
     };
 
+    // Every hotel's pin is drawn ahead in idle moments, so that a camera stop finds the pictures
+    // of its new pins made: encoding one costs more than the rest of a marker.
+    let stopPainting: (() => void) | undefined;
+    const paintAhead = (pins: readonly PinData[]) => {
+      stopPainting?.();
+      // Half the pictures kept at most, so that those of the view are not pushed out by them.
+      const count = Math.min(pins.length, DRAWN_LIMIT / 2);
+      let next = 0;
+      stopPainting = inIdleTime(async () => {
+        const item = pins[next++]?.item;
+        if (item) await drawPricePinAhead(priceOf(item), pinIcon(o.layoutType.value, item), false, ratio);
+        return next < count;
+      });
+    };
+
     const subscriptions = [
       o.markers.subscribe((markers) => view.setMarkers(markers as VendorMarker[])),
       o.mapType.subscribe(() =>
@@ -210,6 +236,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         selected = o.selectedItem.value;
         updateMap();
         animateBoundsCamera();
+        paintAhead(pins);
       }),
     ];
 
@@ -264,6 +291,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
 
     return () => {
       for (const timer of timers) window.clearTimeout(timer);
+      stopPainting?.();
       if (idleFrame !== undefined) window.cancelAnimationFrame(idleFrame);
       for (const subscription of subscriptions) subscription.unsubscribe();
       latest.current.props.handleRef.current = null;

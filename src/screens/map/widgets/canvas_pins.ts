@@ -85,16 +85,39 @@ function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, 
  * a look-up.
  */
 const drawn = new Map<string, CanvasIcon>();
+/** The addresses of kept icons that hold a blob, released when the icons are let go. */
+const blobUrls = new Set<string>();
 /** Enough for the prices of the largest result list; past it the map starts afresh. */
-const DRAWN_LIMIT = 2000;
+export const DRAWN_LIMIT = 2000;
 
-function remembered(key: string, draw: () => CanvasIcon): CanvasIcon {
+function keep(key: string, icon: CanvasIcon): void {
+  if (drawn.size >= DRAWN_LIMIT) {
+    // A marker showing one keeps its loaded image; only new loads of the address would fail.
+    for (const url of blobUrls) URL.revokeObjectURL(url);
+    blobUrls.clear();
+    drawn.clear();
+  }
+  drawn.set(key, icon);
+}
+
+function remembered(key: string, paint: () => Painted): CanvasIcon {
   const known = drawn.get(key);
   if (known) return known;
-  if (drawn.size >= DRAWN_LIMIT) drawn.clear();
-  const icon = draw();
-  drawn.set(key, icon);
+  const painted = paint();
+  const icon = {
+    url: painted.canvas?.toDataURL('image/png') ?? '',
+    width: painted.width,
+    height: painted.height,
+  };
+  keep(key, icon);
   return icon;
+}
+
+/** What was painted on the shared canvas (none without a context), and its size in logical pixels. */
+interface Painted {
+  readonly canvas: HTMLCanvasElement | undefined;
+  readonly width: number;
+  readonly height: number;
 }
 
 /**
@@ -106,23 +129,51 @@ export interface PinPicture {
   draw(): CanvasIcon;
 }
 
-function picture(key: string, paint: () => CanvasIcon): PinPicture {
+function picture(key: string, paint: () => Painted): PinPicture {
   return { key, draw: () => remembered(key, paint) };
 }
 
 /** A price pin drawn on a canvas: white (selected: the brand's pin colour) with a dark border and pointer. */
 export function pricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): PinPicture {
-  return picture(`pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`, () =>
-    paintPricePin(text, icon, selected, ratio),
+  return picture(pricePinKey(text, icon, selected, ratio), () => paintPricePin(text, icon, selected, ratio));
+}
+
+const pricePinKey = (text: string, icon: PinIcon, selected: boolean, ratio: number) =>
+  `pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`;
+
+/**
+ * Draws a price pin into the kept icons ahead of its first use, encoded outside the frame where
+ * the browser can (a PNG made at once costs a marker most of its time); resolves once it is kept.
+ */
+export function drawPricePinAhead(
+  text: string,
+  icon: PinIcon,
+  selected: boolean,
+  ratio: number,
+): Promise<void> {
+  const key = pricePinKey(text, icon, selected, ratio);
+  if (drawn.has(key)) return Promise.resolve();
+  const { canvas, width, height } = paintPricePin(text, icon, selected, ratio);
+  if (!canvas) return Promise.resolve();
+  return new Promise((resolve) =>
+    canvas.toBlob((blob) => {
+      // Drawn meanwhile for a marker: that one stays.
+      if (blob && !drawn.has(key)) {
+        const url = URL.createObjectURL(blob);
+        blobUrls.add(url);
+        keep(key, { url, width, height });
+      }
+      resolve();
+    }, 'image/png'),
   );
 }
 
-function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): CanvasIcon {
+function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): Painted {
   const measure = textWidth(text, ratio);
   const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
   const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
   const { canvas, ctx } = canvasOf(g.imageWidth, g.imageHeight);
-  const size = { url: '', width: g.imageWidth / ratio, height: g.imageHeight / ratio };
+  const size = { canvas: undefined, width: g.imageWidth / ratio, height: g.imageHeight / ratio };
   if (!ctx) return size;
   // The second brand's selected pin keeps dark text: white on its pin colour reads at 2.4:1 only.
   const border = selected && AppType.isStvlApp ? cssColor(0xff16bade) : DARK;
@@ -153,7 +204,7 @@ function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: nu
   ctx.lineTo(c[0], c[1]);
   ctx.closePath();
   ctx.fill();
-  return { ...size, url: canvas.toDataURL('image/png') };
+  return { ...size, canvas };
 }
 
 /** The round dark cluster badge with its count and "+". */
@@ -161,11 +212,11 @@ export function clusterBadge(text: string, ratio: number): PinPicture {
   return picture(`badge ${ratio} ${text}`, () => paintClusterBadge(text, ratio));
 }
 
-function paintClusterBadge(text: string, ratio: number): CanvasIcon {
+function paintClusterBadge(text: string, ratio: number): Painted {
   const labelWidth = textWidth(text, ratio);
   const g = clusterBadgeGeometry(labelWidth, FONT_PX * ratio, ratio);
   const { canvas, ctx } = canvasOf(g.side, g.side);
-  const size = { url: '', width: g.side / ratio, height: g.side / ratio };
+  const size = { canvas: undefined, width: g.side / ratio, height: g.side / ratio };
   if (!ctx) return size;
   ctx.fillStyle = DARK;
   ctx.beginPath();
@@ -175,7 +226,7 @@ function paintClusterBadge(text: string, ratio: number): CanvasIcon {
   ctx.font = font(ratio);
   ctx.textBaseline = 'middle';
   ctx.fillText(text, g.labelLeft, g.centre);
-  return { ...size, url: canvas.toDataURL('image/png') };
+  return { ...size, canvas };
 }
 
 /** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
@@ -183,10 +234,10 @@ export function hotelMarker(ratio: number): PinPicture {
   return picture(`hotel ${ratio}`, () => paintHotelMarker(ratio));
 }
 
-function paintHotelMarker(ratio: number): CanvasIcon {
+function paintHotelMarker(ratio: number): Painted {
   const side = 48 * ratio;
   const { canvas, ctx } = canvasOf(side, side);
-  if (!ctx) return { url: '', width: 48, height: 48 };
+  if (!ctx) return { canvas: undefined, width: 48, height: 48 };
   const r = ratio;
   ctx.fillStyle = DARK;
   ctx.beginPath();
@@ -199,5 +250,5 @@ function paintHotelMarker(ratio: number): CanvasIcon {
   ctx.beginPath();
   ctx.arc(24 * r, 19 * r, 6 * r, 0, Math.PI * 2);
   ctx.fill();
-  return { url: canvas.toDataURL('image/png'), width: 48, height: 48 };
+  return { canvas, width: 48, height: 48 };
 }

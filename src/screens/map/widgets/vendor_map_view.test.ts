@@ -98,13 +98,17 @@ describe('vendor map markers', () => {
     const map = (view as unknown as { map: L.Map }).map;
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    view.setMarkers([marker('a')]);
+    view.setMarkers([marker('a'), marker('z')]);
     map.fire('movestart');
-    view.setMarkers([marker('b'), marker('c')]);
+    // A marker that stays but shows something new waits too; its tap answers for the new data.
+    const renamed = { ...marker('a'), label: 'Hotel a, renamed' };
+    view.setMarkers([renamed, marker('b'), marker('c')]);
     while (frames.length > 0) frames.shift()!(0);
-    expect(shown(pane)).toEqual(['Hotel a']);
+    expect(shown(pane)).toEqual(['Hotel a', 'Hotel z']);
+    pane.querySelector('img')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(renamed.onTap).toHaveBeenCalledOnce();
     map.fire('moveend');
     while (frames.length > 0) frames.shift()!(0);
-    expect(shown(pane)).toEqual(['Hotel b', 'Hotel c']);
+    expect(shown(pane).sort()).toEqual(['Hotel a, renamed', 'Hotel b', 'Hotel c']);
   });
 });

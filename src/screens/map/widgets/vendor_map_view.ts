@@ -45,7 +45,10 @@ interface MarkerEntry {
   readonly marker: L.Marker;
   /** The key of the picture the marker shows. */
   picture: string;
+  /** The marker's data, which its taps answer for. */
   data: VendorMarker;
+  /** The data its element shows: behind `data` until the change reaches it. */
+  shown: VendorMarker;
 }
 
 /**
@@ -61,6 +64,12 @@ const MARKER_BATCH_MS = 5;
  * camera rests or zooms, so the layout their offsets cost is paid then, not while a finger drags.
  */
 const FlatMarker = L.Marker.extend({
+  // Offsets have no transition, so the class that gives zoom-animated elements one is only a cost:
+  // each zoom's start and end restyles every element that carries it.
+  _initIcon(this: L.Marker & { _icon?: HTMLElement }) {
+    (L.Marker.prototype as unknown as { _initIcon(this: L.Marker): void })._initIcon.call(this);
+    this._icon?.classList.remove('leaflet-zoom-animated');
+  },
   _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
     const icon = this._icon;
     if (icon) {
@@ -86,6 +95,8 @@ export class VendorMapView {
   private readonly markers = new Map<string, MarkerEntry>();
   /** Markers still on the map that the last change no longer has, and those it adds, not made yet. */
   private readonly leaving = new Map<string, MarkerEntry>();
+  /** Markers that stay, whose elements have yet to show their new data. */
+  private readonly stale = new Set<MarkerEntry>();
   private coming: VendorMarker[] = [];
   private made = 0;
   /** The frame that goes on with the change of markers. */
@@ -160,8 +171,8 @@ export class VendorMapView {
 
   /**
    * Replaces the markers; a marker whose id stays keeps its element (and its focus). Markers that
-   * come and go are changed a frame's share at a time, and a marker that goes lends its element
-   * to one that comes: a pan's new markers never hold up a frame for long.
+   * change, come and go are changed a frame's share at a time, and a marker that goes lends its
+   * element to one that comes: a pan's or a zoom's new markers never hold up a frame for long.
    */
   setMarkers(next: readonly VendorMarker[]): void {
     this.cancelBatch();
@@ -169,6 +180,7 @@ export class VendorMapView {
     for (const [id, entry] of this.markers) {
       if (keep.has(id)) continue;
       this.markers.delete(id);
+      this.stale.delete(entry);
       this.leaving.set(id, entry);
     }
     this.coming = [];
@@ -181,7 +193,9 @@ export class VendorMapView {
       }
       this.leaving.delete(data.id);
       this.markers.set(data.id, entry);
-      this.update(entry, data);
+      // Taps answer for the new data at once; the element shows it with the next share.
+      entry.data = data;
+      if (entry.shown !== data) this.stale.add(entry);
     }
     // The first share now, so that a small change shows with the camera's stop.
     if (!this.cameraMoving) this.changeSome();
@@ -199,18 +213,29 @@ export class VendorMapView {
 
   private resumeChanges(): void {
     this.cameraMoving = false;
-    if (this.batch === undefined && (this.made < this.coming.length || this.leaving.size > 0))
+    if (this.batch === undefined && this.hasChanges())
       this.batch = window.requestAnimationFrame(() => this.changeSome());
+  }
+
+  private hasChanges(): boolean {
+    return this.stale.size > 0 || this.made < this.coming.length || this.leaving.size > 0;
   }
 
   private changeSome(): void {
     this.batch = undefined;
     if (this.cameraMoving) return;
     const start = performance.now();
-    while (this.made < this.coming.length || this.leaving.size > 0) {
+    while (this.hasChanges()) {
       if (performance.now() - start > MARKER_BATCH_MS) {
         this.batch = window.requestAnimationFrame(() => this.changeSome());
         return;
+      }
+      // Markers already on the map first: the traveller sees them show what they no longer are.
+      const [entry] = this.stale;
+      if (entry) {
+        this.stale.delete(entry);
+        this.update(entry, entry.data);
+        continue;
       }
       // In the order of the list, so that Tab meets new markers as the list has them.
       const data = this.coming[this.made++];
@@ -242,8 +267,9 @@ export class VendorMapView {
 
   /** Shows new data on a marker; what stays as it was is left alone, as each change writes to its element. */
   private update(entry: MarkerEntry, data: VendorMarker): void {
-    const was = entry.data;
+    const was = entry.shown;
     entry.data = data;
+    entry.shown = data;
     const { latitude, longitude } = data.position;
     if (was.position.latitude !== latitude || was.position.longitude !== longitude)
       entry.marker.setLatLng(toLeaflet(data.position));
@@ -271,7 +297,7 @@ export class VendorMapView {
       zIndexOffset: data.zIndex * 1000,
       bubblingMouseEvents: false,
     });
-    const created = { marker, picture: data.icon.key, data };
+    const created = { marker, picture: data.icon.key, data, shown: data };
     const tap = (byKeyboard: boolean) => {
       const current = created.data;
       current.onTap?.(byKeyboard);
