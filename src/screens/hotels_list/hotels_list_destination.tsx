@@ -7,6 +7,7 @@ import { BooleanFilterType } from '../../model/filter/boolean_filter_type';
 import type { AppDeeplinkParamValue } from '../../model/deeplinks/app_deeplink';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
+import { prepareLocalDecimals } from '../../utils/language/local_numbers';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
@@ -75,6 +76,9 @@ const resultPictures = lazyTarget(() => import('./result_pictures_ahead'));
 
 /** Loads the result list's code and repositories ahead of its first opening. */
 export const preloadHotelsList = (): Promise<void> => {
+  // The first number format of a page takes the browser most of a frame to make: the one of the
+  // device's locale is made while the search is still being edited.
+  void whenIdle().then(() => prepareLocalDecimals(1));
   const preload = LazyHotelsList.preload();
   void preload.then(() => searchAheadCode.load()).catch(() => undefined);
   void preload
