@@ -72,13 +72,24 @@ export function sendSearch(search: SearchModel): void {
   );
 }
 
+const resultPictures = lazyTarget(() => import('./result_pictures_ahead'));
+
 /** Loads the result list's code and repositories ahead of its first opening. */
 export const preloadHotelsList = (): Promise<void> => {
   // The first number format of a page takes the browser most of a frame to make: the one of the
-  // cards' distances and ratings is made while the search is still being edited.
+  // device's locale is made while the search is still being edited.
   void whenIdle().then(() => prepareLocalDecimals(1));
   const preload = LazyHotelsList.preload();
   void preload.then(() => searchAheadCode.load()).catch(() => undefined);
+  void preload
+    .then(whenIdle)
+    .then(() =>
+      resultPictures.send(
+        (module) => module.prepareResultPictures(),
+        () => undefined,
+      ),
+    )
+    .catch(() => undefined);
   return preload;
 };
 

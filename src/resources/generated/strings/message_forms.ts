@@ -16,6 +16,11 @@ function pluralCategory(localeName: string, count: number): Intl.LDMLPluralRule 
   return rules.select(count);
 }
 
+/** Makes the plural rules of a language ahead of their first use, which costs the browser a good part of a frame. */
+export function preparePluralRules(localeName: string): void {
+  pluralCategory(localeName, 2);
+}
+
 /**
  * Chooses the form of a counted text: 0 and 1 take their explicit forms first, any other count takes the
  * form of its plural category in the class's own language, and a category without a form of its own

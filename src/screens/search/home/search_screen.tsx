@@ -23,6 +23,7 @@ import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
 import { useBaseScreenStateWithoutTracking } from '../../base';
 import { ErrorHandlingContent } from '../../error_handling';
+import { prepareCardTexts } from '../../hotels_list';
 import type { RootDestinations } from '../../root';
 import type { RootViewModel } from '../../root';
 import { ChangeTravelData } from '../change_travel_data';
@@ -62,6 +63,7 @@ function useFirstScreenDrawn(): boolean {
  */
 function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations: RootDestinations): void {
   const route = useRoute();
+  const { localeName } = useS();
   useEffect(() => {
     let started = false;
     const preload = () => {
@@ -69,6 +71,7 @@ function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations
       started = true;
       // A failed load is asked for again by the search.
       void homeActions.load().catch(() => undefined);
+      prepareCardTexts(localeName);
       // The hotel's page too, so that its code does not compete with the first results.
       void preloadOf(destinations.hotelsList)
         .then(() => preloadOf(destinations.hotelDetails))
