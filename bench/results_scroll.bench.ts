@@ -60,6 +60,8 @@ interface ScrollRun {
   longestFrame: number;
   /** Milliseconds from each frame to the next. */
   frames: number[];
+  /** How many of the frames moved the list; the others drew it at rest. */
+  moving: number;
   blankFrames: number;
   rows: number;
 }
@@ -69,8 +71,8 @@ const STEP_PX = 400;
 
 /**
  * Scrolls the whole list at the speed of a fast fling and reports the longest task (from the
- * long-task timing, which sees tasks over 50 ms) and every frame, an upper bound of every task in
- * between. The check for an empty view hit-tests the page after each frame, which costs a frame
+ * long-task timing, which sees tasks over 50 ms) and every frame until the list rests, an upper
+ * bound of every task in between. The check for an empty view hit-tests the page after each frame, which costs a frame
  * as much as drawing it; the scrolls that time frames for the goals leave it out.
  */
 function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<ScrollRun> {
@@ -107,12 +109,26 @@ function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<S
         const seen = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
         if (!seen?.closest('.hotels-list-slot')) blankFrames++;
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The gesture ends when the list has drawn its cards and rests: the frames of that stay
+      // the traveller's too. Frames that start after the last change only wait.
+      const settle = new MutationObserver(() => (changed = performance.now()));
+      settle.observe(scroller, { subtree: true, childList: true, attributes: true });
+      changed = last;
+      const stopped = last;
+      const settling: { start: number; ms: number }[] = [];
+      while (performance.now() - changed < 300 && performance.now() - stopped < 5000) {
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        settling.push({ start: last, ms: now - last });
+        last = now;
+      }
+      settle.disconnect();
+      const moving = frames.length;
+      for (const frame of settling) if (frame.start <= changed) frames.push(frame.ms);
       observer.disconnect();
       const rows = Number(
         document.querySelector('.hotels-list-slot:last-child')?.getAttribute('data-index') ?? 0,
       );
-      return { longestTask, longestFrame: Math.max(0, ...frames), frames, blankFrames, rows };
+      return { longestTask, longestFrame: Math.max(0, ...frames), frames, moving, blankFrames, rows };
     },
     [step, checkBlank] as const,
   );
@@ -126,6 +142,8 @@ function phoneFigures(runs: readonly ScrollRun[]) {
       (run) => (100 * run.frames.filter((ms) => ms < ON_TIME_LIMIT_MS).length) / run.frames.length,
     ),
     slow: runs.map((run) => run.frames.filter((ms) => ms > LONGEST_FRAME_MS).length),
+    slowAtRest: runs.map((run) => run.frames.slice(run.moving).filter((ms) => ms > LONGEST_FRAME_MS).length),
+    restFrames: runs.map((run) => run.frames.length - run.moving),
     /** Where in each scroll its slow frames fell, to tell the start, the middle and the end apart. */
     slowAt: runs.map((run) =>
       run.frames.flatMap((ms, i) => (ms > LONGEST_FRAME_MS ? [`${i + 1}: ${ms.toFixed(0)} ms`] : [])),
@@ -238,6 +256,11 @@ const bench: Bench = {
           value: median(phone.slow),
           unit: 'frames',
           budget: 0,
+        },
+        {
+          name: `of them while the list comes to rest (${each(phone.slowAtRest)}; of ${each(phone.restFrames)} frames)`,
+          value: median(phone.slowAtRest),
+          unit: 'frames',
         },
         {
           name: 'JavaScript heap alive after the scrolls (after a full collection)',

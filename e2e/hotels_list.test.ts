@@ -277,6 +277,12 @@ for (const brand of [
       });
       expect(outlinesSeen).toBeGreaterThan(0);
       await atRest(page);
+      // No outline is left once the list rests, beyond the view either.
+      await expect
+        .poll(() =>
+          scroller.evaluate((element) => element.querySelectorAll('.hotels-list-placeholder').length),
+        )
+        .toBe(0);
       // Every card row in view draws its card again, with its hotel's name and price.
       const rows = await scroller.evaluate((element) => {
         const view = element.getBoundingClientRect();
