@@ -39,7 +39,11 @@ export default class SummaryReporter implements Reporter {
     if (result.retry < test.retries && result.status !== 'passed') return;
     if (result.status === 'passed') {
       this.passed += 1;
-      if (result.retry > 0) this.flaky.push(test.titlePath().filter(Boolean).join(' › '));
+      // A pass on the retry keeps what went wrong before it, so that a flaky test can be mended.
+      if (result.retry > 0)
+        this.flaky.push(
+          [test.titlePath().filter(Boolean).join(' › '), ...(this.attempts.get(test) ?? [])].join('\n'),
+        );
     } else if (result.status === 'skipped') this.skipped += 1;
     else {
       this.failed += 1;
