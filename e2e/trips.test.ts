@@ -85,8 +85,10 @@ for (const brand of [
       await openBookingsTab(page);
       const tab = bookingsTab(page);
       const sameHotel = tab.getByRole('button', { name: /Boutique-Hotel Friedrichshain/ });
-      await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
-      const before = await sameHotel.count();
+      // The web booking's card, by the days to its arrival; the tab's sections show before their cards.
+      const webBooking = sameHotel.filter({ hasText: '75 days left' });
+      await expect(sameHotel.first()).toBeVisible();
+      await expect(webBooking).toHaveCount(0);
       await tabTo(page, tab.getByRole('button', { name: 'Find my booking' }));
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Find a booking' });
@@ -118,7 +120,7 @@ for (const brand of [
       await page.goBack();
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
-      await expect(sameHotel).toHaveCount(before + 1);
+      await expect(webBooking).toHaveCount(1);
     });
 
     test('a guest sees the empty view and finds a booking from it', async ({ page }) => {
@@ -145,10 +147,11 @@ for (const brand of [
       await openBookingsTab(page);
       await expect(bookingsTab(page).getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
       // Details opened once are kept for the way without a network.
-      const europa = bookingsTab(page)
-        .getByRole('button', { name: /Boutique-Hotel Europa/ })
-        .first();
-      await europa.click();
+      // Its current trip and its past one: the cards come in after their sections' headings.
+      const europas = bookingsTab(page).getByRole('button', { name: /Boutique-Hotel Europa/ });
+      await expect(europas).toHaveCount(2);
+      await atRest(page);
+      await europas.first().click();
       await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
       await page.goBack();
       // The sign-in's sync has stored every booking before the connection goes.
