@@ -111,4 +111,21 @@ describe('vendor map markers', () => {
     while (frames.length > 0) frames.shift()!(0);
     expect(shown(pane).sort()).toEqual(['Hotel a, renamed', 'Hotel b', 'Hotel c']);
   });
+
+  it("takes taps through a class of its own, not the library's, which a drag's body class restyles", () => {
+    const pane = openMap();
+    const tappable = marker('a');
+    const pictureOnly = { ...marker('b'), onTap: undefined };
+    view.setMarkers([tappable, pictureOnly]);
+    // A new picture gives the marker its classes again.
+    view.setMarkers([{ ...tappable, icon: picture('a2') }, pictureOnly]);
+    const classes = [...pane.querySelectorAll('img')].map((img) => [
+      img.classList.contains('vendor-marker--tappable'),
+      img.classList.contains('leaflet-interactive'),
+    ]);
+    expect(classes).toEqual([
+      [true, false],
+      [false, false],
+    ]);
+  });
 });

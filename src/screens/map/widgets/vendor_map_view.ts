@@ -66,9 +66,14 @@ const MARKER_BATCH_MS = 5;
 const FlatMarker = L.Marker.extend({
   // Offsets have no transition, so the class that gives zoom-animated elements one is only a cost:
   // each zoom's start and end restyles every element that carries it.
+  // The library's interactive class is keyed by its drag cursor rule under a body class, so each
+  // drag's start and end would restyle every marker; a class of ours takes the taps instead.
   _initIcon(this: L.Marker & { _icon?: HTMLElement }) {
     (L.Marker.prototype as unknown as { _initIcon(this: L.Marker): void })._initIcon.call(this);
-    this._icon?.classList.remove('leaflet-zoom-animated');
+    const icon = this._icon;
+    if (!icon) return;
+    icon.classList.remove('leaflet-zoom-animated');
+    icon.classList.replace('leaflet-interactive', 'vendor-marker--tappable');
   },
   _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
     const icon = this._icon;
