@@ -9,7 +9,7 @@ const OUT = 'dist/bench-card';
 const CPU_SLOWDOWN = 4;
 /** Jumps to rows far from each other, so that every card drawn after a jump shows a new hotel. */
 const JUMPS = 12;
-const RUNS = 3;
+const RUNS = 5;
 
 interface TraceEvent {
   name: string;

@@ -94,6 +94,8 @@ export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNod
 
 /** The stars are 12 wide with 1 between them; a part star is not drawn. */
 const starsWidth = (stars: number): number => Math.max(0, Math.trunc(stars) * 13 - 1);
+// The address the result screen loads ahead of its first cards.
+const STAR_BACKGROUND = `url("${HotelListIcons.star.src}")`;
 
 export function HotelStarsWidget(props: { stars: number }): ReactNode {
   const s = useS();
@@ -102,7 +104,11 @@ export function HotelStarsWidget(props: { stars: number }): ReactNode {
   return (
     <span className="hotel-stars" role="img" aria-label={fullSemanticSpelling(`${props.stars} ${text}`)}>
       {/* One box draws the row of stars: a picture each cost every card that many loads. */}
-      <span className="hotel-stars__icons" aria-hidden="true" style={{ width: starsWidth(props.stars) }} />
+      <span
+        className="hotel-stars__icons"
+        aria-hidden="true"
+        style={{ width: starsWidth(props.stars), backgroundImage: STAR_BACKGROUND }}
+      />
       <span aria-hidden="true">
         <AppText text={text} style={STARS_TEXT} />
       </span>

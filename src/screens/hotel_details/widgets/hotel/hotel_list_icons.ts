@@ -22,6 +22,10 @@ export const HotelListIcons = {
   info: svg(`<circle ${STROKE} cx="12" cy="12" r="9"/><path ${STROKE} d="M12 11v6M12 7.5h.01"/>`, 16),
   close: svg(`<path ${STROKE} d="M6 6l12 12M18 6 6 18"/>`, 20),
   checkmark: svg(`<path ${STROKE} d="m5 12.5 4.5 4.5L19 7.5"/>`, 16),
+  star: svg(
+    '<path fill="#121212" d="m12 3.2 2.6 5.5 6 .7-4.4 4.1 1.2 5.9L12 16.5l-5.4 2.9 1.2-5.9-4.4-4.1 6-.7z"/>',
+    12,
+  ),
   heart: svg(
     '<circle cx="12" cy="12" r="11" fill="#ffffff"/><path fill="#c8300a" d="M12 19s-7-4.4-7-9.3A3.8 3.8 0 0 1 12 7.6a3.8 3.8 0 0 1 7 2.1C19 14.6 12 19 12 19z"/>',
     28,
