@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
-import { withStagingApp } from './staging_app';
+import { openBerlin, withStagingApp } from './staging_app';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
@@ -33,27 +33,6 @@ const ON_TIME_LIMIT_MS = 1.5 * FRAME_MS;
 const ON_TIME_PERCENT = 95;
 /** No frame of the phone scrolls may take longer. */
 const LONGEST_FRAME_MS = 50;
-
-/** The largest city's result list, searched from the staging editor as a traveller would. */
-async function openBerlin(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/travel-data`);
-  await page.getByRole('button', { name: /^Destination/ }).click();
-  const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
-  await modal
-    .getByRole('gridcell', { name: /^Berlin, Berlin/ })
-    .first()
-    .click();
-  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
-  // Scrolling is measured once the list has loaded, its pictures included.
-  const pictures = page.waitForResponse((response) => response.url().includes('/hotel-pictures'), {
-    timeout: 30_000,
-  });
-  await page.getByRole('button', { name: 'Search for hotels' }).click();
-  await page.locator('.hotels-list-card').first().waitFor({ timeout: 30_000 });
-  await pictures;
-  await page.waitForTimeout(1000);
-}
 
 interface ScrollRun {
   longestTask: number;
@@ -170,7 +149,7 @@ const bench: Bench = {
   async run(): Promise<BenchFigure[]> {
     return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
-      await openBerlin(page);
+      await openBerlin(page, APP_PORT);
       if (CPU_SLOWDOWN > 1) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

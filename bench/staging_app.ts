@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import { previewBuild, waitFor } from './bench';
 
@@ -49,4 +49,25 @@ export async function withStagingApp<T>(
   } finally {
     for (const child of children) child.kill('SIGTERM');
   }
+}
+
+/** The largest city's result list, searched from the staging editor as a traveller would. */
+export async function openBerlin(page: Page, appPort: number): Promise<void> {
+  await page.goto(`http://127.0.0.1:${appPort}/#/dev/travel-data`);
+  await page.getByRole('button', { name: /^Destination/ }).click();
+  const modal = page.getByRole('dialog', { name: 'Destination' });
+  await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
+  await modal
+    .getByRole('gridcell', { name: /^Berlin, Berlin/ })
+    .first()
+    .click();
+  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
+  // Scrolling is measured once the list has loaded, its pictures included.
+  const pictures = page.waitForResponse((response) => response.url().includes('/hotel-pictures'), {
+    timeout: 30_000,
+  });
+  await page.getByRole('button', { name: 'Search for hotels' }).click();
+  await page.locator('.hotels-list-card').first().waitFor({ timeout: 30_000 });
+  await pictures;
+  await page.waitForTimeout(1000);
 }

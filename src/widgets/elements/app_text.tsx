@@ -60,7 +60,12 @@ export function AppText(props: AppTextProps): ReactNode {
         ...lineLimitStyle(props.maxLines, props.overflow),
       }}
     >
-      <SemanticsReplacement label={props.semanticsLabel}>{props.text}</SemanticsReplacement>
+      {/* Most texts read as drawn: no component of their own for the replacement (lists draw many). */}
+      {props.semanticsLabel === undefined ? (
+        props.text
+      ) : (
+        <SemanticsReplacement label={props.semanticsLabel}>{props.text}</SemanticsReplacement>
+      )}
     </Element>
   );
   if (!props.maskText) return text;

@@ -41,16 +41,19 @@ function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
   };
   const { width, height } = props;
   let underlay: ReactNode = null;
+  // The empty-image mark is drawn by the layer itself: a list draws many pictures loading at once.
+  let emptyMark = false;
   if (state === 'loading') {
     if (props.showLoading) underlay = <ImageLoadingWidget color={props.loadingColor ?? '#121212'} />;
     else if (props.placeholderImage) underlay = <PlaceholderFill image={props.placeholderImage} />;
-    else underlay = <EmptyImageWidget width="100%" height="100%" />;
+    else emptyMark = true;
   } else if (state === 'failed') {
     underlay = <PlaceholderFill image={props.placeholderImage ?? TRANSPARENT_IMAGE} />;
   }
   return (
     <>
       {underlay && <div className="app-image__layer">{underlay}</div>}
+      {emptyMark && <div className="app-image__layer app-image__empty" />}
       <img
         className="app-image__fill app-image__network"
         data-state={state}

@@ -58,11 +58,12 @@ describe('AppImageWidget', () => {
     expect(images(container)[0]).toHaveAttribute('src', TRANSPARENT_IMAGE.src);
   });
 
-  it('fades the picture in once loaded, a new one in the same element, and shows the empty box for a picture without origin', () => {
+  it('shows the empty mark while loading, fades the picture in once loaded, a new one in the same element, and shows the empty box for a picture without origin', () => {
     const { container, rerender } = render(<AppImageWidget width={100} height={80} picture={picture()} />);
+    expect(container.querySelector('.app-image__empty')).not.toBeNull();
     fireEvent.load(container.querySelector('.app-image__network')!);
     expect(container.querySelector('.app-image__network')).toHaveAttribute('data-state', 'loaded');
-    expect(container.querySelector('.empty-image')).toBeNull();
+    expect(container.querySelector('.app-image__empty')).toBeNull();
 
     // A list row that shows another hotel keeps its element; the new picture loads afresh.
     const element = container.querySelector('.app-image__network');

@@ -92,17 +92,23 @@ export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNod
   );
 }
 
+/** The stars are 12 wide with 1 between them; a part star is not drawn. */
+const starsWidth = (stars: number): number => Math.max(0, Math.trunc(stars) * 13 - 1);
+// The address the result screen loads ahead of its first cards.
+const STAR_BACKGROUND = `url("${HotelListIcons.star.src}")`;
+
 export function HotelStarsWidget(props: { stars: number }): ReactNode {
   const s = useS();
   if (props.stars <= 0) return <span />;
   const text = s.starsNrMatchAppType(AppType.name, props.stars);
   return (
     <span className="hotel-stars" role="img" aria-label={fullSemanticSpelling(`${props.stars} ${text}`)}>
-      <span className="hotel-stars__icons" aria-hidden="true">
-        {Array.from({ length: props.stars }, (_, i) => (
-          <AppIcon key={i} image={HotelListIcons.star} size={12} />
-        ))}
-      </span>
+      {/* One box draws the row of stars: a picture each cost every card that many loads. */}
+      <span
+        className="hotel-stars__icons"
+        aria-hidden="true"
+        style={{ width: starsWidth(props.stars), backgroundImage: STAR_BACKGROUND }}
+      />
       <span aria-hidden="true">
         <AppText text={text} style={STARS_TEXT} />
       </span>
