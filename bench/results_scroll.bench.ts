@@ -51,8 +51,8 @@ const STEP_PX = 400;
 /**
  * Scrolls the whole list at the speed of a fast fling and reports the longest task (from the
  * long-task timing, which sees tasks over 50 ms) and every frame until the list rests, an upper
- * bound of every task in between. The check for an empty view hit-tests the page after each frame, which costs a frame
- * as much as drawing it; the scrolls that time frames for the goals leave it out.
+ * bound of every task in between. The check for an empty view hit-tests the page after each frame,
+ * which costs a frame as much as drawing it; the scrolls that time frames for the goals leave it out.
  */
 function scrollWholeList(page: Page, step: number, checkBlank = true): Promise<ScrollRun> {
   return page.evaluate(
