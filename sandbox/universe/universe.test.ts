@@ -94,6 +94,18 @@ describe('the hotels of a city say the same in the list, the details and the off
     for (const a of listedWithBreakfast) expect(a.offers.every((o) => included(o.meal))).toBe(true);
   });
 
+  it('marks a member rate in the list exactly where the offers sell one, and some hotels do', () => {
+    const marked = (a: (typeof listed)[number]) =>
+      Object.values(a.listOffer!.avgOffers as Json).some(
+        (side) => ((side as Json).offerLabel as Json | undefined)?.corporateDiscountPossible === true,
+      );
+    const mismatched = listed.filter(
+      (a) => marked(a) !== a.offers.some((o) => o.tariffType === 'BUSINESS_FLEX'),
+    );
+    expect(mismatched.map((a) => a.hotel.id)).toEqual([]);
+    expect(listed.filter(marked).length).toBeGreaterThan(50);
+  });
+
   it('gives every hotel reception hours on weekdays and weekends, check-in and check-out', () => {
     const hours = /^(\d\d:\d\d-\d\d:\d\d|RECEPTION_24H)$/;
     for (const { details } of answers) {

@@ -69,12 +69,12 @@ function taxes(hotel: UniverseHotel, offer: GeneratedOffer): Json[] {
   return list;
 }
 
-function offerLabel(offer: GeneratedOffer): Json | undefined {
-  if (!offer.discountType && !offer.corporateDiscountPossible) return undefined;
+function offerLabel(offer: GeneratedOffer, corporate = offer.corporateDiscountPossible): Json | undefined {
+  if (!offer.discountType && !corporate) return undefined;
   return {
     discountType: offer.discountType,
     discountPercentage: offer.discountPercentage,
-    corporateDiscountPossible: offer.corporateDiscountPossible,
+    corporateDiscountPossible: corporate,
     freenightsDurationDays: offer.freeNights?.duration,
     freenightsChargedDays: offer.freeNights?.charged,
   };
@@ -447,6 +447,13 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
     const total = cheapest.reduce((sum, o) => sum + o.total, 0);
     const first = cheapest[0]!;
     tariff = first.tariff;
+    // The list marks a side whose hotel sells a member rate for it, whatever its cheapest rate is.
+    const label = offerLabel(
+      first,
+      perRoom.some((offers) =>
+        offers.some((o) => o.room.roomType === roomType && o.corporateDiscountPossible),
+      ),
+    );
     const was = cheapest.every((o) => o.wasPricePerNight !== undefined)
       ? cheapest.reduce((sum, o) => sum + (o.wasPricePerNight ?? 0), 0) / cheapest.length
       : undefined;
@@ -459,7 +466,7 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
       pricePerNightAndRoom: price(perNight, currency, first.vatPercent),
       ...(was !== undefined ? { wasPricePerNightAndRoom: price(was, currency, first.vatPercent) } : {}),
       totalPrice: price(total, currency, first.vatPercent),
-      ...(offerLabel(first) ? { offerLabel: offerLabel(first) } : {}),
+      ...(label ? { offerLabel: label } : {}),
     };
   }
   const business = perRoom.flat().filter((o) => o.businessTotal !== undefined);
