@@ -53,9 +53,9 @@ interface MarkerEntry {
 
 /**
  * Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. The
- * frame still has to lay out and draw what changed, and a phone's is 16 ms.
+ * frame still has to lay out and draw what changed, and its tiles take a share too: a phone's is 16 ms.
  */
-const MARKER_BATCH_MS = 5;
+const MARKER_BATCH_MS = 3;
 
 /**
  * A marker placed by its offsets in the pane rather than a transform: Leaflet's 3D one makes every
@@ -230,8 +230,9 @@ export class VendorMapView {
     this.batch = undefined;
     if (this.cameraMoving) return;
     const start = performance.now();
-    while (this.hasChanges()) {
-      if (performance.now() - start > MARKER_BATCH_MS) {
+    for (let changed = 0; this.hasChanges(); changed++) {
+      // One change at least, so that a slow frame still moves on.
+      if (changed > 0 && performance.now() - start > MARKER_BATCH_MS) {
         this.batch = window.requestAnimationFrame(() => this.changeSome());
         return;
       }
