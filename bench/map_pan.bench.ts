@@ -59,12 +59,21 @@ async function settled(page: Page, gesture: () => Promise<void>): Promise<void> 
     [MAP, before] as const,
     { timeout: 30_000 },
   );
-  // The markers of the new view are made when the camera rests: two frames after it they are drawn.
+  // The markers of the new view are set two frames after the camera rests, then made a frame's
+  // share at a time: the gesture's frames last until the last share is drawn.
   await page.evaluate(
     () =>
       new Promise((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))),
       ),
+  );
+  await page.waitForFunction(
+    (map) => document.querySelector<HTMLElement>(map)?.dataset.drawing === undefined,
+    MAP,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
 

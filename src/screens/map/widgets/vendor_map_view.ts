@@ -53,9 +53,9 @@ interface MarkerEntry {
 
 /**
  * Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. The
- * frame still has to lay out and draw what changed, and its tiles take a share too: a phone's is 16 ms.
+ * frame still has to lay out and draw what changed, and a phone's is 16 ms.
  */
-const MARKER_BATCH_MS = 3;
+const MARKER_BATCH_MS = 5;
 
 /**
  * A marker placed by its offsets in the pane rather than a transform: Leaflet's 3D one makes every
@@ -110,7 +110,7 @@ export class VendorMapView {
   private cameraMoving = false;
 
   constructor(
-    element: HTMLElement,
+    private readonly element: HTMLElement,
     private readonly options: VendorMapOptions,
   ) {
     this.map = L.map(element, {
@@ -202,6 +202,8 @@ export class VendorMapView {
       entry.data = data;
       if (entry.shown !== data) this.stale.add(entry);
     }
+    // Whether markers are still to be drawn on the element, so that a test can wait for them.
+    if (this.hasChanges()) this.element.dataset.drawing = 'true';
     // The first share now, so that a small change shows with the camera's stop.
     if (!this.cameraMoving) this.changeSome();
   }
@@ -257,6 +259,7 @@ export class VendorMapView {
         this.update(lent, data);
       } else this.markers.set(data.id, this.created(data));
     }
+    delete this.element.dataset.drawing;
   }
 
   /** A leaving marker whose element can show the data: of the same kind, and without the focus. */
