@@ -17,6 +17,10 @@ const PAN_STEPS = 12;
 const MAP = '.vendor-map';
 /** A path to record a Chromium trace of the whole run into, to see what the long frames hold. */
 const TRACE = process.env.BENCH_MAP_TRACE;
+/** The trace's categories, comma-separated ('toplevel' adds every task, those between frames too). */
+const TRACE_CATEGORIES = (
+  process.env.BENCH_MAP_TRACE_CATEGORIES ?? 'devtools.timeline,v8,disabled-by-default-v8.cpu_profiler'
+).split(',');
 
 /** Berlin's result map on the staging page of its own, with every hotel of the city. */
 async function openMap(page: Page): Promise<void> {
@@ -55,12 +59,21 @@ async function settled(page: Page, gesture: () => Promise<void>): Promise<void> 
     [MAP, before] as const,
     { timeout: 30_000 },
   );
-  // The markers of the new view are made when the camera rests: two frames after it they are drawn.
+  // The markers of the new view are set two frames after the camera rests, then made a frame's
+  // share at a time: the gesture's frames last until the last share is drawn.
   await page.evaluate(
     () =>
       new Promise((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))),
       ),
+  );
+  await page.waitForFunction(
+    (map) => document.querySelector<HTMLElement>(map)?.dataset.drawing === undefined,
+    MAP,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
 
@@ -88,13 +101,15 @@ async function longestFrame(page: Page, work: () => Promise<void>): Promise<numb
 
 const zoomOf = async (page: Page) => Number(await page.locator(MAP).getAttribute('data-zoom'));
 
-/** Zooms by keyboard, a whole step at a time, to within half a step of the zoom. */
-async function zoomTo(page: Page, zoom: number): Promise<void> {
+/** Zooms by keyboard, a whole step at a time, to within half a step of the zoom; the steps taken. */
+async function zoomTo(page: Page, zoom: number): Promise<number> {
   await page.locator(MAP).focus();
-  for (let steps = Math.round(zoom - (await zoomOf(page))); steps !== 0;) {
+  const taken = Math.round(zoom - (await zoomOf(page)));
+  for (let steps = taken; steps !== 0;) {
     await settled(page, () => page.keyboard.press(steps > 0 ? 'NumpadAdd' : 'NumpadSubtract'));
     steps += steps > 0 ? -1 : 1;
   }
+  return Math.abs(taken);
 }
 
 /** Drags the map by the offset, a few pixels a frame, and lets it go. */
@@ -134,24 +149,29 @@ const bench: Bench = {
         await browser.startTracing(page, {
           path: TRACE,
           screenshots: false,
-          categories: ['devtools.timeline', 'v8', 'disabled-by-default-v8.cpu_profiler'],
+          categories: TRACE_CATEGORIES,
         });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const figures: BenchFigure[] = [];
       for (const zoom of ZOOMS) {
-        const zooming = await longestFrame(page, () => zoomTo(page, zoom));
+        let steps = 0;
+        const zooming = await longestFrame(page, async () => {
+          steps = await zoomTo(page, zoom);
+        });
         const rounds: number[] = [];
         for (let round = 0; round < ROUNDS; round++)
           rounds.push(await longestFrame(page, () => panAround(page)));
         const markers = await page.locator(`${MAP} .vendor-marker`).count();
         const at = (await zoomOf(page)).toFixed(1);
-        figures.push({
-          name: `longest frame while zooming to ${at}`,
-          value: zooming,
-          unit: 'ms',
-          budget: BUDGET_MS,
-        });
+        // The fitted camera may already be there: frames of no zoom tell nothing of zooming.
+        if (steps > 0)
+          figures.push({
+            name: `longest frame while zooming to ${at} (${steps} ${steps === 1 ? 'step' : 'steps'})`,
+            value: zooming,
+            unit: 'ms',
+            budget: BUDGET_MS,
+          });
         figures.push({
           name: `longest frame while panning at zoom ${at} (${markers} markers), median of ${ROUNDS} rounds of 4 pans (${rounds.map((value) => value.toFixed(0)).join(', ')})`,
           value: median(rounds),

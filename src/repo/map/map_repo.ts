@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { openTileStore } from '../../platform/map_tiles/tile_store';
 import type { TileKey, TileStore } from '../../platform/map_tiles/tile_store';
+import { inFrameShare } from '../../utils/frame_shares';
 import { logger } from '../../utils/logging/logger';
 import { tileUrl } from '../../model/map/tiles';
 import type { TileServiceSettings, TileSource, TileType } from '../../model/map/tiles';
@@ -65,6 +66,8 @@ export class MapRepository {
           ? { baseUrl: AppConfig.data.get('MAP_TILES_URL'), accessKey: AppConfig.data.get('MAP_TILES_KEY') }
           : { baseUrl: '', accessKey: '' },
       processTileStore(),
+      // A request costs the page more than the rest of a tile: a camera stop's come in turns.
+      (url) => inFrameShare(() => fetch(url)),
     );
   }
 }

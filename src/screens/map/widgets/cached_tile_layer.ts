@@ -1,9 +1,14 @@
 import L from 'leaflet';
+import { inFrameShare } from '../../../utils/frame_shares';
 
 /** Loads one tile's image; undefined leaves the tile empty. */
 export type TileLoader = (z: number, x: number, y: number) => Promise<Blob | undefined>;
 
-/** A raster tile layer whose tiles come through a loader (the device store, then the service). */
+/**
+ * A raster tile layer whose tiles come through a loader (the device store, then the service). A
+ * camera stop asks for a screenful of tiles at once: each one's load begins, and its picture is
+ * shown, in a frame's share of such steps.
+ */
 export function cachedTileLayer(load: TileLoader): L.GridLayer {
   const Layer = L.GridLayer.extend({
     createTile(this: L.GridLayer, coords: L.Coords, done: L.DoneCallback): HTMLElement {
@@ -11,23 +16,28 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
       tile.alt = '';
       tile.setAttribute('role', 'presentation');
       tile.className = 'map-tile';
-      void load(coords.z, coords.x, coords.y).then(
-        (blob) => {
-          if (!blob) {
-            done(undefined, tile);
-            return;
-          }
-          const url = URL.createObjectURL(blob);
-          tile.onload = () => {
-            URL.revokeObjectURL(url);
-            done(undefined, tile);
-          };
-          tile.onerror = () => {
-            URL.revokeObjectURL(url);
-            done(undefined, tile);
-          };
-          tile.src = url;
-        },
+      const { x, y, z } = coords;
+      const show = (blob: Blob | undefined) => {
+        if (!blob) {
+          done(undefined, tile);
+          return;
+        }
+        const url = URL.createObjectURL(blob);
+        tile.onload = () => {
+          URL.revokeObjectURL(url);
+          done(undefined, tile);
+        };
+        tile.onerror = () => {
+          URL.revokeObjectURL(url);
+          done(undefined, tile);
+        };
+        tile.src = url;
+      };
+      void inFrameShare(() =>
+        // The camera has moved on before the tile's turn: it is no longer on the map.
+        tile.isConnected ? load(z, x, y) : undefined,
+      ).then(
+        (blob) => inFrameShare(() => show(blob)),
         () => done(undefined, tile),
       );
       return tile;

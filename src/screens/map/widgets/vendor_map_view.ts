@@ -110,7 +110,7 @@ export class VendorMapView {
   private cameraMoving = false;
 
   constructor(
-    element: HTMLElement,
+    private readonly element: HTMLElement,
     private readonly options: VendorMapOptions,
   ) {
     this.map = L.map(element, {
@@ -202,6 +202,8 @@ export class VendorMapView {
       entry.data = data;
       if (entry.shown !== data) this.stale.add(entry);
     }
+    // Whether markers are still to be drawn on the element, so that a test can wait for them.
+    if (this.hasChanges()) this.element.dataset.drawing = 'true';
     // The first share now, so that a small change shows with the camera's stop.
     if (!this.cameraMoving) this.changeSome();
   }
@@ -230,8 +232,9 @@ export class VendorMapView {
     this.batch = undefined;
     if (this.cameraMoving) return;
     const start = performance.now();
-    while (this.hasChanges()) {
-      if (performance.now() - start > MARKER_BATCH_MS) {
+    for (let changed = 0; this.hasChanges(); changed++) {
+      // One change at least, so that a slow frame still moves on.
+      if (changed > 0 && performance.now() - start > MARKER_BATCH_MS) {
         this.batch = window.requestAnimationFrame(() => this.changeSome());
         return;
       }
@@ -256,6 +259,7 @@ export class VendorMapView {
         this.update(lent, data);
       } else this.markers.set(data.id, this.created(data));
     }
+    delete this.element.dataset.drawing;
   }
 
   /** A leaving marker whose element can show the data: of the same kind, and without the focus. */
