@@ -10,7 +10,7 @@ import { bookingTemplateDataLater } from '../booking_templates';
 import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../login';
 import { registerFactoryLater } from '../register';
 import { errorPopupsLater } from '../error_handling';
-import { homeSheetLater, homeSheetStoresLater, searchEditorLater, travelDataActionsLater } from '../search';
+import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../search';
 import { announcementCardLater } from '../announcement';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 
@@ -53,6 +53,3 @@ export const favoritesHotelData = lazyTarget(
 ).load;
 
 export const bookingStore = lazyTarget(() => import('../../database/dao/booking_dao')).load;
-
-/** The stores the home tab's sheet lists, once the first screen is drawn. */
-export const homeSheetStores = () => homeSheetStoresLater.load();

@@ -3,6 +3,5 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 // Modules the rest of the app loads when it first needs them, each in a chunk of its own.
 export const searchModalLater = /* @__PURE__ */ lazyTarget(() => import('./search_modal/search_modal'));
 export const homeSheetLater = /* @__PURE__ */ lazyTarget(() => import('./home/home_sheet'));
-export const homeSheetStoresLater = /* @__PURE__ */ lazyTarget(() => import('./home/home_sheet_stores'));
 export const searchEditorLater = /* @__PURE__ */ lazyTarget(() => import('./search_editor'));
 export const travelDataActionsLater = /* @__PURE__ */ lazyTarget(() => import('./travel_data_actions'));

@@ -8,7 +8,7 @@ import { laterScreen } from '../../later_screens';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';
-import { firstScreenShown } from '../../../utils/lazy/after_first_paint';
+import { afterFirstPaint } from '../../../utils/lazy/after_first_paint';
 import { lazyStream } from '../../../utils/lazy/lazy_stream';
 import { FirebaseDatabaseRepository } from '../../../repo/firebase/firebase_database_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
@@ -19,10 +19,11 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao();
   const maintenance = FirebaseDatabaseRepository.instance;
-  // Only the sheet lists them, and it draws after the first screen: their code loads then.
+  // Only the sheet lists them: their code comes with the sheet's, after the first paint, so that
+  // the sheet is drawn once, with what they hold.
   const stores = lazyTarget(() =>
-    firstScreenShown()
-      .then(() => laterScreen((later) => later.homeSheetStores()))
+    afterFirstPaint()
+      .then(() => laterScreen((later) => later.homeSheet()))
       .then((m) => m.homeSheetStores()),
   );
   const fromStores = <T>(use: (loaded: HomeSheetStores) => Observable<T>) => lazyStream(stores.load, use);
