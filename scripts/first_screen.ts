@@ -31,7 +31,7 @@ export const FIRST_SCREEN = {
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */
-export const FIRST_SCREEN_JS_BUDGET_KB = 144;
+export const FIRST_SCREEN_JS_BUDGET_KB = 143;
 
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 

@@ -1,8 +1,6 @@
-import { FavoritesDao } from '../database/dao/favorites_dao';
 import { UserDao } from '../database/dao/user_dao';
 import { lazyBookings } from './bookings_later';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
-import { StoredFavorites } from '../repo/favorites/stored_favorites';
 import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
 import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
@@ -24,6 +22,7 @@ import { lazyStream } from '../utils/lazy/lazy_stream';
 
 const syncCode = lazyTarget(() => rootLater.run((later) => later.syncRepository()));
 const sortTracking = lazyTarget(() => rootLater.run((later) => later.sortTracking()));
+const favoritesStore = lazyTarget(() => rootLater.run((later) => later.favoritesStore()));
 
 /**
  * The filter state as the settings and the search parameters reach it: the loaded one, and until
@@ -68,7 +67,8 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
       const bookings = lazyBookings(exchangeRateRepository);
       return {
         bookingRepository: bookings,
-        favoritesRepo: new StoredFavorites({ favoritesDao: new FavoritesDao() }),
+        // Only a change of user empties it: its code loads then.
+        favoritesRepo: { clearData: () => lazyStream(favoritesStore.load, (m) => m.clearFavorites()) },
         // Only forgets the time of the last sync: its code loads with the logout.
         syncRepository: {
           clearData: () => syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao).clearData()),

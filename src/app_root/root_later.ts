@@ -7,6 +7,8 @@ export const bookingRepository = lazyTarget(() => import('./booking_repository_l
 
 export const syncRepository = lazyTarget(() => import('../repo/sync/build_sync_repository')).load;
 
+export const favoritesStore = lazyTarget(() => import('./favorites_store_later')).load;
+
 export const sortTracking = lazyTarget(() => import('../tracking/helpers/sort_tracking_helper')).load;
 
 export const rootServices = lazyTarget(() => import('./root_services_later')).load;

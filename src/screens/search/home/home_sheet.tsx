@@ -37,6 +37,9 @@ import { openHotelDetails, PlaceholderPage } from './home_navigation';
 import type { HomeNavigation } from './home_navigation';
 import { SearchScreenViewModel } from './search_screen_view_model';
 
+// The stores the sheet lists load with it.
+export { homeSheetStores } from './home_sheet_stores';
+
 export const MAX_SLIDER_ITEMS = 5;
 /** The title card and at most five hotels. */
 export const MAX_RECENT_PAGES = 6;

@@ -1,0 +1,34 @@
+import { FavoritesDao } from '../../../database/dao/favorites_dao';
+import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
+import { currentBookingsList } from '../../../repo/booking/current_bookings';
+import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
+import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
+import { lazyTarget } from '../../../utils/lazy/lazy_target';
+import { laterScreen } from '../../later_screens';
+import type { SearchScreenCollaborators } from './search_screen_view_model';
+
+/** What the home tab's sheet lists: the bookings to come, the favourites and the recent hotels. */
+export type HomeSheetStores = Pick<
+  SearchScreenCollaborators,
+  'currentBookingsList' | 'favoritesFromDBStream' | 'favoritesList' | 'recentHotelsStream'
+>;
+
+/** The stores the sheet lists, read from the boxes the start-up opened. */
+export function homeSheetStores(): HomeSheetStores {
+  const favorites = new StoredFavorites({
+    favoritesDao: new FavoritesDao(),
+    loadHotelData: () =>
+      laterScreen((later) => later.favoritesHotelData()).then((m) => m.appFavoritesHotelData()),
+  });
+  const recent = new RecentHotelsDao();
+  // Only someone signed in has bookings to read: the booking store's code loads with the first read.
+  const bookingDao = lazyTarget(() =>
+    laterScreen((later) => later.bookingStore()).then((module) => new module.BookingDao()),
+  );
+  return {
+    currentBookingsList: () => currentBookingsList(() => bookingDao.load()),
+    favoritesFromDBStream: () => favorites.favoritesFromDBStream(),
+    favoritesList: () => favorites.favoritesList(),
+    recentHotelsStream: () => recentHotelsShown(recent),
+  };
+}
