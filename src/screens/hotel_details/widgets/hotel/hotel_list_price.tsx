@@ -82,7 +82,7 @@ function readAs(text: string, label: string | undefined): ReactNode {
   return (
     <>
       <span aria-hidden="true">{text}</span>
-      <span className="hotel-list-price__read">{label}</span>
+      <span className="hotel-visually-hidden">{label}</span>
     </>
   );
 }
