@@ -12,6 +12,7 @@ import { RecycledRowKeys, RowOrder } from './row_keys';
 import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
 
 // The banner and the spacing follow the filter and the screen; the many card rows need neither.
 function ForcedBannerSlot(props: { vm: HotelsViewModel }): ReactNode {
@@ -32,10 +33,49 @@ function PlaceholderRow(props: { height: number }): ReactNode {
   );
 }
 
+const MemoResultCard = memo(ResultCard);
+
+/**
+ * The hotel a row's card shows: the row's own, or while the row is an outline the one it drew last
+ * (none yet for a row that entered as one).
+ */
+class DrawnCard {
+  private item: SearchListItem | undefined;
+
+  of(item: SearchListItem, outline: boolean): SearchListItem | undefined {
+    if (!outline) this.item = item;
+    return this.item;
+  }
+}
+
+/**
+ * A card's row. Under the outline of a fling it keeps the card it drew last, hidden: when the list
+ * rests, that card changes to the row's hotel in place, where building one anew cost a frame.
+ */
+function CardRow(props: LayoutProps & { item: SearchListItem; placeholder: number | undefined }): ReactNode {
+  const [drawn] = useState(() => new DrawnCard());
+  const outline = props.placeholder !== undefined;
+  const item = drawn.of(props.item, outline);
+  return (
+    <>
+      {outline && <PlaceholderRow height={props.placeholder!} />}
+      {item && (
+        <div className="hotels-list-card-row" hidden={outline}>
+          <MemoResultCard
+            context={props.context}
+            item={item}
+            isBigCard={false}
+            isTablet={false}
+            onTap={props.actions.goToDetails}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
 function SlotView(props: LayoutProps & { slot: HotelListSlot; placeholder: number | undefined }): ReactNode {
   const { slot } = props;
-  if (slot.kind === 'card' && props.placeholder !== undefined)
-    return <PlaceholderRow height={props.placeholder} />;
   switch (slot.kind) {
     case 'header':
       return (
@@ -44,17 +84,7 @@ function SlotView(props: LayoutProps & { slot: HotelListSlot; placeholder: numbe
     case 'contentCard':
       return <ContentCardSlot isTablet={props.isTablet} />;
     case 'card':
-      return (
-        <div style={{ padding: '6px 12px' }}>
-          <ResultCard
-            context={props.context}
-            item={slot.item}
-            isBigCard={false}
-            isTablet={false}
-            onTap={props.actions.goToDetails}
-          />
-        </div>
-      );
+      return <CardRow {...props} item={slot.item} />;
     case 'forcedBanner':
       return <ForcedBannerSlot vm={props.vm} />;
     case 'bottomSpacing':

@@ -31,14 +31,15 @@ function PlaceholderFill(props: { image: AssetImage }): ReactNode {
   return <img className="app-image__fill" src={props.image.src} alt="" aria-hidden="true" />;
 }
 
+/** The address a picture element last drew in full. */
+const LOADED_URL = 'data-loaded-url';
+
 function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
-  // The state belongs to one address: a new address starts loading afresh, in the same element,
+  // A failure belongs to one address: a new address starts loading afresh, in the same element,
   // so that a list row showing another hotel keeps its picture element.
-  const [shown, setShown] = useState<{ url: string; state: LoadState }>({ url: props.url, state: 'loading' });
-  const state = shown.url === props.url ? shown.state : 'loading';
-  const settle = (next: LoadState) => (element: HTMLImageElement) => {
-    if (element.src === new URL(props.url, document.baseURI).href) setShown({ url: props.url, state: next });
-  };
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const state: LoadState = failed === props.url ? 'failed' : 'loading';
+  const shows = (element: HTMLImageElement) => element.src === new URL(props.url, document.baseURI).href;
   const { width, height } = props;
   let underlay: ReactNode = null;
   // The empty-image mark is drawn by the layer itself: a list draws many pictures loading at once.
@@ -47,14 +48,19 @@ function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
     if (props.showLoading) underlay = <ImageLoadingWidget color={props.loadingColor ?? '#121212'} />;
     else if (props.placeholderImage) underlay = <PlaceholderFill image={props.placeholderImage} />;
     else emptyMark = true;
-  } else if (state === 'failed') {
+  } else {
     underlay = <PlaceholderFill image={props.placeholderImage ?? TRANSPARENT_IMAGE} />;
   }
   return (
     <>
       {underlay && <div className="app-image__layer">{underlay}</div>}
-      {emptyMark && <div className="app-image__layer app-image__empty" />}
+      {/* A picture that loads is marked on its element, which hides the views of loading by
+          itself: the many pictures of a list then load without a render each. */}
       <img
+        ref={(element) => {
+          // Another address in the same element: loading again until it has loaded.
+          if (element && element.getAttribute(LOADED_URL) !== props.url) element.dataset.state = state;
+        }}
         className="app-image__fill app-image__network"
         data-state={state}
         src={props.url}
@@ -64,9 +70,17 @@ function NetworkImage(props: AppImageWidgetProps & { url: string }): ReactNode {
         aria-hidden="true"
         loading="lazy"
         decoding="async"
-        onLoad={(event) => settle('loaded')(event.currentTarget)}
-        onError={(event) => settle('failed')(event.currentTarget)}
+        onLoad={(event) => {
+          const element = event.currentTarget;
+          if (!shows(element)) return;
+          element.dataset.state = 'loaded';
+          element.setAttribute(LOADED_URL, props.url);
+        }}
+        onError={(event) => {
+          if (shows(event.currentTarget)) setFailed(props.url);
+        }}
       />
+      {emptyMark && <div className="app-image__layer app-image__empty" />}
     </>
   );
 }

@@ -9,10 +9,11 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../../themes';
 import type { Color } from '../../../../themes';
 import { fullSemanticSpelling } from '../../../../utils/accessibility_spelling';
-import { AppIcon, AppText } from '../../../../widgets/elements';
+import { AppIcon } from '../../../../widgets/elements';
+import { textClass } from '../../../../widgets/elements/text_class';
 import { AppImageCarouselWidget, AppImageWidget } from '../../../../widgets/image';
 import { HotelListIcons } from './hotel_list_icons';
-import { HotelListBreakfastInfoWidget, HotelListPrice } from './hotel_list_price';
+import { hotelListBreakfastInfo, hotelListPrice } from './hotel_list_price';
 import './hotel_list.css';
 
 const GREY: Color = 0xff6c6c6c;
@@ -29,6 +30,8 @@ const CONDITION_RED = conditionStyle(RED);
 const STARS_TEXT = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.black });
 const NAME_TEXT = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 const LOCATION_TEXT = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: GREY });
+const ONE_LINE = { maxLines: 1, overflow: 'ellipsis' } as const;
+const TWO_LINES = { maxLines: 2, overflow: 'ellipsis' } as const;
 
 export interface HotelItemWidgetProps {
   readonly item: SearchListItem;
@@ -80,13 +83,11 @@ export function shouldShowFewOffersLeft(item: SearchListItem, search: SearchMode
 }
 
 /** The rating badge: one decimal as the app's language writes it; the screen reader always hears a point. */
-export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNode {
-  const s = useS();
-  const rating = props.item.rating;
+function ratingBadge(item: SearchListItem, s: S): ReactNode {
+  const rating = item.rating;
   if (!(rating > 0)) return null;
-  const text = rating.toFixed(1);
   return (
-    <span className="hotel-rating-badge" role="img" aria-label={`${s.rating}: ${text}`}>
+    <span className="hotel-rating-badge" role="img" aria-label={`${s.rating}: ${rating.toFixed(1)}`}>
       {RatingUtils.localOneDecimal(rating, s.localeName)}
     </span>
   );
@@ -97,27 +98,29 @@ const starsWidth = (stars: number): number => Math.max(0, Math.trunc(stars) * 13
 // The address the result screen loads ahead of its first cards.
 const STAR_BACKGROUND = `url("${HotelListIcons.star.src}")`;
 
-export function HotelStarsWidget(props: { stars: number }): ReactNode {
-  const s = useS();
-  if (props.stars <= 0) return <span />;
-  const text = s.starsNrMatchAppType(AppType.name, props.stars);
+function stars(count: number, s: S): ReactNode {
+  if (count <= 0) return <span />;
+  const text = s.starsNrMatchAppType(AppType.name, count);
   return (
-    <span className="hotel-stars" role="img" aria-label={fullSemanticSpelling(`${props.stars} ${text}`)}>
+    <span className="hotel-stars" role="img" aria-label={fullSemanticSpelling(`${count} ${text}`)}>
       {/* One box draws the row of stars: a picture each cost every card that many loads. */}
       <span
         className="hotel-stars__icons"
         aria-hidden="true"
-        style={{ width: starsWidth(props.stars), backgroundImage: STAR_BACKGROUND }}
+        style={{ width: starsWidth(count), backgroundImage: STAR_BACKGROUND }}
       />
-      <span aria-hidden="true">
-        <AppText text={text} style={STARS_TEXT} />
+      <span aria-hidden="true" className={textClass(STARS_TEXT)}>
+        {text}
       </span>
     </span>
   );
 }
 
-function FavoriteIcon(props: HotelItemWidgetProps): ReactNode {
-  const s = useS();
+export function HotelStarsWidget(props: { stars: number }): ReactNode {
+  return stars(props.stars, useS());
+}
+
+function favoriteIcon(props: HotelItemWidgetProps, s: S): ReactNode {
   if (props.item.isFavorite) {
     return (
       <span role="img" aria-label={s.favoriteHotel}>
@@ -140,15 +143,13 @@ function FavoriteIcon(props: HotelItemWidgetProps): ReactNode {
   return null;
 }
 
-function Overlays(props: HotelItemWidgetProps & { distance: number }): ReactNode {
-  const s = useS();
-  const d = props.distance;
+function overlays(props: HotelItemWidgetProps, s: S, d: number): ReactNode {
   const { item } = props;
   return (
     <>
       {props.isLoggedIn && (
         <span className="hotel-card__overlay" style={{ top: d, left: d }}>
-          <FavoriteIcon {...props} />
+          {favoriteIcon(props, s)}
         </span>
       )}
       {item.veroliaCertified && (
@@ -165,8 +166,7 @@ function Overlays(props: HotelItemWidgetProps & { distance: number }): ReactNode
   );
 }
 
-function Conditions(props: HotelItemWidgetProps & { withLowAvailability: boolean }): ReactNode {
-  const s = useS();
+function conditions(props: HotelItemWidgetProps, s: S, withLowAvailability: boolean): ReactNode {
   const { item } = props;
   const mandatory = item.vexoPaySupport && item.vexoPayStatus === 'MANDATORY';
   const nonFlex = item.prepaymentRequired;
@@ -175,62 +175,60 @@ function Conditions(props: HotelItemWidgetProps & { withLowAvailability: boolean
       {item.contactlessCheckinSupport && (
         <span className="hotel-card__online-check-in">{s.onlineCheckInFilter}</span>
       )}
-      <HotelListBreakfastInfoWidget item={item} />
-      {item.freeCancellation && <AppText text={s.freeCancellation} style={CONDITION_GREEN} />}
-      {mandatory && <AppText text={s.prepaymentRequired} style={CONDITION_GREY} />}
-      {!nonFlex && !mandatory && <AppText text={s.availableWithoutPrepayment} style={CONDITION_GREEN} />}
-      {props.noCreditCardRequired && <AppText text={s.availableWithoutCreditCard} style={CONDITION_GREEN} />}
-      {props.withLowAvailability && (
-        <div style={{ marginTop: 8 }}>
-          <LowAvailability {...props} />
-        </div>
+      {hotelListBreakfastInfo(item, s)}
+      {item.freeCancellation && <span className={textClass(CONDITION_GREEN)}>{s.freeCancellation}</span>}
+      {mandatory && <span className={textClass(CONDITION_GREY)}>{s.prepaymentRequired}</span>}
+      {!nonFlex && !mandatory && (
+        <span className={textClass(CONDITION_GREEN)}>{s.availableWithoutPrepayment}</span>
       )}
+      {props.noCreditCardRequired && (
+        <span className={textClass(CONDITION_GREEN)}>{s.availableWithoutCreditCard}</span>
+      )}
+      {withLowAvailability && <div style={{ marginTop: 8 }}>{lowAvailability(item, s)}</div>}
     </div>
   );
 }
 
-function LowAvailability(props: HotelItemWidgetProps): ReactNode {
-  const s = useS();
+function lowAvailability(item: SearchListItem, s: S): ReactNode {
   return (
-    <AppText text={s.roomsAvailableCountNr(props.item.offer?.totalAvailCount ?? 0)} style={CONDITION_RED} />
+    <span className={textClass(CONDITION_RED)}>
+      {s.roomsAvailableCountNr(item.offer?.totalAvailCount ?? 0)}
+    </span>
   );
 }
 
-function Details(props: HotelItemWidgetProps): ReactNode {
-  const s = useS();
+function details(props: HotelItemWidgetProps, s: S): ReactNode {
   const { item, searchModel } = props;
   const hide = props.hideOfferDetails ?? false;
   const fewLeft = shouldShowFewOffersLeft(item, searchModel);
   return (
     <div className="hotel-card__details">
       <div className="hotel-card__stars-row">
-        <HotelStarsWidget stars={item.hotelStars} />
-        <HotelRatingListWidget item={item} />
+        {stars(item.hotelStars, s)}
+        {ratingBadge(item, s)}
       </div>
-      <div aria-hidden="true">
-        <AppText text={item.hotelName} style={NAME_TEXT} maxLines={1} overflow="ellipsis" />
+      <div aria-hidden="true" className={textClass(NAME_TEXT, ONE_LINE)}>
+        {item.hotelName}
       </div>
-      <div role="group" aria-label={s.hotelTabLocation}>
-        <AppText
-          text={getLocationName(item, searchModel, hide, s)}
-          style={LOCATION_TEXT}
-          maxLines={2}
-          overflow="ellipsis"
-        />
+      <div role="group" aria-label={s.hotelTabLocation} className={textClass(LOCATION_TEXT, TWO_LINES)}>
+        {getLocationName(item, searchModel, hide, s)}
       </div>
       <div style={{ height: hide ? 8 : 4 }} />
       {!hide && (
         <>
-          <Conditions {...props} withLowAvailability={fewLeft && !props.isTablet} />
+          {conditions(props, s, fewLeft && !props.isTablet)}
           <div className="hotel-card__price-row">
-            {props.isTablet && fewLeft ? <LowAvailability {...props} /> : <span />}
-            <HotelListPrice
-              displayPrice={item.displayPrice}
-              isLoggedIn={props.isLoggedIn}
-              singleRoomDiscountType={item.singleRoomDiscountType}
-              doubleRoomDiscountType={item.doubleRoomDiscountType}
-              freeNights={item.freeNights}
-            />
+            {props.isTablet && fewLeft ? lowAvailability(item, s) : <span />}
+            {hotelListPrice(
+              {
+                displayPrice: item.displayPrice,
+                isLoggedIn: props.isLoggedIn,
+                singleRoomDiscountType: item.singleRoomDiscountType,
+                doubleRoomDiscountType: item.doubleRoomDiscountType,
+                freeNights: item.freeNights,
+              },
+              s,
+            )}
           </div>
         </>
       )}
@@ -238,21 +236,21 @@ function Details(props: HotelItemWidgetProps): ReactNode {
   );
 }
 
-/** One hotel of a result list: picture or carousel, stars, rating, name, location, conditions, price. */
+/**
+ * One hotel of a result list: picture or carousel, stars, rating, name, location, conditions, price.
+ * Its parts are drawn by plain functions, not components of their own: a list draws many cards.
+ */
 export function HotelItemWidget(props: HotelItemWidgetProps): ReactNode {
+  const s = useS();
   const { item } = props;
   if (props.isBigCard) {
     const pictures = [...(item.picture ? [item.picture] : []), ...item.pictures];
     return (
       <article className="hotel-card hotel-card--big" aria-label={item.hotelName}>
         <div className="hotel-card__carousel">
-          <AppImageCarouselWidget
-            maxDots={10}
-            pictures={pictures}
-            firstOverlay={<Overlays {...props} distance={12} />}
-          />
+          <AppImageCarouselWidget maxDots={10} pictures={pictures} firstOverlay={overlays(props, s, 12)} />
         </div>
-        <Details {...props} />
+        {details(props, s)}
       </article>
     );
   }
@@ -260,9 +258,9 @@ export function HotelItemWidget(props: HotelItemWidgetProps): ReactNode {
   return (
     <article className="hotel-card hotel-card--small" aria-label={item.hotelName}>
       <div className="hotel-card__picture">
-        <AppImageWidget width={109} picture={picture} firstOverlay={<Overlays {...props} distance={8} />} />
+        <AppImageWidget width={109} picture={picture} firstOverlay={overlays(props, s, 8)} />
       </div>
-      <Details {...props} />
+      {details(props, s)}
     </article>
   );
 }

@@ -11,7 +11,7 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../../themes';
 import type { Color } from '../../../../themes';
 import type { AppTextSize, AppTextWeight } from '../../../../themes';
-import { AppText } from '../../../../widgets/elements';
+import { textClass } from '../../../../widgets/elements/text_class';
 import { OfferUtils } from '../../../../model/hotel/price/offer_utils';
 
 const GREY: Color = 0xff6c6c6c;
@@ -20,14 +20,47 @@ const GREEN: Color = 0xff007a51;
 const STVL_BRAND_TEXT: Color = 0xff0e7c96;
 
 /** The brand colour of member prices, dark enough to read on the white card. */
-export function brandTextColor(): Color {
+function brandTextColor(): Color {
   return AppType.isVexoApp ? AppColorsHelper.appBrandColor : STVL_BRAND_TEXT;
 }
 
 const style = (textSize: AppTextSize, weight: AppTextWeight, textColor: Color, strike = false) =>
   new AppTextStyle({ textSize, weight, textColor, textDecoration: strike ? 'line-through' : undefined });
 
-const INLINE = { display: 'inline' } as const;
+/** The block's text styles, made once: every card of a long list draws them. */
+const TEXT = {
+  converted: style('micro', 'news', GREY),
+  savings: style('micro', 'semiBold', GREY),
+  large: style('xxLarge', 'bold', AppColors.black),
+  struck: style('large', 'news', GREY, true),
+  standardRate: style('small', 'news', AppColors.black),
+  standardPrice: style('xLarge', 'semiBold', AppColors.black),
+  abbreviation: style('small', 'news', AppColors.black),
+  breakfastIncluded: style('small', 'semiBold', GREEN),
+  breakfastOptional: style('small', 'semiBold', GREY),
+};
+/** The brand's styles, made once for its colour. */
+const brandText = new Map<
+  Color,
+  { savings: AppTextStyle; large: AppTextStyle; abbreviation: AppTextStyle }
+>();
+function brandStyles() {
+  const textColor = brandTextColor();
+  let styles = brandText.get(textColor);
+  if (styles === undefined) {
+    styles = {
+      savings: TEXT.savings.copyWith({ textColor }),
+      large: TEXT.large.copyWith({ textColor }),
+      abbreviation: TEXT.abbreviation.copyWith({ textColor }),
+    };
+    brandText.set(textColor, styles);
+  }
+  return styles;
+}
+
+const INLINE = { inline: true } as const;
+const END = { textAlign: 'end' } as const;
+const ONE_LINE = { maxLines: 1, overflow: 'ellipsis' } as const;
 
 const priceText = (price: Price | undefined): string => price?.roundedPrice ?? '';
 
@@ -38,20 +71,25 @@ function currenciesDiffer(price: Price | undefined, converted: Price | undefined
 
 const isDiscount = (type: DiscountType | undefined): boolean => DiscountTypes.isSupported(type);
 
-function ConvertedLine(props: { price: Price | undefined }): ReactNode {
-  if (props.price === undefined) return null;
+function convertedLine(price: Price | undefined): ReactNode {
+  if (price === undefined) return null;
+  return <span className={textClass(TEXT.converted, END)}>{`(${priceText(price)})`}</span>;
+}
+
+/** A drawn text that screen readers read as `label` instead. */
+function readAs(text: string, label: string | undefined): ReactNode {
+  if (label === undefined) return text;
   return (
-    <AppText text={`(${priceText(props.price)})`} style={style('micro', 'news', GREY)} textAlign="end" />
+    <>
+      <span aria-hidden="true">{text}</span>
+      <span className="hotel-visually-hidden">{label}</span>
+    </>
   );
 }
 
 /** The discount label of a result; nothing for kinds the app does not show. */
-export function DiscountLabel(props: {
-  type: DiscountType | undefined;
-  freeNights: number | undefined;
-}): ReactNode {
-  const s = useS();
-  const text = discountText(s, props.type, props.freeNights);
+function discountLabel(s: S, type: DiscountType | undefined, freeNights: number | undefined): ReactNode {
+  const text = discountText(s, type, freeNights);
   if (text === undefined) return null;
   return (
     <span className="hotel-list-price__discount" style={{ backgroundColor: colorToCss(0xff6b2c91) }}>
@@ -83,8 +121,7 @@ function discountText(
 }
 
 /** The member-price marker (logo only) or, with savings, the logo and the savings text. */
-export function BusinessTariffWidget(props: { marker: boolean }): ReactNode {
-  const s = useS();
+function businessTariff(s: S, marker: boolean): ReactNode {
   const brand = AppType.isVexoApp ? 'Q' : 'S';
   return (
     <span className="hotel-list-price__tariff">
@@ -95,9 +132,7 @@ export function BusinessTariffWidget(props: { marker: boolean }): ReactNode {
       >
         {brand}
       </span>
-      {!props.marker && (
-        <AppText text={s.savingsAvailable} style={style('micro', 'semiBold', brandTextColor())} />
-      )}
+      {!marker && <span className={textClass(brandStyles().savings)}>{s.savingsAvailable}</span>}
     </span>
   );
 }
@@ -111,8 +146,7 @@ interface PriceBlockProps {
 }
 
 /** What the stay costs: one price, one line per room type, or the total; with member rates. */
-export function HotelListPrice(props: PriceBlockProps): ReactNode {
-  const s = useS();
+export function hotelListPrice(props: PriceBlockProps, s: S): ReactNode {
   const content = chooseCase(props, s);
   if (content === null) return null;
   return (
@@ -122,42 +156,36 @@ export function HotelListPrice(props: PriceBlockProps): ReactNode {
   );
 }
 
+export function HotelListPrice(props: PriceBlockProps): ReactNode {
+  return hotelListPrice(props, useS());
+}
+
 function chooseCase(props: PriceBlockProps, s: S): ReactNode {
   const display = props.displayPrice;
   if (display === undefined) return null;
   if (display.priceDisplay === 'totalPrice') {
-    return (
-      <GeneralPrice
-        {...props}
-        values={{
-          price: display.price,
-          converted: display.customerPrice,
-          was: display.wasPrice,
-          business: display.businessPrice,
-          convertedBusiness: display.customerBusinessPrice,
-          tariff: display.hasBusinessPrice,
-        }}
-      />
-    );
+    return generalPrice(props, s, {
+      price: display.price,
+      converted: display.customerPrice,
+      was: display.wasPrice,
+      business: display.businessPrice,
+      convertedBusiness: display.customerBusinessPrice,
+      tariff: display.hasBusinessPrice,
+    });
   }
   const rooms = display.roomPrices;
   if (rooms.length === 1) {
     const room = rooms[0]!;
-    return (
-      <GeneralPrice
-        {...props}
-        values={{
-          price: room.price,
-          converted: room.customerPrice,
-          was: room.wasPrice,
-          business: room.businessPrice,
-          convertedBusiness: room.customerBusinessPrice,
-          tariff: room.corporateDiscountPossible,
-        }}
-      />
-    );
+    return generalPrice(props, s, {
+      price: room.price,
+      converted: room.customerPrice,
+      was: room.wasPrice,
+      business: room.businessPrice,
+      convertedBusiness: room.customerBusinessPrice,
+      tariff: room.corporateDiscountPossible,
+    });
   }
-  if (rooms.length === 2) return <TwoRoomPrice {...props} display={display} s={s} />;
+  if (rooms.length === 2) return twoRoomPrice(props, display, s);
   return null;
 }
 
@@ -170,42 +198,34 @@ interface PriceValues {
   readonly tariff: boolean;
 }
 
-function LargePrice(props: {
-  price: Price | undefined;
-  brand?: boolean;
-  label?: string | undefined;
-}): ReactNode {
+function largePrice(price: Price | undefined, brand: boolean, label: string | undefined): ReactNode {
+  const text = priceText(price);
   return (
-    <AppText
-      text={priceText(props.price)}
-      style={style('xxLarge', 'bold', props.brand ? brandTextColor() : AppColors.black)}
-      semanticsLabel={props.label === undefined ? undefined : `${props.label}: ${priceText(props.price)}`}
-    />
+    <span className={textClass(brand ? brandStyles().large : TEXT.large)}>
+      {readAs(text, label === undefined ? undefined : `${label}: ${text}`)}
+    </span>
   );
 }
 
-function StruckPrice(props: { price: Price | undefined }): ReactNode {
-  const s = useS();
-  return (
-    <AppText
-      text={priceText(props.price)}
-      style={style('large', 'news', GREY, true)}
-      semanticsLabel={`${s.originalPrice}: ${priceText(props.price)}`}
-    />
-  );
+function struckPrice(s: S, price: Price | undefined): ReactNode {
+  const text = priceText(price);
+  return <span className={textClass(TEXT.struck)}>{readAs(text, `${s.originalPrice}: ${text}`)}</span>;
 }
 
 /** One price line: optional tariff marker and discount label, then the large price; below it the converted price. */
-function SinglePrice(props: {
-  price: Price | undefined;
-  brand: boolean;
-  discount: DiscountType | undefined;
-  freeNights: number | undefined;
-  converted: Price | undefined;
-  tariffMarker?: boolean;
-  label?: string | undefined;
-}): ReactNode {
-  const withLabel = props.discount !== undefined && isDiscount(props.discount);
+function singlePrice(
+  s: S,
+  line: {
+    price: Price | undefined;
+    brand: boolean;
+    discount: DiscountType | undefined;
+    freeNights: number | undefined;
+    converted: Price | undefined;
+    tariffMarker?: boolean;
+    label?: string | undefined;
+  },
+): ReactNode {
+  const withLabel = line.discount !== undefined && isDiscount(line.discount);
   return (
     <div className="hotel-list-price__single">
       <div
@@ -213,95 +233,89 @@ function SinglePrice(props: {
           withLabel ? 'hotel-list-price__line hotel-list-price__line--wrap' : 'hotel-list-price__line'
         }
       >
-        {props.tariffMarker && <BusinessTariffWidget marker />}
-        {withLabel && <DiscountLabel type={props.discount} freeNights={props.freeNights} />}
-        <LargePrice price={props.price} brand={props.brand} label={props.label} />
+        {line.tariffMarker && businessTariff(s, true)}
+        {withLabel && discountLabel(s, line.discount, line.freeNights)}
+        {largePrice(line.price, line.brand, line.label)}
       </div>
-      <ConvertedLine price={props.converted} />
+      {convertedLine(line.converted)}
     </div>
   );
 }
 
-function BestPrice(props: {
-  price: Price | undefined;
-  discount: boolean;
-  discountType: DiscountType | undefined;
-  freeNights: number | undefined;
-  converted: Price | undefined;
-}): ReactNode {
-  const s = useS();
+function bestPrice(
+  s: S,
+  line: {
+    price: Price | undefined;
+    discount: boolean;
+    discountType: DiscountType | undefined;
+    freeNights: number | undefined;
+    converted: Price | undefined;
+  },
+): ReactNode {
   return (
     <div className="hotel-list-price__single">
-      {props.discount ? (
+      {line.discount ? (
         <div className="hotel-list-price__line hotel-list-price__line--wrap">
-          <DiscountLabel type={props.discountType} freeNights={props.freeNights} />
-          <LargePrice price={props.price} />
+          {discountLabel(s, line.discountType, line.freeNights)}
+          {largePrice(line.price, false, undefined)}
         </div>
       ) : (
         <div className="hotel-list-price__line">
           <span>
-            <AppText
-              text={`${s.standardRate} `}
-              style={style('small', 'news', AppColors.black)}
-              boxStyle={INLINE}
-            />
-            <AppText
-              text={priceText(props.price)}
-              style={style('xLarge', 'semiBold', AppColors.black)}
-              boxStyle={INLINE}
-            />
+            <span className={textClass(TEXT.standardRate, INLINE)}>{`${s.standardRate} `}</span>
+            <span className={textClass(TEXT.standardPrice, INLINE)}>{priceText(line.price)}</span>
           </span>
         </div>
       )}
-      <ConvertedLine price={props.converted} />
+      {convertedLine(line.converted)}
     </div>
   );
 }
 
-function GeneralPrice(props: PriceBlockProps & { values: PriceValues }): ReactNode {
-  const s = useS();
-  const { price, converted, was, business, convertedBusiness, tariff } = props.values;
+function generalPrice(props: PriceBlockProps, s: S, values: PriceValues): ReactNode {
+  const { price, converted, was, business, convertedBusiness, tariff } = values;
   const showConverted = currenciesDiffer(price, converted);
   const discount = isDiscount(props.singleRoomDiscountType);
-  const convertedLine = showConverted ? converted : undefined;
-  const convertedBusinessLine = showConverted ? convertedBusiness : undefined;
+  const convertedShown = showConverted ? converted : undefined;
+  const convertedBusinessShown = showConverted ? convertedBusiness : undefined;
   const priceAmount = price?.amount ?? 0;
   const businessCheaper = (business?.amount ?? Number.POSITIVE_INFINITY) < priceAmount;
-  const standard = (
-    <BestPrice
-      price={price}
-      discount={discount}
-      discountType={props.singleRoomDiscountType}
-      freeNights={props.freeNights}
-      converted={convertedLine}
-    />
-  );
+  const standard = () =>
+    bestPrice(s, {
+      price,
+      discount,
+      discountType: props.singleRoomDiscountType,
+      freeNights: props.freeNights,
+      converted: convertedShown,
+    });
 
   // The member rate in the brand colour with the member marker.
-  const memberPrice = (label: string | undefined) => (
-    <SinglePrice
-      price={business}
-      brand
-      discount={undefined}
-      freeNights={props.freeNights}
-      converted={convertedBusinessLine}
-      tariffMarker
-      label={label}
-    />
-  );
+  const memberPrice = (label: string | undefined) =>
+    singlePrice(s, {
+      price: business,
+      brand: true,
+      discount: undefined,
+      freeNights: props.freeNights,
+      converted: convertedBusinessShown,
+      tariffMarker: true,
+      label,
+    });
 
   if (tariff && props.isLoggedIn) {
     const differs = priceAmount !== (business?.amount ?? 0);
-    const member = memberPrice(differs ? s.discountPrice : undefined);
     let chosen: ReactNode = null;
-    if (business !== undefined && price === undefined) chosen = member;
-    else if (price !== undefined && business === undefined) chosen = standard;
+    if (business !== undefined && price === undefined)
+      chosen = memberPrice(differs ? s.discountPrice : undefined);
+    else if (price !== undefined && business === undefined) chosen = standard();
     else if (price !== undefined && business !== undefined) {
-      chosen = Math.round(business.amount ?? 0) < Math.round(price.amount ?? 0) ? member : standard;
+      chosen =
+        Math.round(business.amount ?? 0) < Math.round(price.amount ?? 0)
+          ? memberPrice(differs ? s.discountPrice : undefined)
+          : standard();
     }
     return (
       <>
-        {differs && <StruckPrice price={price} />}
+        {differs && struckPrice(s, price)}
         {chosen}
       </>
     );
@@ -313,7 +327,7 @@ function GeneralPrice(props: PriceBlockProps & { values: PriceValues }): ReactNo
       Math.round(business.amount) < Math.round(price.amount);
     return (
       <>
-        {standard}
+        {standard()}
         {memberCheaper && memberPrice(undefined)}
       </>
     );
@@ -321,80 +335,65 @@ function GeneralPrice(props: PriceBlockProps & { values: PriceValues }): ReactNo
   const hasWas = was !== undefined && was.amount !== price?.amount;
   const noTariff = (
     <>
-      {hasWas && <StruckPrice price={was} />}
-      <SinglePrice
-        price={price}
-        brand={false}
-        discount={discount ? props.singleRoomDiscountType : undefined}
-        freeNights={props.freeNights}
-        converted={convertedLine}
-        label={hasWas ? s.discountPrice : undefined}
-      />
+      {hasWas && struckPrice(s, was)}
+      {singlePrice(s, {
+        price,
+        brand: false,
+        discount: discount ? props.singleRoomDiscountType : undefined,
+        freeNights: props.freeNights,
+        converted: convertedShown,
+        label: hasWas ? s.discountPrice : undefined,
+      })}
     </>
   );
   if (tariff) {
     return (
       <>
         {noTariff}
-        <BusinessTariffWidget marker={false} />
+        {businessTariff(s, false)}
       </>
     );
   }
   return noTariff;
 }
 
-function RoomLine(props: {
-  room: RoomPrice;
-  business: boolean;
-  discount: boolean;
-  name: string;
-  abbreviation: string;
-}): ReactNode {
-  const s = useS();
-  const { room, business } = props;
+function roomLine(
+  s: S,
+  line: { room: RoomPrice; business: boolean; discount: boolean; name: string; abbreviation: string },
+): ReactNode {
+  const { room, business } = line;
   const price = business ? room.businessPrice : room.price;
   const converted = business ? room.customerBusinessPrice : room.customerPrice;
   const was = room.wasPrice;
   const hasWas = was !== undefined && was.amount !== price?.amount;
-  let label = props.name;
+  let label = line.name;
   if (hasWas) label += `, ${s.originalPrice}: ${priceText(was)}`;
   label += ', ';
   if (hasWas) label += `${s.discountPrice}: `;
   label += priceText(price);
-  const brand = business && !props.discount;
+  const brand = business && !line.discount;
   return (
     <div className="hotel-list-price__single" role="group" aria-label={label}>
       <div className="hotel-list-price__line" aria-hidden="true">
-        {business && <BusinessTariffWidget marker />}
+        {business && businessTariff(s, true)}
         <span>
-          <AppText
-            text={`${props.abbreviation} `}
-            style={style('small', 'news', business ? brandTextColor() : AppColors.black)}
-            boxStyle={INLINE}
-          />
-          {hasWas && (
-            <AppText
-              text={`${priceText(was)} `}
-              style={style('large', 'news', GREY, true)}
-              boxStyle={INLINE}
-            />
-          )}
-          <AppText
-            text={priceText(price)}
-            style={style('xxLarge', 'bold', brand ? brandTextColor() : AppColors.black)}
-            boxStyle={INLINE}
-          />
+          <span className={textClass(business ? brandStyles().abbreviation : TEXT.abbreviation, INLINE)}>
+            {`${line.abbreviation} `}
+          </span>
+          {hasWas && <span className={textClass(TEXT.struck, INLINE)}>{`${priceText(was)} `}</span>}
+          <span className={textClass(brand ? brandStyles().large : TEXT.large, INLINE)}>
+            {priceText(price)}
+          </span>
         </span>
       </div>
       <div aria-hidden="true">
-        <ConvertedLine price={currenciesDiffer(price, converted) ? converted : undefined} />
+        {convertedLine(currenciesDiffer(price, converted) ? converted : undefined)}
       </div>
     </div>
   );
 }
 
-function TwoRoomPrice(props: PriceBlockProps & { display: HotelDisplayPrice; s: S }): ReactNode {
-  const { display, s } = props;
+function twoRoomPrice(props: PriceBlockProps, display: HotelDisplayPrice, s: S): ReactNode {
   const single = display.getRoomPriceForRoomType('SINGLEROOM');
   const double = display.getRoomPriceForRoomType('DOUBLEROOM');
   // Two prices of one kind cannot be told apart by room type: shown as nothing rather than as a wrong line.
@@ -407,56 +406,44 @@ function TwoRoomPrice(props: PriceBlockProps & { display: HotelDisplayPrice; s: 
       {!(anyTariff && !props.isLoggedIn) && <div style={{ height: 12 }} />}
       {doubleDiscount && (
         <div style={{ margin: anyTariff && !props.isLoggedIn ? 0 : '4px 0 2px' }}>
-          <DiscountLabel type={props.doubleRoomDiscountType} freeNights={props.freeNights} />
+          {discountLabel(s, props.doubleRoomDiscountType, props.freeNights)}
         </div>
       )}
-      <RoomLine
-        room={single}
-        business={memberLines && single.corporateDiscountPossible}
-        discount={isDiscount(props.singleRoomDiscountType)}
-        name={s.singleRoom}
-        abbreviation={s.singleRoomAbbreviation}
-      />
-      <RoomLine
-        room={double}
-        business={memberLines && double.corporateDiscountPossible}
-        discount={doubleDiscount}
-        name={s.doubleRoom}
-        abbreviation={s.doubleRoomAbbreviation}
-      />
-      {anyTariff && !props.isLoggedIn && <BusinessTariffWidget marker={false} />}
+      {roomLine(s, {
+        room: single,
+        business: memberLines && single.corporateDiscountPossible,
+        discount: isDiscount(props.singleRoomDiscountType),
+        name: s.singleRoom,
+        abbreviation: s.singleRoomAbbreviation,
+      })}
+      {roomLine(s, {
+        room: double,
+        business: memberLines && double.corporateDiscountPossible,
+        discount: doubleDiscount,
+        name: s.doubleRoom,
+        abbreviation: s.doubleRoomAbbreviation,
+      })}
+      {anyTariff && !props.isLoggedIn && businessTariff(s, false)}
     </>
   );
 }
 
 /** The breakfast line of a card: only when every searched room type has the same meal price. */
-export function HotelListBreakfastInfoWidget(props: { item: SearchListItem }): ReactNode {
-  const offer = props.item.offer;
+export function hotelListBreakfastInfo(item: SearchListItem, s: S): ReactNode {
+  const offer = item.offer;
   const rooms = offer?.roomPrices ?? [];
   if (offer === undefined || rooms.length === 0) return null;
-  if (rooms.length === 1)
-    return <BreakfastInfoWidget type={offer.breakfastType} price={rooms[0]!.mealPrice} />;
+  if (rooms.length === 1) return breakfastInfo(s, offer.breakfastType, rooms[0]!.mealPrice);
   if (rooms.length > 2) return null;
   const single = rooms.find((room) => room.roomType === 'SINGLEROOM')?.mealPrice;
   const double = rooms.find((room) => room.roomType === 'DOUBLEROOM')?.mealPrice;
   if (single === undefined || double === undefined || single.amount !== double.amount) return null;
-  return <BreakfastInfoWidget type={offer.breakfastType} price={single} />;
+  return breakfastInfo(s, offer.breakfastType, single);
 }
 
-export function BreakfastInfoWidget(props: {
-  type: BreakfastType | undefined;
-  price: Price | undefined;
-}): ReactNode {
-  const s = useS();
-  const type = props.type;
+function breakfastInfo(s: S, type: BreakfastType | undefined, price: Price | undefined): ReactNode {
   if (type === undefined || type === 'UNKNOWN' || type === 'NOT_AVAILABLE' || type === 'VARIANT') return null;
-  const text = OfferUtils.breakfastPrice(props.price, type, s) ?? '';
-  return (
-    <AppText
-      text={text}
-      style={style('small', 'semiBold', type === 'INCLUSIVE' ? GREEN : GREY)}
-      maxLines={1}
-      overflow="ellipsis"
-    />
-  );
+  const text = OfferUtils.breakfastPrice(price, type, s) ?? '';
+  const look = type === 'INCLUSIVE' ? TEXT.breakfastIncluded : TEXT.breakfastOptional;
+  return <span className={textClass(look, ONE_LINE)}>{text}</span>;
 }
