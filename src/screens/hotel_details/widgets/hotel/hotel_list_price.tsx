@@ -8,21 +8,15 @@ import type { RoomPrice } from '../../../../model/hotel/room_price';
 import type { SearchListItem } from '../../../../model/search_list/search_list_item';
 import type { S } from '../../../../resources/generated/strings/s';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../../themes';
+import { AppColors, AppTextStyle, colorToCss } from '../../../../themes';
 import type { Color } from '../../../../themes';
 import type { AppTextSize, AppTextWeight } from '../../../../themes';
 import { textClass } from '../../../../widgets/elements/text_class';
 import { OfferUtils } from '../../../../model/hotel/price/offer_utils';
+import { brandTextColor } from '../common/brand_text_color';
 
 const GREY: Color = 0xff6c6c6c;
 const GREEN: Color = 0xff007a51;
-/** The second brand's colour reads at 2.3:1 on white; the same hue darkened reads at 4.8:1. */
-const STVL_BRAND_TEXT: Color = 0xff0e7c96;
-
-/** The brand colour of member prices, dark enough to read on the white card. */
-function brandTextColor(): Color {
-  return AppType.isVexoApp ? AppColorsHelper.appBrandColor : STVL_BRAND_TEXT;
-}
 
 const style = (textSize: AppTextSize, weight: AppTextWeight, textColor: Color, strike = false) =>
   new AppTextStyle({ textSize, weight, textColor, textDecoration: strike ? 'line-through' : undefined });

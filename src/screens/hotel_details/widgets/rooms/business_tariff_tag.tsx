@@ -13,15 +13,8 @@ import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { AppLogoLabel } from '../../../../widgets/logo';
 import { ChevronIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';
+import { brandTextColor } from '../common/brand_text_color';
 import './rooms.css';
-
-/** The second brand's colour reads at 2.3:1 under white; the same hue dark enough for 4.5:1 on white. */
-const STVL_BRAND_TEXT: Color = 0xff0a7a93;
-
-/** The brand colour as text on white, at a contrast of at least 4.5:1. */
-export function brandTextColor(): Color {
-  return AppType.isVexoApp ? AppColorsHelper.appBrandColor : STVL_BRAND_TEXT;
-}
 
 /** The text colour on a brand-coloured surface: white, or dark where white would not read. */
 function onBrandColor(): Color {
