@@ -42,6 +42,8 @@ export class BoxFile<T> {
   private fileLength: number;
   private replacedSinceCompaction: number;
   private tailDirty = false;
+  /** A compaction waits in the queue: the writes before it need not queue another. */
+  private compactionQueued = false;
   private queue: Promise<unknown> = Promise.resolve();
   /** The writes waiting for their append, which later writes of the same task join. */
   private openBatch: AppendBatch<T> | undefined;
@@ -142,10 +144,17 @@ export class BoxFile<T> {
       else committed.delete(change.key);
     }
     if (
+      !this.compactionQueued &&
       this.replacedSinceCompaction > COMPACT_AFTER &&
       this.replacedSinceCompaction > COMPACT_RATIO * this.box.length
     ) {
-      await this.compactNow().catch((error: unknown) => {
+      // Its own step of the queue: the write is stored already, and its caller need not wait
+      // for the file to be rewritten; the writes queued after it still wait.
+      this.compactionQueued = true;
+      this.enqueue(() => {
+        this.compactionQueued = false;
+        return this.compactNow();
+      }).catch((error: unknown) => {
         logger.e(`Compaction of box ${this.box.name} failed`, error);
       });
     }

@@ -171,7 +171,7 @@ describe('box file', () => {
     await expect(new BoxStore(storage).openBox('bad')).rejects.toBeInstanceOf(BoxDecodeError);
   });
 
-  it('compacts to a single frame on the 61st replacement; clearing resets the count', async () => {
+  it('compacts to a single frame after the 61st replacement; clearing resets the count', async () => {
     const { storage, store } = freshStore();
     const box = await store.openBox<number>('counter');
     const size = () => storage.files.get(boxFiles('counter').data)!.length;
@@ -180,7 +180,10 @@ describe('box file', () => {
     for (let i = 1; i <= 60; i++) await box.put(0, i);
     expect(size()).toBe(61 * oneFrame);
     await box.put(0, 61);
-    expect(size()).toBe(oneFrame);
+    // The write is stored without waiting for the rewrite, which the next write waits for.
+    expect(size()).toBe(62 * oneFrame);
+    await box.put(0, 62);
+    expect(size()).toBe(2 * oneFrame);
     for (let i = 0; i < 30; i++) await box.put(0, i);
     await box.clear();
     for (let i = 0; i <= 60; i++) await box.put(0, i);

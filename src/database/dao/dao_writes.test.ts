@@ -44,4 +44,25 @@ describe('DAO writes', () => {
     expect([dao.user?.userId, dao.userState.currency]).toEqual(['u1', 'CHF']);
     await Promise.all(written);
   });
+
+  it('replace a one-entry box with one rewrite of its file, no clear before it', async () => {
+    const { BoxStore } = await import('../box/box_store');
+    const { MemoryBoxStorage } = await import('../../platform/box_storage/memory_box_storage');
+    const { replaceFirst } = await import('./dao_writes');
+    const storage = new MemoryBoxStorage();
+    const box = await new BoxStore(storage).openBox<string>('last');
+    await replaceFirst(box, 'old');
+    const calls: string[] = [];
+    for (const name of ['append', 'truncate', 'write', 'rename'] as const) {
+      const call = storage[name].bind(storage) as (...args: unknown[]) => Promise<void>;
+      storage[name] = async (...args: unknown[]) => {
+        calls.push(name);
+        await call(...args);
+      };
+    }
+    await replaceFirst(box, 'new');
+    expect(calls).toEqual(['write', 'rename']);
+    await box.close();
+    expect((await new BoxStore(storage).openBox<string>('last')).values).toEqual(['new']);
+  });
 });

@@ -119,8 +119,11 @@ function hotelKey(favorite: FavoriteHotel): string {
 
 /** Replaces the content of a one-entry box; none only empties it. */
 export async function replaceFirst<T>(box: Box<T>, value: T | null | undefined): Promise<boolean> {
-  await box.clear();
-  if (value != null) await box.add(value);
+  // Asked for in one task, the entry joins the clear: the file is replaced by it at once, in one
+  // rewrite, and a stop in between never finds the box empty.
+  const cleared = box.clear();
+  const added = value == null ? undefined : box.add(value);
+  await Promise.all([cleared, added]);
   return true;
 }
 

@@ -139,6 +139,24 @@ describe('HttpClient', () => {
       ]);
     });
 
+    it('sees a large piece from its start on, at twice the size each time, before the whole of it', async () => {
+      // A ü cut in two where the first look ends.
+      const whole = `"${'x'.repeat(64 * 1024 - 2)}ü${'y'.repeat(200 * 1024)}"`;
+      const seen: number[] = [];
+      const { client } = piecewise([new TextEncoder().encode(whole)]);
+      const response = await client.send({
+        ...base,
+        responseType: 'plain',
+        onText: (text, complete) => {
+          expect(whole.startsWith(text)).toBe(true);
+          if (!complete) seen.push(text.length);
+        },
+      });
+      expect(response.data).toBe(whole);
+      const kib = 1024;
+      expect(seen).toEqual([64 * kib - 1, 128 * kib - 1, 256 * kib - 1, whole.length]);
+    });
+
     it('is not shown an error answer', async () => {
       const seen: string[] = [];
       const { client } = piecewise([new TextEncoder().encode('{"code":"X"}')], 500);

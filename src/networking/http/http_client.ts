@@ -87,6 +87,9 @@ async function shown(onText: NonNullable<RequestOptions['onText']>, text: string
   }
 }
 
+/** The first look at an answer's text, in bytes; each later look within a piece comes at twice the last. */
+const FIRST_LOOK_BYTES = 64 * 1024;
+
 /** The answer's text; a successful one is shown to `onText` as it arrives. */
 async function bodyText(answer: Response, onText: RequestOptions['onText']): Promise<string> {
   const body = answer.body;
@@ -98,11 +101,22 @@ async function bodyText(answer: Response, onText: RequestOptions['onText']): Pro
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let text = '';
+  let bytes = 0;
+  let nextLook = FIRST_LOOK_BYTES;
   try {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      text += decoder.decode(value, { stream: true });
+      // A large piece is shown as its text grows to twice the size of the last look, and at its
+      // end: what its start holds is read without decoding megabytes first.
+      for (let at = 0; at < value.length;) {
+        const end = Math.min(value.length, at + nextLook - bytes);
+        text += decoder.decode(value.subarray(at, end), { stream: true });
+        bytes += end - at;
+        at = end;
+        if (bytes >= nextLook) nextLook *= 2;
+        if (at < value.length) await shown(onText, text, false);
+      }
       await shown(onText, text, false);
     }
   } catch (error) {

@@ -14,7 +14,13 @@ import { useIsTablet } from '../../utils/device';
 import { pageRoute, useFocusDetector, useNavigator } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
 import type { NavigatorController } from '../../utils/navigation';
-import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import {
+  useRxBuilder,
+  useRxBuilderNow,
+  useRxListener,
+  useViewModel,
+  ViewModelProvider,
+} from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -380,7 +386,9 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 }
 
 function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
-  const first = useRxBuilder(props.vm.output.firstHotels);
+  // Drawn within the task that brings them, not after a paint of the list without them; the
+  // list's other values of that task come in the same render.
+  const first = useRxBuilderNow(props.vm.output.firstHotels);
   const all = useRxBuilder(props.vm.output.hotels);
   // The first hotels of an answer still being read stand in for the list until it is whole.
   const hotels = first.length > 0 ? first : all;

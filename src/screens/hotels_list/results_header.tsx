@@ -6,7 +6,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import { useRxBuilder } from '../../utils/rx';
+import { useRxBuilder, useRxBuilderNow } from '../../utils/rx';
 import { AppIcon, AppText } from '../../widgets/elements';
 import { HotelListFilters } from '../hotel_details';
 import type { HotelListFilterActions } from '../hotel_details';
@@ -124,7 +124,7 @@ export function ListHeader(props: {
   const filter = useRxBuilder(props.vm.appFilter);
   const search = useRxBuilder(props.vm.output.searchModel);
   const hotels = useRxBuilder(props.vm.output.hotels);
-  const first = useRxBuilder(props.vm.output.firstHotels);
+  const first = useRxBuilderNow(props.vm.output.firstHotels);
   const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
   return (
     <div className="hotels-list-header">

@@ -13,6 +13,7 @@ import {
   RxListener,
   useMultiRxBuilder,
   useRxBuilder,
+  useRxBuilderNow,
   useRxSelector,
 } from './rx_views';
 import { ProviderNotFoundError, ViewModelProvider, useViewModel } from './view_model_provider';
@@ -195,5 +196,28 @@ describe('ViewModelProvider and Rx views', () => {
     act(() => record.next({ name: 'y', count: 1 }));
     expect(selected.at(-1)).toBe('y');
     expect(consumed).toEqual([1, 2]);
+  });
+
+  it('draws a value of the now builder within the task that sent it, the plain builder later', async () => {
+    const subject = new BehaviorSubject(0);
+    const Now = () => <p data-testid="now">{useRxBuilderNow(subject)}</p>;
+    const Plain = () => <p data-testid="plain">{useRxBuilder(subject)}</p>;
+    // Apart, so that neither render carries the other's update.
+    render(<Now />);
+    render(<Plain />);
+    const shown = () => [screen.getByTestId('now').textContent, screen.getByTestId('plain').textContent];
+    // Outside act, React schedules as it does in the browser.
+    const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = global.IS_REACT_ACT_ENVIRONMENT;
+    global.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      subject.next(1);
+      await Promise.resolve();
+      expect(shown()).toEqual(['1', '0']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(shown()).toEqual(['1', '1']);
+    } finally {
+      global.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 });

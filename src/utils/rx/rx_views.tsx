@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { StateSubject } from './state_subject';
@@ -49,6 +49,22 @@ export function useRxBuilder<T>(subject: ValueSubject<T>, buildWhen?: (previous:
   }, [subject]);
 
   return current.value.current;
+}
+
+/**
+ * The current value of a behaviour subject, for a value that must be on screen by the next paint:
+ * a new value renders within the task that sent it, where `useRxBuilder`'s renders in a later one.
+ * A value equal by identity to the one shown renders nothing.
+ */
+export function useRxBuilderNow<T>(subject: ValueSubject<T>): T {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const subscription = subject.subscribe(() => changed());
+      return () => subscription.unsubscribe();
+    },
+    [subject],
+  );
+  return useSyncExternalStore(subscribe, () => subject.value);
 }
 
 /**
