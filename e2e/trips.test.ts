@@ -212,6 +212,9 @@ test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Le
   await signInAs(page, VEXO_URL, ALEX);
   await page.goto(`${VEXO_URL}/`);
   await openBookingsTab(page);
+  // The question sits below the current trips: it moves while their cards come in.
+  await expect(bookingsTab(page).getByRole('button', { name: /Boutique-Hotel Europa/ })).toHaveCount(2);
+  await atRest(page);
   await bookingsTab(page).getByRole('button', { name: 'Why can’t I see my workspace bookings?' }).click();
   const sheet = page.getByRole('dialog', { name: 'Workspace bookings' });
   const learnMore = sheet.getByRole('button', { name: 'Learn more about workspaces' });
