@@ -116,6 +116,14 @@ function stars(count: number, s: S): ReactNode {
   );
 }
 
+/**
+ * The rating badge as a view of its own; the card draws it through `ratingBadge`.
+ * @public
+ */
+export function HotelRatingListWidget(props: { item: SearchListItem }): ReactNode {
+  return ratingBadge(props.item, useS());
+}
+
 export function HotelStarsWidget(props: { stars: number }): ReactNode {
   return stars(props.stars, useS());
 }

@@ -92,6 +92,17 @@ function discountLabel(s: S, type: DiscountType | undefined, freeNights: number 
   );
 }
 
+/**
+ * The discount label as a view of its own, for screens outside the card.
+ * @public
+ */
+export function DiscountLabel(props: {
+  type: DiscountType | undefined;
+  freeNights: number | undefined;
+}): ReactNode {
+  return discountLabel(useS(), props.type, props.freeNights);
+}
+
 function discountText(
   s: S,
   type: DiscountType | undefined,
@@ -433,6 +444,25 @@ export function hotelListBreakfastInfo(item: SearchListItem, s: S): ReactNode {
   const double = rooms.find((room) => room.roomType === 'DOUBLEROOM')?.mealPrice;
   if (single === undefined || double === undefined || single.amount !== double.amount) return null;
   return breakfastInfo(s, offer.breakfastType, single);
+}
+
+/**
+ * The card's breakfast line as a view of its own.
+ * @public
+ */
+export function HotelListBreakfastInfoWidget(props: { item: SearchListItem }): ReactNode {
+  return hotelListBreakfastInfo(props.item, useS());
+}
+
+/**
+ * One breakfast text: green when included, grey when optional; nothing for unknown kinds.
+ * @public
+ */
+export function BreakfastInfoWidget(props: {
+  type: BreakfastType | undefined;
+  price: Price | undefined;
+}): ReactNode {
+  return breakfastInfo(useS(), props.type, props.price);
 }
 
 function breakfastInfo(s: S, type: BreakfastType | undefined, price: Price | undefined): ReactNode {
