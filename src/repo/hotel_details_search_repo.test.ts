@@ -96,4 +96,11 @@ describe('the in-hotel search over the searchable texts', () => {
     expect(groups.map((group) => group.filterType)).toEqual(['REVIEWS']);
     expect(groups[0]!.items[0]!.text).toBe('. : Great breakfast');
   });
+
+  it('writes the reviews with the labels of the texts once they are built', () => {
+    const searched = repo(false);
+    searched.searchData('great');
+    searched.translations = translations;
+    expect(searched.searchData('great')[0]!.items[0]!.text).toBe('. Positive: Great breakfast');
+  });
 });

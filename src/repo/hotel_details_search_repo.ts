@@ -3,7 +3,13 @@ import { HDSSearchData, HDSSearchInfoItem } from '../model/hotel/hotel_details_s
 import type { HDSSearchTranslations, HDSSearchValue } from '../model/hotel/hotel_details_search';
 import type { Hotel } from '../model/hotel/hotel';
 import { Picture } from '../model/hotel/picture';
-import { firstMatch, HotelDetailsSearchRepoHelper, queryPattern } from './hotel_details_search_repo_helper';
+import {
+  firstMatch,
+  HotelDetailsSearchRepoHelper,
+  queryPattern,
+  reviewText,
+} from './hotel_details_search_repo_helper';
+import type { ReviewLabels } from './hotel_details_search_repo_helper';
 
 type Section = ReadonlyMap<HDSSearchKeys, HDSSearchValue>;
 
@@ -20,7 +26,18 @@ export class HotelDetailsSearchRepo {
   translations: HDSSearchTranslations = new Map();
   readonly helper = new HotelDetailsSearchRepoHelper();
 
+  /** The reviews' texts for the texts they were written with: built once, not per keystroke. */
+  private reviewTextsOf?: { translations: HDSSearchTranslations; texts: readonly string[] };
+
   constructor(readonly hotel: Hotel) {}
+
+  private reviewTexts(labels: ReviewLabels): readonly string[] {
+    if (this.reviewTextsOf?.translations !== this.translations) {
+      const texts = (this.hotel.hotelReviews?.reviews ?? []).map((review) => reviewText(review, labels));
+      this.reviewTextsOf = { translations: this.translations, texts };
+    }
+    return this.reviewTextsOf.texts;
+  }
 
   /** The groups of hits, in the fixed section order; sections without hits are left out. */
   searchData(query: string): HDSSearchData[] {
@@ -139,7 +156,7 @@ export class HotelDetailsSearchRepo {
     const labels = (key: HDSSearchKeys) => textOf(section.get(key));
     const reviews = this.hotel.hotelReviews;
     const rating = this.helper.extractRatingItem(pattern, reviews, labels);
-    const items = this.helper.extractReviewItems(pattern, reviews, labels);
+    const items = this.helper.extractReviewItems(pattern, reviews, labels, this.reviewTexts(labels));
     return rating ? [rating, ...items] : items;
   }
 }

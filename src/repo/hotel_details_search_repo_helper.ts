@@ -114,15 +114,21 @@ export class HotelDetailsSearchRepoHelper {
     });
   }
 
-  /** One hit per review whose text holds the query, in the reviews' order. */
+  /**
+   * One hit per review whose text holds the query, in the reviews' order. `texts` are the reviews'
+   * texts when the caller keeps them between keystrokes (one per review, in order).
+   */
   extractReviewItems(
     pattern: RegExp,
     reviews: HotelReviews | undefined,
     labels: ReviewLabels,
+    texts?: readonly string[],
   ): HDSSearchInfoItem[] {
     const items: HDSSearchInfoItem[] = [];
-    for (const review of reviews?.reviews ?? []) {
-      const text = reviewText(review, labels);
+    const list = reviews?.reviews ?? [];
+    for (let i = 0; i < list.length; i++) {
+      const review = list[i]!;
+      const text = texts?.[i] ?? reviewText(review, labels);
       const match = firstMatch(pattern, text);
       if (match)
         items.push(
