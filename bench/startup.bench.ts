@@ -4,7 +4,13 @@ import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
-import { FIRST_SCREEN_JS_BUDGET_KB, firstScreenSizes, LANGUAGES, totalKb } from '../scripts/first_screen';
+import {
+  FIRST_SCREEN_JS_BUDGET_KB,
+  FIRST_SCREEN_JS_GOAL_KB,
+  firstScreenSizes,
+  LANGUAGES,
+  totalKb,
+} from '../scripts/first_screen';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
 import { serveBuild } from '../scripts/serve_build';
@@ -69,10 +75,10 @@ function sizeFigures(): BenchFigure[] {
   for (const language of LANGUAGES) {
     const sizes = firstScreenSizes(PROD, language);
     figures.push({
-      name: `first-screen JavaScript, ${language}, gzip (${sizes.js.length} files)`,
+      name: `first-screen JavaScript, ${language}, gzip (${sizes.js.length} files; npm test fails it over ${FIRST_SCREEN_JS_BUDGET_KB} KB)`,
       value: totalKb(sizes.js, 'gzip'),
       unit: 'KB',
-      budget: FIRST_SCREEN_JS_BUDGET_KB,
+      budget: FIRST_SCREEN_JS_GOAL_KB,
     });
     figures.push({ name: `  the same, brotli`, value: totalKb(sizes.js, 'brotli'), unit: 'KB' });
   }
@@ -233,7 +239,7 @@ function transferFigures(runs: PageRun[], language: string): BenchFigure[] {
       name: `loaded by the browser before the first screen, ${language}: JavaScript over the wire (gzip)`,
       value: pick((r) => r.transfer.js),
       unit: 'KB',
-      budget: FIRST_SCREEN_JS_BUDGET_KB,
+      budget: FIRST_SCREEN_JS_GOAL_KB,
     },
     { name: `loaded by the browser, ${language}: CSS`, value: pick((r) => r.transfer.css), unit: 'KB' },
     { name: `loaded by the browser, ${language}: fonts`, value: pick((r) => r.transfer.font), unit: 'KB' },

@@ -33,6 +33,9 @@ export const FIRST_SCREEN = {
 /** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */
 export const FIRST_SCREEN_JS_BUDGET_KB = 143;
 
+/** What the first screen's gzip JavaScript is to come down to; the bench measures it against this. */
+export const FIRST_SCREEN_JS_GOAL_KB = 130;
+
 export const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'nl', 'pl'] as const;
 
 export interface SizedFile {
