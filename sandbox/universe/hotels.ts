@@ -267,7 +267,7 @@ const PARKING_SET = [
   'CAR_PARK_DIRECTLY_AT_HOTEL',
   'DISABLED_PARKING_LOT_AT_HOTEL',
   'SECURED_PARKING_SPACE_FOR_BIKES',
-  'ELECTRIC_CHARGING_STATION',
+  'CAR_PARK_WITH_POWER_SUPPLY',
 ];
 const HOTEL_FACILITIES = ['LOBBY', 'BUSINESS_FLOOR', 'CELLULAR_PHONE_NETWORK', 'LIFT'];
 const TV_FACILITIES = [
@@ -298,7 +298,14 @@ const MISC = [
   'EVENING_ENTERTAINMENT',
   'DVD_VIDEO_RENTAL',
 ];
-const BOARD = ['BREAKFAST_BUFFET', 'CONTINENTAL_BREAKFAST', 'HALF_BOARD', 'VEGETARIAN', 'GLUTEN_FREE'];
+// Board offers as the hotel data name them; breakfast itself is the breakfast times and the rates.
+const BOARD = [
+  'HOTEL_BAR',
+  'CAFE_BISTRO',
+  'OUTDOOR_RESTAURANT',
+  'VEGETARIAN_FOOD_AVAILABLE',
+  'WHOLE_FOOD_AVAILABLE',
+];
 const CARDS = ['VISA', 'MASTER_CARD', 'AMERICAN_EXPRESS', 'DINERS_CLUB', 'JCB', 'MAESTRO'];
 const NON_CC = ['ELECTRONIC_CASH', 'BILLING_TO_CORPORATE_ACCOUNT', 'DIRECT_DEBIT'];
 // Gift keys as the hotel data name them; the app holds their texts.
@@ -422,9 +429,7 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     checkoutTransport: rng.each(CHECKOUT, 0.15 + stars * 0.08),
     specialServices: rng.each(SPECIAL, 0.3),
     miscServices: rng.each(MISC, 0.2),
-    boardOffers: breakfastIncluded
-      ? [...new Set(['BREAKFAST_BUFFET', ...rng.each(BOARD, 0.4)])]
-      : rng.each(BOARD, 0.4),
+    boardOffers: rng.each(BOARD, 0.4),
     receptionInfos: [
       ...(rng.chance(0.6) ? ['ENGLISH_SPEAKING_PERSONAL_BY_DAY'] : []),
       ...(rng.chance(0.35) ? ['ENGLISH_SPEAKING_PERSONAL_BY_NIGHT'] : []),

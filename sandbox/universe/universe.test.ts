@@ -6,6 +6,11 @@ import type { RoomCategory } from '../../src/model/enums/offer_enums';
 import { RoomPictureMapper } from '../../src/model/picture/room_picture_mapper';
 import { ReceptionUtils } from '../../src/model/hotel/rules/reception_utils';
 import { AppDateUtils } from '../../src/utils/date/app_date_utils';
+import { AppType } from '../../src/env/app_type';
+import { MapperFactory } from '../../src/mappers/mapper_factory';
+import { QuenorHotel } from '../../src/networking/model/hotel/quenor_hotel';
+import { SEn } from '../../src/resources/generated/strings/s_en';
+import { HotelDetailsSearchHelper } from '../../src/screens/hotel_details_search/hotel_details_search_helper';
 import { DESTINATIONS, destinationById } from './destinations';
 import { hotelsOf } from './hotels';
 import { formatDay, addDays } from './offers';
@@ -104,6 +109,26 @@ describe('the hotels of a city say the same in the list, the details and the off
     );
     expect(mismatched.map((a) => a.hotel.id)).toEqual([]);
     expect(listed.filter(marked).length).toBeGreaterThan(50);
+  });
+
+  it('names every facility, service and rule of a hotel by a code the app has a text for', () => {
+    AppType.appType = 'vexo';
+    const mapper = new MapperFactory().hotelMapper;
+    const s = new SEn('en');
+    // A code shown as it came, such as "BOARD_OFFER_HALF_BOARD", or a unit's fallback, "€12.00/PetsAllowed".
+    const raw = /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b|\/[A-Z][a-z]+[A-Z]\w*/g;
+    const shown = new Set<string>();
+    const visit = (value: unknown): void => {
+      if (typeof value === 'string') for (const [code] of value.matchAll(raw)) shown.add(code);
+      else if (Array.isArray(value)) value.forEach(visit);
+      else if (value instanceof Map) for (const element of value.values()) visit(element);
+    };
+    for (const { details } of answers.slice(0, 300)) {
+      const hotel = mapper.mapFrom(QuenorHotel.fromMapItem(details, 'en')!);
+      const settings = { showVerolia: true, upgradeOptionsVariant: 'baseline' } as const;
+      visit(new HotelDetailsSearchHelper(hotel, undefined, false, settings).getTranslations(s));
+    }
+    expect([...shown]).toEqual([]);
   });
 
   it('gives every hotel reception hours on weekdays and weekends, check-in and check-out', () => {

@@ -410,6 +410,18 @@ const LIST_CARD_OF: Readonly<Record<string, string>> = {
   JCB: 'JCB',
 };
 
+/** Where the hotel lies in its city, in the hotel data's words: the old town, or a side of the city. */
+function locationCode(hotel: UniverseHotel): string {
+  const km = hotel.distanceCentreKm;
+  if (km < 1) return 'HISTORIC_CENTER';
+  const { destination } = hotel;
+  const north = hotel.latitude - destination.latitude;
+  const east = (hotel.longitude - destination.longitude) * Math.cos((destination.latitude * Math.PI) / 180);
+  const side =
+    Math.abs(north) >= Math.abs(east) ? (north >= 0 ? 'NORTH' : 'SOUTH') : east >= 0 ? 'EAST' : 'WEST';
+  return `${km < 4 ? 'INNER_CITY' : 'OUT_SKIRTS'}_${side}`;
+}
+
 /** The list's feature types of a hotel: what its details say, in the list's words. */
 export function listFeatureTypes(hotel: UniverseHotel): string[] {
   const types = new Set<string>();
@@ -508,7 +520,7 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
       country: hotel.destination.country,
       featureTypes: listFeatureTypes(hotel),
       parkingFeature: {
-        electricVehicleChargingAvailable: hotel.parkingSet.includes('ELECTRIC_CHARGING_STATION'),
+        electricVehicleChargingAvailable: hotel.parkingSet.includes('CAR_PARK_WITH_POWER_SUPPLY'),
       },
       receptionInfo: hotel.receptionAllDay ? ['RECEPTION_24H'] : [],
       chainHierarchy: hotel.chain?.hierarchy ?? [],
@@ -695,7 +707,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       },
       airConditionAndVentilations: {
         ventilationFacilitySet: hotel.simpleFeatures.includes('AIRCONDITIONROOM')
-          ? ['AIR_CONDITIONING_IN_ROOMS']
+          ? ['AIRCON_CENTRALIZED']
           : [],
       },
       domesticAppliances: {
@@ -724,7 +736,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       miscellaneousServices: {
         miscellaneousService: hotel.miscServices,
         petsAllowed: hotel.petsAllowed
-          ? { exists: true, pricePerUnit: price(hotel.petsPrice, currency), unit: 'PER_NIGHT' }
+          ? { exists: true, pricePerUnit: price(hotel.petsPrice, currency), unit: 'DAY' }
           : { exists: false },
       },
       ...(hotel.freeGifts.length > 0 ? { freeGifts: { freeGifts: hotel.freeGifts } } : {}),
@@ -786,11 +798,11 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
         numberOfStoreys: hotel.storeys,
       },
       hotelTypes: hotel.hotelTypes,
-      typeOfHotelBusiness: hotel.chain ? ['CHAIN_HOTEL'] : ['PRIVATE_HOTEL'],
+      typeOfHotelBusiness: [hotel.simpleFeatures.includes('RESTAURANT') ? 'HOTEL' : 'HOTEL_GARNI'],
     },
     distancesFromHotel: poiDistances(hotel),
     leisureOffersInHotel: [],
-    locations: [hotel.distanceCentreKm < 1.5 ? 'CITY_CENTRE' : 'CITY_OUTSKIRTS'],
+    locations: [locationCode(hotel)],
   };
   if (hotel.audit || hotel.verolia || hotel.veroliaV2) {
     json.hotelAuditData = {

@@ -82,10 +82,10 @@ describe('hotel of hotel details', () => {
       ['NonSmokerHotel'],
       ['POOL'],
       ['ELEVATOR'],
-      ['TYPE_OF_BUSINESS_PRIVATE_HOTEL'],
+      ['TYPE_OF_BUSINESS_HOTEL_GARNI'],
       ['HOTEL_TYPES_FAMILY_HOTEL'],
       ['MISC_SERVICES_ORGANIZED_ENTERTAINMENT'],
-      ['LOCATIONS_CITY_OUTSKIRTS'],
+      ['LOCATIONS_OUT_SKIRTS_SOUTH'],
       ['NumberOfPressingIron', 6],
     ]);
     expect(keys(hotel.internetSection)).toEqual(['InternetInRoomFree', 'InternetInPublicAvailable']);
@@ -95,7 +95,7 @@ describe('hotel of hotel details', () => {
     ]);
     expect(hotel.petSection?.map((e) => [e.elementKey, e.first?.value, e.second?.value])).toEqual([
       ['PETS', undefined, undefined],
-      ['PetsAllowed', ': €12.00', 'PER_NIGHT'],
+      ['PetsAllowed', ': €12.00', 'DAY'],
     ]);
     expect(hotel.drinksFoodSection?.[0]?.first?.value).toBe('06:30-10:00');
     expect(keys(hotel.sportsLeisureSection)).toEqual(['IndoorOpenFromTo', 'IndoorOffDays']);

@@ -154,6 +154,8 @@ export const HOTEL_INFO_ELEMENT_TEXTS: ReadonlyMap<string, ElementText> = new Ma
   ['MASTERCARD', (s) => s.mastercard],
   ['AMERICAN_EXPRESS', (s) => s.americanExpress],
   ['JCB', (s) => s.jcb],
+  // The payment means name the card by this key.
+  ['JAPAN_CREDIT_BUREAU', (s) => s.jcb],
   ['ELECTRONIC_CASH', (s) => s.electronicCash],
   ['DISCOVER', (s) => s.discoverFilter],
   ['CHINA_UNIONPAY', (s) => s.chinaUnionpay],
