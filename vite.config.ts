@@ -11,6 +11,7 @@ import { firstScreenHtml } from './scripts/first_screen_html.ts';
 import { FIRST_SCREEN } from './scripts/first_screen.ts';
 import { startupChunkName } from './scripts/first_screen_chunk.ts';
 import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
+import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -112,6 +113,7 @@ export default defineConfig(({ mode }) => {
       }),
       // Production output carries only what it loads: no staging env files, no developer tools.
       withoutUnreachableFiles(),
+      eagerCompiledLaterChunks(),
       ...(staging ? [] : [sourceMapsApart()]),
     ],
     define: {

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT } from './eager_compile';
+import { firstScreenSizes } from './first_screen';
 import { sourceMapDir, unreachableFiles } from './web_build';
 
 describe('unreachable output files', () => {
@@ -79,6 +81,22 @@ describe('the brand builds', () => {
     for (const file of served.filter((name) => name.endsWith('.js')))
       expect(readFileSync(file, 'utf8'), file).not.toContain('sourceMappingURL');
     expect(filesUnder(sourceMapDir(prod)).length).toBeGreaterThan(0);
+  });
+
+  it('compiles the code loaded after the first screen as it loads, with its maps still in place', () => {
+    const first = new Set(firstScreenSizes(prod, 'en').js.map((file) => join(prod, file.file)));
+    const chunks = filesUnder(join(prod, 'assets')).filter((file) => file.endsWith('.js'));
+    const hinted = chunks.filter((file) => readFileSync(file, 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`));
+    expect(hinted.filter((file) => first.has(file))).toEqual([]);
+    expect(hinted.length).toBeGreaterThan(chunks.length / 2);
+    const mapOf = (file: string) => join(sourceMapDir(prod), 'assets', `${basename(file)}.map`);
+    const mapped = hinted.filter((file) => existsSync(mapOf(file)));
+    const mapLines = (file: string) =>
+      (JSON.parse(readFileSync(mapOf(file), 'utf8')) as { mappings: string }).mappings.split(';');
+    // Nothing maps to the hint's line; the code below it maps as it did (the largest file is code).
+    expect(mapped.filter((file) => mapLines(file)[0] !== '')).toEqual([]);
+    const largest = mapped.reduce((a, b) => (statSync(a).size >= statSync(b).size ? a : b));
+    expect(mapLines(largest)[1]).not.toBe('');
   });
 
   it('staging keeps the developer tools with their style sheet, and its maps', () => {

@@ -167,12 +167,15 @@ export class SearchEditor {
 
   /** The last search first, then the destination, then the verdict; a failed write answers false. */
   private async store(current: SearchModel, info: SearchInfo, done: Subject<boolean>): Promise<void> {
+    // The destination's store loads while the last search is written, which still goes first.
+    const suggestions =
+      info.suggestion && info.suggestion.locationType !== 'HOTEL' ? this.suggestionsRepository() : undefined;
+    // Its failure is this search's once the last search is stored, not a stray one before.
+    suggestions?.catch(() => undefined);
     try {
       const stored = await firstValueFrom(this.parts.searchParameters.cacheLastSearchAsStream(current));
       let result = stored;
-      if (stored && info.suggestion && info.suggestion.locationType !== 'HOTEL') {
-        result = await (await this.suggestionsRepository()).saveSuggestion(info.suggestion, current);
-      }
+      if (stored && suggestions) result = await (await suggestions).saveSuggestion(info.suggestion, current);
       safeAdd(done, result);
     } catch {
       safeAdd(this.vm.output.loading, false);

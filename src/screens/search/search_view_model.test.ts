@@ -97,6 +97,9 @@ describe('travel-data editor view model', () => {
     // The result list's request goes out with the search as it is stored, not after the write.
     await vi.waitFor(() => expect(sendSearchAhead).toHaveBeenCalledTimes(1));
     expect(sendSearchAhead.mock.calls[0]![0]).toMatchObject({ searchName: 'Berlin', distance: 5 });
+    // The destination waits for the last search, though its store is at hand.
+    await Promise.resolve();
+    expect(saveSuggestion).not.toHaveBeenCalled();
     stored();
     expect(await done).toBe(true);
     expect(vm.currentSearch!.distance).toBe(5);
