@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
-import { openBerlin, withStagingApp } from './staging_app';
+import { openBerlin, withBuiltApp } from './staging_app';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_CARD_PORT ?? Number(process.env.BENCH_APP_PORT ?? 4196) + 3);
 const OUT = 'dist/bench-card';
+/** The production build, as travellers run it; BENCH_CARD_STAGING=1 measures staging, whose tools watch the page. */
+const PRODUCTION = process.env.BENCH_CARD_STAGING === undefined;
 const CPU_SLOWDOWN = 4;
 /** Jumps to rows far from each other, so that every card drawn after a jump shows a new hotel. */
 const JUMPS = 12;
@@ -92,11 +94,11 @@ function jumpThroughList(page: Page, jumps: number): Promise<number> {
 }
 
 const bench: Bench = {
-  name: 'result card: what drawing one card of the list costs a phone',
+  name: `result card: what drawing one card of the list costs a phone (${PRODUCTION ? 'production' : 'staging'} build)`,
   async run(): Promise<BenchFigure[]> {
-    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
+    return withBuiltApp(PRODUCTION, OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
-      await openBerlin(page, APP_PORT);
+      await openBerlin(page, APP_PORT, PRODUCTION);
       await page.mouse.move(0, 0);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -2,11 +2,13 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
-import { openBerlin, withStagingApp } from './staging_app';
+import { openBerlin, withBuiltApp } from './staging_app';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_SCROLL_PORT ?? 4197);
 const OUT = 'dist/bench-scroll';
+/** The production build, as travellers run it; BENCH_SCROLL_STAGING=1 measures staging, whose tools watch the page. */
+const PRODUCTION = process.env.BENCH_SCROLL_STAGING === undefined;
 const BUDGET_MS = 50;
 /** Scrolls of the whole list; the shared machine's load makes single runs noisy. */
 const RUNS = 3;
@@ -145,11 +147,11 @@ async function liveHeap(page: Page): Promise<number> {
 }
 
 const bench: Bench = {
-  name: 'result list: scroll the largest city of the sandbox in Chromium',
+  name: `result list: scroll the largest city of the sandbox in Chromium (${PRODUCTION ? 'production' : 'staging'} build)`,
   async run(): Promise<BenchFigure[]> {
-    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
+    return withBuiltApp(PRODUCTION, OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
-      await openBerlin(page, APP_PORT);
+      await openBerlin(page, APP_PORT, PRODUCTION);
       if (CPU_SLOWDOWN > 1) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

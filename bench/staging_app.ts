@@ -10,24 +10,47 @@ import { previewBuild, waitFor } from './bench';
  * and hands the work Chromium with a phone-sized context of a returning traveller (no consent
  * banner, no registration sheet); stops them all when the work ends.
  */
-export async function withStagingApp<T>(
+export function withStagingApp<T>(
   outDir: string,
   appPort: number,
   sandboxPort: number,
   work: (browser: Browser, context: BrowserContext) => Promise<T>,
 ): Promise<T> {
-  spawnSync(
+  return withBuiltApp(false, outDir, appPort, sandboxPort, work);
+}
+
+/**
+ * As `withStagingApp`, or with `production` the production app built against the sandbox: what
+ * travellers run, without the staging tools that watch the page.
+ */
+export async function withBuiltApp<T>(
+  production: boolean,
+  outDir: string,
+  appPort: number,
+  sandboxPort: number,
+  work: (browser: Browser, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const mode = production ? 'vexo-prod' : 'vexo-stag';
+  const built = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', 'vexo-stag', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) } },
+    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(sandboxPort),
+        ...(production ? { PROD_ENV_FILE: 'env/.stag.env' } : {}),
+      },
+    },
   );
+  if (built.status !== 0) throw new Error(`vite build --mode ${mode} failed`);
   const children: ChildProcess[] = [
     // One process (no npx or tsx launcher in between), so that stopping it stops the sandbox.
     spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
     }),
-    previewBuild(outDir, appPort, 'vexo-stag'),
+    previewBuild(outDir, appPort, mode),
   ];
   try {
     await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/health`);
@@ -38,10 +61,12 @@ export async function withStagingApp<T>(
     });
     try {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      await context.addInitScript(() => {
+      await context.addInitScript((fromHome) => {
+        // The home screen's first-start sheet; the staging editor shows none.
+        if (fromHome) window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true');
         window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true');
         window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true');
-      });
+      }, production);
       return await work(browser, context);
     } finally {
       await browser.close();
@@ -51,9 +76,12 @@ export async function withStagingApp<T>(
   }
 }
 
-/** The largest city's result list, searched from the staging editor as a traveller would. */
-export async function openBerlin(page: Page, appPort: number): Promise<void> {
-  await page.goto(`http://127.0.0.1:${appPort}/#/dev/travel-data`);
+/**
+ * The largest city's result list, searched as a traveller would: from the home screen, or in a
+ * staging build from its editor.
+ */
+export async function openBerlin(page: Page, appPort: number, fromHome = false): Promise<void> {
+  await page.goto(`http://127.0.0.1:${appPort}/${fromHome ? '' : '#/dev/travel-data'}`);
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
   await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
