@@ -120,6 +120,8 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   constructor(readonly collaborators: RootCollaborators) {
     super();
+    // Read now, so that the shell's first render has it; `init` follows its changes.
+    safeAdd(this.output.userState, collaborators.userRepository?.currentUserState() ?? { type: 'loggedOut' });
   }
 
   get searchRepository(): SearchRepository {
@@ -159,8 +161,6 @@ export class RootViewModel extends ErrorHandlingViewModel {
       this.registerEventHandler(c.userRepository.getUserState(), (state) =>
         safeAdd(output.userState, state ?? { type: 'loggedOut' }),
       );
-    } else {
-      safeAdd(output.userState, { type: 'loggedOut' });
     }
     this.registerEventHandler(input.appOpened, (link) => this.handleAppOpened(link));
     this.registerEventHandler(input.selectTab, (tab) => safeAdd(output.selectedTab, tab));
