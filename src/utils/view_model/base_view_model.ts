@@ -44,7 +44,7 @@ export abstract class BaseViewModel<T = unknown> {
     }
   }
 
-  /** Called once, right after creation, by the providing `ViewModelProvider`. */
+  /** Called once by the providing `ViewModelProvider`, when the render that made it is committed. */
   init(): void {}
 
   /**
