@@ -49,6 +49,8 @@ for (const brand of [
 test('on a tablet the hotel card stands beside the form', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
   await openBooking(page, VEXO_URL);
+  // Measured once the form has taken the summary's place: the frame's card is gone by then.
+  await expect(page.getByRole('form', { name: 'Booking' })).toHaveAttribute('aria-busy', 'false');
   const card = await page.getByTestId('booking-screen').boundingBox();
   const contact = await page.getByRole('region', { name: 'Contact details' }).boundingBox();
   expect(card!.x).toBeGreaterThan(contact!.x + contact!.width - 1);

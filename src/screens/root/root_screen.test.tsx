@@ -125,6 +125,25 @@ describe('RootScreen', () => {
     ]);
   });
 
+  it('builds the shell again only for another tab, and tracks every selection', async () => {
+    const recorder = new Recorder();
+    TrackingManager.instance.registerService(recorder);
+    let builds = 0;
+    const { viewModel } = renderRoot({ layers: { tabs: { SEARCH: () => (builds++, (<p>search</p>)) } } });
+    const nav = await screen.findByRole('navigation');
+    const before = builds;
+    act(() => viewModel().input.selectTab.next('SEARCH'));
+    expect(builds).toBe(before);
+
+    await userEvent.click(within(nav).getAllByRole('button')[1]!);
+    expect(builds).toBeGreaterThan(before);
+    expect(recorder.sent.filter((e) => e.kind === 'screen').map((e) => e.name)).toEqual([
+      'homeScreen',
+      'homeScreen',
+      'favoritesList',
+    ]);
+  });
+
   it('puts maintenance before the onboarding intro, the intro before the announcement, then the tabs', async () => {
     const layers: RootLayers = {
       onboardingIntro: (vm) => (

@@ -45,6 +45,12 @@ const LABEL_STYLE = new AppTextStyle({ textSize: 'micro', weight: 'semiBold', te
 // Darker than the design's #898989, which is too faint for small text on white.
 const UNSELECTED = 0xff767676;
 
+/**
+ * The shell is built again only for another tab: a link that names the shown one (as the start's
+ * own address does) would otherwise build it and every tab below once more.
+ */
+const otherTab = (shown: ScreenType, next: ScreenType) => next !== shown;
+
 /** A tab's content; `preload` fetches its code ahead of its first build. */
 type TabLayer = ((viewModel: RootViewModel, destinations: RootDestinations) => ReactNode) & {
   readonly preload?: () => Promise<void>;
@@ -107,7 +113,7 @@ function TabShell(props: {
 }): ReactNode {
   const s = useS();
   const viewModel = useViewModel(RootViewModel);
-  const selected = useRxBuilder(viewModel.output.selectedTab);
+  const selected = useRxBuilder(viewModel.output.selectedTab, otherTab);
   const userState = useRxBuilder(viewModel.output.userState);
   const pageIndex = NavigationUtils.indexOf(selected);
   const mounted = useMountedTabs(props.layers, selected);
@@ -195,7 +201,7 @@ function Layers(props: {
 }): ReactNode {
   const viewModel = useViewModel(RootViewModel);
   const { input, output } = viewModel;
-  const selected = useRxBuilder(output.selectedTab);
+  const selected = useRxBuilder(output.selectedTab, otherTab);
   const state: RootState = useBaseScreenStateOf(() => new RootState(), {
     alwaysFocused: true,
     screenView: SCREEN_VIEWS[selected],

@@ -120,6 +120,8 @@ export class RootViewModel extends ErrorHandlingViewModel {
 
   constructor(readonly collaborators: RootCollaborators) {
     super();
+    // Read now, so that the shell's first render has it; `init` follows its changes.
+    safeAdd(this.output.userState, collaborators.userRepository?.currentUserState() ?? { type: 'loggedOut' });
   }
 
   get searchRepository(): SearchRepository {
@@ -156,11 +158,14 @@ export class RootViewModel extends ErrorHandlingViewModel {
     firstRunCurrency.choose(this.selectLocaleCurrency());
 
     if (c.userRepository) {
-      this.registerEventHandler(c.userRepository.getUserState(), (state) =>
-        safeAdd(output.userState, state ?? { type: 'loggedOut' }),
-      );
-    } else {
-      safeAdd(output.userState, { type: 'loggedOut' });
+      // The state read when made is on screen: the same one again from the store builds nothing.
+      let made: RootUserState | undefined = output.userState.value;
+      this.registerEventHandler(c.userRepository.getUserState(), (state) => {
+        const next = state ?? { type: 'loggedOut' };
+        const first = made;
+        made = undefined;
+        if (next.type !== first?.type) safeAdd(output.userState, next);
+      });
     }
     this.registerEventHandler(input.appOpened, (link) => this.handleAppOpened(link));
     this.registerEventHandler(input.selectTab, (tab) => safeAdd(output.selectedTab, tab));

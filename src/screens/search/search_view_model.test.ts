@@ -9,6 +9,7 @@ import type { LocationSuggestionsRepository } from '../../repo/location_suggesti
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { SEn } from '../../resources/generated/strings/s_en';
+import { makeApart } from '../../utils/view_model/base_view_model';
 import { openResources } from '../../utils/view_model/testing/open_resources';
 
 import { SearchInfo } from './search_info';
@@ -22,6 +23,8 @@ function build(
     searchRepository?: SearchRepository;
     workspace?: { signedIn: Observable<boolean>; flag: Observable<boolean> };
     sessionFilter?: AppFilter;
+    filters?: { sessionFilter: AppFilter };
+    init?: boolean;
   } = {},
 ) {
   const lastSearch = new Subject<SearchModel>();
@@ -33,7 +36,9 @@ function build(
   const vm = new SearchViewModel({
     s: S_EN,
     searchRepository,
-    filtersRepository: { sessionFilter: options.sessionFilter ?? { distanceFilter: 5 } } as never,
+    filtersRepository: (options.filters ?? {
+      sessionFilter: options.sessionFilter ?? { distanceFilter: 5 },
+    }) as never,
     searchParametersRepository: {
       getLastSearch: () => lastSearch,
       cacheLastSearch,
@@ -48,7 +53,7 @@ function build(
     },
     sendSearchAhead,
   });
-  vm.init();
+  if (options.init !== false) vm.init();
   return { vm, lastSearch, cacheLastSearch, saveSuggestion, searchRepository, setSkipFlag, sendSearchAhead };
 }
 
@@ -68,6 +73,20 @@ describe('travel-data editor view model', () => {
     vm.onFiltersApplied();
     expect(vm.output.filter.value?.distanceFilter).toBe(3);
     expect(vm.output.filter.value).not.toBe(sessionFilter);
+    await vm.dispose();
+  });
+
+  it('shows a filter set after it was made in a render and before it was started', async () => {
+    const filters = { sessionFilter: new AppFilter({}) };
+    const searchRepository = new SearchRepository();
+    const { viewModel: vm, start } = makeApart(() => build({ filters, searchRepository, init: false }).vm);
+    // A voucher link at a cold start: the filter is posted, then held.
+    const voucher = new AppFilter({ maxPrice: 90 });
+    searchRepository.filterSet.next(voucher);
+    filters.sessionFilter = AppFilter.fromFilter(voucher);
+    start();
+    vm.init();
+    expect(vm.output.filter.value).toBe(filters.sessionFilter);
     await vm.dispose();
   });
 

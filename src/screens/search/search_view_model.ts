@@ -262,6 +262,10 @@ export class SearchViewModel extends BaseViewModel {
 
   override init(): void {
     super.init();
+    // Made in its screen's render, started when that is committed: a filter set in between (a
+    // voucher link at a cold start) is the held one by now.
+    const held = this.filters()?.sessionFilter;
+    if (held && held !== this.output.filter.value) safeAdd(this.output.filter, held);
     if (this.isWorkspace) this.editor.send((editor) => editor.initSkipWorkSpaceLogin(), reportUncaught);
     this.initLastSearch();
   }

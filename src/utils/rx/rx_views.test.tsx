@@ -1,4 +1,6 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, Suspense, lazy, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -105,6 +107,83 @@ describe('ViewModelProvider and Rx views', () => {
     await act(() => Promise.resolve());
     expect(vm!.disposals).toBe(1);
     expect(vm!.output.count.isStopped).toBe(true);
+  });
+
+  it('subscribes a view model made in a render only once that render is committed', async () => {
+    // A store outside the view model, and a sibling that holds the first render back.
+    const store = new BehaviorSubject(3);
+    class StoreViewModel extends CounterViewModel {
+      constructor() {
+        super();
+        this.registerEventHandler(store, (value) => safeAdd(this.output.count, value));
+      }
+    }
+    let release: () => void = () => {};
+    const Held = lazy(
+      () =>
+        new Promise<{ default: () => null }>((resolve) => (release = () => resolve({ default: () => null }))),
+    );
+    let made = 0;
+    const { unmount } = render(
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <ViewModelProvider create={() => (made++, new StoreViewModel())}>
+            <Counter />
+          </ViewModelProvider>
+          <Held />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(made).toBeGreaterThan(0);
+    // Made, but thrown away with its render: it holds nothing.
+    expect(store.observed).toBe(false);
+
+    act(() => release());
+    // React shows the content a moment after the fallback.
+    expect(await screen.findByLabelText('count')).toHaveTextContent('3');
+    expect(store.observers.length).toBe(1);
+    unmount();
+    await act(() => Promise.resolve());
+    expect(store.observed).toBe(false);
+  });
+
+  it("draws what a view model's init set in the render's own task, and starts it before its subtree", () => {
+    const seen: number[] = [];
+    class StartedViewModel extends CounterViewModel {
+      override init(): void {
+        super.init();
+        safeAdd(this.output.count, 5);
+      }
+    }
+    function Probe() {
+      const vm = useViewModel(StartedViewModel);
+      useLayoutEffect(() => void seen.push(vm.inits), [vm]);
+      return null;
+    }
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    // Outside act, React schedules as it does in the browser: what is not drawn by the end of this
+    // task would show a frame later.
+    const global = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = global.IS_REACT_ACT_ENVIRONMENT;
+    global.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() =>
+        root.render(
+          <ViewModelProvider create={() => new StartedViewModel()}>
+            <Counter />
+            <Probe />
+          </ViewModelProvider>,
+        ),
+      );
+      expect(container.querySelector('output')).toHaveTextContent('5');
+      expect(seen).toEqual([1]);
+      root.unmount();
+    } finally {
+      global.IS_REACT_ACT_ENVIRONMENT = before;
+      container.remove();
+    }
   });
 
   it('neither initialises nor disposes a view model given by value', async () => {

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { StateSubject } from './state_subject';
@@ -31,7 +38,9 @@ export function useRxBuilder<T>(subject: ValueSubject<T>, buildWhen?: (previous:
   // the subject, so its value at subscription is not necessarily what is on screen.
   const rendered = useEffectEvent(() => current.value.current);
 
-  useEffect(() => {
+  // Subscribed before the frame is drawn: a view model started in this commit, after this render
+  // read the subject, has its value in the first frame.
+  useLayoutEffect(() => {
     let first = true;
     let shownValue = rendered();
     const subscription = subject.subscribe((next) => {
@@ -114,7 +123,8 @@ export function useMultiRxBuilder<const S extends readonly AnySubject[]>(subject
   }
   const stable = current.source;
 
-  useEffect(() => {
+  // Before the frame is drawn, as in `useRxBuilder`.
+  useLayoutEffect(() => {
     // Each subject replays its value when subscribed; the values count once all of them have.
     const latest: unknown[] = [];
     let waiting = stable.length;

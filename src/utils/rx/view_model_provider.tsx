@@ -1,5 +1,6 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
+import { makeApart } from '../view_model/base_view_model';
 import type { BaseViewModel } from '../view_model/base_view_model';
 import { cleanUpUnlessRemounted } from './removal';
 
@@ -35,42 +36,48 @@ type ProviderProps<VM extends BaseViewModel> =
   | { create: () => VM; value?: undefined; children: ReactNode }
   | { value: VM; create?: undefined; children: ReactNode };
 
-interface Owned<VM> {
-  viewModel: VM | undefined;
-  pending: boolean;
-  done: boolean;
+/** The view model of one mounted provider, made on first use and started once. */
+class Owned<VM extends BaseViewModel> {
+  private made: { viewModel: VM; start: () => void } | undefined;
+  private started = false;
+  pending = false;
+  done = false;
+
+  get(create: () => VM): VM {
+    this.made ??= makeApart(create);
+    return this.made.viewModel;
+  }
+
+  /** Subscribes the view model's handlers and initialises it, on the provider's first commit. */
+  start(): void {
+    this.pending = false;
+    if (!this.made || this.started) return;
+    this.started = true;
+    this.made.start();
+    this.made.viewModel.init();
+  }
+
+  dispose(): void {
+    void this.made?.viewModel.dispose();
+  }
 }
 
 /**
- * Provides a view model to its subtree. With `create`, the view model is made and initialised once
- * per mounted provider and disposed exactly once when the provider leaves the tree (also under
- * StrictMode's double effects). With `value`, the creator owns init and dispose.
+ * Provides a view model to its subtree. With `create`, the view model is made once per mounted
+ * provider, initialised when the provider is committed and disposed exactly once when it leaves the
+ * tree (also under StrictMode's double effects). With `value`, the creator owns init and dispose.
  */
 export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps<VM>): ReactNode {
   const parent = useContext(ViewModelContext);
-  // One holder per mounted provider; StrictMode's second effect run finds the same holder.
-  const ownedRef = useRef<Owned<VM>>({ viewModel: undefined, pending: false, done: false });
-  const [created, setCreated] = useState<VM | null>(null);
+  // One holder per mounted provider; StrictMode's second render and effect run find the same one.
+  const [owned] = useState(() => new Owned<VM>());
   const { create } = props;
+  // Made in the render, so that the subtree renders in the same pass instead of in a second,
+  // synchronous one after the commit. Its handlers subscribe once it is committed, so a render that
+  // React throws away leaves nothing behind. The view model is made once per mounted provider,
+  // whatever `create` is on later renders.
+  const viewModel = props.value ?? (create ? owned.get(create) : undefined);
 
-  useLayoutEffect(() => {
-    if (!create) return;
-    const owned = ownedRef.current;
-    if (owned.viewModel === undefined) {
-      const viewModel = create();
-      viewModel.init();
-      owned.viewModel = viewModel;
-      // Created in the effect, not in render, so that StrictMode's double render makes no second one.
-      setCreated(viewModel);
-    }
-    owned.pending = false;
-    // StrictMode unmounts and mounts again at once; only a removal that sticks disposes.
-    return () => cleanUpUnlessRemounted(owned, () => void owned.viewModel?.dispose());
-    // The view model is made once per mounted provider, whatever `create` is on later renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const viewModel = props.value ?? created;
   const [version, notify] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     if (!viewModel) return;
@@ -83,5 +90,24 @@ export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps
     [viewModel, parent, version],
   );
   if (!chain) return null;
-  return <ViewModelContext.Provider value={chain}>{props.children}</ViewModelContext.Provider>;
+  return (
+    <ViewModelContext.Provider value={chain}>
+      {create ? <Start owned={owned} /> : null}
+      {props.children}
+    </ViewModelContext.Provider>
+  );
+}
+
+/**
+ * Starts the provider's view model. As the first child, its layout effect runs before those of the
+ * provided subtree (a parent's run after its children's), so that they see the view model started.
+ */
+function Start(props: { owned: Owned<BaseViewModel> }): null {
+  const { owned } = props;
+  useLayoutEffect(() => {
+    owned.start();
+    // StrictMode unmounts and mounts again at once; only a removal that sticks disposes.
+    return () => cleanUpUnlessRemounted(owned, () => owned.dispose());
+  }, [owned]);
+  return null;
 }

@@ -5,6 +5,26 @@ import { StateSubject } from '../rx/state_subject';
 import { logger } from '../logging/logger';
 import { reportUncaught } from '../report_uncaught';
 
+/** The view models being made by `makeApart`, whose handlers wait for it to start them. */
+let madeApart: (() => void)[] | undefined;
+
+/**
+ * Makes view models (the one returned and any it makes) whose handlers subscribe only when `start`
+ * is called: made where it may be thrown away unused (in a render), a view model then holds on to
+ * nothing outside it.
+ */
+export function makeApart<VM extends BaseViewModel>(make: () => VM): { viewModel: VM; start: () => void } {
+  const outer = madeApart;
+  const starts: (() => void)[] = [];
+  madeApart = starts;
+  try {
+    const viewModel = make();
+    return { viewModel, start: () => starts.forEach((start) => start()) };
+  } finally {
+    madeApart = outer;
+  }
+}
+
 /**
  * Base of every view model: owns the subscriptions of its handlers and the subjects of its
  * `Input` and `Output` records, and releases them in `dispose`.
@@ -14,8 +34,17 @@ export abstract class BaseViewModel<T = unknown> {
   readonly subjectsToClose: Subject<unknown>[] = [];
   /** Each event makes the providing `ViewModelProvider` re-render its dependents. */
   readonly changeSubject = new StateSubject<T>();
+  /** The handlers registered while made by `makeApart`, until it starts them. */
+  private waiting: (() => void)[] | undefined;
 
-  /** Called once, right after creation, by the providing `ViewModelProvider`. */
+  constructor() {
+    if (madeApart) {
+      this.waiting = [];
+      madeApart.push(() => this.startHandlers());
+    }
+  }
+
+  /** Called once by the providing `ViewModelProvider`, when the render that made it is committed. */
   init(): void {}
 
   /**
@@ -38,6 +67,10 @@ export abstract class BaseViewModel<T = unknown> {
     if (this.compositeSubscription.isDisposed) {
       throw new StateError('Cannot register an event handler after the view model was disposed');
     }
+    if (this.waiting) {
+      this.waiting.push(() => this.registerEventHandler(stream, handler));
+      return;
+    }
     const subscription = stream.subscribe({
       next: (event) => {
         const result = handler(event);
@@ -46,6 +79,14 @@ export abstract class BaseViewModel<T = unknown> {
       error: (error: unknown) => this.onStreamError(error),
     });
     this.compositeSubscription.add(subscription);
+  }
+
+  /** Subscribes the handlers that waited, in the order they were registered. */
+  private startHandlers(): void {
+    const waiting = this.waiting ?? [];
+    this.waiting = undefined;
+    if (this.compositeSubscription.isDisposed) return;
+    for (const register of waiting) register();
   }
 
   /**

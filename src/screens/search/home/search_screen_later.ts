@@ -35,7 +35,8 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
     favoritesFromDBStream: () => fromStores((loaded) => loaded.favoritesFromDBStream()),
     favoritesList: () => fromStores((loaded) => loaded.favoritesList()),
     recentHotelsStream: () => fromStores((loaded) => loaded.recentHotelsStream()),
-    maintenanceData: () => maintenance.maintenanceData(),
+    // The sheet shows it too; its connection is made after the first paint, not in the tab's first build.
+    maintenanceData: () => lazyStream(afterFirstPaint, () => maintenance.maintenanceData()),
     filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
     loadEuroRate: () =>
       repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
