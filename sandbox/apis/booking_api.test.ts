@@ -208,6 +208,53 @@ async function bookingRun() {
 }
 
 describe('the sandbox booking task', () => {
+  it('books the room type that was offered: one guest in a double room pays the double room', async () => {
+    const { app } = createSandbox([bookingApi, hotelSideApi]);
+    const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+    const basket = (await (
+      await app.request(
+        '/api/hotel-offers/offer-basket',
+        post({
+          hotelId: 100015,
+          requestParameter: { dateRange: { fromDate: day(1), toDate: day(3) }, roomRequests: [roomRequest] },
+        }),
+      )
+    ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
+    const offer = basket.offers[0]!;
+    await app.request(
+      '/api/booking/bookings/tasks',
+      post({
+        bookingTaskId: 'one-guest',
+        ordererInfo: {
+          orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'eva@example.com' },
+        },
+        roomRequestsWithOffer: [
+          {
+            roomRequest: {
+              ...roomRequest,
+              occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
+            },
+            offerId: offer.id,
+          },
+        ],
+      }),
+    );
+    const [booking] = (await (await app.request('/__sandbox/bookings')).json()) as {
+      processId: number;
+      accessCode: string;
+    }[];
+    const details = (await (
+      await app.request(
+        `/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`,
+      )
+    ).json()) as {
+      aggregatedTotalPrice: { amount: number };
+      bookingsByRoomRequests: { booking: { basicBookingInformation: { roomType: string } } }[];
+    };
+    expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
+    expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
+  });
+
   it('makes the booking the app asked for, which the details call then reads', async () => {
     const { app, book, made } = await bookingRun();
     const result = await book();

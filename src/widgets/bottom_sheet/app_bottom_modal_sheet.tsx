@@ -31,8 +31,12 @@ export const AppBottomModalSheet = {
   ): Promise<T | undefined> {
     const form: SheetForm =
       DeviceUtils.isTablet(readScreenMetrics()) && !options.showFullScreen ? 'dialog' : 'sheet';
+    // Taken now: once the page under the sheet turns inert it loses the focus, and the first sheet's
+    // frame is still loading by then.
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : undefined;
     const route = new AppRoute<T>(
-      () => <ModalSheetFrame form={form} title={title} options={options} builder={builder} />,
+      () => <ModalSheetFrame form={form} title={title} options={options} builder={builder} opener={opener} />,
       { kind: form, settings: options.routeSettings, dismissible: options.isDismissable ?? true },
     );
     return navigator.push(route);

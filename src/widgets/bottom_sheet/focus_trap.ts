@@ -46,18 +46,22 @@ function liveRouteControl(): HTMLElement | undefined {
  * the live layer (a container under an inert ancestor leaves the keys to the layer above), and gives
  * the focus back to where it was when the container goes away.
  */
-export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
+export function useFocusTrap(container: RefObject<HTMLElement | null>, openedFrom?: HTMLElement): void {
   watchFocus();
   // Kept across StrictMode's second mount, which finds the focus inside the container already.
   const opener = useRef<HTMLElement | null | undefined>(undefined);
+  // The control the sheet was asked for from counts first: by the time the frame mounts, the page
+  // under it may have turned inert and dropped the focus.
+  const given = useRef(openedFrom);
+  const openerNow = (): HTMLElement | null => (given.current?.isConnected ? given.current : currentOpener());
   // Layout effects run before the content's own effects, which may move the focus inside.
   useLayoutEffect(() => {
-    if (opener.current === undefined) opener.current = currentOpener();
+    if (opener.current === undefined) opener.current = openerNow();
   }, []);
   useEffect(() => {
     const root = container.current;
     if (!root) return;
-    if (opener.current === undefined) opener.current = currentOpener();
+    if (opener.current === undefined) opener.current = openerNow();
     if (!root.contains(document.activeElement)) {
       // A selected row or an autofocused field may have taken the focus already.
       (focusables(root)[0] ?? root).focus({ preventScroll: true });

@@ -36,12 +36,14 @@ export function ModalSheetFrame(props: {
   title: string | undefined;
   options: ModalSheetOptions;
   builder: () => ReactNode;
+  /** The control that had the focus when the sheet was asked for. */
+  opener?: HTMLElement;
 }): ReactNode {
   const { form, title, options } = props;
   const navigator = useNavigator();
   const frame = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useFocusTrap(frame);
+  useFocusTrap(frame, props.opener);
   const dismissable = options.isDismissable ?? true;
   const drag = useSheetDrag(form === 'sheet' && dismissable && (options.enableDrag ?? true), () =>
     navigator.dismissTop(),

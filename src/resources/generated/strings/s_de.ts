@@ -3373,7 +3373,7 @@ export class SDe extends SEn {
     return 'Zimmerangebot für';
   }
   override get adult(): string {
-    return 'Erwachsener';
+    return 'Erwachsenen';
   }
   override get nAdult(): string {
     return 'Erwachsene';

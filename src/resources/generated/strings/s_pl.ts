@@ -1051,7 +1051,7 @@ export class SPl extends SEn {
     return 'Moje bieżące podróże';
   }
   override get child(): string {
-    return 'dziecko';
+    return 'dziecka';
   }
   override get children(): string {
     return 'dzieci';
@@ -3127,7 +3127,7 @@ export class SPl extends SEn {
     return 'Oferta pokoju dla';
   }
   override get adult(): string {
-    return 'dorosły';
+    return 'dorosłego';
   }
   override get nAdult(): string {
     return 'dorosłych';

@@ -31,11 +31,16 @@ describe('room card texts', () => {
   });
 
   it.each([
-    [2, 0, 'Room offer for 2 adults '],
-    [1, 1, 'Room offer for 1 adult 1 child'],
-    [0, 3, 'Room offer for  3 children'],
-  ])('%s adults and %s children read "%s"', (adults, children, text) => {
-    expect(numberOfPeopleText(s, adults, children)).toBe(text);
+    ['en', 2, 0, 'Room offer for 2 adults '],
+    ['en', 1, 1, 'Room offer for 1 adult 1 child'],
+    ['en', 0, 3, 'Room offer for  3 children'],
+    // After "für" and "dla" the nouns take the case those words ask for.
+    ['de', 1, 1, 'Zimmerangebot für 1 Erwachsenen 1 Kind'],
+    ['de', 2, 2, 'Zimmerangebot für 2 Erwachsene 2 Kinder'],
+    ['pl', 1, 1, 'Oferta pokoju dla 1 dorosłego 1 dziecka'],
+    ['pl', 2, 2, 'Oferta pokoju dla 2 dorosłych 2 dzieci'],
+  ])('in %s, %s adults and %s children read "%s"', (language, adults, children, text) => {
+    expect(numberOfPeopleText(lookupS(language), adults, children)).toBe(text);
   });
 
   it('shows the parsed summary for the external system, and nothing for a text it cannot read', () => {
