@@ -410,6 +410,13 @@ const LIST_CARD_OF: Readonly<Record<string, string>> = {
   JCB: 'JCB',
 };
 
+/** The kind of house, as the hotel data name it: read from the hotel's name. */
+function typeOfBusiness(hotel: UniverseHotel): string {
+  if (/\bGarni\b/.test(hotel.name)) return 'HOTEL_GARNI';
+  if (/\bPension\b/.test(hotel.name)) return 'HOTEL_PENSION';
+  return 'HOTEL';
+}
+
 /** Where the hotel lies in its city, in the hotel data's words: the old town, or a side of the city. */
 function locationCode(hotel: UniverseHotel): string {
   const km = hotel.distanceCentreKm;
@@ -798,7 +805,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
         numberOfStoreys: hotel.storeys,
       },
       hotelTypes: hotel.hotelTypes,
-      typeOfHotelBusiness: [hotel.simpleFeatures.includes('RESTAURANT') ? 'HOTEL' : 'HOTEL_GARNI'],
+      typeOfHotelBusiness: [typeOfBusiness(hotel)],
     },
     distancesFromHotel: poiDistances(hotel),
     leisureOffersInHotel: [],

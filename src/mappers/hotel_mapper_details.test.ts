@@ -82,7 +82,7 @@ describe('hotel of hotel details', () => {
       ['NonSmokerHotel'],
       ['POOL'],
       ['ELEVATOR'],
-      ['TYPE_OF_BUSINESS_HOTEL_GARNI'],
+      ['TYPE_OF_BUSINESS_HOTEL'],
       ['HOTEL_TYPES_FAMILY_HOTEL'],
       ['MISC_SERVICES_ORGANIZED_ENTERTAINMENT'],
       ['LOCATIONS_OUT_SKIRTS_SOUTH'],
