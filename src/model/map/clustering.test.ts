@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../search_list/search_list_item';
 import {
   aggregatedPoints,
+  groupCounts,
   groupPins,
   nextLadderZoom,
   precisionForZoom,
   SINGLE_PIN_MARGIN,
+  ZOOM_LIMITS,
 } from './clustering';
 import type { AggregatedPoints } from './clustering';
 import { regionContains } from './geo';
@@ -213,5 +215,21 @@ describe('grouping along the zoom ladder', () => {
 
   it('hands an empty pin list an empty marker set', () => {
     expect(aggregatedPoints([], 8, undefined)).toEqual([]);
+    expect(groupCounts([])).toEqual([]);
+  });
+
+  it('counts the clusters of the whole list at every step of the ladder, each count once, fewest first', () => {
+    const spread = pinsOf(
+      Array.from({ length: 300 }, (_, i) =>
+        hotel(String(i), 47 + ((i * 37) % 100) / 20, 6 + ((i * 53) % 100) / 12),
+      ),
+    );
+    for (const pins of [PINS, spread]) {
+      const counts = new Set<number>();
+      for (const zoom of [0, ...ZOOM_LIMITS])
+        for (const point of aggregatedPoints(pins, zoom, undefined))
+          if (point.count > 1) counts.add(point.count);
+      expect(groupCounts(pins)).toEqual([...counts].sort((a, b) => a - b));
+    }
   });
 });

@@ -405,6 +405,24 @@ export function prepareClustering(pins: readonly PinData[]): void {
   for (const zoom of [0, ...ZOOM_LIMITS]) levelOf(index, precisionForZoom(zoom)!);
 }
 
+/**
+ * The pin counts of the whole groups of every step of the ladder, of two pins or more, fewest
+ * first: the badges a map of the list mostly shows (a group the view cuts shows fewer).
+ */
+export function groupCounts(pins: readonly PinData[]): number[] {
+  const counts = new Set<number>();
+  if (pins.length === 0) return [];
+  const index = indexOf(pins);
+  for (const zoom of [0, ...ZOOM_LIMITS]) {
+    const { starts } = levelOf(index, precisionForZoom(zoom)!);
+    for (let group = 0; group + 1 < starts.length; group++) {
+      const count = starts[group + 1]! - starts[group]!;
+      if (count > 1) counts.add(count);
+    }
+  }
+  return [...counts].sort((a, b) => a - b);
+}
+
 /** How far beyond the view single pins are drawn, as a share of its size on each side: a pan shows them at once. */
 export const SINGLE_PIN_MARGIN = 0.5;
 

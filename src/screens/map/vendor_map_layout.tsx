@@ -6,6 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { CLUSTER_FIT_PADDING, cameraFitPadding, distanceFromSearchModel } from '../../model/map/camera';
 import {
   aggregatedPoints,
+  groupCounts,
   MAX_AGGREGATION_ZOOM,
   nextLadderZoom,
   prepareClustering,
@@ -16,7 +17,14 @@ import { boundsFromLatLngList, boundsOf, latLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { cachedTileLayer } from './widgets/cached_tile_layer';
-import { clusterBadge, drawPricePinAhead, DRAWN_LIMIT, hotelMarker, pricePin } from './widgets/canvas_pins';
+import {
+  clusterBadge,
+  drawClusterBadgeAhead,
+  drawPricePinAhead,
+  DRAWN_LIMIT,
+  hotelMarker,
+  pricePin,
+} from './widgets/canvas_pins';
 import type { PinPicture } from './widgets/canvas_pins';
 import { inIdleTime } from './widgets/idle_steps';
 import { VendorMapView } from './widgets/vendor_map_view';
@@ -25,6 +33,7 @@ import type { MapKindProps } from './map_kind';
 import { clusterLabel, pinLabel } from './pin_texts';
 
 const FIRST_FIT_DELAY_MS = 200;
+const badgeText = (count: number) => `${count}+`;
 const MOVED_RESET_DELAY_MS = 250;
 
 /**
@@ -150,7 +159,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     const clusterMarker = (point: AggregatedPoints, s = latest.current.s): VendorMarker => ({
       id: point.id,
       position: point.latLng,
-      icon: clusterBadge(`${point.count}+`, ratio),
+      icon: clusterBadge(badgeText(point.count), ratio),
       zIndex: 0,
       get label() {
         return clusterLabel(s, point.count);
@@ -207,17 +216,25 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       );
     };
 
-    // Every hotel's pin is drawn ahead in idle moments, so that a camera stop finds the pictures
-    // of its new pins made: encoding one costs more than the rest of a marker.
+    // Every cluster badge of the list and every hotel's pin are drawn ahead in idle moments, so
+    // that a camera stop finds the pictures of its new markers made: encoding one costs more than
+    // the rest of a marker. The badges first: they are few, and a zoom in meets them first.
     let stopPainting: (() => void) | undefined;
     const paintAhead = (pins: readonly PinData[]) => {
       stopPainting?.();
-      // Half the pictures kept at most, so that those of the view are not pushed out by them.
-      const count = Math.min(pins.length, DRAWN_LIMIT / 2);
+      let badges: readonly number[] | undefined;
       let next = 0;
       stopPainting = inIdleTime(async () => {
-        const item = pins[next++]?.item;
-        if (item) await drawPricePinAhead(priceOf(item), pinIcon(o.layoutType.value, item), false, ratio);
+        badges ??= groupCounts(pins);
+        // Half the pictures kept at most, so that those of the view are not pushed out by them.
+        const count = Math.min(badges.length + pins.length, DRAWN_LIMIT / 2);
+        const at = next++;
+        const badge = badges[at];
+        if (badge !== undefined) await drawClusterBadgeAhead(badgeText(badge), ratio);
+        else {
+          const item = pins[at - badges.length]?.item;
+          if (item) await drawPricePinAhead(priceOf(item), pinIcon(o.layoutType.value, item), false, ratio);
+        }
         return next < count;
       });
     };

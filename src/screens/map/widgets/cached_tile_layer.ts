@@ -4,6 +4,19 @@ import { inFrameShare } from '../../../utils/frame_shares';
 /** Loads one tile's image; undefined leaves the tile empty. */
 export type TileLoader = (z: number, x: number, y: number) => Promise<Blob | undefined>;
 
+const TILE_FADE_MS = 100;
+const TILE_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+/**
+ * A tile fades in once its picture is there (it stays hidden until then). An animation of its own
+ * rather than a CSS one: an element keeps a CSS animation after it has run, and every restyle of
+ * the tiles (each zoom's start and end restyles them all) works it out again.
+ */
+function fadeIn(tile: HTMLImageElement): void {
+  if (typeof tile.animate === 'function')
+    tile.animate(TILE_FADE, { duration: TILE_FADE_MS, easing: 'ease-in' });
+}
+
 /**
  * A raster tile layer whose tiles come through a loader (the device store, then the service). A
  * camera stop asks for a screenful of tiles at once: each one's load begins, and its picture is
@@ -25,6 +38,7 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
         const url = URL.createObjectURL(blob);
         tile.onload = () => {
           URL.revokeObjectURL(url);
+          fadeIn(tile);
           done(undefined, tile);
         };
         tile.onerror = () => {

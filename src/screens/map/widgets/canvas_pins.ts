@@ -151,9 +151,14 @@ export function drawPricePinAhead(
   selected: boolean,
   ratio: number,
 ): Promise<void> {
-  const key = pricePinKey(text, icon, selected, ratio);
+  return drawAhead(pricePinKey(text, icon, selected, ratio), () =>
+    paintPricePin(text, icon, selected, ratio),
+  );
+}
+
+function drawAhead(key: string, paint: () => Painted): Promise<void> {
   if (drawn.has(key)) return Promise.resolve();
-  const { canvas, width, height } = paintPricePin(text, icon, selected, ratio);
+  const { canvas, width, height } = paint();
   if (!canvas) return Promise.resolve();
   return new Promise((resolve) =>
     canvas.toBlob((blob) => {
@@ -209,7 +214,14 @@ function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: nu
 
 /** The round dark cluster badge with its count and "+". */
 export function clusterBadge(text: string, ratio: number): PinPicture {
-  return picture(`badge ${ratio} ${text}`, () => paintClusterBadge(text, ratio));
+  return picture(clusterBadgeKey(text, ratio), () => paintClusterBadge(text, ratio));
+}
+
+const clusterBadgeKey = (text: string, ratio: number) => `badge ${ratio} ${text}`;
+
+/** Draws a cluster badge into the kept icons ahead of its first use, as a price pin is. */
+export function drawClusterBadgeAhead(text: string, ratio: number): Promise<void> {
+  return drawAhead(clusterBadgeKey(text, ratio), () => paintClusterBadge(text, ratio));
 }
 
 function paintClusterBadge(text: string, ratio: number): Painted {

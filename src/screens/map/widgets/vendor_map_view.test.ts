@@ -112,6 +112,22 @@ describe('vendor map markers', () => {
     expect(shown(pane).sort()).toEqual(['Hotel a, renamed', 'Hotel b', 'Hotel c']);
   });
 
+  it('places a marker anew when it moves, and stacks it higher when it is raised where it stands', () => {
+    const pane = openMap();
+    const a = marker('a');
+    view.setMarkers([a]);
+    const img = pane.querySelector('img')!;
+    const place = () => ({ left: img.style.left, top: img.style.top, zIndex: Number(img.style.zIndex) });
+    const first = place();
+    const moved = { ...a, position: { latitude: 52.53, longitude: 13.41 } };
+    view.setMarkers([moved]);
+    const second = place();
+    expect(second.left).not.toBe(first.left);
+    expect(second.top).not.toBe(first.top);
+    view.setMarkers([{ ...moved, zIndex: 1 }]);
+    expect(place()).toEqual({ ...second, zIndex: second.zIndex + 1000 });
+  });
+
   it("takes taps through a class of its own, not the library's, which a drag's body class restyles", () => {
     const pane = openMap();
     const tappable = marker('a');

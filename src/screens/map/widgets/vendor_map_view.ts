@@ -75,14 +75,25 @@ const FlatMarker = L.Marker.extend({
     icon.classList.remove('leaflet-zoom-animated');
     icon.classList.replace('leaflet-interactive', 'vendor-marker--tappable');
   },
-  _setPos(this: L.Marker & { _icon?: HTMLElement; _zIndex: number; _resetZIndex(): void }, pos: L.Point) {
+  _setPos(
+    this: L.Marker & {
+      _icon?: HTMLElement & { _leaflet_pos?: L.Point };
+      _zIndex: number;
+      _resetZIndex(): void;
+    },
+    pos: L.Point,
+  ) {
     const icon = this._icon;
+    const zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    // A zoom's end places every marker again where its start already has: nothing to write.
+    const at = icon?._leaflet_pos;
+    if (at?.x === pos.x && at.y === pos.y && zIndex === this._zIndex) return;
     if (icon) {
-      (icon as HTMLElement & { _leaflet_pos?: L.Point })._leaflet_pos = pos;
+      icon._leaflet_pos = pos;
       icon.style.left = `${pos.x}px`;
       icon.style.top = `${pos.y}px`;
     }
-    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    this._zIndex = zIndex;
     this._resetZIndex();
   },
 }) as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
