@@ -129,7 +129,9 @@ export function HotelStarsWidget(props: { stars: number }): ReactNode {
 }
 
 function favoriteIcon(props: HotelItemWidgetProps, s: S): ReactNode {
-  if (props.item.isFavorite) {
+  // Without an action the heart is no control: inside a card that is itself a button it would be a
+  // dead focus stop nested in another button.
+  if (props.item.isFavorite || ((props.hideOfferDetails || props.isFavoritesList) && !props.onFavoriteTap)) {
     return (
       <span role="img" aria-label={s.favoriteHotel}>
         <AppIcon image={HotelListIcons.heart} size={28} />
