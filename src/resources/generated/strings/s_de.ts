@@ -1780,7 +1780,7 @@ export class SDe extends SEn {
     return `Garage im Hotel, Stundenpreis: ${price}`;
   }
   override walkingTimeToGarage(minutes: string): string {
-    return `Die Garage ist ${minutes} Gehminuten entfernt`;
+    return `Die Garage ist ${minutes} Min. zu Fuß entfernt`;
   }
   override hotelOwnCarParkPricePerDay(price: string): string {
     return `Hoteleigener Parkplatz, Gebühr pro 24 Stunden: ${price}`;
@@ -1789,7 +1789,7 @@ export class SDe extends SEn {
     return `Hoteleigener Parkplatz, Stundenpreis: ${price}`;
   }
   override walkingTimeToCarPark(minutes: string): string {
-    return `Der Parkplatz ist ${minutes} Gehminuten entfernt`;
+    return `Der Parkplatz ist ${minutes} Min. zu Fuß entfernt`;
   }
   override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
     return 'Parkplatz direkt am Hotel';

@@ -1539,7 +1539,7 @@ export class SEs extends SEn {
     return `Garaje en el hotel, tarifa por hora: ${price}`;
   }
   override walkingTimeToGarage(minutes: string): string {
-    return `El garaje está a ${minutes} minutos a pie`;
+    return `El garaje está a ${minutes} min a pie`;
   }
   override hotelOwnCarParkPricePerDay(price: string): string {
     return `Aparcamiento del hotel, tarifa por 24 horas: ${price}`;
@@ -1548,7 +1548,7 @@ export class SEs extends SEn {
     return `Aparcamiento del hotel, tarifa por hora: ${price}`;
   }
   override walkingTimeToCarPark(minutes: string): string {
-    return `El aparcamiento está a ${minutes} minutos a pie`;
+    return `El aparcamiento está a ${minutes} min a pie`;
   }
   override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
     return 'Aparcamiento junto al hotel';

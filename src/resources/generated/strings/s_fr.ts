@@ -1547,7 +1547,7 @@ export class SFr extends SEn {
     return `Garage dans l'hôtel, tarif horaire\u00a0: ${price}`;
   }
   override walkingTimeToGarage(minutes: string): string {
-    return `Le garage est à ${minutes} minutes à pied`;
+    return `Le garage est à ${minutes} min à pied`;
   }
   override hotelOwnCarParkPricePerDay(price: string): string {
     return `Parking de l'hôtel, tarif par 24 heures\u00a0: ${price}`;
@@ -1556,7 +1556,7 @@ export class SFr extends SEn {
     return `Parking de l'hôtel, tarif horaire\u00a0: ${price}`;
   }
   override walkingTimeToCarPark(minutes: string): string {
-    return `Le parking est à ${minutes} minutes à pied`;
+    return `Le parking est à ${minutes} min à pied`;
   }
   override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
     return "Parking directement à l'hôtel";

@@ -1508,7 +1508,7 @@ export class SNl extends SEn {
     return `Garage in het hotel, uurtarief: ${price}`;
   }
   override walkingTimeToGarage(minutes: string): string {
-    return `De garage ligt op ${minutes} minuten lopen`;
+    return `De garage ligt op ${minutes} min. lopen`;
   }
   override hotelOwnCarParkPricePerDay(price: string): string {
     return `Eigen parkeerplaats van het hotel, tarief per 24 uur: ${price}`;
@@ -1517,7 +1517,7 @@ export class SNl extends SEn {
     return `Eigen parkeerplaats van het hotel, uurtarief: ${price}`;
   }
   override walkingTimeToCarPark(minutes: string): string {
-    return `De parkeerplaats ligt op ${minutes} minuten lopen`;
+    return `De parkeerplaats ligt op ${minutes} min. lopen`;
   }
   override get parkingFacilitiesCarParkDirectlyAtHotel(): string {
     return 'Parkeerplaats direct bij het hotel';
