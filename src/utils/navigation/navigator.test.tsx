@@ -181,6 +181,34 @@ describe('NavigatorView', () => {
       await waitFor(() => expect(opener).toHaveFocus());
     });
 
+    it('lands again when the control it landed on goes away with a loading view', async () => {
+      function Loading() {
+        const [ready, setReady] = useState(false);
+        return ready ? (
+          <main>
+            <h1>Booked</h1>
+          </main>
+        ) : (
+          <header>
+            <button type="button" onClick={() => setReady(true)}>
+              go back
+            </button>
+          </header>
+        );
+      }
+      const user = userEvent.setup();
+      const nav = new NavigatorController(
+        pageRoute(() => <Page title="Home" next={() => pageRoute(() => <Loading />)} />),
+      );
+      render(<NavigatorView controller={nav} />);
+      await user.click(screen.getByRole('button', { name: 'next after Home' }));
+      const placeholder = screen.getByRole('button', { name: 'go back' });
+      await waitFor(() => expect(placeholder).toHaveFocus());
+      // The loaded screen replaces the view that held the focus, as a booking's result does.
+      act(() => placeholder.click());
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Booked' })).toHaveFocus());
+    });
+
     it('leaves a control that goes away within a staying screen to the browser', async () => {
       function Folding() {
         const [open, setOpen] = useState(false);

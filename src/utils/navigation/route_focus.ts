@@ -36,10 +36,14 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
   // The screen around the control that had the focus last: its main landmark, else its route.
   let lastScreen: HTMLElement | null = null;
   const remembered = new WeakMap<HTMLElement, HTMLElement>();
+  // The control this placed the focus on, while it keeps it: a loading view that goes away with it
+  // leaves the focus lost as much as a screen that goes away does.
+  let placed: HTMLElement | null = null;
   let scheduled = 0;
 
   const onFocusIn = (event: FocusEvent): void => {
     if (!(event.target instanceof HTMLElement) || !root.contains(event.target)) return;
+    if (event.target !== placed) placed = null;
     const route = event.target.closest<HTMLElement>(ROUTE);
     lastScreen = event.target.closest<HTMLElement>('main') ?? route;
     if (route) remembered.set(route, event.target);
@@ -51,6 +55,7 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
       // A route frame that took the focus while its content was loading still waits for it.
       return active.matches(ROUTE);
     }
+    if (placed !== null && !placed.isConnected) return true;
     // A click on an empty spot also leaves the focus on the body; only a screen that went away counts.
     return lastScreen !== null && (!lastScreen.isConnected || lastScreen.closest('[inert]') !== null);
   };
@@ -62,7 +67,9 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
     if (!route || !route.classList.contains(`${ROUTE.slice(1)}--page`)) return;
     const back = remembered.get(route);
     const target = back?.isConnected && usable(back) ? back : landingTarget(route);
-    if (target) target.focus({ preventScroll: true });
+    if (!target) return;
+    target.focus({ preventScroll: true });
+    placed = target;
   };
 
   // After the frame, so that sheets, dialogs and the screens' own effects place the focus first.

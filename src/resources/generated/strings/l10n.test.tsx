@@ -633,6 +633,32 @@ describe('hotel, offer and template texts', () => {
       expect(s.onlineCheckInContent, language).toContain('48');
     }
   });
+
+  it.each([
+    ['fr', '1 personne - 1 chambre', '3 personnes - 2 chambres'],
+    ['es', '1 persona - 1 habitación', '3 personas - 2 habitaciones'],
+    ['it', '1 persona - 1 camera', '3 persone - 2 camere'],
+    ['nl', '1 persoon - 1 kamer', '3 personen - 2 kamers'],
+    ['en', '1 Person - 1 Room', '3 Persons - 2 Rooms'],
+  ] as const)('writes the persons and rooms of a search in %s as a sentence does', (language, one, more) => {
+    const s = ALL[language];
+    const line = (persons: number, rooms: number) =>
+      s.searchPersonsAndRoomsFormat(s.searchPersonsNr(persons), s.searchRoomsNr(rooms));
+    expect([line(1, 1), line(3, 2)]).toEqual([one, more]);
+  });
+
+  it.each([
+    ['fr', '1', '1 enregistré'],
+    ['fr', '3', '3 enregistrés'],
+    ['es', '1', '1 guardado'],
+    ['es', '3', '3 guardados'],
+    ['it', '1', '1 salvato'],
+    ['it', '3', '3 salvati'],
+    ['nl', '1', '1 opgeslagen'],
+    ['en', '1', '1 saved'],
+  ] as const)('words a list of %s with %s hotels in its number', (language, count, text) => {
+    expect(ALL[language].savedFavoritesNr(count)).toBe(text);
+  });
 });
 
 describe('account and settings texts', () => {

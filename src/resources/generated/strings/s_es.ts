@@ -401,16 +401,16 @@ export class SEs extends SEn {
   }
   override searchPersonsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Personas`,
-      one: `${count} Persona`,
-      other: `${count} Personas`,
+      zero: `${count} personas`,
+      one: `${count} persona`,
+      other: `${count} personas`,
     });
   }
   override searchRoomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Habitaciones`,
-      one: `${count} Habitación`,
-      other: `${count} Habitaciones`,
+      zero: `${count} habitaciones`,
+      one: `${count} habitación`,
+      other: `${count} habitaciones`,
     });
   }
   override showOffersNr(count: number): string {
@@ -4947,7 +4947,12 @@ export class SEs extends SEn {
     return 'Añadir una nota (opcional)';
   }
   override savedFavoritesNr(count: string): string {
-    return `${count} guardados`;
+    // The count comes as digits; one hotel takes the singular.
+    return plural(this.localeName, Number(count), {
+      zero: `${count} guardados`,
+      one: `${count} guardado`,
+      other: `${count} guardados`,
+    });
   }
   override get noHotelsInFavoritesList(): string {
     return 'No se ha guardado ningún hotel en esta lista';

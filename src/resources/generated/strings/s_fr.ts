@@ -409,16 +409,16 @@ export class SFr extends SEn {
   }
   override searchPersonsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Personnes`,
-      one: `${count} Personne`,
-      other: `${count} Personnes`,
+      zero: `${count} personnes`,
+      one: `${count} personne`,
+      other: `${count} personnes`,
     });
   }
   override searchRoomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Chambres`,
-      one: `${count} Chambre`,
-      other: `${count} Chambres`,
+      zero: `${count} chambres`,
+      one: `${count} chambre`,
+      other: `${count} chambres`,
     });
   }
   override showOffersNr(count: number): string {
@@ -4955,7 +4955,12 @@ export class SFr extends SEn {
     return 'Ajouter une note (facultatif)';
   }
   override savedFavoritesNr(count: string): string {
-    return `${count} enregistrés`;
+    // The count comes as digits; one hotel takes the singular.
+    return plural(this.localeName, Number(count), {
+      zero: `${count} enregistré`,
+      one: `${count} enregistré`,
+      other: `${count} enregistrés`,
+    });
   }
   override get noHotelsInFavoritesList(): string {
     return "Aucun hôtel n'a été enregistré dans cette liste";

@@ -390,16 +390,16 @@ export class SIt extends SEn {
   }
   override searchPersonsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Persone`,
-      one: `${count} Persona`,
-      other: `${count} Persone`,
+      zero: `${count} persone`,
+      one: `${count} persona`,
+      other: `${count} persone`,
     });
   }
   override searchRoomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Camere`,
-      one: `${count} Camera`,
-      other: `${count} Camere`,
+      zero: `${count} camere`,
+      one: `${count} camera`,
+      other: `${count} camere`,
     });
   }
   override showOffersNr(count: number): string {
@@ -4936,7 +4936,12 @@ export class SIt extends SEn {
     return 'Aggiungi una nota (facoltativo)';
   }
   override savedFavoritesNr(count: string): string {
-    return `${count} salvati`;
+    // The count comes as digits; one hotel takes the singular.
+    return plural(this.localeName, Number(count), {
+      zero: `${count} salvati`,
+      one: `${count} salvato`,
+      other: `${count} salvati`,
+    });
   }
   override get noHotelsInFavoritesList(): string {
     return 'Nessun hotel è stato salvato in questa lista';

@@ -370,16 +370,16 @@ export class SNl extends SEn {
   }
   override searchPersonsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Personen`,
-      one: `${count} Persoon`,
-      other: `${count} Personen`,
+      zero: `${count} personen`,
+      one: `${count} persoon`,
+      other: `${count} personen`,
     });
   }
   override searchRoomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} Kamers`,
-      one: `${count} Kamer`,
-      other: `${count} Kamers`,
+      zero: `${count} kamers`,
+      one: `${count} kamer`,
+      other: `${count} kamers`,
     });
   }
   override showOffersNr(count: number): string {

@@ -234,7 +234,7 @@ export function HotelRatingsSection(props: {
         <div className="ratings-section__column">
           <AppText
             text={s.ratingRecommendTextMatchAppType(
-              AppType.appType,
+              AppType.name,
               String(overall?.recommendationPercent ?? 0),
             )}
             style={RECOMMEND}
