@@ -48,6 +48,9 @@ const RETURNING_VISIT: Readonly<Record<string, string>> = {
   'app.prefs.registerOnboardingStatus': 'true',
 };
 
+/** The console line of the page's observer once the tab bar is in. */
+const TABS_DRAWN = 'bench: tab bar drawn';
+
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 150; i++) {
     try {
@@ -125,13 +128,14 @@ async function pageRun(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(() => {
+  await page.addInitScript((TABS_DRAWN) => {
     const w = window as unknown as { __vitals: Vitals };
     w.__vitals = { lcp: 0, cls: 0, long: [], tabs: Number.NaN };
-    // The home tab is drawn when its tab bar is.
+    // The home tab is drawn when its tab bar is; the line in the console tells the bench.
     const drawn = new MutationObserver(() => {
       if (!document.querySelector('nav')) return;
       w.__vitals.tabs = performance.now();
+      console.log(TABS_DRAWN);
       drawn.disconnect();
     });
     drawn.observe(document, { childList: true, subtree: true });
@@ -149,15 +153,13 @@ async function pageRun(
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__vitals.long.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
-  });
+  }, TABS_DRAWN);
+  // The page's own observer says when the tab bar is in, through the console. Waiting for a
+  // function or a selector instead would have the test driver load its own script into the page,
+  // a long task of its own among those measured.
+  const tabsDrawn = page.waitForEvent('console', { predicate: (message) => message.text() === TABS_DRAWN });
   await page.goto(url);
-  // The page's own observer says when the tab bar is in; a role lookup from here would run in the
-  // page and show up among the long tasks it measures.
-  await page.waitForFunction(
-    () => !Number.isNaN((window as unknown as { __vitals: Vitals }).__vitals.tabs),
-    undefined,
-    { polling: 100 },
-  );
+  await tabsDrawn;
   await page.waitForLoadState('networkidle');
   const run = await page.evaluate(
     ({ sandbox }) => {

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { ServiceUtils } from '../../widgets/service_utils';
+import { lazyDraw } from '../../utils/lazy/lazy_view';
+import { mapLayoutLater } from '../map';
 import type { HotelMapViewProps } from './widgets/location/hotel_map_view';
-import { MapLayout } from '../map';
 
-/** The hotel pages' maps are the app's map view with one marker at the hotel. */
-export function renderHotelMapLayout(props: HotelMapViewProps): ReactNode {
-  return (
-    <MapLayout
+// The map and its vendor library load when a hotel's map is first drawn: the hotel pages' code is
+// fetched ahead of their first opening, and would bring them along. The map's box shows its loading
+// indicator until the map is made.
+const hotelMap = lazyDraw(
+  () => mapLayoutLater.load(),
+  (module, props: HotelMapViewProps) => (
+    <module.MapLayout
       location={{ latitude: props.location.latitude, longitude: props.location.longitude, name: props.title }}
       pageType="hotelDetails"
       mapLayoutType="HOTEL_LIST"
@@ -18,5 +22,10 @@ export function renderHotelMapLayout(props: HotelMapViewProps): ReactNode {
         void ServiceUtils.launchMap(location.name ?? '', location.latitude, location.longitude)
       }
     />
-  );
+  ),
+);
+
+/** The hotel pages' maps are the app's map view with one marker at the hotel. */
+export function renderHotelMapLayout(props: HotelMapViewProps): ReactNode {
+  return hotelMap(props);
 }
