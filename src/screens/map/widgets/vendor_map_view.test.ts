@@ -162,11 +162,18 @@ describe('vendor map markers', () => {
     expect(element.dataset.drawing).toBeUndefined();
   });
 
-  it('shows the empty marker layer again at the end of a zoom', () => {
+  it.each([
+    ['a zoom without markers', ['zoomstart', 'movestart', 'zoomend', 'moveend'], []],
+    // A drag stops a flight where it is: its zoom never ends, its move does when the drag ends.
+    ['a flight a drag stops', ['zoomstart', 'movestart', 'moveend'], ['a']],
+  ])('shows the markers again after %s', (_, events, ids) => {
     const pane = openMap();
     const map = (view as unknown as { map: L.Map }).map;
-    map.fire('zoomstart');
-    map.fire('zoomend');
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    view.setMarkers(ids.map((id) => marker(id)));
+    for (const event of events) map.fire(event);
+    while (frames.length > 0) frames.shift()!(0);
     expect(pane.classList.contains('vendor-markers--zooming')).toBe(false);
   });
 

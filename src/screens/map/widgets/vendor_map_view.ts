@@ -86,6 +86,8 @@ export class VendorMapView {
   /** The markers a zoom has left where they were, to be placed for the new zoom before they show again. */
   private unplaced: MarkerEntry[] = [];
   private placed = 0;
+  /** Whether the camera has zoomed since the markers were last placed. */
+  private zoomed = false;
 
   constructor(
     private readonly element: HTMLElement,
@@ -117,12 +119,9 @@ export class VendorMapView {
     this.backdrop = L.DomUtil.create('div', 'vendor-marker-backdrop', this.pane);
     this.placeBackdrop();
     this.map.on('resize', () => this.placeBackdrop());
-    this.map.on('zoomstart', () => this.pane.classList.add('vendor-markers--zooming'));
-    this.map.on('zoomend', () => {
-      this.unplaced = [...this.markers.values(), ...this.leaving.values()];
-      this.placed = 0;
-      if (this.unplaced.length === 0) this.showPlaced();
-      else element.dataset.drawing = 'true';
+    this.map.on('zoomstart', () => {
+      this.zoomed = true;
+      this.pane.classList.add('vendor-markers--zooming');
     });
     // The camera's state on the element, so that a test can wait for it to rest.
     this.map.on('movestart', () => {
@@ -134,6 +133,8 @@ export class VendorMapView {
     });
     this.map.on('move', () => options.onCameraMove(this.camera));
     this.map.on('moveend', () => {
+      // At the move's end rather than the zoom's: a drag stops a flight without ending its zoom.
+      if (this.zoomed) this.placeAfterZoom();
       this.placeBackdrop();
       element.dataset.moving = 'false';
       element.dataset.zoom = String(this.map.getZoom());
@@ -224,6 +225,14 @@ export class VendorMapView {
       this.made < this.coming.length ||
       this.leaving.size > 0
     );
+  }
+
+  private placeAfterZoom(): void {
+    this.zoomed = false;
+    this.unplaced = [...this.markers.values(), ...this.leaving.values()];
+    this.placed = 0;
+    if (this.unplaced.length === 0) this.showPlaced();
+    else this.element.dataset.drawing = 'true';
   }
 
   private showPlaced(): void {
