@@ -306,18 +306,19 @@ export class VendorMapView {
     const tappable = data.onTap !== undefined;
     const picture = data.icon.key;
     // One that shows the same picture, where there is: a new picture loads an image anew.
-    let found: [string, MarkerEntry] | undefined;
-    for (const [id, entry] of this.leaving) {
+    let found: MarkerEntry | undefined;
+    // Entries by themselves (a leaving one stays under the id of its data): no pair made for each.
+    for (const entry of this.leaving.values()) {
       const element = entry.marker.getElement();
       if ((entry.data.onTap !== undefined) !== tappable || element === document.activeElement) continue;
       if (entry.picture === picture) {
-        found = [id, entry];
+        found = entry;
         break;
       }
-      found ??= [id, entry];
+      found ??= entry;
     }
-    if (found) this.leaving.delete(found[0]);
-    return found?.[1];
+    if (found) this.leaving.delete(found.data.id);
+    return found;
   }
 
   /** Shows new data on a marker; what stays as it was is left alone, as each change writes to its element. */
