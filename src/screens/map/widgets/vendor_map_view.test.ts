@@ -66,6 +66,16 @@ describe('vendor map markers', () => {
     expect(b.onTap).not.toHaveBeenCalled();
   });
 
+  it('lends a coming marker the element of a leaving one with the same picture, where there is one', () => {
+    const pane = openMap();
+    const badge = (id: string, count: string) => ({ ...marker(id), icon: picture(count) });
+    view.setMarkers([badge('a', '4+'), badge('b', '7+')]);
+    const [, elementOfB] = pane.querySelectorAll('img');
+    view.setMarkers([badge('c', '7+')]);
+    expect(pane.querySelector('img')).toBe(elementOfB);
+    expect(shown(pane)).toEqual(['Hotel c']);
+  });
+
   it('keeps a marker that comes back before it has gone, and drops every marker that goes', () => {
     const pane = openMap();
     view.setMarkers([marker('a'), marker('b'), marker('c')]);
@@ -126,6 +136,57 @@ describe('vendor map markers', () => {
     expect(second.top).not.toBe(first.top);
     view.setMarkers([{ ...moved, zIndex: 1 }]);
     expect(place()).toEqual({ ...second, zIndex: second.zIndex + 1000 });
+  });
+
+  it('hides the markers through a zoom and shows them once each is placed for the new zoom', () => {
+    const pane = openMap();
+    const map = (view as unknown as { map: L.Map }).map;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const a = { ...marker('a'), position: { latitude: 52.53, longitude: 13.42 } };
+    view.setMarkers([a, marker('b')]);
+    const img = pane.querySelector('img')!;
+    const before = img.style.left;
+    map.fire('zoomstart');
+    map.fire('movestart');
+    // The zoom's own frames: the library moves the camera, the markers stay as they were.
+    (map as unknown as { _move(center: L.LatLng, zoom: number): void })._move(map.getCenter(), 16);
+    map.fire('zoomend');
+    map.fire('moveend');
+    expect(pane.classList.contains('vendor-markers--zooming')).toBe(true);
+    expect(img.style.left).toBe(before);
+    while (frames.length > 0) frames.shift()!(0);
+    expect(pane.classList.contains('vendor-markers--zooming')).toBe(false);
+    expect(img.style.left).toBe(`${map.latLngToLayerPoint([52.53, 13.42]).round().x}px`);
+    expect(img.style.left).not.toBe(before);
+    expect(element.dataset.drawing).toBeUndefined();
+  });
+
+  it.each([
+    ['a zoom without markers', ['zoomstart', 'movestart', 'zoomend', 'moveend'], []],
+    // A drag stops a flight where it is: its zoom never ends, its move does when the drag ends.
+    ['a flight a drag stops', ['zoomstart', 'movestart', 'moveend'], ['a']],
+  ])('shows the markers again after %s', (_, events, ids) => {
+    const pane = openMap();
+    const map = (view as unknown as { map: L.Map }).map;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    view.setMarkers(ids.map((id) => marker(id)));
+    for (const event of events) map.fire(event);
+    while (frames.length > 0) frames.shift()!(0);
+    expect(pane.classList.contains('vendor-markers--zooming')).toBe(false);
+  });
+
+  it('holds markers a few dozen to an element, in the order they came, and drops an element they have all left', () => {
+    const pane = openMap();
+    const many = Array.from({ length: 70 }, (_, at) => marker(`m${at}`));
+    view.setMarkers(many);
+    const holders = [...pane.querySelectorAll('.vendor-marker-holder')];
+    expect(holders.map((holder) => holder.childElementCount)).toEqual([32, 32, 6]);
+    expect(shown(pane)).toEqual(many.map((m) => m.label));
+    view.setMarkers(many.slice(0, 10));
+    expect(pane.querySelectorAll('.vendor-marker-holder')).toHaveLength(1);
+    expect(shown(pane)).toEqual(many.slice(0, 10).map((m) => m.label));
   });
 
   it("takes taps through a class of its own, not the library's, which a drag's body class restyles", () => {

@@ -1,6 +1,8 @@
 import L from 'leaflet';
 import type { LatLng, LatLngBounds } from '../../../model/map/geo';
 import type { CanvasIcon, PinPicture } from './canvas_pins';
+import { FlatMarker, MarkerHolders } from './flat_marker';
+import type { PlacedMarker } from './flat_marker';
 
 /**
  * The maps vendor's map view as the app uses it, drawn here on Leaflet: a camera with animated
@@ -57,47 +59,6 @@ interface MarkerEntry {
  */
 const MARKER_BATCH_MS = 5;
 
-/**
- * A marker placed by its offsets in the pane rather than a transform: Leaflet's 3D one makes every
- * marker a compositing layer of its own, and even a 2D one cuts the pane's drawing into a piece
- * per marker, which every frame of a pan sorts into layers again. Markers move only when the
- * camera rests or zooms, so the layout their offsets cost is paid then, not while a finger drags.
- */
-const FlatMarker = L.Marker.extend({
-  // Offsets have no transition, so the class that gives zoom-animated elements one is only a cost:
-  // each zoom's start and end restyles every element that carries it.
-  // The library's interactive class is keyed by its drag cursor rule under a body class, so each
-  // drag's start and end would restyle every marker; a class of ours takes the taps instead.
-  _initIcon(this: L.Marker & { _icon?: HTMLElement }) {
-    (L.Marker.prototype as unknown as { _initIcon(this: L.Marker): void })._initIcon.call(this);
-    const icon = this._icon;
-    if (!icon) return;
-    icon.classList.remove('leaflet-zoom-animated');
-    icon.classList.replace('leaflet-interactive', 'vendor-marker--tappable');
-  },
-  _setPos(
-    this: L.Marker & {
-      _icon?: HTMLElement & { _leaflet_pos?: L.Point };
-      _zIndex: number;
-      _resetZIndex(): void;
-    },
-    pos: L.Point,
-  ) {
-    const icon = this._icon;
-    const zIndex = pos.y + (this.options.zIndexOffset ?? 0);
-    // A zoom's end places every marker again where its start already has: nothing to write.
-    const at = icon?._leaflet_pos;
-    if (at?.x === pos.x && at.y === pos.y && zIndex === this._zIndex) return;
-    if (icon) {
-      icon._leaflet_pos = pos;
-      icon.style.left = `${pos.x}px`;
-      icon.style.top = `${pos.y}px`;
-    }
-    this._zIndex = zIndex;
-    this._resetZIndex();
-  },
-}) as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
-
 /** One Leaflet icon per drawn icon, which markers with the same picture share. */
 const leafletIcons = new WeakMap<CanvasIcon, L.Icon>();
 
@@ -119,6 +80,14 @@ export class VendorMapView {
   private batch: number | undefined;
   /** Whether the camera is moving. */
   private cameraMoving = false;
+  private readonly holders: MarkerHolders;
+  private readonly pane: HTMLElement;
+  private readonly backdrop: HTMLElement;
+  /** The markers a zoom has left where they were, to be placed for the new zoom before they show again. */
+  private unplaced: MarkerEntry[] = [];
+  private placed = 0;
+  /** Whether the camera has zoomed since the markers were last placed. */
+  private zoomed = false;
 
   constructor(
     private readonly element: HTMLElement,
@@ -133,6 +102,8 @@ export class VendorMapView {
       // Tiles fade in by their own CSS animation: Leaflet's fade sets every tile's opacity in
       // every frame while any tile is loading, a pan's frames included.
       fadeAnimation: false,
+      // Markers hide while a zoom animates, rather than each being placed anew in its first frame.
+      markerZoomAnimation: false,
       dragging: options.interactive,
       touchZoom: options.interactive,
       scrollWheelZoom: options.interactive,
@@ -143,6 +114,15 @@ export class VendorMapView {
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', options.label);
     this.tiles = options.tileLayer().addTo(this.map);
+    this.pane = this.map.getPane('markerPane')!;
+    this.holders = new MarkerHolders(this.pane);
+    this.backdrop = L.DomUtil.create('div', 'vendor-marker-backdrop', this.pane);
+    this.placeBackdrop();
+    this.map.on('resize', () => this.placeBackdrop());
+    this.map.on('zoomstart', () => {
+      this.zoomed = true;
+      this.pane.classList.add('vendor-markers--zooming');
+    });
     // The camera's state on the element, so that a test can wait for it to rest.
     this.map.on('movestart', () => {
       element.dataset.moving = 'true';
@@ -153,6 +133,9 @@ export class VendorMapView {
     });
     this.map.on('move', () => options.onCameraMove(this.camera));
     this.map.on('moveend', () => {
+      // At the move's end rather than the zoom's: a drag stops a flight without ending its zoom.
+      if (this.zoomed) this.placeAfterZoom();
+      this.placeBackdrop();
       element.dataset.moving = 'false';
       element.dataset.zoom = String(this.map.getZoom());
       this.resumeChanges();
@@ -236,7 +219,44 @@ export class VendorMapView {
   }
 
   private hasChanges(): boolean {
-    return this.stale.size > 0 || this.made < this.coming.length || this.leaving.size > 0;
+    return (
+      this.placed < this.unplaced.length ||
+      this.stale.size > 0 ||
+      this.made < this.coming.length ||
+      this.leaving.size > 0
+    );
+  }
+
+  private placeAfterZoom(): void {
+    this.zoomed = false;
+    this.unplaced = [...this.markers.values(), ...this.leaving.values()];
+    this.placed = 0;
+    if (this.unplaced.length === 0) this.showPlaced();
+    else this.element.dataset.drawing = 'true';
+  }
+
+  private showPlaced(): void {
+    this.unplaced = [];
+    this.placed = 0;
+    this.pane.classList.remove('vendor-markers--zooming');
+  }
+
+  /**
+   * Covers the view and a view's size around it, under the markers. The compositor tries to join
+   * each marker's drawing with the drawing before it, and refuses where the joined box would be
+   * mostly empty: scattered markers then cost it a comparison with each other, in every frame that
+   * draws anything. Over a box drawn beneath them, every marker joins it at once. Drawn almost
+   * transparent (one step of 255), as only drawn boxes count.
+   */
+  private placeBackdrop(): void {
+    const size = this.map.getSize();
+    if (size.x === 0 || size.y === 0) return;
+    const corner = this.map.containerPointToLayerPoint([-size.x, -size.y]);
+    const style = this.backdrop.style;
+    style.left = `${corner.x}px`;
+    style.top = `${corner.y}px`;
+    style.width = `${3 * size.x}px`;
+    style.height = `${3 * size.y}px`;
   }
 
   private changeSome(): void {
@@ -249,7 +269,13 @@ export class VendorMapView {
         this.batch = window.requestAnimationFrame(() => this.changeSome());
         return;
       }
-      // Markers already on the map first: the traveller sees them show what they no longer are.
+      // Markers a zoom has left first: all of them hide until then.
+      if (this.placed < this.unplaced.length) {
+        (this.unplaced[this.placed++]!.marker as PlacedMarker).update();
+        if (this.placed === this.unplaced.length) this.showPlaced();
+        continue;
+      }
+      // Markers already on the map then: the traveller sees them show what they no longer are.
       const [entry] = this.stale;
       if (entry) {
         this.stale.delete(entry);
@@ -261,7 +287,9 @@ export class VendorMapView {
       if (!data) {
         const [id, entry] = this.leaving.entries().next().value!;
         this.leaving.delete(id);
+        const holder = entry.marker.getElement()?.parentElement;
         entry.marker.remove();
+        this.holders.release(holder);
         continue;
       }
       const lent = this.lender(data);
@@ -276,13 +304,21 @@ export class VendorMapView {
   /** A leaving marker whose element can show the data: of the same kind, and without the focus. */
   private lender(data: VendorMarker): MarkerEntry | undefined {
     const tappable = data.onTap !== undefined;
-    for (const [id, entry] of this.leaving) {
+    const picture = data.icon.key;
+    // One that shows the same picture, where there is: a new picture loads an image anew.
+    let found: MarkerEntry | undefined;
+    // Entries by themselves (a leaving one stays under the id of its data): no pair made for each.
+    for (const entry of this.leaving.values()) {
       const element = entry.marker.getElement();
       if ((entry.data.onTap !== undefined) !== tappable || element === document.activeElement) continue;
-      this.leaving.delete(id);
-      return entry;
+      if (entry.picture === picture) {
+        found = entry;
+        break;
+      }
+      found ??= entry;
     }
-    return undefined;
+    if (found) this.leaving.delete(found.data.id);
+    return found;
   }
 
   /** Shows new data on a marker; what stays as it was is left alone, as each change writes to its element. */
@@ -316,6 +352,7 @@ export class VendorMapView {
       alt: data.label,
       zIndexOffset: data.zIndex * 1000,
       bubblingMouseEvents: false,
+      holders: this.holders,
     });
     const created = { marker, picture: data.icon.key, data, shown: data };
     const tap = (byKeyboard: boolean) => {
