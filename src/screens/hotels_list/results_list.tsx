@@ -10,6 +10,7 @@ import { flingBand } from './fling_band';
 import { useListVirtualizer } from './list_virtualizer';
 import { RecycledRowKeys, RowOrder } from './row_keys';
 import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
+import { CARDS_PER_FRAME, cardsDrawnNow } from './owed_cards';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -126,6 +127,19 @@ interface RowElement {
   readonly placeholder: number | undefined;
 }
 
+/** Whether the last render showed any row as an outline. */
+class OutlinesShown {
+  private shown = false;
+
+  before(): boolean {
+    return this.shown;
+  }
+
+  now(shown: boolean): void {
+    this.shown = shown;
+  }
+}
+
 /** The row elements last rendered, by row key; a new layout renders every row anew. */
 class RowElements {
   private readonly rows = new Map<number, RowElement>();
@@ -186,6 +200,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
   );
   // Row key -> the index whose card that row shows; such a row keeps its card during a fling.
   const [drawn] = useState(() => new Map<number, number>());
+  const [outlines] = useState(() => new OutlinesShown());
   // Row key -> its element, given again while the row shows the same thing at the same place: React
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
   const [elements] = useState(() => new RowElements(props));
@@ -209,12 +224,25 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // When a fling ends, the rows in view draw their cards first and the rows beyond it a frame
   // later, so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
+  // Once the list rests with outlines shown, the owed cards are drawn a few a frame, those in view
+  // first: all of them in one frame took a phone one past 50 ms.
+  const catchingUp = !flinging && outlines.before();
+  const owed = catchingUp ? items.flatMap((_, i) => (undrawn(i) ? [i] : [])) : [];
+  const drawnNow = cardsDrawnNow(
+    owed.map((i) => items[i]!),
+    { top: scrollTop, bottom: scrollTop + viewport },
+    CARDS_PER_FRAME,
+  );
+  const waits = new Set(owed.filter((_, n) => !drawnNow.has(n)));
   // A card entering during a fling costs a frame of its own: the row keeps its height and draws
   // the card once the list slows down. A row that drew this card keeps it.
   const placeholderOf = items.map((item, i) =>
-    undrawn(i) && (flinging || (fillingView && !inView(item))) ? item.size : undefined,
+    undrawn(i) && (flinging || waits.has(i) || (!catchingUp && fillingView && !inView(item)))
+      ? item.size
+      : undefined,
   );
   const placeholders = placeholderOf.some((height) => height !== undefined);
+  outlines.now(placeholders);
   // A reused row element shows another index: a new ref callback has the virtualizer measure it.
   // Focus in a row that scrolled away is let go, as it was when such rows were removed.
   const measureRef = (key: number, index: number) => {
