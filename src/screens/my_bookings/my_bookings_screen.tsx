@@ -106,7 +106,8 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     return () => subscription.unsubscribe();
   }, [viewModel, props.lifecycle]);
   // The page around the tab scrolls, not the tab: the header follows that offset while the tab is
-  // shown, and takes it up again each time the tab shows (other tabs scroll the same page).
+  // shown, and takes it up again each time the tab shows (other tabs scroll the same page). Hidden,
+  // the tab does not listen: every scroll of another page, a result list's included, paid for it.
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const follow = () => {
@@ -115,16 +116,21 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
       setFade(Math.max(0, 1 - scrolledAbove(element) / HEADER_FADE));
     };
     // Scrolling does not bubble: a listener on the way down hears the scroller around the tab.
-    document.addEventListener('scroll', follow, { capture: true, passive: true });
+    const listen = (on: boolean) =>
+      on
+        ? document.addEventListener('scroll', follow, { capture: true, passive: true })
+        : document.removeEventListener('scroll', follow, true);
     const shown =
       typeof IntersectionObserver === 'function' && root.current
         ? new IntersectionObserver(([entry]) => {
+            listen(entry?.isIntersecting === true);
             if (entry?.isIntersecting) follow();
           })
         : undefined;
-    if (root.current) shown?.observe(root.current);
+    if (shown && root.current) shown.observe(root.current);
+    else listen(true);
     return () => {
-      document.removeEventListener('scroll', follow, true);
+      listen(false);
       shown?.disconnect();
     };
   }, []);
