@@ -106,8 +106,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     return () => subscription.unsubscribe();
   }, [viewModel, props.lifecycle]);
   // The page around the tab scrolls, not the tab: the header follows that offset while the tab is
-  // shown, and takes it up again each time the tab shows (other tabs scroll the same page). Hidden,
-  // the tab does not listen: every scroll of another page, a result list's included, paid for it.
+  // shown, and takes it up again each time the tab shows (other tabs scroll the same page).
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const follow = () => {
@@ -116,21 +115,16 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
       setFade(Math.max(0, 1 - scrolledAbove(element) / HEADER_FADE));
     };
     // Scrolling does not bubble: a listener on the way down hears the scroller around the tab.
-    const listen = (on: boolean) =>
-      on
-        ? document.addEventListener('scroll', follow, { capture: true, passive: true })
-        : document.removeEventListener('scroll', follow, true);
+    document.addEventListener('scroll', follow, { capture: true, passive: true });
     const shown =
       typeof IntersectionObserver === 'function' && root.current
         ? new IntersectionObserver(([entry]) => {
-            listen(entry?.isIntersecting === true);
             if (entry?.isIntersecting) follow();
           })
         : undefined;
-    if (shown && root.current) shown.observe(root.current);
-    else listen(true);
+    if (root.current) shown?.observe(root.current);
     return () => {
-      listen(false);
+      document.removeEventListener('scroll', follow, true);
       shown?.disconnect();
     };
   }, []);
