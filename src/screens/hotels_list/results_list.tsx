@@ -235,8 +235,8 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
   const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
-  // When a fling ends, the rows in view draw their cards first and the rows beyond it a frame
-  // later, so that no one frame draws them all.
+  // At rest, rows in view that lack their card draw it first and the rows beyond it a frame later,
+  // so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
   // Once the list rests with outlines shown, the owed cards come one at a time, those in view
   // first, each in two frames: one renders it hidden under its outline, the next shows it. A card's
