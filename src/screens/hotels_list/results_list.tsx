@@ -10,6 +10,7 @@ import { flingBand } from './fling_band';
 import { useListVirtualizer } from './list_virtualizer';
 import { RecycledRowKeys, RowOrder } from './row_keys';
 import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
+import { owedOrder } from './owed_cards';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -48,14 +49,21 @@ class DrawnCard {
   }
 }
 
+/** How a row shows: `placeholder` is the outline's height; `readying` lets the hidden card take the row's hotel. */
+interface RowLook {
+  placeholder: number | undefined;
+  readying: boolean;
+}
+
 /**
  * A card's row. Under the outline of a fling it keeps the card it drew last, hidden: when the list
- * rests, that card changes to the row's hotel in place, where building one anew cost a frame.
+ * rests, that card changes to the row's hotel in place, where building one anew cost a frame. While
+ * `readying`, the hidden card changes already, so that showing it costs the next frame no script.
  */
-function CardRow(props: LayoutProps & { item: SearchListItem; placeholder: number | undefined }): ReactNode {
+function CardRow(props: LayoutProps & RowLook & { item: SearchListItem }): ReactNode {
   const [drawn] = useState(() => new DrawnCard());
   const outline = props.placeholder !== undefined;
-  const item = drawn.of(props.item, outline);
+  const item = drawn.of(props.item, outline && !props.readying);
   return (
     <>
       {outline && <PlaceholderRow height={props.placeholder!} />}
@@ -74,7 +82,7 @@ function CardRow(props: LayoutProps & { item: SearchListItem; placeholder: numbe
   );
 }
 
-function SlotView(props: LayoutProps & { slot: HotelListSlot; placeholder: number | undefined }): ReactNode {
+function SlotView(props: LayoutProps & RowLook & { slot: HotelListSlot }): ReactNode {
   const { slot } = props;
   switch (slot.kind) {
     case 'header':
@@ -114,7 +122,11 @@ function sameLayout(a: LayoutProps, b: LayoutProps): boolean {
 /** A row renders again only when what it shows changed, not on every scroll of the list. */
 const MemoSlotView = memo(
   SlotView,
-  (a, b) => sameSlot(a.slot, b.slot) && a.placeholder === b.placeholder && sameLayout(a, b),
+  (a, b) =>
+    sameSlot(a.slot, b.slot) &&
+    a.placeholder === b.placeholder &&
+    a.readying === b.readying &&
+    sameLayout(a, b),
 );
 
 /** A row element as last rendered for a row key, with what it was made from. */
@@ -124,6 +136,20 @@ interface RowElement {
   readonly start: number;
   readonly slot: HotelListSlot;
   readonly placeholder: number | undefined;
+  readonly readying: boolean;
+}
+
+/** Whether the last render showed any row as an outline. */
+class OutlinesShown {
+  private shown = false;
+
+  before(): boolean {
+    return this.shown;
+  }
+
+  now(shown: boolean): void {
+    this.shown = shown;
+  }
 }
 
 /** The row elements last rendered, by row key; a new layout renders every row anew. */
@@ -186,6 +212,9 @@ export function ResultsList(props: LayoutProps): ReactNode {
   );
   // Row key -> the index whose card that row shows; such a row keeps its card during a fling.
   const [drawn] = useState(() => new Map<number, number>());
+  const [outlines] = useState(() => new OutlinesShown());
+  // Row key -> the index whose card the row's hidden card shows already, under its outline.
+  const [readied] = useState(() => new Map<number, number>());
   // Row key -> its element, given again while the row shows the same thing at the same place: React
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
   const [elements] = useState(() => new RowElements(props));
@@ -206,15 +235,34 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
   const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
-  // When a fling ends, the rows in view draw their cards first and the rows beyond it a frame
-  // later, so that no one frame draws them all.
+  // At rest, rows in view that lack their card draw it first and the rows beyond it a frame later,
+  // so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
+  // Once the list rests with outlines shown, the owed cards come one at a time, those in view
+  // first, each in two frames: one renders it hidden under its outline, the next shows it. A card's
+  // script, style, layout and paint in one frame took a phone some 35 ms, all the cards' far more.
+  const catchingUp = !flinging && outlines.before();
+  const owed = catchingUp ? items.flatMap((_, i) => (undrawn(i) ? [i] : [])) : [];
+  const [first] = owedOrder(
+    owed.map((i) => items[i]!),
+    { top: scrollTop, bottom: scrollTop + viewport },
+  );
+  const next = first === undefined ? undefined : owed[first];
+  const isReadied = (i: number) => readied.get(keys[i]!) === items[i]!.index;
+  const showsNow = next !== undefined && isReadied(next) ? next : undefined;
   // A card entering during a fling costs a frame of its own: the row keeps its height and draws
   // the card once the list slows down. A row that drew this card keeps it.
   const placeholderOf = items.map((item, i) =>
-    undrawn(i) && (flinging || (fillingView && !inView(item))) ? item.size : undefined,
+    undrawn(i) &&
+    (flinging || (catchingUp && i !== showsNow) || (!catchingUp && fillingView && !inView(item)))
+      ? item.size
+      : undefined,
+  );
+  const readyingOf = items.map(
+    (_, i) => placeholderOf[i] !== undefined && (isReadied(i) || (i === next && showsNow === undefined)),
   );
   const placeholders = placeholderOf.some((height) => height !== undefined);
+  outlines.now(placeholders);
   // A reused row element shows another index: a new ref callback has the virtualizer measure it.
   // Focus in a row that scrolled away is let go, as it was when such rows were removed.
   const measureRef = (key: number, index: number) => {
@@ -239,14 +287,18 @@ export function ResultsList(props: LayoutProps): ReactNode {
     const slot = slots[i]!;
     const key = keys[i]!;
     const placeholder = placeholderOf[i];
+    const readying = readyingOf[i]!;
     // A row that showed anything else since, or left the document, holds the card no longer.
     if (placeholder === undefined && slot.kind === 'card') drawn.set(key, item.index);
     else drawn.delete(key);
+    if (readying) readied.set(key, item.index);
+    else readied.delete(key);
     const last = rowElements.get(key);
     if (
       last?.index === item.index &&
       last.start === item.start &&
       last.placeholder === placeholder &&
+      last.readying === readying &&
       sameSlot(last.slot, slot)
     )
       return last.element;
@@ -258,14 +310,15 @@ export function ResultsList(props: LayoutProps): ReactNode {
         className={slot.kind === 'card' ? 'hotels-list-slot hotels-list-slot--card' : 'hotels-list-slot'}
         style={{ transform: `translateY(${item.start}px)` }}
       >
-        <MemoSlotView {...props} slot={slot} placeholder={placeholder} />
+        <MemoSlotView {...props} slot={slot} placeholder={placeholder} readying={readying} />
       </div>
     );
-    rowElements.set(key, { element, index: item.index, start: item.start, slot, placeholder });
+    rowElements.set(key, { element, index: item.index, start: item.start, slot, placeholder, readying });
     return element;
   });
 
   for (const key of drawn.keys()) if (!keys.includes(key)) drawn.delete(key);
+  for (const key of readied.keys()) if (!keys.includes(key)) readied.delete(key);
   const shown = rowOrder.of(keys, flinging).map((i) => rows[i]!);
 
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
