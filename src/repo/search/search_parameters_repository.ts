@@ -37,6 +37,15 @@ const today = (): Date => todayAtMidnight();
 // Storing a search comes with the first search, after the first screen.
 const lastSearchWrites = lazyTarget(() => import('./last_search_writes'));
 
+/**
+ * Loads the code that stores a search ahead of the first search: the result list opens only once
+ * the search is stored, and a load at the tap would stand in its way.
+ */
+export function prepareLastSearchStore(): void {
+  // A failed load is asked for again by the search.
+  lastSearchWrites.load().catch(() => undefined);
+}
+
 /** The last search over the app's settings, search store and language. */
 export function appSearchParametersRepository(): SearchParametersRepository {
   return new SearchParametersRepository({

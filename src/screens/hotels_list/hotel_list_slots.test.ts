@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../../model/search_list/search_list_item';
-import { batchOfSlot, gridColumns, slotAt, totalSlotCount } from './hotel_list_slots';
+import { batchOfSlot, gridColumns, slotAt, slotKey, totalSlotCount } from './hotel_list_slots';
 
 const items = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => new SearchListItem({ hotelId: `${prefix}${i}` }));
@@ -36,6 +36,23 @@ describe('result list rows', () => {
 
   it('while loading the header row is empty', () => {
     expect(slotAt(0, items(3, 'h'), [], true).kind).toBe('empty');
+  });
+
+  it('a row keeps its measured height only while it shows the same thing', () => {
+    const hotels = items(3, 'h');
+    const key = (index: number, list = hotels, loading = false) =>
+      slotKey(index, slotAt(index, list, [], loading));
+    // The loading list's empty rows hand no height on to the header and hotels that replace them.
+    expect(key(0, [], true)).not.toBe(key(0));
+    expect(key(1, [], true)).not.toBe(key(1));
+    // Another hotel at the same place, or the same hotel at another, is measured again.
+    expect(key(1, items(3, 'x'))).not.toBe(key(1));
+    expect(key(2, [hotels[1]!, hotels[0]!, hotels[2]!])).not.toBe(key(2));
+    expect(key(2, [...hotels])).toBe(key(2));
+    // The wider search's copy of a hotel is a row of its own.
+    const forced = slotAt(7, hotels, hotels, false);
+    expect(forced.kind === 'card' && forced.item).toBe(hotels[0]);
+    expect(slotKey(7, forced)).not.toBe(slotKey(7, { kind: 'card', item: hotels[0]!, forced: false }));
   });
 
   it.each([

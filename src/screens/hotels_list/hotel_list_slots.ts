@@ -41,6 +41,30 @@ export function slotAt(
   return { kind: 'empty' };
 }
 
+/**
+ * What a row's measured height belongs to: what it shows, not only where. The rows of the loading
+ * list (0 high) thus leave no height to the header and hotels that take their place, which would
+ * keep those rows out of the first view until the list scrolled.
+ */
+export function slotKey(index: number, slot: HotelListSlot): string {
+  return slot.kind === 'card'
+    ? `${index}:${slot.forced ? 'f' : 'h'}${slot.item.hotelId}`
+    : `${index}:${slot.kind}`;
+}
+
+/** A row's height before it is measured, near what a phone draws at the usual text size. */
+export function slotEstimate(slot: HotelListSlot): number {
+  switch (slot.kind) {
+    case 'header':
+      return 82;
+    case 'card':
+      return 214;
+    default:
+      // The marketing card, banner and spacing are measured as they come; most rows of them are empty.
+      return 0;
+  }
+}
+
 /** The number of cells per row of the tablet grid, 1 to 3, each at least 350 wide. */
 export function gridColumns(width: number): number {
   for (const k of [3, 2]) {

@@ -21,6 +21,7 @@ import {
   useViewModel,
   ViewModelProvider,
 } from '../../utils/rx';
+import { afterNextPaint } from '../../utils/lazy/after_first_paint';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -385,6 +386,25 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   );
 }
 
+/**
+ * Whether the list is built: with its first rows, or once the screen without them is on screen.
+ * Built at once, the empty list was laid out and measured, then replaced within the same task by
+ * the first hotels of an answer that was in already.
+ */
+function useListBuilt(hasRows: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn || hasRows;
+}
+
 function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
   // Drawn within the task that brings them, not after a paint of the list without them; the
   // list's other values of that task come in the same render.
@@ -400,6 +420,8 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   const isLoggedIn = user.userStateType === 'loggedIn';
   // One object while its parts stay, so that rows compare it by identity.
   const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
+  // Until then the list's grey ground stands in for it.
+  if (!useListBuilt(hotels.length > 0 || forced.length > 0)) return <div className="hotels-list-scroller" />;
   // The header stands above the first hotels already, so that the list does not move under them.
   const layout = {
     ...props,

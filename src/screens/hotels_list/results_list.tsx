@@ -1,8 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
+import type { Key } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
-import { batchOfSlot, slotAt, totalSlotCount } from './hotel_list_slots';
+import { batchOfSlot, slotAt, slotEstimate, slotKey, totalSlotCount } from './hotel_list_slots';
 import type { HotelListSlot } from './hotel_list_slots';
 import type { HotelsViewModel } from './hotels_view_model';
 import { FlingGauge } from './fling_gauge';
@@ -168,13 +169,20 @@ class RowElements {
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
 export function ResultsList(props: LayoutProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
-  const count = totalSlotCount(props.hotels.length, props.forced.length);
+  const { hotels, forced, loading } = props;
+  const count = totalSlotCount(hotels.length, forced.length);
   const [gauge] = useState(() => new FlingGauge());
   const [, cameToRest] = useReducer((n: number) => n + 1, 0);
+  // One function while the rows stay: a new one has the virtualizer place every row anew.
+  const getItemKey = useMemo(
+    () => (index: number) => slotKey(index, slotAt(index, hotels, forced, loading)),
+    [hotels, forced, loading],
+  );
   const virtualizer = useListVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (index === 0 ? 160 : 180),
+    getItemKey,
+    estimateSize: (index) => slotEstimate(slotAt(index, hotels, forced, loading)),
     // The rows beyond the view wait for the whole list: the first frame draws what is seen.
     overscan: props.firstHotels ? 0 : 4,
     // During a fling the rows of a band around the view render, one that moves in steps: the
@@ -208,7 +216,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const [rowKeys] = useState(() => new RecycledRowKeys());
   const [rowOrder] = useState(() => new RowOrder());
   const [measureRefs] = useState(
-    () => new Map<number, { index: number; ref: (node: HTMLDivElement | null) => void }>(),
+    () => new Map<number, { shows: Key; ref: (node: HTMLDivElement | null) => void }>(),
   );
   // Row key -> the index whose card that row shows; such a row keeps its card during a fling.
   const [drawn] = useState(() => new Map<number, number>());
@@ -219,7 +227,6 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // then leaves the row be, where a new element had it compare the row's props in every scroll step.
   const [elements] = useState(() => new RowElements(props));
   const rowElements = elements.of(props);
-  const { loading } = props;
   useLayoutEffect(() => {
     if (loading && scroller.current) scroller.current.scrollTop = 0;
   }, [loading]);
@@ -231,7 +238,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
 
   const keys = rowKeys.keysFor(items.map((item) => item.index));
   const flinging = gauge.flinging(virtualizer.isScrolling);
-  const slots = items.map((item) => slotAt(item.index, props.hotels, props.forced, loading));
+  const slots = items.map((item) => slotAt(item.index, hotels, forced, loading));
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
   const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
@@ -263,13 +270,14 @@ export function ResultsList(props: LayoutProps): ReactNode {
   );
   const placeholders = placeholderOf.some((height) => height !== undefined);
   outlines.now(placeholders);
-  // A reused row element shows another index: a new ref callback has the virtualizer measure it.
-  // Focus in a row that scrolled away is let go, as it was when such rows were removed.
-  const measureRef = (key: number, index: number) => {
+  // A reused row element shows another row (another index, or the header where the loading list
+  // had an empty row): a new ref callback has the virtualizer measure it. Focus in a row that
+  // scrolled away is let go, as it was when such rows were removed.
+  const measureRef = (key: number, shows: Key) => {
     let entry = measureRefs.get(key);
-    if (entry?.index !== index) {
+    if (entry?.shows !== shows) {
       entry = {
-        index,
+        shows,
         ref: (node: HTMLDivElement | null) => {
           const focused = document.activeElement;
           if (node && focused instanceof HTMLElement && node.contains(focused)) focused.blur();
@@ -305,7 +313,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
     const element = (
       <div
         key={key}
-        ref={measureRef(key, item.index)}
+        ref={measureRef(key, item.key)}
         data-index={item.index}
         className={slot.kind === 'card' ? 'hotels-list-slot hotels-list-slot--card' : 'hotels-list-slot'}
         style={{ transform: `translateY(${item.start}px)` }}

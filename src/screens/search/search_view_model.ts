@@ -15,6 +15,7 @@ import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import {
   appSearchParametersRepository,
+  prepareLastSearchStore,
   type SearchParametersRepository,
 } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
@@ -272,6 +273,7 @@ export class SearchViewModel extends BaseViewModel {
 
   /** Loads the editing code ahead of its first use (the form asks at the first touch). */
   async loadEditor(): Promise<void> {
+    prepareLastSearchStore();
     await this.editor.load();
   }
 
