@@ -209,10 +209,9 @@ describe('the hotels of a city say the same in the list, the details and the off
     const free = listed.filter((a) => ['FLEX', 'BUSINESS_FLEX'].includes(a.listOffer!.tariffType as string));
     expect(free.length).toBeGreaterThan(50);
     expect(free.length).toBeLessThan(listed.length);
+    const total = (offer: Json) => (offer.totalPrice as { amount: number }).amount;
     const cheapest = (a: (typeof listed)[number]) =>
-      a.offers.reduce((low, o) =>
-        (o.totalPrice as Json).amount < (low.totalPrice as Json).amount ? o : low,
-      );
+      a.offers.reduce((low, o) => (total(o) < total(low) ? o : low));
     expect(listed.filter((a) => free.includes(a) !== (cheapest(a).cancellable === 'TRUE'))).toEqual([]);
   });
 
