@@ -114,7 +114,7 @@ test.describe('hotel details: information, location and sustainability', () => {
     await location.getByRole('button', { name: /Airports/ }).click();
     await expect(location.getByText('Berlin Brandenburg Airport')).toBeVisible();
     await location.getByRole('button', { name: /Public transport/ }).click();
-    await expect(location.getByText(/Central train station \(Berlin Central Station\)/)).toBeVisible();
+    await expect(location.getByText(/Central train station \(Berlin Hauptbahnhof\)/)).toBeVisible();
     await location.getByRole('button', { name: /Directions by car/ }).click();
     await expectArrowKeyScrolling(page, location.getByRole('region', { name: 'Location and distances' }));
 

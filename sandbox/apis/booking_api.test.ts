@@ -113,6 +113,30 @@ describe('the sandbox booking details', () => {
     expect(stored.map((e) => [e.processNumber, e.hotelName])).toEqual([['500003', booking.hotel?.name]]);
   });
 
+  it('name the booked rooms in the language each read asks for, whatever it was booked in', async () => {
+    const { app } = createSandbox([bookingApi]);
+    const read = async (language: string) =>
+      (await (
+        await app.request('/api/booking/bookings/500003/details?accessCode=QX7-MUNICH', {
+          headers: { 'x-client-language': language },
+        })
+      ).json()) as { bookingsByRoomRequests: { booking: Record<string, Record<string, unknown>> }[] };
+    const texts = async (language: string) =>
+      (await read(language)).bookingsByRoomRequests.map(({ booking }) => [
+        booking.basicBookingInformation!.roomDescription,
+        booking.basicBookingInformation!.cancellationDescription,
+        (booking.rates as unknown as { description: string }[])[0]!.description,
+      ]);
+    const german = (await texts('de')).flat().join(' ');
+    expect(german).toMatch(/zimmer/i);
+    expect(german).toMatch(/Tarif/);
+    expect(german).not.toMatch(/\b(room|rate|cancel)/i);
+    const english = await texts('en');
+    expect(english.flat().join(' ')).toMatch(/\broom\b/i);
+    // Reading in one language changes nothing of what the next read answers.
+    expect(await texts('en')).toEqual(english);
+  });
+
   it('refuse a wrong access code and a booking of another owner', async () => {
     const { repo } = repository();
     const wrong = await lastValueFrom(repo.bookingDetails('nope', '500001', false).pipe(toArray()));

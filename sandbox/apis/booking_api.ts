@@ -15,6 +15,7 @@ import {
   confirmation,
   historyEntry,
   historyOf,
+  inLanguage,
   offeredStays,
   refusal,
   TRACE_ID,
@@ -25,6 +26,8 @@ import { requestLanguage } from '../universe/wire';
 
 /** Whether the intent pays this rise: made by the pay service, confirmed, of exactly that amount. */
 type PaymentCheck = (rise: { amount: number; currency: string }, intentId: unknown) => boolean;
+
+const languageOf = (c: Context) => requestLanguage(c.req.header('x-client-language'));
 
 /** The process of the path's id that the caller may read, by access code or as its owner. */
 function heldBooking(c: Context, state: () => BookingState) {
@@ -87,14 +90,14 @@ async function change(
       { status: 402, code: 'PAYMENT_REQUIRED', message: 'No confirmed payment of the difference' },
       402,
     );
-  changeBooking(process, bookingId, body, offered(), requestLanguage(c.req.header('x-client-language')));
+  changeBooking(process, bookingId, body, offered());
   state().changes.push({
     processId: c.req.param('id') ?? '',
     bookingId,
     offerId: changedOfferId(body),
     paymentIntentId: typeof body.paymentIntentId === 'string' ? body.paymentIntentId : null,
   });
-  return c.json(confirmation(process));
+  return c.json(confirmation(inLanguage(process, languageOf(c))));
 }
 
 function taskAnswer(c: Context, id: string, status: string, result?: unknown): Response {
@@ -129,8 +132,7 @@ async function startTask(
     const means = storedMeans(id);
     return means && personId !== undefined && means.personId === personId ? means : undefined;
   };
-  const language = requestLanguage(c.req.header('x-client-language'));
-  const made = bookingFromBody(state(), body, offered(), personId, undefined, ownMeans, language);
+  const made = bookingFromBody(state(), body, offered(), personId, undefined, ownMeans);
   if ('refused' in made) {
     task.refusal = made.refused;
     return taskAnswer(c, id, 'PENDING');
@@ -162,7 +164,7 @@ function pollTask(c: Context, state: () => BookingState): Response {
     });
   const process = task.processId === undefined ? undefined : state().bookings.get(task.processId);
   if (!process) return taskAnswer(c, id, 'DONE', refusal(task.refusal ?? 'The booking was refused'));
-  return taskAnswer(c, id, 'DONE', confirmation(process));
+  return taskAnswer(c, id, 'DONE', confirmation(inLanguage(process, languageOf(c))));
 }
 
 /** The booking API and the pay service's booking calls. */
@@ -232,7 +234,7 @@ export const bookingApi: SandboxModule = {
       .post('/bookings/tasks', (c) => startTask(c, state, offered, storedMeans))
       .get('/bookings/:id/details', (c) => {
         const process = heldBooking(c, state);
-        return process ? c.json(process) : notFound(c);
+        return process ? c.json(inLanguage(process, languageOf(c))) : notFound(c);
       })
       .put('/bookings/add-to-history/:id', (c) => addToHistory(c, state))
       .put('/bookings/cancel-process/:id', (c) =>

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
 import { offeredStays } from './fixtures/booking';
-import { destinationById } from '../universe/destinations';
+import { destinationById, nameIn } from '../universe/destinations';
 import { exchangeRatesAnswer } from '../universe/exchange_rates';
 import { hotelById } from '../universe/hotels';
 import type { UniverseHotel } from '../universe/hotels';
@@ -111,8 +111,8 @@ export const hotelSideApi: SandboxModule = {
     mountApi(app, 'hotel-list', hotelList);
 
     const salesHotels = '/v2/hotel-data/sales-hotel-data/sales-hotels';
-    const dataOf = (hotel: UniverseHotel, lite: boolean): Record<string, unknown> => {
-      const data = salesHotel(hotel, lite);
+    const dataOf = (hotel: UniverseHotel, lite: boolean, c: Context): Record<string, unknown> => {
+      const data = salesHotel(hotel, lite, requestLanguage(c.req.header('x-client-language')));
       return broken(hotel, 'data') ? { ...data, hotelDisplayName: 404, geoCoordinate: 'unknown' } : data;
     };
     const hotelData = new Hono()
@@ -123,11 +123,11 @@ export const hotelSideApi: SandboxModule = {
         const hotels = ids
           .map((id) => hotelById(Number(id)))
           .filter((h): h is UniverseHotel => h !== undefined);
-        return c.json({ salesHotelTos: hotels.map((h) => dataOf(h, options.hotelDataLite === true)) });
+        return c.json({ salesHotelTos: hotels.map((h) => dataOf(h, options.hotelDataLite === true, c)) });
       })
       .get(salesHotels, (c) => {
         const hotel = hotelById(Number(c.req.query('hotelIds')));
-        return c.json({ salesHotelTos: hotel ? [dataOf(hotel, false)] : [] });
+        return c.json({ salesHotelTos: hotel ? [dataOf(hotel, false, c)] : [] });
       })
       .post('/v2/hotel-data/sales-hotel-data/hotel-pictures', async (c) => {
         const body = await jsonBody(c.req.raw);
@@ -200,17 +200,18 @@ export const hotelSideApi: SandboxModule = {
       new Hono().get('/geo/poi/by-location', (c) => {
         const destination = destinationById(Number(c.req.query('locationId')));
         if (!destination) return c.json([]);
+        const language = requestLanguage(c.req.header('x-client-language'));
         return c.json([
           {
             id: destination.locationId,
-            name: destination.names.en,
+            name: nameIn(destination.names, language),
             geoCoordinate: { latitude: destination.latitude, longitude: destination.longitude },
             poiType: 'CENTER_LOCATION',
             classification: 1,
           },
           ...destination.pois.map((poi) => ({
             id: poi.id,
-            name: poi.names.en,
+            name: nameIn(poi.names, language),
             geoCoordinate: { latitude: poi.latitude, longitude: poi.longitude },
             poiType: poi.type,
             classification: 2,

@@ -222,20 +222,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Berlin Brandenburg'), 52.3667, 13.5033),
-      poi(
-        'STATION',
-        {
-          en: 'Berlin Central Station',
-          de: 'Berlin Hauptbahnhof',
-          fr: 'Gare centrale de Berlin',
-          es: 'Estación Central de Berlín',
-          it: 'Stazione Centrale di Berlino',
-          nl: 'Berlin Centraal Station',
-          pl: 'Dworzec Główny w Berlinie',
-        },
-        52.5251,
-        13.3694,
-      ),
+      poi('STATION', 'Berlin Hauptbahnhof', 52.5251, 13.3694),
       poi('STATION', 'Berlin Ostbahnhof', 52.5108, 13.4348),
       poi(
         'POI',
@@ -306,17 +293,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Munich'), 48.3538, 11.7861),
-      poi(
-        'STATION',
-        {
-          en: 'Munich Central Station',
-          de: 'München Hauptbahnhof',
-          fr: 'Gare centrale de Munich',
-          pl: 'Dworzec Główny w Monachium',
-        },
-        48.1402,
-        11.5586,
-      ),
+      poi('STATION', 'München Hauptbahnhof', 48.1402, 11.5586),
       poi('POI', { en: 'Marienplatz', de: 'Marienplatz' }, 48.1374, 11.5755),
       poi(
         'POI',
@@ -382,7 +359,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Hamburg'), 53.6304, 9.9882),
-      poi('STATION', { en: 'Hamburg Central Station', de: 'Hamburg Hauptbahnhof' }, 53.553, 10.0067),
+      poi('STATION', 'Hamburg Hauptbahnhof', 53.553, 10.0067),
       poi('POI', { en: 'Elbphilharmonie', de: 'Elbphilharmonie' }, 53.5413, 9.9841),
       poi('EXHIBITION', { en: 'Hamburg Messe', de: 'Hamburg Messe' }, 53.5637, 9.9805),
     ],
@@ -419,12 +396,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Frankfurt'), 50.0379, 8.5622),
-      poi(
-        'STATION',
-        { en: 'Frankfurt Central Station', de: 'Frankfurt (Main) Hauptbahnhof' },
-        50.107,
-        8.6638,
-      ),
+      poi('STATION', 'Frankfurt (Main) Hauptbahnhof', 50.107, 8.6638),
       poi('EXHIBITION', { en: 'Messe Frankfurt', de: 'Messe Frankfurt' }, 50.1117, 8.6476),
       poi('POI', { en: 'Römerberg', de: 'Römerberg' }, 50.1106, 8.6821),
     ],
@@ -456,17 +428,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Vienna'), 48.1103, 16.5697),
-      poi(
-        'STATION',
-        {
-          en: 'Vienna Central Station',
-          de: 'Wien Hauptbahnhof',
-          fr: 'Gare centrale de Vienne',
-          pl: 'Dworzec Główny w Wiedniu',
-        },
-        48.1851,
-        16.3767,
-      ),
+      poi('STATION', 'Wien Hauptbahnhof', 48.1851, 16.3767),
       poi(
         'POI',
         {
@@ -562,8 +524,8 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         48.7262,
         2.3652,
       ),
-      poi('STATION', { en: 'Gare du Nord', fr: 'Gare du Nord' }, 48.8809, 2.3553),
-      poi('STATION', { en: 'Gare de Lyon', fr: 'Gare de Lyon' }, 48.8443, 2.3744),
+      poi('STATION', 'Gare du Nord', 48.8809, 2.3553),
+      poi('STATION', 'Gare de Lyon', 48.8443, 2.3744),
       poi(
         'POI',
         {
@@ -646,7 +608,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         40.4983,
         -3.5676,
       ),
-      poi('STATION', { en: 'Madrid Atocha Station', es: 'Estación de Atocha' }, 40.4065, -3.6895),
+      poi('STATION', 'Madrid Puerta de Atocha', 40.4065, -3.6895),
       poi('POI', { en: 'Puerta del Sol', es: 'Puerta del Sol' }, 40.4169, -3.7035),
       poi(
         'POI',
@@ -697,7 +659,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Barcelona–El Prat'), 41.2974, 2.0833),
-      poi('STATION', { en: 'Barcelona Sants Station', es: 'Estación de Barcelona-Sants' }, 41.3791, 2.1404),
+      poi('STATION', 'Barcelona Sants', 41.3791, 2.1404),
       poi('POI', { en: 'Sagrada Família', es: 'Sagrada Familia' }, 41.4036, 2.1744),
       poi('EXHIBITION', { en: 'Fira Barcelona', es: 'Fira de Barcelona' }, 41.3545, 2.1277),
     ],
@@ -740,7 +702,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         41.8003,
         12.2389,
       ),
-      poi('STATION', { en: 'Roma Termini', it: 'Stazione di Roma Termini' }, 41.901, 12.5016),
+      poi('STATION', 'Roma Termini', 41.901, 12.5016),
       poi(
         'POI',
         {
@@ -826,7 +788,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         45.6306,
         8.7281,
       ),
-      poi('STATION', { en: 'Milano Centrale', it: 'Stazione di Milano Centrale' }, 45.4861, 9.2045),
+      poi('STATION', 'Milano Centrale', 45.4861, 9.2045),
       poi(
         'POI',
         {
@@ -887,12 +849,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         52.3105,
         4.7683,
       ),
-      poi(
-        'STATION',
-        { en: 'Amsterdam Central Station', nl: 'Amsterdam Centraal', de: 'Amsterdam Centraal' },
-        52.3791,
-        4.9003,
-      ),
+      poi('STATION', 'Amsterdam Centraal', 52.3791, 4.9003),
       poi('POI', { en: 'Rijksmuseum', nl: 'Rijksmuseum' }, 52.36, 4.8852),
       poi(
         'POI',
@@ -979,7 +936,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         52.1657,
         20.9671,
       ),
-      poi('STATION', { en: 'Warszawa Centralna', pl: 'Warszawa Centralna' }, 52.2287, 21.0032),
+      poi('STATION', 'Warszawa Centralna', 52.2287, 21.0032),
       poi(
         'POI',
         {
@@ -1036,7 +993,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         50.0777,
         19.7848,
       ),
-      poi('STATION', { en: 'Kraków Główny', pl: 'Kraków Główny' }, 50.0676, 19.9474),
+      poi('STATION', 'Kraków Główny', 50.0676, 19.9474),
       poi('POI', { en: 'Wawel Castle', de: 'Wawel', pl: 'Zamek Królewski na Wawelu' }, 50.054, 19.9354),
     ],
     priceLevel: 330,
@@ -1087,8 +1044,8 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         51.47,
         -0.4543,
       ),
-      poi('STATION', { en: "London King's Cross", de: "Bahnhof King's Cross" }, 51.5308, -0.1238),
-      poi('STATION', { en: 'London Paddington', de: 'Bahnhof Paddington' }, 51.5154, -0.1755),
+      poi('STATION', "London King's Cross", 51.5308, -0.1238),
+      poi('STATION', 'London Paddington', 51.5154, -0.1755),
       poi('POI', { en: 'Big Ben', de: 'Big Ben' }, 51.5007, -0.1246),
       poi(
         'POI',
@@ -1138,7 +1095,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
     ],
     pois: [
       poi('AIRPORT', AIRPORT('Zurich'), 47.4582, 8.5555),
-      poi('STATION', { en: 'Zürich HB', de: 'Zürich Hauptbahnhof' }, 47.378, 8.5403),
+      poi('STATION', 'Zürich HB', 47.378, 8.5403),
       poi('EXHIBITION', { en: 'Messe Zürich', de: 'Messe Zürich' }, 47.4113, 8.5513),
     ],
     priceLevel: 185,
@@ -1171,7 +1128,7 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
         50.1008,
         14.26,
       ),
-      poi('STATION', { en: 'Praha hlavní nádraží', de: 'Prag Hauptbahnhof' }, 50.0831, 14.4353),
+      poi('STATION', 'Praha hlavní nádraží', 50.0831, 14.4353),
       poi(
         'POI',
         {

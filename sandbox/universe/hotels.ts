@@ -396,7 +396,7 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
   const station = destination.pois.find((p) => p.type === 'STATION');
   const airport = destination.pois.find((p) => p.type === 'AIRPORT');
 
-  return {
+  const hotel: UniverseHotel = {
     id,
     destination,
     name,
@@ -500,6 +500,28 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     // Only a promoted hotel has a booster, and only it is marked as a promotion.
     topRankingBooster: rng.chance(0.08) ? round(0.2 + rng.next() * 1.3, 3) : 0,
     sortRank: index,
+  };
+  return isGarni(hotel) ? asGarni(hotel) : hotel;
+}
+
+/** A hotel garni, by its name: it serves breakfast and nothing else. */
+export function isGarni(hotel: Pick<UniverseHotel, 'name'>): boolean {
+  return /\bGarni\b/.test(hotel.name);
+}
+
+/**
+ * The garni's facts where the draws gave it a restaurant: none, no outdoor one, and the picture of
+ * the dining room shows its breakfast room. Changed after the draws, so that its others stay.
+ */
+function asGarni(hotel: UniverseHotel): UniverseHotel {
+  return {
+    ...hotel,
+    simpleFeatures: hotel.simpleFeatures.filter((feature) => feature !== 'RESTAURANT'),
+    restaurants: 0,
+    boardOffers: hotel.boardOffers.filter((offer) => offer !== 'OUTDOOR_RESTAURANT'),
+    pictures: hotel.pictures.map((picture) =>
+      picture.category === 'RESTAURANT' ? { ...picture, category: 'BREAKFAST_ROOM' } : picture,
+    ),
   };
 }
 

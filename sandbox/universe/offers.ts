@@ -118,6 +118,9 @@ function kindsFor(hotel: UniverseHotel, room: SearchedRoom): RoomKind[] {
   });
 }
 
+/** Small houses sell only flexible rates: their cheapest offer can be cancelled free of charge. */
+const sellsSaverRates = (hotel: UniverseHotel): boolean => hotel.stars >= 3;
+
 /** Every bookable offer of one searched room, cheapest first. */
 export function offersForRoom(
   hotel: UniverseHotel,
@@ -155,6 +158,8 @@ export function offersForRoom(
           if (breakfastIncluded && tariff === 'BUSINESS_FLEX') continue;
           if (breakfastIncluded && !rng.chance(0.7)) continue;
         }
+        // Skipped after the draws, so that the hotel's other offers stay as they are.
+        if (tariff === 'NON_FLEX' && !sellsSaverRates(hotel)) continue;
         const tariffFactor = tariff === 'NON_FLEX' ? 0.88 : 1;
         const breakfast = breakfastIncluded ? hotel.breakfastPrice * Math.max(1, room.adults) : 0;
         const nightly = nights.map((date) =>

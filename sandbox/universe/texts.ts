@@ -112,13 +112,13 @@ const PHRASES: Record<Language, Phrases> = {
   },
   pl: {
     atmosphere: (h, city) =>
-      `Ten ${h.stars > 0 ? `${h.stars}-gwiazdkowy ` : ''}obiekt w dzielnicy ${h.district.name} łączy ${h.stars >= 4 ? 'elegancki design z troskliwą obsługą' : 'wygodne pokoje z przyjazną atmosferą'}. ${h.totalRooms} jasnych pokoi to spokojne miejsce po dniu zwiedzania (${city}).`,
+      `Ten ${h.stars > 0 ? `${h.stars}-gwiazdkowy ` : ''}obiekt w dzielnicy ${h.district.name} łączy ${h.stars >= 4 ? 'elegancki design z troskliwą obsługą' : 'wygodne pokoje z przyjazną atmosferą'}. Dysponuje ${h.totalRooms} jasnymi pokojami, w których można spokojnie odpocząć po dniu zwiedzania miasta ${city}.`,
     specials: (h) =>
       (h.wifiFree ? 'Bezpłatne Wi-Fi w całym obiekcie. ' : '') +
       (h.restaurants > 0 ? 'Hotelowa restauracja serwuje kuchnię regionalną. ' : '') +
       `Śniadanie w godzinach ${h.breakfastFrom}–${h.breakfastTo}.`,
     locality: (h, city) =>
-      `Hotel znajduje się w dzielnicy ${h.district.name}, ${km(h.distanceCentreKm, true)} km od centrum (${city}). Restauracje, kawiarnie i sklepy są w zasięgu spaceru.`,
+      `Hotel znajduje się w dzielnicy ${h.district.name}, ${km(h.distanceCentreKm, true)} km od centrum miasta ${city}. Restauracje, kawiarnie i sklepy są w zasięgu spaceru.`,
     car: (h) =>
       `Autostradą w kierunku centrum, a następnie zgodnie z oznakowaniem do dzielnicy ${h.district.name}. ${h.parking ? (h.parking.free ? 'Bezpłatny parking.' : 'Płatny parking.') : 'W pobliżu parkingi publiczne.'}`,
     transit: (h) =>
@@ -126,45 +126,34 @@ const PHRASES: Record<Language, Phrases> = {
   },
 };
 
-/** Languages in which a hotel has written its descriptions. */
-export function descriptionLanguages(hotel: UniverseHotel): Language[] {
-  const local = hotel.destination.language;
-  const languages = new Set<Language>(['en']);
-  if (local !== 'cs') languages.add(local);
-  if (hotel.id % 4 !== 3) languages.add('de');
-  if (hotel.stars >= 4 || hotel.id % 3 === 0)
-    for (const l of ['es', 'fr', 'it', 'nl', 'pl'] as const) languages.add(l);
-  return [...languages];
-}
-
 export interface HotelComment {
   readonly textType: string;
   readonly language: string;
   readonly comment: string;
 }
 
-export function hotelComments(hotel: UniverseHotel): HotelComment[] {
+const LANGUAGES = Object.keys(PHRASES) as Language[];
+
+/**
+ * The hotel's comment list: its descriptions in every language, the directions once, in the
+ * language asked for.
+ */
+export function hotelComments(hotel: UniverseHotel, language: Language = 'en'): HotelComment[] {
   const comments: HotelComment[] = [];
-  for (const language of descriptionLanguages(hotel)) {
-    const phrases = PHRASES[language];
-    const city = nameIn(hotel.destination.names, language);
-    const code = API_LANGUAGE[language];
+  for (const each of LANGUAGES) {
+    const phrases = PHRASES[each];
+    const city = nameIn(hotel.destination.names, each);
+    const code = API_LANGUAGE[each];
     comments.push(
       { textType: 'HCO_ATMOSPHERE', language: code, comment: phrases.atmosphere(hotel, city) },
       { textType: 'HCO_SPECIALS', language: code, comment: phrases.specials(hotel) },
       { textType: 'HCO_LOCALITY', language: code, comment: phrases.locality(hotel, city) },
     );
   }
-  // Directions exist once, in the local language or English.
-  const directions =
-    hotel.destination.language === 'cs' ? 'en' : hotel.id % 2 === 0 ? hotel.destination.language : 'en';
+  const code = API_LANGUAGE[language];
   comments.push(
-    { textType: 'ACCESS_ROUTE', language: API_LANGUAGE[directions], comment: PHRASES[directions].car(hotel) },
-    {
-      textType: 'HCO_ACCESS_PUBLIC_TRANSPORT',
-      language: API_LANGUAGE[directions],
-      comment: PHRASES[directions].transit(hotel),
-    },
+    { textType: 'ACCESS_ROUTE', language: code, comment: PHRASES[language].car(hotel) },
+    { textType: 'HCO_ACCESS_PUBLIC_TRANSPORT', language: code, comment: PHRASES[language].transit(hotel) },
   );
   return comments;
 }

@@ -12,7 +12,7 @@ import { QuenorHotel } from '../../src/networking/model/hotel/quenor_hotel';
 import { SEn } from '../../src/resources/generated/strings/s_en';
 import { HotelDetailsSearchHelper } from '../../src/screens/hotel_details_search/hotel_details_search_helper';
 import { DESTINATIONS, destinationById } from './destinations';
-import { hotelsOf } from './hotels';
+import { hotelsOf, isGarni } from './hotels';
 import { formatDay, addDays } from './offers';
 import { DISTRICT_STREETS } from './streets';
 import { ratingsAnswer } from './texts';
@@ -181,6 +181,70 @@ describe('the hotels of a city say the same in the list, the details and the off
       .filter((c): c is string => c !== undefined);
     expect(comments.some((c) => c.includes('\n'))).toBe(true);
     for (const comment of comments) expect(comment).not.toMatch(/\.\S/);
+  });
+
+  it('gives a hotel garni no restaurant: not in its details, the list, its pictures nor its reviews', () => {
+    const garnis = answers.filter((a) => isGarni(a.hotel));
+    expect(garnis.length).toBeGreaterThan(20);
+    const dining = garnis.filter((a) => {
+      const amenities = a.details.amenitiesTo as Json;
+      const business = (amenities.generalInformation as Json).typeOfHotelBusiness as string[];
+      const food = (amenities.foodAndBeverages as Json).foodAndBeverages as Json;
+      const specials = (a.details.hotelCommentList as Json[]).filter((c) => c.textType === 'HCO_SPECIALS');
+      return (
+        !business.includes('HOTEL_GARNI') ||
+        food.restaurants !== undefined ||
+        (food.boardOffers as string[]).some((offer) => offer.includes('RESTAURANT')) ||
+        ((a.details.features as Json).simpleFeatures as string[]).includes('RESTAURANT') ||
+        (a.list?.featureTypes as string[] | undefined)?.includes('RESTAURANT') ||
+        (a.details.hotelPictures as Json[]).some((p) => (p.picture as Json).category === 'RESTAURANT') ||
+        specials.some((c) => /restaura|ristorante/i.test(c.comment as string)) ||
+        ratingsAnswer(a.hotel, 'en').some((r) => (r.ratingVotes as Json).RESTAURANT_SERVICE !== -1)
+      );
+    });
+    expect(dining.map((a) => a.hotel.id)).toEqual([]);
+  });
+
+  it('lists free cancellation where the cheapest offer has it: for many hotels, not all', () => {
+    const free = listed.filter((a) => ['FLEX', 'BUSINESS_FLEX'].includes(a.listOffer!.tariffType as string));
+    expect(free.length).toBeGreaterThan(50);
+    expect(free.length).toBeLessThan(listed.length);
+    const total = (offer: Json) => (offer.totalPrice as { amount: number }).amount;
+    const cheapest = (a: (typeof listed)[number]) =>
+      a.offers.reduce((low, o) => (total(o) < total(low) ? o : low));
+    expect(listed.filter((a) => free.includes(a) !== (cheapest(a).cancellable === 'TRUE'))).toEqual([]);
+  });
+
+  it('writes a hotel’s descriptions and directions in each language, and stations by their own names', () => {
+    const hotel = berlin[0]!;
+    const languages = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
+    const read = languages.map((language) => {
+      const data = salesHotel(hotel, false, language);
+      const mapped = QuenorHotel.fromMapItem(data, language)!;
+      const distances = ((data.amenitiesTo as Json).distancesFromHotel as Json[]).map(
+        (d) => d.distanceToPoi as Json,
+      );
+      const named = (type: string) => distances.find((d) => d.distanceNameType === type)?.name;
+      return {
+        texts: [
+          mapped.descriptions?.ambiance,
+          mapped.descriptions?.specials,
+          mapped.locationDescription,
+          mapped.carDirections,
+          mapped.publicTransportDirections,
+        ],
+        station: named('MAIN_TRAIN_STATION'),
+        airport: named('AIRPORT'),
+      };
+    });
+    for (let field = 0; field < 5; field++) {
+      const texts = read.map((r) => r.texts[field]);
+      expect(texts.every((text) => typeof text === 'string' && text.length > 20)).toBe(true);
+      expect(new Set(texts).size).toBe(languages.length);
+    }
+    expect(new Set(read.map((r) => r.station))).toEqual(new Set(['Berlin Hauptbahnhof']));
+    expect(read[languages.indexOf('de')]!.airport).toBe('Flughafen Berlin Brandenburg');
+    expect(new Set(read.map((r) => r.airport)).size).toBe(languages.length);
   });
 
   it('names rooms, rates and cancellation terms in the language asked for', () => {

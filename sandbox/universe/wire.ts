@@ -1,8 +1,9 @@
 /** The universe as the backend's answers: hotel list, hotel data, pictures and the offer basket. */
 import type { GeneratedOffer, SearchedRoom, Stay } from './offers';
 import { addDays, offersForStay } from './offers';
-import type { UniverseHotel } from './hotels';
-import { distanceKm } from './destinations';
+import { isGarni } from './hotels';
+import type { RoomKind, UniverseHotel } from './hotels';
+import { distanceKm, nameIn } from './destinations';
 import type { Language, Poi } from './destinations';
 import { cancellationDescription, rateDescription } from './rate_texts';
 import { hotelComments } from './texts';
@@ -280,6 +281,23 @@ export function requestLanguage(header: string | undefined): Language {
   return code in ROOM_TEXT ? (code as Language) : 'en';
 }
 
+/** The texts of an offer of this room kind and tariff, in the language asked for. */
+export function offerTexts(
+  kind: RoomKind,
+  tariff: string,
+  cancellable: boolean,
+  cancelDeadline: string | undefined,
+  language: Language,
+): { room: string; details: string; rate: string; cancellation: string } {
+  const [title, details] = ROOM_TEXT[language][kind.category] ?? ['', ''];
+  return {
+    room: `${title}, ${kind.sizeSqm} m²`,
+    details,
+    rate: rateDescription(tariff, language),
+    cancellation: cancellationDescription(cancellable, cancelDeadline, language),
+  };
+}
+
 /** One element of the offer basket's "offers". */
 export function basketOffer(
   hotel: UniverseHotel,
@@ -289,7 +307,13 @@ export function basketOffer(
   language: Language = 'en',
 ): Json {
   const currency = hotel.currency;
-  const [title, details] = ROOM_TEXT[language][offer.kind.category] ?? ['', ''];
+  const texts = offerTexts(
+    offer.kind,
+    offer.tariff,
+    offer.cancelFee === undefined,
+    offer.cancelDeadline,
+    language,
+  );
   const meal = offer.breakfastIncluded
     ? { availability: 'INCLUSIVE', meal: { price: price(offer.breakfastPrice, currency) } }
     : { availability: 'EXCLUSIVE', meal: { price: price(offer.breakfastPrice, currency) } };
@@ -307,7 +331,7 @@ export function basketOffer(
       dateRange: { fromDate: addDays(from, i), toDate: addDays(from, i + 1) },
       meal: { availability: meal.availability },
       price: price(amount, currency, offer.vatPercent),
-      description: rateDescription(offer.tariff, language),
+      description: texts.rate,
       type:
         offer.tariff === 'BUSINESS_FLEX'
           ? 'CORPORATE_CLUB_RATE_NLRA'
@@ -319,16 +343,12 @@ export function basketOffer(
     dateRange: { fromDate: stay.fromDate, toDate: stay.toDate },
     roomConfiguration: { roomCategory: offer.kind.category },
     roomType: offer.room.roomType,
-    roomDescription: `${title}, ${offer.kind.sizeSqm} m²`,
-    roomDescriptionDetails: details,
+    roomDescription: texts.room,
+    roomDescriptionDetails: texts.details,
     roomOccupancy: occupancy(offer.room),
     cancellable: offer.cancelFee === undefined ? 'TRUE' : 'FALSE',
     ...(offer.cancelFee !== undefined ? { cancelFee: price(offer.cancelFee, currency) } : {}),
-    cancellationDescription: cancellationDescription(
-      offer.cancelFee === undefined,
-      offer.cancelDeadline,
-      language,
-    ),
+    cancellationDescription: texts.cancellation,
     totalPrice: price(offer.total, currency, offer.vatPercent),
     ...(offer.tariff === 'NON_FLEX'
       ? { bookingDeposit: price(offer.total, currency), bookingDepositRequired: 'TRUE' }
@@ -412,7 +432,7 @@ const LIST_CARD_OF: Readonly<Record<string, string>> = {
 
 /** The kind of house, as the hotel data name it: read from the hotel's name. */
 function typeOfBusiness(hotel: UniverseHotel): string {
-  if (/\bGarni\b/.test(hotel.name)) return 'HOTEL_GARNI';
+  if (isGarni(hotel)) return 'HOTEL_GARNI';
   if (/\bPension\b/.test(hotel.name)) return 'HOTEL_PENSION';
   return 'HOTEL';
 }
@@ -552,7 +572,7 @@ const exists = (flag: boolean, extra: Json = {}): Json => ({ exists: flag, ...(f
 const timeOfDay = (hhmm: string): string => `1970-01-01T${hhmm}:00`;
 
 /** The hotel's distances to the places around it, keyed by the backend's kinds of point. */
-function poiDistances(hotel: UniverseHotel): Json[] {
+function poiDistances(hotel: UniverseHotel, language: Language): Json[] {
   const points: { key: string; name: string; value: number; unit: 'KM' | 'M' }[] = [
     { key: 'CITY_CENTER_DISTANCE', name: '', value: hotel.distanceCentreKm, unit: 'KM' },
   ];
@@ -562,16 +582,22 @@ function poiDistances(hotel: UniverseHotel): Json[] {
   if (mainStation)
     points.push({
       key: 'MAIN_TRAIN_STATION',
-      name: mainStation.names.en,
+      name: nameIn(mainStation.names, language),
       value: km(mainStation),
       unit: 'KM',
     });
-  if (station) points.push({ key: 'TRAIN_STATION', name: station.names.en, value: km(station), unit: 'KM' });
+  if (station)
+    points.push({
+      key: 'TRAIN_STATION',
+      name: nameIn(station.names, language),
+      value: km(station),
+      unit: 'KM',
+    });
   for (const poi of pois.filter((p) => p.type === 'AIRPORT')) {
-    points.push({ key: 'AIRPORT', name: poi.names.en, value: km(poi), unit: 'KM' });
+    points.push({ key: 'AIRPORT', name: nameIn(poi.names, language), value: km(poi), unit: 'KM' });
   }
   for (const poi of pois.filter((p) => p.type === 'EXHIBITION')) {
-    points.push({ key: 'TRADE_FAIR', name: poi.names.en, value: km(poi), unit: 'KM' });
+    points.push({ key: 'TRADE_FAIR', name: nameIn(poi.names, language), value: km(poi), unit: 'KM' });
   }
   // Stops and the motorway follow from the id: every hotel has a bus stop close by.
   points.push({ key: 'BUS_STOP', name: '', value: 80 + (hotel.id % 7) * 45, unit: 'M' });
@@ -590,8 +616,11 @@ function poiDistances(hotel: UniverseHotel): Json[] {
     }));
 }
 
-/** One hotel of the sales-hotel-data answer; `lite` leaves out the amenities as the lite option does. */
-export function salesHotel(hotel: UniverseHotel, lite = false): Json {
+/**
+ * One hotel of the sales-hotel-data answer, its texts in the language asked for; `lite` leaves out
+ * the amenities as the lite option does.
+ */
+export function salesHotel(hotel: UniverseHotel, lite = false, language: Language = 'en'): Json {
   const currency = hotel.currency;
   const json: Json = {
     hotelId: hotel.id,
@@ -606,15 +635,18 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       city: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
       country: hotel.destination.country,
       district: hotel.district.name,
-      countryName: hotel.destination.countryNames.en,
+      countryName: nameIn(hotel.destination.countryNames, language),
     },
     overlookHotel: hotel.overlookHotel,
     hotelCategory: { quenorStars: hotel.stars },
     locationId: hotel.destination.locationId,
     averageRating: averageRating(hotel),
     geoCoordinate: { latitude: hotel.latitude, longitude: hotel.longitude },
-    hotelLocationInfo: { name: hotel.destination.names.en, primaryLocationId: hotel.destination.locationId },
-    hotelCommentList: hotelComments(hotel),
+    hotelLocationInfo: {
+      name: nameIn(hotel.destination.names, language),
+      primaryLocationId: hotel.destination.locationId,
+    },
+    hotelCommentList: hotelComments(hotel, language),
     contactlessCheckinSupport: hotel.contactlessCheckin,
     vexoPaySupport: hotel.vexoPaySupport,
     vexoPayStatus: hotel.vexoPayStatus,
@@ -807,7 +839,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false): Json {
       hotelTypes: hotel.hotelTypes,
       typeOfHotelBusiness: [typeOfBusiness(hotel)],
     },
-    distancesFromHotel: poiDistances(hotel),
+    distancesFromHotel: poiDistances(hotel, language),
     leisureOffersInHotel: [],
     locations: [locationCode(hotel)],
   };
