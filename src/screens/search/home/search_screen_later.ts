@@ -10,15 +10,16 @@ import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';
 import { afterFirstPaint } from '../../../utils/lazy/after_first_paint';
 import { lazyStream } from '../../../utils/lazy/lazy_stream';
-import { FirebaseDatabaseRepository } from '../../../repo/firebase/firebase_database_repository';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 import type { HomeSheetStores } from './home_sheet_stores';
+
+// The maintenance node is read after the first paint: its repository's code follows it.
+const maintenanceCode = lazyTarget(() => import('../../../repo/firebase/firebase_database_repository'));
 
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
 export function searchScreenCollaborators(repositories: LoadedRepositories): SearchScreenCollaborators {
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao();
-  const maintenance = FirebaseDatabaseRepository.instance;
   // Only the sheet lists them: their code comes with the sheet's, after the first paint, so that
   // the sheet is drawn once, with what they hold.
   const stores = lazyTarget(() =>
@@ -36,7 +37,11 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
     favoritesList: () => fromStores((loaded) => loaded.favoritesList()),
     recentHotelsStream: () => fromStores((loaded) => loaded.recentHotelsStream()),
     // The sheet shows it too; its connection is made after the first paint, not in the tab's first build.
-    maintenanceData: () => lazyStream(afterFirstPaint, () => maintenance.maintenanceData()),
+    maintenanceData: () =>
+      lazyStream(
+        () => afterFirstPaint().then(maintenanceCode.load),
+        (code) => code.FirebaseDatabaseRepository.instance.maintenanceData(),
+      ),
     filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
     loadEuroRate: () =>
       repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
