@@ -12,6 +12,7 @@ import { FIRST_SCREEN } from './scripts/first_screen.ts';
 import { startupChunkName } from './scripts/first_screen_chunk.ts';
 import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
+import { preloadLinksInTurns } from './scripts/preload_links.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -114,6 +115,7 @@ export default defineConfig(({ mode }) => {
       // Production output carries only what it loads: no staging env files, no developer tools.
       withoutUnreachableFiles(),
       eagerCompiledLaterChunks(),
+      preloadLinksInTurns(),
       ...(staging ? [] : [sourceMapsApart()]),
     ],
     define: {

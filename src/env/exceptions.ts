@@ -1,5 +1,11 @@
 export class AppConfigNotLoaded extends Error {
-  static readonly instance = new AppConfigNotLoaded();
+  private static made: AppConfigNotLoaded | undefined;
+
+  // Made at its first use, not as the modules load: a browser with its developer tools attached
+  // takes an error's stack with the code's positions, and reads the whole chunk again for them.
+  static get instance(): AppConfigNotLoaded {
+    return (AppConfigNotLoaded.made ??= new AppConfigNotLoaded());
+  }
 
   private constructor() {
     super('.env files not loaded');
