@@ -193,6 +193,51 @@ test('the current-location button tells when the position stays unknown', async 
   await expect(page.getByRole('dialog', { name: 'Location unknown' })).toBeVisible();
 });
 
+test('a keyboard zoom on the vendor map shows the tiles of its zoom where the old ones were', async ({
+  page,
+}) => {
+  const map = await openMap(page, VEXO_URL, 'vendor');
+  await settled(page, map);
+  const before = await zoomOf(map);
+  await map.focus();
+  await page.keyboard.press('NumpadAdd');
+  await expect.poll(() => zoomOf(map)).toBeGreaterThan(before);
+  await settled(page, map);
+  // The tiles over the view: of one level once the old one is let go, every one shown, side by side
+  // with none over another and no gap between them.
+  const look = () =>
+    map.locator('img.map-tile').evaluateAll((tiles) => {
+      const view = tiles[0]!.closest('.vendor-map')!.getBoundingClientRect();
+      const boxes = tiles.map((tile) => ({ tile, box: tile.getBoundingClientRect() }));
+      const over = boxes.filter(
+        ({ box }) =>
+          box.right > view.left && box.left < view.right && box.bottom > view.top && box.top < view.bottom,
+      );
+      const overlap = (a: DOMRect, b: DOMRect) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      let gaps = 0;
+      for (let x = 0.05; x < 1; x += 0.1)
+        for (let y = 0.05; y < 1; y += 0.1) {
+          const [px, py] = [view.left + x * view.width, view.top + y * view.height];
+          if (!over.some(({ box }) => box.left <= px && px <= box.right && box.top <= py && py <= box.bottom))
+            gaps++;
+        }
+      return {
+        levels: new Set(over.map(({ tile }) => tile.parentElement)).size,
+        hidden: over.filter(({ tile }) => getComputedStyle(tile).visibility !== 'visible').length,
+        overlapping: over.filter((a, i) => over.some((b, j) => j > i && overlap(a.box, b.box))).length,
+        gaps,
+      };
+    });
+  await expect.poll(look, { timeout: 15_000 }).toEqual({
+    levels: 1,
+    hidden: 0,
+    overlapping: 0,
+    gaps: 0,
+  });
+});
+
 for (const brand of [
   { name: 'vexo', url: VEXO_URL },
   { name: 'stvl', url: STVL_URL },

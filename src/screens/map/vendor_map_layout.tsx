@@ -250,6 +250,10 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         if (!pins) return;
         // With the list, not at the first zoom into each step of the ladder.
         prepareClustering(pins);
+        // The first price sets up the currency's number format, which takes several frames: with
+        // the list, rather than in an idle moment that a gesture's frame may have to wait for.
+        const first = pins[0]?.item;
+        if (first) priceOf(first);
         selected = o.selectedItem.value;
         updateMap();
         animateBoundsCamera();

@@ -17,6 +17,89 @@ function fadeIn(tile: HTMLImageElement): void {
     tile.animate(TILE_FADE, { duration: TILE_FADE_MS, easing: 'ease-in' });
 }
 
+/** The library's zoom transition, which a level made as a zoom starts runs by an animation of its own. */
+const ZOOM_ANIMATION: KeyframeAnimationOptions = { duration: 250, easing: 'cubic-bezier(0, 0, 0.25, 1)' };
+
+interface TileLevel {
+  el: HTMLElement;
+  origin: L.Point;
+  zoom: number;
+  /** Where a level made as a zoom starts stands before it: its animation's first keyframe. */
+  from?: string;
+}
+
+/** The parts of the library's grid layer that its levels of tiles are kept with. */
+interface GridInternals {
+  _tileZoom: number | undefined;
+  _levels: Record<number, TileLevel>;
+  _level: TileLevel | undefined;
+  _container: HTMLElement;
+  _map: L.Map & { _animatingZoom?: boolean };
+  _removeTilesAtZoom(zoom: number): void;
+  _setZoomTransform(level: TileLevel, center: L.LatLng, zoom: number): void;
+}
+
+type Grid = L.GridLayer & GridInternals;
+
+const gridPrototype = L.GridLayer.prototype as unknown as {
+  _animateZoom(this: Grid, event: L.ZoomAnimEvent): void;
+  _initTile(this: Grid, tile: HTMLElement): void;
+};
+
+/**
+ * The library's own, less the layout it forces for a new level so that the level's transform can
+ * transition from where it starts: at a zoom's start that layout restyled and laid out every tile
+ * of the map within the frame. The level's start is kept for an animation instead.
+ */
+function updateLevels(this: Grid): TileLevel | undefined {
+  const zoom = this._tileZoom;
+  const maxZoom = (this.options as L.GridLayerOptions).maxZoom ?? 18;
+  if (zoom === undefined) return undefined;
+  for (const key of Object.keys(this._levels)) {
+    const z = Number(key);
+    const level = this._levels[z]!;
+    if (level.el.children.length > 0 || z === zoom)
+      level.el.style.zIndex = String(maxZoom - Math.abs(zoom - z));
+    else {
+      level.el.remove();
+      this._removeTilesAtZoom(z);
+      delete this._levels[z];
+    }
+  }
+  let level = this._levels[zoom];
+  if (!level) {
+    const map = this._map;
+    const el = L.DomUtil.create('div', 'leaflet-tile-container leaflet-zoom-animated', this._container);
+    el.style.zIndex = String(maxZoom);
+    level = { el, origin: map.project(map.unproject(map.getPixelOrigin()), zoom).round(), zoom };
+    this._levels[zoom] = level;
+    this._setZoomTransform(level, map.getCenter(), map.getZoom());
+    if (map._animatingZoom) level.from = el.style.transform;
+  }
+  this._level = level;
+  return level;
+}
+
+/** The library's, then the animation of a level it has made, from its start to where the zoom ends. */
+function animateZoom(this: Grid, event: L.ZoomAnimEvent): void {
+  gridPrototype._animateZoom.call(this, event);
+  const level = this._level;
+  if (level?.from === undefined) return;
+  const { el, from } = level;
+  level.from = undefined;
+  if (typeof el.animate === 'function')
+    el.animate([{ transform: from }, { transform: el.style.transform }], ZOOM_ANIMATION);
+}
+
+/**
+ * The library's, less its tile class: rules keyed by it under the zoom class of the map's pane
+ * restyled every tile at each zoom's start and end. The tiles' class of ours carries its rules.
+ */
+function initTile(this: Grid, tile: HTMLElement): void {
+  gridPrototype._initTile.call(this, tile);
+  tile.classList.remove('leaflet-tile');
+}
+
 /**
  * A raster tile layer whose tiles come through a loader (the device store, then the service). A
  * camera stop asks for a screenful of tiles at once: each one's load begins, and its picture is
@@ -24,6 +107,9 @@ function fadeIn(tile: HTMLImageElement): void {
  */
 export function cachedTileLayer(load: TileLoader): L.GridLayer {
   const Layer = L.GridLayer.extend({
+    _updateLevels: updateLevels,
+    _animateZoom: animateZoom,
+    _initTile: initTile,
     createTile(this: L.GridLayer, coords: L.Coords, done: L.DoneCallback): HTMLElement {
       const tile = document.createElement('img');
       tile.alt = '';
