@@ -21,6 +21,7 @@ const orderer = (callNumber: string, countryCode: string | undefined) =>
 describe('the contact box of booking details', () => {
   it.each([
     ['+49', '1712345678', '+491712345678', '+49[1, 7, 1, 2, 3, 4, 5, 6, 7, 8]'],
+    ['48', '601234567', '+48601234567', '+48[6, 0, 1, 2, 3, 4, 5, 6, 7]'],
     ['', '1712345', '1712345', '[1, 7, 1, 2, 3, 4, 5]'],
     [undefined, '1712345', '1712345', '[1, 7, 1, 2, 3, 4, 5]'],
   ])('shows the phone with its country code %s in front', (code, number, shown, label) => {

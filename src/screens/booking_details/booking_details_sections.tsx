@@ -123,8 +123,10 @@ export function ContactBox(props: { orderer: Orderer }): ReactNode {
   const s = useS();
   const { orderer } = props;
   const name = [orderer.firstName, orderer.lastName].filter(Boolean).join(' ');
-  // The number is dialled from abroad too: it keeps its country code in front.
-  const prefix = orderer.countryCode ?? '';
+  // The number is dialled from abroad too: it keeps its country code in front, written "+49"
+  // also where the answer gave the digits alone.
+  const code = orderer.countryCode ?? '';
+  const prefix = /^\d+$/.test(code) ? `+${code}` : code;
   return (
     <section className="booking-details__box" aria-labelledby="booking-contact-title">
       <h3 id="booking-contact-title" className="booking-details__subtitle">
