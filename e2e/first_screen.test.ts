@@ -44,6 +44,39 @@ test.describe('first screen', () => {
     }
   }
 
+  for (const { brand, url } of [
+    { brand: 'vexo', url: VEXO_URL },
+    { brand: 'stvl', url: STVL_URL },
+  ]) {
+    test(`${brand}: the home tab loads each font file once, every weight it draws with among them`, async ({
+      page,
+    }) => {
+      await page.goto(`${url}/`);
+      await expect(page.getByRole('navigation').getByRole('button', { name: 'Favourites' })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const { files, weights, missing } = await page.evaluate(() => {
+        const texts = [...document.querySelectorAll('body *')].filter((element) =>
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        );
+        const used = [...new Set(texts.map((element) => getComputedStyle(element).fontWeight))];
+        return {
+          files: performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => name.endsWith('.woff2')),
+          weights: used,
+          missing: used.filter((weight) => !document.fonts.check(`${weight} 16px Inter`, 'a')),
+        };
+      });
+      expect(files.length).toBeGreaterThan(0);
+      expect(files).toEqual([...new Set(files)]);
+      expect(weights).toContain('700');
+      expect(missing).toEqual([]);
+    });
+  }
+
   test('remote config 10 s late: the app is usable within the fetch time limit', async ({
     page,
     request,

@@ -226,3 +226,27 @@ test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Le
   await expect(bookingsTab(page)).toBeHidden();
   await expect(page.locator('[data-route-name="WorkspacesScreen"]')).toHaveCount(0);
 });
+
+test('Quenor in Polish on a tablet: the next trip in booking details keeps its check-in and check-out apart', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await signInAs(page, VEXO_URL, ALEX);
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'app.prefs.selectedLanguageOption',
+      JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.pl' })),
+    ),
+  );
+  await page.goto(`${VEXO_URL}/`);
+  await page.getByRole('navigation').getByRole('button', { name: 'Rezerwacje' }).click();
+  await bookingsTab(page).locator('.booking-card--big').first().click();
+  // The long Polish labels fill their columns; the card must not run them together.
+  const dates = page.locator('.booking-card--big[data-horizontal] .booking-card__dates [role="group"]');
+  await expect(dates.first()).toContainText('Zameldowanie');
+  const checkIn = (await dates.first().boundingBox())!;
+  const checkOut = (await dates.last().boundingBox())!;
+  expect(checkOut.x - (checkIn.x + checkIn.width)).toBeGreaterThanOrEqual(8);
+});

@@ -22,7 +22,11 @@ export const FIRST_SCREEN = {
     'src/platform/remote_config/remote_config.ts',
   ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
-  preloadFonts: ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2'],
+  preloadFonts: [
+    'inter-latin-400-normal.woff2',
+    'inter-latin-600-normal.woff2',
+    'inter-latin-700-normal.woff2',
+  ],
   /** The home tab's background, its largest picture; the second brand's in a phone and a tablet width. */
   splashPictures: {
     vexo: 'vexo_home_screen_background.jpeg',

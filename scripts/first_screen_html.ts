@@ -94,10 +94,13 @@ const BOOT_SOURCE = `(() => {
     if (started) return;
     started = true;
     for (const href of list('data-app-modules')) add('link', { rel: 'modulepreload', crossorigin: '', href });
-    // A face the splash draws with is fetched by its style sheet already.
-    const fetched = (href) => performance.getEntriesByName(new URL(href, document.baseURI).href).length > 0;
-    for (const href of list('data-app-fonts'))
-      if (!fetched(href)) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href });
+    // Each face loads through its own style-sheet rule, once: the page no longer parses, so a
+    // preload link would not be matched and its file would come a second time. The file names
+    // carry the weight; a face the splash draws with is loaded already.
+    for (const href of list('data-app-fonts')) {
+      const weight = /-(\\d00)-normal/.exec(href);
+      if (weight) document.fonts.load(weight[1] + ' 1em Inter').catch(() => undefined);
+    }
     add('script', { type: 'module', crossorigin: '', src: boot.getAttribute('data-app-entry') });
   };
   // After the splash's first contentful paint has been presented, not merely drawn: a frame

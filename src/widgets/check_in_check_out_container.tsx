@@ -46,7 +46,8 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
     </div>
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    // The gap keeps long labels ("Zameldowanie:", "Wymeldowanie:") of a narrow card apart.
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
       {column(
         checkIn,
         props.dateRanges.map((r) => AppDateUtils.toBookingCardDateFormat(r.startDate)),

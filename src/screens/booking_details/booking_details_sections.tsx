@@ -123,6 +123,10 @@ export function ContactBox(props: { orderer: Orderer }): ReactNode {
   const s = useS();
   const { orderer } = props;
   const name = [orderer.firstName, orderer.lastName].filter(Boolean).join(' ');
+  // The number is dialled from abroad too: it keeps its country code in front, written "+49"
+  // also where the answer gave the digits alone.
+  const code = orderer.countryCode ?? '';
+  const prefix = /^\d+$/.test(code) ? `+${code}` : code;
   return (
     <section className="booking-details__box" aria-labelledby="booking-contact-title">
       <h3 id="booking-contact-title" className="booking-details__subtitle">
@@ -131,7 +135,9 @@ export function ContactBox(props: { orderer: Orderer }): ReactNode {
       <div className="booking-details__box-body" data-personal="true">
         {name !== '' && <p className="booking-details__box-strong">{name}</p>}
         {orderer.email !== '' && <p>{orderer.email}</p>}
-        {orderer.callNumber !== '' && <p aria-label={spelledOut(orderer.callNumber)}>{orderer.callNumber}</p>}
+        {orderer.callNumber !== '' && (
+          <p aria-label={`${prefix}${spelledOut(orderer.callNumber)}`}>{`${prefix}${orderer.callNumber}`}</p>
+        )}
       </div>
     </section>
   );

@@ -47,13 +47,24 @@ const DATES = [
   yearFive,
 ];
 
+// The library's Dutch weekdays have three letters ("din", "woe"); Dutch writes two.
+const DUTCH_WEEKDAYS = ['zo', 'ma', 'di', 'wo', 'do', 'vr', 'za'];
+const nlTwoLetterDays: Locale = {
+  ...nl,
+  localize: {
+    ...nl.localize,
+    day: (day, options) =>
+      options?.width === 'abbreviated' ? DUTCH_WEEKDAYS[day]! : nl.localize.day(day, options),
+  },
+};
+
 const LOCALES: [string, Locale][] = [
   ['en', enGB],
   ['de', de],
   ['es', es],
   ['fr', fr],
   ['it', itLocale],
-  ['nl', nl],
+  ['nl', nlTwoLetterDays],
   ['pl', pl],
 ];
 
@@ -78,6 +89,19 @@ describe('date patterns', () => {
         );
       }
     }
+  });
+
+  // Wednesday, 30 December 2026, with the short weekday as each language writes it.
+  it.each([
+    ['en', 'E, d MMM', 'Wed, 30 Dec'],
+    ['de', 'E, d. MMM', 'Mi., 30. Dez.'],
+    ['es', 'E, d MMM', 'mié, 30 dic'],
+    ['fr', 'E, d MMM', 'mer., 30 déc.'],
+    ['it', 'E, d MMM', 'mer, 30 dic'],
+    ['nl', 'E, d MMM', 'wo, 30 dec.'],
+    ['pl', 'E, d MMM', 'śr., 30 gru'],
+  ])('write the short weekday in %s: %s gives %s', (language, pattern, text) => {
+    expect(formatPattern(new Date(2026, 11, 30), pattern, dateNamesOfLocale(`${language}_XX`))).toBe(text);
   });
 
   it('refuse an invalid date and letters they do not know, as the library does', () => {

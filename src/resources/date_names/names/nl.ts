@@ -6,7 +6,8 @@ const MONTHS_WIDE =
 
 /** Dutch names of days and months. */
 export const names: DateNames = {
-  daysAbbreviated: 'zon maa din woe don vri zat'.split(' '),
+  // Dutch shortens weekdays to two letters ("di", "wo"), not to three.
+  daysAbbreviated: 'zo ma di wo do vr za'.split(' '),
   monthsAbbreviated: MONTHS_ABBREVIATED,
   monthsWide: MONTHS_WIDE,
   monthsAbbreviatedStandalone: MONTHS_ABBREVIATED,
