@@ -19,6 +19,7 @@ export class FlingGauge {
   private offset: number | undefined;
   private time = 0;
   private fast = false;
+  private leap = false;
 
   /** A reported offset; the same offset again (a re-render, a resize) leaves the gauge as it was. */
   note(offset: number, now: number): void {
@@ -26,6 +27,7 @@ export class FlingGauge {
     const gap = now - this.time;
     const move = this.offset === undefined ? 0 : Math.abs(offset - this.offset);
     this.fast = gap <= SAMPLE_GAP_MS && (move >= FLING_MOVE_PX || move / Math.max(gap, 1) >= FLING_PX_PER_MS);
+    this.leap = move >= FLING_MOVE_PX;
     this.offset = offset;
     this.time = now;
   }
@@ -33,10 +35,19 @@ export class FlingGauge {
   /** The list has come to rest (a frame went by without a move). */
   stop(): void {
     this.fast = false;
+    this.leap = false;
   }
 
   /** Whether a list that is still scrolling moves at a fling's speed. */
   flinging(isScrolling: boolean): boolean {
     return isScrolling && this.fast;
+  }
+
+  /**
+   * Whether the last move was a fling's length, however long after the one before: the first
+   * frame of a fling from rest, or a jump. Neither is read on the way; only its end is.
+   */
+  leaping(isScrolling: boolean): boolean {
+    return isScrolling && this.leap;
   }
 }

@@ -204,7 +204,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
         : around;
     },
     // A fling that slows down draws its cards.
-    shown: (instance) => String(gauge.flinging(instance.isScrolling)),
+    shown: (instance) => `${gauge.flinging(instance.isScrolling)}-${gauge.leaping(instance.isScrolling)}`,
     onChange: (instance) => {
       gauge.note(instance.scrollOffset ?? 0, performance.now());
       // The list batch of the lowest row whose top is in view; each new batch is tracked once.
@@ -238,6 +238,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
 
   const keys = rowKeys.keysFor(items.map((item) => item.index));
   const flinging = gauge.flinging(virtualizer.isScrolling);
+  const leaping = gauge.leaping(virtualizer.isScrolling);
   const slots = items.map((item) => slotAt(item.index, hotels, forced, loading));
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
@@ -258,10 +259,12 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const isReadied = (i: number) => readied.get(keys[i]!) === items[i]!.index;
   const showsNow = next !== undefined && isReadied(next) ? next : undefined;
   // A card entering during a fling costs a frame of its own: the row keeps its height and draws
-  // the card once the list slows down. A row that drew this card keeps it.
+  // the card once the list slows down. A row that drew this card keeps it. So do the rows beyond
+  // the view that a leap brings in: the first frame of a fling from rest is not known as one yet,
+  // and the cards it drew below the view took that frame some 60 ms on a phone.
   const placeholderOf = items.map((item, i) =>
     undrawn(i) &&
-    (flinging || (catchingUp && i !== showsNow) || (!catchingUp && fillingView && !inView(item)))
+    (flinging || (catchingUp && i !== showsNow) || (!catchingUp && (fillingView || leaping) && !inView(item)))
       ? item.size
       : undefined,
   );
