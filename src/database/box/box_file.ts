@@ -182,8 +182,13 @@ export class BoxFile<T> {
     const { storage, files } = this.box;
     const keys = [...frames.keys()].sort(compareKeys);
     const bytes = concatBytes(keys.map((key) => this.frameBytes(frames.get(key)!)));
-    await storage.write(files.compaction, bytes);
-    await storage.rename(files.compaction, files.data);
+    if (storage.replace) {
+      // One step instead of two, each a round trip that waits for the page to be free.
+      await storage.replace(files.data, bytes);
+    } else {
+      await storage.write(files.compaction, bytes);
+      await storage.rename(files.compaction, files.data);
+    }
     this.fileLength = bytes.length;
     this.tailDirty = false;
     this.replacedSinceCompaction = 0;

@@ -2,6 +2,8 @@ import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { BoxLockedError } from '../../platform/box_storage/box_storage';
+import type { BoxStorage } from '../../platform/box_storage/box_storage';
+import type { Box } from './box';
 import { BinaryWriter } from './binary_writer';
 import { BoxDecodeError, BoxNotFoundError } from './box_errors';
 import { BoxStore, boxFiles } from './box_store';
@@ -315,6 +317,37 @@ describe('box file', () => {
     }
     expect(read.at(-1)).toEqual(['new']);
     for (const values of read) expect(values).toHaveLength(1);
+  });
+
+  it.each<[string, (box: Box<string>) => Promise<unknown>]>([
+    ['a clear and the add of its task', (box) => Promise.all([box.clear(), box.add('new')])],
+    ['a compaction', (box) => box.compact()],
+  ])('rewrites the file in one step where the storage replaces files so: %s', async (_name, rewrite) => {
+    const { storage, store } = freshStore();
+    const calls: string[] = [];
+    const record =
+      <A extends [string, ...unknown[]]>(name: string, call: (...args: A) => Promise<void>) =>
+      (...args: A) => {
+        calls.push(`${name} ${args[0]}`);
+        return call(...args);
+      };
+    const write = storage.write.bind(storage);
+    storage.write = record('write', write);
+    storage.rename = record('rename', storage.rename.bind(storage));
+    // A storage that replaces a file in one step, as the browser's database does.
+    const replacing: BoxStorage = storage;
+    replacing.replace = record('replace', write);
+    const box = await store.openBox<string>('user');
+    await box.add('old');
+    await box.delete(0);
+    await box.add('new');
+    calls.length = 0;
+    await rewrite(box);
+    const files = boxFiles('user');
+    expect(calls).toEqual([`replace ${files.data}`]);
+    expect(storage.files.has(files.compaction)).toBe(false);
+    const reopened = await (await reopen(store)).openBox<string>('user');
+    expect(reopened.values).toEqual(['new']);
   });
 
   it('fails a value without an adapter and changes nothing', async () => {

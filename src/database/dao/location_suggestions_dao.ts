@@ -17,10 +17,14 @@ export class LocationSuggestionsDao {
 
   saveSuggestion(suggestion: LocationSuggestion): Promise<boolean> {
     return this.serialised(async (box) => {
+      // Asked for in one task, the steps reach the file in one write: a search waits for one
+      // round trip of the browser's database, not one per step.
+      const writes: Promise<unknown>[] = [];
       const index = box.values.findIndex((stored) => isLocationSame(suggestion, stored));
-      if (index >= 0) await box.deleteAt(index);
-      await box.add(suggestion);
-      if (box.length > KEPT) await box.deleteAt(0);
+      if (index >= 0) writes.push(box.deleteAt(index));
+      writes.push(box.add(suggestion));
+      if (box.length > KEPT) writes.push(box.deleteAt(0));
+      await Promise.all(writes);
       return true;
     });
   }

@@ -94,3 +94,15 @@ describe.each<[string, () => BoxStorage]>([
     await (await storage.lock('d.lock')).release();
   });
 });
+
+describe('IndexedDB box storage', () => {
+  it('replaces a file in one step, and appends after the new bytes', async () => {
+    const storage = new IndexedDbBoxStorage(`box-${Math.random().toString(36).slice(2)}`);
+    await storage.append('r.hive', bytes(1, 1));
+    await storage.append('r.hive', bytes(2, 2));
+    await storage.replace('r.hive', bytes(7, 8));
+    await storage.append('r.hive', bytes(9));
+    expect(await storage.readAll('r.hive')).toEqual(bytes(7, 8, 9));
+    expect(await storage.exists('r.hivec')).toBe(false);
+  });
+});

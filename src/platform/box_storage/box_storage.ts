@@ -17,6 +17,11 @@ export interface BoxStorage {
   write(file: string, bytes: Uint8Array): Promise<void>;
   /** Puts `from` in place of `to`, replacing it; as one step where the platform can. */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * Where the platform can replace a file in one step that a stop never cuts in half: a rewrite
+   * then needs no compaction file and its rename.
+   */
+  replace?(file: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the file; a missing file is no error. */
   delete(file: string): Promise<void>;
   /**

@@ -96,6 +96,11 @@ export class IndexedDbBoxStorage implements BoxStorage, IdbFiles {
     return writing.run((w) => w.write(this, file, bytes));
   }
 
+  // One transaction, so the file is either all old or all new.
+  replace(file: string, bytes: Uint8Array): Promise<void> {
+    return this.write(file, bytes);
+  }
+
   rename(from: string, to: string): Promise<void> {
     return writing.run((w) => w.rename(this, from, to));
   }

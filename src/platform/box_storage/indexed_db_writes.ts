@@ -59,6 +59,7 @@ export async function write(files: IdbFiles, file: string, bytes: Uint8Array): P
   store.delete(fileRange(file));
   store.put({ file, seq: 0, bytes: bytes.slice() } satisfies StoredChunk);
   await done(tx);
+  files.nextSeq.set(file, 1);
 }
 
 export async function rename(files: IdbFiles, from: string, to: string): Promise<void> {

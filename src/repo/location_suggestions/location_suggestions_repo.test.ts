@@ -25,8 +25,10 @@ function repoWith(client: Partial<LocationSuggestionClient> = {}) {
 const stored = async (repo: LocationSuggestionsRepository) =>
   (await firstValueFrom(repo.locationSuggestions())).data!;
 
+let storage: MemoryBoxStorage;
 beforeEach(async () => {
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
+  storage = new MemoryBoxStorage();
+  AppHiveDb.resetForTests(storage);
   await AppHiveDb.instance.init();
 });
 afterEach(() => AppHiveDb.resetForTests());
@@ -52,6 +54,23 @@ describe('stored destinations', () => {
     expect(list[0]!.name).toBe('renamed');
     expect(list[0]!.searchModel!.searchName).toBe('again');
     expect(list[0]!.searchModel).not.toBe(search);
+  });
+
+  it.each([
+    ['a destination searched again', city(3, { name: 'renamed' }), 'renamed'],
+    ['a new destination beyond the 12 kept', city(13), 'City 13'],
+  ])('stores %s in one write of the file, as a new start reads it', async (_, suggestion, newest) => {
+    const repo = repoWith();
+    for (let i = 1; i <= 12; i++) await repo.saveSuggestion(city(i));
+    const appends = vi.spyOn(storage, 'append');
+    await repo.saveSuggestion(suggestion);
+    expect(appends).toHaveBeenCalledTimes(1);
+    const names = (await stored(repo)).map((s) => s.name);
+    expect([names.length, names[0]]).toEqual([12, newest]);
+    await AppHiveDb.instance.boxStore.close();
+    AppHiveDb.resetForTests(storage);
+    await AppHiveDb.instance.init();
+    expect((await stored(repo)).map((s) => s.name)).toEqual(names);
   });
 
   it.each([

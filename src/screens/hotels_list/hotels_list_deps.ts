@@ -22,6 +22,32 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
   return NoCreditCardRequiredFilter.noCreditCardRequired(item);
 }
 
+const freeCancellationOnServer = () => isEnabled('enableFreeCXLServerFilter');
+
+function loadedRepositories() {
+  const loaded = loadedRepositoriesSlot.peek();
+  if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
+    throw new Error('The result list is built before the repositories have loaded');
+  }
+  return {
+    exchangeRateRepository: loaded.exchangeRateRepository,
+    filtersRepository: loaded.filtersRepository,
+  };
+}
+
+/** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
+export function buildSearchAheadDeps(): Pick<
+  HotelsViewModelDeps,
+  'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
+> & { readonly searchParamsRepo: SearchParametersRepository } {
+  return {
+    ...loadedRepositories(),
+    hotelsRepository: appHotelsRepository(),
+    searchParamsRepo: screenServices().dependencies().repoFactory.searchParametersRepository,
+    freeCancellationOnServer,
+  };
+}
+
 /**
  * Fresh repositories, mappers and helpers for one result screen; the filter storage and the
  * exchange rates are the process-wide ones. The repository chunk must have loaded.
@@ -29,18 +55,14 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
 export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
   readonly searchParamsRepo: SearchParametersRepository;
 } {
-  const loaded = loadedRepositoriesSlot.peek();
-  if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
-    throw new Error('The result list is built before the repositories have loaded');
-  }
+  const { exchangeRateRepository, filtersRepository } = loadedRepositories();
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   const mappers = factory.mapperFactory;
-  const { filtersRepository } = loaded;
   return {
     hotelsRepository: appHotelsRepository(),
     searchParamsRepo: repos.searchParametersRepository,
-    exchangeRateRepository: loaded.exchangeRateRepository,
+    exchangeRateRepository,
     filtersRepository,
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
@@ -55,7 +77,7 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
     filtersTracking: new FiltersTrackingHelper(),
     popularCities: new PopularCitiesUtils(),
     trackError: (model) => TrackingErrorHelper.log(model),
-    freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
+    freeCancellationOnServer,
     languageIso2: () => new LanguageUtils().currentLanguageIso2,
     afterPaint: afterNextPaint,
   };

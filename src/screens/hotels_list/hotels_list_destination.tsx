@@ -60,7 +60,7 @@ export function sendSearch(search: SearchModel): void {
     ([model, deps]) =>
       void Promise.resolve()
         .then(() => {
-          const built = deps.buildHotelsViewModelDeps();
+          const built = deps.buildSearchAheadDeps();
           // Completed with the settings, as the list reads it back once stored.
           return firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent))).then((search) =>
             model.sendSearchAhead(built, search),
