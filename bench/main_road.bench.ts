@@ -20,11 +20,21 @@ const FIRST_CARD_REQUEST_FACTOR = 3;
 const FIRST_CARD_MS = 600;
 const OPEN_MS = 200;
 const HOTEL_LIST_PATH = '/api/hotel-list/hotels';
+/**
+ * A path to record a Chromium trace of the first run's tap to its first card into, one file per
+ * brand ("<path>.vexo.json"), to see what lies between them.
+ */
+const TRACE = process.env.BENCH_ROAD_TRACE;
+const TRACE_CATEGORIES = (
+  process.env.BENCH_ROAD_TRACE_CATEGORIES ??
+  'devtools.timeline,toplevel,v8,disabled-by-default-v8.cpu_profiler'
+).split(',');
 
+/** One brand alone where BENCH_ROAD_BRAND names it ("vexo", "stvl"). */
 const BRANDS = [
   { brand: 'vexo', label: 'Quenor' },
   { brand: 'stvl', label: 'Stelvo' },
-] as const;
+].filter(({ brand }) => !process.env.BENCH_ROAD_BRAND || process.env.BENCH_ROAD_BRAND === brand);
 
 const RETURNING_VISIT: Readonly<Record<string, string>> = {
   'app.prefs.onBoardingOpenedKey': 'true',
@@ -115,7 +125,7 @@ async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
-async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
+async function roadRun(browser: Browser, appUrl: string, trace?: string): Promise<RoadRun> {
   const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 412, height: 915 } });
   await context.addInitScript((flags) => {
     for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
@@ -165,8 +175,11 @@ async function roadRun(browser: Browser, appUrl: string): Promise<RoadRun> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => performance.clearResourceTimings());
   await watchFromTap(page, { card: '.hotels-list-card' });
+  if (trace)
+    await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACE_CATEGORIES });
   await tap(search);
   const firstCard = await marks(page, 'card');
+  if (trace) await browser.stopTracing();
   await page.waitForLoadState('networkidle');
   const list = await page.evaluate(
     ({ path }) => {
@@ -291,12 +304,15 @@ const bench: Bench = {
         args: ['--disable-gpu', '--disable-background-networking'],
       });
       try {
-        for (const [index, { label }] of BRANDS.entries()) {
+        for (const [index, { brand, label }] of BRANDS.entries()) {
           const outDir = builds[index]!;
           const app = await serveBuild(outDir, APP_PORT);
           try {
             const runs: RoadRun[] = [];
-            for (let i = 0; i < RUNS; i++) runs.push(await roadRun(browser, `http://127.0.0.1:${APP_PORT}/`));
+            for (let i = 0; i < RUNS; i++) {
+              const trace = TRACE && i === 0 ? `${TRACE}.${brand}.json` : undefined;
+              runs.push(await roadRun(browser, `http://127.0.0.1:${APP_PORT}/`, trace));
+            }
             figures.push(...brandFigures(label, outDir, runs));
           } finally {
             await new Promise((resolve) => app.close(resolve));

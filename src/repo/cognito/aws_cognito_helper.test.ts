@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { loadConfig, startSandbox } from '../../networking/testing/sandbox_server';
@@ -134,6 +134,25 @@ describe('AWSCognitoHelper session', () => {
       expect(await helper.getUserSession()).toBeUndefined();
       expect(await helper.getProfileId()).toBe('');
     }
+  });
+
+  it('a guest reads the store once; a sign-in and a sign-out are picked up by the next look-up', async () => {
+    const helper = gateway();
+    const reads = vi.spyOn(secure, 'read');
+    expect(await helper.getUserSession()).toBeUndefined();
+    const first = reads.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    expect(await helper.getUserSession()).toBeUndefined();
+    expect(await helper.getProfileId()).toBe('');
+    expect(reads.mock.calls.length).toBe(first);
+
+    await helper.login(ALEX, PASSWORD);
+    state.userStateType = 'loggedIn';
+    expect(await helper.getProfileId()).toBe('sandbox-user-1');
+
+    await helper.logout();
+    state.userStateType = 'loggedOut';
+    expect(await helper.getUserSession()).toBeUndefined();
   });
 
   it('one refresh serves every caller that needs the session at the same time', async () => {

@@ -40,6 +40,11 @@ const MOBILE_CLIENT_PAYLOAD = '{"createSme":true,"subscribeToNewsletters":false}
 export class CognitoOperations {
   private pool: UserPool | undefined;
   private currentUser: UserPoolUser | undefined;
+  /**
+   * Whether `currentUser` is what the store holds, none included: a guest's requests then do not
+   * read the encrypted store each time. Sign-in, sign-out and an environment change renew it.
+   */
+  private userKnown = false;
   /** The start and the session look-up under way; callers that come meanwhile share them. */
   private starting: Promise<void> | undefined;
   private sessionLookUp: Promise<UserPoolSession | undefined> | undefined;
@@ -61,13 +66,14 @@ export class CognitoOperations {
   async onEnvironmentChanged(): Promise<void> {
     this.pool = undefined;
     this.currentUser = undefined;
+    this.userKnown = false;
     this.starting = undefined;
     this.sessionLookUp = undefined;
     await this.init();
   }
 
   init(): Promise<void> {
-    if (this.pool && this.currentUser) return Promise.resolve();
+    if (this.pool && this.userKnown) return Promise.resolve();
     const starting = (this.starting ??= this.build().finally(() => {
       if (this.starting === starting) this.starting = undefined;
     }));
@@ -82,6 +88,7 @@ export class CognitoOperations {
     pool.storage = deps.requestFactory.cognitoSecureStorage(preferences);
     this.pool = pool;
     this.currentUser = await pool.getCurrentUser();
+    this.userKnown = true;
   }
 
   private async readyPool(): Promise<UserPool> {
@@ -99,7 +106,12 @@ export class CognitoOperations {
     this.sessionLookUp = undefined;
     const user = await this.userNamed(email);
     user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-    return user.authenticateUser(password);
+    const session = await user.authenticateUser(password);
+    // The store now names this user; the next request goes with its tokens.
+    this.currentUser = user;
+    this.userKnown = true;
+    this.sessionLookUp = undefined;
+    return session;
   }
 
   async logout(): Promise<boolean> {
