@@ -250,7 +250,7 @@ function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigu
   const named = [...new Set(extra.flat())].slice(0, 5).join(', ');
   return [
     {
-      name: `${label}: tap "Search for hotels" to the first result card at ${CPU_SLOWDOWN}x, median of ${runs.length} (at most ${FIRST_CARD_REQUEST_FACTOR}x the request's own time and ${FIRST_CARD_MS} ms)`,
+      name: `${label}: tap "Search for hotels" to the first result card at ${CPU_SLOWDOWN}x, median of ${runs.length} (${runs.map((r) => r.firstCard.toFixed(0)).join(', ')}; at most ${FIRST_CARD_REQUEST_FACTOR}x the request's own time and ${FIRST_CARD_MS} ms)`,
       value: pick((r) => r.firstCard),
       unit: 'ms',
       budget: Math.round(Math.min(FIRST_CARD_MS, FIRST_CARD_REQUEST_FACTOR * request)),

@@ -105,4 +105,18 @@ describe('IndexedDB box storage', () => {
     expect(await storage.readAll('r.hive')).toEqual(bytes(7, 8, 9));
     expect(await storage.exists('r.hivec')).toBe(false);
   });
+
+  it('appends to a file it has just made without looking for its last chunk', async () => {
+    const storage = new IndexedDbBoxStorage(`box-${Math.random().toString(36).slice(2)}`);
+    await storage.open('new.hive');
+    const cursors = vi.spyOn(IDBObjectStore.prototype, 'openKeyCursor');
+    try {
+      await storage.append('new.hive', bytes(1));
+      await storage.append('new.hive', bytes(2));
+      expect(cursors).not.toHaveBeenCalled();
+    } finally {
+      cursors.mockRestore();
+    }
+    expect(await storage.readAll('new.hive')).toEqual(bytes(1, 2));
+  });
 });

@@ -68,10 +68,11 @@ export class IndexedDbBoxStorage implements BoxStorage, IdbFiles {
   async open(file: string): Promise<void> {
     this.nextSeq.delete(file);
     const { tx, store } = await this.tx('readwrite');
-    if ((await request(store.count(fileRange(file)))) === 0) {
-      store.put({ file, seq: 0, bytes: new Uint8Array(0) } satisfies StoredChunk);
-    }
+    const made = (await request(store.count(fileRange(file)))) === 0;
+    if (made) store.put({ file, seq: 0, bytes: new Uint8Array(0) } satisfies StoredChunk);
     await done(tx);
+    // A file made here holds its one chunk: its first append need not look for the last one.
+    if (made) this.nextSeq.set(file, 1);
   }
 
   async readAll(file: string): Promise<Uint8Array> {
