@@ -60,7 +60,8 @@ export const APP_SLIDER_THEME: Partial<SliderTheme> = {
   activeTickMarkColor: 'transparent',
   inactiveTickMarkColor: 'transparent',
   thumbColor: '#FFFFFF',
-  thumbStrokeColor: '#A7A7A7',
+  // Darker than the ring the kit drew first: the thumb on white needs 3:1 to be seen.
+  thumbStrokeColor: '#898989',
   overlayColor: '#005A90',
   thumbRadius: 22,
   overlayRadius: 26,
