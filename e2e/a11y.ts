@@ -61,3 +61,54 @@ export async function expectNoA11yViolations(
   const violations = await a11yViolations(page, options);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
 }
+
+export interface FocusRing {
+  /** The focused control's accessible-ish name: its label or text. */
+  name: string;
+  /** Contrast of its outline against the first opaque background behind the outline; 0 without one. */
+  ratio: number;
+}
+
+/**
+ * The focus ring of the focused control: its contrast against what it is drawn on (the control's
+ * own fill for a ring drawn inside it, else the fill around the control). Undefined when nothing
+ * holds the focus, or the background behind it is a picture that no colour stands for.
+ */
+export async function focusRing(page: Page): Promise<FocusRing | undefined> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) return undefined;
+    const rgb = (css: string) => {
+      const parts = /rgba?\(([^)]+)\)/
+        .exec(css)?.[1]
+        ?.split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return parts ? { r: parts[0]!, g: parts[1]!, b: parts[2]!, a: parts[3] ?? 1 } : undefined;
+    };
+    const luminance = (c: { r: number; g: number; b: number }) => {
+      const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b);
+    };
+    const style = getComputedStyle(el);
+    const name = (el.getAttribute('aria-label') ?? el.innerText).replace(/\s+/g, ' ').slice(0, 60);
+    const ring =
+      style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 1
+        ? undefined
+        : rgb(style.outlineColor);
+    if (!ring) return { name, ratio: 0 };
+    let behind: ReturnType<typeof rgb>;
+    for (let p = parseFloat(style.outlineOffset) < 0 ? el : el.parentElement; p; p = p.parentElement) {
+      const own = getComputedStyle(p);
+      if (own.backgroundImage !== 'none') return undefined;
+      const fill = rgb(own.backgroundColor);
+      if (fill && fill.a > 0.5) {
+        behind = fill;
+        break;
+      }
+    }
+    if (!behind) return undefined;
+    const [a, b] = [luminance(ring), luminance(behind)];
+    return { name, ratio: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) };
+  });
+}
