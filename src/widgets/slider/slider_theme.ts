@@ -60,7 +60,7 @@ export const APP_SLIDER_THEME: Partial<SliderTheme> = {
   activeTickMarkColor: 'transparent',
   inactiveTickMarkColor: 'transparent',
   thumbColor: '#FFFFFF',
-  // Darker than the ring the kit drew first: the thumb on white needs 3:1 to be seen.
+  // The thumb is as white as the page: its ring alone shows it, at 3:1.
   thumbStrokeColor: '#898989',
   overlayColor: '#005A90',
   thumbRadius: 22,
