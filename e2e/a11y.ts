@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from '@playwright/test';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -60,4 +60,76 @@ export async function expectNoA11yViolations(
 ): Promise<void> {
   const violations = await a11yViolations(page, options);
   expect(violations, JSON.stringify(violations, null, 2)).toEqual([]);
+}
+
+/** The WCAG contrast ratio of two CSS rgb() or rgba() colours (alpha ignored). */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, bl = 0] = (/rgba?\(([^)]+)\)/.exec(css)?.[1] ?? '').split(/[\s,/]+/).map(Number);
+    const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(bl);
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/**
+ * In the page: a colour of the element (an outline only when one is drawn) and the first opaque
+ * fill behind it, from the element itself for an outline drawn inside it, else from its parent.
+ * No fill when a picture is behind it, which no colour stands for.
+ */
+function colourAndFill(el: Element, property: 'outlineColor' | 'backgroundColor' | 'borderTopColor') {
+  const style = getComputedStyle(el);
+  const outline = property === 'outlineColor';
+  const drawn = !outline || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1);
+  const opaque = (css: string) => {
+    const alpha = /rgba\([^)]*[,/]\s*([\d.]+)\s*\)/.exec(css)?.[1];
+    return alpha === undefined ? css.startsWith('rgb') : Number(alpha) > 0.5;
+  };
+  let fill: string | undefined;
+  for (
+    let p = outline && parseFloat(style.outlineOffset) < 0 ? el : el.parentElement;
+    p;
+    p = p.parentElement
+  ) {
+    const own = getComputedStyle(p);
+    if (own.backgroundImage !== 'none') break;
+    if (opaque(own.backgroundColor)) {
+      fill = own.backgroundColor;
+      break;
+    }
+  }
+  return { colour: drawn ? style[property] : undefined, fill };
+}
+
+/** Contrast of a colour of the part (its fill, say) against the page around it. */
+export async function partContrast(
+  part: Locator,
+  property: 'backgroundColor' | 'borderTopColor',
+): Promise<number | undefined> {
+  const { colour, fill } = await part.evaluate(colourAndFill, property);
+  return colour && fill ? contrastRatio(colour, fill) : undefined;
+}
+
+export interface FocusRing {
+  /** The focused control's accessible-ish name: its label or text. */
+  name: string;
+  /** Contrast of its outline against the first opaque background behind the outline; 0 without one. */
+  ratio: number;
+}
+
+/**
+ * The focus ring of the focused control: its contrast against what it is drawn on (the control's
+ * own fill for a ring drawn inside it, else the fill around the control). Undefined when nothing
+ * holds the focus, or the background behind it is a picture that no colour stands for.
+ */
+export async function focusRing(page: Page): Promise<FocusRing | undefined> {
+  const focused = page.locator('*:focus').first();
+  if ((await focused.count()) === 0) return undefined;
+  const name = await focused.evaluate((el) =>
+    (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').slice(0, 60),
+  );
+  const { colour, fill } = await focused.evaluate(colourAndFill, 'outlineColor' as const);
+  if (!colour) return { name, ratio: 0 };
+  return fill ? { name, ratio: contrastRatio(colour, fill) } : undefined;
 }

@@ -125,3 +125,25 @@ test('Enter sends the login form; a wrong password leaves the focus in the sheet
   expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
   await expectNoA11yViolations(page);
 });
+
+test.describe('the first sheet after start', () => {
+  // Their openers blur the button first (to close the soft keyboard); the sheet still knows it.
+  for (const [tab, opener] of [
+    ['Search', 'Log in'],
+    ['Profile', 'Log in'],
+    ['Profile', 'Join for free'],
+  ] as const) {
+    test(`gives the focus back to "${opener}" of the ${tab} tab on Escape`, async ({ page }) => {
+      await page.goto(`${VEXO_URL}/`);
+      await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+      const button = page.getByRole('button', { name: opener, exact: true });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expectFocusInside(sheet);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
+  }
+});

@@ -151,7 +151,11 @@ for (const brand of [
       const all = await numberIn(found);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
-      const stars = sheet.getByRole('group', { name: brand.stars }).getByRole('slider');
+      // Each one-thumb slider is named by its filter's title, not by the value shown above it.
+      for (const title of ['Guest rating', 'Distance']) {
+        await expect(sheet.getByRole('slider', { name: title, exact: true })).toHaveCount(1);
+      }
+      const stars = sheet.getByRole('slider', { name: brand.stars, exact: true });
       await stars.scrollIntoViewIfNeeded();
       await stars.focus();
       for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');

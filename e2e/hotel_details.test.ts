@@ -101,6 +101,17 @@ for (const brand of [
       await expect(page.getByTestId('booking-screen')).toContainText('1 room');
     });
 
+    test('past the offers, a one-room search shows its book bar as a landmark', async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Location and distances' })).toBeVisible();
+      await scrollPage(page, 100_000);
+      const bar = page.getByRole('complementary', { name: 'Your selection' });
+      await expect(bar.getByText(/ \/ night/i).first()).toBeVisible();
+      await expect(bar.getByRole('button', { name: 'Select', exact: true })).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+
     test('a price that changed since the list is told once', async ({ page, request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/hotels/100004`, { data: { detailsPriceFactor: 1.3 } });
       await page.goto(hotelLink(brand.url, '100004'));

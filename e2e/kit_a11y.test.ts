@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { a11yViolations } from './a11y';
+import { a11yViolations, partContrast } from './a11y';
 import type { A11yViolation } from './a11y';
 import { E2E_PORTS, pageUrl } from './ports';
 
@@ -27,6 +27,29 @@ test.describe('kit pages', () => {
         if (violations.length > 0) found[name] = violations;
       }
       expect(found, JSON.stringify(found, null, 2)).toEqual({});
+    });
+  }
+});
+
+test.describe('kit controls stand 3:1 apart from the page', () => {
+  // The parts that alone show where the control is: an off switch's track, a one-thumb slider at
+  // its lowest value (no active track yet) and a thumb as white as the page.
+  const PARTS = [
+    ['form_kit', '.app-switch-track[data-on="false"]', 'backgroundColor'],
+    ['kit2', '.app-single-slider .app-slider__track', 'backgroundColor'],
+    ['kit2', '.app-slider__knob', 'borderTopColor'],
+  ] as const;
+  for (const brand of ['vexo', 'stvl'] as const) {
+    test(`switch and slider parts (${brand})`, async ({ page }) => {
+      const low: string[] = [];
+      for (const [name, selector, property] of PARTS) {
+        await page.goto(pageUrl(name, { brand }));
+        const part = page.locator(selector).first();
+        await expect(part).toBeVisible();
+        const ratio = await partContrast(part, property);
+        if (ratio === undefined || ratio < 3) low.push(`${name} ${selector}: ${ratio?.toFixed(2)}`);
+      }
+      expect(low).toEqual([]);
     });
   }
 });

@@ -293,4 +293,13 @@ test.describe('map mode of the result list', () => {
     await zoomToPins(page, map);
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
   });
+
+  test('the map takes the focus from its button, which goes away with the list', async ({ page }) => {
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+    const button = page.getByRole('button', { name: 'Show on map' });
+    await button.focus({ timeout: 15_000 });
+    await page.keyboard.press('Enter');
+    await expect(button).toBeHidden();
+    await expect(mapOf(page)).toBeFocused();
+  });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './app_test';
 import type { Page } from '@playwright/test';
-import { a11yViolations } from './a11y';
+import { a11yViolations, focusRing } from './a11y';
 import type { A11yViolation } from './a11y';
 import { STVL_URL, VEXO_URL } from './ports';
 
@@ -94,6 +94,27 @@ test.describe('first-start sheets are accessible in both brands', () => {
       await expect(join.getByText('Please enter your email address.', { exact: true })).toBeVisible();
       await screens.check('registration with errors');
       screens.expectNone();
+    });
+  }
+});
+
+test.describe('the focus ring keeps 3:1 against what is around it', () => {
+  for (const [brand, base] of BRANDS) {
+    test(`on the search and profile tabs, the club card's coloured band too (${brand})`, async ({ page }) => {
+      await page.goto(`${base}/`);
+      const low: string[] = [];
+      for (const tab of ['Search', 'Profile']) {
+        const button = page.getByRole('navigation').getByRole('button', { name: tab });
+        await button.click();
+        await expect(button).toHaveAttribute('aria-current', 'page');
+        // Round the page once: from the tab bar through the page back to the bar.
+        for (let i = 0; i < 40; i++) {
+          await page.keyboard.press('Tab');
+          const ring = await focusRing(page);
+          if (ring && ring.ratio < 3) low.push(`${tab}: "${ring.name}" ${ring.ratio.toFixed(2)}`);
+        }
+      }
+      expect(low).toEqual([]);
     });
   }
 });

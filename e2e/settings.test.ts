@@ -133,6 +133,8 @@ for (const brand of BRANDS) {
         '+44 20 7946 0321',
       );
       await expect(page.getByRole('button', { name: /^Email us/ })).toBeVisible();
+      // The page's content is its main landmark, which screen readers jump to.
+      await expect(page.getByRole('main', { name: 'Contact' })).toBeVisible();
       await shot(page, `${brand.key}_phone_contact`);
       await expectNoA11yViolations(page);
       await page.goBack();

@@ -327,6 +327,7 @@ function SliderBlock(props: {
         <AppText as="h3" id={titleId} text={props.title} style={SLIDER_TITLE} />
       )}
       <SingleEndedCustomSlider
+        titleId={titleId}
         item={{
           label: props.label,
           min: props.min,

@@ -337,7 +337,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
         </ErrorHandlingContent>
       </div>
       {showBookBar && (
-        <div className="hotel-details__bar">
+        <aside className="hotel-details__bar" aria-label={s.yourSelection}>
           <HotelBookButton
             bookingData={bookingData}
             noRoomSelected={rooms === 0}
@@ -350,7 +350,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
               openOfferSelection(navigator, viewModel, searchModel, bookingData, onBookTapped, s)
             }
           />
-        </div>
+        </aside>
       )}
       {showSelectRoomBar && !showBookBar && (
         <div className="hotel-details__bar">

@@ -168,6 +168,27 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
     vm.toggleMapView();
     if (track) screenView();
   };
+  // The map button goes away with the list: the map it opened takes the focus, not the page body.
+  const mapRef = useRef<HTMLDivElement>(null);
+  const focusMap = useRef(false);
+  useEffect(() => {
+    const map = mapRef.current;
+    if (screenState !== 'mapView' || !focusMap.current || !map) return;
+    focusMap.current = false;
+    // The map's code may still be on its way: it takes the focus once drawn, unless Tab moved it.
+    const take = (): boolean => {
+      const target = map.querySelector<HTMLElement>('[tabindex="0"]');
+      if (!target) return false;
+      if (document.activeElement === null || document.activeElement === document.body) target.focus();
+      return true;
+    };
+    if (take()) return;
+    const observer = new MutationObserver(() => {
+      if (take()) observer.disconnect();
+    });
+    observer.observe(map, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [screenState]);
   useEffect(() => {
     if (props.startWithMap) toggleMapView(false);
     // Once, when the screen opens.
@@ -349,6 +370,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           ) : (
             <>
               <div
+                ref={mapRef}
                 className="hotels-list-screen__map"
                 hidden={screenState !== 'mapView'}
                 inert={screenState !== 'mapView'}
@@ -378,7 +400,10 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           <AppFloatingBottomButton
             title={s.showOnMap}
             image={HotelListIcons.map}
-            onPressed={() => toggleMapView(true)}
+            onPressed={() => {
+              focusMap.current = true;
+              toggleMapView(true);
+            }}
           />
         </div>
       )}

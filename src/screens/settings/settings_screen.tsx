@@ -73,11 +73,11 @@ function SettingsBody(props: SettingsProps): ReactNode {
     <div className="settings-screen">
       <CustomAppBarWithOptions type="small" title={TITLES[type](s)} />
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region takes the keys */}
-      <section className="settings-screen__body" aria-label={TITLES[type](s)} tabIndex={0}>
+      <main className="settings-screen__body" aria-label={TITLES[type](s)} tabIndex={0}>
         {type === 'settings' && <SettingsSection />}
         {type === 'contact' && <ContactSection destinations={props.destinations} />}
         {type === 'legal' && <LegalSection />}
-      </section>
+      </main>
     </div>
   );
 }

@@ -3,10 +3,13 @@ import { AppRoute } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { DeviceUtils, readScreenMetrics } from '../../utils/device';
 import { preloadableView } from '../../utils/lazy/lazy_view';
+import { lastFocusedControl, watchFocus } from './last_focused';
 import type { ModalSheetOptions, SheetForm } from './sheet_options';
 import './bottom_sheet.css';
 
 export type { ModalSheetOptions } from './sheet_options';
+
+watchFocus();
 
 // The frame loads with the first sheet, or once the first screen is drawn.
 const ModalSheetFrame = preloadableView(
@@ -34,7 +37,9 @@ export const AppBottomModalSheet = {
     // Taken now: once the page under the sheet turns inert it loses the focus, and the first sheet's
     // frame is still loading by then.
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : undefined;
+    const opener =
+      (active instanceof HTMLElement && active !== document.body ? active : lastFocusedControl()) ??
+      undefined;
     const route = new AppRoute<T>(
       () => <ModalSheetFrame form={form} title={title} options={options} builder={builder} opener={opener} />,
       { kind: form, settings: options.routeSettings, dismissible: options.isDismissable ?? true },

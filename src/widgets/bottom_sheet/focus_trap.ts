@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+import { lastFocusedControl, watchFocus } from './last_focused';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -10,22 +11,10 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
-// Openers often blur their button (to close the soft keyboard) just before a sheet opens; the
-// sheet then gives the focus back to the control that had it last.
-let lastFocused: HTMLElement | null = null;
-let watching = false;
-function watchFocus(): void {
-  if (watching) return;
-  watching = true;
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
-  });
-}
-
 function currentOpener(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) return active;
-  return lastFocused?.isConnected ? lastFocused : null;
+  return lastFocusedControl();
 }
 
 function focusIsLost(root: HTMLElement): boolean {

@@ -45,7 +45,8 @@ const BUDGET_THEME: Partial<SliderTheme> = {
 
 const SINGLE_THEME: Partial<SliderTheme> = {
   ...APP_SLIDER_THEME,
-  inactiveTrackColor: '#C4C4C4',
+  // At its lowest value the track is all inactive, and it alone shows the slider's run: 3:1 on white.
+  inactiveTrackColor: '#898989',
   disabledThumbColor: '#FFFFFF',
 };
 
@@ -84,8 +85,14 @@ export function DoubleEndedCustomSlider(props: { item: DoubleEndedSliderItem; cu
   );
 }
 
-/** The one-thumb slider of the distance, rating and star filters, with its label above. */
-export function SingleEndedCustomSlider(props: { item: SliderItem }): ReactNode {
+/**
+ * The one-thumb slider of the distance, rating and star filters, with its label above. The label
+ * shows the value; `titleId` names the slider by its filter's title instead.
+ */
+export function SingleEndedCustomSlider(props: {
+  item: SliderItem;
+  titleId?: string | undefined;
+}): ReactNode {
   const labelId = useId();
   const { item } = props;
   return (
@@ -105,7 +112,7 @@ export function SingleEndedCustomSlider(props: { item: SliderItem }): ReactNode 
         divisions={item.divisions}
         semanticFormatterCallback={item.semanticFormatterCallback}
         theme={SINGLE_THEME}
-        labelledBy={labelId}
+        labelledBy={props.titleId ?? labelId}
       />
     </div>
   );

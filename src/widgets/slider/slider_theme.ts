@@ -60,7 +60,8 @@ export const APP_SLIDER_THEME: Partial<SliderTheme> = {
   activeTickMarkColor: 'transparent',
   inactiveTickMarkColor: 'transparent',
   thumbColor: '#FFFFFF',
-  thumbStrokeColor: '#A7A7A7',
+  // The thumb is as white as the page: its ring alone shows it, at 3:1.
+  thumbStrokeColor: '#898989',
   overlayColor: '#005A90',
   thumbRadius: 22,
   overlayRadius: 26,
