@@ -13,6 +13,7 @@ import { startupChunkName } from './scripts/first_screen_chunk.ts';
 import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
+import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -116,6 +117,7 @@ export default defineConfig(({ mode }) => {
       withoutUnreachableFiles(),
       eagerCompiledLaterChunks(),
       preloadLinksInTurns(),
+      stacklessReactSentinels(),
       ...(staging ? [] : [sourceMapsApart()]),
     ],
     define: {

@@ -170,6 +170,13 @@ describe('home tab sheet', () => {
     ]);
   });
 
+  it('brings the offers in below the member benefits once those are drawn', async () => {
+    show({});
+    const offers = await screen.findByRole('heading', { name: 'More to discover' });
+    const benefits = document.querySelector('.home-sheet__tariff')!;
+    expect(benefits.compareDocumentPosition(offers) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it.each([
     ['a due banner', true, true],
     ['a banner that is not due', false, false],

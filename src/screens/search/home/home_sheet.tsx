@@ -11,6 +11,8 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../themes';
 import { brandHolidayRentalsUrl } from '../../../model/deeplinks/brand_hosts';
 import { useIsTablet } from '../../../utils/device';
+import { afterNextPaint } from '../../../utils/lazy/after_first_paint';
+import { useShownAfter } from '../../../utils/lazy/use_shown_after';
 import { isEnabled } from '../../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../../utils/language/language_utils';
 import { pageRoute } from '../../../utils/navigation';
@@ -280,6 +282,9 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
       </div>
     );
   const german = new LanguageUtils().deviceIsGerman(s);
+  // The offers below the person's own part come once that part is on screen: one long task drew
+  // and laid out the whole sheet at once.
+  const offersShown = useShownAfter(afterNextPaint);
 
   return (
     <>
@@ -354,37 +359,41 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
         )}
         {!first && recentBlock}
       </div>
-      <section className="home-sheet__discover" aria-labelledby="home-discover-title">
-        <AppText as="h2" id="home-discover-title" text={s.moreToDiscover} style={WHITE_TITLE} />
-        <div className="home-sheet__discover-cards" data-tablet={tablet || undefined}>
-          <HomeDiscoverCard
-            backgroundImage={Assets.icDealsBackgroundImage.provider}
-            icon={Assets.icRatingBooklet.provider}
-            title={s.dealsMatchAppType(AppType.name)}
-            text={s.dealsTextMatchAppType(AppType.name)}
-            onTap={openDeals}
-          />
-          {nav.destinations.workspaces && (
-            <HomeDiscoverCard
-              backgroundImage={Assets.icWorkspaceBackgroundImage.provider}
-              icon={Assets.icWorkDesk.provider}
-              title={s.bookWorkspaceTitle}
-              text={s.bookWorkspaceText}
-              onTap={props.openWorkspace}
-            />
-          )}
-          {german && (
-            <HomeDiscoverCard
-              backgroundImage={Assets.icVacationsBackgroundImage.provider}
-              icon={Assets.icHotelBedroom.provider}
-              title={s.rentalHousesMatchAppType(AppType.name)}
-              text={s.rentalHousesText}
-              onTap={openHolidays}
-            />
-          )}
-        </div>
-      </section>
-      <BenefitsInfoCarousel actions={benefitActions} />
+      {offersShown && (
+        <>
+          <section className="home-sheet__discover" aria-labelledby="home-discover-title">
+            <AppText as="h2" id="home-discover-title" text={s.moreToDiscover} style={WHITE_TITLE} />
+            <div className="home-sheet__discover-cards" data-tablet={tablet || undefined}>
+              <HomeDiscoverCard
+                backgroundImage={Assets.icDealsBackgroundImage.provider}
+                icon={Assets.icRatingBooklet.provider}
+                title={s.dealsMatchAppType(AppType.name)}
+                text={s.dealsTextMatchAppType(AppType.name)}
+                onTap={openDeals}
+              />
+              {nav.destinations.workspaces && (
+                <HomeDiscoverCard
+                  backgroundImage={Assets.icWorkspaceBackgroundImage.provider}
+                  icon={Assets.icWorkDesk.provider}
+                  title={s.bookWorkspaceTitle}
+                  text={s.bookWorkspaceText}
+                  onTap={props.openWorkspace}
+                />
+              )}
+              {german && (
+                <HomeDiscoverCard
+                  backgroundImage={Assets.icVacationsBackgroundImage.provider}
+                  icon={Assets.icHotelBedroom.provider}
+                  title={s.rentalHousesMatchAppType(AppType.name)}
+                  text={s.rentalHousesText}
+                  onTap={openHolidays}
+                />
+              )}
+            </div>
+          </section>
+          <BenefitsInfoCarousel actions={benefitActions} />
+        </>
+      )}
     </>
   );
 }

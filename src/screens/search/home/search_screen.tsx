@@ -11,6 +11,7 @@ import { useIsTablet } from '../../../utils/device';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { afterFirstPaint, whenIdle } from '../../../utils/lazy/after_first_paint';
 import { lazyView, preloadOf } from '../../../utils/lazy/lazy_view';
+import { useShownAfter } from '../../../utils/lazy/use_shown_after';
 import { laterScreen } from '../../later_screens';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
@@ -42,19 +43,6 @@ const homeActions = lazyTarget(() => withAllTexts(import('./home_actions')));
 // texts missing. Through the later screens' loaders: its long list of chunks stays out of the
 // first screen.
 const HomeSheet = lazyView(() => laterScreen((later) => later.homeSheet()), 'HomeSheet');
-
-/** False until the first screen is drawn. */
-function useFirstScreenDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstPaint().then(() => live && setDrawn(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return drawn;
-}
 
 /**
  * The code of the result list and of a hotel's page loads while the traveller edits the search: at
@@ -128,7 +116,7 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
   const nav: HomeNavigation = { navigator, destinations: props.destinations, root: props.root };
   const editor = useRef<HTMLDivElement>(null);
   usePreloadedResults(editor, props.destinations);
-  const sheetShown = useFirstScreenDrawn();
+  const sheetShown = useShownAfter(afterFirstPaint);
   // A failed load shows the error; the next event asks again.
   const act = (call: (loaded: typeof HomeActions) => void | Promise<void>) =>
     homeActions.send((loaded) => void call(loaded), base.handleError);
