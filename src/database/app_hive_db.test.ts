@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_BOXES, AppHiveDb, HiveExtension } from './app_hive_db';
+import { APP_BOXES, AppHiveDb, HiveExtension, STORED_DATA_BOXES } from './app_hive_db';
 import { BoxStore, boxFiles } from './box/box_store';
 import { encodeFrame } from './box/box_frame';
 import { crc32 as crc } from './box/crc32';
@@ -9,6 +9,7 @@ import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { SearchModel } from '../model/search/search_model';
 import { User } from '../model/user/user';
 import { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
+import { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import { StreamingLogger, resetLoggerForTests } from '../utils/logging/logger';
 import { AppConfig } from '../env/app_config';
 
@@ -113,6 +114,31 @@ describe('AppHiveDb', () => {
     expect(locks.filter((name) => name === boxFiles('lastViewedHotels').lock)).toHaveLength(1);
   });
 
+  it('opens the stored-data boxes together at the first use of one, once, and then answers with them at once', async () => {
+    const storage = new MemoryBoxStorage();
+    const before = await initWith(storage);
+    await (await before.favoriteHotelsBox).put('7', new FavoriteHotel({ id: 'f7', hotelId: '7' }));
+    await before.boxStore.close();
+    const locks: string[] = [];
+    const lock = storage.lock.bind(storage);
+    storage.lock = (name) => {
+      locks.push(name);
+      return lock(name);
+    };
+    const db = await initWith(storage);
+    const storedLocks = () =>
+      locks.filter((name) => STORED_DATA_BOXES.some((box) => boxFiles(box).lock === name));
+    expect(storedLocks()).toEqual([]);
+    const [favorites, recent] = await Promise.all([db.favoriteHotelsBox, db.recentHotelsBox]);
+    expect(favorites.get('7')?.id).toBe('f7');
+    expect(recent.isEmpty).toBe(true);
+    expect(storedLocks()).toHaveLength(STORED_DATA_BOXES.length);
+    expect([db.favoriteHotelsBox, db.countriesBox, db.favoriteListBox]).not.toContainEqual(
+      expect.any(Promise),
+    );
+    expect(db.favoriteHotelsBox).toBe(favorites);
+  });
+
   it('tries a first use that failed again at the next use', async () => {
     const storage = new MemoryBoxStorage();
     const db = await initWith(storage);
@@ -134,10 +160,10 @@ describe('AppHiveDb', () => {
     const storage = new MemoryBoxStorage();
     const readAll = storage.readAll.bind(storage);
     storage.readAll = (file) =>
-      file === boxFiles('countries').data ? Promise.reject(new Error('disk gone')) : readAll(file);
+      file === boxFiles('searchModel').data ? Promise.reject(new Error('disk gone')) : readAll(file);
     AppHiveDb.resetForTests(storage);
     await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxNotFoundError);
-    expect(records.some((m) => m.includes('Failed to open box countries. Error: Error: disk gone'))).toBe(
+    expect(records.some((m) => m.includes('Failed to open box searchModel. Error: Error: disk gone'))).toBe(
       true,
     );
   });
