@@ -114,7 +114,7 @@ describe('AppHiveDb', () => {
     expect(locks.filter((name) => name === boxFiles('lastViewedHotels').lock)).toHaveLength(1);
   });
 
-  it('opens the stored-data boxes together at the first use of one, once, and then answers with them at once', async () => {
+  it('opens the stored-data boxes together at the first use of one, once each, and then answers with them at once', async () => {
     const storage = new MemoryBoxStorage();
     const before = await initWith(storage);
     await (await before.favoriteHotelsBox).put('7', new FavoriteHotel({ id: 'f7', hotelId: '7' }));

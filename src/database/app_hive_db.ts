@@ -23,6 +23,7 @@ import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { LazyTarget } from '../utils/lazy/lazy_target';
 
 /** The boxes in the order start-up opens them. */
 export const APP_BOXES = ['userStateBox', 'userBox', 'searchModel', 'distance'] as const;
@@ -34,6 +35,8 @@ export type AppBoxName = (typeof APP_BOXES)[number];
  */
 export const STORED_DATA_BOXES = ['countries', 'favoriteHotels', 'recentHotels', 'favoritesList'] as const;
 export type StoredDataBoxName = (typeof STORED_DATA_BOXES)[number];
+const isStoredData = (name: string): name is StoredDataBoxName =>
+  (STORED_DATA_BOXES as readonly string[]).includes(name);
 
 /** A box that may still be opening: the box once it is open, until then the promise of it. */
 export type BoxNowOrLater<T> = Box<T> | Promise<Box<T>>;
@@ -93,9 +96,8 @@ export const appHiveDbSlot = processSlot<AppHiveDb>();
 export class AppHiveDb {
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
-  private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
+  private readonly later = new Map<LaterBoxName | StoredDataBoxName, Promise<Box<unknown>>>();
   private readonly stored = new Map<StoredDataBoxName, Box<unknown>>();
-  private storedOpening: Promise<void> | undefined;
 
   constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
@@ -186,7 +188,6 @@ export class AppHiveDb {
     this.boxes.clear();
     this.later.clear();
     this.stored.clear();
-    this.storedOpening = undefined;
     const store = new BoxStore(await this.storage());
     for (const adapter of startupAdapters()) store.registerAdapter(adapter);
     this.store = store;
@@ -202,58 +203,46 @@ export class AppHiveDb {
   }
 
   /**
-   * A box that opens when first used (after `init`): two first uses open it once, and one that
-   * failed (its code did not load) is tried again by the next use.
+   * A box that opens when first used (after `init`), with the adapters its code registers: two
+   * first uses open it once, and one that failed (its code did not load) is tried again by the next use.
    */
-  private laterBox<T>(name: LaterBoxName): Promise<Box<T>> {
+  private laterBox<T>(
+    name: LaterBoxName | StoredDataBoxName,
+    adapters: LazyTarget<{ readonly registerAdapters: (store: BoxStore) => void }> = laterBoxAdapters,
+  ): Promise<Box<T>> {
     let box = this.later.get(name);
     if (!box) {
       const store = this.store;
       if (!store || !this.isOpen) return Promise.reject(notInitialized(name));
-      box = laterBoxAdapters.load().then(({ registerLaterBoxAdapters }) => {
+      box = adapters.load().then(({ registerAdapters }) => {
         // Into the store the box opens in: a restart may have replaced it meanwhile.
-        registerLaterBoxAdapters(this.store ?? store);
+        registerAdapters(this.store ?? store);
         return this._safelyOpenBox(name);
       });
       const opening = box;
       this.later.set(name, opening);
-      opening.catch(() => {
-        if (this.later.get(name) === opening) this.later.delete(name);
-      });
+      opening.then(
+        (opened) => {
+          if (this.later.get(name) === opening && isStoredData(name)) this.stored.set(name, opened);
+        },
+        () => {
+          if (this.later.get(name) === opening) this.later.delete(name);
+        },
+      );
     }
     return box as Promise<Box<T>>;
   }
 
-  /**
-   * Opens the stored-data boxes (after `init`), once: two uses open them once, and an opening that
-   * failed (its code did not load) is tried again by the next use.
-   */
-  openStoredData(): Promise<void> {
-    if (!this.storedOpening) {
-      const store = this.store;
-      if (!store || !this.isOpen) return Promise.reject(notInitialized('storedData'));
-      const opening = storedDataAdapters.load().then(async ({ registerStoredDataAdapters }) => {
-        registerStoredDataAdapters(store);
-        const opened = await settleAll(STORED_DATA_BOXES.map((name) => this._safelyOpenBox(name)));
-        // A restart meanwhile opens them again in its own store.
-        if (this.store === store) STORED_DATA_BOXES.forEach((name, i) => this.stored.set(name, opened[i]!));
-      });
-      this.storedOpening = opening;
-      opening.catch(() => {
-        if (this.storedOpening === opening) this.storedOpening = undefined;
-      });
-    }
-    return this.storedOpening;
+  /** Opens the stored-data boxes (after `init`); each opens once, as at its first use. */
+  async openStoredData(): Promise<void> {
+    await settleAll(STORED_DATA_BOXES.map((name) => this.laterBox(name, storedDataAdapters)));
   }
 
   private storedDataBox<T>(name: StoredDataBoxName): BoxNowOrLater<T> {
     const box = this.stored.get(name);
     if (box) return box as Box<T>;
-    return this.openStoredData().then(() => {
-      const opened = this.stored.get(name);
-      if (!opened) throw notInitialized(name);
-      return opened as Box<T>;
-    });
+    // They open together, so that what is read across them (favourites and their lists) agrees.
+    return this.openStoredData().then(() => this.laterBox<T>(name, storedDataAdapters));
   }
 
   /** Opens a box; one that cannot be opened is deleted and opened again, empty. */

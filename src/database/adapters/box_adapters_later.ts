@@ -14,6 +14,6 @@ export function laterBoxAdapters(): TypeAdapter[] {
  * Registers the adapters of the later boxes that the store does not have yet, with the hotel
  * records' adapters of the stored-data boxes, which may not have opened yet.
  */
-export function registerLaterBoxAdapters(store: BoxStore): void {
+export function registerAdapters(store: BoxStore): void {
   registerMissingAdapters(store, [...storedDataAdapters(), ...laterBoxAdapters()]);
 }

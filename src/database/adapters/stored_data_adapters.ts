@@ -30,6 +30,6 @@ export function registerMissingAdapters(store: BoxStore, adapters: readonly Type
 }
 
 /** Registers the stored-data boxes' adapters that the store does not have yet. */
-export function registerStoredDataAdapters(store: BoxStore): void {
+export function registerAdapters(store: BoxStore): void {
   registerMissingAdapters(store, storedDataAdapters());
 }
