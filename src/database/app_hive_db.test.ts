@@ -21,6 +21,17 @@ async function initWith(storage: MemoryBoxStorage): Promise<AppHiveDb> {
   return AppHiveDb.instance;
 }
 
+/** The database opened over the storage, with the lock files it takes from then on. */
+async function initCountingLocks(storage: MemoryBoxStorage): Promise<{ db: AppHiveDb; locks: string[] }> {
+  const locks: string[] = [];
+  const lock = storage.lock.bind(storage);
+  storage.lock = (name) => {
+    locks.push(name);
+    return lock(name);
+  };
+  return { db: await initWith(storage), locks };
+}
+
 /** Files that a previous run left: one entry in each named box. */
 async function previousRun(storage: MemoryBoxStorage, boxes: Record<string, unknown>): Promise<void> {
   const db = await initWith(storage);
@@ -100,13 +111,7 @@ describe('AppHiveDb', () => {
     const before = await initWith(storage);
     await (await before.lastViewedHotelsBox).add(new LastViewedHotels(5, ['100001']));
     await before.boxStore.close();
-    const locks: string[] = [];
-    const lock = storage.lock.bind(storage);
-    storage.lock = (name) => {
-      locks.push(name);
-      return lock(name);
-    };
-    const db = await initWith(storage);
+    const { db, locks } = await initCountingLocks(storage);
     expect(locks).not.toContain(boxFiles('lastViewedHotels').lock);
     const [first, second] = await Promise.all([db.lastViewedHotelsBox, db.lastViewedHotelsBox]);
     expect(first).toBe(second);
@@ -119,13 +124,7 @@ describe('AppHiveDb', () => {
     const before = await initWith(storage);
     await (await before.favoriteHotelsBox).put('7', new FavoriteHotel({ id: 'f7', hotelId: '7' }));
     await before.boxStore.close();
-    const locks: string[] = [];
-    const lock = storage.lock.bind(storage);
-    storage.lock = (name) => {
-      locks.push(name);
-      return lock(name);
-    };
-    const db = await initWith(storage);
+    const { db, locks } = await initCountingLocks(storage);
     const storedLocks = () =>
       locks.filter((name) => STORED_DATA_BOXES.some((box) => boxFiles(box).lock === name));
     expect(storedLocks()).toEqual([]);
