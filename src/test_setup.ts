@@ -8,7 +8,7 @@ import { buildAppServices } from './app_root/build_app_services';
 import { platformPorts } from './app_root/platform_ports';
 import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
 import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
-import { loadAllLocales } from './utils/language/locale_loading';
+import { allTextsLoaded, loadAllLocales } from './utils/language/locale_loading';
 import { errorPopups } from './screens/error_handling/error_popups_later';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -35,8 +35,9 @@ await appServices().loadDependencies();
 // of the closed database would be reported in the middle of whichever test runs then.
 await appServices().filters();
 
-// Every language is at hand in tests, as after its chunk has loaded in the app.
+// Every language is at hand in tests, as after its chunk has loaded in the app, with all its texts.
 await loadAllLocales();
+await allTextsLoaded();
 // So are the error popups, which the app loads once the first screen is drawn.
 await errorPopups.load();
 // And the sheet frame, the toast and the loading layer, which load once the first screen is drawn.

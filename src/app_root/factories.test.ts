@@ -49,8 +49,11 @@ describe('the factories', () => {
     await expect(firstValueFrom(repos.bookingRepository.clearData())).resolves.toBe(true);
   });
 
-  it('fail to give a DAO before the box database is open', () => {
+  it('give DAOs that fail when used before the box database is open', async () => {
     AppHiveDb.resetForTests(new MemoryBoxStorage());
-    expect(() => new DaoFactory().countriesDao).toThrow();
+    await expect(firstValueFrom(new DaoFactory().countriesDao.getCountries())).rejects.toThrow(
+      /not been initialized/,
+    );
+    expect(() => new DaoFactory().userDao.user).toThrow(/not been initialized/);
   });
 });

@@ -76,8 +76,12 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
         lazyStream(sync.load, (repository) => repository.syncAll()),
     },
     countries: {
+      // The root's early read only fills the box; it must not fetch the box code before the home tab is drawn.
       getCountries: (): ReturnType<CountriesRepository['getCountries']> =>
-        lazyStream(countries.load, (repository) => repository.getCountries()),
+        lazyStream(
+          () => afterFirstPaint().then(countries.load),
+          (repository) => repository.getCountries(),
+        ),
     },
     trackNewsletterSubscriptionSuccess: (status: NewsletterSubscriptionStatus | undefined, email: string) =>
       accountEvents((events) => events.newsletterSubscriptionSuccess(status, email)),

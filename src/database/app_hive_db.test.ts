@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_BOXES, AppHiveDb, HiveExtension } from './app_hive_db';
+import { APP_BOXES, AppHiveDb, HiveExtension, STORED_DATA_BOXES } from './app_hive_db';
 import { BoxStore, boxFiles } from './box/box_store';
 import { encodeFrame } from './box/box_frame';
 import { crc32 as crc } from './box/crc32';
@@ -9,6 +9,7 @@ import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { SearchModel } from '../model/search/search_model';
 import { User } from '../model/user/user';
 import { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
+import { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import { StreamingLogger, resetLoggerForTests } from '../utils/logging/logger';
 import { AppConfig } from '../env/app_config';
 
@@ -18,6 +19,17 @@ async function initWith(storage: MemoryBoxStorage): Promise<AppHiveDb> {
   AppHiveDb.resetForTests(storage);
   await AppHiveDb.instance.init();
   return AppHiveDb.instance;
+}
+
+/** The database opened over the storage, with the lock files it takes from then on. */
+async function initCountingLocks(storage: MemoryBoxStorage): Promise<{ db: AppHiveDb; locks: string[] }> {
+  const locks: string[] = [];
+  const lock = storage.lock.bind(storage);
+  storage.lock = (name) => {
+    locks.push(name);
+    return lock(name);
+  };
+  return { db: await initWith(storage), locks };
 }
 
 /** Files that a previous run left: one entry in each named box. */
@@ -99,18 +111,31 @@ describe('AppHiveDb', () => {
     const before = await initWith(storage);
     await (await before.lastViewedHotelsBox).add(new LastViewedHotels(5, ['100001']));
     await before.boxStore.close();
-    const locks: string[] = [];
-    const lock = storage.lock.bind(storage);
-    storage.lock = (name) => {
-      locks.push(name);
-      return lock(name);
-    };
-    const db = await initWith(storage);
+    const { db, locks } = await initCountingLocks(storage);
     expect(locks).not.toContain(boxFiles('lastViewedHotels').lock);
     const [first, second] = await Promise.all([db.lastViewedHotelsBox, db.lastViewedHotelsBox]);
     expect(first).toBe(second);
     expect(first.first?.hotelIds).toEqual(['100001']);
     expect(locks.filter((name) => name === boxFiles('lastViewedHotels').lock)).toHaveLength(1);
+  });
+
+  it('opens the stored-data boxes together at the first use of one, once each, and then answers with them at once', async () => {
+    const storage = new MemoryBoxStorage();
+    const before = await initWith(storage);
+    await (await before.favoriteHotelsBox).put('7', new FavoriteHotel({ id: 'f7', hotelId: '7' }));
+    await before.boxStore.close();
+    const { db, locks } = await initCountingLocks(storage);
+    const storedLocks = () =>
+      locks.filter((name) => STORED_DATA_BOXES.some((box) => boxFiles(box).lock === name));
+    expect(storedLocks()).toEqual([]);
+    const [favorites, recent] = await Promise.all([db.favoriteHotelsBox, db.recentHotelsBox]);
+    expect(favorites.get('7')?.id).toBe('f7');
+    expect(recent.isEmpty).toBe(true);
+    expect(storedLocks()).toHaveLength(STORED_DATA_BOXES.length);
+    expect([db.favoriteHotelsBox, db.countriesBox, db.favoriteListBox]).not.toContainEqual(
+      expect.any(Promise),
+    );
+    expect(db.favoriteHotelsBox).toBe(favorites);
   });
 
   it('tries a first use that failed again at the next use', async () => {
@@ -134,10 +159,10 @@ describe('AppHiveDb', () => {
     const storage = new MemoryBoxStorage();
     const readAll = storage.readAll.bind(storage);
     storage.readAll = (file) =>
-      file === boxFiles('countries').data ? Promise.reject(new Error('disk gone')) : readAll(file);
+      file === boxFiles('searchModel').data ? Promise.reject(new Error('disk gone')) : readAll(file);
     AppHiveDb.resetForTests(storage);
     await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxNotFoundError);
-    expect(records.some((m) => m.includes('Failed to open box countries. Error: Error: disk gone'))).toBe(
+    expect(records.some((m) => m.includes('Failed to open box searchModel. Error: Error: disk gone'))).toBe(
       true,
     );
   });

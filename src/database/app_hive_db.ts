@@ -3,7 +3,6 @@ import type { Box } from './box/box';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
-import * as favorites from './adapters/favorites_adapters';
 import * as search from './adapters/search_adapters';
 import * as user from './adapters/user_adapters';
 import type { BoxStorage } from '../platform/box_storage';
@@ -20,25 +19,27 @@ import type { User } from '../model/user/user';
 import { logger } from '../utils/logging/logger';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { daoWrites } from './dao/dao_writes_later';
-import * as hotel from './adapters/hotel_adapters';
-import { countryAdapter } from './adapters/country_adapter';
 import type { FavoritesListData } from '../model/favorites/favorites_list_data';
 import type { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import type { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { LazyTarget } from '../utils/lazy/lazy_target';
 
 /** The boxes in the order start-up opens them. */
-export const APP_BOXES = [
-  'userStateBox',
-  'userBox',
-  'searchModel',
-  'countries',
-  'favoriteHotels',
-  'distance',
-  'recentHotels',
-  'favoritesList',
-] as const;
+export const APP_BOXES = ['userStateBox', 'userBox', 'searchModel', 'distance'] as const;
 export type AppBoxName = (typeof APP_BOXES)[number];
+
+/**
+ * Boxes of stored data that the home tab lists only after its first paint: they open together,
+ * with their adapters, once the first screen is drawn, or at their first use if that is sooner.
+ */
+export const STORED_DATA_BOXES = ['countries', 'favoriteHotels', 'recentHotels', 'favoritesList'] as const;
+export type StoredDataBoxName = (typeof STORED_DATA_BOXES)[number];
+const isStoredData = (name: string): name is StoredDataBoxName =>
+  (STORED_DATA_BOXES as readonly string[]).includes(name);
+
+/** A box that may still be opening: the box once it is open, until then the promise of it. */
+export type BoxNowOrLater<T> = Box<T> | Promise<Box<T>>;
 
 /**
  * Boxes that the first screen does not read: each opens, with its adapters, when first used, so
@@ -65,8 +66,6 @@ export function startupAdapters(): TypeAdapter[] {
     user.userAdapter,
     user.salutationAdapter,
     user.userStateTypeAdapter,
-    hotel.pictureAdapter,
-    hotel.pictureCategoryAdapter,
     search.locationTypeAdapter,
     search.searchRoomTypeAdapter,
     search.searchChildAccommodationTypeAdapter,
@@ -74,24 +73,18 @@ export function startupAdapters(): TypeAdapter[] {
     search.searchRoomModelAdapter,
     search.dateRangeAdapter,
     search.searchModelAdapter,
-    countryAdapter,
-    favorites.favoriteHotelAdapter,
     user.phoneNumberAdapter,
     user.plenipayOptionAdapter,
     user.bonusProgramAdapter,
     user.bonusProgramTypeAdapter,
     search.workspaceTypeAdapter,
-    hotel.addressAdapter,
-    hotel.searchListItemAdapter,
-    hotel.recentHotelDataAdapter,
-    favorites.favoritesListAdapter,
-    hotel.favoritesListDataAdapter,
   ];
 }
 
 // The stand-in storage of tests; the running app never keeps its boxes in memory alone.
 const memoryStorage = lazyTarget(() => import('../platform/box_storage/memory_box_storage'));
-// The adapters of the boxes that open on first use.
+// The adapters of the boxes that open after the first screen or on first use.
+const storedDataAdapters = lazyTarget(() => import('./adapters/stored_data_adapters'));
 const laterBoxAdapters = lazyTarget(() => import('./adapters/box_adapters_later'));
 
 const notInitialized = (field: string): Error => new Error(`Field '${field}' has not been initialized.`);
@@ -103,7 +96,8 @@ export const appHiveDbSlot = processSlot<AppHiveDb>();
 export class AppHiveDb {
   private store: BoxStore | undefined;
   private readonly boxes = new Map<AppBoxName, Box<unknown>>();
-  private readonly later = new Map<LaterBoxName, Promise<Box<unknown>>>();
+  private readonly later = new Map<LaterBoxName | StoredDataBoxName, Promise<Box<unknown>>>();
+  private readonly stored = new Map<StoredDataBoxName, Box<unknown>>();
 
   constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
@@ -155,14 +149,14 @@ export class AppHiveDb {
   get searchModelBox(): Box<SearchModel> {
     return this.handle('searchModel');
   }
-  get countriesBox(): Box<Country> {
-    return this.handle('countries');
+  get countriesBox(): BoxNowOrLater<Country> {
+    return this.storedDataBox('countries');
   }
   get lastViewedHotelsBox(): Promise<Box<LastViewedHotels>> {
     return this.laterBox('lastViewedHotels');
   }
-  get favoriteHotelsBox(): Box<FavoriteHotel> {
-    return this.handle('favoriteHotels');
+  get favoriteHotelsBox(): BoxNowOrLater<FavoriteHotel> {
+    return this.storedDataBox('favoriteHotels');
   }
   get distanceBox(): Box<number> {
     return this.handle('distance');
@@ -170,11 +164,11 @@ export class AppHiveDb {
   get quenorInsiderBox(): Promise<Box<boolean>> {
     return this.laterBox('quenorInsider');
   }
-  get recentHotelsBox(): Box<RecentHotelData> {
-    return this.handle('recentHotels');
+  get recentHotelsBox(): BoxNowOrLater<RecentHotelData> {
+    return this.storedDataBox('recentHotels');
   }
-  get favoriteListBox(): Box<FavoritesListData> {
-    return this.handle('favoritesList');
+  get favoriteListBox(): BoxNowOrLater<FavoritesListData> {
+    return this.storedDataBox('favoritesList');
   }
   get awinDataBox(): Promise<Box<AwinData>> {
     return this.laterBox('awinData');
@@ -193,6 +187,7 @@ export class AppHiveDb {
     await this.store?.close();
     this.boxes.clear();
     this.later.clear();
+    this.stored.clear();
     const store = new BoxStore(await this.storage());
     for (const adapter of startupAdapters()) store.registerAdapter(adapter);
     this.store = store;
@@ -203,31 +198,51 @@ export class AppHiveDb {
     APP_BOXES.forEach((name, i) => this.boxes.set(name, opened[i]!));
     // Reading needs no writing code: it follows the first screen, so that later writes find it.
     afterFirstPaint()
-      .then(() => Promise.all([loadBoxFileCode(), daoWrites.load()]))
+      .then(() => Promise.all([loadBoxFileCode(), daoWrites.load(), this.openStoredData()]))
       .catch(() => {});
   }
 
   /**
-   * A box that opens when first used (after `init`): two first uses open it once, and one that
-   * failed (its code did not load) is tried again by the next use.
+   * A box that opens when first used (after `init`), with the adapters its code registers: two
+   * first uses open it once, and one that failed (its code did not load) is tried again by the next use.
    */
-  private laterBox<T>(name: LaterBoxName): Promise<Box<T>> {
+  private laterBox<T>(
+    name: LaterBoxName | StoredDataBoxName,
+    adapters: LazyTarget<{ readonly registerAdapters: (store: BoxStore) => void }> = laterBoxAdapters,
+  ): Promise<Box<T>> {
     let box = this.later.get(name);
     if (!box) {
       const store = this.store;
       if (!store || !this.isOpen) return Promise.reject(notInitialized(name));
-      box = laterBoxAdapters.load().then(({ registerLaterBoxAdapters }) => {
+      box = adapters.load().then(({ registerAdapters }) => {
         // Into the store the box opens in: a restart may have replaced it meanwhile.
-        registerLaterBoxAdapters(this.store ?? store);
+        registerAdapters(this.store ?? store);
         return this._safelyOpenBox(name);
       });
       const opening = box;
       this.later.set(name, opening);
-      opening.catch(() => {
-        if (this.later.get(name) === opening) this.later.delete(name);
-      });
+      opening.then(
+        (opened) => {
+          if (this.later.get(name) === opening && isStoredData(name)) this.stored.set(name, opened);
+        },
+        () => {
+          if (this.later.get(name) === opening) this.later.delete(name);
+        },
+      );
     }
     return box as Promise<Box<T>>;
+  }
+
+  /** Opens the stored-data boxes (after `init`); each opens once, as at its first use. */
+  async openStoredData(): Promise<void> {
+    await settleAll(STORED_DATA_BOXES.map((name) => this.laterBox(name, storedDataAdapters)));
+  }
+
+  private storedDataBox<T>(name: StoredDataBoxName): BoxNowOrLater<T> {
+    const box = this.stored.get(name);
+    if (box) return box as Box<T>;
+    // They open together, so that what is read across them (favourites and their lists) agrees.
+    return this.openStoredData().then(() => this.laterBox<T>(name, storedDataAdapters));
   }
 
   /** Opens a box; one that cannot be opened is deleted and opened again, empty. */

@@ -12,6 +12,7 @@ import { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
 import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
+import { authErrorReporterLoaded } from '../networking/utils/auth_error_reporting';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
@@ -102,6 +103,12 @@ const standInDefaults = (): AuthRepositoryOptions => ({
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
+/** The error of a failed user-pool call, once the tracking that reports it is in place. */
+async function cognitoError(...args: Parameters<typeof apiErrorFromCognitoAuth>): Promise<ApiError> {
+  await authErrorReporterLoaded();
+  return apiErrorFromCognitoAuth(...args);
+}
+
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
 
 /** Cold: the steps run for each listener; a step that throws ends them with an error value. */
@@ -191,7 +198,7 @@ export class AuthRepository {
       profileId = profileIdOf(await gateway.login(email, password));
     } catch (error) {
       logger.e('Login at the user pool failed', error);
-      yield UIModel.error(apiErrorFromCognitoAuth(error, 'LOGIN', source));
+      yield UIModel.error(await cognitoError(error, 'LOGIN', source));
       return;
     }
     let result: UIModel<User>;
@@ -285,7 +292,7 @@ export class AuthRepository {
       confirmed = answer.userConfirmed;
     } catch (error) {
       logger.e('Sign-up failed', error);
-      yield UIModel.error(apiErrorFromCognitoAuth(error, 'REGISTER', authSource));
+      yield UIModel.error(await cognitoError(error, 'REGISTER', authSource));
       return;
     }
     if (confirmed) {
@@ -369,14 +376,14 @@ export class AuthRepository {
       const lostSession =
         error instanceof UserSessionException ||
         (isCognitoClientError(error) && error.code === 'NotAuthorizedException');
-      yield lostSession ? sessionError : UIModel.error(apiErrorFromCognitoAuth(error, 'CHANGE_PASSWORD'));
+      yield lostSession ? sessionError : UIModel.error(await cognitoError(error, 'CHANGE_PASSWORD'));
       return;
     }
     try {
       await user.changePassword(currentPassword, newPassword);
     } catch (error) {
       logger.e('Changing the password failed', error);
-      yield UIModel.error(apiErrorFromCognitoAuth(error, 'CHANGE_PASSWORD', 'myAccount'));
+      yield UIModel.error(await cognitoError(error, 'CHANGE_PASSWORD', 'myAccount'));
       return;
     }
     yield UIModel.success(true);
@@ -398,12 +405,7 @@ export class AuthRepository {
         await call();
       } catch (error) {
         logger.e('A user-pool call failed', error);
-        const apiError = apiErrorFromCognitoAuth(
-          error,
-          mapping.location,
-          mapping.source,
-          mapping.isRegistration,
-        );
+        const apiError = await cognitoError(error, mapping.location, mapping.source, mapping.isRegistration);
         yield UIModel.error(apiError, mapping.errorData ? { data } : {});
         return;
       }

@@ -56,9 +56,8 @@ describe('the adapters registered at start and with the later boxes', () => {
       63, 65, 66, 67, 68,
     ];
     expect([...ids].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(ids);
-    // The booking and affiliate records load with their boxes; pictures are also hotels'.
-    for (const id of [60, 62, 8, 7, 68]) expect(ids).not.toContain(id);
-    for (const id of [31, 34]) expect(ids).toContain(id);
+    // The booking, affiliate, picture and country records load with their boxes.
+    for (const id of [60, 62, 8, 7, 68, 31, 34]) expect(ids).not.toContain(id);
     const all = appAdapters().map((adapter) => adapter.typeId);
     expect(new Set(all).size).toBe(all.length);
     expect([...all].sort((a, b) => a - b)).toEqual([...order].sort((a, b) => a - b));

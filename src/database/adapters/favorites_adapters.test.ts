@@ -118,17 +118,18 @@ describe('favourites record encoding', () => {
     const storage = new MemoryBoxStorage();
     AppHiveDb.resetForTests(storage);
     await AppHiveDb.instance.init();
-    await AppHiveDb.instance.favoriteHotelsBox.put('5', new FavoriteHotel({ id: 'f5', hotelId: '5' }));
-    await AppHiveDb.instance.favoriteListBox.put(
-      'user',
-      new FavoritesListData([new FavoritesList({ list: 'L', hotelIds: [] })], 'user'),
-    );
+    await (
+      await AppHiveDb.instance.favoriteHotelsBox
+    ).put('5', new FavoriteHotel({ id: 'f5', hotelId: '5' }));
+    await (
+      await AppHiveDb.instance.favoriteListBox
+    ).put('user', new FavoritesListData([new FavoritesList({ list: 'L', hotelIds: [] })], 'user'));
     await AppHiveDb.instance.boxStore.close();
 
     AppHiveDb.resetForTests(storage);
     await AppHiveDb.instance.init();
-    expect(AppHiveDb.instance.favoriteHotelsBox.get('5')?.id).toBe('f5');
-    const data = AppHiveDb.instance.favoriteListBox.get('user');
+    expect((await AppHiveDb.instance.favoriteHotelsBox).get('5')?.id).toBe('f5');
+    const data = (await AppHiveDb.instance.favoriteListBox).get('user');
     expect([data?.key, data?.lists[0]?.list, data?.lists[0]?.hotelIds]).toEqual(['user', 'L', []]);
   });
 });

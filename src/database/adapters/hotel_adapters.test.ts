@@ -122,11 +122,12 @@ describe('hotel and list records', () => {
     AppHiveDb.resetForTests(storage);
     await AppHiveDb.instance.init();
     const db = AppHiveDb.instance;
-    await db.favoriteHotelsBox.put(
-      '100001',
-      new FavoriteHotel({ id: 'f', hotelId: '100001', hotelItem: item() }),
-    );
-    await db.recentHotelsBox.add(
+    await (
+      await db.favoriteHotelsBox
+    ).put('100001', new FavoriteHotel({ id: 'f', hotelId: '100001', hotelItem: item() }));
+    await (
+      await db.recentHotelsBox
+    ).add(
       new RecentHotelData(
         'Hotel Adler',
         new Address('10117'),
@@ -137,7 +138,9 @@ describe('hotel and list records', () => {
       ),
     );
     await (await db.lastViewedHotelsBox).add(new LastViewedHotels(5, ['100001']));
-    await db.favoriteListBox.put(
+    await (
+      await db.favoriteListBox
+    ).put(
       'u1',
       new FavoritesListData(
         [
@@ -154,11 +157,13 @@ describe('hotel and list records', () => {
     AppHiveDb.resetForTests(storage);
     await AppHiveDb.instance.init();
     const again = AppHiveDb.instance;
-    expect(again.favoriteHotelsBox.get('100001')?.hotelItem?.hotelName).toBe('Hotel Adler');
-    expect(again.recentHotelsBox.values.map((r) => [r.hotelId, r.searchModel?.locationId])).toEqual([
+    expect((await again.favoriteHotelsBox).get('100001')?.hotelItem?.hotelName).toBe('Hotel Adler');
+    expect((await again.recentHotelsBox).values.map((r) => [r.hotelId, r.searchModel?.locationId])).toEqual([
       ['100001', '4120'],
     ]);
     expect((await again.lastViewedHotelsBox).first?.hotelIds).toEqual(['100001']);
-    expect(again.favoriteListBox.get('u1')?.lists[0]?.hotelIds?.[0]?.hotelItem?.hotelId).toBe('100001');
+    expect((await again.favoriteListBox).get('u1')?.lists[0]?.hotelIds?.[0]?.hotelItem?.hotelId).toBe(
+      '100001',
+    );
   });
 });

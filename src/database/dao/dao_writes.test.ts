@@ -9,9 +9,9 @@ beforeEach(() => {
 async function openBox<T>(name: string) {
   const { BoxStore } = await import('../box/box_store');
   const { MemoryBoxStorage } = await import('../../platform/box_storage/memory_box_storage');
-  const { startupAdapters } = await import('../app_hive_db');
+  const { appAdapters } = await import('../adapters/app_adapters');
   const store = new BoxStore(new MemoryBoxStorage());
-  for (const adapter of startupAdapters()) store.registerAdapter(adapter);
+  for (const adapter of appAdapters()) store.registerAdapter(adapter);
   return store.openBox<T>(name);
 }
 

@@ -8,6 +8,8 @@ import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
 import { User } from '../../model/user/user';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
+import { FavoritesDao } from './favorites_dao';
 import { FavoritesListDao } from './favorites_list_dao';
 
 const favorite = (hotelId: string, city?: string, locationId?: string) =>
@@ -47,7 +49,9 @@ afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesListDao', () => {
   it('makes one list per city from the stored favourites at first use, stored before it is shown', async () => {
-    await AppHiveDb.instance.favoriteHotelsBox.putAll([
+    await (
+      await AppHiveDb.instance.favoriteHotelsBox
+    ).putAll([
       ['3', favorite('3', 'Berlin')],
       ['1', favorite('1', 'Berlin')],
       ['2', favorite('2', 'Munich')],
@@ -62,7 +66,7 @@ describe('FavoritesListDao', () => {
       ['', '5'],
     ]);
     expect(data?.lists.map((list) => list.id)).toEqual(['uuid-1', 'uuid-2', 'uuid-3']);
-    expect(shape(AppHiveDb.instance.favoriteListBox.get('u-1')?.lists)).toEqual(shape(data?.lists));
+    expect(shape((await AppHiveDb.instance.favoriteListBox).get('u-1')?.lists)).toEqual(shape(data?.lists));
   });
 
   it('follows later changes of the user key', async () => {
@@ -151,5 +155,26 @@ describe('FavoritesListDao', () => {
     expect(dao.getData()!.lists).toEqual([]);
     await signIn('u-1');
     expect(shape(dao.getData()!.lists)).toEqual([['Mine']]);
+  });
+});
+
+describe('the favourites stores before their boxes have opened', () => {
+  it('read as empty, and a writer waits for the stored lists instead of replacing them', async () => {
+    const storage = new MemoryBoxStorage();
+    AppHiveDb.resetForTests(storage);
+    await AppHiveDb.instance.init();
+    await signIn('u-1');
+    await setUp().dao.saveNewList('', 'Berlin');
+    await new FavoritesDao().saveFavorite(favorite('1', 'Berlin'));
+    await AppHiveDb.instance.boxStore.close();
+
+    AppHiveDb.resetForTests(storage);
+    await AppHiveDb.instance.init();
+    const { dao } = setUp();
+    const favorites = new FavoritesDao();
+    expect([dao.getData()?.lists, favorites.getFavoriteByHotelId('1')]).toEqual([[], undefined]);
+    await dao.saveNewList('', 'Munich');
+    expect(shape(dao.getData()?.lists)).toEqual([['Munich'], ['Berlin']]);
+    expect(favorites.getFavoriteByHotelId('1')?.id).toBe('f1');
   });
 });

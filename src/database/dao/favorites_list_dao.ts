@@ -10,11 +10,13 @@ import type { FavoritesListTracking } from './favorites_list_tracking';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { Box } from '../box/box';
 import { AppHiveDb } from '../app_hive_db';
+import type { BoxNowOrLater } from '../app_hive_db';
+import { openNow, overBox } from './box_now_or_later';
 
 export interface FavoritesListDaoBoxes {
-  readonly lists: () => Box<FavoritesListData>;
+  readonly lists: () => BoxNowOrLater<FavoritesListData>;
   readonly users: () => Box<User>;
-  readonly favorites: () => Box<FavoriteHotel>;
+  readonly favorites: () => BoxNowOrLater<FavoriteHotel>;
 }
 
 const DEFAULT_TRACKING: FavoritesListTracking = {
@@ -46,11 +48,14 @@ export class FavoritesListDao {
     private readonly newUuid: () => string = () => crypto.randomUUID(),
   ) {}
 
-  /** The user's record (not stored when new); none without a signed-in user. */
+  /**
+   * The user's record (not stored when new); none without a signed-in user. While the lists box is
+   * still opening it reads as holding none.
+   */
   getData(): FavoritesListData | undefined {
     const key = this.boxes.users().first?.userId;
     if (key == null) return undefined;
-    const stored = this.boxes.lists().get(key);
+    const stored = openNow(this.boxes.lists())?.get(key);
     return new FavoritesListData(stored?.lists.map((list) => list.copy()) ?? [], key);
   }
 
@@ -60,19 +65,23 @@ export class FavoritesListDao {
 
   /** The user's record now and after every change; one none without a user. */
   favoritesListStream(): Observable<FavoritesListData | undefined> {
-    return defer(() => {
+    return defer(() => overBox(this.boxes.lists(), (lists) => this.listStream(lists)));
+  }
+
+  private listStream(lists: Box<FavoritesListData>): Observable<FavoritesListData | undefined> {
+    // The first lists are made of the favourites: their box must be open too.
+    return overBox(this.boxes.favorites(), (favorites) => {
       const data = this.getData();
       if (!data) return of(undefined);
       const watch = (): Observable<FavoritesListData | undefined> => {
-        const box = this.boxes.lists();
-        return box.watch({ key: data.key }).pipe(
+        return lists.watch({ key: data.key }).pipe(
           filter((event) => !event.deleted),
           map(() => this.getData()),
           startWith(this.getData()),
         );
       };
       if (data.lists.length > 0) return watch();
-      const first = new FavoritesListData(this.listsForFirstTime(), data.key);
+      const first = new FavoritesListData(this.listsForFirstTime(favorites), data.key);
       return concat(
         from(this.store(first)).pipe(filter(() => false)),
         defer(() => watch()),
@@ -82,6 +91,7 @@ export class FavoritesListDao {
 
   /** Puts each favourite that is in no list into its city's list, or a new one after the others. */
   async addHotelsIfNeeded(favorites: readonly FavoriteHotel[]): Promise<void> {
+    await this.opened();
     const data = this.getData();
     if (!data) return;
     for (const favorite of favorites) {
@@ -114,6 +124,7 @@ export class FavoritesListDao {
 
   /** Stores the list first, under a new id. */
   async saveList(list: FavoritesList): Promise<FavoritesList | undefined> {
+    await this.opened();
     const data = this.getData();
     if (!data) return undefined;
     const saved = list.copy();
@@ -125,6 +136,7 @@ export class FavoritesListDao {
 
   /** Replaces the stored list of the same id in place; fails when none has it. */
   async updateList(list: FavoritesList): Promise<FavoritesList | undefined> {
+    await this.opened();
     const data = this.getData();
     if (!data) return undefined;
     const index = data.lists.findIndex((stored) => stored.id === list.id);
@@ -135,6 +147,7 @@ export class FavoritesListDao {
   }
 
   async removeList(list: FavoritesList): Promise<boolean> {
+    await this.opened();
     const data = this.getData();
     if (!data) return false;
     await this.store(
@@ -147,6 +160,7 @@ export class FavoritesListDao {
   }
 
   async removeHotelFromAllLists(hotelId: string): Promise<boolean> {
+    await this.opened();
     const data = this.getData();
     if (!data) return false;
     for (const list of data.lists)
@@ -176,6 +190,7 @@ export class FavoritesListDao {
     searchModel: SearchModel | undefined,
     pageType: ScreenViewPageType,
   ): Promise<FavoritesList[] | undefined> {
+    await this.opened();
     const data = this.getData();
     if (!data) return undefined;
     let added = false;
@@ -199,9 +214,9 @@ export class FavoritesListDao {
   }
 
   /** The favourites of the device grouped into one list per city, in the box's order. */
-  private listsForFirstTime(): FavoritesList[] {
+  private listsForFirstTime(favorites: Box<FavoriteHotel>): FavoritesList[] {
     const groups = new Map<string, FavoriteHotel[]>();
-    for (const favorite of this.boxes.favorites().values) {
+    for (const favorite of favorites.values) {
       const item = favorite.hotelItem;
       if (!item) continue;
       const city = item.cityValue ?? '';
@@ -214,7 +229,12 @@ export class FavoritesListDao {
     );
   }
 
-  private store(data: FavoritesListData): Promise<void> {
-    return this.boxes.lists().put(data.key, data);
+  private async store(data: FavoritesListData): Promise<void> {
+    await (await this.boxes.lists()).put(data.key, data);
+  }
+
+  /** Writers read the stored lists first: a box still opening would read as holding none. */
+  private async opened(): Promise<void> {
+    await this.boxes.lists();
   }
 }

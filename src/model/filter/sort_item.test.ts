@@ -3,7 +3,8 @@ import { SEn } from '../../resources/generated/strings/s_en';
 import { FilterFactory } from './filter_factory';
 import { SortItem } from './sort_item';
 import { SortAdditionalItem } from './sort_additional_item';
-import { SortOption, SortOptionExtension } from './sort_option';
+import { SortOption } from './sort_option';
+import { SortOptionExtension } from './sort_option_extension';
 
 const s = new SEn();
 const station = new SortAdditionalItem({ name: 'Hauptbahnhof' });

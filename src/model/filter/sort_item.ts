@@ -3,7 +3,8 @@ import { AppPickerItem } from '../app_picker/app_picker_item';
 import type { CacheableModel } from '../cacheable_model';
 import type { AppPickerItemType } from '../enums/user_enums';
 import { buildDefaultSortOption } from './sort_option_factory';
-import { SortOption, SortOptionExtension } from './sort_option';
+import { SortOption } from './sort_option';
+import { settingTitles } from '../app_picker/setting_titles';
 
 /** The sort setting, stored under "userSortOption". */
 export class SortItem extends AppPickerItem implements CacheableModel {
@@ -49,7 +50,7 @@ export class SortItem extends AppPickerItem implements CacheableModel {
   pickerItemDisplayTitle(s: S): string {
     return this.userSortOptionSort === undefined
       ? ''
-      : SortOptionExtension.translateByKey(this.userSortOptionSort, s);
+      : settingTitles().sortOption(this.userSortOptionSort, s);
   }
 
   get pickerType(): AppPickerItemType {

@@ -1,5 +1,6 @@
 import type { S } from '../../resources/generated/strings/s';
 import { AppPickerItem } from '../app_picker/app_picker_item';
+import { settingTitles } from '../app_picker/setting_titles';
 import type { CacheableModel } from '../cacheable_model';
 import { DistanceUnit } from '../enums/user_enums';
 import type { AppPickerItemType } from '../enums/user_enums';
@@ -38,7 +39,7 @@ export class DistanceUnitItem extends AppPickerItem implements CacheableModel {
   }
 
   pickerItemDisplayTitle(s: S): string {
-    return this.distanceUnit === 'km' ? s.km : s.miles;
+    return settingTitles().distanceUnit(this.distanceUnit, s);
   }
 
   get pickerType(): AppPickerItemType {

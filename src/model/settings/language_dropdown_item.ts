@@ -1,18 +1,9 @@
 import type { S } from '../../resources/generated/strings/s';
 import { AppPickerItem } from '../app_picker/app_picker_item';
+import { settingTitles } from '../app_picker/setting_titles';
 import type { CacheableModel } from '../cacheable_model';
 import { LanguageCode } from '../enums/screen_enums';
 import type { AppPickerItemType } from '../enums/user_enums';
-
-const TITLES: Readonly<Record<LanguageCode, (s: S) => string>> = {
-  en: (s) => s.languageEnglish,
-  de: (s) => s.languageGerman,
-  nl: (s) => s.languageDutch,
-  es: (s) => s.languageSpanish,
-  fr: (s) => s.languageFrench,
-  it: (s) => s.languageItalian,
-  pl: (s) => s.languagePolish,
-};
 
 /** The app-language setting, stored under "selectedLanguageOption". */
 export class LanguageDropdownItem extends AppPickerItem implements CacheableModel {
@@ -42,7 +33,7 @@ export class LanguageDropdownItem extends AppPickerItem implements CacheableMode
   }
 
   pickerItemDisplayTitle(s: S): string {
-    return this.languageOption === undefined ? '' : TITLES[this.languageOption](s);
+    return this.languageOption === undefined ? '' : settingTitles().language(this.languageOption, s);
   }
 
   get pickerType(): AppPickerItemType {

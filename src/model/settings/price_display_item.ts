@@ -1,5 +1,6 @@
 import type { S } from '../../resources/generated/strings/s';
 import { AppPickerItem } from '../app_picker/app_picker_item';
+import { settingTitles } from '../app_picker/setting_titles';
 import type { CacheableModel } from '../cacheable_model';
 import { PriceDisplay } from '../enums/price_display';
 import type { AppPickerItemType } from '../enums/user_enums';
@@ -40,7 +41,7 @@ export class PriceDisplayItem extends AppPickerItem implements CacheableModel {
   }
 
   pickerItemDisplayTitle(s: S): string {
-    return this.priceDisplayOption === 'pricePerNightPerRoom' ? s.pricePerNightPerRoom : s.totalPrice;
+    return settingTitles().priceDisplay(this.priceDisplayOption, s);
   }
 
   get pickerType(): AppPickerItemType {

@@ -1,14 +1,7 @@
 import type { S } from '../../resources/generated/strings/s';
 import { AppPickerItem } from '../app_picker/app_picker_item';
+import { settingTitles } from '../app_picker/setting_titles';
 import type { AppPickerItemType, BonusProgramType } from '../enums/user_enums';
-
-export const BonusProgramTypeExtension = {
-  translateByType(type: BonusProgramType, s: S): string {
-    if (type === 'BAHN_BONUS') return s.bahnBonusTitle;
-    if (type === 'MILES_AND_MORE') return s.milesAndMoreTitle;
-    return s.noSelection;
-  },
-};
 
 /** A bonus card of the user: the programme and the card number; a row of the programme picker. */
 export class BonusProgram extends AppPickerItem {
@@ -29,7 +22,7 @@ export class BonusProgram extends AppPickerItem {
   }
 
   pickerItemDisplayTitle(s: S): string {
-    return BonusProgramTypeExtension.translateByType(this.type, s);
+    return settingTitles().bonusProgram(this.type, s);
   }
 
   get pickerType(): AppPickerItemType {

@@ -27,5 +27,29 @@ export function authErrorReporter(): AuthErrorReporter {
 }
 
 export function setAuthErrorReporter(next: AuthErrorReporter): void {
+  laterReporterSlot.install(undefined);
   authErrorReporterSlot.install(next);
+}
+
+/** The account layer's reporter, whose code loads with the first user-pool error. */
+const laterReporterSlot = processSlot<() => Promise<AuthErrorReporter>>();
+
+/** Installs a reporter whose code loads later: the mapping of a user-pool error waits for it. */
+export function setLaterAuthErrorReporter(load: () => Promise<AuthErrorReporter>): void {
+  laterReporterSlot.install(load);
+}
+
+/**
+ * Resolves once the reporter installed to load later is in place. Code that did not load leaves
+ * the one before it in place: the error is still mapped, and the next error asks again.
+ */
+export async function authErrorReporterLoaded(): Promise<void> {
+  const load = laterReporterSlot.peek();
+  if (!load) return;
+  try {
+    const loaded = await load();
+    if (laterReporterSlot.peek() === load) setAuthErrorReporter(loaded);
+  } catch {
+    // Mapped with the reporter installed before.
+  }
 }

@@ -43,6 +43,7 @@ export class CountriesRepository {
   }
 
   private async countries(): Promise<CountryItem[]> {
+    await this.countriesDao.opened();
     if (!this.countriesDao.hasCountriesSaved) return this._readCountries();
     const stored = await firstValueFrom(this.countriesDao.getCountries());
     return stored.map((country) => CountryItem.fromCountry(country)).sort(byDisplayName);

@@ -96,7 +96,8 @@ function setUp(answers: Record<string, Answer>, hotels = hotelsRepo([]), profile
 
 const all = <T>(stream: Observable<UIModel<T>>) => lastValueFrom(stream.pipe(toArray()));
 const states = (values: UIModel<unknown>[]) => values.map((value) => value.state);
-const stored = () => AppHiveDb.instance.favoriteHotelsBox.values.map((f) => [f.hotelId, f.hotelItem != null]);
+const stored = async () =>
+  (await AppHiveDb.instance.favoriteHotelsBox).values.map((f) => [f.hotelId, f.hotelItem != null]);
 
 beforeEach(async () => {
   AppHiveDb.resetForTests();
@@ -145,7 +146,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
     expect(values[1]!.data).toBeUndefined();
     expect(values[3]!.data!.map((f) => f.hotelId)).toEqual(['1', '3']);
     expect(hotelCalls).toEqual([[1, 2, 3]]);
-    expect(stored()).toEqual([
+    expect(await stored()).toEqual([
       ['1', true],
       ['3', true],
     ]);
@@ -169,7 +170,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
       const { repo } = setUp({ 'GET /customer/favourite-hotels/': answer });
       const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
       expect(states(values)).toEqual(expected);
-      expect(stored()).toEqual(values.at(-1)!.isOk ? [] : [['9', true]]);
+      expect(await stored()).toEqual(values.at(-1)!.isOk ? [] : [['9', true]]);
     },
   );
 
@@ -187,7 +188,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
     );
     const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
     expect(values.at(-1)!.data!.map((f) => f.hotelId)).toEqual(['1', '3']);
-    expect(stored()).toEqual([
+    expect(await stored()).toEqual([
       ['1', true],
       ['3', true],
     ]);
@@ -200,7 +201,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
     );
     const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
     expect(states(values)).toEqual(['loading', 'loading', 'error']);
-    expect(stored()).toEqual([['1', false]]);
+    expect(await stored()).toEqual([['1', false]]);
   });
 
   it('stores nothing for a user who is not signed in, but still answers the list', async () => {
@@ -212,7 +213,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
     const values = await all(repo.favoritesList({ fetchFromNetwork: true }));
     expect(states(values)).toEqual(['loading', 'loading', 'ok', 'ok']);
     // Only the completion writes store: the server list itself is kept for signed-in users only.
-    expect(stored()).toEqual([['1', true]]);
+    expect(await stored()).toEqual([['1', true]]);
   });
 });
 
@@ -237,7 +238,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
     const hotels = hotelsRepo([2]);
     const { repo, hotelCalls } = setUp({}, hotels);
     expect(states(await all(repo.favoritesList()))).toEqual(['ok']);
-    expect(stored()).toEqual([
+    expect(await stored()).toEqual([
       ['1', true],
       ['x1', false],
     ]);
@@ -245,7 +246,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
     await dao.saveFavorite(new FavoriteHotel({ id: 'f2', hotelId: '2' }));
     expect(states(await all(repo.favoritesList()))).toEqual(['loading', 'ok', 'ok']);
     expect(hotelCalls).toEqual([[2]]);
-    expect(stored()).toEqual([
+    expect(await stored()).toEqual([
       ['1', true],
       ['2', true],
     ]);
@@ -261,7 +262,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
       apiErrorHelper: new ApiErrorHelper(),
     });
     expect(states(await all(repo.favoritesList({ fetchFromNetwork: true })))).toEqual(['loading', 'ok']);
-    expect(stored()).toEqual([['1', false]]);
+    expect(await stored()).toEqual([['1', false]]);
   });
 });
 
@@ -285,7 +286,7 @@ describe('StoredFavorites with hotel data that loads later', () => {
 
     await dao.saveFavorite(new FavoriteHotel({ id: 'f2', hotelId: '2' }));
     expect(states(await all(favorites.favoritesList()))).toEqual(['loading', 'ok', 'ok']);
-    expect([hotels.calls, lists.added, stored()]).toEqual([
+    expect([hotels.calls, lists.added, await stored()]).toEqual([
       [[2]],
       [['1', '2']],
       [
@@ -326,11 +327,11 @@ describe('FavoritesRepo.addFavorite and deleteFavorite', () => {
     expect(
       states(await all(failing.repo.deleteFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' })))),
     ).toEqual(['loading', 'error']);
-    expect([stored(), failing.lists.removed]).toEqual([[['1', false]], []]);
+    expect([await stored(), failing.lists.removed]).toEqual([[['1', false]], []]);
 
     const accepting = setUp({ 'DELETE /customer/favourite-hotels/f1': { status: 204 } });
     await all(accepting.repo.deleteFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' })));
-    expect([stored(), accepting.lists.removed]).toEqual([[], ['1']]);
+    expect([await stored(), accepting.lists.removed]).toEqual([[], ['1']]);
   });
 
   it.each([
@@ -347,7 +348,7 @@ describe('FavoritesRepo.addFavorite and deleteFavorite', () => {
     await new FavoritesDao().saveFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }));
     const { repo, sent, lists } = setUp({});
     expect(states(await all(call(repo) as Observable<UIModel<unknown>>))).toEqual(['loading', 'error']);
-    expect([sent, stored(), lists.removed]).toEqual([[], [['1', false]], []]);
+    expect([sent, await stored(), lists.removed]).toEqual([[], [['1', false]], []]);
   });
 });
 
@@ -359,9 +360,9 @@ describe('FavoritesDao', () => {
       new FavoriteHotel({ id: 'b', hotelId: '1' }),
     ]);
     expect(dao.getFavoriteByHotelId('1')?.id).toBe('b');
-    const listsBox = vi.spyOn(AppHiveDb.instance.favoriteListBox, 'clear');
+    const listsBox = vi.spyOn(await AppHiveDb.instance.favoriteListBox, 'clear');
     expect(await lastValueFrom(dao.clearData())).toBe(true);
-    expect([stored(), listsBox.mock.calls.length]).toEqual([[], 0]);
+    expect([await stored(), listsBox.mock.calls.length]).toEqual([[], 0]);
   });
 
   it('of two replacements started together keeps the later one whole', async () => {
@@ -370,7 +371,7 @@ describe('FavoritesDao', () => {
       dao.saveFavorites([new FavoriteHotel({ id: 'a', hotelId: '1' })]),
       new FavoritesDao().saveFavorites([new FavoriteHotel({ id: 'b', hotelId: '2' })]),
     ]);
-    expect(stored()).toEqual([['2', false]]);
+    expect(await stored()).toEqual([['2', false]]);
   });
 });
 

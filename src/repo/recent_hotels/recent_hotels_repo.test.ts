@@ -56,7 +56,7 @@ describe('recent hotels', () => {
     const [today, lastWeek] = await firstValueFrom(repo.recentHotelsStream());
     expect(today!.searchModel!.dateRange!.startDate).toEqual(new Date(2099, 5, 10, 9, 0));
     expect(lastWeek!.searchModel!.dateRange!.startDate).toEqual(new Date(2099, 5, 10));
-    expect(AppHiveDb.instance.recentHotelsBox.getAt(0)!.searchModel!.dateRange!.startDate).toEqual(
+    expect((await AppHiveDb.instance.recentHotelsBox).getAt(0)!.searchModel!.dateRange!.startDate).toEqual(
       new Date(2099, 5, 3),
     );
   });

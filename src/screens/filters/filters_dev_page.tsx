@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
-import { SortOptionExtension } from '../../model/filter/sort_option';
+import { SortOptionExtension } from '../../model/filter/sort_option_extension';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';

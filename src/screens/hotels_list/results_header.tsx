@@ -1,7 +1,7 @@
 import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import type { ReactNode } from 'react';
 import type { AppFilter } from '../../model/filter/app_filter';
-import { SortOptionExtension } from '../../model/filter/sort_option';
+import { SortOptionExtension } from '../../model/filter/sort_option_extension';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';

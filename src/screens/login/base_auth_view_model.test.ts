@@ -10,7 +10,11 @@ import {
   NO_SESSION,
   userSessionSource,
 } from '../../platform/auth_session/auth_session';
-import { authErrorReporter, setAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
+import {
+  authErrorReporter,
+  authErrorReporterLoaded,
+  setAuthErrorReporter,
+} from '../../networking/utils/auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../../tracking/helpers/auth_error_events';
 import { UserPoolError } from '../../platform/user_pool';
 import { TrackingManager } from '../../tracking/tracking_manager';
@@ -100,6 +104,7 @@ describe('installAuthentication', () => {
     made[0]!.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
     expect(errors).toEqual([new ApiError('UNKNOWN_ERROR')]);
     sessionAuth.dispose?.();
+    await authErrorReporterLoaded();
     expect(authErrorReporter().locationFromAuthSource('bookingForm', false)).toBe(
       'Existing account modal after booking',
     );

@@ -1,13 +1,14 @@
 import { setUserSessionSource } from '../../platform/auth_session/auth_session';
 import { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
-import { setAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
-import { locationFromAuthSource } from '../../tracking/helpers/auth_locations';
-import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
+import { setLaterAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { setSessionAuthViewModelFactory } from '../error_handling';
 import type { SessionAuthViewModel } from '../error_handling';
 import { laterScreen } from '../later_screens';
+
+const errorReporterCode = lazyTarget(() => import('./auth_error_reporter_later'));
 
 /**
  * Wires the account layer into the layers below it: the HTTP layer's session, the location texts
@@ -19,17 +20,8 @@ export function installAuthentication(): void {
     getUserSession: () => AWSCognitoHelper.instance.getUserSession(),
     refreshUserSession: () => AWSCognitoHelper.instance.refreshUserSession(),
   });
-  setAuthErrorReporter({
-    locationFromAuthSource,
-    log: (model) =>
-      TrackingErrorHelper.log({
-        errorType: model.name,
-        errorMessage: model.message,
-        location: model.location,
-        funnel: model.funnel,
-        feature: model.feature,
-      }),
-  });
+  // Its table of location texts loads with the first user-pool error.
+  setLaterAuthErrorReporter(() => errorReporterCode.load().then((m) => m.accountAuthErrorReporter));
   setSessionAuthViewModelFactory(lazySessionAuthViewModel);
 }
 

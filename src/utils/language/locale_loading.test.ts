@@ -16,4 +16,14 @@ describe('allTextsLoaded', () => {
     expect(loadRest).toHaveBeenCalledTimes(2);
     vi.doUnmock('../../resources/generated/strings/s_en');
   });
+
+  it('loads code that shows texts of the rest with them, also code named after they had loaded', async () => {
+    vi.resetModules();
+    const loading = await import('./locale_loading');
+    await loading.allTextsLoaded();
+    const part = vi.fn().mockResolvedValue(undefined);
+    loading.loadWithRestOfTexts(part);
+    await Promise.all([loading.allTextsLoaded(), loading.allTextsLoaded()]);
+    expect(part).toHaveBeenCalledTimes(1);
+  });
 });

@@ -36,6 +36,15 @@ function withRest(module: object, texts: LanguageClass): LanguageClass {
   return texts;
 }
 
+/**
+ * Code that shows only texts of the rest (the titles of stored settings, for one), loaded with
+ * them: a screen that waits for the texts finds it in place.
+ */
+export function loadWithRestOfTexts(load: () => Promise<void>): void {
+  pendingRests.push(load);
+  restsLoaded = undefined;
+}
+
 /** Every text of the loaded languages; screens after the first one wait for it. */
 export function allTextsLoaded(): Promise<void> {
   if (restsLoaded) return restsLoaded;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BonusProgramType } from '../../../model/enums/user_enums';
 import type { BonusProgram } from '../../../model/user/bonus_program';
-import { BonusProgramTypeExtension } from '../../../model/user/bonus_program';
+import { BonusProgramTypeExtension } from '../../../model/user/bonus_program_type_extension';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';

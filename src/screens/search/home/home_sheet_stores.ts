@@ -1,3 +1,4 @@
+import { AppHiveDb } from '../../../database/app_hive_db';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
@@ -13,8 +14,12 @@ export type HomeSheetStores = Pick<
   'currentBookingsList' | 'favoritesFromDBStream' | 'favoritesList' | 'recentHotelsStream'
 >;
 
-/** The stores the sheet lists, read from the boxes the start-up opened. */
-export function homeSheetStores(): HomeSheetStores {
+/**
+ * The stores the sheet lists, once their boxes have opened, so that the sheet is drawn once, with
+ * what they hold. A box that cannot open fails its list's stream instead.
+ */
+export async function homeSheetStores(): Promise<HomeSheetStores> {
+  await AppHiveDb.instance.openStoredData().catch(() => undefined);
   const favorites = new StoredFavorites({
     favoritesDao: new FavoritesDao(),
     loadHotelData: () =>
