@@ -104,8 +104,8 @@ function initTile(this: Grid, tile: HTMLElement): void {
 
 /**
  * A raster tile layer whose tiles come through a loader (the device store, then the service). A
- * camera stop asks for a screenful of tiles at once: each one's load begins, and its picture is
- * shown, in a frame's share of such steps.
+ * camera stop asks for a screenful of tiles at once: each one's load begins, and its decoded
+ * picture is shown, in a frame's share of such steps.
  */
 export function cachedTileLayer(load: TileLoader): L.GridLayer {
   // The canvases of tiles let go, for those to come: a camera stop replaces a screenful of tiles,
