@@ -206,7 +206,7 @@ test('a keyboard zoom on the vendor map shows the tiles of its zoom where the ol
   // The tiles over the view: of one level once the old one is let go, every one shown, side by side
   // with none over another and no gap between them.
   const look = () =>
-    map.locator('img.map-tile').evaluateAll((tiles) => {
+    map.locator('.map-tile').evaluateAll((tiles) => {
       const view = tiles[0]!.closest('.vendor-map')!.getBoundingClientRect();
       const boxes = tiles.map((tile) => ({ tile, box: tile.getBoundingClientRect() }));
       const over = boxes.filter(

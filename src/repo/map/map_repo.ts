@@ -31,7 +31,8 @@ export class MapTileSource implements TileSource {
       const response = await this.fetchTile(tileUrl(settings, type, z, x, y));
       if (!response.ok) return undefined;
       const tile = await response.blob();
-      await store?.write(key, tile).catch(() => undefined);
+      // Stored later, in a quiet moment: the tile is shown without waiting for it.
+      void store?.write(key, tile).catch(() => undefined);
       return tile;
     } catch {
       // The address holds the key: the failure is not logged with it.

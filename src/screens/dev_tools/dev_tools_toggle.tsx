@@ -32,6 +32,8 @@ let placedByHand = false;
 
 /** How soon after a change of the screen the button looks for a free spot again. */
 const SETTLE_MS = 250;
+/** The longest wait for an idle moment to look in, on a screen that keeps the page busy. */
+const IDLE_WAIT_MS = 1000;
 
 /**
  * The floating settings button that opens the tools screen. It starts where it covers no control
@@ -80,11 +82,20 @@ export default function DevToolsToggle(): ReactNode {
         if (Math.abs(next.x - kept.x) >= 1 || Math.abs(next.y - kept.y) >= 1) move(next);
       });
     };
-    // At most one look per interval, so that a screen that keeps changing is still looked at.
+    // At most one look per interval, so that a screen that keeps changing is still looked at. The
+    // look itself waits for an idle moment: it goes over every control of the screen, which a
+    // frame of a gesture (a map's zoom, a list's scroll) has no time for.
+    let idle: number | undefined;
     const later = () => {
       timer ??= setTimeout(() => {
-        timer = undefined;
-        place();
+        const run = () => {
+          idle = undefined;
+          timer = undefined;
+          place();
+        };
+        if (typeof requestIdleCallback === 'function')
+          idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+        else run();
       }, SETTLE_MS);
     };
     place();
@@ -99,6 +110,7 @@ export default function DevToolsToggle(): ReactNode {
     window.addEventListener('resize', later);
     return () => {
       clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
       look?.stop();
       observer.disconnect();
       window.removeEventListener('scroll', later, { capture: true });

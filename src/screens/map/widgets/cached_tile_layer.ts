@@ -5,6 +5,8 @@ import { inFrameShare } from '../../../utils/frame_shares';
 export type TileLoader = (z: number, x: number, y: number) => Promise<Blob | undefined>;
 
 const TILE_FADE_MS = 100;
+/** A few screenfuls of tiles. */
+const SPARE_CANVASES = 64;
 const TILE_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 /**
@@ -12,7 +14,7 @@ const TILE_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
  * rather than a CSS one: an element keeps a CSS animation after it has run, and every restyle of
  * the tiles (each zoom's start and end restyles them all) works it out again.
  */
-function fadeIn(tile: HTMLImageElement): void {
+function fadeIn(tile: HTMLElement): void {
   if (typeof tile.animate === 'function')
     tile.animate(TILE_FADE, { duration: TILE_FADE_MS, easing: 'ease-in' });
 }
@@ -102,49 +104,60 @@ function initTile(this: Grid, tile: HTMLElement): void {
 
 /**
  * A raster tile layer whose tiles come through a loader (the device store, then the service). A
- * camera stop asks for a screenful of tiles at once: each one's load begins, and its picture is
- * shown, in a frame's share of such steps.
+ * camera stop asks for a screenful of tiles at once: each one's load begins, and its decoded
+ * picture is shown, in a frame's share of such steps.
  */
 export function cachedTileLayer(load: TileLoader): L.GridLayer {
+  // The canvases of tiles let go, for those to come: a camera stop replaces a screenful of tiles,
+  // and new elements with new pictures each time made the collector's pauses long and frequent.
+  const spare: HTMLCanvasElement[] = [];
+  // Which tile a canvas shows now: a load of the tile it showed before is not drawn on it.
+  const shownBy = new WeakMap<HTMLCanvasElement, L.Coords>();
+  // Canvases that have held a picture: an empty tile on one of them clears it.
+  const shown = new WeakSet<HTMLCanvasElement>();
   const Layer = L.GridLayer.extend({
     _updateLevels: updateLevels,
     _animateZoom: animateZoom,
     _initTile: initTile,
     createTile(this: L.GridLayer, coords: L.Coords, done: L.DoneCallback): HTMLElement {
-      const tile = document.createElement('img');
-      tile.alt = '';
+      // A canvas that a decoded picture is handed to: the picture is decoded off the page's
+      // thread, and the tile needs no address of its own for it.
+      const tile = spare.pop() ?? document.createElement('canvas');
       tile.setAttribute('role', 'presentation');
       tile.className = 'map-tile';
+      shownBy.set(tile, coords);
+      const current = () => tile.isConnected && shownBy.get(tile) === coords;
       const { x, y, z } = coords;
-      const show = (blob: Blob | undefined) => {
-        if (!blob) {
-          done(undefined, tile);
+      const show = (picture: ImageBitmap | undefined) => {
+        if (!current()) {
+          picture?.close();
           return;
         }
-        const url = URL.createObjectURL(blob);
-        tile.onload = () => {
-          URL.revokeObjectURL(url);
+        const context = tile.getContext('bitmaprenderer');
+        if (picture) {
+          // Each setting of a size, even the one it has, clears the canvas anew.
+          if (tile.width !== picture.width) tile.width = picture.width;
+          if (tile.height !== picture.height) tile.height = picture.height;
+          context?.transferFromImageBitmap(picture);
+          shown.add(tile);
           fadeIn(tile);
-          done(undefined, tile);
-        };
-        tile.onerror = () => {
-          URL.revokeObjectURL(url);
-          done(undefined, tile);
-        };
-        tile.src = url;
+        } else if (shown.delete(tile)) context?.transferFromImageBitmap(null);
+        done(undefined, tile);
       };
       void inFrameShare(() =>
         // The camera has moved on before the tile's turn: it is no longer on the map.
-        tile.isConnected ? load(z, x, y) : undefined,
-      ).then(
-        (blob) => inFrameShare(() => show(blob)),
-        () => done(undefined, tile),
-      );
+        current() ? load(z, x, y) : undefined,
+      )
+        .then((blob) => (blob && current() ? createImageBitmap(blob) : undefined))
+        .then(
+          (picture) => inFrameShare(() => show(picture)),
+          () => inFrameShare(() => show(undefined)),
+        );
       return tile;
     },
   }) as new (options: L.GridLayerOptions) => L.GridLayer;
   // Tiles of the zooms passed through during an animation are not fetched: only where it ends.
-  return new Layer({
+  const layer = new Layer({
     tileSize: 256,
     minZoom: 2,
     maxZoom: 18,
@@ -153,4 +166,11 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
     updateWhenZooming: false,
     updateWhenIdle: true,
   });
+  layer.on('tileunload', ({ tile }: L.TileEvent) => {
+    const canvas = tile as unknown as HTMLCanvasElement;
+    shownBy.delete(canvas);
+    // It keeps its picture, hidden, until a tile of its own replaces it (clearing it costs as much).
+    if (spare.length < SPARE_CANVASES) spare.push(canvas);
+  });
+  return layer;
 }
