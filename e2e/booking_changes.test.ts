@@ -192,6 +192,31 @@ for (const brand of [
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
     });
 
+    test('a room cancelled on a booking found by its codes shows cancelled on its details', async ({
+      page,
+    }) => {
+      // Find booking hands its loaded booking to the details: the reload must not show that one again.
+      await page.goto(`${brand.url}/`);
+      await page.getByRole('button', { name: 'Bookings' }).last().click();
+      await page.getByTestId('my-bookings-tab').getByRole('button', { name: 'find a booking' }).click();
+      const find = page.getByRole('dialog', { name: 'Find a booking' });
+      await find.getByRole('textbox', { name: 'Process number' }).fill('500013');
+      await find.getByRole('textbox', { name: 'Access code' }).fill('QX7-TWO');
+      await find.getByRole('button', { name: 'Find a booking' }).click();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await expect(page.getByText(/^Cancellation number/)).toHaveCount(0);
+      await editBooking(page, /^Change or cancel room/);
+      await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+      await page
+        .getByRole('dialog', { name: 'Cancel room' })
+        .getByRole('button', { name: 'Cancel free of charge' })
+        .click();
+      await expect(page.getByText('This room can no longer be changed')).toBeVisible();
+      await page.getByRole('button', { name: 'Return to booking details' }).click();
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await expect(page.getByText('Cancellation number: C-5000131')).toBeVisible();
+    });
+
     test('a booking that cannot be changed online leads to customer service', async ({ page }) => {
       // A saver rate of an outside reservation system: nothing can be cancelled free of charge.
       await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));

@@ -249,6 +249,12 @@ for (const brand of [
       await expect(cards.first()).toContainText('Business trip');
       await expect(cards.first()).toContainText('Default');
       await expect(cards.nth(1)).not.toContainText('Default');
+      // Each card keeps the side margins of the list instead of running off the screen.
+      const screenWidth = page.viewportSize()!.width;
+      for (const card of await cards.getByRole('button').all()) {
+        const box = (await card.boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(screenWidth - 16);
+      }
       await expectNoA11yViolations(page);
 
       // The other template's actions offer Set as default, last; the editor shows its stored card.
@@ -260,6 +266,13 @@ for (const brand of [
       await press(page, editor.getByRole('button', { name: /Payment method/ }));
       const storedCard = editor.getByRole('button', { name: /^Credit card .* ending in \[/ });
       await expect(storedCard).toBeVisible();
+      // Opened before any booking screen, the stored card still reads as one row: mark, texts, pencil.
+      const boxOf = async (part: string) => (await storedCard.locator(part).boundingBox())!;
+      const mark = await boxOf('.template-card__icon');
+      const texts = await boxOf('.template-card__texts');
+      const pencil = await boxOf('.template-card__edit');
+      expect(mark.x + mark.width).toBeLessThanOrEqual(texts.x);
+      expect(texts.x + texts.width).toBeLessThanOrEqual(pencil.x);
       await expectNoA11yViolations(page);
       // Its edit opens the new-card sheet; a refused card keeps it open, Cancel closes it.
       await storedCard.focus();

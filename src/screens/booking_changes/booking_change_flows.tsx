@@ -200,10 +200,18 @@ export class BookingChangeFlows {
   /** The page reloads the booking; the wallet pass follows, or goes with the last room. */
   private afterRoomCancellation(changed: DetailsBooking): void {
     const current = this.booking;
-    safeAdd(this.host.viewModel.input.initBooking, this.host.info);
+    this.reloadFromServer();
     if (!current) return;
     if (passAfterRoomCancellation(changed) === 'remove') this.host.removePass(current);
     else this.host.updatePass(current);
+  }
+
+  /**
+   * Loads the booking again from the server. The entry of find booking and of the booking flow holds
+   * the booking as it was loaded then; handed on, it would be shown again instead of the change.
+   */
+  private reloadFromServer(): void {
+    safeAdd(this.host.viewModel.input.initBooking, { ...this.host.info, booking: undefined });
   }
 
   private onChangeDatesForEntireBooking(booking: DetailsBooking): void {
@@ -281,7 +289,7 @@ export class BookingChangeFlows {
   }
 
   private onChangeContactDetails(booking: DetailsBooking): void {
-    const { s, navigator, viewModel, info } = this.host;
+    const { s, navigator, viewModel } = this.host;
     if (!booking.hasOneOfferModifiableAndFreeCancellable) {
       this.openCustomerService();
       return;
@@ -295,7 +303,7 @@ export class BookingChangeFlows {
             this.host.showToast('contactDetailsUpdated');
             backToBookingDetails(navigator);
             if (changed) safeAdd(viewModel.output.booking, changed);
-            else safeAdd(viewModel.input.initBooking, info);
+            else this.reloadFromServer();
           }}
         />
       ),

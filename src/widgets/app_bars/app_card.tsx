@@ -58,10 +58,16 @@ export function AppCard(props: AppCardProps): ReactNode {
         font: 'inherit',
         textAlign: 'inherit',
         cursor: 'pointer',
-        width: style.width ?? '100%',
+        // A button does not stretch by itself; its side margins come off the full width.
+        width: style.width ?? fullWidthBetween(props.margin),
       }}
     >
       {props.children}
     </button>
   );
+}
+
+function fullWidthBetween(margin: Insets | undefined): string {
+  const sides = (margin?.left ?? 0) + (margin?.right ?? 0);
+  return sides === 0 ? '100%' : `calc(100% - ${sides}px)`;
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { HotelCreditCardType } from '../../../../model/enums/hotel_enums';
 import type { UserProfileCreditCardType } from '../../../../model/enums/user_enums';
+// The card row the marks sit in; the booking templates' editor draws its stored card with it too.
+import './card_vault.css';
 
 /** The networks the app draws a mark for. */
 export type CardNetwork = 'VISA' | 'MASTERCARD' | 'AMEX' | 'DINERS' | 'JCB' | 'UNIONPAY' | 'DISCOVER';
