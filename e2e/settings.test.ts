@@ -155,6 +155,24 @@ for (const brand of BRANDS) {
   });
 }
 
+test.describe('contact in German', () => {
+  test.use({ baseURL: VEXO_URL, locale: 'de-DE' });
+
+  test('keeps the hotline number on one line beside its longer German text', async ({ page }) => {
+    await page.goto('/');
+    await openSettings(page, 'Profil', 'Kontakt');
+    const number = page.getByRole('button', { name: 'Quenor anrufen' }).getByText('+44 20 7946 0321');
+    await expect(number).toBeVisible();
+    // One box per line the text takes.
+    const lines = await number.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+});
+
 test.describe('onboarding', () => {
   // The first start's registration sheet too: it never covers the onboarding.
   test.use({ onboardingAtStart: true, registerSheetAtStart: true });

@@ -71,6 +71,28 @@ describe('the hotel universe', () => {
     expect(ids.map((h) => h.hotelData.hotelId)).toEqual([100001, 150002]);
   });
 
+  it.each([
+    ['de', 'Wien'],
+    ['pl', 'Wiedeń'],
+    ['nl', 'Wenen'],
+    ['en', 'Vienna'],
+    ['pt', 'Vienna'],
+  ])(
+    'names the place of a list entry in the language asked for (%s), as the hotel data do',
+    async (language, name) => {
+      const headers = { 'x-client-language': language };
+      const [entry] = await hotelsOf(app, search({ matchType: 'LOCATION', locationId: 4130 }), headers);
+      expect(entry!.hotelData.locationName).toBe(name);
+      const data = (await (
+        await app.request(
+          `/api/hotel-data/v2/hotel-data/sales-hotel-data/sales-hotels?hotelIds=${entry!.hotelData.hotelId}`,
+          { headers },
+        )
+      ).json()) as Json;
+      expect(data.salesHotelTos[0].hotelLocationInfo.name).toBe(name);
+    },
+  );
+
   it('answers hotel data, pictures, ratings and exchange rates for a hotel', async () => {
     const data = (await (
       await app.request(

@@ -91,13 +91,14 @@ export const hotelSideApi: SandboxModule = {
       const body = await jsonBody(c.req.raw);
       const signedIn = loggedIn(c);
       const stay = stayOf(body, signedIn);
-      const key = JSON.stringify([body.findParameter, stay, signedIn]);
+      const language = requestLanguage(c.req.header('x-client-language'));
+      const key = JSON.stringify([body.findParameter, stay, signedIn, language]);
       const cached = listAnswers().get(key);
       if (cached !== undefined) return c.body(cached, 200, { 'content-type': 'application/json' });
       const hotels = [];
       for (const hotel of hotelsForSearch(body)) {
         if (override(hotel.id).offersOff) continue;
-        const entry = hotelListEntry(hotel, stay, signedIn);
+        const entry = hotelListEntry(hotel, stay, signedIn, language);
         if (!entry) continue;
         if (broken(hotel, 'list') && isMap(entry.hotelData))
           entry.hotelData = { ...entry.hotelData, hotelId: `id-${hotel.id}` };

@@ -1,7 +1,6 @@
-import { deflateSync } from 'node:zlib';
-import { crc32 } from '../../src/database/box/crc32';
 import { DESTINATIONS } from '../universe/destinations';
 import type { Destination } from '../universe/destinations';
+import { encodePng } from '../universe/picture_bitmap';
 import { hashText } from '../universe/random';
 
 /**
@@ -102,7 +101,7 @@ function featureAt(
   metresPerPixel: number,
   zoom: number,
 ): Feature | undefined {
-  const distance = Math.hypot(east, north);
+  const distance = Math.sqrt(east * east + north * north);
   if (distance > city.radiusM * 1.3) return undefined;
   const { cos, sin } = city;
   const u = east * cos + north * sin;
@@ -116,11 +115,11 @@ function featureAt(
     const dy = (north - lake.y) / lake.ry;
     if (dx * dx + dy * dy < 1) return 'water';
   }
-  const px = (m: number) => m / metresPerPixel;
   const edge = distance / city.radiusM;
   // Ring roads and avenues, wide and warm; the street grid thins out towards the edge.
   const majorHalf = Math.max(14, 2.2 * metresPerPixel);
-  for (const ring of [0.25, 0.6]) if (Math.abs(distance - ring * city.radiusM) < majorHalf) return 'major';
+  if (Math.abs(distance - 0.25 * city.radiusM) < majorHalf) return 'major';
+  if (Math.abs(distance - 0.6 * city.radiusM) < majorHalf) return 'major';
   const bearing = Math.atan2(north, east);
   const avenue = (Math.abs(Math.sin((bearing - city.angle) * 4)) * distance) / 4;
   if (avenue < majorHalf && distance > 150) return 'major';
@@ -129,7 +128,10 @@ function featureAt(
     const half = Math.max(6, 1.2 * metresPerPixel);
     const casing = half + 0.8 * metresPerPixel;
     if (nearLine(u, spacing, half) || nearLine(v, spacing, half)) return 'street';
-    if (px(casing - half) >= 0.5 && (nearLine(u, spacing, casing) || nearLine(v, spacing, casing)))
+    if (
+      (casing - half) / metresPerPixel >= 0.5 &&
+      (nearLine(u, spacing, casing) || nearLine(v, spacing, casing))
+    )
       return 'casing';
   }
   const blockU = Math.floor(u / 700);
@@ -138,88 +140,128 @@ function featureAt(
   return 'land';
 }
 
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const body = Buffer.concat([head.subarray(4), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body), 0);
-  return Buffer.concat([head.subarray(0, 4), body, crc]);
-}
-
-/** An image of palette indices as PNG bytes. */
-export function encodePng(
-  width: number,
-  height: number,
-  indices: Uint8Array,
-  palette: readonly Rgb[],
-): Buffer {
-  const raw = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width + 1)] = 0;
-    raw.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 3;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('PLTE', Uint8Array.from(palette.flat())),
-    chunk('IDAT', deflateSync(raw, { level: 3 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
-}
-
 const FEATURES: readonly Feature[] = ['land', 'water', 'park', 'street', 'casing', 'major'];
+
+interface Sampler {
+  readonly near: readonly City[];
+  readonly x: number;
+  readonly world: number;
+  readonly metresPerPixel: number;
+  readonly z: number;
+}
+
+const M_PER_DEG_LAT = (Math.PI * EARTH_M) / 180;
+
+/** The units of a tile's side that widths are laid out in. */
+const UNITS = 128;
+
+/** The index of the feature at a point of the tile, in its pixels. */
+function sample(at: Sampler, latitude: number, col: number): number {
+  const longitude = ((at.x + col) / at.world) * 360 - 180;
+  for (const city of at.near) {
+    const north = (latitude - city.latitude) * M_PER_DEG_LAT;
+    const east = (longitude - city.longitude) * M_PER_DEG_LAT * city.lngScale;
+    const found = featureAt(city, east, north, at.metresPerPixel, at.z);
+    if (found && found !== 'land') return FEATURES.indexOf(found);
+  }
+  return 0;
+}
 
 /** One tile: `scale` 2 draws 512 pixels for a 256-pixel tile. */
 export function drawTile(style: TileStyle, z: number, x: number, y: number, scale: 1 | 2): Buffer {
-  // Drawn at 128 pixels and enlarged: the sandbox's drawing is rough enough not to need more.
-  const size = 128;
-  const worldSize = size * 2 ** z;
-  const palette = FEATURES.map((feature) => PALETTES[style][feature]);
-  const pixels = new Uint8Array(size * size);
-  const [northLat, westLng] = pixelToLatLng(x * size, y * size, worldSize);
-  const [southLat, eastLng] = pixelToLatLng((x + 1) * size, (y + 1) * size, worldSize);
+  // Widths are laid out in units of a 128th of the tile, as the map has always looked; the shapes
+  // are sampled at the tile's own resolution and their edges blended, so that they stay sharp on
+  // a dense screen and when the map scales between zoom levels.
+  const side = 256 * scale;
+  const world = side * 2 ** z;
+  const colours = Uint8Array.from(FEATURES.flatMap((feature) => PALETTES[style][feature]));
+  const [northLat, westLng] = pixelToLatLng(x * side, y * side, world);
+  const [southLat, eastLng] = pixelToLatLng((x + 1) * side, (y + 1) * side, world);
   const midLat = (northLat + southLat) / 2;
-  const metresPerPixel = (2 * Math.PI * EARTH_M * Math.cos((midLat * Math.PI) / 180)) / worldSize;
   const margin = 0.5;
-  const near = CITIES.filter(
-    (c) =>
-      c.latitude < northLat + margin &&
-      c.latitude > southLat - margin &&
-      c.longitude > westLng - margin &&
-      c.longitude < eastLng + margin,
-  );
-  const mPerDegLat = (Math.PI * EARTH_M) / 180;
-  if (near.length > 0) {
-    for (let row = 0; row < size; row++) {
-      const [latitude] = pixelToLatLng(0, y * size + row + 0.5, worldSize);
-      for (let col = 0; col < size; col++) {
-        const longitude = ((x * size + col + 0.5) / worldSize) * 360 - 180;
-        for (const city of near) {
-          const north = (latitude - city.latitude) * mPerDegLat;
-          const east = (longitude - city.longitude) * mPerDegLat * city.lngScale;
-          const found = featureAt(city, east, north, metresPerPixel, z);
-          if (found && found !== 'land') {
-            pixels[row * size + col] = FEATURES.indexOf(found);
-            break;
-          }
-        }
+  const at: Sampler = {
+    near: CITIES.filter(
+      (c) =>
+        c.latitude < northLat + margin &&
+        c.latitude > southLat - margin &&
+        c.longitude > westLng - margin &&
+        c.longitude < eastLng + margin,
+    ),
+    x: x * side,
+    world,
+    metresPerPixel: (2 * Math.PI * EARTH_M * Math.cos((midLat * Math.PI) / 180)) / (UNITS * 2 ** z),
+    z,
+  };
+  const features = new Uint8Array(side * side);
+  const latitudeAt = (row: number) => pixelToLatLng(0, y * side + row, world)[0];
+  if (at.near.length > 0) {
+    // A first look at one point a unit: a unit whose neighbours all show what it shows is filled
+    // alike (no shape is narrower than two units), the others are sampled pixel by pixel.
+    const unit = side / UNITS;
+    const coarse = new Uint8Array(UNITS * UNITS);
+    for (let row = 0; row < UNITS; row++) {
+      const latitude = latitudeAt((row + 0.5) * unit);
+      for (let col = 0; col < UNITS; col++)
+        coarse[row * UNITS + col] = sample(at, latitude, (col + 0.5) * unit);
+    }
+    const mixed = new Uint8Array(UNITS * UNITS);
+    for (let row = 0; row < UNITS; row++)
+      for (let col = 0; col < UNITS; col++) {
+        const own = coarse[row * UNITS + col];
+        for (let r = Math.max(0, row - 1); r <= Math.min(UNITS - 1, row + 1); r++)
+          for (let c = Math.max(0, col - 1); c <= Math.min(UNITS - 1, col + 1); c++)
+            if (coarse[r * UNITS + c] !== own) mixed[row * UNITS + col] = 1;
+      }
+    for (let row = 0; row < side; row++) {
+      const latitude = latitudeAt(row + 0.5);
+      const unitRow = Math.floor(row / unit) * UNITS;
+      for (let col = 0; col < side; col++) {
+        const cell = unitRow + Math.floor(col / unit);
+        features[row * side + col] = mixed[cell] ? sample(at, latitude, col + 0.5) : coarse[cell]!;
       }
     }
   }
-  const factor = 2 * scale;
-  const side = size * factor;
-  const enlarged = new Uint8Array(side * side);
+  // A pixel on an edge blends its centre with its four corners, which it shares with its neighbours.
+  const corners = new Int8Array((side + 1) * (side + 1)).fill(-1);
+  const cornerLatitudes = new Float64Array(side + 1).fill(NaN);
+  const corner = (row: number, col: number): number => {
+    const i = row * (side + 1) + col;
+    if (corners[i]! < 0) {
+      if (Number.isNaN(cornerLatitudes[row])) cornerLatitudes[row] = latitudeAt(row);
+      corners[i] = sample(at, cornerLatitudes[row]!, col);
+    }
+    return corners[i]! * 3;
+  };
+  const rgb = new Uint8Array(side * side * 3);
   for (let row = 0; row < side; row++) {
-    const from = Math.trunc(row / factor) * size;
-    for (let col = 0; col < side; col++)
-      enlarged[row * side + col] = pixels[from + Math.trunc(col / factor)]!;
+    for (let col = 0; col < side; col++) {
+      const i = row * side + col;
+      const own = features[i]!;
+      const edge =
+        (col > 0 && features[i - 1] !== own) ||
+        (col < side - 1 && features[i + 1] !== own) ||
+        (row > 0 && features[i - side] !== own) ||
+        (row < side - 1 && features[i + side] !== own);
+      if (!edge) {
+        rgb[i * 3] = colours[own * 3]!;
+        rgb[i * 3 + 1] = colours[own * 3 + 1]!;
+        rgb[i * 3 + 2] = colours[own * 3 + 2]!;
+        continue;
+      }
+      const a = corner(row, col);
+      const b = corner(row, col + 1);
+      const c = corner(row + 1, col);
+      const d = corner(row + 1, col + 1);
+      for (let k = 0; k < 3; k++)
+        rgb[i * 3 + k] =
+          (4 * colours[own * 3 + k]! +
+            colours[a + k]! +
+            colours[b + k]! +
+            colours[c + k]! +
+            colours[d + k]! +
+            4) >>
+          3;
+    }
   }
-  return encodePng(side, side, enlarged, palette);
+  return encodePng(side, side, rgb);
 }

@@ -1,20 +1,6 @@
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { svgSceneToPng } from './picture_bitmap';
-
-/** The RGB pixels of an unfiltered 8-bit PNG as the encoder writes it. */
-function pixelsOf(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const idatLength = png.readUInt32BE(33);
-  expect(png.subarray(37, 41).toString('ascii')).toBe('IDAT');
-  const rows = inflateSync(png.subarray(41, 41 + idatLength));
-  return {
-    width,
-    height,
-    at: (x, y) => [...rows.subarray(y * (width * 3 + 1) + 1 + x * 3, y * (width * 3 + 1) + 4 + x * 3)],
-  };
-}
+import { pixelsOf } from './png_pixels';
 
 describe('svgSceneToPng', () => {
   const scene =

@@ -9,7 +9,13 @@ import { AppDateUtils } from '../../src/utils/date/app_date_utils';
 import { AppType } from '../../src/env/app_type';
 import { MapperFactory } from '../../src/mappers/mapper_factory';
 import { QuenorHotel } from '../../src/networking/model/hotel/quenor_hotel';
+import { SDe } from '../../src/resources/generated/strings/s_de';
 import { SEn } from '../../src/resources/generated/strings/s_en';
+import { SEs } from '../../src/resources/generated/strings/s_es';
+import { SFr } from '../../src/resources/generated/strings/s_fr';
+import { SIt } from '../../src/resources/generated/strings/s_it';
+import { SNl } from '../../src/resources/generated/strings/s_nl';
+import { SPl } from '../../src/resources/generated/strings/s_pl';
 import { HotelDetailsSearchHelper } from '../../src/screens/hotel_details_search/hotel_details_search_helper';
 import { DESTINATIONS, destinationById } from './destinations';
 import { hotelsOf, isGarni } from './hotels';
@@ -129,6 +135,26 @@ describe('the hotels of a city say the same in the list, the details and the off
       visit(new HotelDetailsSearchHelper(hotel, undefined, false, settings).getTranslations(s));
     }
     expect([...shown]).toEqual([]);
+  });
+
+  it.each([
+    ['de', new SDe()],
+    ['en', new SEn()],
+    ['es', new SEs()],
+    ['fr', new SFr()],
+    ['it', new SIt()],
+    ['nl', new SNl()],
+    ['pl', new SPl()],
+  ])('lists each top facility of a hotel once in %s', (_, s) => {
+    AppType.appType = 'vexo';
+    const mapper = new MapperFactory().hotelMapper;
+    const twice = answers.flatMap(({ hotel, details }) => {
+      const labels = (
+        mapper.mapFrom(QuenorHotel.fromMapItem(details, 'en')!).mostPopularFacilities ?? []
+      ).map((facility) => facility.itemTranslation(s));
+      return labels.filter((label, i) => labels.indexOf(label) !== i).map((label) => `${hotel.id} ${label}`);
+    });
+    expect(twice).toEqual([]);
   });
 
   it('gives every hotel reception hours on weekdays and weekends, check-in and check-out', () => {

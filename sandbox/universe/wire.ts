@@ -469,8 +469,13 @@ export function listFeatureTypes(hotel: UniverseHotel): string[] {
 
 const hasAirportShuttle = (hotel: UniverseHotel): boolean => hotel.stars >= 4 && hotel.distanceAirportKm < 30;
 
-/** One entry of the hotel list, or none when the hotel has nothing for this stay. */
-export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boolean): Json | undefined {
+/** One entry of the hotel list, its place name in the language asked for, or none when the hotel has nothing for this stay. */
+export function hotelListEntry(
+  hotel: UniverseHotel,
+  stay: Stay,
+  loggedIn: boolean,
+  language: Language = 'en',
+): Json | undefined {
   const perRoom = offersForStay(hotel, stay);
   if (!perRoom) return undefined;
   const currency = hotel.currency;
@@ -540,7 +545,7 @@ export function hotelListEntry(hotel: UniverseHotel, stay: Stay, loggedIn: boole
       ...(picture ? { thumbnailPicture: picture } : {}),
       hotelCategory: { quenorStars: hotel.stars },
       averageRating: averageRating(hotel),
-      locationName: hotel.destination.names.en,
+      locationName: nameIn(hotel.destination.names, language),
       zipCode: hotel.zipCode,
       districtName: hotel.district.name,
       cityName: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
@@ -616,6 +621,23 @@ function poiDistances(hotel: UniverseHotel, language: Language): Json[] {
     }));
 }
 
+// Codes the details name with the same label as another code of the hotel: sent beside it, the
+// top facilities would list one fact twice. Public Wi-Fi stays in the internet record, and the
+// list keeps every code for its filters.
+const SAME_FACT_AS: Readonly<Record<string, string>> = {
+  INTERNET_WLANINPUBLICAREA: 'FREEWIFIINROOM',
+  WHEELCHAIRFRIENDLYROOM: 'WHEELCHAIRFRIENDLYHOTEL',
+  AIRCONDITION: 'AIRCONDITIONROOM',
+};
+
+function detailsFeatures(hotel: UniverseHotel): string[] {
+  const features = new Set(hotel.simpleFeatures);
+  return hotel.simpleFeatures.filter((code) => {
+    const same = SAME_FACT_AS[code];
+    return same === undefined || !features.has(same);
+  });
+}
+
 /**
  * One hotel of the sales-hotel-data answer, its texts in the language asked for; `lite` leaves out
  * the amenities as the lite option does.
@@ -651,7 +673,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false, language: Languag
     vexoPaySupport: hotel.vexoPaySupport,
     vexoPayStatus: hotel.vexoPayStatus,
     features: {
-      simpleFeatures: hotel.simpleFeatures,
+      simpleFeatures: detailsFeatures(hotel),
       noSmoking: { noSmokerHotel: true, nonSmokingRoomAvailable: true },
       airCondition: { adjustablePerRoom: hotel.simpleFeatures.includes('AIRCONDITIONROOM') },
       internet: {

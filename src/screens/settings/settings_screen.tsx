@@ -121,6 +121,8 @@ function LargeRow(props: {
   text: string;
   badge?: string | undefined;
   value?: string | undefined;
+  /** A value that must not break over lines, such as a phone number. */
+  valueWhole?: boolean;
   onTap: () => void;
 }): ReactNode {
   return (
@@ -133,7 +135,7 @@ function LargeRow(props: {
         <AppText text={props.text} style={SECONDARY} />
       </span>
       {props.value !== undefined && (
-        <span className="settings-card__link">
+        <span className={`settings-card__link${props.valueWhole ? ' settings-card__link--whole' : ''}`}>
           <AppText text={props.value} style={VALUE} textAlign="right" />
         </span>
       )}
@@ -293,6 +295,7 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
         title={callTitle}
         text={s.moreCallButtonSubtitle}
         value={CUSTOMER_SERVICE_NUMBER}
+        valueWhole
         onTap={() => ServiceUtils.launchPhone(CUSTOMER_SERVICE_NUMBER)}
       />
       <LargeRow

@@ -9,7 +9,7 @@ import { SearchListItem } from '../../../model/search_list/search_list_item';
 import { AppUserState } from '../../../model/user/app_user_state';
 import { User } from '../../../model/user/user';
 import type { QuenorHotel } from '../../../networking/model/hotel/quenor_hotel';
-import type { QuenorHotelAndOffer } from '../../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { QuenorHotelAndOffer } from '../../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { favorite, serverFavorites } from '../../../repo/favorites/testing/server_favorites';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { FavoritesListInput } from '../favorites_view_model_helper';
@@ -21,6 +21,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(list: FavoritesList, isShared: boolean, known: string[] = []) {
   const server = serverFavorites([]);
   const requests: string[] = [];
+  const searches: SearchModel[] = [];
   const viewModel = new FavoritesListDetailsViewModel(list, isShared, lookupS('en'), {
     repo: server.repo,
     userState: () => of(new AppUserState('loggedIn')),
@@ -29,8 +30,9 @@ function setUp(list: FavoritesList, isShared: boolean, known: string[] = []) {
       const hotels = ids.filter((id) => known.includes(String(id))).map((id) => ({ hotelId: String(id) }));
       return of(UIModel.loading<QuenorHotel[]>(), UIModel.success(hotels as QuenorHotel[]));
     },
-    availabilityByIds: (ids) => {
+    availabilityByIds: (ids, search) => {
       requests.push(`availability ${ids.join()}`);
+      searches.push(search);
       const records = ids.filter((id) => known.includes(id)).map((id) => ({ id }));
       return of(
         UIModel.loading<QuenorHotelAndOffer[]>(),
@@ -48,7 +50,7 @@ function setUp(list: FavoritesList, isShared: boolean, known: string[] = []) {
   viewModel.output.sharedHotelsLoaded.subscribe((loaded) => seen.loaded.push(loaded));
   viewModel.output.sharedListSaved.subscribe((saved) => seen.saved.push(saved));
   viewModel.init();
-  return { viewModel, requests, seen, server };
+  return { viewModel, requests, searches, seen, server };
 }
 
 const withHotels = (ids: string[], searchModel?: SearchModel) =>
@@ -76,6 +78,28 @@ describe('FavoritesListDetailsViewModel', () => {
       ['2'],
       ['1', '3'],
     ]);
+  });
+
+  it.each([
+    ['a hotel page, which has no point', { locationType: 'HOTEL' as const, latitude: 0, longitude: 0 }],
+    ['a search of another city', { locationType: 'LOCATION' as const, latitude: 48.14, longitude: 11.58 }],
+  ])('measures each hotel from its city centre with travel data from %s', async (_, where) => {
+    const search = new SearchModel({ ...where, hotelId: '100001' });
+    const { searches } = setUp(withHotels(['100001'], search), false, ['100001']);
+    await flush();
+    // A Berlin hotel 5.4 km from its centre, as the availability answer lists it.
+    const entry = QuenorHotelAndOffer.fromMap(
+      {
+        hotelData: { hotelId: 100001, distanceCityCenter: { distance: { distance: 5.4, unit: 'KM' } } },
+        geoCoordinate: { latitude: 52.48, longitude: 13.35 },
+      },
+      false,
+      searches[0],
+    );
+    expect(entry?.hotelData?.distance).toBe(5.4);
+    // The dates and rooms of the travel data are the ones asked for.
+    expect(searches[0]?.dateRange).toEqual(search.dateRange);
+    expect(searches[0]?.rooms).toEqual(search.rooms);
   });
 
   it.each([

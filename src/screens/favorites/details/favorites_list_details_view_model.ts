@@ -4,7 +4,7 @@ import type { ToastType } from '../../../model/enums/toast_type';
 import { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
 import type { UIModel } from '../../../model/result_handling/ui_model';
-import type { SearchModel } from '../../../model/search/search_model';
+import { SearchModel } from '../../../model/search/search_model';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { AppUserState } from '../../../model/user/app_user_state';
 import type { QuenorHotel } from '../../../networking/model/hotel/quenor_hotel';
@@ -145,6 +145,19 @@ const hasTravelData = (list: FavoritesList): boolean =>
  * One favourites list: an own list, whose every change is stored, or a list received by a link,
  * which lives in memory until it is saved.
  */
+/**
+ * The travel data a list's availability is asked and read with. The hotels of a list lie in
+ * several places, so each is measured from its own city centre, never from the point of the
+ * search the travel data came from (a hotel page's search has none and would measure from 0°, 0°).
+ */
+function withCentreDistances(search: SearchModel): SearchModel {
+  const copy = SearchModel.fromModel(search)!;
+  copy.locationType = 'LOCATION';
+  copy.latitude = 0;
+  copy.longitude = 0;
+  return copy;
+}
+
 export class FavoritesListDetailsViewModel extends ErrorHandlingViewModel {
   readonly input = new FavoritesListDetailsInput();
   readonly output: FavoritesListDetailsOutput;
@@ -262,10 +275,12 @@ export class FavoritesListDetailsViewModel extends ErrorHandlingViewModel {
   private loadAvailability(list: FavoritesList): void {
     const search = list.searchModel;
     if (!search) return;
-    this.registerEventHandler(this.deps.availabilityByIds(hotelIdsOf(list), search), (model) =>
-      this.handleResult(model, {
-        onSuccess: (answer) => void this.groupHotels(list, search, answer ?? []),
-      }),
+    this.registerEventHandler(
+      this.deps.availabilityByIds(hotelIdsOf(list), withCentreDistances(search)),
+      (model) =>
+        this.handleResult(model, {
+          onSuccess: (answer) => void this.groupHotels(list, search, answer ?? []),
+        }),
     );
   }
 
