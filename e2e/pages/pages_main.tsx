@@ -2,7 +2,7 @@ import './app_services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppType } from '../../src/env/app_type';
-import { loadLocale } from '../../src/utils/language/locale_loading';
+import { allTextsLoaded, loadLocale } from '../../src/utils/language/locale_loading';
 import { SProvider } from '../../src/utils/language/s_provider';
 import { PAGES } from './registry';
 
@@ -14,8 +14,10 @@ const lang = params.get('lang') ?? 'en';
 document.documentElement.lang = lang;
 const Page = PAGES[params.get('page') ?? ''];
 
-// The page's texts are at hand before it is drawn, as the app's first screen has its own.
+// The page's texts are at hand before it is drawn, the rest too: the kit's views are those of
+// later screens, which wait for every text.
 await loadLocale(lang);
+await allTextsLoaded();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
