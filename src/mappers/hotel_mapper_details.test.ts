@@ -330,9 +330,9 @@ describe('mutated answers', () => {
       const parsed = QuenorHotel.fromMapItem(answer, 'en');
       if (parsed) {
         const hotel = mapper.mapFrom(parsed);
-        // A received object kept as its JSON text may hold "null"; a missing value must not show.
+        // A received object or list kept as its JSON text may hold "null"; a missing value must not show.
         const shown = visibleValues(hotel).filter(
-          (t) => /undefined|NaN/.test(t) || (/null/.test(t) && !t.includes('{')),
+          (t) => /undefined|NaN/.test(t) || (/null/.test(t) && !/^\[|\{/.test(t)),
         );
         expect(shown).toEqual([]);
         void [
