@@ -87,6 +87,21 @@ describe('the sandbox booking history', () => {
       cancellationKey: 'C-5000010',
     });
   });
+
+  it('takes a cancelled room out of the total, and keeps the total of a booking cancelled whole', async () => {
+    const { repo } = repository();
+    const details = async () => {
+      const results = await lastValueFrom(repo.bookingDetails('QX7-TWO', '500013', true).pipe(toArray()));
+      return results.at(-1)!.data!;
+    };
+    const before = await details();
+    const [first, second] = before.offers.map((o) => o.totalPrice?.amount);
+    expect(before.aggregatedTotalPrice.amount).toBeCloseTo(first! + second!, 2);
+    await lastValueFrom(repo.cancelOffer('500013', 'QX7-TWO', 5000131).pipe(toArray()));
+    expect((await details()).aggregatedTotalPrice.amount).toBeCloseTo(first!, 2);
+    await lastValueFrom(repo.cancelOffer('500013', 'QX7-TWO', 5000130).pipe(toArray()));
+    expect((await details()).aggregatedTotalPrice.amount).toBeCloseTo(first!, 2);
+  });
 });
 
 describe('the sandbox booking details', () => {
