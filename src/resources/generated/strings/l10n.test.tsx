@@ -325,6 +325,51 @@ describe('placeholder messages', () => {
   });
 });
 
+/** Every text of a class, messages filled with "X" for each argument, by key. */
+function everyText(s: S): Map<string, string> {
+  const found = new Map<string, string>();
+  for (let proto: object | null = Object.getPrototypeOf(s) as object; proto !== Object.prototype && proto;) {
+    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (key === 'constructor' || found.has(key)) continue;
+      const value: unknown = descriptor.get
+        ? descriptor.get.call(s)
+        : typeof descriptor.value === 'function'
+          ? (descriptor.value as Member).apply(
+              s,
+              Array(Math.max(1, (descriptor.value as Member).length)).fill('X'),
+            )
+          : undefined;
+      if (typeof value === 'string') found.set(key, value);
+    }
+    proto = Object.getPrototypeOf(proto) as object | null;
+  }
+  return found;
+}
+
+describe('titles', () => {
+  // The section chips of the in-hotel search stand alone: a noun in the nominative, capitalised.
+  it.each(LANGUAGES)('%s: the in-hotel search chips begin with a capital', (language) => {
+    const s = ALL[language];
+    const chips = [s.all, s.photos, s.amenities, s.roomOffers, s.hotelTabLocation, s.policies, s.reviews];
+    expect(chips.filter((chip) => chip[0] !== chip[0]?.toLocaleUpperCase(language))).toEqual([]);
+  });
+});
+
+describe('French typography', () => {
+  // A text of its own: the ones French keeps in English follow English typography.
+  const english = everyText(ALL.en);
+  const french = [...everyText(ALL.fr)].filter(([key, text]) => english.get(key) !== text);
+
+  it.each([
+    ['":", ";", "!" and "?" after a no-break space', /[^\u00a0\u202f\d\n][:;!?]|\d[;!?]|\d:(?!\d)/],
+    ['« followed by a no-break space', /«[^\u00a0\u202f]/],
+    ['» after a no-break space', /[^\u00a0\u202f]»/],
+  ])('%s', (_, fault) => {
+    const wrong = french.filter(([, text]) => fault.test(text.replace(/https?:\/\//g, '')));
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('translations', () => {
   // Texts that a language words like English: names, the decline messages kept in English everywhere,
   // keys that only German translates, and words that are the same in that language.

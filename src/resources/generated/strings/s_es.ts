@@ -2925,7 +2925,7 @@ export class SEs extends SEn {
     return 'Filtrar';
   }
   override get reviews(): string {
-    return 'opiniones';
+    return 'Opiniones';
   }
   override get excellent(): string {
     return 'Excelente';

@@ -767,7 +767,7 @@ export class SFr extends SEn {
     return 'Veuillez sélectionner un autre hôtel.';
   }
   override get bookingStateBeingChecked(): string {
-    return "Nous n'avons pas encore pu confirmer votre réservation : son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
+    return "Nous n'avons pas encore pu confirmer votre réservation\u00a0: son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Votre réservation est en cours de vérification';
@@ -2933,7 +2933,7 @@ export class SFr extends SEn {
     return 'Filtrer';
   }
   override get reviews(): string {
-    return 'avis';
+    return 'Avis';
   }
   override get excellent(): string {
     return 'Excellent';
@@ -7032,10 +7032,10 @@ export class SFr extends SEn {
     return `Afficher les ${count} résultats`;
   }
   override get hdsSearchBarTitle(): string {
-    return 'Vous cherchez quelque chose de précis ?';
+    return 'Vous cherchez quelque chose de précis\u00a0?';
   }
   override get payInAdvance(): string {
-    return 'Paiement à l’avance : carte de crédit requise';
+    return 'Paiement à l’avance\u00a0: carte de crédit requise';
   }
   override hdsSearchResultsAnnouncement(count: number): string {
     return plural(this.localeName, count, {
