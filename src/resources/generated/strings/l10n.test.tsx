@@ -370,6 +370,22 @@ describe('French typography', () => {
   });
 });
 
+describe('a number and its unit', () => {
+  // Kept on one line; the deadline texts end in " Uhr" after a time that the caller formats.
+  const english = everyText(ALL.en);
+  it.each([
+    ['fr', /[\dX] (h|%|€)(?!\p{L})/u],
+    ['es', /[\dX] (%|€)/],
+    ['de', /[\dX] (Uhr|%|€)/],
+  ] as const)('%s: a no-break space between them', (language, fault) => {
+    const wrong = [...everyText(ALL[language])].filter(
+      ([key, text]) =>
+        english.get(key) !== text && !key.startsWith('freeCancellationUntil') && fault.test(text),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('translations', () => {
   // Texts that a language words like English: names, the decline messages kept in English everywhere,
   // keys that only German translates, and words that are the same in that language.
