@@ -231,8 +231,22 @@ describe('counted texts', () => {
     ]);
     expect(en.priceForNights(3, '€ 120')).toBe('€ 120 for 3 nights');
     expect(en.nightsNr(1000)).toBe('1000 nights');
-    expect(ALL.fr.adultsNr(0)).toBe('0 adultes');
     expect(ALL.fr.adultsNr(1)).toBe('1 adulte');
+  });
+
+  // French counts nothing in the singular, as it does one; the other languages in the plural.
+  it.each([
+    ['fr', 'nightsNr', '0 nuit'],
+    ['fr', 'adultsNr', '0 adulte'],
+    ['fr', 'childrenNr', '0 enfant'],
+    ['fr', 'showResults', 'Afficher 0 résultat'],
+    ['fr', 'starsFilterText', 'à partir de 0 étoile'],
+    ['es', 'nightsNr', '0 noches'],
+    ['it', 'nightsNr', '0 notti'],
+    ['nl', 'nightsNr', '0 nachten'],
+    ['nl', 'childrenNr', '0 kinderen'],
+  ] as const)('%s %s of 0 reads "%s"', (language, key, text) => {
+    expect(member(ALL[language], key)(0)).toBe(text);
   });
 
   it('gives the texts fixed for a language', () => {

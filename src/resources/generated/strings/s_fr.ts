@@ -15,12 +15,12 @@ export class SFr extends SEn {
     return selectBrand(
       appType,
       plural(this.localeName, count, {
-        zero: 'étoiles Quenor',
+        zero: 'étoile Quenor',
         one: 'étoile Quenor',
         other: 'étoiles Quenor',
       }),
       plural(this.localeName, count, {
-        zero: 'étoiles Stelvo',
+        zero: 'étoile Stelvo',
         one: 'étoile Stelvo',
         other: 'étoiles Stelvo',
       }),
@@ -290,21 +290,21 @@ export class SFr extends SEn {
   }
   override priceForNights(count: number, price: string): string {
     return plural(this.localeName, count, {
-      zero: `${price} pour ${count} nuits`,
+      zero: `${price} pour ${count} nuit`,
       one: `${price} pour ${count} nuit`,
       other: `${price} pour ${count} nuits`,
     });
   }
   override adultsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} adultes`,
+      zero: `${count} adulte`,
       one: `${count} adulte`,
       other: `${count} adultes`,
     });
   }
   override childrenNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} enfants`,
+      zero: `${count} enfant`,
       one: `${count} enfant`,
       other: `${count} enfants`,
     });
@@ -318,7 +318,7 @@ export class SFr extends SEn {
   }
   override guestsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} clients`,
+      zero: `${count} client`,
       one: `${count} client`,
       other: `${count} clients`,
     });
@@ -346,35 +346,35 @@ export class SFr extends SEn {
   }
   override nightsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} nuits`,
+      zero: `${count} nuit`,
       one: `${count} nuit`,
       other: `${count} nuits`,
     });
   }
   override nrExtraBed(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} lits d'appoint`,
+      zero: `${count} lit d'appoint`,
       one: `${count} lit d'appoint`,
       other: `${count} lits d'appoint`,
     });
   }
   override numberOfDoubleRooms(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres doubles (CD)`,
+      zero: `${count} chambre double (CD)`,
       one: `${count} chambre double (CD)`,
       other: `${count} chambres doubles (CD)`,
     });
   }
   override numberOfSingleRooms(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres simples (CS)`,
+      zero: `${count} chambre simple (CS)`,
       one: `${count} chambre simple (CS)`,
       other: `${count} chambres simples (CS)`,
     });
   }
   override personsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} personnes`,
+      zero: `${count} personne`,
       one: `${count} personne`,
       other: `${count} personnes`,
     });
@@ -395,49 +395,49 @@ export class SFr extends SEn {
   }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres`,
+      zero: `${count} chambre`,
       one: `${count} chambre`,
       other: `${count} chambres`,
     });
   }
   override searchParticipantsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} participants`,
+      zero: `${count} participant`,
       one: `${count} participant`,
       other: `${count} participants`,
     });
   }
   override searchPersonsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} personnes`,
+      zero: `${count} personne`,
       one: `${count} personne`,
       other: `${count} personnes`,
     });
   }
   override searchRoomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres`,
+      zero: `${count} chambre`,
       one: `${count} chambre`,
       other: `${count} chambres`,
     });
   }
   override showOffersNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Afficher ${count} offres de plus`,
+      zero: `Afficher ${count} offre de plus`,
       one: `Afficher ${count} offre de plus`,
       other: `Afficher ${count} offres de plus`,
     });
   }
   override showResults(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Afficher ${count} résultats`,
+      zero: `Afficher ${count} résultat`,
       one: `Afficher ${count} résultat`,
       other: `Afficher ${count} résultats`,
     });
   }
   override starsFilterText(count: number): string {
     return plural(this.localeName, count, {
-      zero: `à partir de ${count} étoiles`,
+      zero: `à partir de ${count} étoile`,
       one: `à partir de ${count} étoile`,
       other: `à partir de ${count} étoiles`,
     });
