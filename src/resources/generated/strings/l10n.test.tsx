@@ -360,6 +360,12 @@ function everyText(s: S): Map<string, string> {
   return found;
 }
 
+/** The texts a language words itself: the ones it keeps in English follow English typography. */
+function ownTexts(language: Language): [string, string][] {
+  const english = everyText(ALL.en);
+  return [...everyText(ALL[language])].filter(([key, text]) => english.get(key) !== text);
+}
+
 describe('titles', () => {
   // The section chips of the in-hotel search stand alone: a noun in the nominative, capitalised.
   it.each(LANGUAGES)('%s: the in-hotel search chips begin with a capital', (language) => {
@@ -370,9 +376,7 @@ describe('titles', () => {
 });
 
 describe('French typography', () => {
-  // A text of its own: the ones French keeps in English follow English typography.
-  const english = everyText(ALL.en);
-  const french = [...everyText(ALL.fr)].filter(([key, text]) => english.get(key) !== text);
+  const french = ownTexts('fr');
 
   it.each([
     ['":", ";", "!" and "?" after a no-break space', /[^\u00a0\u202f\d\n][:;!?]|\d[;!?]|\d:(?!\d)/],
@@ -386,15 +390,13 @@ describe('French typography', () => {
 
 describe('a number and its unit', () => {
   // Kept on one line; the deadline texts end in " Uhr" after a time that the caller formats.
-  const english = everyText(ALL.en);
   it.each([
     ['fr', /[\dX] (h|%|€)(?!\p{L})/u],
     ['es', /[\dX] (%|€)/],
     ['de', /[\dX] (Uhr|%|€)/],
   ] as const)('%s: a no-break space between them', (language, fault) => {
-    const wrong = [...everyText(ALL[language])].filter(
-      ([key, text]) =>
-        english.get(key) !== text && !key.startsWith('freeCancellationUntil') && fault.test(text),
+    const wrong = ownTexts(language).filter(
+      ([key, text]) => !key.startsWith('freeCancellationUntil') && fault.test(text),
     );
     expect(wrong).toEqual([]);
   });
