@@ -150,7 +150,7 @@ for (const brand of [
     }) => {
       await signInSynced(page);
       let sheet = await openHeart(page, brand.url, '100002');
-      const munich = sheet.getByRole('checkbox', { name: /^München, 1 saved$/ });
+      const munich = sheet.getByRole('checkbox', { name: /^Munich, 1 saved$/ });
       await munich.focus();
       await page.keyboard.press('Space');
       await expect(munich).toHaveAttribute('aria-checked', 'true');
@@ -161,7 +161,7 @@ for (const brand of [
 
       await heart.click();
       sheet = page.getByRole('dialog', { name: 'Add to favourites' });
-      const ticked = sheet.getByRole('checkbox', { name: /^München, 2 saved$/ });
+      const ticked = sheet.getByRole('checkbox', { name: /^Munich, 2 saved$/ });
       await expect(ticked).toHaveAttribute('aria-checked', 'true');
       await ticked.click();
       await sheet.getByRole('button', { name: 'Apply' }).click();

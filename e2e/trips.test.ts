@@ -249,4 +249,16 @@ test('Quenor in Polish on a tablet: the next trip in booking details keeps its c
   const checkIn = (await dates.first().boundingBox())!;
   const checkOut = (await dates.last().boundingBox())!;
   expect(checkOut.x - (checkIn.x + checkIn.width)).toBeGreaterThanOrEqual(8);
+  // Each label and each date stays on one line ("Zameldowanie: 15:00", "29 sty 2027").
+  const wrapped = await dates.evaluateAll((groups) =>
+    groups.flatMap((group) =>
+      [...group.children]
+        .filter((line) => {
+          const text = line.querySelector('.app-text') ?? line;
+          return line.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(text).lineHeight);
+        })
+        .map((line) => line.textContent),
+    ),
+  );
+  expect(wrapped).toEqual([]);
 });

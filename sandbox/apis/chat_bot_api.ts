@@ -1,12 +1,21 @@
 import { Hono } from 'hono';
 import type { SandboxModule } from '../server';
 
+type Language = 'de' | 'en';
+type Brand = 'vexo' | 'stvl';
+
 /** The endpoint tokens of the staging environment files: each brand, German and any other language. */
-const TOKENS: Readonly<Record<string, 'de' | 'en'>> = {
-  ['0a'.repeat(32)]: 'de',
-  ['2c'.repeat(32)]: 'en',
-  ['1b'.repeat(32)]: 'de',
-  ['3d'.repeat(32)]: 'en',
+const TOKENS: Readonly<Record<string, { language: Language; brand: Brand }>> = {
+  ['0a'.repeat(32)]: { language: 'de', brand: 'vexo' },
+  ['2c'.repeat(32)]: { language: 'en', brand: 'vexo' },
+  ['1b'.repeat(32)]: { language: 'de', brand: 'stvl' },
+  ['3d'.repeat(32)]: { language: 'en', brand: 'stvl' },
+};
+
+/** The brand's own customer service, as the app's contact pages give it. */
+const SERVICE: Readonly<Record<Brand, { mail: string; phone: string }>> = {
+  vexo: { mail: 'service@quenor.example', phone: '+44 20 7946 0321' },
+  stvl: { mail: 'service@stelvo.example', phone: '+44 20 7946 0321' },
 };
 
 const TEXTS = {
@@ -35,8 +44,10 @@ const TEXTS = {
  * conversation and a message field. The app talks to it by messages: "sendMessage" (the sign-in
  * data) and "hideElement"; mail and phone links are handed back to the app.
  */
-function chatPage(language: 'de' | 'en'): string {
+function chatPage(language: Language, brand: Brand): string {
   const t = TEXTS[language];
+  const service = SERVICE[brand];
+  const dial = service.phone.replaceAll(' ', '');
   return `<!doctype html>
 <html lang="${language}">
 <head>
@@ -61,7 +72,7 @@ function chatPage(language: 'de' | 'en'): string {
   <div class="webchat-header-bar" role="banner">${t.title}</div>
   <div id="log" role="log" aria-live="polite">
     <p class="bubble">${t.hello}</p>
-    <p class="bubble">${t.reach} <a href="mailto:service@sandbox.example">service@sandbox.example</a>, <a href="tel:+493012345678">+49 30 12345678</a></p>
+    <p class="bubble">${t.reach} <a href="mailto:${service.mail}">${service.mail}</a>, <a href="tel:${dial}">${service.phone}</a></p>
   </div>
   <form id="form">
     <label for="message" style="position:absolute;left:-9999px">${t.placeholder}</label>
@@ -120,9 +131,9 @@ export const chatBotApi: SandboxModule = {
   name: 'chat bot',
   register(app) {
     const routes = new Hono().get('/:token', (c) => {
-      const language = TOKENS[c.req.param('token')];
-      if (!language) return c.body(null, 404);
-      return c.html(chatPage(language));
+      const endpoint = TOKENS[c.req.param('token')];
+      if (!endpoint) return c.body(null, 404);
+      return c.html(chatPage(endpoint.language, endpoint.brand));
     });
     app.route('/chat/v2', routes);
   },

@@ -90,6 +90,9 @@ describe('the hotel universe', () => {
         )
       ).json()) as Json;
       expect(data.salesHotelTos[0].hotelLocationInfo.name).toBe(name);
+      // The city of the address too, as the saved-hotel cards and booking details show it.
+      expect(entry!.hotelData.cityName).toBe(name);
+      expect(data.salesHotelTos[0].address.city).toBe(name);
     },
   );
 

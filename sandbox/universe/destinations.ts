@@ -174,15 +174,20 @@ function withStreets(destination: PlainDestination): Destination {
   };
 }
 
-const AIRPORT = (city: string): Names => ({
-  en: `${city} Airport`,
-  de: `Flughafen ${city}`,
-  es: `Aeropuerto de ${city}`,
-  fr: `Aéroport de ${city}`,
-  it: `Aeroporto di ${city}`,
-  nl: `Luchthaven ${city}`,
-  pl: `Lotnisko ${city}`,
-});
+/** An airport named after its city, the city written as each language writes it. */
+const AIRPORT = (city: string | Names): Names => {
+  const names: Names = typeof city === 'string' ? { en: city } : city;
+  const name = (language: Language) => nameIn(names, language);
+  return {
+    en: `${name('en')} Airport`,
+    de: `Flughafen ${name('de')}`,
+    es: `Aeropuerto de ${name('es')}`,
+    fr: `Aéroport de ${name('fr')}`,
+    it: `Aeroporto di ${name('it')}`,
+    nl: `Luchthaven ${name('nl')}`,
+    pl: `Lotnisko ${name('pl')}`,
+  };
+};
 
 const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
   {
@@ -292,7 +297,19 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
       district('Neuhausen', 48.155, 11.53),
     ],
     pois: [
-      poi('AIRPORT', AIRPORT('Munich'), 48.3538, 11.7861),
+      poi(
+        'AIRPORT',
+        AIRPORT({
+          en: 'Munich',
+          de: 'München',
+          es: 'Múnich',
+          it: 'Monaco di Baviera',
+          nl: 'München',
+          pl: 'Monachium',
+        }),
+        48.3538,
+        11.7861,
+      ),
       poi('STATION', 'München Hauptbahnhof', 48.1402, 11.5586),
       poi('POI', { en: 'Marienplatz', de: 'Marienplatz' }, 48.1374, 11.5755),
       poi(
@@ -395,7 +412,12 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
       district('Bockenheim', 50.122, 8.64),
     ],
     pois: [
-      poi('AIRPORT', AIRPORT('Frankfurt'), 50.0379, 8.5622),
+      poi(
+        'AIRPORT',
+        AIRPORT({ en: 'Frankfurt', es: 'Fráncfort', fr: 'Francfort', it: 'Francoforte' }),
+        50.0379,
+        8.5622,
+      ),
       poi('STATION', 'Frankfurt (Main) Hauptbahnhof', 50.107, 8.6638),
       poi('EXHIBITION', { en: 'Messe Frankfurt', de: 'Messe Frankfurt' }, 50.1117, 8.6476),
       poi('POI', { en: 'Römerberg', de: 'Römerberg' }, 50.1106, 8.6821),
@@ -427,7 +449,12 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
       district('Alsergrund', 48.224, 16.358),
     ],
     pois: [
-      poi('AIRPORT', AIRPORT('Vienna'), 48.1103, 16.5697),
+      poi(
+        'AIRPORT',
+        AIRPORT({ en: 'Vienna', de: 'Wien', es: 'Viena', fr: 'Vienne', nl: 'Wenen', pl: 'Wiedeń' }),
+        48.1103,
+        16.5697,
+      ),
       poi('STATION', 'Wien Hauptbahnhof', 48.1851, 16.3767),
       poi(
         'POI',
@@ -1094,7 +1121,12 @@ const PLAIN_DESTINATIONS: readonly PlainDestination[] = [
       district('Oerlikon', 47.41, 8.545),
     ],
     pois: [
-      poi('AIRPORT', AIRPORT('Zurich'), 47.4582, 8.5555),
+      poi(
+        'AIRPORT',
+        AIRPORT({ en: 'Zurich', de: 'Zürich', es: 'Zúrich', it: 'Zurigo', nl: 'Zürich', pl: 'Zurych' }),
+        47.4582,
+        8.5555,
+      ),
       poi('STATION', 'Zürich HB', 47.378, 8.5403),
       poi('EXHIBITION', { en: 'Messe Zürich', de: 'Messe Zürich' }, 47.4113, 8.5513),
     ],

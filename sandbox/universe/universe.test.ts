@@ -17,7 +17,7 @@ import { SIt } from '../../src/resources/generated/strings/s_it';
 import { SNl } from '../../src/resources/generated/strings/s_nl';
 import { SPl } from '../../src/resources/generated/strings/s_pl';
 import { HotelDetailsSearchHelper } from '../../src/screens/hotel_details_search/hotel_details_search_helper';
-import { DESTINATIONS, destinationById } from './destinations';
+import { DESTINATIONS, destinationById, nameIn } from './destinations';
 import { hotelsOf, isGarni } from './hotels';
 import { formatDay, addDays } from './offers';
 import { DISTRICT_STREETS } from './streets';
@@ -318,5 +318,17 @@ describe('names and addresses a local would believe', () => {
       const names = hotelsOf(destination).map((h) => h.name);
       expect(new Set(names).size).toBe(names.length);
     }
+  });
+
+  it.each([
+    [4121, 'de', 'Flughafen München'],
+    [4121, 'it', 'Aeroporto di Monaco di Baviera'],
+    [4121, 'pl', 'Lotnisko Monachium'],
+    [4121, 'en', 'Munich Airport'],
+    [4130, 'fr', 'Aéroport de Vienne'],
+    [4130, 'de', 'Flughafen Wien'],
+  ])('names the airport of %i in %s as that language writes the city: %s', (id, language, name) => {
+    const airport = destinationById(id)!.pois.find((poi) => poi.type === 'AIRPORT')!;
+    expect(nameIn(airport.names, language)).toBe(name);
   });
 });

@@ -548,7 +548,7 @@ export function hotelListEntry(
       locationName: nameIn(hotel.destination.names, language),
       zipCode: hotel.zipCode,
       districtName: hotel.district.name,
-      cityName: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
+      cityName: nameIn(hotel.destination.names, language),
       country: hotel.destination.country,
       featureTypes: listFeatureTypes(hotel),
       parkingFeature: {
@@ -654,7 +654,7 @@ export function salesHotel(hotel: UniverseHotel, lite = false, language: Languag
     address: {
       zipCode: hotel.zipCode,
       street: `${hotel.street} ${hotel.houseNumber}`,
-      city: hotel.destination.names[hotel.destination.language as 'de'] ?? hotel.destination.names.en,
+      city: nameIn(hotel.destination.names, language),
       country: hotel.destination.country,
       district: hotel.district.name,
       countryName: nameIn(hotel.destination.countryNames, language),

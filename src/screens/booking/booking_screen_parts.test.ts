@@ -5,7 +5,8 @@ import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../model/hotel/room_price';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
-import { averageRoomPrice, offerRunningOut } from './booking_screen_parts';
+import { Address } from '../../model/hotel/location/address';
+import { averageRoomPrice, hotelCardAddress, offerRunningOut } from './booking_screen_parts';
 
 describe('offer running out', () => {
   const search = (rooms: number) =>
@@ -45,5 +46,20 @@ describe('average room price', () => {
     ['no offer with a room price', [offer(), 1], [offer(), 2], undefined],
   ] as const)('%s', (_name, first, second, average) => {
     expect(averageRoomPrice(new Map([first, second]))).toBe(average);
+  });
+});
+
+describe('hotel card address', () => {
+  const line = 'Budapester Straße 76, 10787 Berlin, Tiergarten';
+  it.each([
+    [
+      'the line, which names the city once',
+      new Address('10787', 'Berlin', 'DE', 'Tiergarten', undefined, line),
+      line,
+    ],
+    ['the city without a line', new Address('10787', 'Berlin', 'DE', undefined, undefined, ''), 'Berlin'],
+    ['nothing without an address', undefined, ''],
+  ])('%s', (_name, address, text) => {
+    expect(hotelCardAddress(address)).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { Hotel } from '../../model/hotel/hotel';
+import type { Address } from '../../model/hotel/location/address';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
@@ -57,6 +58,11 @@ export function averageRoomPrice(offers: ReadonlyMap<ReservableOffer, number>): 
 }
 
 /** The one offer of a one-room search whose last few rooms (1 to 7) are going. */
+/** The hotel's one-line address, which names its city already; the city alone when there is no line. */
+export function hotelCardAddress(address: Address | undefined): string {
+  return address?.addressLine || address?.city || '';
+}
+
 export function offerRunningOut(searchModel: SearchModel, data: BookingData): ReservableOffer | undefined {
   if (searchModel.rooms.length !== 1 || data.selectedOffers.size !== 1) return undefined;
   const [offer] = [...data.selectedOffers.keys()];
@@ -115,7 +121,7 @@ export function BookingHotelCardSection(props: {
       hotelName={props.hotel.name ?? ''}
       stars={props.hotel.stars ?? 0}
       picture={props.hotel.pictures?.[0]}
-      address={[address?.addressLine, address?.city].filter((part) => (part ?? '') !== '').join(', ')}
+      address={hotelCardAddress(address)}
       stay={props.searchModel.dateRange}
       hotelCurrency={props.bookingData.hotelCurrencyCode ?? props.hotel.hotelCurrency}
       userCurrency={props.bookingData.customerCurrencyCode}

@@ -231,8 +231,22 @@ describe('counted texts', () => {
     ]);
     expect(en.priceForNights(3, '€ 120')).toBe('€ 120 for 3 nights');
     expect(en.nightsNr(1000)).toBe('1000 nights');
-    expect(ALL.fr.adultsNr(0)).toBe('0 adultes');
     expect(ALL.fr.adultsNr(1)).toBe('1 adulte');
+  });
+
+  // French counts nothing in the singular, as it does one; the other languages in the plural.
+  it.each([
+    ['fr', 'nightsNr', '0 nuit'],
+    ['fr', 'adultsNr', '0 adulte'],
+    ['fr', 'childrenNr', '0 enfant'],
+    ['fr', 'showResults', 'Afficher 0 résultat'],
+    ['fr', 'starsFilterText', 'à partir de 0 étoile'],
+    ['es', 'nightsNr', '0 noches'],
+    ['it', 'nightsNr', '0 notti'],
+    ['nl', 'nightsNr', '0 nachten'],
+    ['nl', 'childrenNr', '0 kinderen'],
+  ] as const)('%s %s of 0 reads "%s"', (language, key, text) => {
+    expect(member(ALL[language], key)(0)).toBe(text);
   });
 
   it('gives the texts fixed for a language', () => {
@@ -322,6 +336,69 @@ describe('placeholder messages', () => {
         expect(tax, language).toMatch(/:\s$/);
       }
     }
+  });
+});
+
+/** Every text of a class, messages filled with "X" for each argument, by key. */
+function everyText(s: S): Map<string, string> {
+  const found = new Map<string, string>();
+  for (let proto: object | null = Object.getPrototypeOf(s) as object; proto !== Object.prototype && proto;) {
+    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (key === 'constructor' || found.has(key)) continue;
+      const value: unknown = descriptor.get
+        ? descriptor.get.call(s)
+        : typeof descriptor.value === 'function'
+          ? (descriptor.value as Member).apply(
+              s,
+              Array(Math.max(1, (descriptor.value as Member).length)).fill('X'),
+            )
+          : undefined;
+      if (typeof value === 'string') found.set(key, value);
+    }
+    proto = Object.getPrototypeOf(proto) as object | null;
+  }
+  return found;
+}
+
+/** The texts a language words itself: the ones it keeps in English follow English typography. */
+function ownTexts(language: Language): [string, string][] {
+  const english = everyText(ALL.en);
+  return [...everyText(ALL[language])].filter(([key, text]) => english.get(key) !== text);
+}
+
+describe('titles', () => {
+  // The section chips of the in-hotel search stand alone: a noun in the nominative, capitalised.
+  it.each(LANGUAGES)('%s: the in-hotel search chips begin with a capital', (language) => {
+    const s = ALL[language];
+    const chips = [s.all, s.photos, s.amenities, s.roomOffers, s.hotelTabLocation, s.policies, s.reviews];
+    expect(chips.filter((chip) => chip[0] !== chip[0]?.toLocaleUpperCase(language))).toEqual([]);
+  });
+});
+
+describe('French typography', () => {
+  const french = ownTexts('fr');
+
+  it.each([
+    ['":", ";", "!" and "?" after a no-break space', /[^\u00a0\u202f\d\n][:;!?]|\d[;!?]|\d:(?!\d)/],
+    ['« followed by a no-break space', /«[^\u00a0\u202f]/],
+    ['» after a no-break space', /[^\u00a0\u202f]»/],
+  ])('%s', (_, fault) => {
+    const wrong = french.filter(([, text]) => fault.test(text.replace(/https?:\/\//g, '')));
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('a number and its unit', () => {
+  // Kept on one line; the deadline texts end in " Uhr" after a time that the caller formats.
+  it.each([
+    ['fr', /[\dX] (h|%|€)(?!\p{L})/u],
+    ['es', /[\dX] (%|€)/],
+    ['de', /[\dX] (Uhr|%|€)/],
+  ] as const)('%s: a no-break space between them', (language, fault) => {
+    const wrong = ownTexts(language).filter(
+      ([key, text]) => !key.startsWith('freeCancellationUntil') && fault.test(text),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

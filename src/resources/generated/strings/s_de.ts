@@ -1345,10 +1345,10 @@ export class SDe extends SEn {
     return `Für die Vorgangsnummer ${processNumber} und den Zugangscode ${accessCode} ist keine Buchung vorhanden.`;
   }
   override voucherAmountToPayError(minimum: string, missing: string): string {
-    return `Ihnen fehlen ${missing} €, um Ihren Gutschein einlösen zu können. Passen Sie Ihre Buchung an, um den Mindestwert von ${minimum} € zu erreichen.`;
+    return `Ihnen fehlen ${missing}\u00a0€, um Ihren Gutschein einlösen zu können. Passen Sie Ihre Buchung an, um den Mindestwert von ${minimum}\u00a0€ zu erreichen.`;
   }
   override voucherValueExceededError(amount: string): string {
-    return `Ihnen fehlen ${amount} €, um Ihren Gutschein einlösen zu können. Passen Sie Ihre Buchung an, um den Mindestwert von ${amount} zu erreichen.`;
+    return `Ihnen fehlen ${amount}\u00a0€, um Ihren Gutschein einlösen zu können. Passen Sie Ihre Buchung an, um den Mindestwert von ${amount} zu erreichen.`;
   }
   override voucherNotValidError(date: string): string {
     return `Dieser Gutschein ist noch nicht gültig. Sie können ihn ab dem ${date} einlösen.`;
@@ -2674,7 +2674,7 @@ export class SDe extends SEn {
     return 'Upgrade in die nächsthöhere Zimmerkategorie';
   }
   override get lateCheckOutForQuenorGuests(): string {
-    return 'Später Check-out (bis 15 Uhr Ortszeit)';
+    return 'Später Check-out (bis 15\u00a0Uhr Ortszeit)';
   }
   override get freeWlan(): string {
     return 'Kostenloses WLAN';
@@ -4357,10 +4357,10 @@ export class SDe extends SEn {
     return 'Im Zustellbett';
   }
   override get arriveLater(): string {
-    return 'Ich reise nach 18:00 Uhr an';
+    return 'Ich reise nach 18:00\u00a0Uhr an';
   }
   override get arriveLaterDetails(): string {
-    return 'Wenn Sie nach 18:00 Uhr anreisen, benötigt das Hotel eine Kreditkarte, um Ihr Zimmer zu garantieren. Die Karte wird nicht belastet. Sie bezahlen direkt im Hotel.';
+    return 'Wenn Sie nach 18:00\u00a0Uhr anreisen, benötigt das Hotel eine Kreditkarte, um Ihr Zimmer zu garantieren. Die Karte wird nicht belastet. Sie bezahlen direkt im Hotel.';
   }
   override get plenipayAndDigital(): string {
     return 'Ich möchte Zeit sparen und bei Abreise automatisch bezahlen';
@@ -4525,7 +4525,7 @@ export class SDe extends SEn {
     return 'Ablaufdatum (MM/JJ)';
   }
   override get weWillPreAuth(): string {
-    return 'Wir prüfen Ihre Karte mit einer Vorautorisierung von 0,50 €, die sofort wieder freigegeben wird.';
+    return 'Wir prüfen Ihre Karte mit einer Vorautorisierung von 0,50\u00a0€, die sofort wieder freigegeben wird.';
   }
   override get paymentErrorText(): string {
     return 'Bei Ihrer Zahlung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.';
@@ -5053,7 +5053,7 @@ export class SDe extends SEn {
     return 'Meilen & Punkte sammeln';
   }
   override get bonusProgramOverviewText(): string {
-    return 'Sammeln Sie bei unseren Partnern 1 Meile / 1 Punkt pro 1 € Hotelumsatz.';
+    return 'Sammeln Sie bei unseren Partnern 1 Meile / 1 Punkt pro 1\u00a0€ Hotelumsatz.';
   }
   override get addBonusProgram(): string {
     return 'Bonusprogramm hinzufügen';
@@ -7057,10 +7057,10 @@ export class SDe extends SEn {
     return 'Buchungsart';
   }
   override get policyCreditCardRequired(): string {
-    return 'Garantierte Reservierung: Sie können vor oder nach 18:00 Uhr (Ortszeit des Hotels) anreisen. Ihr Zimmer wird innerhalb der Öffnungszeiten der Rezeption die ganze Nacht für Sie freigehalten.';
+    return 'Garantierte Reservierung: Sie können vor oder nach 18:00\u00a0Uhr (Ortszeit des Hotels) anreisen. Ihr Zimmer wird innerhalb der Öffnungszeiten der Rezeption die ganze Nacht für Sie freigehalten.';
   }
   override get policyCreditCardNotRequired(): string {
-    return 'Standardbuchung: Bitte reisen Sie vor 18:00 Uhr (Ortszeit des Hotels) an. Garantierte Buchung: Sie können auch nach 18:00 Uhr anreisen; dafür ist eine Kreditkartennummer nötig, das Hotel darf Ihre Karte jedoch nicht belasten.';
+    return 'Standardbuchung: Bitte reisen Sie vor 18:00\u00a0Uhr (Ortszeit des Hotels) an. Garantierte Buchung: Sie können auch nach 18:00\u00a0Uhr anreisen; dafür ist eine Kreditkartennummer nötig, das Hotel darf Ihre Karte jedoch nicht belasten.';
   }
   override get policyDeposit(): string {
     return 'Anzahlung';

@@ -1104,10 +1104,10 @@ export class SEs extends SEn {
     return `No hay ninguna reserva disponible con el número de proceso ${processNumber} y el código de acceso ${accessCode}.`;
   }
   override voucherAmountToPayError(minimum: string, missing: string): string {
-    return `Le faltan ${missing} € para poder utilizar su cupón. Modifique su reserva para alcanzar el valor mínimo de ${minimum} €.`;
+    return `Le faltan ${missing}\u00a0€ para poder utilizar su cupón. Modifique su reserva para alcanzar el valor mínimo de ${minimum}\u00a0€.`;
   }
   override voucherValueExceededError(amount: string): string {
-    return `Le faltan ${amount} € para poder utilizar su cupón. Modifique su reserva para alcanzar el valor mínimo de ${amount}.`;
+    return `Le faltan ${amount}\u00a0€ para poder utilizar su cupón. Modifique su reserva para alcanzar el valor mínimo de ${amount}.`;
   }
   override voucherNotValidError(date: string): string {
     return `Este cupón todavía no es válido. Podrá canjearlo a partir del ${date}.`;
@@ -2925,7 +2925,7 @@ export class SEs extends SEn {
     return 'Filtrar';
   }
   override get reviews(): string {
-    return 'opiniones';
+    return 'Opiniones';
   }
   override get excellent(): string {
     return 'Excelente';
@@ -4284,7 +4284,7 @@ export class SEs extends SEn {
     return 'Fecha de caducidad (MM/AA)';
   }
   override get weWillPreAuth(): string {
-    return 'Verificaremos su tarjeta con una preautorización de 0,50 €, que se liberará de inmediato.';
+    return 'Verificaremos su tarjeta con una preautorización de 0,50\u00a0€, que se liberará de inmediato.';
   }
   override get paymentErrorText(): string {
     return 'Se ha producido un error con su pago. Inténtelo de nuevo.';
@@ -4812,7 +4812,7 @@ export class SEs extends SEn {
     return 'Acumule millas y puntos';
   }
   override get bonusProgramOverviewText(): string {
-    return 'Gane 1 milla / punto con nuestros socios por cada 1 € gastado en una reserva de hotel.';
+    return 'Gane 1 milla / punto con nuestros socios por cada 1\u00a0€ gastado en una reserva de hotel.';
   }
   override get addBonusProgram(): string {
     return 'Añadir programa de bonificación';

@@ -15,12 +15,12 @@ export class SFr extends SEn {
     return selectBrand(
       appType,
       plural(this.localeName, count, {
-        zero: 'étoiles Quenor',
+        zero: 'étoile Quenor',
         one: 'étoile Quenor',
         other: 'étoiles Quenor',
       }),
       plural(this.localeName, count, {
-        zero: 'étoiles Stelvo',
+        zero: 'étoile Stelvo',
         one: 'étoile Stelvo',
         other: 'étoiles Stelvo',
       }),
@@ -290,21 +290,21 @@ export class SFr extends SEn {
   }
   override priceForNights(count: number, price: string): string {
     return plural(this.localeName, count, {
-      zero: `${price} pour ${count} nuits`,
+      zero: `${price} pour ${count} nuit`,
       one: `${price} pour ${count} nuit`,
       other: `${price} pour ${count} nuits`,
     });
   }
   override adultsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} adultes`,
+      zero: `${count} adulte`,
       one: `${count} adulte`,
       other: `${count} adultes`,
     });
   }
   override childrenNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} enfants`,
+      zero: `${count} enfant`,
       one: `${count} enfant`,
       other: `${count} enfants`,
     });
@@ -318,7 +318,7 @@ export class SFr extends SEn {
   }
   override guestsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} clients`,
+      zero: `${count} client`,
       one: `${count} client`,
       other: `${count} clients`,
     });
@@ -346,35 +346,35 @@ export class SFr extends SEn {
   }
   override nightsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} nuits`,
+      zero: `${count} nuit`,
       one: `${count} nuit`,
       other: `${count} nuits`,
     });
   }
   override nrExtraBed(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} lits d'appoint`,
+      zero: `${count} lit d'appoint`,
       one: `${count} lit d'appoint`,
       other: `${count} lits d'appoint`,
     });
   }
   override numberOfDoubleRooms(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres doubles (CD)`,
+      zero: `${count} chambre double (CD)`,
       one: `${count} chambre double (CD)`,
       other: `${count} chambres doubles (CD)`,
     });
   }
   override numberOfSingleRooms(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres simples (CS)`,
+      zero: `${count} chambre simple (CS)`,
       one: `${count} chambre simple (CS)`,
       other: `${count} chambres simples (CS)`,
     });
   }
   override personsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} personnes`,
+      zero: `${count} personne`,
       one: `${count} personne`,
       other: `${count} personnes`,
     });
@@ -395,49 +395,49 @@ export class SFr extends SEn {
   }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres`,
+      zero: `${count} chambre`,
       one: `${count} chambre`,
       other: `${count} chambres`,
     });
   }
   override searchParticipantsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} participants`,
+      zero: `${count} participant`,
       one: `${count} participant`,
       other: `${count} participants`,
     });
   }
   override searchPersonsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} personnes`,
+      zero: `${count} personne`,
       one: `${count} personne`,
       other: `${count} personnes`,
     });
   }
   override searchRoomsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `${count} chambres`,
+      zero: `${count} chambre`,
       one: `${count} chambre`,
       other: `${count} chambres`,
     });
   }
   override showOffersNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Afficher ${count} offres de plus`,
+      zero: `Afficher ${count} offre de plus`,
       one: `Afficher ${count} offre de plus`,
       other: `Afficher ${count} offres de plus`,
     });
   }
   override showResults(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Afficher ${count} résultats`,
+      zero: `Afficher ${count} résultat`,
       one: `Afficher ${count} résultat`,
       other: `Afficher ${count} résultats`,
     });
   }
   override starsFilterText(count: number): string {
     return plural(this.localeName, count, {
-      zero: `à partir de ${count} étoiles`,
+      zero: `à partir de ${count} étoile`,
       one: `à partir de ${count} étoile`,
       other: `à partir de ${count} étoiles`,
     });
@@ -710,7 +710,7 @@ export class SFr extends SEn {
     return '¹ Veuillez vérifier les tarifs téléphoniques propres à votre pays.';
   }
   override get customerServiceDetails2(): string {
-    return '² Numéro international du service client Quenor. Du lundi au dimanche, 24 h/24';
+    return '² Numéro international du service client Quenor. Du lundi au dimanche, 24\u00a0h/24';
   }
   override get oneTwoSuperText(): string {
     return '¹˒²';
@@ -767,7 +767,7 @@ export class SFr extends SEn {
     return 'Veuillez sélectionner un autre hôtel.';
   }
   override get bookingStateBeingChecked(): string {
-    return "Nous n'avons pas encore pu confirmer votre réservation : son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
+    return "Nous n'avons pas encore pu confirmer votre réservation\u00a0: son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Votre réservation est en cours de vérification';
@@ -1112,10 +1112,10 @@ export class SFr extends SEn {
     return `Aucune réservation ne correspond au numéro de dossier ${processNumber} et au code d'accès ${accessCode}.`;
   }
   override voucherAmountToPayError(minimum: string, missing: string): string {
-    return `Il vous manque ${missing} € pour pouvoir utiliser votre bon. Modifiez votre réservation pour atteindre la valeur minimale de ${minimum} €.`;
+    return `Il vous manque ${missing}\u00a0€ pour pouvoir utiliser votre bon. Modifiez votre réservation pour atteindre la valeur minimale de ${minimum}\u00a0€.`;
   }
   override voucherValueExceededError(amount: string): string {
-    return `Il vous manque ${amount} € pour pouvoir utiliser votre bon. Modifiez votre réservation pour atteindre la valeur minimale de ${amount}.`;
+    return `Il vous manque ${amount}\u00a0€ pour pouvoir utiliser votre bon. Modifiez votre réservation pour atteindre la valeur minimale de ${amount}.`;
   }
   override voucherNotValidError(date: string): string {
     return `Ce bon n'est pas encore valable. Vous pourrez l'utiliser à partir du ${date}.`;
@@ -1619,7 +1619,7 @@ export class SFr extends SEn {
     return 'Issues de secours à chaque étage';
   }
   override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
-    return 'Vidéosurveillance enregistrée 24 h/24';
+    return 'Vidéosurveillance enregistrée 24\u00a0h/24';
   }
   override get securityFacilitiesParkingAreaEquippedWithLights(): string {
     return 'Parking éclairé';
@@ -2441,7 +2441,7 @@ export class SFr extends SEn {
     return 'Surclassement dans la catégorie supérieure';
   }
   override get lateCheckOutForQuenorGuests(): string {
-    return "Départ tardif (jusqu'à 15 h, heure locale)";
+    return "Départ tardif (jusqu'à 15\u00a0h, heure locale)";
   }
   override get freeWlan(): string {
     return 'Wi-Fi gratuit';
@@ -2498,7 +2498,7 @@ export class SFr extends SEn {
     return 'Utilisation des transports en commun';
   }
   override get reception24h(): string {
-    return 'Réception ouverte 24 h/24';
+    return 'Réception ouverte 24\u00a0h/24';
   }
   override get payTv(): string {
     return 'Télévision payante';
@@ -2507,7 +2507,7 @@ export class SFr extends SEn {
     return 'Personnel anglophone jour et nuit';
   }
   override get multiLingualPersonal24Hours(): string {
-    return 'Personnel multilingue 24 h/24';
+    return 'Personnel multilingue 24\u00a0h/24';
   }
   override get mandarinSpeakingPersonal(): string {
     return 'Personnel parlant mandarin';
@@ -2933,7 +2933,7 @@ export class SFr extends SEn {
     return 'Filtrer';
   }
   override get reviews(): string {
-    return 'avis';
+    return 'Avis';
   }
   override get excellent(): string {
     return 'Excellent';
@@ -3530,7 +3530,7 @@ export class SFr extends SEn {
     return 'Service client';
   }
   override get supportCallCenterHours(): string {
-    return 'Du lundi au dimanche, 24 h/24';
+    return 'Du lundi au dimanche, 24\u00a0h/24';
   }
   override get workspacesFeedbackCarouselTitle(): string {
     return "Que pensez-vous de votre nouveau compagnon de voyage d'affaires\u00a0?";
@@ -4124,10 +4124,10 @@ export class SFr extends SEn {
     return "Dans un lit d'appoint";
   }
   override get arriveLater(): string {
-    return "J'arriverai après 18 h";
+    return "J'arriverai après 18\u00a0h";
   }
   override get arriveLaterDetails(): string {
-    return "Si vous prévoyez d'arriver après 18 h, l'hôtel exige une carte de crédit pour garantir votre chambre. Cette carte ne sera pas débitée. Vous paierez directement à l'hôtel.";
+    return "Si vous prévoyez d'arriver après 18\u00a0h, l'hôtel exige une carte de crédit pour garantir votre chambre. Cette carte ne sera pas débitée. Vous paierez directement à l'hôtel.";
   }
   override get plenipayAndDigital(): string {
     return 'Je veux gagner du temps et payer automatiquement au départ';
@@ -4292,7 +4292,7 @@ export class SFr extends SEn {
     return "Date d'expiration (MM/AA)";
   }
   override get weWillPreAuth(): string {
-    return 'Nous vérifierons votre carte par une pré-autorisation de 0,50 €, immédiatement libérée.';
+    return 'Nous vérifierons votre carte par une pré-autorisation de 0,50\u00a0€, immédiatement libérée.';
   }
   override get paymentErrorText(): string {
     return "Une erreur s'est produite lors de votre paiement. Veuillez réessayer.";
@@ -6766,10 +6766,10 @@ export class SFr extends SEn {
     return 'Type de réservation';
   }
   override get policyCreditCardRequired(): string {
-    return "Réservation garantie\u00a0: vous pouvez arriver avant ou après 18 h (heure locale de l'hôtel). Votre chambre vous est réservée toute la nuit pendant les heures d'ouverture de la réception.";
+    return "Réservation garantie\u00a0: vous pouvez arriver avant ou après 18\u00a0h (heure locale de l'hôtel). Votre chambre vous est réservée toute la nuit pendant les heures d'ouverture de la réception.";
   }
   override get policyCreditCardNotRequired(): string {
-    return "Réservation standard\u00a0: veuillez arriver avant 18 h (heure locale de l'hôtel). Réservation garantie\u00a0: vous pouvez aussi arriver après 18 h\u00a0; un numéro de carte de crédit est alors nécessaire, mais l'hôtel ne peut pas débiter votre carte.";
+    return "Réservation standard\u00a0: veuillez arriver avant 18\u00a0h (heure locale de l'hôtel). Réservation garantie\u00a0: vous pouvez aussi arriver après 18\u00a0h\u00a0; un numéro de carte de crédit est alors nécessaire, mais l'hôtel ne peut pas débiter votre carte.";
   }
   override get policyDeposit(): string {
     return 'Acompte';
@@ -7032,10 +7032,10 @@ export class SFr extends SEn {
     return `Afficher les ${count} résultats`;
   }
   override get hdsSearchBarTitle(): string {
-    return 'Vous cherchez quelque chose de précis ?';
+    return 'Vous cherchez quelque chose de précis\u00a0?';
   }
   override get payInAdvance(): string {
-    return 'Paiement à l’avance : carte de crédit requise';
+    return 'Paiement à l’avance\u00a0: carte de crédit requise';
   }
   override hdsSearchResultsAnnouncement(count: number): string {
     return plural(this.localeName, count, {

@@ -2914,7 +2914,7 @@ export class SIt extends SEn {
     return 'Filtra';
   }
   override get reviews(): string {
-    return 'recensioni';
+    return 'Recensioni';
   }
   override get excellent(): string {
     return 'Eccellente';

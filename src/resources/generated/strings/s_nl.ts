@@ -2894,7 +2894,7 @@ export class SNl extends SEn {
     return 'Filteren';
   }
   override get reviews(): string {
-    return 'recensies';
+    return 'Recensies';
   }
   override get excellent(): string {
     return 'Uitstekend';

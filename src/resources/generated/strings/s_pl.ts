@@ -2920,7 +2920,7 @@ export class SPl extends SEn {
     return 'Filtruj';
   }
   override get reviews(): string {
-    return 'opinii';
+    return 'Opinie';
   }
   override get excellent(): string {
     return 'Doskonały';
