@@ -56,7 +56,7 @@ async function openRoomsForLaterDates(page: Page): Promise<void> {
 
 /** "Select" on the first offer on show, then the confirmation's button. */
 async function chooseOfferAndConfirm(page: Page): Promise<void> {
-  await page.getByRole('main').getByRole('button', { name: 'Select', exact: true }).first().focus();
+  await page.getByRole('main').getByRole('button', { name: /^Select: / }).first().focus();
   await page.keyboard.press('Enter');
   const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
   await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
