@@ -48,6 +48,11 @@ export interface HotelDetailsRoomCardProps {
   readonly priceDisplay?: PriceDisplay | undefined;
   readonly isSelected?: boolean | undefined;
   readonly onSelect?: ((offer: ReservableOffer) => void) | undefined;
+  /**
+   * Set where the offers are one choice (a radio group round them): whether this offer's button is
+   * the group's Tab stop.
+   */
+  readonly choiceTabStop?: boolean | undefined;
   readonly isOnlinePaymentMandatory: boolean;
   readonly searchModel?: SearchModel | undefined;
   /** The room group's base offer, for the saving shown on upgrade cards. */
@@ -256,17 +261,22 @@ export function HotelDetailsRoomOfferButton(props: HotelDetailsRoomCardProps): R
     });
   }
   const select = props.onSelect ? () => props.onSelect?.(offer) : undefined;
-  return props.isSelected
+  const selected = props.isSelected ?? false;
+  const radio =
+    props.choiceTabStop !== undefined ? { checked: selected, tabStop: props.choiceTabStop } : undefined;
+  return selected
     ? AppButton.build(select, s.selected, {
         type: 'tertiary',
         height: 'medium',
         fullWidth: true,
+        radio,
         ...named(s.selected),
       })
     : AppButton.build(select, s.selectThisRoom, {
         type: 'secondary',
         height: 'medium',
         fullWidth: true,
+        radio,
         ...named(s.selectThisRoom),
       });
 }
