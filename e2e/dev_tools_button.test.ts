@@ -52,7 +52,10 @@ for (const [brand, base] of [
     await page.goto(`${base}/`);
     for (const tab of ['Favourites', 'Bookings', 'Profile']) {
       await page.getByRole('navigation').getByRole('button', { name: tab }).click();
-      const title = page.getByTestId(/^root-tab-/).filter({ visible: true }).getByRole('heading', { level: 2 });
+      const title = page
+        .getByTestId(/^root-tab-/)
+        .filter({ visible: true })
+        .getByRole('heading', { level: 2 });
       await expect(title.first()).toBeVisible();
       await expect.poll(() => covers(page, title.first()), { message: tab }).toBe(false);
     }

@@ -56,7 +56,11 @@ async function openRoomsForLaterDates(page: Page): Promise<void> {
 
 /** "Select" on the first offer on show, then the confirmation's button. */
 async function chooseOfferAndConfirm(page: Page): Promise<void> {
-  await page.getByRole('main').getByRole('button', { name: /^Select: / }).first().focus();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .focus();
   await page.keyboard.press('Enter');
   const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
   await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
@@ -112,7 +116,11 @@ for (const brand of [
 
 /** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
 async function proceedToPayment(page: Page): Promise<void> {
-  await page.getByRole('main').getByRole('radio', { name: /^Select this room: / }).first().click();
+  await page
+    .getByRole('main')
+    .getByRole('radio', { name: /^Select this room: / })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Change room' }).click();
   await page
     .getByRole('dialog', { name: 'Book' })

@@ -31,9 +31,7 @@ export interface AppTextExpandableSectionProps {
  * `aria-expanded`, which screen readers speak after the name; in the name as well it was read twice.
  */
 export function sectionLabel(title: string, suffix: string | undefined): string {
-  return [title, suffix]
-    .filter((part): part is string => part !== undefined && part.trim() !== '')
-    .join(' ');
+  return [title, suffix].filter((part): part is string => part !== undefined && part.trim() !== '').join(' ');
 }
 
 function Arrow(props: { expanded: boolean }): ReactNode {
