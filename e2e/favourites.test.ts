@@ -91,7 +91,11 @@ for (const brand of [
       await page.keyboard.press('Enter');
       // The list took the hotel page's travel data, so its hotel is shown with its availability.
       await expect(page.getByRole('heading', { name: 'Available hotels' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Boutique-Hotel am Markt' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Boutique-Hotel am Markt', exact: true })).toBeVisible();
+      // Its heart says which hotel it acts on, as every card of the list has one.
+      await expect(
+        page.getByRole('button', { name: 'Favourite hotel: Boutique-Hotel am Markt' }),
+      ).toBeVisible();
       await page.screenshot({ path: `test-results/favourites-list-${brand.name}.png` });
       await expectNoA11yViolations(page);
     });
