@@ -37,7 +37,10 @@ async function openCardRate(page: Page, base: string, hotelId: string, flexible 
   } else {
     await page.goto(hotelLink(base, hotelId));
     await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
     await expect(page.getByTestId('booking-screen')).toBeVisible();
   }
   await expect(bookButton(page)).toHaveText('Proceed to next step');

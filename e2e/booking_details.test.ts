@@ -52,8 +52,18 @@ for (const brand of [
       await expect(sheet.locator('canvas').first()).toBeVisible();
       await expect(page.getByText('quenor_booking_invoice_500011.pdf saved in Downloads')).toBeVisible();
       await expectNoA11yViolations(page);
-      await sheet.getByRole('button', { name: 'Close' }).click();
-      await expect(sheet).toBeHidden();
+      // Kept open on outside taps, the view still closes by Escape or its button, and the focus
+      // returns to the button that opened it.
+      for (const close of [
+        () => page.keyboard.press('Escape'),
+        () => sheet.getByRole('button', { name: 'Close' }).click(),
+      ]) {
+        await close();
+        await expect(sheet).toBeHidden();
+        await expect(invoice).toBeFocused();
+        await page.keyboard.press('Enter');
+        await expect(sheet.locator('canvas').first()).toBeVisible();
+      }
     });
 
     test('an invoice that is not there yet is explained', async ({ page, request }) => {

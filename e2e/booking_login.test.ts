@@ -15,7 +15,10 @@ for (const brand of [
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     await page.goto(hotelLink(brand.url, '100015'));
     await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
     const form = page.getByTestId('booking-screen');
     await expect(form).toBeVisible();
 

@@ -105,7 +105,10 @@ test('a reload during a refused booking shows its error over the form as it was 
 
 test('a reload of a booking paid now follows its task and pays nothing twice', async ({ page, request }) => {
   await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL));
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .click();
   await fillContact(page);
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
   await page.getByRole('button', { name: 'Proceed to payment' }).first().click();

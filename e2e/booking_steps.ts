@@ -23,7 +23,10 @@ export async function openOffer(
   const flexible = page.getByRole('button', { name: texts.flexible });
   await flexible.click();
   await expect(flexible).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: texts.select, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${texts.select}\\s?: `) })
+    .first()
+    .click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
 }
 
@@ -48,7 +51,10 @@ export const PAY_NOW_HOTEL = '100004';
 export async function openPayNowBooking(page: Page, base: string): Promise<void> {
   await page.goto(hotelLink(base, PAY_NOW_HOTEL));
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
 }
 

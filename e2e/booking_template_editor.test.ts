@@ -103,6 +103,15 @@ for (const brand of [
       const editor = page.getByRole('dialog', { name: 'Create new template' });
       await expect(editor).toBeVisible();
       await expectNoA11yViolations(page);
+      // The profile switch's title and toggle line up with the fields under it.
+      const edges = async (part: ReturnType<Page['locator']>) => {
+        const box = (await part.first().boundingBox())!;
+        return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+      };
+      const profileSwitch = editor.getByRole('switch', { name: 'Use my profile details' });
+      const field = await edges(editor.locator('.app-input-box'));
+      expect((await edges(profileSwitch.locator('.app-text'))).left).toBe(field.left);
+      expect((await edges(profileSwitch.locator('.app-switch-track'))).right).toBe(field.right);
 
       // Save at once: the name is asked for first, and focused.
       await press(page, editor.getByRole('button', { name: 'Save', exact: true }));

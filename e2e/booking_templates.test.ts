@@ -39,7 +39,10 @@ for (const { brand, url } of [
   }) => {
     await signInAs(page, url, TEMPLATES_USER);
     await page.goto(hotelLink(url, PAY_NOW_HOTEL));
-    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
     await expect(page.getByTestId('booking-screen')).toBeVisible();
 
     // The default template is applied on arrival.

@@ -44,7 +44,10 @@ for (const brand of [
     await expectNoOtherBrand(page, brand.other, 'hotel details');
 
     await page.getByRole('button', { name: /^Free cancellation/ }).click();
-    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
     await expect(page.getByTestId('booking-screen')).toBeVisible();
     await expectNoOtherBrand(page, brand.other, 'the booking form');
     await fillBookingForm(page);

@@ -21,7 +21,10 @@ for (const { brand, url } of [
     await request.post(`${DEV_SANDBOX_URL}/__sandbox/reset`);
     await page.goto(hotelLink(url, CARD_HOTEL));
     await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
     await expect(bookButton(page)).toHaveText('Proceed to next step');
     await fillBookingForm(page);
     const before = await bookings(request);

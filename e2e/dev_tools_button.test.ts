@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { searchFor } from './hotel_search';
-import { VEXO_URL } from './ports';
+import { STVL_URL, VEXO_URL } from './ports';
 
 const toggle = (page: Page) => page.getByRole('button', { name: 'Open dev tools' });
 
@@ -43,6 +43,24 @@ test('the tools button leaves the result cards free', async ({ page }) => {
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => covers(page, cards.locator('img'))).toBe(false);
 });
+
+for (const [brand, base] of [
+  ['Quenor', VEXO_URL],
+  ['Stelvo', STVL_URL],
+] as const) {
+  test(`the tools button leaves the titles of the tabs free (${brand})`, async ({ page }) => {
+    await page.goto(`${base}/`);
+    for (const tab of ['Favourites', 'Bookings', 'Profile']) {
+      await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+      const title = page
+        .getByTestId(/^root-tab-/)
+        .filter({ visible: true })
+        .getByRole('heading', { level: 2 });
+      await expect(title.first()).toBeVisible();
+      await expect.poll(() => covers(page, title.first()), { message: tab }).toBe(false);
+    }
+  });
+}
 
 test.describe('with the sign-up sheet', () => {
   test.use({ registerSheetAtStart: true });

@@ -91,7 +91,11 @@ for (const brand of [
       await page.keyboard.press('Enter');
       // The list took the hotel page's travel data, so its hotel is shown with its availability.
       await expect(page.getByRole('heading', { name: 'Available hotels' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Boutique-Hotel am Markt' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Boutique-Hotel am Markt', exact: true })).toBeVisible();
+      // Its heart says which hotel it acts on, as every card of the list has one.
+      await expect(
+        page.getByRole('button', { name: 'Favourite hotel: Boutique-Hotel am Markt' }),
+      ).toBeVisible();
       await page.screenshot({ path: `test-results/favourites-list-${brand.name}.png` });
       await expectNoA11yViolations(page);
     });
@@ -248,3 +252,19 @@ for (const brand of [
     });
   });
 }
+
+test.describe('a list on a tablet', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test("the list's header starts where its cards do", async ({ page, request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await signInSynced(page);
+    const tab = await openFavouritesTab(page, VEXO_URL);
+    await tab.getByRole('button', { name: /^Berlin/ }).click();
+    await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+    const left = async (selector: string) => (await page.locator(selector).first().boundingBox())?.x;
+    const cards = await left('.favorites-details__card');
+    expect(cards).toBeGreaterThan(16);
+    expect(await left('.favorites-details__header > *')).toBe(cards);
+  });
+});

@@ -59,7 +59,7 @@ for (const brand of [
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
 
-      const select = page.getByRole('button', { name: 'Select', exact: true }).first();
+      const select = page.getByRole('button', { name: /^Select: / }).first();
       await select.focus();
       await page.keyboard.press('Enter');
       const booking = page.getByTestId('booking-screen');
@@ -71,7 +71,7 @@ for (const brand of [
       await booking.getByRole('listitem').first().getByRole('button').click();
       const overview = page.getByRole('dialog', { name: 'Room overview' });
       await expect(overview.getByText(/\d\.\d\d$/).first()).toBeVisible();
-      await expect(overview.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
+      await expect(overview.getByRole('button', { name: /^Select: / })).toHaveCount(0);
       await expectNoA11yViolations(page);
     });
 
@@ -161,7 +161,7 @@ for (const brand of [
       await expect(offersHeading(page)).toBeVisible();
       // The business rates sit among the further offers of a room.
       await page
-        .getByRole('button', { name: /^Show \d+ more offers?$/ })
+        .getByRole('button', { name: /^Show \d+ more offers?: / })
         .first()
         .click();
       const tag = page.locator('.room-card button.business-tag').first();
@@ -197,7 +197,7 @@ for (const brand of [
       await expect(offersHeading(page)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Personalize your offer' }).first()).toBeVisible();
       // One offer per room: no room card folds further offers away.
-      await expect(page.getByRole('button', { name: /^Show \d+ more offers?$/ })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Show \d+ more offers?: / })).toHaveCount(0);
 
       const card = page
         .locator('.upgrade-card')
@@ -223,7 +223,7 @@ for (const brand of [
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
 
-      await card.getByRole('button', { name: 'Select', exact: true }).click();
+      await card.getByRole('button', { name: /^Select: / }).click();
       await expect(page.getByTestId('booking-screen')).toBeVisible();
     });
 

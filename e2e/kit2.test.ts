@@ -78,7 +78,7 @@ test.describe('kit II views', () => {
     await texts.getByRole('button', { name: 'Read more' }).click();
     await expect(texts.getByRole('button', { name: 'Read more' })).toHaveCount(0);
 
-    const header = texts.getByRole('button', { name: 'Collapsed House rules Optional' });
+    const header = texts.getByRole('button', { name: 'House rules Optional', exact: true });
     await expect(header).toHaveAttribute('aria-expanded', 'false');
     await header.focus();
     // The collapsed body takes no focus.
@@ -86,8 +86,7 @@ test.describe('kit II views', () => {
     await expect(page.getByRole('link', { name: 'Full rules' })).not.toBeFocused();
     await header.focus();
     await page.keyboard.press('Enter');
-    const expanded = texts.getByRole('button', { name: 'Expanded House rules Optional' });
-    await expect(expanded).toHaveAttribute('aria-expanded', 'true');
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
     await page.keyboard.press('Tab');
     await expect(page.getByRole('link', { name: 'Full rules' })).toBeFocused();
   });

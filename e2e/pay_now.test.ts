@@ -24,7 +24,10 @@ const bookings = async (request: APIRequestContext) =>
 async function openPayNowBooking(page: Page, base: string): Promise<void> {
   await page.goto(hotelLink(base, PAY_NOW_HOTEL));
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .click();
   await expect(page.getByTestId('booking-screen')).toBeVisible();
   await fillContact(page);
   // The billing address stays at home.

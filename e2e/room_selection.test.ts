@@ -56,7 +56,11 @@ async function openRoomsForLaterDates(page: Page): Promise<void> {
 
 /** "Select" on the first offer on show, then the confirmation's button. */
 async function chooseOfferAndConfirm(page: Page): Promise<void> {
-  await page.getByRole('main').getByRole('button', { name: 'Select', exact: true }).first().focus();
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .focus();
   await page.keyboard.press('Enter');
   const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
   await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
@@ -112,7 +116,11 @@ for (const brand of [
 
 /** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
 async function proceedToPayment(page: Page): Promise<void> {
-  await page.getByRole('main').getByRole('button', { name: 'Select this room' }).first().click();
+  await page
+    .getByRole('main')
+    .getByRole('radio', { name: /^Select this room: / })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Change room' }).click();
   await page
     .getByRole('dialog', { name: 'Book' })
@@ -146,9 +154,21 @@ for (const brand of [
       await openRoomsForLaterDates(page);
       const main = page.getByRole('main');
       await expect(page.getByRole('button', { name: 'Change room' })).toHaveCount(0);
-      await main.getByRole('button', { name: 'Select this room' }).first().focus();
-      await page.keyboard.press('Enter');
-      await expect(main.getByRole('button', { name: 'Selected' })).toHaveCount(1);
+      // The offers are one choice: one Tab stop, Space chooses, the arrows move the choice.
+      const offers = main.getByRole('radio');
+      await expect(main.getByRole('radiogroup', { name: 'Select a room' })).toBeVisible();
+      expect(await offers.evaluateAll((all) => all.filter((o) => o.tabIndex >= 0).length)).toBe(1);
+      await offers.first().focus();
+      await page.keyboard.press('Space');
+      await expect(offers.first()).toBeChecked();
+      if ((await offers.count()) > 1) {
+        await page.keyboard.press('ArrowDown');
+        await expect(offers.nth(1)).toBeFocused();
+        await expect(offers.nth(1)).toBeChecked();
+        await page.keyboard.press('ArrowUp');
+        await expect(offers.first()).toBeChecked();
+      }
+      await expect(main.getByRole('radio', { checked: true })).toHaveCount(1);
       await expect(page.getByText('Amount left to pay')).toBeVisible();
       await expectNoA11yViolations(page);
       await page.getByRole('button', { name: 'See price breakdown' }).focus();

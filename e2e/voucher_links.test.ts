@@ -60,7 +60,10 @@ test("a members' voucher offers the login; after it the next booking applies the
   // Back on hotel details; the next booking screen takes the kept code by itself.
   await expect(page.getByTestId('booking-screen')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .click();
   const savings = page.getByTestId('voucher-savings');
   await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible({ timeout: 10_000 });
   await expect(savings.getByText('-€15.00').first()).toBeVisible();

@@ -1,5 +1,8 @@
-/** What a tester may tap or look at; the floating button must not lie on any of it. */
+/** What a tester may tap or look at (a screen's titles too); the floating button must not lie on any of it. */
 const CONTROLS = [
+  'h1',
+  'h2',
+  '[role="heading"]',
   'a[href]',
   'button',
   'input',

@@ -28,6 +28,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { HotelDetailsRoomCard } from '../hotel_details';
 import { HotelDetailsRoomTypeCardV2 } from '../hotel_details';
 import { LoadingWidget } from '../../widgets/loading';
+import { onRadioGroupKeyDown } from '../../widgets/a11y';
 import { useBaseScreenState } from '../base';
 import type { DetailsBooking } from '../booking_details';
 import { ErrorHandlingContent } from '../error_handling';
@@ -243,6 +244,9 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   };
 
   const cardType = paysOnline ? 'roomSelectionVEXOPay' : 'roomSelectionPayAtHotel';
+  // Paid online, the offers are one choice: one Tab stop, the chosen offer or else the first shown.
+  const firstShown = (model?.selectedGroup ?? model?.otherGroups[0])?.offers[0];
+  const tabStopId = (selected ?? firstShown)?.offerId;
   const offerCards = (group: RoomGroupData): ReactNode[] =>
     group.offers.map((offer) => (
       <HotelDetailsRoomCard
@@ -252,6 +256,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         onBookOffer={() => confirm(offer)}
         onSelect={(chosen) => safeAdd(viewModel.input.selectedOffer, chosen)}
         isSelected={paysOnline && offer.offerId === selected?.offerId}
+        choiceTabStop={paysOnline ? offer.offerId === tabStopId : undefined}
         isLoggedIn={viewModel.isSignedIn}
         isMultiRoomSearch={false}
         showExactPrices={false}
@@ -291,8 +296,16 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
     const newTotal = bookingTotalAfterChange(booking.offers, props.offer, selected);
     const samePrice = sameAmount(oldTotal, newTotal);
     return (
-      <div className="room-selection__body">
-        <h2 className="room-selection__heading">{s.selectARoom}</h2>
+      // Paid online, the room's offers form one radio group, which the arrow keys move through.
+      <div
+        className="room-selection__body"
+        role={paysOnline ? 'radiogroup' : undefined}
+        aria-labelledby={paysOnline ? 'room-selection-heading' : undefined}
+        onKeyDown={paysOnline ? onRadioGroupKeyDown : undefined}
+      >
+        <h2 id="room-selection-heading" className="room-selection__heading">
+          {s.selectARoom}
+        </h2>
         {!current && model.otherGroups.length > 0 && (
           <p className="room-selection__text">
             {s.selectAnAlternativeRoom(

@@ -137,6 +137,25 @@ describe('AppBottomModalSheet', () => {
     expect(screen.queryByRole('button', { name: 'Close dialog' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    { action: false, closes: true },
+    { action: true, closes: false },
+  ])(
+    'kept open on a barrier tap, closes by Escape as its close button would (dismissAction: $action)',
+    async ({ action, closes }) => {
+      const nav = setup();
+      const dismissAction = vi.fn();
+      const result = open(nav, 'Invoice', { isDismissable: false, ...(action ? { dismissAction } : {}) });
+      await userEvent.click(screen.getByTestId('navigator-barrier'));
+      expect(screen.getByRole('dialog', { name: 'Invoice' })).toBeInTheDocument();
+      act(() => screen.getByRole('button', { name: 'km' }).focus());
+      await userEvent.keyboard('{Escape}');
+      expect(dismissAction).toHaveBeenCalledTimes(action ? 1 : 0);
+      expect(screen.queryByRole('dialog', { name: 'Invoice' }) === null).toBe(closes);
+      if (closes) await expect(result).resolves.toBeUndefined();
+    },
+  );
+
   it('leaves closing to dismissAction, and draws no header without a title', async () => {
     const nav = setup();
     const dismissAction = vi.fn();

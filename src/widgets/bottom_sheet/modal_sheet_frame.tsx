@@ -1,9 +1,9 @@
 import { useId, useRef, useState } from 'react';
-import type { PointerEvent, ReactNode } from 'react';
+import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { useNavigator } from '../../utils/navigation';
 import { DeviceUtils, readScreenMetrics } from '../../utils/device';
 import { useFocusTrap } from './focus_trap';
-import { OverlayTitle } from './overlay_title';
+import { closeOverlay, OverlayTitle } from './overlay_title';
 import type { ModalSheetOptions, SheetForm } from './sheet_options';
 
 /** A drag of the header this far down closes the sheet. */
@@ -48,11 +48,21 @@ export function ModalSheetFrame(props: {
   const drag = useSheetDrag(form === 'sheet' && dismissable && (options.enableDrag ?? true), () =>
     navigator.dismissTop(),
   );
+  const closeButton = title !== undefined && (options.showCloseButton ?? true);
+  // A sheet kept open on outside taps still closes by Escape when it shows a close button: Escape
+  // is that button's key. Sheets without one wait for their outcome.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || dismissable || !closeButton) return;
+    event.preventDefault();
+    closeOverlay(navigator, options.dismissAction);
+  };
   const bottomStrip =
     form === 'sheet' &&
     (options.shouldAddBottomPadding ?? true) &&
     !DeviceUtils.isTablet(readScreenMetrics());
   return (
+    // The dialog takes Escape for its close button; every control inside stays its own.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       ref={frame}
       role="dialog"
@@ -60,6 +70,7 @@ export function ModalSheetFrame(props: {
       aria-labelledby={title !== undefined ? titleId : undefined}
       tabIndex={-1}
       className={`app-sheet app-sheet--${form}`}
+      onKeyDown={onKeyDown}
       style={drag.offset > 0 ? { transform: `translateY(${drag.offset}px)` } : undefined}
     >
       {title !== undefined && (

@@ -44,6 +44,15 @@ function BackIcon(): ReactNode {
   );
 }
 
+/** What the header's close button does: its own action, else closing the sheet unless a guard refuses. */
+export function closeOverlay(
+  navigator: NavigatorController,
+  dismissAction: ((navigator: NavigatorController) => void) | undefined,
+): void {
+  if (dismissAction) dismissAction(navigator);
+  else navigator.maybePop();
+}
+
 /** The header of a sheet or dialog: a title, an optional back button and a close button. */
 export function OverlayTitle(props: OverlayTitleProps): ReactNode {
   const s = useS();
@@ -60,10 +69,7 @@ export function OverlayTitle(props: OverlayTitleProps): ReactNode {
       )}
     </>
   );
-  const close = (): void => {
-    if (props.dismissAction) props.dismissAction(navigator);
-    else navigator.maybePop();
-  };
+  const close = (): void => closeOverlay(navigator, props.dismissAction);
   const back = (): void => {
     if (props.onBackButtonTap) props.onBackButtonTap(navigator);
     else navigator.maybePop();

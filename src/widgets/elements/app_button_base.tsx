@@ -51,6 +51,11 @@ export interface VEXOButtonProps {
   submitsForm?: boolean | undefined;
   /** A toggle button: its on or off state, announced as pressed or not. */
   pressed?: boolean | undefined;
+  /**
+   * One option of a choice (a radio of its group): whether it is the chosen one, and whether it is
+   * the group's one Tab stop. The group moves between its options with the arrow keys.
+   */
+  radio?: { readonly checked: boolean; readonly tabStop: boolean } | undefined;
 }
 
 const DEFAULT_PADDING = insetsSymmetric(24, 8);
@@ -121,6 +126,9 @@ export function VEXOButtonBase(
       aria-describedby={props.semanticHint !== undefined ? hintId : undefined}
       aria-disabled={colors.enabled ? undefined : true}
       aria-pressed={props.pressed}
+      role={props.radio ? 'radio' : undefined}
+      aria-checked={props.radio?.checked}
+      tabIndex={props.radio && !props.radio.tabStop ? -1 : undefined}
       onClick={(event) => {
         if (!colors.enabled) event.preventDefault();
         else if (!props.submitsForm) props.onPressed?.();

@@ -26,11 +26,12 @@ export interface AppTextExpandableSectionProps {
   onExpansionChanged?: ((expanded: boolean) => void) | undefined;
 }
 
-/** "Collapsed Title Optional": the state word, the title and the suffix, blank parts left out. */
-export function sectionLabel(stateWord: string, title: string, suffix: string | undefined): string {
-  return [stateWord, title, suffix]
-    .filter((part): part is string => part !== undefined && part.trim() !== '')
-    .join(' ');
+/**
+ * "Title Optional": the title and the suffix, blank parts left out. The state is the row's
+ * `aria-expanded`, which screen readers speak after the name; in the name as well it was read twice.
+ */
+export function sectionLabel(title: string, suffix: string | undefined): string {
+  return [title, suffix].filter((part): part is string => part !== undefined && part.trim() !== '').join(' ');
 }
 
 function Arrow(props: { expanded: boolean }): ReactNode {
@@ -71,7 +72,6 @@ export function AppTextExpandableSection(props: AppTextExpandableSectionProps): 
     announce(next ? s.expanded : s.collapsed);
   };
 
-  const stateWord = expanded ? s.expanded : s.collapsed;
   return (
     <div className="expandable-section">
       <button
@@ -81,7 +81,7 @@ export function AppTextExpandableSection(props: AppTextExpandableSectionProps): 
         style={{ padding: props.headerPadding }}
         aria-expanded={expanded}
         aria-controls={bodyId}
-        aria-label={sectionLabel(stateWord, props.title, props.semanticSuffix)}
+        aria-label={sectionLabel(props.title, props.semanticSuffix)}
         aria-describedby={hintId}
         onClick={toggle}
       >

@@ -65,11 +65,11 @@ describe('ExpandableAppText', () => {
 
 describe('AppTextExpandableSection', () => {
   it.each([
-    ['Collapsed', 'Voucher', 'Optional', 'Collapsed Voucher Optional'],
-    ['Collapsed', 'Voucher', ' ', 'Collapsed Voucher'],
-    ['Expanded', 'Voucher', undefined, 'Expanded Voucher'],
-  ])('labels %s %s %s', (word, title, suffix, want) => {
-    expect(sectionLabel(word, title, suffix)).toBe(want);
+    ['Voucher', 'Optional', 'Voucher Optional'],
+    ['Voucher', ' ', 'Voucher'],
+    ['Voucher', undefined, 'Voucher'],
+  ])('labels %s %s', (title, suffix, want) => {
+    expect(sectionLabel(title, suffix)).toBe(want);
   });
 
   it('toggles from the title row by click and keyboard, announcing the state and hiding the body', async () => {
@@ -84,7 +84,8 @@ describe('AppTextExpandableSection', () => {
         onExpansionChanged={changed}
       />,
     );
-    const header = screen.getByRole('button', { name: 'Collapsed Policies Optional' });
+    // The name is the section's alone, in either state; the state is aria-expanded.
+    const header = screen.getByRole('button', { name: 'Policies Optional' });
     expect(header).toHaveAttribute('aria-expanded', 'false');
     expect(header).toHaveAccessibleDescription('Double tap to expand');
     expect(screen.getByRole('link', { name: 'Inside', hidden: true }).closest('[inert]')).not.toBeNull();
@@ -93,7 +94,8 @@ describe('AppTextExpandableSection', () => {
     await user.keyboard('{Enter}');
     expect(changed).toHaveBeenLastCalledWith(true);
     expect(lastAnnouncement()).toBe('Expanded');
-    expect(screen.getByRole('button', { name: 'Expanded Policies Optional' })).toHaveAccessibleDescription(
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Policies Optional' })).toHaveAccessibleDescription(
       'Double tap to collapse',
     );
     expect(screen.getByRole('link', { name: 'Inside' }).closest('[inert]')).toBeNull();
@@ -111,7 +113,7 @@ describe('AppTextExpandableSection', () => {
           <AppTextExpandableSection title="Closed" initiallyExpanded={false} requestFocusOnOpen content="b" />
         </>,
       );
-      const open = screen.getByRole('button', { name: 'Expanded Open' });
+      const open = screen.getByRole('button', { name: 'Open' });
       act(() => {
         vi.advanceTimersByTime(499);
       });

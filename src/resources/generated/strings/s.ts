@@ -1205,6 +1205,7 @@ export abstract class S {
   abstract fileSavedInDownloads(file: string): string;
   abstract get pdfView(): string;
   abstract pdfPageNthOfM(page: number, count: number): string;
+  abstract controlFor(action: string, target: string): string;
   abstract membershipBenefitsDiscountTitleWithValue(amount: string): string;
   abstract get businessTariffLabel(): string;
   abstract get membershipBenefitsRebookingTitle(): string;

@@ -3870,6 +3870,10 @@ export class SDe extends SEn {
   override pdfPageNthOfM(page: number, count: number): string {
     return `Seite ${page} von ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  override controlFor(action: string, target: string): string {
+    return `${action}: ${target}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Super! Sie haben auf dieser Reise ${amount} gespart`;
   }

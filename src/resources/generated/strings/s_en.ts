@@ -3928,6 +3928,10 @@ export class SEn extends S {
   pdfPageNthOfM(page: number, count: number): string {
     return `Page ${page} of ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  controlFor(action: string, target: string): string {
+    return `${action}: ${target}`;
+  }
   membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Nice one! You saved ${amount} on this trip`;
   }

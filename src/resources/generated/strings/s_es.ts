@@ -3629,6 +3629,10 @@ export class SEs extends SEn {
   override pdfPageNthOfM(page: number, count: number): string {
     return `Página ${page} de ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  override controlFor(action: string, target: string): string {
+    return `${action}: ${target}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `¡Genial! Ha ahorrado ${amount} en este viaje`;
   }

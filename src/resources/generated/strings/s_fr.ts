@@ -3637,6 +3637,10 @@ export class SFr extends SEn {
   override pdfPageNthOfM(page: number, count: number): string {
     return `Page ${page} sur ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  override controlFor(action: string, target: string): string {
+    return `${action}\u00a0: ${target}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Bravo\u00a0! Vous avez économisé ${amount} sur ce voyage`;
   }

@@ -3618,6 +3618,10 @@ export class SIt extends SEn {
   override pdfPageNthOfM(page: number, count: number): string {
     return `Pagina ${page} di ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  override controlFor(action: string, target: string): string {
+    return `${action}: ${target}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Ottimo! Hai risparmiato ${amount} su questo viaggio`;
   }

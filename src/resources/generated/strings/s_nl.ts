@@ -3598,6 +3598,10 @@ export class SNl extends SEn {
   override pdfPageNthOfM(page: number, count: number): string {
     return `Pagina ${page} van ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  override controlFor(action: string, target: string): string {
+    return `${action}: ${target}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Goed bezig! Je hebt ${amount} bespaard op deze reis`;
   }

@@ -3624,6 +3624,10 @@ export class SPl extends SEn {
   override pdfPageNthOfM(page: number, count: number): string {
     return `Strona ${page} z ${count}`;
   }
+  // A control's name that says what it acts on, where several alike share a screen.
+  override controlFor(action: string, target: string): string {
+    return `${action}: ${target}`;
+  }
   override membershipBenefitsDiscountTitleWithValue(amount: string): string {
     return `Świetnie! Zaoszczędzono ${amount} na tej podróży`;
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppImageSource } from '../../../widgets/elements/app_icon';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { membershipSemanticSpelling } from '../../../utils/accessibility_spelling';
+import { useS } from '../../../resources/generated/strings/l10n';
 import { AppButton } from '../../../widgets/elements/app_button';
 import { AppText } from '../../../widgets/elements/app_text';
 import './benefits.css';
@@ -95,6 +96,7 @@ export interface BenefitsInfoCarouselItemData {
 export function BenefitsInfoCarouselItem(
   props: BenefitsInfoCarouselItemData & { readonly tablet: boolean },
 ): ReactNode {
+  const s = useS();
   return (
     <div className="benefits-carousel-item" data-tablet={props.tablet || undefined}>
       <div className="benefits-carousel-item__head">
@@ -109,6 +111,8 @@ export function BenefitsInfoCarouselItem(
         height: 'medium',
         textSize: 'medium',
         fullWidth: true,
+        // Every card has the same button: its name says which card it opens.
+        semanticLabel: s.controlFor(props.buttonTitle, membershipSemanticSpelling(props.title)),
       })}
     </div>
   );

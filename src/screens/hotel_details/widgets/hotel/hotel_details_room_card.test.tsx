@@ -22,6 +22,7 @@ afterEach(() => {
 const eur = (amount: number) => new Price(amount, undefined, 'EUR');
 const offer = new ReservableOffer({
   roomType: 'DOUBLEROOM',
+  roomDescription: 'Double room',
   numberOfAdults: 2,
   numberOfNights: 2,
   totalPrice: eur(240),
@@ -48,11 +49,14 @@ function show(props: Partial<HotelDetailsRoomCardProps>) {
   );
 }
 
+// Several offers of one room share a screen: each control names the offer it acts on.
 describe('the button of an offer card', () => {
   it('books the offer at once on a one-room search', () => {
     const onBookOffer = vi.fn();
-    show({ onBookOffer });
-    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    show({ onBookOffer, onPriceDetails: vi.fn(), onOpenConditions: vi.fn() });
+    for (const name of ['Conditions', 'Price details'])
+      expect(screen.getByRole('button', { name: `${name}: Double room, €120` })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Select: Double room, €120' }));
     expect(onBookOffer).toHaveBeenCalledOnce();
   });
 
@@ -65,7 +69,7 @@ describe('the button of an offer card', () => {
     const onAddToSelection = vi.fn();
     show({ isMultiRoomSearch: true, counter, searchModel: rooms(adults), onAddToSelection });
     expect(screen.getByText(line)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Add to selection' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to selection: Double room, €120' }));
     expect(onAddToSelection).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
@@ -75,7 +79,7 @@ describe('the button of an offer card', () => {
   ])('picks the offer of a list (%s)', (cardType, isSelected, title) => {
     const onSelect = vi.fn();
     show({ cardType, isSelected, onSelect });
-    fireEvent.click(screen.getByRole('button', { name: title }));
+    fireEvent.click(screen.getByRole('button', { name: `${title}: Double room, €120` }));
     expect(onSelect).toHaveBeenCalledWith(offer);
   });
 });

@@ -48,6 +48,11 @@ export interface HotelDetailsRoomCardProps {
   readonly priceDisplay?: PriceDisplay | undefined;
   readonly isSelected?: boolean | undefined;
   readonly onSelect?: ((offer: ReservableOffer) => void) | undefined;
+  /**
+   * Set where the offers are one choice (a radio group round them): whether this offer's button is
+   * the group's Tab stop.
+   */
+  readonly choiceTabStop?: boolean | undefined;
   readonly isOnlinePaymentMandatory: boolean;
   readonly searchModel?: SearchModel | undefined;
   /** The room group's base offer, for the saving shown on upgrade cards. */
@@ -69,6 +74,17 @@ function hasBusinessTariff(offer: ReservableOffer, isLoggedIn: boolean): boolean
   const corporate = offer.roomPrices.find((price) => price.corporateDiscountPossible);
   if (!corporate) return false;
   return (corporate.businessTravellerDiscount ?? 0) > 0 || !isLoggedIn;
+}
+
+/**
+ * The offer as its controls name it: the room and the price shown, since several offers of one
+ * room sit side by side with the same buttons.
+ */
+function offerName(props: HotelDetailsRoomCardProps): string {
+  const { offer } = props;
+  const price = props.priceDisplay === 'totalPrice' ? offer.totalPrice : offer.roomPrices[0]?.price;
+  const shown = price?.formattedPrice({ rounded: !props.showExactPrices }) ?? '';
+  return [offer.roomDescription ?? '', shown].filter((part) => part !== '').join(', ');
 }
 
 function ConditionRow(props: {
@@ -104,7 +120,12 @@ function RoomConditions(props: HotelDetailsRoomCardProps): ReactNode {
           {s.offer}
         </span>
         {WITH_CONDITIONS_LINK.includes(cardType) && openConditions && (
-          <AppTextButton title={s.conditions} textSize="small" onTap={() => openConditions(offer)} />
+          <AppTextButton
+            title={s.conditions}
+            semanticLabel={s.controlFor(s.conditions, offerName(props))}
+            textSize="small"
+            onTap={() => openConditions(offer)}
+          />
         )}
       </div>
       <ul className="room-card__condition-list" aria-label={s.conditions}>
@@ -139,6 +160,8 @@ export function PriceSection(props: {
   showExactPrices: boolean;
   onPriceDetailsTap?: (() => void) | undefined;
   baseOffer?: ReservableOffer | undefined;
+  /** Names the offer in the price-details button, where several offers are shown. */
+  offerName?: string | undefined;
 }): ReactNode {
   const s = useS();
   const { offer, isPricePerNight } = props;
@@ -193,7 +216,14 @@ export function PriceSection(props: {
         </span>
         {!sameCurrency && <span className="price-section__customer">({format(customerPrimary)})</span>}
         {props.onPriceDetailsTap && (
-          <AppTextButton title={s.priceDetails} textSize="small" onTap={props.onPriceDetailsTap} />
+          <AppTextButton
+            title={s.priceDetails}
+            semanticLabel={
+              props.offerName !== undefined ? s.controlFor(s.priceDetails, props.offerName) : undefined
+            }
+            textSize="small"
+            onTap={props.onPriceDetailsTap}
+          />
         )}
       </div>
     </div>
@@ -204,6 +234,7 @@ export function PriceSection(props: {
 export function HotelDetailsRoomOfferButton(props: HotelDetailsRoomCardProps): ReactNode {
   const s = useS();
   const { cardType, offer } = props;
+  const named = (action: string) => ({ semanticLabel: s.controlFor(action, offerName(props)) });
   if (INFORMATIVE.includes(cardType)) {
     if (props.isMultiRoomSearch && (cardType === 'hotelDetails' || cardType === 'hotelDetailsWithUpgrade')) {
       const left = OfferUtils.roomsLeft(props.searchModel, offer, props.counter);
@@ -217,6 +248,7 @@ export function HotelDetailsRoomOfferButton(props: HotelDetailsRoomCardProps): R
             type: enabled ? 'secondary' : 'secondaryDisabled',
             height: 'medium',
             fullWidth: true,
+            ...named(s.addToSelection),
           })}
         </div>
       );
@@ -225,12 +257,28 @@ export function HotelDetailsRoomOfferButton(props: HotelDetailsRoomCardProps): R
       type: 'primary',
       height: 'large',
       fullWidth: true,
+      ...named(s.select),
     });
   }
   const select = props.onSelect ? () => props.onSelect?.(offer) : undefined;
-  return props.isSelected
-    ? AppButton.build(select, s.selected, { type: 'tertiary', height: 'medium', fullWidth: true })
-    : AppButton.build(select, s.selectThisRoom, { type: 'secondary', height: 'medium', fullWidth: true });
+  const selected = props.isSelected ?? false;
+  const radio =
+    props.choiceTabStop !== undefined ? { checked: selected, tabStop: props.choiceTabStop } : undefined;
+  return selected
+    ? AppButton.build(select, s.selected, {
+        type: 'tertiary',
+        height: 'medium',
+        fullWidth: true,
+        radio,
+        ...named(s.selected),
+      })
+    : AppButton.build(select, s.selectThisRoom, {
+        type: 'secondary',
+        height: 'medium',
+        fullWidth: true,
+        radio,
+        ...named(s.selectThisRoom),
+      });
 }
 
 /**
@@ -253,7 +301,7 @@ export function HotelDetailsRoomCard(props: HotelDetailsRoomCardProps): ReactNod
     <article
       ref={onCardElement}
       className={upgrade ? 'room-card room-card--upgrade' : 'room-card'}
-      aria-label={props.offer.roomDescription}
+      aria-label={offerName(props)}
     >
       <div className="room-card__content">
         <RoomConditions {...props} />
@@ -277,6 +325,7 @@ export function HotelDetailsRoomCard(props: HotelDetailsRoomCardProps): ReactNod
             showExactPrices={props.showExactPrices}
             onPriceDetailsTap={priceDetails}
             baseOffer={upgrade ? props.baseOffer : undefined}
+            offerName={offerName(props)}
           />
         )}
       </div>

@@ -34,7 +34,9 @@ describe('the heart of a result card', () => {
     ['a favourites list with no action', { isFavoritesList: true }, false],
   ])('%s: the heart is a button: %s', (_, props, isButton) => {
     card(props);
-    expect(screen.queryAllByRole('button', { name: 'Favourite hotel' })).toHaveLength(isButton ? 1 : 0);
-    expect(screen.getAllByRole(isButton ? 'button' : 'img', { name: 'Favourite hotel' })).toHaveLength(1);
+    // A heart that acts names its hotel, as the cards beside it have hearts too.
+    const name = isButton ? 'Favourite hotel: Hotel Schelling' : 'Favourite hotel';
+    expect(screen.queryAllByRole('button', { name: /^Favourite hotel/ })).toHaveLength(isButton ? 1 : 0);
+    expect(screen.getAllByRole(isButton ? 'button' : 'img', { name })).toHaveLength(1);
   });
 });

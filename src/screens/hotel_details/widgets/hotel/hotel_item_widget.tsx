@@ -143,7 +143,10 @@ function favoriteIcon(props: HotelItemWidgetProps, s: S): ReactNode {
       <button
         type="button"
         className="hotel-card__icon-button"
-        aria-label={s.favoriteHotel}
+        // Cards stand side by side: the heart names its hotel.
+        aria-label={
+          props.item.hotelName ? s.controlFor(s.favoriteHotel, props.item.hotelName) : s.favoriteHotel
+        }
         onClick={props.onFavoriteTap}
       >
         <AppIcon image={HotelListIcons.heart} size={28} />

@@ -76,14 +76,14 @@ export function NumberOfPeopleOverlay(props: {
   );
 }
 
-function PeopleIcons(props: { offer: ReservableOffer; onTap: () => void }): ReactNode {
+function PeopleIcons(props: { offer: ReservableOffer; room: string; onTap: () => void }): ReactNode {
   const s = useS();
   const { numberOfAdults: adults, numberOfChildren: children } = props.offer;
   return (
     <button
       type="button"
       className="room-card__people"
-      aria-label={numberOfPeopleText(s, adults, children).trim()}
+      aria-label={s.controlFor(numberOfPeopleText(s, adults, children).trim(), props.room)}
       onClick={props.onTap}
     >
       {Array.from({ length: adults }, (_, i) => (
@@ -178,7 +178,7 @@ export function HotelDetailsRoomTypeCardV2({
           <button
             type="button"
             className="room-card__placeholder"
-            aria-label={s.roomDetails}
+            aria-label={s.controlFor(s.roomDetails, title)}
             onClick={openDescription}
           >
             <EmptyImageWidget width="100%" height="100%" />
@@ -188,7 +188,7 @@ export function HotelDetailsRoomTypeCardV2({
             pictures={pictures}
             width={width}
             height={180}
-            label={s.hotelImageCarousel}
+            label={s.controlFor(s.hotelImageCarousel, title)}
             hint={s.tapToOpenImageList}
             borderRadius="16px 16px 0 0"
             onTap={openDescription}
@@ -208,7 +208,7 @@ export function HotelDetailsRoomTypeCardV2({
       <div className="room-card__body">
         <div className="room-card__title-row">
           <AppText text={title} style={TITLE} as="h3" boxStyle={{ flex: 1, minWidth: 0, margin: 0 }} />
-          <PeopleIcons offer={offer} onTap={openPeople} />
+          <PeopleIcons offer={offer} room={title} onTap={openPeople} />
         </div>
         {(description !== '' || hasMainPicture) && (
           <div className="room-card__description">
@@ -222,7 +222,12 @@ export function HotelDetailsRoomTypeCardV2({
               />
             )}
             {LINK_KINDS.has(props.cardType) && (
-              <AppTextButton title={s.menuMore} textSize="small" onTap={openDescription} />
+              <AppTextButton
+                title={s.menuMore}
+                semanticLabel={s.controlFor(s.menuMore, title)}
+                textSize="small"
+                onTap={openDescription}
+              />
             )}
           </div>
         )}
@@ -231,7 +236,11 @@ export function HotelDetailsRoomTypeCardV2({
         {(showMoreOffers || rest.length === 0) && <div style={{ height: 12 }} />}
         {rest.length > 0 && !showMoreOffers && (
           <div className="room-card__show-more">
-            <AppTextButton title={s.showOffersNr(rest.length)} onTap={() => setShowMoreOffers(true)} />
+            <AppTextButton
+              title={s.showOffersNr(rest.length)}
+              semanticLabel={s.controlFor(s.showOffersNr(rest.length), title)}
+              onTap={() => setShowMoreOffers(true)}
+            />
           </div>
         )}
         {rest.length > 0 && (
