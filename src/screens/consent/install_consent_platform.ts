@@ -1,4 +1,4 @@
-import { Observable, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { setConsentSdk } from '../../platform/consent/consent_sdk';
 import type { ConsentSdk } from '../../platform/consent/consent_sdk';
 import { consentStatusIn, readChoices } from '../../platform/consent/consent_choices';
@@ -6,6 +6,7 @@ import { getPreferences } from '../../platform/preferences';
 import type { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
 import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
+import { orderedLazyStream } from '../../utils/lazy/lazy_stream';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { SheetPresenter } from './consent_platform';
@@ -41,16 +42,6 @@ export function installConsentPlatform(
   const status = (id: string) =>
     getPreferences().then((store) => consentStatusIn(readChoices(store), id, ONE_TRUST_SDK_CATEGORIES));
   const failed = (error: unknown) => logger.e('The consent platform could not be loaded', error);
-  // Listened to in the order of the calls, so that a listener made before a call hears what it sets off.
-  const stream = <T>(use: (loaded: StandInConsentSdk) => Observable<T>) =>
-    new Observable<T>((subscriber) => {
-      const inner = new Subscription();
-      platform.send(
-        ({ sdk }) => inner.add(use(sdk).subscribe(subscriber)),
-        (error) => subscriber.error(error),
-      );
-      return inner;
-    });
   const standIn: ConsentSdk = {
     start: (domainId, language) => platform.run(({ sdk }) => sdk.start(domainId, language)),
     shouldShowBanner: () => platform.run(({ sdk }) => sdk.shouldShowBanner()),
@@ -59,8 +50,9 @@ export function installConsentPlatform(
     resetUpdatedConsent: () => platform.send(({ sdk }) => sdk.resetUpdatedConsent(), failed),
     getConsentStatusForCategory: status,
     getConsentStatusForSdkId: status,
-    bannerUiEvents: () => stream((sdk) => sdk.bannerUiEvents()),
-    consentChanges: (ids) => stream((sdk) => sdk.consentChanges(ids)),
+    // Listened to in the order of the calls, so that a listener made before a call hears what it sets off.
+    bannerUiEvents: () => orderedLazyStream(platform, ({ sdk }) => sdk.bannerUiEvents()),
+    consentChanges: (ids) => orderedLazyStream(platform, ({ sdk }) => sdk.consentChanges(ids)),
   };
   setConsentSdk(standIn);
   // The sheet's presenter loads once the first screen is drawn, ahead of the banner.
