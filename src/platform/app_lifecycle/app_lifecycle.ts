@@ -1,24 +1,14 @@
 import { installedPorts } from '../platform_ports';
-import { Observable } from 'rxjs';
-import type { Subscriber } from 'rxjs';
+import { Observable, share } from 'rxjs';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 
-/** One listener on the page while anyone listens, shared by all; each change reaches them in order. */
 export function fromVisibility(doc: Document): Observable<AppLifecycleState> {
-  const listeners = new Set<Subscriber<AppLifecycleState>>();
-  const onChange = () => {
-    const state = doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
-    for (const listener of [...listeners]) listener.next(state);
-  };
   return new Observable<AppLifecycleState>((subscriber) => {
-    if (listeners.size === 0) doc.addEventListener('visibilitychange', onChange);
-    listeners.add(subscriber);
-    return () => {
-      listeners.delete(subscriber);
-      if (listeners.size === 0) doc.removeEventListener('visibilitychange', onChange);
-    };
-  });
+    const onChange = () => subscriber.next(doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    doc.addEventListener('visibilitychange', onChange);
+    return () => doc.removeEventListener('visibilitychange', onChange);
+  }).pipe(share());
 }
 
 /**
