@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 
 /** The links the app is opened with: the starting link, then every later one. */
 export interface AppLinksSource {
@@ -86,24 +86,6 @@ export class BrowserAppLinks implements AppLinksSource {
     if (url === undefined || unfoldFragmentLink(url).href !== link.href) return;
     const history = this.win.history;
     history.replaceState(history.state, '', url.pathname);
-  }
-}
-
-/** A source fed by hand, for tests and for shells that deliver links themselves. */
-export class InMemoryAppLinks implements AppLinksSource {
-  readonly links = new Subject<URL>();
-  readonly uriLinkStream: Observable<URL> = this.links.asObservable();
-
-  constructor(private readonly initial?: URL) {}
-
-  readonly forgotten: URL[] = [];
-
-  getInitialLink(): Promise<URL | undefined> {
-    return Promise.resolve(this.initial);
-  }
-
-  forgetLink(link: URL): void {
-    this.forgotten.push(link);
   }
 }
 

@@ -1,15 +1,29 @@
 import { installedPorts } from '../platform_ports';
-import { isNativePlatform } from '../native_platform';
 import type { AppLinksSource } from './app_links';
-import { BrowserAppLinks } from './app_links';
-import { CapacitorAppLinks } from './capacitor_app_links';
+import { orderedLazyStream } from '../../utils/lazy/lazy_stream';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 export type { AppLinksSource } from './app_links';
-export { InMemoryAppLinks } from './app_links';
+export { InMemoryAppLinks } from './in_memory_app_links';
 
-/** The incoming-link source of the running platform, for the app root. */
+/**
+ * The incoming-link source of the running platform, for the app root. The root first asks for a
+ * link once its shell is drawn: the source's code loads with that call.
+ */
 export function platformAppLinks(): AppLinksSource {
-  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+  const source = lazyTarget(() =>
+    import('./platform_app_links').then((part) => part.runningPlatformAppLinks()),
+  );
+  return {
+    getInitialLink: () => source.run((links) => links.getInitialLink()),
+    uriLinkStream: orderedLazyStream(source, (links) => links.uriLinkStream),
+    // Only for a link that has arrived, through the loaded code.
+    forgetLink: (link) =>
+      source.send(
+        (links) => links.forgetLink(link),
+        () => undefined,
+      ),
+  };
 }
 
 /** The app root's incoming-link source. */

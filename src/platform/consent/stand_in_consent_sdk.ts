@@ -6,6 +6,7 @@ import type { PreferencesStore } from '../preferences';
 import { ALL_SDK_VIEWS_DISMISSED } from './consent_sdk';
 import type { ConsentEventMap, ConsentSdk, ConsentStatus } from './consent_sdk';
 import { CONSENT_CATEGORIES } from '../../utils/consent_view_host';
+import { CONSENT_CHOICES_KEY, consentStatusIn, readChoices } from './consent_choices';
 import type {
   ConsentCategory,
   ConsentChoices,
@@ -13,33 +14,9 @@ import type {
   ConsentViewHost,
 } from '../../utils/consent_view_host';
 
-/** The stored choices, as JSON of the four flags. Present once the user has decided. */
-export const CONSENT_CHOICES_KEY = 'consentChoices';
+export { CONSENT_CHOICES_KEY };
 /** When true the banner is never asked for: test and demo runs start without it. */
 export const CONSENT_BANNER_DISABLED_KEY = 'consentBannerDisabled';
-
-function isCategory(id: string): id is ConsentCategory {
-  return (CONSENT_CATEGORIES as readonly string[]).includes(id);
-}
-
-function readChoices(store: PreferencesStore): ConsentChoices | undefined {
-  const text = store.getString(CONSENT_CHOICES_KEY);
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const record = value as Record<string, unknown>;
-    return {
-      C0001: true,
-      C0002: record.C0002 === true,
-      C0003: record.C0003 === true,
-      C0004: record.C0004 === true,
-    };
-  } catch {
-    // Unreadable choices count as no decision: the banner asks again.
-    return undefined;
-  }
-}
 
 /**
  * The consent platform as this app runs it without the vendor: choices are kept in the
@@ -120,12 +97,7 @@ export class StandInConsentSdk implements ConsentSdk, ConsentViewHost {
     this.uiEvents.next({ uiEvent: ALL_SDK_VIEWS_DISMISSED });
   }
 
-  /** 1 given, 0 refused, -1 before a decision or for an id the configuration does not know. */
   private statusIn(choices: ConsentChoices | undefined, id: string): ConsentStatus {
-    const category = isCategory(id) ? id : this.sdkCategories[id];
-    if (category === undefined) return -1;
-    if (category === 'C0001') return 1;
-    if (choices === undefined) return -1;
-    return choices[category] ? 1 : 0;
+    return consentStatusIn(choices, id, this.sdkCategories);
   }
 }

@@ -3,6 +3,8 @@ import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/cons
 import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
 import type { ConsentView } from '../../utils/consent_view_host';
 import { logger } from '../../utils/logging/logger';
+import { InMemoryPreferencesStore, setPreferencesForTests } from '../../platform/preferences';
+import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { installConsentPlatform } from './install_consent_platform';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -19,6 +21,8 @@ describe('installConsentPlatform', () => {
     );
     consentSdk().showBanner();
     consentSdk().showPreferenceCenter();
+    // The stand-in is there, its sheet not yet.
+    await consentSdk().start('domain', 'en');
     await flush();
     expect(shown).toEqual([]);
     arrive?.();
@@ -42,6 +46,7 @@ describe('installConsentPlatform', () => {
       .bannerUiEvents()
       .subscribe((event) => events.push(event));
     consentSdk().showBanner();
+    await consentSdk().start('domain', 'en');
     await flush();
     expect(events).toEqual([{ uiEvent: ALL_SDK_VIEWS_DISMISSED }]);
     expect(errors).toHaveBeenCalledWith('The consent sheet could not be loaded', expect.any(Error));
@@ -50,5 +55,27 @@ describe('installConsentPlatform', () => {
     expect(shown).toEqual(['banner']);
     listening.unsubscribe();
     subscription.unsubscribe();
+  });
+
+  it.each([
+    ['no decision', 'C0002', -1, undefined],
+    ['no decision', 'C0001', 1, undefined],
+    ['a stored decision', 'C0002', 1, '{"C0002":true}'],
+    ['a stored decision', ONE_TRUST_SDK_IDS.firebaseAnalytics, 1, '{"C0002":true}'],
+    ['a stored decision', ONE_TRUST_SDK_IDS.adjust, 0, '{"C0002":true}'],
+    ['an unreadable decision', ONE_TRUST_SDK_IDS.brazeTargeting, -1, '{not json'],
+    ['a stored decision', 'an unknown id', -1, '{"C0002":true}'],
+  ])('with %s the start-up reads %s as %s', async (_title, id, status, stored) => {
+    setPreferencesForTests(
+      new InMemoryPreferencesStore(stored === undefined ? {} : { consentChoices: stored }),
+    );
+    const subscription = installConsentPlatform();
+    try {
+      const read = id.startsWith('C000') ? 'getConsentStatusForCategory' : 'getConsentStatusForSdkId';
+      expect(await consentSdk()[read](id)).toBe(status);
+    } finally {
+      subscription.unsubscribe();
+      setPreferencesForTests(undefined);
+    }
   });
 });

@@ -1,12 +1,15 @@
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { setConsentSdk } from '../../platform/consent/consent_sdk';
-import { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
-import type { ConsentView } from '../../utils/consent_view_host';
+import type { ConsentSdk } from '../../platform/consent/consent_sdk';
+import { consentStatusIn, readChoices } from '../../platform/consent/consent_choices';
+import { getPreferences } from '../../platform/preferences';
+import type { StandInConsentSdk } from '../../platform/consent/stand_in_consent_sdk';
 import { ONE_TRUST_SDK_IDS } from '../../tracking/onetrust/one_trust_manager';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
+import { orderedLazyStream } from '../../utils/lazy/lazy_stream';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
-import { preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import type { SheetPresenter } from './consent_platform';
 
 /** The consent category each SDK id of the brand's configuration belongs to. */
 export const ONE_TRUST_SDK_CATEGORIES = {
@@ -17,42 +20,45 @@ export const ONE_TRUST_SDK_CATEGORIES = {
   [ONE_TRUST_SDK_IDS.brazeTargeting]: 'C0004',
 } as const;
 
-interface SheetPresenter {
-  present(view: ConsentView): Promise<void>;
-}
-
-const presenterCode = lazyTarget(() => import('./consent_sheet_presenter'));
-const sheetViewCode = lazyTarget(() => import('./consent_sheet_view'));
-
-const loadPresenter = (sdk: StandInConsentSdk): Promise<SheetPresenter> =>
-  presenterCode.load().then((part) => new part.ConsentSheetPresenter(sdk));
+const platformCode = lazyTarget(() => import('./consent_platform'));
 
 /**
  * Installs the app's consent platform: our stand-in with its sheet. Called once by the composition
- * root before start-up reads any consent.
+ * root before start-up reads any consent. The start-up reads only the stored statuses; the
+ * stand-in and its sheet load once the first screen is drawn, or with the first call that needs
+ * them (the banner's question), which waits for them.
  */
-export function installConsentPlatform(presenter: typeof loadPresenter = loadPresenter): Subscription {
-  const sdk = new StandInConsentSdk(ONE_TRUST_SDK_CATEGORIES);
-  setConsentSdk(sdk);
-  // The sheet's presenter loads once the first screen is drawn, ahead of the banner; a request
-  // that comes sooner waits for it.
-  const loaded = lazyTarget(() => presenter(sdk));
+export function installConsentPlatform(
+  presenter?: (sdk: StandInConsentSdk) => Promise<SheetPresenter>,
+): Subscription {
+  const views = new Subscription();
+  const platform = lazyTarget(() =>
+    platformCode.load().then((part) => {
+      const started = part.startConsentPlatform(presenter);
+      views.add(started.views);
+      return started;
+    }),
+  );
+  const status = (id: string) =>
+    getPreferences().then((store) => consentStatusIn(readChoices(store), id, ONE_TRUST_SDK_CATEGORIES));
+  const failed = (error: unknown) => logger.e('The consent platform could not be loaded', error);
+  const standIn: ConsentSdk = {
+    start: (domainId, language) => platform.run(({ sdk }) => sdk.start(domainId, language)),
+    shouldShowBanner: () => platform.run(({ sdk }) => sdk.shouldShowBanner()),
+    showBanner: () => platform.send(({ sdk }) => sdk.showBanner(), failed),
+    showPreferenceCenter: () => platform.send(({ sdk }) => sdk.showPreferenceCenter(), failed),
+    resetUpdatedConsent: () => platform.send(({ sdk }) => sdk.resetUpdatedConsent(), failed),
+    getConsentStatusForCategory: status,
+    getConsentStatusForSdkId: status,
+    // Listened to in the order of the calls, so that a listener made before a call hears what it sets off.
+    bannerUiEvents: () => orderedLazyStream(platform, ({ sdk }) => sdk.bannerUiEvents()),
+    consentChanges: (ids) => orderedLazyStream(platform, ({ sdk }) => sdk.consentChanges(ids)),
+  };
+  setConsentSdk(standIn);
+  // The sheet's presenter loads once the first screen is drawn, ahead of the banner.
   afterFirstPaint()
-    .then(() => loaded.load())
-    // The next request asks again.
+    .then(() => platform.run(({ preloadSheet }) => preloadSheet()))
+    // The next call asks again.
     .catch(() => undefined);
-  return sdk.viewRequests.subscribe((view) => {
-    // A first open's banner may come before anything has loaded the sheet frame: the frame, the
-    // presenter and the sheet load side by side.
-    preloadSheetFrame().catch(() => undefined);
-    sheetViewCode.load().catch(() => undefined);
-    loaded.send(
-      (sheet) => void sheet.present(view),
-      (error) => {
-        logger.e('The consent sheet could not be loaded', error);
-        // As with nothing to draw on: the views count as closed, and the banner comes again.
-        sdk.viewsDismissed();
-      },
-    );
-  });
+  return views;
 }

@@ -1,4 +1,3 @@
-import { filter, firstValueFrom } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
@@ -19,6 +18,7 @@ import type * as DeeplinkSteps from './deeplink_steps';
 import type { RootShellHost } from './root_shell_host';
 import type { RootDestinations } from './root_destinations';
 import type { RootBooking, RootLinks, RootUserState } from './root_collaborators';
+import type { RootLinkState } from './root_start';
 
 /** What the root starts besides its links: attribution, consent, connectivity, engagement. */
 export interface RootStartServices {
@@ -33,6 +33,8 @@ export interface RootStartServices {
 
 /** What the shell does for a link loads with the first link. */
 const deeplinkSteps = lazyTarget(() => import('./deeplink_steps')).load;
+/** What the shell starts once drawn (its links and services) loads in that task. */
+const rootStart = lazyTarget(() => import('./root_start'));
 
 /** What the steps of a link and the account sheets read of the shell, as it is at the time. */
 export interface RootShellParts {
@@ -48,13 +50,13 @@ export interface RootShellParts {
  * gives for every incoming link; the sheets of the account links are its `accountSheets`.
  */
 export class RootState extends BaseScreenState {
-  private viewModel: RootViewModel | undefined;
+  private boundViewModel: RootViewModel | undefined;
   private destinations: RootDestinations = {};
   private linkSubscription: Subscription | undefined;
-  private linksStarted = false;
+  /** The link source once the start has read its starting link. */
+  readonly links: RootLinkState = { started: false, source: undefined };
   private started = false;
   private shown = false;
-  private linkSource: RootLinks | undefined;
   private lastUserStateType: UserStateType | undefined;
 
   private routeReported = false;
@@ -86,17 +88,22 @@ export class RootState extends BaseScreenState {
   }
 
   bind(viewModel: RootViewModel, destinations: RootDestinations): void {
-    this.viewModel = viewModel;
+    this.boundViewModel = viewModel;
     this.destinations = destinations;
   }
 
   private get vm(): RootViewModel {
-    if (!this.viewModel) throw new Error('The root state has no view model');
-    return this.viewModel;
+    if (!this.boundViewModel) throw new Error('The root state has no view model');
+    return this.boundViewModel;
+  }
+
+  /** The bound view model; fails before `bind`. */
+  viewModel(): RootViewModel {
+    return this.vm;
   }
 
   shellParts(): RootShellParts {
-    const { viewModel, navigator, texts, destinations, shown } = this;
+    const { boundViewModel: viewModel, navigator, texts, destinations, shown } = this;
     return { viewModel, navigator, texts, destinations, shown };
   }
 
@@ -107,7 +114,7 @@ export class RootState extends BaseScreenState {
   start(services: RootStartServices | undefined): () => void {
     this.shown = true;
     if (this.started) {
-      if (this.linkSource) this.listenToLinks(this.linkSource);
+      if (this.links.source) this.listenToLinks(this.links.source);
     } else {
       this.started = true;
       this.vm.input.appOpened.next(undefined);
@@ -117,31 +124,13 @@ export class RootState extends BaseScreenState {
           this.started = false;
           return;
         }
-        void this.initDeepLinks();
-        this.vm.collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
-        if (services) void this.initPlugin(services);
+        rootStart.send(
+          (part) => part.startShell(this, services),
+          (error) => logger.e('The start of the shell failed to load', error),
+        );
       }, 0);
     }
     return () => this.dispose();
-  }
-
-  private async initPlugin(services: RootStartServices): Promise<void> {
-    try {
-      await services.requestTrackingAuthorization();
-    } catch (error) {
-      logger.e('Failed to ask for the tracking authorisation', error);
-    }
-    try {
-      const show = () => void this.showRegisterOnboarding();
-      await services.initializeConsent({ onCookieBannerHide: show, onCookieBannerNotShowed: show });
-    } catch (error) {
-      logger.e('Failed to start the consent service', error);
-    }
-    try {
-      await services.startConnectivity();
-    } catch (error) {
-      logger.e('Failed to start the connectivity watcher', error);
-    }
   }
 
   private dispose(): void {
@@ -152,65 +141,28 @@ export class RootState extends BaseScreenState {
   }
 
   /** The registration sheet once per installation, and never for a signed-in user. */
-  async showRegisterOnboarding(): Promise<void> {
-    // Never over the onboarding: it waits until the onboarding has ended.
-    await firstValueFrom(this.vm.output.onboardingState.pipe(filter((opened) => opened === true)), {
-      defaultValue: undefined,
-    });
-    if (!this.shown) return;
-    const onboarding = this.vm.onboarding;
-    const done = await onboarding.getRegisterOnboardingStatus();
-    if (this.vm.userLoggedIn || done) return;
-    // Without the account feature there is no sheet, and the one chance must not be used up.
-    if (this.showRegister('firstOpen', { popToRoot: true })) await onboarding.setRegisterOnboardingStatus();
+  showRegisterOnboarding(): Promise<void> {
+    return rootStart.run((part) => part.showRegisterOnboarding(this));
   }
 
-  private readonly deferredHandler = (link: URL): void => void this.handleDeepLink(link);
+  readonly deferredHandler = (link: URL): void => void this.handleDeepLink(link);
 
   /** Pending deferred link, then the starting link, then every later one. */
-  async initDeepLinks(): Promise<void> {
-    if (this.linksStarted) return;
-    this.linksStarted = true;
-    const pending = DeeplinkValues.pendingDeeplink;
-    if (pending !== undefined) void this.handleDeepLink(pending);
-    DeeplinkValues.deeplinkHandler = this.deferredHandler;
-    const source = this.vm.collaborators.links();
-    try {
-      const initial = await source.getInitialLink();
-      if (initial !== undefined) {
-        if (!this.shown) return;
-        this.handleLinkFrom(source, initial);
-      } else {
-        void this.openKeptBooking().catch((error: unknown) => logger.e('A kept booking did not open', error));
-      }
-    } catch (error) {
-      logger.e('Failed to read the starting link', error);
-    }
-    this.linkSource = source;
-    if (this.shown) this.listenToLinks(source);
+  initDeepLinks(): Promise<void> {
+    return rootStart.run((part) => part.initDeepLinks(this));
   }
 
-  /** Started without a link: a booking task still open opens its hotel, whose booking follows it. */
-  private async openKeptBooking(): Promise<void> {
-    const hotelId = await this.vm.collaborators.keptBookingHotel?.();
-    if (hotelId === undefined || !this.shown) return;
-    const steps = await deeplinkSteps();
-    const host = steps.shellHostOf(this);
-    const details = host.destinations().hotelDetails;
-    if (details) host.push(() => details({ hotelId, locationId: undefined, addToFavorites: false }));
-  }
-
-  private listenToLinks(source: RootLinks): void {
+  /** Listens to the source's later links (again, after a remount); the start has loaded its code. */
+  listenToLinks(source: RootLinks): void {
     this.linkSubscription?.unsubscribe();
-    this.linkSubscription = source.uriLinkStream.subscribe((link) => {
-      if (this.shown) this.handleLinkFrom(source, link);
-    });
-  }
-
-  private handleLinkFrom(source: RootLinks, link: URL): void {
-    void this.handleDeepLink(link).then((parsed) => {
-      if (parsed?.isOneTime) source.forgetLink(link);
-    });
+    this.linkSubscription = undefined;
+    rootStart.send(
+      (part) => {
+        this.linkSubscription?.unsubscribe();
+        this.linkSubscription = source.uriLinkStream.subscribe(part.linkHandler(this, source));
+      },
+      (error) => logger.e('The start of the shell failed to load', error),
+    );
   }
 
   /** The single entry of every link; the link parser loads with the first link. */

@@ -1,13 +1,10 @@
 import { processSlot } from '../../utils/process_slot';
-import type { Subscription } from 'rxjs';
-import { AppType } from '../../env/app_type';
-import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
+import { consentSdk } from '../../platform/consent/consent_sdk';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
 import type { ConsentEventMap } from '../../platform/consent/consent_sdk';
 import type * as ConsentChangesPart from './one_trust_consent_changes';
-import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import type { NetworkService } from '../../networking/connectivity/network_manager';
 
@@ -32,7 +29,6 @@ export const ONE_TRUST_DOMAIN_IDS = {
 /** The categories whose changes go to the analytics consent settings, in subscription order. */
 export const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
 
-const FORCED_RESTART_DELAY_MS = 1000;
 /** A change whose code failed to load (offline) is tried again after this long. */
 const CHANGE_RETRY_MS = 5000;
 
@@ -61,6 +57,12 @@ export interface CategoryConsentStatus {
   readonly status: boolean;
 }
 
+/** What a start of the SDK sets; the manager reads it. */
+export interface ConsentStartState {
+  initialized: boolean;
+  bannerShown: boolean;
+}
+
 function waitFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -68,6 +70,8 @@ function waitFor(ms: number): Promise<void> {
 // What a change of consent sets off. Its code loads once the first screen is drawn, long before
 // anyone can decide; a change that comes earlier waits for it, in order.
 type ConsentChanges = typeof ConsentChangesPart;
+// The SDK's start, with the banner's question, follows the first screen.
+const consentStart = lazyTarget(() => import('./one_trust_start'));
 const consentChanges = lazyTarget((): Promise<ConsentChanges> => import('./one_trust_consent_changes'));
 
 /** Loads what follows a change of consent ahead of the first change (tests: at once). */
@@ -86,8 +90,7 @@ export class OneTrustManager implements NetworkService {
   private readonly listeners = new Set<OneTrustConsentListener>();
   /** Changes not yet handed on, in the order they came. */
   private readonly pendingChanges: ConsentEventMap[] = [];
-  private initialized = false;
-  private bannerShown = false;
+  private readonly state: ConsentStartState = { initialized: false, bannerShown: false };
 
   constructor(
     private readonly wait: (ms: number) => Promise<void> = waitFor,
@@ -105,48 +108,16 @@ export class OneTrustManager implements NetworkService {
   }
 
   get isInitialized(): boolean {
-    return this.initialized;
+    return this.state.initialized;
   }
 
   get isBannerShown(): boolean {
-    return this.bannerShown;
+    return this.state.bannerShown;
   }
 
   async initializeOneTrust(showBanner: boolean, options: InitializeOneTrustOptions = {}): Promise<void> {
-    const force = options.force ?? false;
-    if (this.initialized && !force) return;
-    const sdk = consentSdk();
-    if (force) {
-      sdk.resetUpdatedConsent();
-      await this.wait(FORCED_RESTART_DELAY_MS);
-    }
-    const domainId = AppType.isVexoApp ? ONE_TRUST_DOMAIN_IDS.vexo : ONE_TRUST_DOMAIN_IDS.stvl;
-    const started = await sdk.start(domainId, new LanguageUtils().languageFromAppLocale);
-    if (!started) {
-      this.initialized = false;
-      logger.e('OneTrust SDK failed to initialize');
-      return;
-    }
-    if (showBanner) {
-      if (this.bannerShown) return;
-      this.initialized = true;
-      let subscription: Subscription | undefined = undefined;
-      let dismissed = false;
-      subscription = sdk.bannerUiEvents().subscribe((event) => {
-        if (dismissed || event.uiEvent !== ALL_SDK_VIEWS_DISMISSED) return;
-        dismissed = true;
-        options.onCookieBannerHide?.();
-        this.bannerShown = false;
-        subscription?.unsubscribe();
-      });
-      // Not awaited: the start goes on while the SDK decides; its errors reach the global handler.
-      void sdk.shouldShowBanner().then((show) => {
-        this.bannerShown = true;
-        if (show) sdk.showBanner();
-        else options.onCookieBannerNotShowed?.();
-      });
-    }
-    logger.i('OneTrust SDK initialized');
+    if (this.state.initialized && !(options.force ?? false)) return;
+    await consentStart.run((part) => part.startConsentSdk(this.state, showBanner, options, this.wait));
   }
 
   /** A start that failed offline is tried again when the connection returns. */

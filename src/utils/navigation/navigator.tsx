@@ -16,12 +16,15 @@ import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
 import { pageRoute } from './route';
-import { keepFocusOnScreen } from './route_focus';
-import { firstScreenDrawn } from '../lazy/after_first_paint';
+import { firstScreenDrawn, firstScreenShown } from '../lazy/after_first_paint';
+import { lazyTarget } from '../lazy/lazy_target';
 import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
 import type { RouteAware } from './route_observer';
 import './navigator.css';
+
+// What keeps the focus on screen as pages come and go; nothing goes before the first page is drawn.
+const focusGuard = lazyTarget(() => import('./route_focus'));
 
 /** The one global handle of the app's navigator, set while it is shown. */
 export const navigatorKey: { currentState: NavigatorController | undefined } = { currentState: undefined };
@@ -154,7 +157,26 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 
   const [firstPage] = useState(() => (onFirstPageDrawn ? new FirstPageDrawn(onFirstPageDrawn) : null));
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => (frame.current ? keepFocusOnScreen(frame.current) : undefined), []);
+  useEffect(() => {
+    const root = frame.current;
+    if (!root) return undefined;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    // Where the app reports its first page, the guard's code follows it.
+    void (onFirstPageDrawn ? firstScreenShown() : Promise.resolve())
+      .then(focusGuard.load)
+      .then((part) => {
+        if (!gone) stop = part.keepFocusOnScreen(root);
+      })
+      // Without it the browser's own focus handling stays.
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+    // The navigator's frame and first-page report are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const topIndex = routes.length - 1;
   return (

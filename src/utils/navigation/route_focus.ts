@@ -41,13 +41,16 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
   let placed: HTMLElement | null = null;
   let scheduled = 0;
 
-  const onFocusIn = (event: FocusEvent): void => {
-    if (!(event.target instanceof HTMLElement) || !root.contains(event.target)) return;
-    if (event.target !== placed) placed = null;
-    const route = event.target.closest<HTMLElement>(ROUTE);
-    lastScreen = event.target.closest<HTMLElement>('main') ?? route;
-    if (route) remembered.set(route, event.target);
+  const noteFocus = (target: EventTarget | null): void => {
+    if (!(target instanceof HTMLElement) || !root.contains(target)) return;
+    if (target !== placed) placed = null;
+    const route = target.closest<HTMLElement>(ROUTE);
+    lastScreen = target.closest<HTMLElement>('main') ?? route;
+    if (route) remembered.set(route, target);
   };
+  const onFocusIn = (event: FocusEvent): void => noteFocus(event.target);
+  // Started once the first page is drawn: a control focused before then counts as the last one.
+  noteFocus(document.activeElement);
 
   const lost = (): boolean => {
     const active = document.activeElement;

@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../native_platform';
+import type { AppLinksSource } from './app_links';
+import { BrowserAppLinks } from './app_links';
+import { CapacitorAppLinks } from './capacitor_app_links';
+
+/** The incoming-link source of the running platform. */
+export function runningPlatformAppLinks(): AppLinksSource {
+  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+}

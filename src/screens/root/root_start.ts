@@ -1,0 +1,104 @@
+import { filter, firstValueFrom } from 'rxjs';
+import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { logger } from '../../utils/logging/logger';
+import type { RootLinks } from './root_collaborators';
+import type { RootStartServices, RootState } from './root_state';
+
+// What the shell starts once it is drawn, in that task: its links and its services.
+
+const deeplinkSteps = lazyTarget(() => import('./deeplink_steps')).load;
+
+/** What the shell's start keeps of its links. */
+export interface RootLinkState {
+  started: boolean;
+  source: RootLinks | undefined;
+}
+
+/** The links and the services, side by side; none of their failures stops the shell. */
+export function startShell(state: RootState, services: RootStartServices | undefined): void {
+  void initDeepLinks(state);
+  state.viewModel().collaborators.contentCards?.subscribeToInAppMessages(() => undefined);
+  if (services) void initPlugin(state, services);
+}
+
+async function initPlugin(state: RootState, services: RootStartServices): Promise<void> {
+  try {
+    await services.requestTrackingAuthorization();
+  } catch (error) {
+    logger.e('Failed to ask for the tracking authorisation', error);
+  }
+  try {
+    const show = () => void showRegisterOnboarding(state);
+    await services.initializeConsent({ onCookieBannerHide: show, onCookieBannerNotShowed: show });
+  } catch (error) {
+    logger.e('Failed to start the consent service', error);
+  }
+  try {
+    await services.startConnectivity();
+  } catch (error) {
+    logger.e('Failed to start the connectivity watcher', error);
+  }
+}
+
+/** The registration sheet once per installation, and never for a signed-in user. */
+export async function showRegisterOnboarding(state: RootState): Promise<void> {
+  const vm = state.viewModel();
+  // Never over the onboarding: it waits until the onboarding has ended.
+  await firstValueFrom(vm.output.onboardingState.pipe(filter((opened) => opened === true)), {
+    defaultValue: undefined,
+  });
+  if (!state.shellParts().shown) return;
+  const onboarding = vm.onboarding;
+  const done = await onboarding.getRegisterOnboardingStatus();
+  if (vm.userLoggedIn || done) return;
+  // Without the account feature there is no sheet, and the one chance must not be used up.
+  if (state.showRegister('firstOpen', { popToRoot: true })) await onboarding.setRegisterOnboardingStatus();
+}
+
+/** Pending deferred link, then the starting link, then every later one. */
+export async function initDeepLinks(state: RootState): Promise<void> {
+  const links = state.links;
+  if (links.started) return;
+  links.started = true;
+  const pending = DeeplinkValues.pendingDeeplink;
+  if (pending !== undefined) void state.handleDeepLink(pending);
+  DeeplinkValues.deeplinkHandler = state.deferredHandler;
+  const source = state.viewModel().collaborators.links();
+  try {
+    const initial = await source.getInitialLink();
+    if (initial !== undefined) {
+      if (!state.shellParts().shown) return;
+      handleLinkFrom(state, source, initial);
+    } else {
+      void openKeptBooking(state).catch((error: unknown) => logger.e('A kept booking did not open', error));
+    }
+  } catch (error) {
+    logger.e('Failed to read the starting link', error);
+  }
+  links.source = source;
+  if (state.shellParts().shown) state.listenToLinks(source);
+}
+
+/** Started without a link: a booking task still open opens its hotel, whose booking follows it. */
+async function openKeptBooking(state: RootState): Promise<void> {
+  const hotelId = await state.viewModel().collaborators.keptBookingHotel?.();
+  if (hotelId === undefined || !state.shellParts().shown) return;
+  const steps = await deeplinkSteps();
+  const host = steps.shellHostOf(state);
+  const details = host.destinations().hotelDetails;
+  if (details) host.push(() => details({ hotelId, locationId: undefined, addToFavorites: false }));
+}
+
+/** Each link of the source, while the shell is shown; a one-time link is forgotten once taken. */
+export function linkHandler(state: RootState, source: RootLinks): (link: URL) => void {
+  return (link) => {
+    if (state.shellParts().shown) handleLinkFrom(state, source, link);
+  };
+}
+
+function handleLinkFrom(state: RootState, source: RootLinks, link: URL): void {
+  void state.handleDeepLink(link).then((parsed) => {
+    if (parsed?.isOneTime) source.forgetLink(link);
+  });
+}
