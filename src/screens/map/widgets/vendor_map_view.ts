@@ -135,11 +135,12 @@ export class VendorMapView {
     this.map.on('move', () => options.onCameraMove(this.camera));
     this.map.on('moveend', () => {
       // At the move's end rather than the zoom's: a drag stops a flight without ending its zoom.
-      if (this.zoomed) this.placeAfterZoom();
+      const zoomed = this.zoomed;
+      if (zoomed) this.placeAfterZoom();
       this.placeBackdrop();
       element.dataset.moving = 'false';
       element.dataset.zoom = String(this.map.getZoom());
-      this.resumeChanges();
+      this.resumeChanges(zoomed);
       options.onCameraIdle();
     });
     this.map.on('click', () => options.onTap());
@@ -217,10 +218,15 @@ export class VendorMapView {
     this.cancelBatch();
   }
 
-  private resumeChanges(): void {
+  private resumeChanges(afterZoom: boolean): void {
     this.cameraMoving = false;
-    if (this.batch === undefined && this.hasChanges())
-      this.batch = window.requestAnimationFrame((time) => this.changeSome(time));
+    if (this.batch !== undefined || !this.hasChanges()) return;
+    // After a zoom, not in the frame that draws its end (every tile of the new zoom is laid out
+    // in it): in the one after.
+    this.batch = window.requestAnimationFrame((time) => {
+      if (afterZoom) this.batch = window.requestAnimationFrame((next) => this.changeSome(next));
+      else this.changeSome(time);
+    });
   }
 
   private hasChanges(): boolean {
