@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FRAME_SHARE_MS, inFrameShare } from './frame_shares';
+import { FRAME_SHARE_MS, inFrameShare, spendInFrame, spentInFrame } from './frame_shares';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -45,6 +45,26 @@ describe('inFrameShare', () => {
     }
     expect(afterFrames).toEqual([[1], [1, 2, 3, 4], [1, 2, 3, 4, 5]]);
     expect(await Promise.all(results)).toEqual([10, 20, 30, 40, 50]);
+  });
+
+  it('shares a frame with other work counted in it, and counts its own for that work', () => {
+    const frame = frames();
+    const ran: number[] = [];
+    for (const n of [1, 2, 3])
+      void inFrameShare(() => {
+        ran.push(n);
+        frame.spend(1);
+      });
+    // The markers' changes have spent the frame's share already: one step, the rest in the next.
+    spendInFrame(0, FRAME_SHARE_MS);
+    frame.run();
+    expect(ran).toEqual([1]);
+    expect(spentInFrame(0)).toBe(FRAME_SHARE_MS + 1);
+    frame.run();
+    expect(ran).toEqual([1, 2, 3]);
+    expect(spentInFrame(1)).toBe(2);
+    // A frame of its own starts with nothing spent.
+    expect(spentInFrame(3)).toBe(0);
   });
 
   it('rejects the step that fails and runs those after it', async () => {

@@ -6,12 +6,34 @@ export const FRAME_SHARE_MS = 3;
 
 const waiting: (() => void)[] = [];
 let frame: number | undefined;
+/** The animation frame (by its time stamp) whose work is counted, and what it has spent. */
+let countedFrame: number | undefined;
+let countedMs = 0;
 
-function runShare(): void {
+/**
+ * What the frame of this time stamp has spent on work that comes in shares, whichever kind did it:
+ * two kinds in one frame share its time rather than each taking a share of its own.
+ */
+export function spentInFrame(frameTime: number): number {
+  return frameTime === countedFrame ? countedMs : 0;
+}
+
+/** Counts work done in the frame of the time stamp. */
+export function spendInFrame(frameTime: number, ms: number): void {
+  if (frameTime !== countedFrame) {
+    countedFrame = frameTime;
+    countedMs = 0;
+  }
+  countedMs += ms;
+}
+
+function runShare(frameTime: number): void {
   frame = undefined;
   const start = performance.now();
+  const share = FRAME_SHARE_MS - spentInFrame(frameTime);
   do waiting.shift()!();
-  while (waiting.length > 0 && performance.now() - start < FRAME_SHARE_MS);
+  while (waiting.length > 0 && performance.now() - start < share);
+  spendInFrame(frameTime, performance.now() - start);
   if (waiting.length > 0) frame = window.requestAnimationFrame(runShare);
 }
 

@@ -29,7 +29,14 @@ export function tileUrl(
   return `${base}${tilePath(type, z, x, y)}?key=${encodeURIComponent(settings.accessKey)}`;
 }
 
-/** Loads one tile of a kind; undefined leaves it empty. */
+/** Loads one tile of a kind, decoded for drawing; undefined leaves it empty. */
 export interface TileSource {
-  load(type: TileType, z: number, x: number, y: number): Promise<Blob | undefined>;
+  /** Undefined as well once the signal has aborted: the tile is no longer wanted. */
+  picture(
+    type: TileType,
+    z: number,
+    x: number,
+    y: number,
+    signal?: AbortSignal,
+  ): Promise<ImageBitmap | undefined>;
 }

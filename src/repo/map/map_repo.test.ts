@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryTileStore } from '../../platform/map_tiles/tile_store';
 import { tileTypeOf, tileUrl } from '../../model/map/tiles';
-import { MapTileSource } from './map_repo';
+import { MapTileSource } from './tile_source';
 
 const SETTINGS = { baseUrl: 'http://127.0.0.1:4010/tiles/', accessKey: 'RwPqTxLmNaYcEoDsGkJe' };
 

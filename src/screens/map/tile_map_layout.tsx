@@ -85,7 +85,9 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     const startBox = boundsOf(startPins.map((pin) => pin.latLng));
     if (startBox) map.fitBounds(bounds(startBox.southWest, startBox.northEast), { animate: false });
 
-    let tileLayer = cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y)).addTo(map);
+    let tileLayer = cachedTileLayer((z, x, y, signal) =>
+      tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal),
+    ).addTo(map);
     const clusterLayer = L.markerClusterGroup({
       maxClusterRadius: 80,
       disableClusteringAtZoom: 20,
@@ -262,7 +264,9 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     const subscriptions = [
       o.mapType.subscribe((type) => {
         tileLayer.remove();
-        tileLayer = cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(type), z, x, y)).addTo(map);
+        tileLayer = cachedTileLayer((z, x, y, signal) =>
+          tiles.picture(tileTypeOf(type), z, x, y, signal),
+        ).addTo(map);
       }),
       o.pins.subscribe((pins) => {
         if (!pins) return;

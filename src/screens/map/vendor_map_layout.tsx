@@ -71,7 +71,8 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       initialCamera: { target: location, zoom: 16 },
       interactive: latest.current.props.isInteractive,
       label: latest.current.props.label,
-      tileLayer: () => cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y)),
+      tileLayer: () =>
+        cachedTileLayer((z, x, y, signal) => tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal)),
       onCameraMoveStarted: () => {
         if (!cameraMovedOnce) {
           cameraMovedOnce = true;
@@ -243,7 +244,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       o.markers.subscribe((markers) => view.setMarkers(markers as VendorMarker[])),
       o.mapType.subscribe(() =>
         view.setTileLayer(() =>
-          cachedTileLayer((z, x, y) => tiles.load(tileTypeOf(o.mapType.value), z, x, y)),
+          cachedTileLayer((z, x, y, signal) => tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal)),
         ),
       ),
       o.pins.subscribe((pins) => {

@@ -1,8 +1,13 @@
 import L from 'leaflet';
 import { inFrameShare } from '../../../utils/frame_shares';
 
-/** Loads one tile's image; undefined leaves the tile empty. */
-export type TileLoader = (z: number, x: number, y: number) => Promise<Blob | undefined>;
+/** Loads one tile's decoded picture; undefined leaves the tile empty. The signal aborts when it goes. */
+export type TileLoader = (
+  z: number,
+  x: number,
+  y: number,
+  signal: AbortSignal,
+) => Promise<ImageBitmap | undefined>;
 
 const TILE_FADE_MS = 100;
 /** A few screenfuls of tiles. */
@@ -103,9 +108,9 @@ function initTile(this: Grid, tile: HTMLElement): void {
 }
 
 /**
- * A raster tile layer whose tiles come through a loader (the device store, then the service). A
- * camera stop asks for a screenful of tiles at once: each one's load begins, and its decoded
- * picture is shown, in a frame's share of such steps.
+ * A raster tile layer whose tiles come decoded through a loader (the device store, then the
+ * service). A camera stop asks for a screenful of tiles at once: each one's picture is shown in a
+ * frame's share of such steps.
  */
 export function cachedTileLayer(load: TileLoader): L.GridLayer {
   // The canvases of tiles let go, for those to come: a camera stop replaces a screenful of tiles,
@@ -115,6 +120,8 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
   const shownBy = new WeakMap<HTMLCanvasElement, L.Coords>();
   // Canvases that have held a picture: an empty tile on one of them clears it.
   const shown = new WeakSet<HTMLCanvasElement>();
+  // What lets go of a tile's load once the tile has gone.
+  const loads = new WeakMap<HTMLCanvasElement, AbortController>();
   const Layer = L.GridLayer.extend({
     _updateLevels: updateLevels,
     _animateZoom: animateZoom,
@@ -144,15 +151,12 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
         } else if (shown.delete(tile)) context?.transferFromImageBitmap(null);
         done(undefined, tile);
       };
-      void inFrameShare(() =>
-        // The camera has moved on before the tile's turn: it is no longer on the map.
-        current() ? load(z, x, y) : undefined,
-      )
-        .then((blob) => (blob && current() ? createImageBitmap(blob) : undefined))
-        .then(
-          (picture) => inFrameShare(() => show(picture)),
-          () => inFrameShare(() => show(undefined)),
-        );
+      const loading = new AbortController();
+      loads.set(tile, loading);
+      load(z, x, y, loading.signal).then(
+        (picture) => inFrameShare(() => show(picture)),
+        () => inFrameShare(() => show(undefined)),
+      );
       return tile;
     },
   }) as new (options: L.GridLayerOptions) => L.GridLayer;
@@ -169,6 +173,8 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
   layer.on('tileunload', ({ tile }: L.TileEvent) => {
     const canvas = tile as unknown as HTMLCanvasElement;
     shownBy.delete(canvas);
+    loads.get(canvas)?.abort();
+    loads.delete(canvas);
     // It keeps its picture, hidden, until a tile of its own replaces it (clearing it costs as much).
     if (spare.length < SPARE_CANVASES) spare.push(canvas);
   });

@@ -1,4 +1,5 @@
 import L from 'leaflet';
+import { spendInFrame, spentInFrame } from '../../../utils/frame_shares';
 import type { LatLng, LatLngBounds } from '../../../model/map/geo';
 import type { CanvasIcon, PinPicture } from './canvas_pins';
 import { FlatMarker, MarkerHolders } from './flat_marker';
@@ -134,11 +135,12 @@ export class VendorMapView {
     this.map.on('move', () => options.onCameraMove(this.camera));
     this.map.on('moveend', () => {
       // At the move's end rather than the zoom's: a drag stops a flight without ending its zoom.
-      if (this.zoomed) this.placeAfterZoom();
+      const zoomed = this.zoomed;
+      if (zoomed) this.placeAfterZoom();
       this.placeBackdrop();
       element.dataset.moving = 'false';
       element.dataset.zoom = String(this.map.getZoom());
-      this.resumeChanges();
+      this.resumeChanges(zoomed);
       options.onCameraIdle();
     });
     this.map.on('click', () => options.onTap());
@@ -174,6 +176,7 @@ export class VendorMapView {
    * element to one that comes: a pan's or a zoom's new markers never hold up a frame for long.
    */
   setMarkers(next: readonly VendorMarker[]): void {
+    const ongoing = this.batch !== undefined;
     this.cancelBatch();
     const keep = new Set(next.map((m) => m.id));
     for (const [id, entry] of this.markers) {
@@ -198,8 +201,11 @@ export class VendorMapView {
     }
     // Whether markers are still to be drawn on the element, so that a test can wait for them.
     if (this.hasChanges()) this.element.dataset.drawing = 'true';
-    // The first share now, so that a small change shows with the camera's stop.
-    if (!this.cameraMoving) this.changeSome();
+    if (this.cameraMoving) return;
+    // The first share now, so that a small change shows with the camera's stop; one that comes
+    // while another is under way goes on in its frames, rather than adding a share to this one.
+    if (ongoing) this.batch = window.requestAnimationFrame((time) => this.changeSome(time));
+    else this.changeSome();
   }
 
   private cancelBatch(): void {
@@ -212,10 +218,15 @@ export class VendorMapView {
     this.cancelBatch();
   }
 
-  private resumeChanges(): void {
+  private resumeChanges(afterZoom: boolean): void {
     this.cameraMoving = false;
-    if (this.batch === undefined && this.hasChanges())
-      this.batch = window.requestAnimationFrame(() => this.changeSome());
+    if (this.batch !== undefined || !this.hasChanges()) return;
+    // After a zoom, not in the frame that draws its end (every tile of the new zoom is laid out
+    // in it): in the one after.
+    this.batch = window.requestAnimationFrame((time) => {
+      if (afterZoom) this.batch = window.requestAnimationFrame((next) => this.changeSome(next));
+      else this.changeSome(time);
+    });
   }
 
   private hasChanges(): boolean {
@@ -259,14 +270,20 @@ export class VendorMapView {
     style.height = `${3 * size.y}px`;
   }
 
-  private changeSome(): void {
+  /** A share of the changes; in an animation frame (its time stamp given), less what its tiles took. */
+  private changeSome(frameTime?: number): void {
     this.batch = undefined;
     if (this.cameraMoving) return;
     const start = performance.now();
+    const share = MARKER_BATCH_MS - (frameTime === undefined ? 0 : spentInFrame(frameTime));
+    const spent = () => {
+      if (frameTime !== undefined) spendInFrame(frameTime, performance.now() - start);
+    };
     for (let changed = 0; this.hasChanges(); changed++) {
       // One change at least, so that a slow frame still moves on.
-      if (changed > 0 && performance.now() - start > MARKER_BATCH_MS) {
-        this.batch = window.requestAnimationFrame(() => this.changeSome());
+      if (changed > 0 && performance.now() - start > share) {
+        spent();
+        this.batch = window.requestAnimationFrame((time) => this.changeSome(time));
         return;
       }
       // Markers a zoom has left first: all of them hide until then.
@@ -298,6 +315,7 @@ export class VendorMapView {
         this.update(lent, data);
       } else this.markers.set(data.id, this.created(data));
     }
+    spent();
     delete this.element.dataset.drawing;
   }
 
