@@ -10,9 +10,10 @@ export async function storeLastSearch(
   dao: SearchParamsDao,
   model: SearchModel | undefined,
   workspaceRange: (model: SearchModel) => DateRange,
+  onInBox?: () => void,
 ): Promise<boolean> {
   if (model === undefined) {
-    await dao.saveSearchModel(undefined);
+    await dao.saveSearchModel(undefined, onInBox);
     return true;
   }
   const copy = new SearchModel({
@@ -42,6 +43,6 @@ export async function storeLastSearch(
     flexOnly: model.flexOnly,
     poiId: model.poiId,
   });
-  await dao.saveSearchModel(copy);
+  await dao.saveSearchModel(copy, onInBox);
   return true;
 }

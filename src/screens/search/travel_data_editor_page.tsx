@@ -45,6 +45,7 @@ export function TravelDataEditorPage(props: { destinations?: () => RootDestinati
         showDestination
         isEditMode={false}
         searchPerformed={searchPerformed}
+        opensResultsWhileStored
         selectedDestination={selectedDestination}
         pageType="homePage"
       />

@@ -162,6 +162,7 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
               showDestination
               isEditMode={false}
               searchPerformed={searchPerformed}
+              opensResultsWhileStored
               selectedDestination={selectedDestination}
               filter={filter}
               pageType="homePage"
