@@ -100,7 +100,10 @@ export class SearchParametersRepository {
     );
   }
 
-  cacheLastSearchAsStream(model: SearchModel | null | undefined, onInStore?: () => void): Observable<boolean> {
+  cacheLastSearchAsStream(
+    model: SearchModel | null | undefined,
+    onInStore?: () => void,
+  ): Observable<boolean> {
     return from(this.cacheLastSearch(model, onInStore));
   }
 

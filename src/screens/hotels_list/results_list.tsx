@@ -167,7 +167,9 @@ class RowElements {
 }
 
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
-export function ResultsList(props: LayoutProps): ReactNode {
+export function ResultsList(
+  props: LayoutProps & { initialRect?: { width: number; height: number } | undefined },
+): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const { hotels, forced, loading } = props;
   const count = totalSlotCount(hotels.length, forced.length);
@@ -183,6 +185,8 @@ export function ResultsList(props: LayoutProps): ReactNode {
     getScrollElement: () => scroller.current,
     getItemKey,
     estimateSize: (index) => slotEstimate(slotAt(index, hotels, forced, loading)),
+    // The size the list's place had before it was built, until the list has measured its own.
+    ...(props.initialRect && { initialRect: props.initialRect }),
     // The rows beyond the view wait for the whole list: the first frame draws what is seen.
     overscan: props.firstHotels ? 0 : 4,
     // During a fling the rows of a band around the view render, one that moves in steps: the
@@ -243,6 +247,11 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
   const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
+  // The first hotels' first frame draws the cards wholly in view (the first one in any case): a card
+  // that the view's bottom cuts off comes a frame later, as its outline until then.
+  const firstCard = props.firstHotels ? slots.findIndex((slot) => slot.kind === 'card') : -1;
+  const drawsNow = (item: { start: number; end: number }, i: number) =>
+    inView(item) && (firstCard < 0 || i === firstCard || item.end <= scrollTop + viewport);
   // At rest, rows in view that lack their card draw it first and the rows beyond it a frame later,
   // so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
@@ -264,7 +273,9 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // and the cards it drew below the view took that frame some 60 ms on a phone.
   const placeholderOf = items.map((item, i) =>
     undrawn(i) &&
-    (flinging || (catchingUp && i !== showsNow) || (!catchingUp && (fillingView || leaping) && !inView(item)))
+    (flinging ||
+      (catchingUp && i !== showsNow) ||
+      (!catchingUp && (fillingView || leaping) && !drawsNow(item, i)))
       ? item.size
       : undefined,
   );

@@ -158,7 +158,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const vm = useViewModel(SearchViewModel);
   const state = useErrorHandlingState();
   const [tracking] = useState<{ helper?: Promise<SearchTrackingHelper> }>(() => ({}));
-  const [opened] = useState(() => ({ whileStored: false }));
+  const [opened] = useState<TravelDataForm['opened']>(() => ({}));
   const textData = useRxBuilder(vm.output.searchTextData);
   const range = useRxBuilder(vm.output.hotelDateRange);
   const rooms = useRxBuilder(vm.output.personsRooms);

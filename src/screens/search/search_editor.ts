@@ -182,7 +182,10 @@ export class SearchEditor {
     suggestions?.catch(() => undefined);
     try {
       const stored = await firstValueFrom(
-        this.parts.searchParameters.cacheLastSearchAsStream(current, inStore && (() => safeAdd(inStore, true))),
+        this.parts.searchParameters.cacheLastSearchAsStream(
+          current,
+          inStore && (() => safeAdd(inStore, true)),
+        ),
       );
       let result = stored;
       if (stored && suggestions) result = await (await suggestions).saveSuggestion(info.suggestion, current);

@@ -18,24 +18,31 @@ function form(opensResultsWhileStored: boolean) {
   });
   const props = { opensResultsWhileStored, searchPerformed } as unknown as ChangeTravelDataProps;
   const vm = { output: { searchTextData: { value: SearchTextData.empty } } } as unknown as SearchViewModel;
-  const travelForm = { props, vm, navigator, route: own, opened: { whileStored: false } } as TravelDataForm;
+  const travelForm = { props, vm, navigator, route: own, opened: {} } as TravelDataForm;
   const pages = () => navigator.routes.map((route) => route.name);
   return { travelForm, reported, pages };
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the results of a search from the travel-data form', () => {
   it.each([
-    // The page that opens results while the search is written: at once, closed again on a failure.
-    [true, true, [true], ['/', 'HotelsListScreen']],
-    [true, false, [true], ['/']],
+    // The page that opens the results while the search is written: in the next task, closed
+    // again by a failed write, or not opened when the failure comes first.
+    [true, 'in store, task, written', [true], ['/', 'HotelsListScreen']],
+    [true, 'in store, task, failed', [true], ['/']],
+    [true, 'in store, failed, task', [], ['/']],
     // Any other page hears of the search once it is written, and of none that failed.
-    [false, true, [true], ['/', 'HotelsListScreen']],
-    [false, false, [], ['/']],
-  ])('opening while stored %s, written %s: reported %j, pages %j', (whileStored, written, reported, pages) => {
+    [false, 'in store, task, written', [true], ['/', 'HotelsListScreen']],
+    [false, 'in store, task, failed', [], ['/']],
+  ])('opening while stored %s, %s: reported %j, pages %j', async (whileStored, steps, reported, pages) => {
     const subject = form(whileStored);
-    onSearchInStore(subject.travelForm);
-    if (whileStored) expect(subject.reported).toEqual([true]);
-    onSearchDone(subject.travelForm, written);
+    for (const step of steps.split(', ')) {
+      if (step === 'in store') onSearchInStore(subject.travelForm);
+      else if (step === 'task') await nextTask();
+      else onSearchDone(subject.travelForm, step === 'written');
+    }
+    await nextTask();
     expect(subject.reported).toEqual(reported);
     expect(subject.pages()).toEqual(pages);
   });

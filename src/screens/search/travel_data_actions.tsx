@@ -47,8 +47,8 @@ export interface TravelDataForm {
   /** The form's page; none when it is drawn outside the navigator. */
   readonly route: AppRoute | null;
   readonly tracking: { helper?: Promise<SearchTrackingHelper> };
-  /** The results of the search being written were opened already. */
-  readonly opened: { whileStored: boolean };
+  /** The results of the search being written, opened (or about to be) before it was written. */
+  readonly opened: { whileStored?: { cancelled: boolean } | undefined };
 }
 
 function trackSingleHotel(form: TravelDataForm, model: SearchModel | undefined): void {
@@ -211,16 +211,23 @@ function reportSearch(form: TravelDataForm): void {
 /** The results read the search from the store: they can open while it is written. */
 export function onSearchInStore(form: TravelDataForm): void {
   if (!form.props.opensResultsWhileStored || !form.props.searchPerformed) return;
-  form.opened.whileStored = true;
-  reportSearch(form);
+  const opening = { cancelled: false };
+  form.opened.whileStored = opening;
+  // In a task of its own: the list's request, on its way in this one, leaves before the list is built.
+  setTimeout(() => {
+    if (!opening.cancelled) reportSearch(form);
+  }, 0);
 }
 
 export function onSearchDone(form: TravelDataForm, done: boolean): void {
-  if (form.opened.whileStored) {
-    form.opened.whileStored = false;
+  const opening = form.opened.whileStored;
+  if (opening) {
+    form.opened.whileStored = undefined;
+    if (done) return;
     // A search that could not be stored is not a search: what it opened goes, the form is shown.
+    opening.cancelled = true;
     const own = form.route;
-    if (!done && own && form.navigator.routes.includes(own)) form.navigator.popUntil((r) => r === own);
+    if (own && form.navigator.routes.includes(own)) form.navigator.popUntil((r) => r === own);
     return;
   }
   // A refused or failed search is not a search: nothing navigates.
