@@ -140,15 +140,22 @@ interface RowElement {
   readonly readying: boolean;
 }
 
-/** Whether the last render showed any row as an outline. */
+/** Whether the last render showed any row as an outline, and since which rest of the list. */
 class OutlinesShown {
   private shown = false;
+  private since = 0;
 
   before(): boolean {
     return this.shown;
   }
 
-  now(shown: boolean): void {
+  /** The list came to rest since the outlines appeared. */
+  restedSince(rests: number): boolean {
+    return this.shown && rests > this.since;
+  }
+
+  now(shown: boolean, rests: number): void {
+    if (shown && !this.shown) this.since = rests;
     this.shown = shown;
   }
 }
@@ -174,7 +181,7 @@ export function ResultsList(
   const { hotels, forced, loading } = props;
   const count = totalSlotCount(hotels.length, forced.length);
   const [gauge] = useState(() => new FlingGauge());
-  const [, cameToRest] = useReducer((n: number) => n + 1, 0);
+  const [rests, cameToRest] = useReducer((n: number) => n + 1, 0);
   // One function while the rows stay: a new one has the virtualizer place every row anew.
   const getItemKey = useMemo(
     () => (index: number) => slotKey(index, slotAt(index, hotels, forced, loading)),
@@ -258,7 +265,9 @@ export function ResultsList(
   // Once the list rests with outlines shown, the owed cards come one at a time, those in view
   // first, each in two frames: one renders it hidden under its outline, the next shows it. A card's
   // script, style, layout and paint in one frame took a phone some 35 ms, all the cards' far more.
-  const catchingUp = !flinging && outlines.before();
+  // The first hotels' outlines wait for the frame that shows the cards beside them: a render
+  // within the first one's task, once the rows are measured, would still draw them there.
+  const catchingUp = !flinging && (props.firstHotels ? outlines.restedSince(rests) : outlines.before());
   const owed = catchingUp ? items.flatMap((_, i) => (undrawn(i) ? [i] : [])) : [];
   const [first] = owedOrder(
     owed.map((i) => items[i]!),
@@ -283,7 +292,7 @@ export function ResultsList(
     (_, i) => placeholderOf[i] !== undefined && (isReadied(i) || (i === next && showsNow === undefined)),
   );
   const placeholders = placeholderOf.some((height) => height !== undefined);
-  outlines.now(placeholders);
+  outlines.now(placeholders, rests);
   // A reused row element shows another row (another index, or the header where the loading list
   // had an empty row): a new ref callback has the virtualizer measure it. Focus in a row that
   // scrolled away is let go, as it was when such rows were removed.
