@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
+import { measureElement } from '@tanstack/react-virtual';
 import type { Key } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
@@ -194,6 +195,17 @@ export function ResultsList(
     estimateSize: (index) => slotEstimate(slotAt(index, hotels, forced, loading)),
     // The size the list's place had before it was built, until the list has measured its own.
     ...(props.initialRect && { initialRect: props.initialRect }),
+    // The first hotels' rows take their sizes from the observer, once the frame has laid them
+    // out: read as they entered, they forced the layout of every card within the task that built
+    // them. The header and the first card stand where they were estimated; the others move to
+    // their measured places with the next frame.
+    measureElement: (element, entry, instance) => {
+      if (entry !== undefined || !props.firstHotels) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return (
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+      );
+    },
     // The rows beyond the view wait for the whole list: the first frame draws what is seen.
     overscan: props.firstHotels ? 0 : 4,
     // During a fling the rows of a band around the view render, one that moves in steps: the
