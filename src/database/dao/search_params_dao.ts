@@ -31,16 +31,9 @@ export class SearchParamsDao {
     return watchFirst(this.searchModelBox, undefined);
   }
 
-  /**
-   * Replaces the last search; none only empties the box, which watchers do not hear of. The box
-   * hands out the new search from `onInBox` on, before its file is written.
-   */
-  saveSearchModel(model: SearchModel | null | undefined, onInBox?: () => void): Promise<boolean> {
-    return daoWrites.run((w) => {
-      const written = w.replaceFirst(this.searchModelBox(), model);
-      onInBox?.();
-      return written;
-    });
+  /** Replaces the last search; none only empties the box, which watchers do not hear of. */
+  saveSearchModel(model: SearchModel | null | undefined): Promise<boolean> {
+    return daoWrites.run((w) => w.replaceFirst(this.searchModelBox(), model));
   }
 
   saveDistance(distance: number): Promise<boolean> {

@@ -10,10 +10,9 @@ export async function storeLastSearch(
   dao: SearchParamsDao,
   model: SearchModel | undefined,
   workspaceRange: (model: SearchModel) => DateRange,
-  onInBox?: () => void,
 ): Promise<boolean> {
   if (model === undefined) {
-    await dao.saveSearchModel(undefined, onInBox);
+    await dao.saveSearchModel(undefined);
     return true;
   }
   const copy = new SearchModel({
@@ -43,6 +42,6 @@ export async function storeLastSearch(
     flexOnly: model.flexOnly,
     poiId: model.poiId,
   });
-  await dao.saveSearchModel(copy, onInBox);
+  await dao.saveSearchModel(copy);
   return true;
 }

@@ -165,17 +165,6 @@ describe('SearchParametersRepository completion', () => {
     expect(AppHiveDb.instance.searchModelBox.length).toBe(1);
   });
 
-  it('hands out a search from the moment it is in the store on, before its write ends', async () => {
-    const { repo } = setup();
-    await repo.cacheLastSearch(new SearchModel({ locationId: 'a' }));
-    const inStore = new Promise<string | undefined>((resolve) => {
-      void repo.cacheLastSearch(new SearchModel({ locationId: 'b' }), () =>
-        resolve(lastSearch(repo).then((m) => m.locationId)),
-      );
-    });
-    expect(await inStore).toBe('b');
-  });
-
   it('completes every incoming model, none cancelling another', async () => {
     const { repo } = setup();
     const input = new Subject<SearchModel | undefined>();

@@ -85,26 +85,17 @@ export class SearchParametersRepository {
   /**
    * Stores a copy without the settings as the last search; none deletes it. The stay is stored as
    * it is, also one in the past: it is checked when read. Writes keep the order of the calls.
-   * `getLastSearch` hands out the new search from `onInStore` on, while it is still being written.
    */
-  cacheLastSearch(model: SearchModel | null | undefined, onInStore?: () => void): Promise<boolean> {
+  cacheLastSearch(model: SearchModel | null | undefined): Promise<boolean> {
     // Copied now: the caller may change its model before the writing code has loaded.
     const snapshot = SearchModel.fromModel(model);
     return lastSearchWrites.run((writes) =>
-      writes.storeLastSearch(
-        this.searchParamsDao,
-        snapshot,
-        (m) => this.createDateRange(m, 'workspace'),
-        onInStore,
-      ),
+      writes.storeLastSearch(this.searchParamsDao, snapshot, (m) => this.createDateRange(m, 'workspace')),
     );
   }
 
-  cacheLastSearchAsStream(
-    model: SearchModel | null | undefined,
-    onInStore?: () => void,
-  ): Observable<boolean> {
-    return from(this.cacheLastSearch(model, onInStore));
+  cacheLastSearchAsStream(model: SearchModel | null | undefined): Observable<boolean> {
+    return from(this.cacheLastSearch(model));
   }
 
   /** Stored as given; its unit is the search's distance unit. */

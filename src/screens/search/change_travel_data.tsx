@@ -38,11 +38,6 @@ export interface ChangeTravelDataProps {
   readonly hotelId?: string | undefined;
   readonly hotelName?: string | undefined;
   readonly searchPerformed?: BehaviorSubject<boolean> | Subject<boolean> | undefined;
-  /**
-   * The page opens the results on `searchPerformed`: it hears of the search once the store hands it
-   * out, while it is written; a write that then fails closes what opened above the form.
-   */
-  readonly opensResultsWhileStored?: boolean | undefined;
   readonly selectedDestination?: Subject<LocationSuggestion | undefined> | undefined;
   readonly hotelSelected?: Subject<LocationSuggestion> | undefined;
   readonly filter?: Subject<AppFilter> | undefined;
@@ -158,7 +153,6 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const vm = useViewModel(SearchViewModel);
   const state = useErrorHandlingState();
   const [tracking] = useState<{ helper?: Promise<SearchTrackingHelper> }>(() => ({}));
-  const [opened] = useState<TravelDataForm['opened']>(() => ({}));
   const textData = useRxBuilder(vm.output.searchTextData);
   const range = useRxBuilder(vm.output.hotelDateRange);
   const rooms = useRxBuilder(vm.output.personsRooms);
@@ -171,9 +165,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
     vm,
     state,
     shown: () => ownRoute === null || ownRoute.isActive,
-    route: ownRoute,
     tracking,
-    opened,
   };
   // Calls wait for the code in order; one that could not load is shown as an error, and the next
   // touch asks again.
@@ -203,7 +195,6 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
     safeAdd(vm.input.searchTextData, new SearchTextData(suggestion, model.searchName));
     if (props.selectedDestination) safeAdd(props.selectedDestination, suggestion);
   });
-  useRxListener(vm.output.searchInStore, () => act((loaded) => loaded.onSearchInStore(form)));
   useRxListener(vm.output.searchDone, (done) => act((loaded) => loaded.onSearchDone(form, done)));
   useRxListener(vm.output.defaultState, () => navigator.maybePop());
   useRxListener(vm.output.locationPermanentlyDenied, (denied) =>

@@ -134,7 +134,7 @@ export class SearchEditor {
     current.distance = distance;
     // The result list follows the stored search; its request need not wait for the store.
     (this.parts.deps.sendSearchAhead ?? sendSearch)(current);
-    await this.store(current, info, this.vm.output.searchDone, this.vm.output.searchInStore);
+    await this.store(current, info, this.vm.output.searchDone);
   }
 
   async onWorkSpaceSearch(info: SearchInfo): Promise<void> {
@@ -165,28 +165,15 @@ export class SearchEditor {
     return given ? Promise.resolve(given) : this.suggestions.load();
   }
 
-  /**
-   * The last search first, then the destination, then the verdict; a failed write answers false.
-   * `inStore` hears once the store hands out the search, before either is written.
-   */
-  private async store(
-    current: SearchModel,
-    info: SearchInfo,
-    done: Subject<boolean>,
-    inStore?: Subject<boolean>,
-  ): Promise<void> {
+  /** The last search first, then the destination, then the verdict; a failed write answers false. */
+  private async store(current: SearchModel, info: SearchInfo, done: Subject<boolean>): Promise<void> {
     // The destination's store loads while the last search is written, which still goes first.
     const suggestions =
       info.suggestion && info.suggestion.locationType !== 'HOTEL' ? this.suggestionsRepository() : undefined;
     // Its failure is this search's once the last search is stored, not a stray one before.
     suggestions?.catch(() => undefined);
     try {
-      const stored = await firstValueFrom(
-        this.parts.searchParameters.cacheLastSearchAsStream(
-          current,
-          inStore && (() => safeAdd(inStore, true)),
-        ),
-      );
+      const stored = await firstValueFrom(this.parts.searchParameters.cacheLastSearchAsStream(current));
       let result = stored;
       if (stored && suggestions) result = await (await suggestions).saveSuggestion(info.suggestion, current);
       safeAdd(done, result);

@@ -19,7 +19,7 @@ const S_EN = new SEn();
 
 function build(
   options: {
-    write?: SearchParametersRepository['cacheLastSearchAsStream'];
+    write?: () => ReturnType<SearchParametersRepository['cacheLastSearchAsStream']>;
     searchRepository?: SearchRepository;
     workspace?: { signedIn: Observable<boolean>; flag: Observable<boolean> };
     sessionFilter?: AppFilter;
@@ -124,35 +124,6 @@ describe('travel-data editor view model', () => {
     expect(vm.currentSearch!.distance).toBe(5);
     expect(saveSuggestion).toHaveBeenCalledWith(city, vm.currentSearch);
     await vm.dispose();
-  });
-
-  it('tells that the store hands out the search before it is written, and not when the store refuses it', async () => {
-    let stored = () => undefined as void;
-    const { vm, lastSearch } = build({
-      write: (_model, onInStore) =>
-        new Observable<boolean>((subscriber) => {
-          onInStore?.();
-          stored = () => subscriber.next(true);
-        }),
-    });
-    lastSearch.next(new SearchModel());
-    const heard: string[] = [];
-    vm.output.searchInStore.subscribe(() => heard.push('in store'));
-    vm.output.searchDone.subscribe((done) => heard.push(`done ${done}`));
-    vm.input.search.next(new SearchInfo(new SearchModel({ searchName: 'Berlin' }), city));
-    await vi.waitFor(() => expect(heard).toEqual(['in store']));
-    stored();
-    await vi.waitFor(() => expect(heard).toEqual(['in store', 'done true']));
-
-    const refused = build({ write: () => throwError(() => new Error('disk full')) });
-    refused.lastSearch.next(new SearchModel());
-    const inStore = vi.fn();
-    refused.vm.output.searchInStore.subscribe(inStore);
-    const done = firstValueFrom(refused.vm.output.searchDone);
-    refused.vm.input.search.next(new SearchInfo(new SearchModel(), city));
-    expect(await done).toBe(false);
-    expect(inStore).not.toHaveBeenCalled();
-    await Promise.all([vm.dispose(), refused.vm.dispose()]);
   });
 
   it('takes a clear request once: an editor opened later starts from the store', async () => {

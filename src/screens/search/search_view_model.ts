@@ -77,8 +77,6 @@ export class SearchOutput extends ReleasableSubjects {
   readonly hotelDateRange: BehaviorSubject<DateRange | undefined>;
   readonly lastSearch = new BehaviorSubject<SearchModel | undefined>(undefined);
   readonly searchDone = new Subject<boolean>();
-  /** The search is what the store hands out, while it and its destination are still written. */
-  readonly searchInStore = new Subject<boolean>();
   readonly defaultState = new Subject<boolean>();
   readonly searchState = new Subject<boolean>();
   readonly locationPermanentlyDenied = new Subject<boolean>();

@@ -5,7 +5,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { routeStackObserver } from '../../utils/navigation';
-import type { AppRoute, NavigatorController } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ErrorHandlingState } from '../error_handling';
@@ -44,11 +44,7 @@ export interface TravelDataForm {
   readonly state: ErrorHandlingState;
   /** The form's page is on top (or it is drawn outside the navigator). */
   readonly shown: () => boolean;
-  /** The form's page; none when it is drawn outside the navigator. */
-  readonly route: AppRoute | null;
   readonly tracking: { helper?: Promise<SearchTrackingHelper> };
-  /** The results of the search being written, opened (or about to be) before it was written. */
-  readonly opened: { whileStored?: { cancelled: boolean } | undefined };
 }
 
 function trackSingleHotel(form: TravelDataForm, model: SearchModel | undefined): void {
@@ -200,38 +196,13 @@ export function onHotelSearchTapped(form: TravelDataForm): void {
   if (props.isEditMode) form.navigator.maybePop();
 }
 
-function reportSearch(form: TravelDataForm): void {
+export function onSearchDone(form: TravelDataForm, done: boolean): void {
   const { props, vm } = form;
-  if (!props.searchPerformed) return;
+  // A refused or failed search is not a search: nothing navigates.
+  if (!done || !props.searchPerformed) return;
   if (props.selectedDestination)
     safeAdd(props.selectedDestination, vm.output.searchTextData.value.suggestion);
   safeAdd(props.searchPerformed, true);
-}
-
-/** The results read the search from the store: they can open while it is written. */
-export function onSearchInStore(form: TravelDataForm): void {
-  if (!form.props.opensResultsWhileStored || !form.props.searchPerformed) return;
-  const opening = { cancelled: false };
-  form.opened.whileStored = opening;
-  // In a task of its own: the list's request, on its way in this one, leaves before the list is built.
-  setTimeout(() => {
-    if (!opening.cancelled) reportSearch(form);
-  }, 0);
-}
-
-export function onSearchDone(form: TravelDataForm, done: boolean): void {
-  const opening = form.opened.whileStored;
-  if (opening) {
-    form.opened.whileStored = undefined;
-    if (done) return;
-    // A search that could not be stored is not a search: what it opened goes, the form is shown.
-    opening.cancelled = true;
-    const own = form.route;
-    if (own && form.navigator.routes.includes(own)) form.navigator.popUntil((r) => r === own);
-    return;
-  }
-  // A refused or failed search is not a search: nothing navigates.
-  if (done) reportSearch(form);
 }
 
 export function onLocationPermanentlyDenied(form: TravelDataForm, denied: boolean): void {

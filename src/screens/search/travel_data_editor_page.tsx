@@ -45,7 +45,6 @@ export function TravelDataEditorPage(props: { destinations?: () => RootDestinati
         showDestination
         isEditMode={false}
         searchPerformed={searchPerformed}
-        opensResultsWhileStored
         selectedDestination={selectedDestination}
         pageType="homePage"
       />

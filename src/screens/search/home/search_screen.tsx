@@ -162,7 +162,6 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
               showDestination
               isEditMode={false}
               searchPerformed={searchPerformed}
-              opensResultsWhileStored
               selectedDestination={selectedDestination}
               filter={filter}
               pageType="homePage"
