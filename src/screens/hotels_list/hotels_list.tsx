@@ -430,6 +430,31 @@ function useListBuilt(hasRows: boolean): boolean {
   return drawn || hasRows;
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Keeps the size of the list's grey ground as the browser laid it out, observed rather than read:
+ * the list built in its place starts from it, so that its first render already has the rows in
+ * view, where one of unknown size rendered no rows and had to render again once it had measured
+ * itself.
+ */
+function groundWatcher(ground: { size?: Size }): (node: HTMLDivElement | null) => void {
+  let observer: ResizeObserver | undefined;
+  return (node) => {
+    observer?.disconnect();
+    observer = undefined;
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) ground.size = { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
+    });
+    observer.observe(node);
+  };
+}
+
 function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
   // Drawn within the task that brings them, not after a paint of the list without them; the
   // list's other values of that task come in the same render.
@@ -445,8 +470,11 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   const isLoggedIn = user.userStateType === 'loggedIn';
   // One object while its parts stay, so that rows compare it by identity.
   const context = useMemo(() => ({ search, isLoggedIn, highlighted }), [search, isLoggedIn, highlighted]);
+  const [ground] = useState<{ size?: Size }>(() => ({}));
+  const [watchGround] = useState(() => groundWatcher(ground));
   // Until then the list's grey ground stands in for it.
-  if (!useListBuilt(hotels.length > 0 || forced.length > 0)) return <div className="hotels-list-scroller" />;
+  if (!useListBuilt(hotels.length > 0 || forced.length > 0))
+    return <div className="hotels-list-scroller" ref={watchGround} />;
   // The header stands above the first hotels already, so that the list does not move under them.
   const layout = {
     ...props,
@@ -456,5 +484,5 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
     context,
     firstHotels: first.length > 0,
   };
-  return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} />;
+  return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} initialRect={ground.size} />;
 }

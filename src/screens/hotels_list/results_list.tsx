@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
+import { measureElement } from '@tanstack/react-virtual';
 import type { Key } from '@tanstack/react-virtual';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
@@ -140,15 +141,22 @@ interface RowElement {
   readonly readying: boolean;
 }
 
-/** Whether the last render showed any row as an outline. */
+/** Whether the last render showed any row as an outline, and since which rest of the list. */
 class OutlinesShown {
   private shown = false;
+  private since = 0;
 
   before(): boolean {
     return this.shown;
   }
 
-  now(shown: boolean): void {
+  /** The list came to rest since the outlines appeared. */
+  restedSince(rests: number): boolean {
+    return this.shown && rests > this.since;
+  }
+
+  now(shown: boolean, rests: number): void {
+    if (shown && !this.shown) this.since = rests;
     this.shown = shown;
   }
 }
@@ -167,12 +175,14 @@ class RowElements {
 }
 
 /** Phones: a virtual list, so that thousands of cards scroll smoothly. */
-export function ResultsList(props: LayoutProps): ReactNode {
+export function ResultsList(
+  props: LayoutProps & { initialRect?: { width: number; height: number } | undefined },
+): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const { hotels, forced, loading } = props;
   const count = totalSlotCount(hotels.length, forced.length);
   const [gauge] = useState(() => new FlingGauge());
-  const [, cameToRest] = useReducer((n: number) => n + 1, 0);
+  const [rests, cameToRest] = useReducer((n: number) => n + 1, 0);
   // One function while the rows stay: a new one has the virtualizer place every row anew.
   const getItemKey = useMemo(
     () => (index: number) => slotKey(index, slotAt(index, hotels, forced, loading)),
@@ -183,6 +193,19 @@ export function ResultsList(props: LayoutProps): ReactNode {
     getScrollElement: () => scroller.current,
     getItemKey,
     estimateSize: (index) => slotEstimate(slotAt(index, hotels, forced, loading)),
+    // The size the list's place had before it was built, until the list has measured its own.
+    ...(props.initialRect && { initialRect: props.initialRect }),
+    // The first hotels' rows take their sizes from the observer, once the frame has laid them
+    // out: read as they entered, they forced the layout of every card within the task that built
+    // them. The header and the first card stand where they were estimated; the others move to
+    // their measured places with the next frame.
+    measureElement: (element, entry, instance) => {
+      if (entry !== undefined || !props.firstHotels) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return (
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+      );
+    },
     // The rows beyond the view wait for the whole list: the first frame draws what is seen.
     overscan: props.firstHotels ? 0 : 4,
     // During a fling the rows of a band around the view render, one that moves in steps: the
@@ -243,13 +266,20 @@ export function ResultsList(props: LayoutProps): ReactNode {
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
   const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
+  // The first hotels' first frame draws the cards wholly in view (the first one in any case): a card
+  // that the view's bottom cuts off comes a frame later, as its outline until then.
+  const firstCard = props.firstHotels ? slots.findIndex((slot) => slot.kind === 'card') : -1;
+  const drawsNow = (item: { start: number; end: number }, i: number) =>
+    inView(item) && (firstCard < 0 || i === firstCard || item.end <= scrollTop + viewport);
   // At rest, rows in view that lack their card draw it first and the rows beyond it a frame later,
   // so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
   // Once the list rests with outlines shown, the owed cards come one at a time, those in view
   // first, each in two frames: one renders it hidden under its outline, the next shows it. A card's
   // script, style, layout and paint in one frame took a phone some 35 ms, all the cards' far more.
-  const catchingUp = !flinging && outlines.before();
+  // The first hotels' outlines wait for the frame that shows the cards beside them: a render
+  // within the first one's task, once the rows are measured, would still draw them there.
+  const catchingUp = !flinging && (props.firstHotels ? outlines.restedSince(rests) : outlines.before());
   const owed = catchingUp ? items.flatMap((_, i) => (undrawn(i) ? [i] : [])) : [];
   const [first] = owedOrder(
     owed.map((i) => items[i]!),
@@ -264,7 +294,9 @@ export function ResultsList(props: LayoutProps): ReactNode {
   // and the cards it drew below the view took that frame some 60 ms on a phone.
   const placeholderOf = items.map((item, i) =>
     undrawn(i) &&
-    (flinging || (catchingUp && i !== showsNow) || (!catchingUp && (fillingView || leaping) && !inView(item)))
+    (flinging ||
+      (catchingUp && i !== showsNow) ||
+      (!catchingUp && (fillingView || leaping) && !drawsNow(item, i)))
       ? item.size
       : undefined,
   );
@@ -272,7 +304,7 @@ export function ResultsList(props: LayoutProps): ReactNode {
     (_, i) => placeholderOf[i] !== undefined && (isReadied(i) || (i === next && showsNow === undefined)),
   );
   const placeholders = placeholderOf.some((height) => height !== undefined);
-  outlines.now(placeholders);
+  outlines.now(placeholders, rests);
   // A reused row element shows another row (another index, or the header where the loading list
   // had an empty row): a new ref callback has the virtualizer measure it. Focus in a row that
   // scrolled away is let go, as it was when such rows were removed.
