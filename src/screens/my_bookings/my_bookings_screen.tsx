@@ -109,9 +109,12 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   // shown, and takes it up again each time the tab shows (other tabs scroll the same page).
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const follow = () => {
+    const follow = (event?: Event) => {
       const element = root.current;
-      if (!element || element.offsetParent === null) return;
+      // Only a scroller around the tab moves its header; asking whether the tab is shown costs a
+      // style and layout, too much for every scroll of the result list beside it.
+      const around = event?.target instanceof Node ? event.target.contains(element) : true;
+      if (!element || !around || element.offsetParent === null) return;
       setFade(Math.max(0, 1 - scrolledAbove(element) / HEADER_FADE));
     };
     // Scrolling does not bubble: a listener on the way down hears the scroller around the tab.
