@@ -696,7 +696,17 @@ describe('hotel, offer and template texts', () => {
     expect(ALL.en.excluded('€ 5', '')).toBe('Not included (+€ 5)');
     expect(ALL.it.priceTotal('€ 90')).toBe('Totale: € 90');
     expect(ALL.pl.priceTotal('90 zł')).toBe('Łącznie: 90 zł');
-    expect(ALL.fr.showAllResults('12')).toBe('Afficher les 12 résultats');
+    // Translated only into German: the other languages show the English texts.
+    for (const language of ['es', 'fr', 'it', 'nl', 'pl'] as const) {
+      const s = ALL[language];
+      expect([s.amenities, s.hdsSearchBarTitle, s.payInAdvance, s.roomOffers], language).toEqual([
+        ALL.en.amenities,
+        ALL.en.hdsSearchBarTitle,
+        ALL.en.payInAdvance,
+        ALL.en.roomOffers,
+      ]);
+    }
+    expect(ALL.fr.showAllResults('12')).toBe('Show all 12 results');
     expect(ALL.de.showAllResults('12')).toBe('Alle 12 Ergebnisse anzeigen');
     expect(ALL.de.savedFavoritesNr('4')).toBe('4 gespeichert');
     for (const language of LANGUAGES) {

@@ -7021,21 +7021,6 @@ export class SEs extends SEn {
     return 'Tarjeta no vinculada a su cuenta';
   }
   // In-hotel search.
-  override get amenities(): string {
-    return 'Servicios';
-  }
-  override get roomOffers(): string {
-    return 'Ofertas de habitaciones';
-  }
-  override showAllResults(count: string): string {
-    return `Mostrar los ${count} resultados`;
-  }
-  override get hdsSearchBarTitle(): string {
-    return '¿Busca algo en concreto?';
-  }
-  override get payInAdvance(): string {
-    return 'Pago por adelantado: se requiere tarjeta de crédito';
-  }
   override hdsSearchResultsAnnouncement(count: number): string {
     return plural(this.localeName, count, {
       zero: 'Sin resultados',

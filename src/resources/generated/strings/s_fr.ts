@@ -7026,21 +7026,6 @@ export class SFr extends SEn {
     return 'Carte non associée à votre compte';
   }
   // In-hotel search.
-  override get amenities(): string {
-    return 'Équipements';
-  }
-  override get roomOffers(): string {
-    return 'Offres de chambres';
-  }
-  override showAllResults(count: string): string {
-    return `Afficher les ${count} résultats`;
-  }
-  override get hdsSearchBarTitle(): string {
-    return 'Vous cherchez quelque chose de précis\u00a0?';
-  }
-  override get payInAdvance(): string {
-    return 'Paiement à l’avance\u00a0: carte de crédit requise';
-  }
   override hdsSearchResultsAnnouncement(count: number): string {
     return plural(this.localeName, count, {
       zero: 'Aucun résultat',

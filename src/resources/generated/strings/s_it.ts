@@ -7007,21 +7007,6 @@ export class SIt extends SEn {
     return 'Carta non collegata al tuo account';
   }
   // In-hotel search.
-  override get amenities(): string {
-    return 'Servizi';
-  }
-  override get roomOffers(): string {
-    return 'Offerte di camere';
-  }
-  override showAllResults(count: string): string {
-    return `Mostra tutti i ${count} risultati`;
-  }
-  override get hdsSearchBarTitle(): string {
-    return 'Cerca qualcosa di preciso?';
-  }
-  override get payInAdvance(): string {
-    return 'Pagamento anticipato: carta di credito richiesta';
-  }
   override hdsSearchResultsAnnouncement(count: number): string {
     return plural(this.localeName, count, {
       zero: 'Nessun risultato',

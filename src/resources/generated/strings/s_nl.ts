@@ -6985,21 +6985,6 @@ export class SNl extends SEn {
     return 'Kaart niet gekoppeld aan uw account';
   }
   // In-hotel search.
-  override get amenities(): string {
-    return 'Voorzieningen';
-  }
-  override get roomOffers(): string {
-    return 'Kameraanbiedingen';
-  }
-  override showAllResults(count: string): string {
-    return `Alle ${count} resultaten tonen`;
-  }
-  override get hdsSearchBarTitle(): string {
-    return 'Op zoek naar iets specifieks?';
-  }
-  override get payInAdvance(): string {
-    return 'Vooruitbetaling: creditcard vereist';
-  }
   override hdsSearchResultsAnnouncement(count: number): string {
     return plural(this.localeName, count, {
       zero: 'Geen resultaten',

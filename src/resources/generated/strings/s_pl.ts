@@ -7014,21 +7014,6 @@ export class SPl extends SEn {
     return 'Karta nie jest powiązana z Twoim kontem';
   }
   // In-hotel search.
-  override get amenities(): string {
-    return 'Udogodnienia';
-  }
-  override get roomOffers(): string {
-    return 'Oferty pokoi';
-  }
-  override showAllResults(count: string): string {
-    return `Pokaż wszystkie wyniki (${count})`;
-  }
-  override get hdsSearchBarTitle(): string {
-    return 'Szukasz czegoś konkretnego?';
-  }
-  override get payInAdvance(): string {
-    return 'Płatność z góry: wymagana karta kredytowa';
-  }
   override hdsSearchResultsAnnouncement(count: number): string {
     if (count === 0) return 'Brak wyników';
     if (count === 1) return '1 wynik';
