@@ -21,6 +21,8 @@ export async function withBundledPage<T>(
     logLevel: 'warn',
     // As the app's build: a feature's entry stands for the modules behind it, not all of them.
     plugins: [throughFeatureEntries(join(import.meta.dirname, '../src/screens'))],
+    // A library build leaves this to its user; the page is that user, and React reads it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       outDir: options.outDir,
       emptyOutDir: true,
