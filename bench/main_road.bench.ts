@@ -208,7 +208,7 @@ async function roadRun(browser: Browser, appUrl: string, trace?: string): Promis
     await watchFromTap(page, { heading: 'h1' });
     await tap(page.locator('.hotels-list-card__open').nth(i));
     details.push(await marks(page, 'heading'));
-    const select = page.getByRole('button', { name: 'Select', exact: true }).first();
+    const select = page.getByRole('button', { name: /^Select: / }).first();
     await select.waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     await watchFromTap(page, { booking: '[data-testid="booking-screen"]' });
