@@ -6,6 +6,7 @@ import type { AppDeeplink } from '../../model/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../model/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
+import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { NavigatorController } from '../../utils/navigation';
@@ -118,8 +119,9 @@ export class RootState extends BaseScreenState {
     } else {
       this.started = true;
       this.vm.input.appOpened.next(undefined);
-      // The links and services start in a task of their own, after the shell's first build.
-      setTimeout(() => {
+      // The links and services start once the first screen is on screen: their code must not
+      // compete with the first screen's own files.
+      void afterFirstPaint().then(() => {
         if (!this.shown) {
           this.started = false;
           return;
@@ -128,7 +130,7 @@ export class RootState extends BaseScreenState {
           (part) => part.startShell(this, services),
           (error) => logger.e('The start of the shell failed to load', error),
         );
-      }, 0);
+      });
     }
     return () => this.dispose();
   }

@@ -16,7 +16,7 @@ import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver } from './navigator_controller';
 import { pageRoute } from './route';
-import { firstScreenDrawn, firstScreenShown } from '../lazy/after_first_paint';
+import { afterFirstPaint, firstScreenDrawn } from '../lazy/after_first_paint';
 import { lazyTarget } from '../lazy/lazy_target';
 import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
@@ -163,7 +163,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     let stop: (() => void) | undefined;
     let gone = false;
     // Where the app reports its first page, the guard's code follows it.
-    void (onFirstPageDrawn ? firstScreenShown() : Promise.resolve())
+    void (onFirstPageDrawn ? afterFirstPaint() : Promise.resolve())
       .then(focusGuard.load)
       .then((part) => {
         if (!gone) stop = part.keepFocusOnScreen(root);
