@@ -60,3 +60,13 @@ describe('BrowserAppLinks after a handled link', () => {
     expect(links).toEqual(['?amenities=VOUCHERS&voucherCode=V2&email=e']);
   });
 });
+
+describe('BrowserAppLinks.getInitialLink', () => {
+  it('gives the address the app opened with, though the page has moved on since', async () => {
+    window.history.replaceState(null, '', '/#/?amenities=VOUCHERS');
+    const source = new BrowserAppLinks(window, window.location.href);
+    window.history.replaceState(null, '', '/#/detail?hn=100002');
+    expect((await source.getInitialLink())?.search).toBe('?amenities=VOUCHERS');
+    window.history.replaceState(null, '', '/');
+  });
+});

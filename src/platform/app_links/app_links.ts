@@ -45,7 +45,14 @@ export class BrowserAppLinks implements AppLinksSource {
    */
   private readonly forgotten = new Set<string>();
 
-  constructor(private readonly win: Window = window) {
+  /**
+   * `startAddress`: the address the app was opened with, read as it starts; the page may have moved
+   * on by the time the first link is asked for, and the link that opened it must not be lost.
+   */
+  constructor(
+    private readonly win: Window = window,
+    private readonly startAddress?: string,
+  ) {
     this.uriLinkStream = new Observable<URL>((subscriber) => {
       const onClick = (event: MouseEvent) => {
         if (event.defaultPrevented || event.button !== 0) return;
@@ -73,7 +80,7 @@ export class BrowserAppLinks implements AppLinksSource {
   }
 
   getInitialLink(): Promise<URL | undefined> {
-    const url = toUrl(this.win.location.href);
+    const url = toUrl(this.startAddress ?? this.win.location.href);
     if (url === undefined) return Promise.resolve(undefined);
     const bare = (url.pathname === '/' || url.pathname === '') && url.search === '' && url.hash === '';
     return Promise.resolve(bare ? undefined : unfoldFragmentLink(url));

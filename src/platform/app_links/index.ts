@@ -11,8 +11,10 @@ export { InMemoryAppLinks } from './in_memory_app_links';
  * link once its shell is drawn: the source's code loads with that call.
  */
 export function platformAppLinks(): AppLinksSource {
+  // The address the app opened with, before anything can move the page on.
+  const startAddress = window.location.href;
   const source = lazyTarget(() =>
-    import('./platform_app_links').then((part) => part.runningPlatformAppLinks()),
+    import('./platform_app_links').then((part) => part.runningPlatformAppLinks(startAddress)),
   );
   return {
     getInitialLink: () => source.run((links) => links.getInitialLink()),

@@ -4,6 +4,6 @@ import { BrowserAppLinks } from './app_links';
 import { CapacitorAppLinks } from './capacitor_app_links';
 
 /** The incoming-link source of the running platform. */
-export function runningPlatformAppLinks(): AppLinksSource {
-  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks();
+export function runningPlatformAppLinks(startAddress?: string): AppLinksSource {
+  return isNativePlatform() ? new CapacitorAppLinks() : new BrowserAppLinks(window, startAddress);
 }
