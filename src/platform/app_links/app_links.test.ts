@@ -62,11 +62,20 @@ describe('BrowserAppLinks after a handled link', () => {
 });
 
 describe('BrowserAppLinks.getInitialLink', () => {
-  it('gives the address the app opened with, though the page has moved on since', async () => {
+  it('gives the address the app opened with, and then a link that came before the source listened', async () => {
     window.history.replaceState(null, '', '/#/?amenities=VOUCHERS');
-    const source = new BrowserAppLinks(window, window.location.href);
-    window.history.replaceState(null, '', '/#/detail?hn=100002');
+    const early = ['http://localhost:3000/#/myquenor/bookings'];
+    const source = new BrowserAppLinks(window, {
+      startAddress: window.location.href,
+      takeEarlyLinks: () => early.splice(0),
+    });
+    window.history.replaceState(null, '', '/#/myquenor/bookings');
     expect((await source.getInitialLink())?.search).toBe('?amenities=VOUCHERS');
+    // A link that came while the source's code loaded follows it, once.
+    const links: string[] = [];
+    source.uriLinkStream.subscribe((url) => links.push(url.pathname)).unsubscribe();
+    source.uriLinkStream.subscribe((url) => links.push(url.pathname)).unsubscribe();
+    expect(links).toEqual(['/myquenor/bookings']);
     window.history.replaceState(null, '', '/');
   });
 });

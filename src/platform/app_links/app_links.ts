@@ -37,6 +37,13 @@ export function unfoldFragmentLink(url: URL): URL {
  * and later clicks on links of the app's own origin are taken over instead of reloading the page.
  * A link typed into the address bar of the running app arrives as a change of the fragment.
  */
+/** What the browser's link source is handed from the app's start. */
+export interface BrowserStart {
+  readonly startAddress: string;
+  /** The addresses of the links that arrived before the source listened; each is given once. */
+  takeEarlyLinks(): readonly string[];
+}
+
 export class BrowserAppLinks implements AppLinksSource {
   readonly uriLinkStream: Observable<URL>;
   /**
@@ -46,12 +53,13 @@ export class BrowserAppLinks implements AppLinksSource {
   private readonly forgotten = new Set<string>();
 
   /**
-   * `startAddress`: the address the app was opened with, read as it starts; the page may have moved
-   * on by the time the first link is asked for, and the link that opened it must not be lost.
+   * `start`: the address the app was opened with, read as it started, and the addresses of the
+   * links that arrived since, before this code had loaded; the page may have moved on by the time
+   * the first link is asked for, and no link may be lost.
    */
   constructor(
     private readonly win: Window = window,
-    private readonly startAddress?: string,
+    private readonly start?: BrowserStart,
   ) {
     this.uriLinkStream = new Observable<URL>((subscriber) => {
       const onClick = (event: MouseEvent) => {
@@ -70,6 +78,12 @@ export class BrowserAppLinks implements AppLinksSource {
         const link = unfoldFragmentLink(url);
         if (!this.forgotten.has(link.href)) subscriber.next(link);
       };
+      for (const address of this.start?.takeEarlyLinks() ?? []) {
+        const url = toUrl(address);
+        if (url === undefined || url.hash === '') continue;
+        const link = unfoldFragmentLink(url);
+        if (!this.forgotten.has(link.href)) subscriber.next(link);
+      }
       this.win.document.addEventListener('click', onClick);
       this.win.addEventListener('hashchange', onHashChange);
       return () => {
@@ -80,7 +94,7 @@ export class BrowserAppLinks implements AppLinksSource {
   }
 
   getInitialLink(): Promise<URL | undefined> {
-    const url = toUrl(this.startAddress ?? this.win.location.href);
+    const url = toUrl(this.start?.startAddress ?? this.win.location.href);
     if (url === undefined) return Promise.resolve(undefined);
     const bare = (url.pathname === '/' || url.pathname === '') && url.search === '' && url.hash === '';
     return Promise.resolve(bare ? undefined : unfoldFragmentLink(url));

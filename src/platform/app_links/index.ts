@@ -11,10 +11,22 @@ export { InMemoryAppLinks } from './in_memory_app_links';
  * link once its shell is drawn: the source's code loads with that call.
  */
 export function platformAppLinks(): AppLinksSource {
-  // The address the app opened with, before anything can move the page on.
+  // The address the app opened with, and the links that arrive before the source's code has
+  // loaded: neither may be lost while the app starts.
   const startAddress = window.location.href;
+  const early: string[] = [];
+  const onEarlyLink = () => early.push(window.location.href);
+  window.addEventListener('hashchange', onEarlyLink);
   const source = lazyTarget(() =>
-    import('./platform_app_links').then((part) => part.runningPlatformAppLinks(startAddress)),
+    import('./platform_app_links').then((part) =>
+      part.runningPlatformAppLinks({
+        startAddress,
+        takeEarlyLinks: () => {
+          window.removeEventListener('hashchange', onEarlyLink);
+          return early.splice(0);
+        },
+      }),
+    ),
   );
   return {
     getInitialLink: () => source.run((links) => links.getInitialLink()),
