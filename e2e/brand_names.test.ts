@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { bookButton, CARDLESS_HOTEL, fillBookingForm, signInAs } from './booking_steps';
-import { hotelLink, searchFor } from './hotel_search';
+import { hotelLink, searchHere } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
 
 /** Everything a traveller sees or hears of the page: its text and the names it gives elements. */
@@ -32,7 +32,9 @@ for (const brand of [
     await expect(page.getByRole('navigation')).toBeVisible();
     await expectNoOtherBrand(page, brand.other, 'home');
 
-    await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
+    // On the home tab's own form: a change of the address now would be a link, and a link taken
+    // while the app still starts closes whatever the search has opened by then.
+    await searchHere(page, 'Berl', /^Berlin, Berlin/);
     await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
     // The stay and the guests are parted by a plain bar.
     await expect(page.getByText(/^\d.* \| \d+ persons?$/i).first()).toBeVisible();

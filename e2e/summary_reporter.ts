@@ -1,9 +1,21 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { freemem, loadavg } from 'node:os';
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { FullResult, Reporter, TestCase, TestResult, TestStep } from '@playwright/test/reporter';
 
 // eslint-disable-next-line no-control-regex
 const ANSI = /\u001b\[[0-9;]*m/g;
+
+/** The last action or check of an attempt: on a timeout, the one that was still waiting. */
+function lastAction(steps: readonly TestStep[]): TestStep | undefined {
+  let last: TestStep | undefined;
+  for (const step of steps) {
+    // The hooks and fixtures run after a timeout too; the test's own steps say where it stood.
+    if (step.category === 'hook' || step.category === 'fixture') continue;
+    if (step.category === 'pw:api' || step.category === 'expect') last = step;
+    last = lastAction(step.steps) ?? last;
+  }
+  return last;
+}
 
 /**
  * What went wrong in one attempt, in a line: a run's log may be read only from its end, so the
@@ -19,7 +31,11 @@ function attemptLine(result: TestResult, runStart: number): string {
     .filter((annotation) => annotation.type === 'page')
     .flatMap((annotation) => (annotation.description ?? '').split('\n'))
     .map((line) => `\n    page ${line.replace(/\s+/g, ' ')}`);
-  return `  try ${result.retry + 1}, ${seconds} s into the run (${machine})${at}: ${message.slice(0, 3).join(' | ').slice(0, 400)}${page.join('')}`;
+  const step = error?.location ? undefined : lastAction(result.steps);
+  const waiting = step
+    ? `\n    last step: ${step.title}${step.location ? ` at ${step.location.file.split('/e2e/').pop()}:${step.location.line}` : ''}`
+    : '';
+  return `  try ${result.retry + 1}, ${seconds} s into the run (${machine})${at}: ${message.slice(0, 3).join(' | ').slice(0, 400)}${waiting}${page.join('')}`;
 }
 
 // Writes the counts that scripts/test.mjs adds to the unit-test counts.
