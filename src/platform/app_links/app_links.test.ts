@@ -46,18 +46,30 @@ describe('BrowserAppLinks.forgetLink', () => {
 });
 
 describe('BrowserAppLinks after a handled link', () => {
-  it('does not hand the link over again when history steps back to its address', () => {
+  const follow = (address: string) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+  };
+
+  it('does not hand it over again when history steps back to its entry, but does when it is followed again', () => {
     const source = new BrowserAppLinks(window);
     const links: string[] = [];
     const subscription = source.uriLinkStream.subscribe((url) => links.push(url.search));
-    window.history.replaceState(null, '', '/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
+    follow('/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
+    const linkEntry: unknown = window.history.state;
     source.forgetLink(new URL('/?amenities=VOUCHERS&voucherCode=V1&email=e', window.location.href));
-    window.history.replaceState(null, '', '/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
+    // Back from a sheet the link opened: its entry, with its address, once more.
+    window.history.replaceState(linkEntry, '', '/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
-    window.location.hash = '#/?amenities=VOUCHERS&voucherCode=V2&email=e';
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    follow('/#/?amenities=VOUCHERS&voucherCode=V2&email=e');
+    follow('/#/?amenities=VOUCHERS&voucherCode=V1&email=e');
     subscription.unsubscribe();
-    expect(links).toEqual(['?amenities=VOUCHERS&voucherCode=V2&email=e']);
+    expect(links).toEqual([
+      '?amenities=VOUCHERS&voucherCode=V1&email=e',
+      '?amenities=VOUCHERS&voucherCode=V2&email=e',
+      '?amenities=VOUCHERS&voucherCode=V1&email=e',
+    ]);
+    window.history.replaceState(null, '', '/');
   });
 });
 

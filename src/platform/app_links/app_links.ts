@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { isLinkEntry, markLinkEntry } from './link_entry';
 
 /** The links the app is opened with: the starting link, then every later one. */
 export interface AppLinksSource {
@@ -48,7 +49,8 @@ export class BrowserAppLinks implements AppLinksSource {
   readonly uriLinkStream: Observable<URL>;
   /**
    * Links handled once. Stepping back in history (closing a sheet the link opened) can return to
-   * the entry that still shows the link's address; that is no new link.
+   * the entry that still shows the link's address; that is no new link. Following the same link
+   * again later is one, and arrives on an entry of its own.
    */
   private readonly forgotten = new Set<string>();
 
@@ -76,13 +78,15 @@ export class BrowserAppLinks implements AppLinksSource {
         const url = toUrl(this.win.location.href);
         if (url === undefined || url.hash === '') return;
         const link = unfoldFragmentLink(url);
-        if (!this.forgotten.has(link.href)) subscriber.next(link);
+        const stepBack = isLinkEntry(this.win);
+        markLinkEntry(this.win);
+        if (!(stepBack && this.forgotten.has(link.href))) subscriber.next(link);
       };
       for (const address of this.start?.takeEarlyLinks() ?? []) {
         const url = toUrl(address);
         if (url === undefined || url.hash === '') continue;
-        const link = unfoldFragmentLink(url);
-        if (!this.forgotten.has(link.href)) subscriber.next(link);
+        // Each arrived on an entry of its own, once.
+        subscriber.next(unfoldFragmentLink(url));
       }
       this.win.document.addEventListener('click', onClick);
       this.win.addEventListener('hashchange', onHashChange);

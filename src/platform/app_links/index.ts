@@ -2,6 +2,7 @@ import { installedPorts } from '../platform_ports';
 import type { AppLinksSource } from './app_links';
 import { orderedLazyStream } from '../../utils/lazy/lazy_stream';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { markLinkEntry } from './link_entry';
 
 export type { AppLinksSource } from './app_links';
 export { InMemoryAppLinks } from './in_memory_app_links';
@@ -14,6 +15,7 @@ export function platformAppLinks(): AppLinksSource {
   // The address the app opened with, and the links that arrive before the source's code has
   // loaded: neither may be lost while the app starts.
   const startAddress = window.location.href;
+  if (window.location.hash !== '') markLinkEntry(window);
   const early: string[] = [];
   const onEarlyLink = () => early.push(window.location.href);
   window.addEventListener('hashchange', onEarlyLink);
