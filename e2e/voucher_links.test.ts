@@ -74,7 +74,9 @@ test('after a voucher filter link the booking of a pay-now hotel starts with the
 }) => {
   // A link without a code only selects the filter of hotels that take vouchers.
   await page.goto(`${VEXO_URL}/#/?amenities=VOUCHERS`);
-  await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
+  // The greeting is drawn before the app takes its starting link: the hotel's link comes only once
+  // the filter is on, as a traveller would see it on the filters cell.
+  await expect(page.getByRole('button', { name: /Additional search filters/ })).toContainText('1');
   await openPayNowBooking(page, VEXO_URL);
   const section = page.getByTestId('booking-vouchers');
   await expect(section.getByRole('switch', { name: 'I want to redeem a voucher' })).toBeChecked();

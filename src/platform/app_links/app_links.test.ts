@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserAppLinks, unfoldFragmentLink } from './app_links';
+import { platformAppLinks } from './index';
 
 describe('unfoldFragmentLink', () => {
   it.each([
@@ -88,6 +89,24 @@ describe('BrowserAppLinks.getInitialLink', () => {
     source.uriLinkStream.subscribe((url) => links.push(url.pathname)).unsubscribe();
     source.uriLinkStream.subscribe((url) => links.push(url.pathname)).unsubscribe();
     expect(links).toEqual(['/myquenor/bookings']);
+    window.history.replaceState(null, '', '/');
+  });
+});
+
+describe('platformAppLinks', () => {
+  it('keeps the opening address and a link that arrives while its code loads, in that order', async () => {
+    window.history.replaceState(null, '', '/#/?amenities=VOUCHERS');
+    const source = platformAppLinks();
+    // A second link right after the start, as a page that is opened again with another fragment.
+    window.history.replaceState(null, '', '/#/detail?hn=100004');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    expect((await source.getInitialLink())?.search).toBe('?amenities=VOUCHERS');
+    const links: string[] = [];
+    const subscription = source.uriLinkStream.subscribe((url) => links.push(url.pathname + url.search));
+    window.history.replaceState(null, '', '/#/myquenor/bookings');
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    subscription.unsubscribe();
+    expect(links).toEqual(['/detail?hn=100004', '/myquenor/bookings']);
     window.history.replaceState(null, '', '/');
   });
 });
