@@ -310,7 +310,13 @@ for (const brand of [
 
     test('the templates link opens the list only for a signed-in user', async ({ page }) => {
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
+      // A guest is asked to log in; the login link follows once that sheet is closed, not while
+      // the app is still taking the first link.
+      const login = page.getByRole('dialog', { name: 'Log in to your account' });
+      await expect(login).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeHidden();
+      await login.getByRole('button', { name: 'Close dialog' }).click();
+      await expect(login).toBeHidden();
       await signInAs(page, brand.url, 'templates@sandbox.example');
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
       await expect(page.getByRole('heading', { name: 'Save time on your next booking!' })).toBeVisible();
