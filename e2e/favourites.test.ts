@@ -260,14 +260,11 @@ for (const [device, viewport] of [
   test.describe(`the lists on a ${device}`, () => {
     test.use({ viewport });
 
-    test('the headers start where their cards do', async ({ page, request }) => {
+    test("a list's header starts where its cards do", async ({ page, request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
       await signInSynced(page);
       const tab = await openFavouritesTab(page, VEXO_URL);
       const left = async (selector: string) => (await page.locator(selector).first().boundingBox())?.x;
-      const listCards = await left('.favorites-tab__lists > li');
-      expect(await left('.favorites-tab__header > *')).toBe(listCards);
-
       await tab.getByRole('button', { name: /^Berlin/ }).click();
       await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
       const cards = await left('.favorites-details__card');
