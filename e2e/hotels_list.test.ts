@@ -336,9 +336,16 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
     await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    // The rows are measured as they come in, which moves the end until the last ones are drawn.
     const scroller = page.locator('.hotels-list-scroller');
-    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await atRest(page);
+    await expect(async () => {
+      const before = await scroller.evaluate((element) => {
+        element.scrollTo(0, element.scrollHeight);
+        return element.scrollTop;
+      });
+      await atRest(page);
+      expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(before);
+    }).toPass();
     const button = await page.getByRole('button', { name: 'Show on map' }).boundingBox();
     const last = await cards(page).last().boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
