@@ -50,7 +50,8 @@ test.describe('announcement card', () => {
     const announcement = page.getByTestId('announcement-card');
     await expect(announcement).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
-    const card = page.frameLocator('iframe[title="Information"]');
+    // The frame is named by the page it shows.
+    const card = page.frameLocator('iframe[title="Sandbox content card"]');
     await expect(card.getByRole('heading', { name: 'Sandbox content card' })).toBeVisible();
     await expectNoA11yViolations(page);
 

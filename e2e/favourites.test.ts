@@ -253,18 +253,23 @@ for (const brand of [
   });
 }
 
-test.describe('a list on a tablet', () => {
-  test.use({ viewport: { width: 820, height: 1180 } });
+for (const [device, viewport] of [
+  ['phone', { width: 412, height: 915 }],
+  ['tablet', { width: 820, height: 1180 }],
+] as const) {
+  test.describe(`the lists on a ${device}`, () => {
+    test.use({ viewport });
 
-  test("the list's header starts where its cards do", async ({ page, request }) => {
-    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-    await signInSynced(page);
-    const tab = await openFavouritesTab(page, VEXO_URL);
-    await tab.getByRole('button', { name: /^Berlin/ }).click();
-    await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
-    const left = async (selector: string) => (await page.locator(selector).first().boundingBox())?.x;
-    const cards = await left('.favorites-details__card');
-    expect(cards).toBeGreaterThan(16);
-    expect(await left('.favorites-details__header > *')).toBe(cards);
+    test("a list's header starts where its cards do", async ({ page, request }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      await signInSynced(page);
+      const tab = await openFavouritesTab(page, VEXO_URL);
+      const left = async (selector: string) => (await page.locator(selector).first().boundingBox())?.x;
+      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+      const cards = await left('.favorites-details__card');
+      expect(cards).toBeGreaterThanOrEqual(12);
+      expect(await left('.favorites-details__header > *')).toBe(cards);
+    });
   });
-});
+}

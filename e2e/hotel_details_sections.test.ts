@@ -74,3 +74,26 @@ for (const brand of [
     });
   }
 }
+
+test.describe('a German phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 412, height: 915 } });
+
+  test('the section titles line up and the book bar keeps its button whole', async ({ page, request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await page.goto(hotelLink(VEXO_URL, '100015'));
+    await expect(page.getByRole('heading', { name: 'Angebote und Preise' })).toBeVisible();
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    await heading('Bewertungen und Rezensionen').scrollIntoViewIfNeeded();
+    await expect(heading('Bewertungen und Rezensionen')).toBeInViewport();
+    const left = (name: string) => heading(name).evaluate((element) => element.getBoundingClientRect().left);
+    expect(await left('Bewertungen und Rezensionen')).toBe(await left('Lage und Entfernungen'));
+    // Past the rooms the bar shows the price; a label on one line is no taller than its line height.
+    const select = page.locator('.book-bar').getByRole('button', { name: 'Auswählen' });
+    await expect(select).toBeVisible();
+    const lines = await select.evaluate((element) => {
+      const label = element.querySelector('span') ?? element;
+      return label.getBoundingClientRect().height / parseFloat(getComputedStyle(label).lineHeight);
+    });
+    expect(lines).toBeLessThan(1.5);
+  });
+});

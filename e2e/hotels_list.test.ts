@@ -323,3 +323,31 @@ for (const brand of [
     });
   });
 }
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`${viewport.width} wide: at the list's end the map button covers no result`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await page.setViewportSize(viewport);
+    await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    // The rows are measured as they come in, which moves the end until the last ones are drawn.
+    const scroller = page.locator('.hotels-list-scroller');
+    await expect(async () => {
+      const before = await scroller.evaluate((element) => {
+        element.scrollTo(0, element.scrollHeight);
+        return element.scrollTop;
+      });
+      await atRest(page);
+      expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(before);
+    }).toPass();
+    const button = await page.getByRole('button', { name: 'Show on map' }).boundingBox();
+    const last = await cards(page).last().boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+  });
+}

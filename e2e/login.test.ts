@@ -77,9 +77,9 @@ for (const brand of [
       const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
       await expect(sheet).toBeVisible();
       // Both places of the placement show its two cards, one per page.
-      await expect(sheet.locator('iframe[title="Information"]')).toHaveCount(4, { timeout: 20_000 });
+      await expect(sheet.locator('iframe[title="Sandbox content card"]')).toHaveCount(4, { timeout: 20_000 });
       await expect(
-        sheet.frameLocator('iframe[title="Information"] >> nth=0').getByRole('heading', {
+        sheet.frameLocator('iframe[title="Sandbox content card"] >> nth=0').getByRole('heading', {
           name: 'Sandbox content card',
         }),
       ).toBeVisible();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardPageDocument, readCardFrameMessage } from './card_page';
+import { cardPageDocument, cardPageTitle, readCardFrameMessage } from './card_page';
 
 describe('cardPageDocument', () => {
   it.each([
@@ -26,6 +26,16 @@ describe('cardPageDocument', () => {
     const page = cardPageDocument('<head></head><body>a<!-- x -->b<script>go(); // note\n</script></body>');
     expect(page).toContain('<body>ab<script>go(); \n</script></body>');
     expect(page.match(/<script id="content-card-bridge">/g)).toHaveLength(1);
+  });
+});
+
+describe('cardPageTitle', () => {
+  it.each([
+    ['<html><head><title> Summer deals </title></head><body><h2>Other</h2></body></html>', 'Summer deals'],
+    ['<div><p>Intro</p><h3>Save  15%\n tonight</h3></div>', 'Save 15% tonight'],
+    ['<html><head><title></title></head><body><p>No heading</p></body></html>', undefined],
+  ])('names %j by its content', (html, title) => {
+    expect(cardPageTitle(html)).toBe(title);
   });
 });
 

@@ -91,6 +91,17 @@ export function cardPageDocument(html: string): string {
   return insertAt(cleaned, at, `<head>${bridge}${VIEWPORT}</head>`);
 }
 
+/**
+ * What the card's page is about, to name its frame for screen readers: the page's title, else its
+ * first heading; none when it has neither.
+ */
+export function cardPageTitle(html: string): string | undefined {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  const heading = page.querySelector('h1, h2, h3, h4, h5, h6');
+  const title = page.title.trim() || (heading?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return title === '' ? undefined : title;
+}
+
 function insertAt(text: string, index: number, insert: string): string {
   return text.slice(0, index) + insert + text.slice(index);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { EMPTY } from 'rxjs';
 import { ContentCardViewModel, parseUri } from './content_card_view_model';
@@ -21,7 +21,7 @@ import type { Insets } from '../../widgets/elements/app_button';
 import { insetsCss } from '../../widgets/elements/app_button';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
 import { FullScreenCloseButton } from './full_screen_close_button';
-import { cardPageDocument, decodeJsonObject, readCardFrameMessage } from './card_page';
+import { cardPageDocument, cardPageTitle, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
 import cardFrameUrl from './card_frame.html?url';
 
@@ -304,6 +304,10 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownHtml, viewModel]);
 
+  const frameTitle = useMemo(
+    () => (shownHtml === undefined ? undefined : cardPageTitle(shownHtml)) ?? s.info,
+    [shownHtml, s],
+  );
   const padding = shownHtml === undefined ? ZERO : (props.padding ?? ZERO);
   const outer: CSSProperties = {
     margin: insetsCss(margin),
@@ -333,7 +337,7 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
               // A new page gets a new frame, which asks for it once it is ready.
               key={shownHtml}
               ref={frame}
-              title={s.info}
+              title={frameTitle}
               src={cardFrameUrl}
               sandbox={FRAME_SANDBOX}
               referrerPolicy="no-referrer"

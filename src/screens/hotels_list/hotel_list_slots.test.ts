@@ -15,8 +15,14 @@ function layout(n: number, m: number): string[] {
 }
 
 describe('result list rows', () => {
-  it('n = 3, m = 0: header, three hotels, the marketing card, an empty row, the spacing', () => {
-    expect(layout(3, 0)).toEqual(['header', 'h0', 'h1', 'h2', 'contentCard', 'empty', 'bottomSpacing']);
+  it.each([
+    [3, ['header', 'h0', 'h1', 'h2', 'contentCard', 'empty', 'bottomSpacing']],
+    [2, ['header', 'h0', 'h1', 'empty', 'contentCard', 'bottomSpacing']],
+    // The spacing stays last, so the marketing card is never left under the map button.
+    [1, ['header', 'h0', 'empty', 'contentCard', 'bottomSpacing']],
+    [0, ['header', 'empty', 'bottomSpacing', 'empty']],
+  ])('n = %i, m = 0: %j', (n, rows) => {
+    expect(layout(n, 0)).toEqual(rows);
   });
 
   it.each([

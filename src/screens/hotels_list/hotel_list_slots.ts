@@ -20,7 +20,7 @@ export function totalSlotCount(n: number, m: number): number {
 
 /**
  * The row at an index: header, up to three hotels, the marketing card, the other hotels, the
- * banner and hotels of the wider search, and a spacing that keeps the last card clear of the map
+ * banner and hotels of the wider search, and a spacing that keeps the last row clear of the map
  * button. Indexes outside the lists resolve to an empty row.
  */
 export function slotAt(
@@ -32,6 +32,10 @@ export function slotAt(
   const n = hotels.length;
   const m = forced.length;
   if (index === 0) return loading ? { kind: 'empty' } : { kind: 'header' };
+  // With a single hotel the card's slot is the last one; it trades places with the spacing, which
+  // would otherwise leave the card under the map button.
+  if (n === 1 && m === 0 && index === CONTENT_CARD_SLOT - 1) return { kind: 'contentCard' };
+  if (n === 1 && m === 0 && index === CONTENT_CARD_SLOT) return { kind: 'bottomSpacing' };
   if (index === CONTENT_CARD_SLOT) return { kind: 'contentCard' };
   const a = index > CONTENT_CARD_SLOT ? index - 1 : index;
   if (a >= 1 && a <= n) return { kind: 'card', item: hotels[a - 1]!, forced: false };

@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { gridColumns } from './hotel_list_slots';
-import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
+import { BottomSpacingSlot, ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
 
 type GridEntry =
   | { readonly kind: 'header' }
   | { readonly kind: 'row'; readonly items: readonly SearchListItem[] }
-  | { readonly kind: 'contentCard' };
+  | { readonly kind: 'contentCard' }
+  | { readonly kind: 'bottomSpacing' };
 
 /** Tablets: rows of one to three cards, each at least 350 wide; the marketing card after the second row. */
 export function ResultsGrid(props: LayoutProps): ReactNode {
@@ -35,6 +36,7 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
     if (!props.loading && index === 1 && rows.length >= 3) entries.push({ kind: 'contentCard' });
   });
   if (!props.loading && rows.length === 2) entries.push({ kind: 'contentCard' });
+  entries.push({ kind: 'bottomSpacing' });
   // The virtualizer re-renders its host itself; the compiler leaves this component unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -66,6 +68,7 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
                 </div>
               )}
               {entry.kind === 'contentCard' && <ContentCardSlot isTablet />}
+              {entry.kind === 'bottomSpacing' && <BottomSpacingSlot />}
               {entry.kind === 'row' && (
                 <div className="hotels-list-grid-row" role="presentation" style={{ paddingBottom: 12 }}>
                   {entry.items.map((cell) => (

@@ -6,6 +6,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder, useRxBuilderNow } from '../../utils/rx';
 import { AppIcon, AppText } from '../../widgets/elements';
 import { HotelListFilters } from '../hotel_details';
@@ -158,4 +159,10 @@ export function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
       />
     </div>
   );
+}
+
+/** Room below the last row, so that the floating map button covers none of it. */
+export function BottomSpacingSlot(): ReactNode {
+  const metrics = useScreenMetrics();
+  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
 }

@@ -2,7 +2,6 @@ import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState
 import type { ReactElement, ReactNode } from 'react';
 import { measureElement } from '@tanstack/react-virtual';
 import type { Key } from '@tanstack/react-virtual';
-import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import { batchOfSlot, slotAt, slotEstimate, slotKey, totalSlotCount } from './hotel_list_slots';
 import type { HotelListSlot } from './hotel_list_slots';
@@ -11,7 +10,7 @@ import { FlingGauge } from './fling_gauge';
 import { flingBand } from './fling_band';
 import { useListVirtualizer } from './list_virtualizer';
 import { RecycledRowKeys, RowOrder } from './row_keys';
-import { ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
+import { BottomSpacingSlot, ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { owedOrder } from './owed_cards';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
@@ -20,11 +19,6 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 // The banner and the spacing follow the filter and the screen; the many card rows need neither.
 function ForcedBannerSlot(props: { vm: HotelsViewModel }): ReactNode {
   return <ForcedDistanceBanner filter={useRxBuilder(props.vm.appFilter)} />;
-}
-
-function BottomSpacingSlot(): ReactNode {
-  const metrics = useScreenMetrics();
-  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
 }
 
 /** A card's row while the list flings past it: the card's outline at the row's height, nothing to read. */

@@ -114,6 +114,7 @@ export const COUNTED_KEYS: readonly string[] = [
   'ratingSampleSize',
   'readHotelReplies',
   'readReviews',
+  'reviewsFilterLabel',
   'roomsAvailableCountNr',
   'roomsNr',
   'searchParticipantsNr',

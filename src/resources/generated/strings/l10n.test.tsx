@@ -276,6 +276,17 @@ describe('counted texts', () => {
     expect(pl.hotelsIn(12)).toBe('Hotele (12) w:');
     expect(pl.hotelsInSearchLocation(12)).toBe('Znaleziono tyle pasujących hoteli: 12');
     expect(pl.readReviews(8)).toBe('Przeczytaj wszystkie recenzje (8)');
+    // The filter's spoken label agrees with its count, where "5 Opinie" would not.
+    expect([0, 1, 2, 5].map((n) => pl.reviewsFilterLabel(n, 'Rodziny'))).toEqual([
+      'Rodziny 0 opinii',
+      'Rodziny 1 opinia',
+      'Rodziny, opinie: 2',
+      'Rodziny, opinie: 5',
+    ]);
+    expect([1, 3].map((n) => ALL.en.reviewsFilterLabel(n, 'Families'))).toEqual([
+      'Families 1 review',
+      'Families 3 reviews',
+    ]);
     expect([0, 2].map((n) => pl.numberOfDoubleRooms(n))).toEqual([
       '0x pokoi dwuosobowych (PD)',
       '2x pokoje dwuosobowe (PD)',

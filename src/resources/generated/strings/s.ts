@@ -115,6 +115,8 @@ export abstract class S {
   abstract ratingSampleSize(count: number): string;
   abstract readHotelReplies(count: number): string;
   abstract readReviews(count: number): string;
+  /** A traveller group of the reviews filter and the number of its reviews, for screen readers. */
+  abstract reviewsFilterLabel(count: number, group: string): string;
   abstract roomsAvailableCountNr(count: number): string;
   abstract roomsNr(count: number): string;
   abstract searchParticipantsNr(count: number): string;

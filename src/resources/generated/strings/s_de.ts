@@ -627,6 +627,13 @@ export class SDe extends SEn {
       other: `Alle ${count} Bewertungen lesen`,
     });
   }
+  override reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} ${count} Bewertungen`,
+      one: `${group} ${count} Bewertung`,
+      other: `${group} ${count} Bewertungen`,
+    });
+  }
   override roomsAvailableCountNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `Nur noch ${count} Zimmer auf unserer Seite`,

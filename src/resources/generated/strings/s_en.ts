@@ -626,6 +626,13 @@ export class SEn extends S {
       other: `Read all ${count} reviews`,
     });
   }
+  reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} ${count} reviews`,
+      one: `${group} ${count} review`,
+      other: `${group} ${count} reviews`,
+    });
+  }
   roomsAvailableCountNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `Only ${count} rooms left on our site`,

@@ -385,6 +385,13 @@ export class SEs extends SEn {
       other: `Leer las ${count} opiniones`,
     });
   }
+  override reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} ${count} opiniones`,
+      one: `${group} ${count} opinión`,
+      other: `${group} ${count} opiniones`,
+    });
+  }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `${count} habitaciones`,

@@ -393,6 +393,13 @@ export class SFr extends SEn {
       other: `Lire les ${count} avis`,
     });
   }
+  override reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} ${count} avis`,
+      one: `${group} ${count} avis`,
+      other: `${group} ${count} avis`,
+    });
+  }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `${count} chambre`,

@@ -374,6 +374,13 @@ export class SIt extends SEn {
       other: `Leggi tutte le ${count} recensioni`,
     });
   }
+  override reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} ${count} recensioni`,
+      one: `${group} ${count} recensione`,
+      other: `${group} ${count} recensioni`,
+    });
+  }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `${count} camere`,

@@ -354,6 +354,13 @@ export class SNl extends SEn {
       other: `Alle ${count} beoordelingen lezen`,
     });
   }
+  override reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} ${count} beoordelingen`,
+      one: `${group} ${count} beoordeling`,
+      other: `${group} ${count} beoordelingen`,
+    });
+  }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `${count} kamers`,

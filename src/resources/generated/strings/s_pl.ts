@@ -380,6 +380,13 @@ export class SPl extends SEn {
       other: `Przeczytaj wszystkie recenzje (${count})`,
     });
   }
+  override reviewsFilterLabel(count: number, group: string): string {
+    return plural(this.localeName, count, {
+      zero: `${group} 0 opinii`,
+      one: `${group} 1 opinia`,
+      other: `${group}, opinie: ${count}`,
+    });
+  }
   override roomsNr(count: number): string {
     return plural(this.localeName, count, {
       zero: `${count} pokoi`,

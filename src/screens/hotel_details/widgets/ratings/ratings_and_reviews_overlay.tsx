@@ -86,7 +86,7 @@ export function RatingsAndReviewsFilterOverlay(props: {
         {props.filters.map((filter, i) => (
           <li key={filter.travelPersonGroup}>
             {AppRightCheckbox.build(String(filter.count ?? 0), filter, '12px 16px', {
-              semanticLabel: `${filter.getTitle(s)} ${filter.count ?? 0} ${s.reviews}`,
+              semanticLabel: s.reviewsFilterLabel(filter.count ?? 0, filter.getTitle(s)),
             })}
             {i < props.filters.length - 1 && <AppDivider />}
           </li>
