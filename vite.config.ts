@@ -14,6 +14,7 @@ import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
+import { withoutProductionLogging } from './scripts/production_logger.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -118,7 +119,12 @@ export default defineConfig(({ mode }) => {
       eagerCompiledLaterChunks(),
       preloadLinksInTurns(),
       stacklessReactSentinels(),
-      ...(staging ? [] : [sourceMapsApart()]),
+      ...(staging
+        ? []
+        : [
+            withoutProductionLogging(`${import.meta.dirname}/src/utils/logging/logger.ts`),
+            sourceMapsApart(),
+          ]),
     ],
     define: {
       __APP_BRAND__: JSON.stringify(build.brand),
