@@ -38,8 +38,6 @@ interface TileLevel {
 /** The parts of the library's grid layer that its levels of tiles are kept with. */
 interface GridInternals {
   _tileZoom: number | undefined;
-  _tiles: Record<string, { el: HTMLElement & { _leaflet_pos?: L.Point } } | undefined>;
-  _tileCoordsToKey(coords: L.Coords): string;
   _levels: Record<number, TileLevel>;
   _level: TileLevel | undefined;
   _container: HTMLElement;
@@ -53,7 +51,6 @@ type Grid = L.GridLayer & GridInternals;
 const gridPrototype = L.GridLayer.prototype as unknown as {
   _animateZoom(this: Grid, event: L.ZoomAnimEvent): void;
   _initTile(this: Grid, tile: HTMLElement): void;
-  _addTile(this: Grid, coords: L.Coords, container: HTMLElement): void;
 };
 
 /**
@@ -111,22 +108,6 @@ function initTile(this: Grid, tile: HTMLElement): void {
 }
 
 /**
- * The library's, with the tile placed by its offsets in its level rather than a 3D transform: that
- * made every tile a compositing layer of its own, which each frame that changes the map's layers
- * (a zoom's start and end, every tile that comes) sorts again, and the compositor draws apart.
- * The level moves and scales as one layer.
- */
-function addTile(this: Grid, coords: L.Coords, container: HTMLElement): void {
-  gridPrototype._addTile.call(this, coords, container);
-  const tile = this._tiles[this._tileCoordsToKey(coords)]?.el;
-  const at = tile?._leaflet_pos;
-  if (!tile || !at) return;
-  tile.style.transform = '';
-  tile.style.left = `${at.x}px`;
-  tile.style.top = `${at.y}px`;
-}
-
-/**
  * A raster tile layer whose tiles come decoded through a loader (the device store, then the
  * service). A camera stop asks for a screenful of tiles at once: each one's picture is shown in a
  * frame's share of such steps.
@@ -145,7 +126,6 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
     _updateLevels: updateLevels,
     _animateZoom: animateZoom,
     _initTile: initTile,
-    _addTile: addTile,
     createTile(this: L.GridLayer, coords: L.Coords, done: L.DoneCallback): HTMLElement {
       // A canvas that a decoded picture is handed to: the picture is decoded off the page's
       // thread, and the tile needs no address of its own for it.
