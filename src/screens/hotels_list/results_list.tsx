@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { measureElement } from '@tanstack/react-virtual';
 import type { Key } from '@tanstack/react-virtual';
@@ -360,8 +360,9 @@ export function ResultsList(
 
   // A frame that goes by without a move ends the fling: the rows in view draw their cards at once,
   // not only when the virtualizer's own pause has passed. The list renders seldom during a fling,
-  // so the look goes on from frame to frame.
-  useEffect(() => {
+  // so the look goes on from frame to frame. It starts with the commit: as an effect after it, it
+  // cost each render of a fling a task of its own.
+  useLayoutEffect(() => {
     if (!placeholders) return;
     let offset = virtualizer.scrollOffset;
     const look = () => {

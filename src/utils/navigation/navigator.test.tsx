@@ -98,6 +98,22 @@ describe('NavigatorView', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
+  it('drops a caret whose route closed and keeps one in a route that stays', () => {
+    const nav = new NavigatorController(pageRoute(() => <p>home</p>));
+    render(<NavigatorView controller={nav} />);
+    const selection = document.getSelection()!;
+    act(() => void nav.push(new AppRoute(() => <p>sheet</p>, { kind: 'sheet' })));
+    selection.collapse(screen.getByText('sheet').firstChild, 2);
+    act(() => nav.pop());
+    expect(selection.rangeCount).toBe(0);
+
+    act(() => void nav.push(new AppRoute(() => <p>sheet</p>, { kind: 'sheet' })));
+    const home = screen.getByText('home').firstChild!;
+    selection.collapse(home, 2);
+    act(() => nav.pop());
+    expect(selection.anchorNode).toBe(home);
+  });
+
   it('reports the first page once its content and its parts loading apart are drawn, once', async () => {
     type View = { default: () => ReactNode };
     const later = () => {

@@ -178,6 +178,15 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A tap leaves a caret where it lands, even in text that cannot be edited. When its route closes,
+  // the browser moves the caret into this frame, between the routes, where nothing can show it: it
+  // then searched the document for a place to draw it after every change of the page, which took a
+  // phone most of a frame in each step of a scrolling list.
+  useLayoutEffect(() => {
+    const selection = document.getSelection();
+    if (selection?.isCollapsed && selection.anchorNode === frame.current) selection.removeAllRanges();
+  }, [routes]);
+
   const topIndex = routes.length - 1;
   return (
     <NavigatorContext.Provider value={controller}>
