@@ -18,7 +18,7 @@ export function prepareCardTexts(localeName: string): void {
 const warmUp = lazyTarget(() => import('./card_warm_up'));
 let warmedUp = false;
 
-/** Once the result list's code is in: one card of it drawn unseen in an idle moment, once a page. */
+/** Once the result list's code is in: cards of it drawn unseen in an idle moment, once a page. */
 export function warmUpResultCard(localeName: string): void {
   if (warmedUp || typeof document === 'undefined') return;
   warmedUp = true;
