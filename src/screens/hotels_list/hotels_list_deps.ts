@@ -1,6 +1,7 @@
 import { screenServices } from '../base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
+import { CurrencyCode } from '../../model/enums/currency_code';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
@@ -33,6 +34,11 @@ function loadedRepositories() {
     exchangeRateRepository: loaded.exchangeRateRepository,
     filtersRepository: loaded.filtersRepository,
   };
+}
+
+/** The currency the list shows its prices in, once the repositories have loaded. */
+export function displayCurrency(): CurrencyCode | undefined {
+  return CurrencyCode.fromName(loadedRepositoriesSlot.peek()?.exchangeRateRepository?.selectedCurrency?.code);
 }
 
 /** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */

@@ -1,5 +1,5 @@
 export { hotelsListDestination, sendSearch, openHotelsList } from './hotels_list_destination';
-export { prepareCardTexts } from './card_texts_ahead';
+export { prepareCardTexts, warmUpResultCard } from './card_texts_ahead';
 export type { HotelsListSeams } from './hotels_list';
 export { openResultHotel } from './open_result_hotel';
 export { noCreditCardRequired } from './hotels_list_deps';

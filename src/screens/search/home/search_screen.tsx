@@ -24,7 +24,7 @@ import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
 import { useBaseScreenStateWithoutTracking } from '../../base';
 import { ErrorHandlingContent } from '../../error_handling';
-import { prepareCardTexts } from '../../hotels_list';
+import { prepareCardTexts, warmUpResultCard } from '../../hotels_list';
 import type { RootDestinations } from '../../root';
 import type { RootViewModel } from '../../root';
 import { ChangeTravelData } from '../change_travel_data';
@@ -62,7 +62,10 @@ function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations
       prepareCardTexts(localeName);
       // The hotel's page too, so that its code does not compete with the first results.
       void preloadOf(destinations.hotelsList)
-        .then(() => preloadOf(destinations.hotelDetails))
+        .then(() => {
+          warmUpResultCard(localeName);
+          return preloadOf(destinations.hotelDetails);
+        })
         .catch(() => undefined);
     };
     const element = editor.current;
