@@ -1,7 +1,6 @@
 import { preparePluralRules } from '../../resources/generated/strings/message_forms';
 import { prepareLocalDecimals } from '../../utils/language/local_numbers';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /**
  * The first number format and plural rules of a page take the browser most of a frame to make:
@@ -15,15 +14,21 @@ export function prepareCardTexts(localeName: string): void {
   });
 }
 
-const warmUp = lazyTarget(() => import('./card_warm_up'));
+type CardWarmUp = (localeName: string) => Promise<void>;
+let warmUp: CardWarmUp | undefined;
 let warmedUp = false;
+
+/** Handed over by the list's code once it is in: the first screen carries none of the warm-up. */
+export function offerCardWarmUp(run: CardWarmUp): void {
+  warmUp = run;
+}
 
 /** Once the result list's code is in: cards of it drawn unseen in an idle moment, once a page. */
 export function warmUpResultCard(localeName: string): void {
-  if (warmedUp || typeof document === 'undefined') return;
+  const run = warmUp;
+  if (warmedUp || run === undefined || typeof document === 'undefined') return;
   warmedUp = true;
   void whenIdle()
-    .then(() => warmUp.load())
-    .then((module) => module.drawWarmUpCard(localeName))
+    .then(() => run(localeName))
     .catch(() => undefined);
 }

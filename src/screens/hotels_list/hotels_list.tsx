@@ -44,7 +44,13 @@ import type { ListActions } from './results_header';
 import { MapPlaceholder, NoResultsView } from './no_results_view';
 import { ResultsList } from './results_list';
 import { ResultsGrid } from './results_grid';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { offerCardWarmUp } from './card_texts_ahead';
 import './hotels_list.css';
+
+// The warm-up's code loads with the list's own, while the search is still edited.
+const cardWarmUp = lazyTarget(() => import('./card_warm_up'));
+offerCardWarmUp((localeName) => cardWarmUp.run((module) => module.drawWarmUpCard(localeName)));
 
 /** What the result list opens that other features build; a missing entry opens nothing. */
 export interface HotelsListSeams {
