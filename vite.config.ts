@@ -15,6 +15,7 @@ import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
 import { withoutProductionLogging } from './scripts/production_logger.ts';
+import { brandAsBuildConstant } from './scripts/brand_constant.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -101,6 +102,8 @@ export default defineConfig(({ mode }) => {
     cacheDir: process.env.DEV_CACHE_DIR ?? (process.env.VITEST ? undefined : `node_modules/.vite/${mode}`),
     plugins: [
       throughFeatureEntries(`${import.meta.dirname}/src/screens`),
+      // A build serves one brand: the other brand's branches drop out.
+      brandAsBuildConstant(`${import.meta.dirname}/src/env/app_type.ts`, build.brand),
       react(),
       textsAsData({
         root: import.meta.dirname,
