@@ -13,6 +13,7 @@ import { startupChunkName } from './scripts/first_screen_chunk.ts';
 import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
+import { preloadListsApart } from './scripts/preload_lists.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
 import { withoutProductionLogging } from './scripts/production_logger.ts';
 import { brandAsBuildConstant } from './scripts/brand_constant.ts';
@@ -121,6 +122,7 @@ export default defineConfig(({ mode }) => {
       withoutUnreachableFiles(),
       eagerCompiledLaterChunks(),
       preloadLinksInTurns(),
+      preloadListsApart(),
       stacklessReactSentinels(),
       ...(staging
         ? []
