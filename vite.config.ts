@@ -95,6 +95,7 @@ export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
   const staging = build.flavour.toLowerCase().endsWith('stag');
   const html = firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN });
+  const preloadLists = preloadListsApart();
   return {
     base: './',
     // The development server prebundles packages into this folder and serves them from it. Servers
@@ -122,7 +123,7 @@ export default defineConfig(({ mode }) => {
       withoutUnreachableFiles(),
       eagerCompiledLaterChunks(),
       preloadLinksInTurns(),
-      preloadListsApart(),
+      ...preloadLists.plugins,
       stacklessReactSentinels(),
       ...(staging
         ? []
@@ -156,7 +157,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         // Every browser the app runs in preloads modules itself.
         polyfill: false,
-        resolveDependencies: (_, deps, { hostType }) => html.preloadsOf(deps, hostType),
+        resolveDependencies: (_, deps, { hostId, hostType }) =>
+          preloadLists.preloadsOf(html.preloadsOf(deps, hostType), hostId, hostType),
       },
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',

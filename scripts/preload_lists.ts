@@ -34,16 +34,18 @@ export function namesTable(code: string): string | undefined {
 }
 
 /**
- * A chunk's code with its table of file names read from `listsFile` (under `key`) at its first
- * use. The table stays on its line, so the chunk's source map holds. A table that fails to load
- * is asked for again by the next import.
+ * A chunk's code with its table read from `listsFile` (under `key`) at its first use: an entry
+ * of the table is one file name or the list of an import's script files. The table stays on its
+ * line, so the chunk's source map holds. A table that fails to load is asked for again by the
+ * next import.
  */
 export function withNamesApart(code: string, listsFile: string, key: string): string {
-  const table = `const __vite__mapDeps=(i,m=__vite__mapDeps)=>(m.f||(m.f=import(${JSON.stringify(listsFile)}).then(l=>l.${key},e=>{m.f=void 0;throw e}))).then(d=>i.map(i=>d[i]));`;
+  const table = `const __vite__mapDeps=(i,m=__vite__mapDeps)=>(m.f||(m.f=import(${JSON.stringify(listsFile)}).then(l=>l.${key},e=>{m.f=void 0;throw e}))).then(d=>i.flatMap(i=>d[i]));`;
   return code.replace(MAP_DEPS, () => table);
 }
 
-function staticClosure(bundle: OutputBundle, entry: OutputChunk): OutputChunk[] {
+/** The entry's chunk and every chunk it imports statically: the first screen's own. */
+function staticClosure(bundle: OutputBundle): OutputChunk[] {
   const chunks: OutputChunk[] = [];
   const visit = (chunk: OutputChunk) => {
     if (chunks.includes(chunk)) return;
@@ -53,8 +55,22 @@ function staticClosure(bundle: OutputBundle, entry: OutputChunk): OutputChunk[] 
       if (imported?.type === 'chunk') visit(imported);
     }
   };
-  visit(entry);
+  for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.isEntry) visit(item);
   return chunks;
+}
+
+const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/') + 1);
+
+/** A stand-in for the script files one import preloads, beside its importer; its table names it. */
+const LIST_NAME = /^\.\/~preloads(\d+)\.js$/;
+
+export interface PreloadListsApart {
+  readonly plugins: Plugin[];
+  /**
+   * The build's `resolveDependencies` after the app's own choice: the script files an import of
+   * the first screen preloads become one stand-in name, so that its call names one entry.
+   */
+  readonly preloadsOf: (deps: string[], hostId: string, hostType: 'html' | 'js') => string[];
 }
 
 /**
@@ -62,33 +78,59 @@ function staticClosure(bundle: OutputBundle, entry: OutputChunk): OutputChunk[] 
  * imports preload from one file, loaded with the first lazy import that preloads: the first
  * screen no longer carries the names of a hundred later files.
  */
-export function preloadListsApart(): Plugin {
-  return {
-    name: 'preload-lists-apart',
+export function preloadListsApart(): PreloadListsApart {
+  let firstScreen = new Set<string>();
+  const lists: string[][] = [];
+  const plan: Plugin = {
+    name: 'preload-lists-apart:plan',
     apply: 'build',
     transform(code, id) {
       return id === PRELOAD_HELPER ? { code: helperTakingLaterDeps(code), map: null } : null;
     },
+    // Ahead of Vite's import analysis, which asks for the preloads.
+    generateBundle(_options, bundle) {
+      firstScreen = new Set(staticClosure(bundle).map((chunk) => chunk.fileName));
+      lists.length = 0;
+    },
+  };
+  const write: Plugin = {
+    name: 'preload-lists-apart',
+    apply: 'build',
     generateBundle: {
       // After Vite's import analysis, which writes the tables.
       order: 'post',
       handler(_options, bundle) {
-        const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry);
-        if (entry?.type !== 'chunk') return;
-        const dir = entry.fileName.slice(0, entry.fileName.lastIndexOf('/') + 1);
-        // Only chunks beside the entry: the lists file's name is relative to them.
-        const tables = staticClosure(bundle, entry).flatMap((chunk, index) => {
+        const tables = staticClosure(bundle).flatMap((chunk, index) => {
           const names = namesTable(chunk.code);
-          const beside = chunk.fileName.slice(0, chunk.fileName.lastIndexOf('/') + 1) === dir;
-          return names !== undefined && beside ? [{ chunk, key: `l${index}`, names }] : [];
+          if (names === undefined) return [];
+          const entries = (JSON.parse(names) as string[]).map((name) => {
+            const list = LIST_NAME.exec(name);
+            return list ? lists[Number(list[1])]! : name;
+          });
+          return [{ chunk, key: `l${index}`, entries }];
         });
         if (tables.length === 0) return;
-        const source = `${tables.map(({ key, names }) => `export const ${key}=${names};`).join('\n')}\n`;
-        // Named after what it holds, as the chunks are.
+        const source = `${tables.map(({ key, entries }) => `export const ${key}=${JSON.stringify(entries)};`).join('\n')}\n`;
+        // Named after what it holds, as the chunks are; beside the chunks, which name it relative to them.
         const name = `${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
+        const dir = folderOf(tables[0]!.chunk.fileName);
+        if (tables.some(({ chunk }) => folderOf(chunk.fileName) !== dir))
+          throw new Error("The first screen's chunks are not in one folder");
         this.emitFile({ type: 'asset', fileName: `${dir}${name}`, source });
         for (const { chunk, key } of tables) chunk.code = withNamesApart(chunk.code, `./${name}`, key);
       },
+    },
+  };
+  return {
+    plugins: [plan, write],
+    preloadsOf: (deps, hostId, hostType) => {
+      if (hostType !== 'js' || !firstScreen.has(hostId) || deps.length === 0) return deps;
+      // Relative to its importer, as Vite writes every name of a table.
+      const relative = deps.map((dep) =>
+        folderOf(dep) === folderOf(hostId) ? `./${dep.slice(folderOf(dep).length)}` : undefined,
+      );
+      if (relative.includes(undefined)) return deps;
+      return [`${folderOf(hostId)}~preloads${lists.push(relative as string[]) - 1}.js`];
     },
   };
 }
