@@ -13,8 +13,10 @@ import { startupChunkName } from './scripts/first_screen_chunk.ts';
 import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
+import { preloadListsApart } from './scripts/preload_lists.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
 import { withoutProductionLogging } from './scripts/production_logger.ts';
+import { brandAsBuildConstant } from './scripts/brand_constant.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -93,6 +95,7 @@ export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
   const staging = build.flavour.toLowerCase().endsWith('stag');
   const html = firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN });
+  const preloadLists = preloadListsApart();
   return {
     base: './',
     // The development server prebundles packages into this folder and serves them from it. Servers
@@ -101,6 +104,8 @@ export default defineConfig(({ mode }) => {
     cacheDir: process.env.DEV_CACHE_DIR ?? (process.env.VITEST ? undefined : `node_modules/.vite/${mode}`),
     plugins: [
       throughFeatureEntries(`${import.meta.dirname}/src/screens`),
+      // A build serves one brand: the other brand's branches drop out.
+      brandAsBuildConstant(`${import.meta.dirname}/src/env/app_type.ts`, build.brand),
       react(),
       textsAsData({
         root: import.meta.dirname,
@@ -118,6 +123,7 @@ export default defineConfig(({ mode }) => {
       withoutUnreachableFiles(),
       eagerCompiledLaterChunks(),
       preloadLinksInTurns(),
+      ...preloadLists.plugins,
       stacklessReactSentinels(),
       ...(staging
         ? []
@@ -151,7 +157,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         // Every browser the app runs in preloads modules itself.
         polyfill: false,
-        resolveDependencies: (_, deps, { hostType }) => html.preloadsOf(deps, hostType),
+        resolveDependencies: (_, deps, { hostId, hostType }) =>
+          preloadLists.preloadsOf(html.preloadsOf(deps, hostType), hostId, hostType),
       },
       // Staging serves its maps for the browser's tools; production writes them apart.
       sourcemap: staging ? true : 'hidden',

@@ -1,0 +1,88 @@
+// Builds of one brand read the brand as a constant, so that the other brand's branches drop out.
+import { dirname, resolve } from 'node:path';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+
+export type Brand = 'vexo' | 'stvl';
+
+/** What each brand question of `AppType` answers in a build of `brand`. */
+function answers(brand: Brand): Readonly<Record<string, string>> {
+  return {
+    appType: JSON.stringify(brand),
+    isVexoApp: String(brand === 'vexo'),
+    isStvlApp: String(brand === 'stvl'),
+    name: JSON.stringify(brand === 'vexo' ? 'VEXO' : 'STVL'),
+  };
+}
+
+/**
+ * The code with every read of `AppType.appType`, `.isVexoApp`, `.isStvlApp` and `.name` (the
+ * `AppType` imported from `appTypeFile`) replaced by what it answers in a build of `brand`;
+ * undefined when it reads none. Assignments are left alone (start-up still sets the brand).
+ */
+export function withBrandConstant(
+  code: string,
+  file: string,
+  appTypeFile: string,
+  brand: Brand,
+): string | undefined {
+  if (!code.includes('AppType')) return undefined;
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
+  let local: string | undefined;
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
+    const from = (statement.moduleSpecifier as ts.StringLiteral).text;
+    if (!from.startsWith('.') || resolve(dirname(file), from) !== appTypeFile) continue;
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      if (!element.isTypeOnly && (element.propertyName ?? element.name).text === 'AppType')
+        local = element.name.text;
+    }
+  }
+  if (local === undefined) return undefined;
+  const values = answers(brand);
+  const reads: [number, number, string][] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === local &&
+      Object.hasOwn(values, node.name.text)
+    ) {
+      const parent = node.parent;
+      const assigned =
+        ts.isBinaryExpression(parent) &&
+        parent.left === node &&
+        parent.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+        parent.operatorToken.kind <= ts.SyntaxKind.LastAssignment;
+      if (!assigned) reads.push([node.getStart(source), node.getEnd(), values[node.name.text]!]);
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  if (reads.length === 0) return undefined;
+  // Each read keeps its length: everything after it stays in its place, so the source map holds.
+  let result = '';
+  let at = 0;
+  for (const [start, end, value] of reads) {
+    result += `${code.slice(at, start)}${value.padEnd(end - start, ' ')}`;
+    at = end;
+  }
+  return result + code.slice(at);
+}
+
+/** The app's builds answer the brand questions with the brand they are built for. */
+export function brandAsBuildConstant(appTypeFile: string, brand: Brand): Plugin {
+  return {
+    name: 'brand-as-build-constant',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
+      const changed = withBrandConstant(code, id, appTypeFile.replace(/\.ts$/, ''), brand);
+      return changed === undefined ? null : { code: changed, map: null };
+    },
+  };
+}
