@@ -104,6 +104,10 @@ test.describe('hotel details II', () => {
     const sheet = page.getByRole('dialog', { name: 'Photos' });
     const tiles = page.getByTestId('images-grid').getByRole('button');
     await expect(tiles).toHaveCount(20);
+    // The hotel's title block starts clear of the sheet's title bar.
+    const bar = (await sheet.locator('header').first().boundingBox())!;
+    const title = (await sheet.locator('.images-list > :first-child').boundingBox())!;
+    expect(title.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(12);
     await tiles.last().scrollIntoViewIfNeeded();
     await expect(tiles).toHaveCount(40);
     await tiles.last().scrollIntoViewIfNeeded();
