@@ -49,9 +49,12 @@ describe('the contact box of booking details', () => {
 describe('the cancellation policy box of booking details', () => {
   const policy = (deadline: string) =>
     new Policies(new CancellationPolicy(false, deadline), new BookingPolicy(false));
-  const box = (deadlines: string[]) => {
+  const box = (deadlines: (string | undefined)[]) => {
     const offers = deadlines.map((deadline, index) =>
-      testRoom({ roomDescription: `Room ${index + 1}`, policies: policy(deadline) }),
+      testRoom({
+        roomDescription: `Room ${index + 1}`,
+        policies: deadline === undefined ? undefined : policy(deadline),
+      }),
     );
     render(
       <SProvider locale="en">
@@ -64,12 +67,12 @@ describe('the cancellation policy box of booking details', () => {
   };
 
   it.each([
-    ['one policy for all rooms', ['2027-05-01T18:00:00Z', '2027-05-01T18:00:00Z']],
-    ['rooms with their own policies', ['2027-05-01T18:00:00Z', '2027-04-20T18:00:00Z']],
-  ])('tells %s in one line', async (_case, deadlines) => {
+    ['one policy for all rooms', ['2027-05-01T18:00:00Z', '2027-05-01T18:00:00Z'], false],
+    ['rooms with their own policies', ['2027-05-01T18:00:00Z', '2027-04-20T18:00:00Z'], true],
+    ['a single room without its terms', [undefined], false],
+  ])('tells %s in one line', async (_case, deadlines, varies) => {
     const lines = (await box(deadlines)).querySelectorAll('p');
     expect(lines).toHaveLength(1);
-    if (deadlines[0] === deadlines[1]) expect(lines[0]!.textContent).not.toBe('Cancellation varies by room');
-    else expect(lines[0]!.textContent).toBe('Cancellation varies by room');
+    expect(lines[0]!.textContent === 'Cancellation varies by room').toBe(varies);
   });
 });

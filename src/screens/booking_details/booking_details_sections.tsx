@@ -422,6 +422,7 @@ export function CancellationPolicySection(props: {
       : booking.offers.filter((offer) => offer.status !== 'CANCELLED');
   // One policy for all rooms is told once; rooms that differ are told apart in the full policy.
   const first = considered[0] ?? booking.offers[0];
+  const varies = considered.length > 1 && !booking.offersHaveSameCancellationPolicy;
   return (
     <section className="booking-details__block" aria-labelledby="booking-policy-title">
       <h2 id="booking-policy-title" className="booking-details__subtitle">
@@ -439,7 +440,7 @@ export function CancellationPolicySection(props: {
         }
       >
         <span className="booking-details__policy-texts">
-          {!booking.offersHaveSameCancellationPolicy ? (
+          {varies ? (
             <p>
               <strong>{s.cancellationVariesByRoom}</strong>
             </p>
