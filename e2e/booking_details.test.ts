@@ -144,6 +144,44 @@ for (const brand of [
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     });
 
+    test("the booking's codes line up with the texts of its card", async ({ page }) => {
+      for (const [processNumber, accessCode] of [
+        ['500001', 'QX7-BERLIN'],
+        ['500005', 'QX7-CANCEL'],
+      ] as const) {
+        await page.goto(bookingLink(brand.url, processNumber, accessCode));
+        const number = page.getByText('Process number', { exact: true });
+        const code = page.getByText(accessCode, { exact: true }).first();
+        await expect(code).toBeVisible();
+        // The card's picture starts its texts, its divider spans them.
+        const card = page.locator('.booking-details__card');
+        const picture = (await card.locator('.app-image').first().boundingBox())!;
+        const divider = (await card.locator('hr').first().boundingBox())!;
+        const numberBox = (await number.boundingBox())!;
+        const codeBox = (await code.boundingBox())!;
+        expect(Math.abs(numberBox.x - picture.x)).toBeLessThan(1);
+        expect(Math.abs(codeBox.x + codeBox.width - (divider.x + divider.width))).toBeLessThan(1);
+      }
+    });
+
+    test("a tablet's membership cards that fit in one row line up with the band's texts", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const band = page.locator('.membership-band');
+      const cards = band.locator('.page-slider__item');
+      await expect(cards).toHaveCount(2);
+      await band.scrollIntoViewIfNeeded();
+      const title = (await band.getByRole('heading', { name: 'Membership has its perks!' }).boundingBox())!;
+      const first = (await cards.first().boundingBox())!;
+      const last = (await cards.last().boundingBox())!;
+      const join = (await band.getByRole('button', { name: 'Join for free' }).boundingBox())!;
+      expect(first.x).toBeCloseTo(title.x, 0);
+      expect(820 - (last.x + last.width)).toBeCloseTo(title.x, 0);
+      expect(join.width).toBeCloseTo(first.width, 0);
+    });
+
     test('a cancelled booking offers the support line instead of the calendar', async ({ page }) => {
       await page.goto(bookingLink(brand.url, '500005', 'QX7-CANCEL'));
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();

@@ -104,6 +104,17 @@ test.describe('hotel details II', () => {
     const sheet = page.getByRole('dialog', { name: 'Photos' });
     const tiles = page.getByTestId('images-grid').getByRole('button');
     await expect(tiles).toHaveCount(20);
+    // The hotel's title block starts clear of the sheet's title bar (both read in one frame, as
+    // the sheet may still be sliding in).
+    await expect
+      .poll(() =>
+        sheet.evaluate((element) => {
+          const bar = element.querySelector('header')!.getBoundingClientRect();
+          const title = element.querySelector('.images-list > :first-child')!.getBoundingClientRect();
+          return title.top - bar.bottom;
+        }),
+      )
+      .toBeGreaterThanOrEqual(12);
     await tiles.last().scrollIntoViewIfNeeded();
     await expect(tiles).toHaveCount(40);
     await tiles.last().scrollIntoViewIfNeeded();

@@ -1,8 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Orderer } from '../../model/booking/orderer';
+import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { SProvider } from '../../utils/language/s_provider';
-import { ContactBox } from './booking_details_sections';
+import { AppNavigator } from '../../utils/navigation';
+import { CancellationPolicySection, ContactBox } from './booking_details_sections';
+import { testBooking, testRoom } from './booking_test_data';
 
 afterEach(cleanup);
 
@@ -40,5 +43,36 @@ describe('the contact box of booking details', () => {
       </SProvider>,
     );
     expect(container.textContent).not.toContain('+49');
+  });
+});
+
+describe('the cancellation policy box of booking details', () => {
+  const policy = (deadline: string) =>
+    new Policies(new CancellationPolicy(false, deadline), new BookingPolicy(false));
+  const box = (deadlines: (string | undefined)[]) => {
+    const offers = deadlines.map((deadline, index) =>
+      testRoom({
+        roomDescription: `Room ${index + 1}`,
+        policies: deadline === undefined ? undefined : policy(deadline),
+      }),
+    );
+    render(
+      <SProvider locale="en">
+        <AppNavigator
+          home={() => <CancellationPolicySection booking={testBooking({ offers })} pageType="myBookings" />}
+        />
+      </SProvider>,
+    );
+    return screen.findByRole('button', { description: /Cancellation Policy/i });
+  };
+
+  it.each([
+    ['one policy for all rooms', ['2027-05-01T18:00:00Z', '2027-05-01T18:00:00Z'], false],
+    ['rooms with their own policies', ['2027-05-01T18:00:00Z', '2027-04-20T18:00:00Z'], true],
+    ['a single room without its terms', [undefined], false],
+  ])('tells %s in one line', async (_case, deadlines, varies) => {
+    const lines = (await box(deadlines)).querySelectorAll('p');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]!.textContent === 'Cancellation varies by room').toBe(varies);
   });
 });

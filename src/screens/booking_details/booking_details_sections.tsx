@@ -420,7 +420,9 @@ export function CancellationPolicySection(props: {
     booking.status === 'CANCELLED'
       ? booking.offers
       : booking.offers.filter((offer) => offer.status !== 'CANCELLED');
-  const shown = booking.offersHaveSameCancellationPolicy ? considered.slice(0, 1) : considered;
+  // One policy for all rooms is told once; rooms that differ are told apart in the full policy.
+  const first = considered[0] ?? booking.offers[0];
+  const varies = considered.length > 1 && !booking.offersHaveSameCancellationPolicy;
   return (
     <section className="booking-details__block" aria-labelledby="booking-policy-title">
       <h2 id="booking-policy-title" className="booking-details__subtitle">
@@ -438,9 +440,13 @@ export function CancellationPolicySection(props: {
         }
       >
         <span className="booking-details__policy-texts">
-          {shown.map((offer, index) => (
-            <CancellationText key={offer.offerId ?? index} offer={offer} />
-          ))}
+          {varies ? (
+            <p>
+              <strong>{s.cancellationVariesByRoom}</strong>
+            </p>
+          ) : (
+            first && <CancellationText offer={first} />
+          )}
         </span>
         <img src={BookingDetailsIcons.info.src} alt="" width={20} height={20} />
       </button>

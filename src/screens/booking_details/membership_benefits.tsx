@@ -145,23 +145,26 @@ export function MembershipBenefitsCarousel(props: {
           {intro}
         </p>
       </div>
-      <PageSliderDynamicHeight
-        items={cards.map((card) =>
-          typeof card === 'string' ? (
-            <MembershipBenefitCard key={card} benefit={card} booking={props.booking} />
-          ) : (
-            <div key={card.id} className="membership-band__content-card">
-              <ContentCardWidget placement={PERK_PLACEMENT} cardId={card.id} pageType={props.pageType} />
-            </div>
-          ),
-        )}
-        itemsPerPage={layout.perView}
-        peek={layout.reserved / 2}
-        spacing={16}
-        indicatorColor="#ffffff"
-        label={s.membershipBenefitsSubtitle}
-        rowFocusable
-      />
+      {/* Cards that all fit stand in one row inside the band's inset, in line with its texts. */}
+      <div className={layout.indicator ? undefined : 'membership-band__row'}>
+        <PageSliderDynamicHeight
+          items={cards.map((card) =>
+            typeof card === 'string' ? (
+              <MembershipBenefitCard key={card} benefit={card} booking={props.booking} />
+            ) : (
+              <div key={card.id} className="membership-band__content-card">
+                <ContentCardWidget placement={PERK_PLACEMENT} cardId={card.id} pageType={props.pageType} />
+              </div>
+            ),
+          )}
+          itemsPerPage={layout.perView}
+          peek={layout.reserved / 2}
+          spacing={16}
+          indicatorColor="#ffffff"
+          label={s.membershipBenefitsSubtitle}
+          rowFocusable
+        />
+      </div>
       {!signedIn && (
         <div className="membership-band__join">
           <VEXOButton

@@ -6015,43 +6015,43 @@ export class SDe extends SEn {
     return 'Unsere Hotels sind nach „Empfehlungen“ sortiert';
   }
   override get recommendationsText2(): string {
-    return 'Diese Reihenfolge zeigt zuerst die Hotels, die am besten zu Ihrer Suche passen.';
+    return 'Die Reihenfolge berücksichtigt die Kriterien, die unseren Kunden am wichtigsten sind.';
   }
   override get recommendationsText3(): string {
     return 'Die Reihenfolge beruht auf diesen Kriterien:';
   }
   override get recommendation1(): string {
-    return 'Preis';
+    return 'Preis-Leistungs-Verhältnis';
   }
   override get recommendation2(): string {
-    return 'Gästebewertungen';
+    return 'Hotels mit Hygiene-Prüfsiegel';
   }
   override get recommendation3(): string {
-    return 'Entfernung zu Ihrem Reiseziel';
+    return 'Flexible Buchungsbedingungen';
   }
   override get recommendation4(): string {
-    return 'Verfügbarkeit';
+    return 'Kundenzufriedenheit';
   }
   override get recommendation5(): string {
-    return 'Beliebtheit bei anderen Reisenden';
+    return 'Große Auswahl';
   }
   override get recommendation6(): string {
-    return 'Stornierungsbedingungen';
+    return 'Gute Ausstattung';
   }
   override get recommendation7(): string {
-    return 'Hotelkategorie';
+    return 'Kostenlose Zusatzleistungen wie Parken und WLAN';
   }
   override get recommendation8(): string {
-    return 'Ausstattung und Services';
+    return 'Konversionsrate';
   }
   override get recommendation9(): string {
-    return 'Nachhaltigkeit';
+    return 'Ausführliche Beschreibung und Fotos';
   }
   override get recommendation10(): string {
-    return 'Vom Hotel gezahlte Provision';
+    return 'Zentrale Lage';
   }
   override get recommendationsText5(): string {
-    return 'Als gesponsert gekennzeichnete Hotels haben für eine bessere Platzierung in der Liste bezahlt.';
+    return 'Während Aktionen zahlen manche Hotels eine zusätzliche Provision für mehr Sichtbarkeit. Diese Hotels sind in der Liste mit „Promo“ gekennzeichnet. Die Provision ist nur eines von vielen Kriterien für die Reihenfolge.';
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;

@@ -6088,43 +6088,43 @@ export class SEn extends S {
     return 'Our hotels are sorted by "Recommendations"';
   }
   get recommendationsText2(): string {
-    return 'This order shows the hotels that best match your search first.';
+    return 'The order takes into account the criteria that matter most to our customers.';
   }
   get recommendationsText3(): string {
     return 'The order is based on these criteria:';
   }
   get recommendation1(): string {
-    return 'Price';
+    return 'Value for money';
   }
   get recommendation2(): string {
-    return 'Guest ratings';
+    return 'Hotels certified with a hygiene inspection label';
   }
   get recommendation3(): string {
-    return 'Distance to your destination';
+    return 'Flexible booking conditions';
   }
   get recommendation4(): string {
-    return 'Availability';
+    return 'Customer satisfaction';
   }
   get recommendation5(): string {
-    return 'Popularity with other travellers';
+    return 'Wide choice';
   }
   get recommendation6(): string {
-    return 'Cancellation conditions';
+    return 'Good amenities';
   }
   get recommendation7(): string {
-    return 'Hotel category';
+    return 'Free additional services such as parking and Wi-Fi';
   }
   get recommendation8(): string {
-    return 'Amenities and services';
+    return 'Conversion rate';
   }
   get recommendation9(): string {
-    return 'Sustainability';
+    return 'Detailed description and photos';
   }
   get recommendation10(): string {
-    return 'Commission paid by the hotel';
+    return 'Central location';
   }
   get recommendationsText5(): string {
-    return 'Hotels marked as sponsored have paid for a better position in the list.';
+    return 'During promotions, some hotels pay an additional commission for better visibility. These hotels are marked "Promo" in the list. The commission is only one of many criteria that determine the order.';
   }
   kmToDestination(distance: string): string {
     return `${distance} km`;

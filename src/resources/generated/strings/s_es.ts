@@ -5725,43 +5725,43 @@ export class SEs extends SEn {
     return 'Nuestros hoteles están ordenados por “Recomendaciones”';
   }
   override get recommendationsText2(): string {
-    return 'Este orden muestra primero los hoteles que mejor se ajustan a su búsqueda.';
+    return 'El orden tiene en cuenta los criterios más importantes para nuestros clientes.';
   }
   override get recommendationsText3(): string {
     return 'El orden se basa en estos criterios:';
   }
   override get recommendation1(): string {
-    return 'Precio';
+    return 'Relación calidad-precio';
   }
   override get recommendation2(): string {
-    return 'Valoraciones de los huéspedes';
+    return 'Hoteles certificados con un sello de inspección de higiene';
   }
   override get recommendation3(): string {
-    return 'Distancia a su destino';
+    return 'Condiciones de reserva flexibles';
   }
   override get recommendation4(): string {
-    return 'Disponibilidad';
+    return 'Satisfacción de los clientes';
   }
   override get recommendation5(): string {
-    return 'Popularidad entre otros viajeros';
+    return 'Amplia oferta';
   }
   override get recommendation6(): string {
-    return 'Condiciones de cancelación';
+    return 'Buenas instalaciones';
   }
   override get recommendation7(): string {
-    return 'Categoría del hotel';
+    return 'Servicios adicionales gratuitos, como aparcamiento y wifi';
   }
   override get recommendation8(): string {
-    return 'Instalaciones y servicios';
+    return 'Tasa de conversión';
   }
   override get recommendation9(): string {
-    return 'Sostenibilidad';
+    return 'Descripción detallada y fotos';
   }
   override get recommendation10(): string {
-    return 'Comisión pagada por el hotel';
+    return 'Ubicación céntrica';
   }
   override get recommendationsText5(): string {
-    return 'Los hoteles marcados como patrocinados han pagado por una mejor posición en la lista.';
+    return 'Durante las promociones, algunos hoteles pagan una comisión adicional para ganar visibilidad. Estos hoteles aparecen marcados como «Promo» en la lista. La comisión es solo uno de los muchos criterios que determinan el orden.';
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;

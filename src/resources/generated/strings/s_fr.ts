@@ -5733,43 +5733,43 @@ export class SFr extends SEn {
     return 'Nos hôtels sont triés par «\u00a0Recommandations\u00a0»';
   }
   override get recommendationsText2(): string {
-    return 'Cet ordre affiche en premier les hôtels qui correspondent le mieux à votre recherche.';
+    return "L'ordre tient compte des critères les plus importants pour nos clients.";
   }
   override get recommendationsText3(): string {
     return "L'ordre repose sur les critères suivants\u00a0:";
   }
   override get recommendation1(): string {
-    return 'Prix';
+    return 'Rapport qualité-prix';
   }
   override get recommendation2(): string {
-    return 'Avis des clients';
+    return "Hôtels certifiés par un label d'inspection d'hygiène";
   }
   override get recommendation3(): string {
-    return 'Distance par rapport à votre destination';
+    return 'Conditions de réservation flexibles';
   }
   override get recommendation4(): string {
-    return 'Disponibilité';
+    return 'Satisfaction des clients';
   }
   override get recommendation5(): string {
-    return 'Popularité auprès des autres voyageurs';
+    return 'Large choix';
   }
   override get recommendation6(): string {
-    return "Conditions d'annulation";
+    return 'Bons équipements';
   }
   override get recommendation7(): string {
-    return "Catégorie de l'hôtel";
+    return 'Services supplémentaires gratuits, comme le parking et le Wi-Fi';
   }
   override get recommendation8(): string {
-    return 'Équipements et services';
+    return 'Taux de conversion';
   }
   override get recommendation9(): string {
-    return 'Durabilité';
+    return 'Description détaillée et photos';
   }
   override get recommendation10(): string {
-    return "Commission versée par l'hôtel";
+    return 'Emplacement central';
   }
   override get recommendationsText5(): string {
-    return 'Les hôtels signalés comme sponsorisés ont payé pour une meilleure position dans la liste.';
+    return "Lors de promotions, certains hôtels versent une commission supplémentaire pour gagner en visibilité. Ces hôtels sont signalés par « Promo » dans la liste. La commission n'est qu'un critère parmi bien d'autres pour établir l'ordre.";
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;

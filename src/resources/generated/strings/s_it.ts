@@ -5714,43 +5714,43 @@ export class SIt extends SEn {
     return 'I nostri hotel sono ordinati per “Consigliati”';
   }
   override get recommendationsText2(): string {
-    return 'Questo ordine mostra per primi gli hotel più adatti alla tua ricerca.';
+    return "L'ordine tiene conto dei criteri più importanti per i nostri clienti.";
   }
   override get recommendationsText3(): string {
     return "L'ordine si basa su questi criteri:";
   }
   override get recommendation1(): string {
-    return 'Prezzo';
+    return 'Rapporto qualità-prezzo';
   }
   override get recommendation2(): string {
-    return 'Valutazioni degli ospiti';
+    return 'Hotel certificati con un marchio di controllo igienico';
   }
   override get recommendation3(): string {
-    return 'Distanza dalla destinazione';
+    return 'Condizioni di prenotazione flessibili';
   }
   override get recommendation4(): string {
-    return 'Disponibilità';
+    return 'Soddisfazione dei clienti';
   }
   override get recommendation5(): string {
-    return 'Popolarità tra gli altri viaggiatori';
+    return 'Ampia scelta';
   }
   override get recommendation6(): string {
-    return 'Condizioni di cancellazione';
+    return 'Buoni servizi';
   }
   override get recommendation7(): string {
-    return "Categoria dell'hotel";
+    return 'Servizi aggiuntivi gratuiti come parcheggio e Wi-Fi';
   }
   override get recommendation8(): string {
-    return 'Servizi e dotazioni';
+    return 'Tasso di conversione';
   }
   override get recommendation9(): string {
-    return 'Sostenibilità';
+    return 'Descrizione dettagliata e foto';
   }
   override get recommendation10(): string {
-    return "Commissione pagata dall'hotel";
+    return 'Posizione centrale';
   }
   override get recommendationsText5(): string {
-    return 'Gli hotel contrassegnati come sponsorizzati hanno pagato per una posizione migliore nella lista.';
+    return "Durante le promozioni alcuni hotel pagano una commissione aggiuntiva per una maggiore visibilità. Questi hotel sono contrassegnati con «Promo» nella lista. La commissione è solo uno dei tanti criteri che determinano l'ordine.";
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;

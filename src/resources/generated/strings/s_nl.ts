@@ -5689,43 +5689,43 @@ export class SNl extends SEn {
     return 'Onze hotels zijn gesorteerd op ‘Aanbevelingen’';
   }
   override get recommendationsText2(): string {
-    return 'Deze volgorde toont eerst de hotels die het best bij je zoekopdracht passen.';
+    return 'De volgorde houdt rekening met de criteria die voor onze klanten het belangrijkst zijn.';
   }
   override get recommendationsText3(): string {
     return 'De volgorde is gebaseerd op deze criteria:';
   }
   override get recommendation1(): string {
-    return 'Prijs';
+    return 'Prijs-kwaliteitverhouding';
   }
   override get recommendation2(): string {
-    return 'Gastbeoordelingen';
+    return 'Hotels met een keurmerk voor hygiëne-inspectie';
   }
   override get recommendation3(): string {
-    return 'Afstand tot je bestemming';
+    return 'Flexibele boekingsvoorwaarden';
   }
   override get recommendation4(): string {
-    return 'Beschikbaarheid';
+    return 'Klanttevredenheid';
   }
   override get recommendation5(): string {
-    return 'Populariteit bij andere reizigers';
+    return 'Ruime keuze';
   }
   override get recommendation6(): string {
-    return 'Annuleringsvoorwaarden';
+    return 'Goede voorzieningen';
   }
   override get recommendation7(): string {
-    return 'Hotelcategorie';
+    return 'Gratis extra diensten zoals parkeren en wifi';
   }
   override get recommendation8(): string {
-    return 'Voorzieningen en diensten';
+    return 'Conversieratio';
   }
   override get recommendation9(): string {
-    return 'Duurzaamheid';
+    return "Uitgebreide beschrijving en foto's";
   }
   override get recommendation10(): string {
-    return 'Door het hotel betaalde commissie';
+    return 'Centrale ligging';
   }
   override get recommendationsText5(): string {
-    return 'Hotels die als gesponsord zijn gemarkeerd, hebben betaald voor een betere plaats in de lijst.';
+    return 'Tijdens acties betalen sommige hotels een extra commissie voor meer zichtbaarheid. Deze hotels zijn in de lijst gemarkeerd met ‘Promo’. De commissie is slechts een van de vele criteria voor de volgorde.';
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;

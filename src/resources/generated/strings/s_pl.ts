@@ -5715,43 +5715,43 @@ export class SPl extends SEn {
     return 'Nasze hotele są posortowane według „Rekomendacje”';
   }
   override get recommendationsText2(): string {
-    return 'Ta kolejność pokazuje najpierw hotele najlepiej dopasowane do wyszukiwania.';
+    return 'Kolejność uwzględnia kryteria najważniejsze dla naszych klientów.';
   }
   override get recommendationsText3(): string {
     return 'Kolejność opiera się na tych kryteriach:';
   }
   override get recommendation1(): string {
-    return 'Cena';
+    return 'Stosunek jakości do ceny';
   }
   override get recommendation2(): string {
-    return 'Oceny gości';
+    return 'Hotele z certyfikatem kontroli higieny';
   }
   override get recommendation3(): string {
-    return 'Odległość od celu podróży';
+    return 'Elastyczne warunki rezerwacji';
   }
   override get recommendation4(): string {
-    return 'Dostępność';
+    return 'Zadowolenie klientów';
   }
   override get recommendation5(): string {
-    return 'Popularność wśród innych podróżnych';
+    return 'Szeroki wybór';
   }
   override get recommendation6(): string {
-    return 'Warunki anulowania';
+    return 'Dobre udogodnienia';
   }
   override get recommendation7(): string {
-    return 'Kategoria hotelu';
+    return 'Bezpłatne usługi dodatkowe, np. parking i Wi-Fi';
   }
   override get recommendation8(): string {
-    return 'Udogodnienia i usługi';
+    return 'Współczynnik konwersji';
   }
   override get recommendation9(): string {
-    return 'Zrównoważony rozwój';
+    return 'Szczegółowy opis i zdjęcia';
   }
   override get recommendation10(): string {
-    return 'Prowizja płacona przez hotel';
+    return 'Centralna lokalizacja';
   }
   override get recommendationsText5(): string {
-    return 'Hotele oznaczone jako sponsorowane zapłaciły za lepszą pozycję na liście.';
+    return 'W czasie promocji niektóre hotele płacą dodatkową prowizję za lepszą widoczność. Takie hotele są oznaczone na liście jako „Promocja”. Prowizja jest tylko jednym z wielu kryteriów ustalania kolejności.';
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;
