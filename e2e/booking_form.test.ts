@@ -80,9 +80,12 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await fillContact(page);
   await book.focus();
   await page.keyboard.press('Enter');
-  await expect(
-    page.getByText('Please add a billing address or deselect the "send billing address" option'),
-  ).toBeVisible();
+  const billingError = 'Please add a billing address or deselect the "send billing address" option';
+  await expect(page.getByText(billingError)).toBeVisible();
+  // The keyboard lands on the control the message is read with.
+  const addBilling = page.getByRole('button', { name: /Add a billing address/ });
+  await expect(addBilling).toBeFocused();
+  await expect(addBilling).toHaveAccessibleDescription(billingError);
   await expectNoA11yViolations(page);
 
   // The guests follow the contact name until one is named in the sheet.

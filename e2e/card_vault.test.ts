@@ -37,12 +37,21 @@ for (const brand of [
       const vaultPage = page.frames().find((candidate) => candidate.url().startsWith(VAULT_URL));
       await expectNoA11yViolations(vaultPage!);
 
-      await number.focus();
+      // The keyboard reaches the framed form from the sheet, and Tab past its end stays in the sheet.
+      const close = sheet.getByRole('button', { name: 'Close dialog' });
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(number).toBeFocused();
       await typeAndTab(page, '4111 1111 1111 1111');
       await typeAndTab(page, 'Alex Sandbox');
       await typeAndTab(page, '08/31');
       await typeAndTab(page, '737');
-      await expect(frame.getByRole('button', { name: 'Submit' })).toBeFocused();
+      const submit = frame.getByRole('button', { name: 'Submit' });
+      await expect(submit).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+      await expect(submit).toBeFocused();
       await page.keyboard.press('Enter');
 
       await expect(sheet).toBeHidden();

@@ -88,6 +88,13 @@ test.describe('form kit', () => {
     await page.keyboard.press('Enter');
     const prefixes = page.getByRole('listbox', { name: 'Phone number prefix' });
     await expect(prefixes.getByRole('option', { selected: true })).toBeFocused();
+    // The rows' focus fills keep their texts readable: another row's, and the current choice's
+    // when the focus comes back to it.
+    await page.keyboard.press('Tab');
+    await expectNoA11yViolations(page);
+    await page.keyboard.press('Shift+Tab');
+    await expect(prefixes.getByRole('option', { selected: true })).toBeFocused();
+    await expectNoA11yViolations(page);
     await tabTo(page, prefixes.getByRole('option', { name: /Germany/ }));
     await page.keyboard.press('Enter');
     await expect(prefixes).toHaveCount(0);

@@ -75,6 +75,22 @@ for (const brand of [
       await expectNoA11yViolations(page);
     });
 
+    test("a room's further offers, shown by keyboard, take the focus their button held", async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100015'));
+      await expect(offersHeading(page)).toBeVisible();
+      const label = await page
+        .getByRole('button', { name: /^Show \d+ more offers?: / })
+        .first()
+        .getAttribute('aria-label');
+      const more = page.getByRole('button', { name: label!, exact: true });
+      const card = page.getByRole('article', { name: label!.replace(/^[^:]*: /, ''), exact: true });
+      await more.focus();
+      await page.keyboard.press('Enter');
+      await expect(more).toBeHidden();
+      // The first offer shown after the one always there.
+      await expect(card.getByRole('article').nth(1).getByRole('button').first()).toBeFocused();
+    });
+
     test('a two-room search shows the selection bar and its sheet', async ({ page }) => {
       await page.goto(hotelLink(brand.url, '100000', { double: 2 }));
       await expect(offersHeading(page)).toBeVisible();

@@ -69,7 +69,7 @@ test.describe('hotel details II', () => {
     await page.keyboard.press('Enter');
     await expect(more).toHaveCount(0);
     await expect(card.getByRole('button', { name: 'Select Breakfast included' })).toBeVisible();
-    await page.keyboard.press('Tab');
+    // The focus of the button that went is handed to the first offer shown.
     await expect(card.getByRole('button', { name: 'Select Breakfast included' })).toBeFocused();
 
     // The external system's room text shows its summary, and its sheet its sections.

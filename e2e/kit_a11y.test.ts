@@ -32,10 +32,12 @@ test.describe('kit pages', () => {
 });
 
 test.describe('kit controls stand 3:1 apart from the page', () => {
-  // The parts that alone show where the control is: an off switch's track, a one-thumb slider at
-  // its lowest value (no active track yet) and a thumb as white as the page.
+  // The parts that alone show where the control is: an off switch's track, a text field's resting
+  // border, a one-thumb slider at its lowest value (no active track yet) and a thumb as white as
+  // the page.
   const PARTS = [
     ['form_kit', '.app-switch-track[data-on="false"]', 'backgroundColor'],
+    ['form_kit', '.app-input-box', 'borderTopColor'],
     ['kit2', '.app-single-slider .app-slider__track', 'backgroundColor'],
     ['kit2', '.app-slider__knob', 'borderTopColor'],
   ] as const;

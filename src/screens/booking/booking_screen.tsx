@@ -278,7 +278,14 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
     // The first field with a message takes the focus, so keyboard users land where the fault is.
     if (output.errorType === 'CONTACT_DETAILS')
       contactForm.all.find((field) => field.hasError)?.focusNode.requestFocus();
-    else section?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus({ preventScroll: true });
+    else
+      // Once the section has drawn its message: the control it describes, else the section's first.
+      requestAnimationFrame(() => {
+        const faulty = section?.querySelector<HTMLElement>('[data-error="true"]');
+        (faulty ?? section?.querySelector<HTMLElement>('button, [tabindex="0"]'))?.focus({
+          preventScroll: true,
+        });
+      });
   });
 
   const errorActions = {

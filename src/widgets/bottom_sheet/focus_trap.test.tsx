@@ -1,15 +1,16 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useFocusTrap } from './focus_trap';
 
-function Trap(props: { openedFrom?: HTMLElement }): ReactNode {
+function Trap(props: { openedFrom?: HTMLElement; framed?: boolean }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useFocusTrap(ref, props.openedFrom);
   return (
     <div ref={ref} role="dialog" aria-label="Sheet">
       <button type="button">inside</button>
+      {props.framed && <iframe title="Card form" />}
     </div>
   );
 }
@@ -34,6 +35,32 @@ describe('useFocusTrap', () => {
     expect(screen.getByRole('button', { name: 'inside' })).toHaveFocus();
     sheet.unmount();
     expect(opener).toHaveFocus();
+    page.unmount();
+  });
+
+  it('lets the keyboard into a framed form and brings it back when it tabs out past the frame', () => {
+    const page = render(<button type="button">after the sheet</button>);
+    render(<Trap framed />);
+    const inside = screen.getByRole('button', { name: 'inside' });
+    const frame = screen.getByTitle('Card form');
+    expect(inside).toHaveFocus();
+    // Backwards from the first control wraps to the frame, the sheet's last stop.
+    fireEvent.keyDown(inside, { key: 'Tab', shiftKey: true });
+    expect(frame).toHaveFocus();
+    // Keys typed in the frame never reach the page: the browser moves on past the sheet by itself.
+    fireEvent.blur(window);
+    screen.getByRole('button', { name: 'after the sheet' }).focus();
+    expect(inside).toHaveFocus();
+    page.unmount();
+  });
+
+  it('leaves the focus where a click put it outside the sheet when no frame had it', () => {
+    const page = render(<button type="button">after the sheet</button>);
+    render(<Trap framed />);
+    const outside = screen.getByRole('button', { name: 'after the sheet' });
+    fireEvent.blur(window);
+    outside.focus();
+    expect(outside).toHaveFocus();
     page.unmount();
   });
 });

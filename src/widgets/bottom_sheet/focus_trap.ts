@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { lastFocusedControl, watchFocus } from './last_focused';
 
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"], iframe';
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -74,9 +74,27 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, openedFro
         first.focus();
       }
     };
+    // Keys pressed in a framed page (the card vault's form) never reach this document: a Tab past
+    // the frame's last field goes on to whatever follows the sheet, so it is brought back here.
+    let frameHadFocus = false;
+    const onWindowBlur = (): void => {
+      const active = document.activeElement;
+      frameHadFocus = active instanceof HTMLIFrameElement && root.contains(active);
+    };
+    const onFocusIn = (event: FocusEvent): void => {
+      const fromFrame = frameHadFocus;
+      frameHadFocus = false;
+      const target = event.target;
+      if (!fromFrame || root.closest('[inert]') || !(target instanceof Node) || root.contains(target)) return;
+      (focusables(root)[0] ?? root).focus({ preventScroll: true });
+    };
     document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    window.addEventListener('blur', onWindowBlur);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+      window.removeEventListener('blur', onWindowBlur);
       // Gone for good (not StrictMode's trial unmount): the page under it is live again. A control
       // that took the focus meanwhile (the next step of a flow) keeps it.
       const back = opener.current;

@@ -76,7 +76,10 @@ export function AppPickerItemWidget(props: {
 
   const extra = item.pickerItemDisplayExtraTitle(s).trim();
   const label = (
-    <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 }}>
+    <span
+      className="app-picker-row__label"
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 }}
+    >
       <AppText text={item.pickerItemDisplayTitle(s)} style={titleStyle(selected)} maskText={props.mask} />
       {props.showExtraTitle && extra !== '' && (
         <AppText text={extra} style={extraStyle(selected)} maskText={props.mask} />

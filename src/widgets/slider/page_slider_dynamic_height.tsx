@@ -45,6 +45,10 @@ export function PageSliderDynamicHeight(props: PageSliderDynamicHeightProps): Re
     props.spacing,
   );
   if (props.items.length === 0) return null;
+  // A paged row shows its neighbours within the peek; a row that fits keeps at least the spacing
+  // between its outer cards and the screen's edges.
+  const inset = props.peek + props.spacing / 2;
+  const edge = itemWidth === undefined ? Math.max(inset, props.spacing) : inset;
   const onScroll = () => {
     const element = row.current;
     if (!element || itemWidth === undefined) return;
@@ -62,8 +66,8 @@ export function PageSliderDynamicHeight(props: PageSliderDynamicHeightProps): Re
         tabIndex={props.rowFocusable && itemWidth !== undefined ? 0 : undefined}
         style={{
           gap: props.spacing,
-          paddingInline: props.peek + props.spacing / 2,
-          scrollPaddingInline: props.peek + props.spacing / 2,
+          paddingInline: edge,
+          scrollPaddingInline: edge,
         }}
         onScroll={onScroll}
       >

@@ -36,8 +36,9 @@ export function borderOf(
   if (descriptor.hasError) return { color: '#c8300a', width: 2 };
   if (focused) return { color: '#121212', width: 2 };
   const custom = descriptor.options.borderColor;
+  // The resting border alone shows where a field is: it keeps 3:1 on white and the light greys.
   return {
-    color: custom === undefined ? '#c4c4c4' : `#${(custom & 0xffffff).toString(16).padStart(6, '0')}`,
+    color: custom === undefined ? '#898989' : `#${(custom & 0xffffff).toString(16).padStart(6, '0')}`,
     width: 1,
   };
 }

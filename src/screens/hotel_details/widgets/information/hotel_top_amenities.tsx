@@ -80,7 +80,13 @@ export function amenityTiles(hotel: Hotel, s: S): AmenityParams[] {
   return tiles;
 }
 
-function AmenityTile(props: { tile: AmenityParams; width: number; onTap: () => void }): ReactNode {
+function AmenityTile(props: {
+  tile: AmenityParams;
+  width: number;
+  /** Labels shown in full, however many lines a larger text size takes. */
+  wrap: boolean;
+  onTap: () => void;
+}): ReactNode {
   const { tile, width } = props;
   const content = (
     <>
@@ -95,7 +101,7 @@ function AmenityTile(props: { tile: AmenityParams; width: number; onTap: () => v
         text={tile.label}
         style={tile.isLast ? HdText.microUnderlined : HdText.micro}
         textAlign="center"
-        maxLines={2}
+        maxLines={props.wrap ? undefined : 2}
         overflow="ellipsis"
         boxStyle={{ lineHeight: 1.25 }}
       />
@@ -150,6 +156,9 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
           key={`${tile.label}-${index}`}
           tile={tile}
           width={width}
+          // The tablet's tiles share the row's width and do not scroll: a label cut there at a
+          // larger text size would be lost to the reader.
+          wrap={tablet}
           onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
         />
       ))}

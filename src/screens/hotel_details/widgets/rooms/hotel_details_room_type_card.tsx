@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { HotelInfoElement } from '../../../../model/hotel/hotel_info_element';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
@@ -170,6 +170,21 @@ export function HotelDetailsRoomTypeCardV2({
       title,
     );
 
+  // The show-more button goes once the offers are out: the focus it held moves to the first of them.
+  const revealed = useRef<HTMLDivElement>(null);
+  const focusRevealed = useRef(false);
+  useEffect(() => {
+    if (!showMoreOffers || !focusRevealed.current) return;
+    focusRevealed.current = false;
+    revealed.current
+      ?.querySelector<HTMLElement>('button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])')
+      ?.focus();
+  }, [showMoreOffers]);
+  const showMore = () => {
+    focusRevealed.current = document.activeElement?.closest('.room-card__show-more') != null;
+    setShowMoreOffers(true);
+  };
+
   const [first, ...rest] = offerCards;
   return (
     <article className="room-card" aria-label={title}>
@@ -239,18 +254,20 @@ export function HotelDetailsRoomTypeCardV2({
             <AppTextButton
               title={s.showOffersNr(rest.length)}
               semanticLabel={s.controlFor(s.showOffersNr(rest.length), title)}
-              onTap={() => setShowMoreOffers(true)}
+              onTap={showMore}
             />
           </div>
         )}
         {rest.length > 0 && (
           <ExpandedSectionWithReducedMotion expand={showMoreOffers}>
             <ExcludeFocusSemantics excluding={!showMoreOffers}>
-              {rest.map((card, i) => (
-                <div key={i} style={{ paddingBottom: 12 }}>
-                  {card}
-                </div>
-              ))}
+              <div ref={revealed}>
+                {rest.map((card, i) => (
+                  <div key={i} style={{ paddingBottom: 12 }}>
+                    {card}
+                  </div>
+                ))}
+              </div>
             </ExcludeFocusSemantics>
           </ExpandedSectionWithReducedMotion>
         )}
