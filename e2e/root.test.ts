@@ -82,4 +82,20 @@ test.describe('consent banner', () => {
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+    test('its focused default button keeps its own fill until the keyboard moves to it', async ({ page }) => {
+      await page.goto('/');
+      const accept = page.getByRole('dialog').getByRole('button', { name: 'Accept all' });
+      await expect(accept).toBeFocused();
+      const fill = () => accept.evaluate((button) => getComputedStyle(button).backgroundColor);
+      const untouched = await fill();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(accept).toBeFocused();
+      await expect.poll(fill).not.toBe(untouched);
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 
-let pointerLast = false;
+// On a touch screen a control focused by code before any input (a sheet's default button) is not
+// highlighted: there the highlight reads as a disabled button. A key press brings it back.
+let pointerLast = typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
 let listening = false;
 const listeners = new Set<() => void>();
 
