@@ -21,8 +21,9 @@ const FIRST_CARD_MS = 600;
 const OPEN_MS = 200;
 const HOTEL_LIST_PATH = '/api/hotel-list/hotels';
 /**
- * A path to record a Chromium trace of the first run's tap to its first card into, one file per
- * brand ("<path>.vexo.json"), to see what lies between them.
+ * A path to record a Chromium trace of the second run's tap to its first card into, one file per
+ * brand ("<path>.vexo.json"), to see what lies between them. Not the first run's: the sandbox
+ * prices a search anew there and answers the later runs' from its store, as their median does.
  */
 const TRACE = process.env.BENCH_ROAD_TRACE;
 const TRACE_CATEGORIES = (
@@ -310,7 +311,7 @@ const bench: Bench = {
           try {
             const runs: RoadRun[] = [];
             for (let i = 0; i < RUNS; i++) {
-              const trace = TRACE && i === 0 ? `${TRACE}.${brand}.json` : undefined;
+              const trace = TRACE && i === Math.min(1, RUNS - 1) ? `${TRACE}.${brand}.json` : undefined;
               runs.push(await roadRun(browser, `http://127.0.0.1:${APP_PORT}/`, trace));
             }
             figures.push(...brandFigures(label, outDir, runs));

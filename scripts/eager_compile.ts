@@ -42,22 +42,27 @@ export function eagerCompiledLaterChunks(): Plugin {
   return {
     name: 'eager-compiled-later-chunks',
     apply: 'build',
-    // Once the code is minified, which drops comments.
-    generateBundle(_options, bundle) {
-      const first = firstScreenFiles(
-        Object.fromEntries(
-          Object.entries(bundle).flatMap(([file, output]) =>
-            output.type === 'chunk' ? [[file, output]] : [],
+    // Once the code is minified, which drops comments, and once Vite has written the list of a
+    // chunk's lazy imports above its code: the hint counts only on the file's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const first = firstScreenFiles(
+          Object.fromEntries(
+            Object.entries(bundle).flatMap(([file, output]) =>
+              output.type === 'chunk' ? [[file, output]] : [],
+            ),
           ),
-        ),
-      );
-      for (const [file, output] of Object.entries(bundle)) {
-        if (output.type !== 'chunk' || first.has(file) || isTexts(output)) continue;
-        output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
-        if (output.map) output.map.mappings = `;${output.map.mappings}`;
-        const map = bundle[`${file}.map`];
-        if (map?.type === 'asset' && typeof map.source === 'string') map.source = mapsOneLineDown(map.source);
-      }
+        );
+        for (const [file, output] of Object.entries(bundle)) {
+          if (output.type !== 'chunk' || first.has(file) || isTexts(output)) continue;
+          output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
+          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string')
+            map.source = mapsOneLineDown(map.source);
+        }
+      },
     },
   };
 }

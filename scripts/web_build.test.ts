@@ -89,6 +89,11 @@ describe('the brand builds', () => {
     const hinted = chunks.filter((file) => readFileSync(file, 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`));
     expect(hinted.filter((file) => first.has(file))).toEqual([]);
     expect(hinted.length).toBeGreaterThan(chunks.length / 2);
+    // Below the first line the browser takes the hint for a plain comment: chunks with lazy imports
+    // of their own begin with the list of their files, which must not push it down.
+    const later = chunks.filter((file) => !hinted.includes(file));
+    expect(later.filter((file) => readFileSync(file, 'utf8').includes(EAGER_COMPILE_HINT))).toEqual([]);
+    expect(hinted.some((file) => readFileSync(file, 'utf8').includes('__vite__mapDeps'))).toBe(true);
     const mapOf = (file: string) => join(sourceMapDir(prod), 'assets', `${basename(file)}.map`);
     const mapped = hinted.filter((file) => existsSync(mapOf(file)));
     const mapLines = (file: string) =>

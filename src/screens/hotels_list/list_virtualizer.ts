@@ -28,6 +28,25 @@ function renderState(instance: ListVirtualizer, options: ListVirtualizerOptions)
   return `${rows?.first}-${rows?.last}-${instance.isScrolling}-${options.shown?.(instance)}`;
 }
 
+/**
+ * The library's watch of the list's size, without its first look where the list starts from a
+ * size it was given: read in the commit that builds the list, that look laid the new screen out
+ * on the spot, and the frame after it laid it out again. The observer reports the size as soon
+ * as the frame has laid it out, as it reports every later change.
+ */
+const observeGivenRect: VirtualizerOptions<HTMLDivElement, HTMLDivElement>['observeElementRect'] = (
+  instance,
+  cb,
+) => {
+  const element = instance.scrollElement;
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (!element || !Observer || instance.options.initialRect.height <= 0)
+    return observeElementRect(instance, cb);
+  const observer = new Observer(() => cb({ width: element.clientWidth, height: element.clientHeight }));
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.unobserve(element);
+};
+
 /** What the last render showed, and the sizes it placed the rows by. */
 class Rendered {
   private state = '';
@@ -52,8 +71,10 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [rendered] = useState(() => new Rendered());
   const resolve = (self: () => ListVirtualizer): VirtualizerOptions<HTMLDivElement, HTMLDivElement> => ({
+    // A new list's element has not scrolled: reading its offset laid the page out, as its size did.
+    initialOffset: 0,
     ...options,
-    observeElementRect,
+    observeElementRect: observeGivenRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     rangeExtractor: (range) => {

@@ -181,8 +181,14 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   // A tap leaves a caret where it lands, even in text that cannot be edited. When its route closes,
   // the browser moves the caret into this frame, between the routes, where nothing can show it: it
   // then searched the document for a place to draw it after every change of the page, which took a
-  // phone most of a frame in each step of a scrolling list.
+  // phone most of a frame in each step of a scrolling list. Only a close can leave one there: the
+  // look is skipped when routes were only added, as reading the selection lays the page out at
+  // once, which for a new screen is a layout of its own before the one of its first frame.
+  const shownRoutes = useRef(routes);
   useLayoutEffect(() => {
+    const before = shownRoutes.current;
+    shownRoutes.current = routes;
+    if (before.every((route) => routes.includes(route))) return;
     const selection = document.getSelection();
     if (selection?.isCollapsed && selection.anchorNode === frame.current) selection.removeAllRanges();
   }, [routes]);
