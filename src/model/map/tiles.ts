@@ -31,12 +31,16 @@ export function tileUrl(
 
 /** Loads one tile of a kind, decoded for drawing; undefined leaves it empty. */
 export interface TileSource {
-  /** Undefined as well once the signal has aborted: the tile is no longer wanted. */
+  /**
+   * Undefined as well once the signal has aborted: the tile is no longer wanted. With `pixels`, a
+   * larger picture comes scaled down to that width: the most device pixels its tile is drawn at.
+   */
   picture(
     type: TileType,
     z: number,
     x: number,
     y: number,
     signal?: AbortSignal,
+    pixels?: number,
   ): Promise<ImageBitmap | undefined>;
 }

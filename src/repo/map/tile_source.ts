@@ -40,11 +40,24 @@ export class MapTileSource implements TileSource {
     x: number,
     y: number,
     signal?: AbortSignal,
+    pixels?: number,
   ): Promise<ImageBitmap | undefined> {
     if (signal?.aborted) return undefined;
     const tile = await this.load(type, z, x, y);
     if (!tile || signal?.aborted) return undefined;
     // A picture that cannot be decoded leaves its tile empty, as a missing one does.
-    return createImageBitmap(tile).catch(() => undefined);
+    const decoded = await createImageBitmap(tile).catch(() => undefined);
+    if (!decoded || pixels === undefined || decoded.width <= pixels) return decoded;
+    // Double-resolution tiles on a screen of fewer pixels: kept at full size, each would hold about
+    // twice the memory it can show (the collector comes round that much sooner) and be scaled down
+    // each time it is drawn.
+    const scaled = await createImageBitmap(decoded, {
+      resizeWidth: pixels,
+      resizeHeight: Math.max(1, Math.round((decoded.height * pixels) / decoded.width)),
+      resizeQuality: 'high',
+    }).catch(() => undefined);
+    if (!scaled) return decoded;
+    decoded.close();
+    return scaled;
   }
 }

@@ -19,7 +19,7 @@ scope.onmessage = ({ data }) => {
     running.get(data.id)?.abort();
     return;
   }
-  const { id, type, z, x, y, settings } = data;
+  const { id, type, z, x, y, settings, pixels } = data;
   const controller = new AbortController();
   const { signal } = controller;
   running.set(id, controller);
@@ -28,7 +28,7 @@ scope.onmessage = ({ data }) => {
     store,
     (url) => fetch(url, { signal }),
   );
-  void source.picture(type, z, x, y, signal).then((picture) => {
+  void source.picture(type, z, x, y, signal, pixels).then((picture) => {
     running.delete(id);
     if (signal.aborted) picture?.close();
     const kept = signal.aborted ? undefined : picture;

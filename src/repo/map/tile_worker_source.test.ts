@@ -47,11 +47,11 @@ describe('tiles from the worker', () => {
     const { source, onPage } = await sources();
     const kept = source.picture('streets', 14, 1, 2);
     const going = new AbortController();
-    const dropped = source.picture('streets', 14, 2, 2, going.signal);
+    const dropped = source.picture('streets', 14, 2, 2, going.signal, 363);
     const worker = FakeWorker.made[0]!;
     expect(worker.sent).toEqual([
       { id: 0, type: 'streets', z: 14, x: 1, y: 2, settings: SETTINGS },
-      { id: 1, type: 'streets', z: 14, x: 2, y: 2, settings: SETTINGS },
+      { id: 1, type: 'streets', z: 14, x: 2, y: 2, settings: SETTINGS, pixels: 363 },
     ]);
     going.abort();
     expect(worker.sent[2]).toEqual({ id: 1, cancel: true });
@@ -65,13 +65,14 @@ describe('tiles from the worker', () => {
 
   it('hands its unanswered tiles and those after to the page once the worker fails', async () => {
     const { source, page } = await sources();
-    const waiting = source.picture('hybrid', 9, 3, 4);
+    const waiting = source.picture('hybrid', 9, 3, 4, undefined, 363);
     const worker = FakeWorker.made[0]!;
     worker.onerror?.();
     expect(worker.terminated).toBe(true);
     expect(await waiting).toMatchObject({ name: 'page 3' });
     expect(await source.picture('hybrid', 9, 5, 4)).toMatchObject({ name: 'page 5' });
     expect(page.picture).toHaveBeenCalledTimes(2);
+    expect(page.picture).toHaveBeenNthCalledWith(1, 'hybrid', 9, 3, 4, undefined, 363);
     // No second worker is started for the tiles after.
     expect(FakeWorker.made).toHaveLength(1);
   });

@@ -9,6 +9,7 @@ export type TileWorkerRequest =
       readonly x: number;
       readonly y: number;
       readonly settings: TileServiceSettings;
+      readonly pixels?: number;
     }
   | { readonly id: number; readonly cancel: true };
 
@@ -73,9 +74,9 @@ export function workerTileSource(settings: () => TileServiceSettings, onPage: ()
   const pageSource = () => (page ??= onPage());
   if (typeof Worker !== 'function') return pageSource();
   return {
-    picture(type, z, x, y, signal) {
+    picture(type, z, x, y, signal, pixels) {
       const tiles = tileWorker();
-      if (!tiles) return pageSource().picture(type, z, x, y, signal);
+      if (!tiles) return pageSource().picture(type, z, x, y, signal, pixels);
       if (signal?.aborted) return Promise.resolve(undefined);
       const id = tiles.next++;
       return new Promise((resolve) => {
@@ -86,10 +87,18 @@ export function workerTileSource(settings: () => TileServiceSettings, onPage: ()
         };
         tiles.asked.set(id, {
           resolve: settle,
-          onPage: () => void pageSource().picture(type, z, x, y, signal).then(settle),
+          onPage: () => void pageSource().picture(type, z, x, y, signal, pixels).then(settle),
         });
         signal?.addEventListener('abort', cancel, { once: true });
-        tiles.worker.postMessage({ id, type, z, x, y, settings: settings() } satisfies TileWorkerRequest);
+        tiles.worker.postMessage({
+          id,
+          type,
+          z,
+          x,
+          y,
+          settings: settings(),
+          ...(pixels === undefined ? {} : { pixels }),
+        } satisfies TileWorkerRequest);
       });
     },
   };

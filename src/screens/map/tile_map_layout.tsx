@@ -85,8 +85,8 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     const startBox = boundsOf(startPins.map((pin) => pin.latLng));
     if (startBox) map.fitBounds(bounds(startBox.southWest, startBox.northEast), { animate: false });
 
-    let tileLayer = cachedTileLayer((z, x, y, signal) =>
-      tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal),
+    let tileLayer = cachedTileLayer((z, x, y, signal, pixels) =>
+      tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal, pixels),
     ).addTo(map);
     const clusterLayer = L.markerClusterGroup({
       maxClusterRadius: 80,
@@ -264,8 +264,8 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     const subscriptions = [
       o.mapType.subscribe((type) => {
         tileLayer.remove();
-        tileLayer = cachedTileLayer((z, x, y, signal) =>
-          tiles.picture(tileTypeOf(type), z, x, y, signal),
+        tileLayer = cachedTileLayer((z, x, y, signal, pixels) =>
+          tiles.picture(tileTypeOf(type), z, x, y, signal, pixels),
         ).addTo(map);
       }),
       o.pins.subscribe((pins) => {

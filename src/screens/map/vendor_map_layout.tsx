@@ -72,7 +72,9 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       interactive: latest.current.props.isInteractive,
       label: latest.current.props.label,
       tileLayer: () =>
-        cachedTileLayer((z, x, y, signal) => tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal)),
+        cachedTileLayer((z, x, y, signal, pixels) =>
+          tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal, pixels),
+        ),
       onCameraMoveStarted: () => {
         if (!cameraMovedOnce) {
           cameraMovedOnce = true;
@@ -244,7 +246,9 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       o.markers.subscribe((markers) => view.setMarkers(markers as VendorMarker[])),
       o.mapType.subscribe(() =>
         view.setTileLayer(() =>
-          cachedTileLayer((z, x, y, signal) => tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal)),
+          cachedTileLayer((z, x, y, signal, pixels) =>
+            tiles.picture(tileTypeOf(o.mapType.value), z, x, y, signal, pixels),
+          ),
         ),
       ),
       o.pins.subscribe((pins) => {

@@ -1,13 +1,24 @@
 import L from 'leaflet';
 import { inFrameShare } from '../../../utils/frame_shares';
 
-/** Loads one tile's decoded picture; undefined leaves the tile empty. The signal aborts when it goes. */
+/**
+ * Loads one tile's decoded picture; undefined leaves the tile empty. The signal aborts when it goes;
+ * `pixels` is the most device pixels the tile's width is drawn at, which its picture needs no more than.
+ */
 export type TileLoader = (
   z: number,
   x: number,
   y: number,
   signal: AbortSignal,
+  pixels: number,
 ) => Promise<ImageBitmap | undefined>;
+
+const TILE_SIZE = 256;
+/**
+ * The most device pixels a tile is drawn at: between two zoom levels the map scales the nearer
+ * level's tiles, by up to the square root of two.
+ */
+const tilePixels = () => Math.ceil(TILE_SIZE * Math.SQRT2 * Math.max(1, window.devicePixelRatio || 1));
 
 const TILE_FADE_MS = 100;
 /** A few screenfuls of tiles. */
@@ -122,6 +133,7 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
   const shown = new WeakSet<HTMLCanvasElement>();
   // What lets go of a tile's load once the tile has gone.
   const loads = new WeakMap<HTMLCanvasElement, AbortController>();
+  const pixels = tilePixels();
   const Layer = L.GridLayer.extend({
     _updateLevels: updateLevels,
     _animateZoom: animateZoom,
@@ -153,7 +165,7 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
       };
       const loading = new AbortController();
       loads.set(tile, loading);
-      load(z, x, y, loading.signal).then(
+      load(z, x, y, loading.signal, pixels).then(
         (picture) => inFrameShare(() => show(picture)),
         () => inFrameShare(() => show(undefined)),
       );
@@ -162,7 +174,7 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
   }) as new (options: L.GridLayerOptions) => L.GridLayer;
   // Tiles of the zooms passed through during an animation are not fetched: only where it ends.
   const layer = new Layer({
-    tileSize: 256,
+    tileSize: TILE_SIZE,
     minZoom: 2,
     maxZoom: 18,
     minNativeZoom: 2,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inIdleTime } from './idle_steps';
+import { IDLE_STEP_MS, inIdleTime } from './idle_steps';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,7 +26,7 @@ describe('inIdleTime', () => {
       ran++;
       return new Promise((resolve) => (finish = resolve));
     });
-    const idle = () => moments.shift()!({ didTimeout: false, timeRemaining: () => 10 });
+    const idle = () => moments.shift()!({ didTimeout: false, timeRemaining: () => IDLE_STEP_MS + 2 });
 
     idle();
     expect(moments).toHaveLength(0);
@@ -42,5 +42,17 @@ describe('inIdleTime', () => {
     // Stopped during a step: no moment asked after it.
     expect(moments).toHaveLength(0);
     expect(ran).toBe(2);
+  });
+
+  it('leaves a moment too short for a step to the next one', () => {
+    const moments: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => moments.push(run));
+    let ran = 0;
+    inIdleTime(() => Promise.resolve(++ran < 5));
+    for (const left of [0, IDLE_STEP_MS - 0.5, IDLE_STEP_MS]) {
+      moments.shift()!({ didTimeout: false, timeRemaining: () => left });
+      expect(moments).toHaveLength(left < IDLE_STEP_MS ? 1 : 0);
+    }
+    expect(ran).toBe(1);
   });
 });

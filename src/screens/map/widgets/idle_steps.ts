@@ -1,16 +1,25 @@
 /** Where the browser has no idle callbacks: the pause before the work. */
 const FALLBACK_PAUSE_MS = 50;
+/**
+ * The idle time a step needs before the next frame is due, in milliseconds: a step begun in the
+ * last moments before a frame holds that frame up (a map's pan or zoom then misses a frame).
+ */
+export const IDLE_STEP_MS = 8;
 
 /**
- * Runs `step` in the browser's idle moments, one call per moment, until the promise it returns
- * resolves to false; the returned function stops it.
+ * Runs `step` in the browser's idle moments, one call per moment that has time enough for it,
+ * until the promise it returns resolves to false; the returned function stops it.
  */
 export function inIdleTime(step: () => Promise<boolean>): () => void {
   let stopped = false;
   let handle: number | undefined;
   const idle = typeof window.requestIdleCallback === 'function';
-  const run = () => {
+  const run = (deadline?: IdleDeadline) => {
     handle = undefined;
+    if (deadline && deadline.timeRemaining() < IDLE_STEP_MS) {
+      schedule();
+      return;
+    }
     void step().then((more) => {
       if (more && !stopped) schedule();
     });

@@ -56,9 +56,10 @@ interface MarkerEntry {
 
 /**
  * Time for changes of markers in one frame, in milliseconds: the rest waits for the next one. The
- * frame still has to lay out and draw what changed, and a phone's is 16 ms.
+ * frame still has to restyle, lay out and draw what changed, which on a slow phone costs several
+ * times the changes themselves, and a frame is 16 ms.
  */
-const MARKER_BATCH_MS = 5;
+const MARKER_BATCH_MS = 3;
 
 /** One Leaflet icon per drawn icon, which markers with the same picture share. */
 const leafletIcons = new WeakMap<CanvasIcon, L.Icon>();
