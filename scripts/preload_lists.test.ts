@@ -42,6 +42,16 @@ describe('preload lists apart', () => {
     expect(await mapDeps([0])).toEqual(['./a.js']);
   });
 
+  it('answers an import of style sheets the page has at once, without the lists file', async () => {
+    const load = vi.fn(() => Promise.resolve({ l1: [['./a.js', './b.js'], './c.css', './d.css'] }));
+    const mapDeps = tableOf(withNamesApart(CHUNK, './lists.js', 'l1', [0, './c.css', 0]), load);
+    expect(mapDeps([1])).toEqual(['./c.css']);
+    expect(load).not.toHaveBeenCalled();
+    // Any other entry still comes from the file.
+    expect(await mapDeps([1, 2])).toEqual(['./c.css', './d.css']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a chunk without a table alone', () => {
     expect(namesTable('import("./later.js");')).toBeUndefined();
   });

@@ -39,8 +39,17 @@ export function namesTable(code: string): string | undefined {
  * line, so the chunk's source map holds. A table that fails to load is asked for again by the
  * next import.
  */
-export function withNamesApart(code: string, listsFile: string, key: string): string {
-  const table = `const __vite__mapDeps=(i,m=__vite__mapDeps)=>(m.f||(m.f=import(${JSON.stringify(listsFile)}).then(l=>l.${key},e=>{m.f=void 0;throw e}))).then(d=>i.flatMap(i=>d[i]));`;
+export function withNamesApart(
+  code: string,
+  listsFile: string,
+  key: string,
+  inPage: readonly (string | 0)[] = [],
+): string {
+  // An import that only names style sheets the page already has (`inPage`, by entry) is answered
+  // at once: the start-up runs such imports before the search form is drawn, and the list is not
+  // to load before it.
+  const own = inPage.some(Boolean) ? `s=${JSON.stringify(inPage)}` : 's=[]';
+  const table = `const __vite__mapDeps=(i,m=__vite__mapDeps,${own})=>i.every(i=>s[i])?i.map(i=>s[i]):(m.f||(m.f=import(${JSON.stringify(listsFile)}).then(l=>l.${key},e=>{m.f=void 0;throw e}))).then(d=>i.flatMap(i=>d[i]));`;
   return code.replace(MAP_DEPS, () => table);
 }
 
@@ -100,14 +109,23 @@ export function preloadListsApart(): PreloadListsApart {
       // After Vite's import analysis, which writes the tables.
       order: 'post',
       handler(_options, bundle) {
-        const tables = staticClosure(bundle).flatMap((chunk, index) => {
+        const closure = staticClosure(bundle);
+        const pageSheets = new Set(
+          closure.flatMap((chunk) =>
+            [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => file.slice(folderOf(file).length)),
+          ),
+        );
+        const tables = closure.flatMap((chunk, index) => {
           const names = namesTable(chunk.code);
           if (names === undefined) return [];
           const entries = (JSON.parse(names) as string[]).map((name) => {
             const list = LIST_NAME.exec(name);
             return list ? lists[Number(list[1])]! : name;
           });
-          return [{ chunk, key: `l${index}`, entries }];
+          const inPage = entries.map((entry) =>
+            typeof entry === 'string' && pageSheets.has(entry.slice(folderOf(entry).length)) ? entry : 0,
+          );
+          return [{ chunk, key: `l${index}`, entries, inPage }];
         });
         if (tables.length === 0) return;
         const source = `${tables.map(({ key, entries }) => `export const ${key}=${JSON.stringify(entries)};`).join('\n')}\n`;
@@ -117,7 +135,8 @@ export function preloadListsApart(): PreloadListsApart {
         if (tables.some(({ chunk }) => folderOf(chunk.fileName) !== dir))
           throw new Error("The first screen's chunks are not in one folder");
         this.emitFile({ type: 'asset', fileName: `${dir}${name}`, source });
-        for (const { chunk, key } of tables) chunk.code = withNamesApart(chunk.code, `./${name}`, key);
+        for (const { chunk, key, inPage } of tables)
+          chunk.code = withNamesApart(chunk.code, `./${name}`, key, inPage);
       },
     },
   };
