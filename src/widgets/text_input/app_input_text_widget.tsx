@@ -188,6 +188,8 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       <div
         className="app-input-box"
         data-underline={!options.showBorderDecoration}
+        // Its focused border (dark, or the error's red, 2 px) is the field's focus ring.
+        data-focus-frame={options.enableEditing}
         style={{ padding: options.contentPadding, ...boxBorder }}
         onFocus={onFocusIn}
         onBlur={onFocusOut}
