@@ -137,8 +137,6 @@ export function SearchTextField(props: {
   return (
     <ExperienceAnalyticsMaskingScope configuration={{ maskContent: true }}>
       <div
-        // The dark underline of the focused field is its focus ring.
-        data-focus-frame="true"
         style={{
           display: 'flex',
           alignItems: 'flex-end',
