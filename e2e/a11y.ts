@@ -114,7 +114,10 @@ export async function partContrast(
 export interface FocusRing {
   /** The focused control's accessible-ish name: its label or text. */
   name: string;
-  /** Contrast of its outline against the first opaque background behind the outline; 0 without one. */
+  /**
+   * Contrast of its outline (or, for a field that shows the focus by its own frame, of that frame)
+   * against the first opaque background behind it; 0 without one.
+   */
   ratio: number;
 }
 
@@ -129,7 +132,31 @@ export async function focusRing(page: Page): Promise<FocusRing | undefined> {
   const name = await focused.evaluate((el) =>
     (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').slice(0, 60),
   );
-  const { colour, fill } = await focused.evaluate(colourAndFill, 'outlineColor' as const);
+  const ring = await focused.evaluate(colourAndFill, 'outlineColor' as const);
+  const { colour, fill } = ring.colour ? ring : await focused.evaluate(frameColourAndFill);
   if (!colour) return { name, ratio: 0 };
   return fill ? { name, ratio: contrastRatio(colour, fill) } : undefined;
+}
+
+/**
+ * In the page: for a field that shows the focus by its own frame, the frame's line (its bottom
+ * border of 2 px or more, else its box shadow) and the first opaque fill around the frame.
+ */
+function frameColourAndFill(el: Element): { colour: string | undefined; fill: string | undefined } {
+  const frame = el.closest('[data-focus-frame="true"]');
+  if (!frame) return { colour: undefined, fill: undefined };
+  const style = getComputedStyle(frame);
+  const shadow = /rgba?\([^)]+\)/.exec(style.boxShadow)?.[0];
+  const colour = parseFloat(style.borderBottomWidth) >= 2 ? style.borderBottomColor : shadow;
+  let fill: string | undefined;
+  for (let p = frame.parentElement; p; p = p.parentElement) {
+    const own = getComputedStyle(p);
+    if (own.backgroundImage !== 'none') break;
+    const alpha = /rgba\([^)]*[,/]\s*([\d.]+)\s*\)/.exec(own.backgroundColor)?.[1];
+    if (alpha === undefined ? own.backgroundColor.startsWith('rgb') : Number(alpha) > 0.5) {
+      fill = own.backgroundColor;
+      break;
+    }
+  }
+  return { colour, fill };
 }

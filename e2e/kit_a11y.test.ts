@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { a11yViolations, partContrast } from './a11y';
+import { a11yViolations, focusRing, partContrast } from './a11y';
 import type { A11yViolation } from './a11y';
 import { E2E_PORTS, pageUrl } from './ports';
 
@@ -52,6 +52,30 @@ test.describe('kit controls stand 3:1 apart from the page', () => {
         if (ratio === undefined || ratio < 3) low.push(`${name} ${selector}: ${ratio?.toFixed(2)}`);
       }
       expect(low).toEqual([]);
+    });
+  }
+});
+
+test.describe('a focused text field shows one ring, its own border, at 3:1 on the page', () => {
+  for (const brand of ['vexo', 'stvl'] as const) {
+    test(`form kit fields (${brand})`, async ({ page }) => {
+      await page.goto(pageUrl('form_kit', { brand }));
+      for (const name of ['First name', 'Email address']) {
+        const field = page.getByRole('textbox', { name });
+        await expect(field).toBeVisible();
+        for (let i = 0; i < 20 && !(await field.evaluate((el) => el === document.activeElement)); i++)
+          await page.keyboard.press('Tab');
+        await expect(field).toBeFocused();
+        // No square ring inside the rounded border...
+        await expect(field).toHaveCSS('outline-style', 'none');
+        // ...whose focused line is the ring, dark against the page.
+        await expect(field.locator('xpath=ancestor::*[@data-focus-frame="true"][1]')).toHaveCSS(
+          'border-top-width',
+          '2px',
+        );
+        const ring = await focusRing(page);
+        expect(ring?.ratio ?? 0, name).toBeGreaterThanOrEqual(3);
+      }
     });
   }
 });

@@ -188,6 +188,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       <div
         className="app-input-box"
         data-underline={!options.showBorderDecoration}
+        // A focused border all round (dark, or the error's red, 2 px) is the field's focus ring; an
+        // underline alone keeps the ring.
+        data-focus-frame={options.enableEditing && options.showBorderDecoration}
         style={{ padding: options.contentPadding, ...boxBorder }}
         onFocus={onFocusIn}
         onBlur={onFocusOut}

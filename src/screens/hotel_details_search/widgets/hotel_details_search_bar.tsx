@@ -55,7 +55,12 @@ export function HotelDetailsSearchBar(props: {
   };
 
   return (
-    <div className="hds-bar" style={{ backgroundColor: colorToCss(props.backgroundColor) }}>
+    // The dark rim of the focused bar is its focus ring.
+    <div
+      className="hds-bar"
+      data-focus-frame="true"
+      style={{ backgroundColor: colorToCss(props.backgroundColor) }}
+    >
       <SearchIcon dark={hasText} />
       {isReadOnly ? (
         // Only shown: a field here would be a control inside the entry's button.
