@@ -28,7 +28,11 @@ import { VexoPayClient } from '../../src/networking/retrofit/clients/vexo_pay_cl
 import { ApiErrorHelper } from '../../src/networking/utils/api_error_helper';
 import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_repository_parts';
 
-function repository(currency?: 'CHF', profileId?: string): { repo: BookingRepository; paths: string[] } {
+function repository(
+  currency?: 'CHF',
+  profileId?: string,
+  language?: () => string,
+): { repo: BookingRepository; paths: string[] } {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
   const paths: string[] = [];
   const http = new HttpClient(async (input, init) => {
@@ -36,6 +40,7 @@ function repository(currency?: 'CHF', profileId?: string): { repo: BookingReposi
     return app.request(input, init);
   });
   if (profileId !== undefined) http.setDefaultHeader('authorization', `Bearer ${idTokenFor(profileId)}`);
+  if (language !== undefined) http.setDefaultHeader('x-client-language', language);
   const clients = {
     bookingClient: new BookingClient(http, 'http://127.0.0.1/api/booking'),
     hotelDataClient: new HotelDataClient(http, 'http://127.0.0.1/api/hotel-data'),
@@ -72,6 +77,24 @@ describe('the sandbox booking history', () => {
     );
     expect(list.map((e) => e.processNumber)).not.toContain('500008');
     expect(list.every((e) => (e.hotelName ?? '') !== '' && e.hotelImage !== undefined)).toBe(true);
+  });
+
+  it('names each booking’s city in the language of the read, whatever language came before', async () => {
+    let language = 'en';
+    const { repo } = repository(undefined, 'sandbox-user-1', () => language);
+    const cities = async (read: string) => {
+      language = read;
+      const list = (await lastValueFrom(repo.bookingsList({ fetchFromNetwork: true }).pipe(toArray())))
+        .at(-1)!
+        .data!.find((e) => e.processNumber === '500003');
+      const details = (await lastValueFrom(repo.bookingDetails(null, '500003', false).pipe(toArray()))).at(
+        -1,
+      )!.data!;
+      return [list?.shortAddress?.split(',')[0], details.hotel?.address?.city];
+    };
+    expect(await cities('en')).toEqual(['Munich', 'Munich']);
+    expect(await cities('de')).toEqual(['München', 'München']);
+    expect(await cities('it')).toEqual(['Monaco di Baviera', 'Monaco di Baviera']);
   });
 
   it('cancels one room by its booking id, the id sent as a query value, and only with its code', async () => {
