@@ -1,7 +1,7 @@
 // Builds of one brand read the brand as a constant, so that the other brand's branches drop out.
-import { dirname, resolve } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { importedName, inPlace } from './source_edits';
 
 export type Brand = 'vexo' | 'stvl';
 
@@ -28,18 +28,7 @@ export function withBrandConstant(
 ): string | undefined {
   if (!code.includes('AppType')) return undefined;
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
-  let local: string | undefined;
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
-    const from = (statement.moduleSpecifier as ts.StringLiteral).text;
-    if (!from.startsWith('.') || resolve(dirname(file), from) !== appTypeFile) continue;
-    const bindings = statement.importClause?.namedBindings;
-    if (!bindings || !ts.isNamedImports(bindings)) continue;
-    for (const element of bindings.elements) {
-      if (!element.isTypeOnly && (element.propertyName ?? element.name).text === 'AppType')
-        local = element.name.text;
-    }
-  }
+  const local = importedName(source, file, appTypeFile, 'AppType');
   if (local === undefined) return undefined;
   const values = answers(brand);
   const reads: [number, number, string][] = [];
@@ -63,14 +52,7 @@ export function withBrandConstant(
   };
   visit(source);
   if (reads.length === 0) return undefined;
-  // Each read keeps its length: everything after it stays in its place, so the source map holds.
-  let result = '';
-  let at = 0;
-  for (const [start, end, value] of reads) {
-    result += `${code.slice(at, start)}${value.padEnd(end - start, ' ')}`;
-    at = end;
-  }
-  return result + code.slice(at);
+  return inPlace(code, reads);
 }
 
 /** The app's builds answer the brand questions with the brand they are built for. */

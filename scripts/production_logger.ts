@@ -1,7 +1,7 @@
 // Production builds without the calls of the app's logger.
-import { dirname, resolve } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { importedName, inPlace } from './source_edits';
 
 const METHODS = new Set(['i', 'd', 'e']);
 
@@ -13,20 +13,9 @@ const METHODS = new Set(['i', 'd', 'e']);
 export function withoutLoggerCalls(code: string, file: string, loggerFile: string): string | undefined {
   if (!code.includes('logging/logger')) return undefined;
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
-  let local: string | undefined;
-  for (const statement of source.statements) {
-    if (!ts.isImportDeclaration(statement) || statement.importClause?.isTypeOnly) continue;
-    const from = (statement.moduleSpecifier as ts.StringLiteral).text;
-    if (!from.startsWith('.') || resolve(dirname(file), from) !== loggerFile) continue;
-    const bindings = statement.importClause?.namedBindings;
-    if (!bindings || !ts.isNamedImports(bindings)) continue;
-    for (const element of bindings.elements) {
-      if (!element.isTypeOnly && (element.propertyName ?? element.name).text === 'logger')
-        local = element.name.text;
-    }
-  }
+  const local = importedName(source, file, loggerFile, 'logger');
   if (local === undefined) return undefined;
-  const calls: [number, number][] = [];
+  const calls: [number, number, string][] = [];
   const visit = (node: ts.Node): void => {
     const callee = ts.isCallExpression(node) ? node.expression : undefined;
     if (
@@ -36,23 +25,14 @@ export function withoutLoggerCalls(code: string, file: string, loggerFile: strin
       callee.expression.text === local &&
       METHODS.has(callee.name.text)
     ) {
-      calls.push([node.getStart(source), node.getEnd()]);
+      calls.push([node.getStart(source), node.getEnd(), 'void 0']);
       return;
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
   if (calls.length === 0) return undefined;
-  // Each call keeps its length and its line breaks: everything after it stays in its place, so
-  // the file's source map stays true.
-  let result = '';
-  let at = 0;
-  for (const [start, end] of calls) {
-    const blank = code.slice(start + 'void 0'.length, end).replace(/[^\n]/g, ' ');
-    result += `${code.slice(at, start)}void 0${blank}`;
-    at = end;
-  }
-  return result + code.slice(at);
+  return inPlace(code, calls);
 }
 
 /** Production builds leave out the calls of the app's logger, which writes nothing there. */
