@@ -317,6 +317,54 @@ describe('the sandbox booking task', () => {
     expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
   });
 
+  it.each([
+    ['a guest', {}],
+    ['a signed-in member', { authorization: `Bearer ${idTokenFor('sandbox-user-1')}` }],
+  ])('charges %s the member rate as the basket offered it', async (_, headers) => {
+    const { app } = createSandbox([bookingApi, hotelSideApi]);
+    const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } };
+    const basket = (await (
+      await app.request(
+        '/api/hotel-offers/offer-basket',
+        post(
+          {
+            hotelId: 100007,
+            requestParameter: {
+              dateRange: { fromDate: day(40), toDate: day(42) },
+              roomRequests: [roomRequest],
+            },
+          },
+          headers,
+        ),
+      )
+    ).json()) as { offers: { id: string; tariffType: string; totalPrice: { amount: number } }[] };
+    const offer = basket.offers.find((o) => o.tariffType === 'BUSINESS_FLEX')!;
+    const guest = { name: { firstName: 'Eva', lastName: 'Muster' } };
+    await app.request(
+      '/api/booking/bookings/tasks',
+      post(
+        {
+          bookingTaskId: 'member-rate',
+          ordererInfo: { orderer: { personName: guest.name, email: 'eva@example.com' } },
+          roomRequestsWithOffer: [
+            { roomRequest: { ...roomRequest, occupancy: { adults: [guest, guest] } }, offerId: offer.id },
+          ],
+        },
+        headers,
+      ),
+    );
+    const [booking] = (await (await app.request('/__sandbox/bookings')).json()) as {
+      processId: number;
+      accessCode: string;
+    }[];
+    const details = (await (
+      await app.request(
+        `/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`,
+      )
+    ).json()) as { aggregatedTotalPrice: { amount: number } };
+    expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
+  });
+
   it('makes the booking the app asked for, which the details call then reads', async () => {
     const { app, book, made } = await bookingRun();
     const result = await book();

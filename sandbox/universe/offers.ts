@@ -203,11 +203,23 @@ export function offersForRoom(
           const cheapest = nightly.indexOf(Math.min(...nightly));
           charged = nightly.map((p, i) => (i === cheapest ? 0 : p));
         }
-        const total = charged.reduce((sum, p) => sum + p, 0);
-        const pricePerNight = round(total / stay.nights, 2);
-        const wasPricePerNight = discountType
+        const regularTotal = charged.reduce((sum, p) => sum + p, 0);
+        const businessTotal =
+          tariff === 'BUSINESS_FLEX' ? roundPrice(regularTotal * 0.9, hotel.currency) : undefined;
+        let total = regularTotal;
+        let wasPricePerNight = discountType
           ? round(nightly.reduce((s, p) => s + p, 0) / stay.nights, 2)
           : undefined;
+        if (businessTotal !== undefined && stay.loggedIn) {
+          // A signed-in member books the business price a guest is shown beside the rate, the
+          // regular price beside it; the last night takes the rounding, so the nights add up to it.
+          const member = charged.map((p) => roundPrice(p * 0.9, hotel.currency));
+          member[member.length - 1]! += businessTotal - member.reduce((sum, p) => sum + p, 0);
+          charged = member;
+          total = businessTotal;
+          wasPricePerNight = round(regularTotal / stay.nights, 2);
+        }
+        const pricePerNight = round(total / stay.nights, 2);
         const arrival = stay.fromDate;
         offers.push({
           id: `${hotel.id}-${room.roomNumber}-${kind.category}-${tariff}-${breakfastIncluded ? 'BB' : 'RO'}`,
@@ -224,7 +236,7 @@ export function offersForRoom(
           discountPercentage,
           freeNights,
           corporateDiscountPossible: tariff === 'BUSINESS_FLEX',
-          businessTotal: tariff === 'BUSINESS_FLEX' ? roundPrice(total * 0.9, hotel.currency) : undefined,
+          businessTotal,
           availCount: available,
           crsType: tariff === 'BUSINESS_FLEX' ? 'QUENOR' : hotel.crsType,
           cancelDeadline:

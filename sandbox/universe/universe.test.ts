@@ -9,6 +9,7 @@ import { AppDateUtils } from '../../src/utils/date/app_date_utils';
 import { AppType } from '../../src/env/app_type';
 import { MapperFactory } from '../../src/mappers/mapper_factory';
 import { QuenorHotel } from '../../src/networking/model/hotel/quenor_hotel';
+import { QuenorHotelAndOffer } from '../../src/networking/model/hotel/offer/quenor_hotel_and_offer';
 import { SDe } from '../../src/resources/generated/strings/s_de';
 import { SEn } from '../../src/resources/generated/strings/s_en';
 import { SEs } from '../../src/resources/generated/strings/s_es';
@@ -290,6 +291,71 @@ describe('the hotels of a city say the same in the list, the details and the off
     expect(free?.cancellationDescription).toMatch(
       /^Kostenlose Stornierung bis \d\d\.\d\d\.\d{4}, \d\d:\d\d\.$/,
     );
+  });
+});
+
+describe('a signed-in member books the member rate at the price guests are shown beside it', () => {
+  const amount = (p: unknown) => (p as Json).amount as number;
+  const listTotal = (entry: Json) =>
+    amount((((entry.hotelOffer as Json).avgOffers as Json).DOUBLEROOM as Json).totalPrice);
+  const stays = [
+    ['any rate', stay],
+    ['free cancellation only', { ...stay, flexOnly: true }],
+  ] as const;
+
+  it.each(stays.flatMap(([name, s]) => [false, true].map((signedIn) => [name, signedIn, s] as const)))(
+    'lists the cheapest offer of the details (%s, signed in: %s), marked as a member rate only where it is one',
+    (_, signedIn, base) => {
+      const searched = { ...base, loggedIn: signedIn };
+      let members = 0;
+      for (const hotel of berlin) {
+        const entry = hotelListEntry(hotel, searched, signedIn);
+        if (!entry) continue;
+        const offers = offerBasket(hotel, searched, signedIn).offers as Json[];
+        const cheapest = Math.min(...offers.map((o) => amount(o.totalPrice)));
+        expect(listTotal(entry), String(hotel.id)).toBe(cheapest);
+        const flagged =
+          QuenorHotelAndOffer.fromMap(entry, signedIn, undefined)?.hotelOffer
+            ?.doubleRoomCorporateDiscountPossible === true;
+        const member = offers.some(
+          (o) => o.tariffType === 'BUSINESS_FLEX' && amount(o.totalPrice) === cheapest,
+        );
+        const sells = offers.some((o) => o.tariffType === 'BUSINESS_FLEX');
+        expect(flagged, String(hotel.id)).toBe(signedIn ? member : sells);
+        if (flagged) members++;
+        // Signing in never makes a hotel dearer.
+        if (signedIn)
+          expect(listTotal(entry)).toBeLessThanOrEqual(listTotal(hotelListEntry(hotel, base, false)!));
+      }
+      expect(members).toBeGreaterThan(signedIn ? 5 : 50);
+    },
+  );
+
+  it('prices the member rate at the guest’s business price, and every other offer as for a guest', () => {
+    const signedIn = { ...stay, loggedIn: true };
+    let memberRates = 0;
+    for (const hotel of berlin) {
+      const guest = new Map(
+        (offerBasket(hotel, stay, false).offers as Json[]).map((o) => [o.id as string, o]),
+      );
+      for (const offer of offerBasket(hotel, signedIn, true).offers as Json[]) {
+        const asGuest = guest.get(offer.id as string)!;
+        if (offer.tariffType !== 'BUSINESS_FLEX') {
+          expect(offer).toEqual(asGuest);
+          continue;
+        }
+        memberRates++;
+        const teaser = asGuest.businessTravellerPrices as Json;
+        const nights = (offer.rates as Json[]).map((rate) => amount(rate.price));
+        expect([amount(offer.totalPrice), nights.reduce((sum, p) => sum + p, 0)]).toEqual([
+          amount(teaser.businessTravellerPrice),
+          amount(teaser.businessTravellerPrice),
+        ]);
+        expect(amount(offer.wasPricePerNight)).toBe(amount(asGuest.pricePerNight));
+        expect(offer.businessTravellerPrices).toBeUndefined();
+      }
+    }
+    expect(memberRates).toBeGreaterThan(50);
   });
 });
 

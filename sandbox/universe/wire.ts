@@ -478,25 +478,34 @@ export function hotelListEntry(
 ): Json | undefined {
   const perRoom = offersForStay(hotel, stay);
   if (!perRoom) return undefined;
+  // Each room's cheapest offer; a member is shown the member rate where another offer costs as much.
+  const listed = perRoom.map(
+    (offers) =>
+      (loggedIn
+        ? offers.find((o) => o.corporateDiscountPossible && o.total === offers[0]!.total)
+        : undefined) ?? offers[0]!,
+  );
   const currency = hotel.currency;
   const avgOffers: Json = {};
   let tariff = 'FLEX';
   const categories = new Set<string>();
   for (const roomType of ['SINGLEROOM', 'DOUBLEROOM'] as const) {
-    const rooms = perRoom.filter((offers) => offers[0]!.room.roomType === roomType);
-    if (rooms.length === 0) continue;
-    const cheapest = rooms.map((offers) => offers[0]!);
+    const cheapest = listed.filter((offer) => offer.room.roomType === roomType);
+    if (cheapest.length === 0) continue;
     for (const offer of cheapest) categories.add(offer.kind.category);
     const perNight = cheapest.reduce((sum, o) => sum + o.pricePerNight, 0) / cheapest.length;
     const total = cheapest.reduce((sum, o) => sum + o.total, 0);
     const first = cheapest[0]!;
     tariff = first.tariff;
-    // The list marks a side whose hotel sells a member rate for it, whatever its cheapest rate is.
+    // A guest is shown that the hotel sells a member rate for the side, whatever its cheapest rate
+    // is; a member is shown the mark where the side's price is the member rate.
     const label = offerLabel(
       first,
-      perRoom.some((offers) =>
-        offers.some((o) => o.room.roomType === roomType && o.corporateDiscountPossible),
-      ),
+      loggedIn
+        ? cheapest.every((o) => o.corporateDiscountPossible)
+        : perRoom.some((offers) =>
+            offers.some((o) => o.room.roomType === roomType && o.corporateDiscountPossible),
+          ),
     );
     const was = cheapest.every((o) => o.wasPricePerNight !== undefined)
       ? cheapest.reduce((sum, o) => sum + (o.wasPricePerNight ?? 0), 0) / cheapest.length
@@ -520,9 +529,9 @@ export function hotelListEntry(
     topRankingBooster: hotel.topRankingBooster,
     roomCategories: [...categories],
     totalAvailCount: perRoom.flat().reduce((sum, o) => sum + o.availCount, 0),
-    availCount: Math.min(...perRoom.map((offers) => offers[0]!.availCount)),
-    reservationOptions: perRoom[0]![0]!.reservationOptions,
-    crsType: perRoom[0]![0]!.crsType,
+    availCount: Math.min(...listed.map((offer) => offer.availCount)),
+    reservationOptions: listed[0]!.reservationOptions,
+    crsType: listed[0]!.crsType,
     modifiable: tariff === 'NON_FLEX' ? 'FALSE' : 'TRUE',
   };
   if (business.length > 0 && !loggedIn) {
