@@ -83,8 +83,11 @@ test.describe('a German phone', () => {
     await page.goto(hotelLink(VEXO_URL, '100015'));
     await expect(page.getByRole('heading', { name: 'Angebote und Preise' })).toBeVisible();
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
-    await heading('Bewertungen und Rezensionen').scrollIntoViewIfNeeded();
-    await expect(heading('Bewertungen und Rezensionen')).toBeInViewport();
+    // The heading can be drawn anew while the page settles: scroll until the one that stays is in view.
+    await expect(async () => {
+      await heading('Bewertungen und Rezensionen').scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await expect(heading('Bewertungen und Rezensionen')).toBeInViewport({ timeout: 1_000 });
+    }).toPass();
     const left = (name: string) => heading(name).evaluate((element) => element.getBoundingClientRect().left);
     expect(await left('Bewertungen und Rezensionen')).toBe(await left('Lage und Entfernungen'));
     // Past the rooms the bar shows the price; a label on one line is no taller than its line height.
