@@ -1,7 +1,7 @@
 // Builds of one brand read the brand as a constant, so that the other brand's branches drop out.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { importedName, inPlace } from './source_edits';
+import { importedName, inPlace } from './source_edits.ts';
 
 export type Brand = 'vexo' | 'stvl';
 

@@ -1,7 +1,7 @@
 // Production builds without the calls of the app's logger.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { importedName, inPlace } from './source_edits';
+import { importedName, inPlace } from './source_edits.ts';
 
 const METHODS = new Set(['i', 'd', 'e']);
 
