@@ -192,6 +192,19 @@ const post = (body: unknown, headers: Record<string, string> = {}) => ({
   headers: { 'content-type': 'application/json', ...headers },
 });
 
+type SandboxApp = ReturnType<typeof createSandbox>['app'];
+
+/** The details of the first booking the sandbox holds, as the app reads them by process and code. */
+async function firstBookingDetails<T>(app: SandboxApp): Promise<T> {
+  const [booking] = (await (await app.request('/__sandbox/bookings')).json()) as {
+    processId: number;
+    accessCode: string;
+  }[];
+  return (await (
+    await app.request(`/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`)
+  ).json()) as T;
+}
+
 /** The app's booking task against the sandbox, with an offer the basket offered for two adults. */
 async function bookingRun() {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
@@ -301,18 +314,10 @@ describe('the sandbox booking task', () => {
         ],
       }),
     );
-    const [booking] = (await (await app.request('/__sandbox/bookings')).json()) as {
-      processId: number;
-      accessCode: string;
-    }[];
-    const details = (await (
-      await app.request(
-        `/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`,
-      )
-    ).json()) as {
+    const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
       bookingsByRoomRequests: { booking: { basicBookingInformation: { roomType: string } } }[];
-    };
+    }>(app);
     expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
     expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
   });
@@ -353,15 +358,7 @@ describe('the sandbox booking task', () => {
         headers,
       ),
     );
-    const [booking] = (await (await app.request('/__sandbox/bookings')).json()) as {
-      processId: number;
-      accessCode: string;
-    }[];
-    const details = (await (
-      await app.request(
-        `/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`,
-      )
-    ).json()) as { aggregatedTotalPrice: { amount: number } };
+    const details = await firstBookingDetails<{ aggregatedTotalPrice: { amount: number } }>(app);
     expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
   });
 
