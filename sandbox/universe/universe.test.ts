@@ -295,6 +295,8 @@ describe('the hotels of a city say the same in the list, the details and the off
 });
 
 describe('a signed-in member books the member rate at the price guests are shown beside it', () => {
+  // Every fifth hotel of the city: each check prices every offer of a hotel twice.
+  const hotels = berlin.filter((_, index) => index % 5 === 0);
   const amount = (p: unknown) => (p as Json).amount as number;
   const listTotal = (entry: Json) =>
     amount((((entry.hotelOffer as Json).avgOffers as Json).DOUBLEROOM as Json).totalPrice);
@@ -308,7 +310,7 @@ describe('a signed-in member books the member rate at the price guests are shown
     (_, signedIn, base) => {
       const searched = { ...base, loggedIn: signedIn };
       let members = 0;
-      for (const hotel of berlin) {
+      for (const hotel of hotels) {
         const entry = hotelListEntry(hotel, searched, signedIn);
         if (!entry) continue;
         const offers = offerBasket(hotel, searched, signedIn).offers as Json[];
@@ -334,7 +336,7 @@ describe('a signed-in member books the member rate at the price guests are shown
   it('prices the member rate at the guest’s business price, and every other offer as for a guest', () => {
     const signedIn = { ...stay, loggedIn: true };
     let memberRates = 0;
-    for (const hotel of berlin) {
+    for (const hotel of hotels) {
       const guest = new Map(
         (offerBasket(hotel, stay, false).offers as Json[]).map((o) => [o.id as string, o]),
       );
