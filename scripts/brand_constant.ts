@@ -1,7 +1,7 @@
 // Builds of one brand read the brand as a constant, so that the other brand's branches drop out.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { importedName, inPlace } from './source_edits.ts';
+import { importedName, inPlace, ownModuleRewrite } from './source_edits.ts';
 
 export type Brand = 'vexo' | 'stvl';
 
@@ -57,14 +57,7 @@ export function withBrandConstant(
 
 /** The app's builds answer the brand questions with the brand they are built for. */
 export function brandAsBuildConstant(appTypeFile: string, brand: Brand): Plugin {
-  return {
-    name: 'brand-as-build-constant',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
-      const changed = withBrandConstant(code, id, appTypeFile.replace(/\.ts$/, ''), brand);
-      return changed === undefined ? null : { code: changed, map: null };
-    },
-  };
+  return ownModuleRewrite('brand-as-build-constant', (code, id) =>
+    withBrandConstant(code, id, appTypeFile.replace(/\.ts$/, ''), brand),
+  );
 }

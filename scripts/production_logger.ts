@@ -1,7 +1,7 @@
 // Production builds without the calls of the app's logger.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { importedName, inPlace } from './source_edits.ts';
+import { importedName, inPlace, ownModuleRewrite } from './source_edits.ts';
 
 const METHODS = new Set(['i', 'd', 'e']);
 
@@ -37,14 +37,7 @@ export function withoutLoggerCalls(code: string, file: string, loggerFile: strin
 
 /** Production builds leave out the calls of the app's logger, which writes nothing there. */
 export function withoutProductionLogging(loggerFile: string): Plugin {
-  return {
-    name: 'without-production-logging',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
-      const changed = withoutLoggerCalls(code, id, loggerFile.replace(/\.ts$/, ''));
-      return changed === undefined ? null : { code: changed, map: null };
-    },
-  };
+  return ownModuleRewrite('without-production-logging', (code, id) =>
+    withoutLoggerCalls(code, id, loggerFile.replace(/\.ts$/, '')),
+  );
 }

@@ -1,6 +1,7 @@
 // Helpers of the build steps that rewrite the app's own modules in place.
 import { dirname, resolve } from 'node:path';
 import ts from 'typescript';
+import type { Plugin } from 'vite';
 
 /**
  * The local name under which `source` (the module at `file`) imports `exported` from the module at
@@ -40,4 +41,24 @@ export function inPlace(code: string, edits: readonly (readonly [number, number,
     at = end;
   }
   return result + code.slice(at);
+}
+
+/**
+ * A build step that rewrites the app's own modules (not the dependencies') with `rewrite`, which
+ * answers undefined for a module it leaves alone. Rewrites keep every place, so no map is needed.
+ */
+export function ownModuleRewrite(
+  name: string,
+  rewrite: (code: string, id: string) => string | undefined,
+): Plugin {
+  return {
+    name,
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
+      const changed = rewrite(code, id);
+      return changed === undefined ? null : { code: changed, map: null };
+    },
+  };
 }
