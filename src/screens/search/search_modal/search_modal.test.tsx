@@ -119,3 +119,8 @@ describe('destination combobox', () => {
     expect(onSuggestionSelected).toHaveBeenCalledWith(expect.objectContaining({ name: 'Hamburg' }));
   });
 });
+
+it("the destination field's text follows the traveller's text size", async () => {
+  await open({ isWorkspace: false, shouldAutoOpenCalendar: false });
+  expect(screen.getByRole('combobox', { name: 'Destination' }).style.fontSize).toBe('1rem');
+});

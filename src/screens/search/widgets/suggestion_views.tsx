@@ -5,6 +5,7 @@ import type { SuggestionsByCategoryModel } from '../../../model/suggestions/sugg
 import { useS } from '../../../resources/generated/strings/l10n';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
+import { pxToRem } from '../../../themes/app_text_style';
 import { AppTheme } from '../../../themes/app_theme';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { AppDivider } from '../../../widgets/app_divider';
@@ -176,7 +177,7 @@ export function SearchTextField(props: {
             style={{
               border: 0,
               font: 'inherit',
-              fontSize: 16,
+              fontSize: pxToRem(16),
               fontWeight: 600,
               padding: '8px 0',
               background: 'transparent',
@@ -317,7 +318,7 @@ export function SearchResultsItem(props: {
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                fontSize: 16,
+                fontSize: pxToRem(16),
                 color: colorToCss(AppColors.black),
               }}
             >
@@ -327,7 +328,7 @@ export function SearchResultsItem(props: {
                 </span>
               ))}
               {additional !== '' && (
-                <span style={{ fontSize: 12, fontWeight: 700 }}>
+                <span style={{ fontSize: pxToRem(12), fontWeight: 700 }}>
                   {spans.length > 0 ? `, ${additional}` : additional}
                 </span>
               )}
