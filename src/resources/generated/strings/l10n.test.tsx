@@ -482,6 +482,34 @@ describe('translations', () => {
     'voucherMatchAppType',
     'workspacesLoginDescriptionMatchAppType',
     'workspacesLoginTitleMatchAppType',
+    'accountSettings',
+    'loginLink',
+    'pleaseRegisterFirst',
+    'hdsSearchBarTitle',
+    'amenities',
+    'roomOffers',
+    'payInAdvance',
+    'showAllResults',
+  ];
+  // Texts a language may leave as English has them: the developer screen's labels, the language
+  // list (each language in its own name) and the pin's "name, price" form.
+  const FIXED = [
+    'languageEnglish',
+    'languageGerman',
+    'languageDutch',
+    'languageSpanish',
+    'languageFrench',
+    'languageItalian',
+    'languagePolish',
+    'devToolsRuntime',
+    'devToolsStaging',
+    'devToolsProduction',
+    'devToolsRelease',
+    'devToolsVariantBase',
+    'devToolsVariantA',
+    'devToolsVariantB',
+    'devToolsVariantC',
+    'mapPinLabel',
   ];
   const LIKE_ENGLISH: Record<Exclude<Language, 'en'>, readonly string[]> = {
     de: [
@@ -564,6 +592,49 @@ describe('translations', () => {
       for (const key of GERMAN_ONLY)
         expect(calls(ALL[language], key), `${language} ${key}`).toEqual(calls(ALL.en, key));
     }
+  });
+
+  /** The keys whose English text is written out, not taken from other keys that each language words. */
+  function spelledOutInEnglish(): Set<string> {
+    let reads = 0;
+    const spy = new Proxy(ALL.en, {
+      get(target, property, receiver) {
+        if (property !== 'localeName') reads++;
+        return Reflect.get(target, property, receiver) as unknown;
+      },
+    });
+    const keys = new Set<string>();
+    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(SEn.prototype))) {
+      if (key === 'constructor') continue;
+      reads = 0;
+      const text: unknown = descriptor.get
+        ? descriptor.get.call(spy)
+        : (descriptor.value as Member).apply(
+            spy,
+            Array(Math.max(1, (descriptor.value as Member).length)).fill('X'),
+          );
+      if (reads === 0 && text !== '') keys.add(key);
+    }
+    return keys;
+  }
+
+  // A key added to English alone would show English on every other language's screens.
+  it('leaves a key to English only where that is meant', () => {
+    const english = spelledOutInEnglish();
+    const borrowed: string[] = [];
+    for (const language of OTHERS) {
+      const meant = new Set(
+        (language === 'de' ? [] : GERMAN_ONLY).concat(SAME_EVERYWHERE, LIKE_ENGLISH[language], FIXED),
+      );
+      const written = new Set<string>();
+      for (let proto = Object.getPrototypeOf(ALL[language]) as object; proto !== SEn.prototype;) {
+        for (const key of Object.getOwnPropertyNames(proto)) written.add(key);
+        proto = Object.getPrototypeOf(proto) as object;
+      }
+      for (const key of english)
+        if (!written.has(key) && !meant.has(key)) borrowed.push(`${language} ${key}`);
+    }
+    expect(borrowed).toEqual([]);
   });
 
   it('keeps the highlighted parts inside their texts', () => {
