@@ -78,6 +78,7 @@ for (const brand of [
       await contact.getByRole('textbox', { name: 'Email address' }).fill('not-an-address');
       await contact.getByRole('button', { name: 'Save' }).click();
       await expect(contact).toBeVisible();
+      await expect(contact.getByRole('button', { name: 'Save' })).toBeFocused();
       await contact.getByRole('textbox', { name: 'Email address' }).fill(' kim@sandbox.example ');
       await contact.getByRole('button', { name: 'Save' }).click();
       await expect(page.getByText('You have successfully updated the contact details.')).toBeVisible();

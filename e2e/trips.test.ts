@@ -101,6 +101,8 @@ for (const brand of [
       await expect(
         sheet.getByText('There is no booking available for process number 500015 and access code WRONG.'),
       ).toBeVisible();
+      // The refusal leaves the focus where the keyboard was, not on the page.
+      await expect(sheet.getByRole('button', { name: 'Find a booking' })).toBeFocused();
 
       await sheet.getByRole('textbox', { name: 'Access code' }).fill(' QX7-WEB ');
       await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');
