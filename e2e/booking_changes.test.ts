@@ -180,6 +180,8 @@ for (const brand of [
       await sheet.getByRole('button', { name: 'Cancel free of charge' }).click();
       await expect(page.getByText('You have successfully cancelled your room.')).toBeVisible();
       await expect(page.getByText('This room can no longer be changed')).toBeVisible();
+      // Its buttons went with the room: the note that says so holds the focus they had.
+      await expect(page.getByText('This room can no longer be changed')).toBeFocused();
       await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
       // The other room is changed from here; the screen stays and shows the change.
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -280,6 +282,8 @@ for (const brand of [
       await expect(page.getByText('Booking cancelled successfully!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
+      // The edit button went with the change: the new status holds the focus, not the page.
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeFocused();
       const cancellation = await sentBodies(request, '/api/booking/bookings/cancel-process/500012');
       expect(cancellation).toHaveLength(1);
       const logs = JSON.stringify(await sentBodies(request, '/api/'));
