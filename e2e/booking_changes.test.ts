@@ -78,6 +78,7 @@ for (const brand of [
       await contact.getByRole('textbox', { name: 'Email address' }).fill('not-an-address');
       await contact.getByRole('button', { name: 'Save' }).click();
       await expect(contact).toBeVisible();
+      await expect(contact.getByRole('button', { name: 'Save' })).toBeFocused();
       await contact.getByRole('textbox', { name: 'Email address' }).fill(' kim@sandbox.example ');
       await contact.getByRole('button', { name: 'Save' }).click();
       await expect(page.getByText('You have successfully updated the contact details.')).toBeVisible();
@@ -179,6 +180,8 @@ for (const brand of [
       await sheet.getByRole('button', { name: 'Cancel free of charge' }).click();
       await expect(page.getByText('You have successfully cancelled your room.')).toBeVisible();
       await expect(page.getByText('This room can no longer be changed')).toBeVisible();
+      // Its buttons went with the room: the note that says so holds the focus they had.
+      await expect(page.getByText('This room can no longer be changed')).toBeFocused();
       await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
       // The other room is changed from here; the screen stays and shows the change.
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -279,6 +282,8 @@ for (const brand of [
       await expect(page.getByText('Booking cancelled successfully!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
+      // The edit button went with the change: the new status holds the focus, not the page.
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeFocused();
       const cancellation = await sentBodies(request, '/api/booking/bookings/cancel-process/500012');
       expect(cancellation).toHaveLength(1);
       const logs = JSON.stringify(await sentBodies(request, '/api/'));

@@ -192,3 +192,44 @@ for (const brand of [
     });
   });
 }
+
+test.describe('German at the largest text size', () => {
+  test.use({ locale: 'de-DE' });
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', '22.4px'),
+      ),
+    );
+  });
+
+  for (const { name, width, height, perRow } of [
+    { name: 'phone', width: 390, height: 844, perRow: 2 },
+    { name: 'tablet', width: 820, height: 1180, perRow: 4 },
+  ]) {
+    test(`on a ${name}, the service buttons keep their titles apart and the card ends the hotel's name in it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(bookingLink(VEXO_URL, '500001', 'QX7-BERLIN'));
+      const services = page.locator('.booking-details__services > li');
+      await expect(services).toHaveCount(4);
+      const boxes = await services.evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          const title = item.querySelector('.booking-details__service-title')!;
+          return { top: box.top, fits: title.scrollWidth <= item.clientWidth };
+        }),
+      );
+      expect(boxes.map((box) => box.fits)).toEqual([true, true, true, true]);
+      expect(boxes.filter((box) => box.top === boxes[0]!.top)).toHaveLength(perRow);
+
+      // The one-line name gives way to its ellipsis within the card.
+      const card = page.locator('.booking-details__card');
+      const hotelName = card.getByText('Boutique-Hotel Friedrichshain', { exact: true });
+      const nameBox = (await hotelName.boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    });
+  }
+});

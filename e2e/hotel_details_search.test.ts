@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, tabTo, test } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -145,4 +145,29 @@ test('a tablet shows the entry beside its title and every chip toggles by keyboa
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/vexo_en_tablet.png` });
   await expectNoA11yViolations(page);
+});
+
+test('the show-all and scroll-to-top buttons hand the focus to a section header as they go', async ({
+  page,
+}) => {
+  await page.goto(hotelLink(VEXO_URL, '100001'));
+  await expect(page.locator('.room-card').first()).toBeAttached();
+  const sheet = await openSearch(page, TEXTS.en);
+  await page.keyboard.type('breakfast');
+  const header = sheet.getByRole('heading', { level: 3, name: TEXTS.en.roomOffers });
+  const offers = sheet
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { level: 3, name: TEXTS.en.roomOffers }) });
+  await offers.getByRole('button', { name: TEXTS.en.showAll }).focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('heading', { level: 3 })).toHaveCount(1);
+  await expect(header).toBeFocused();
+
+  // Down the list to its last hit, then back up with the button that shows once the list has moved.
+  await offers.getByRole('button').last().focus();
+  const top = sheet.getByRole('button', { name: 'Scroll to top' });
+  await tabTo(page, top);
+  await page.keyboard.press('Enter');
+  await expect(top).toBeHidden();
+  await expect(header).toBeFocused();
 });

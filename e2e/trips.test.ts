@@ -101,6 +101,8 @@ for (const brand of [
       await expect(
         sheet.getByText('There is no booking available for process number 500015 and access code WRONG.'),
       ).toBeVisible();
+      // The refusal leaves the focus where the keyboard was, not on the page.
+      await expect(sheet.getByRole('button', { name: 'Find a booking' })).toBeFocused();
 
       await sheet.getByRole('textbox', { name: 'Access code' }).fill(' QX7-WEB ');
       await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');
@@ -261,4 +263,44 @@ test('Quenor in Polish on a tablet: the next trip in booking details keeps its c
     ),
   );
   expect(wrapped).toEqual([]);
+});
+
+test('Quenor on a tablet held sideways at the largest text size: Tab brings each control of the bookings tab clear of the navigation bar', async ({
+  page,
+  context,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await context.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () =>
+      document.documentElement.style.setProperty('font-size', '22.4px'),
+    ),
+  );
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await signInAs(page, VEXO_URL, ALEX);
+  await page.goto(`${VEXO_URL}/`);
+  await openBookingsTab(page);
+  const tab = bookingsTab(page);
+  const firstCard = tab.getByRole('button', { name: /Boutique-Hotel/ }).first();
+  await expect(firstCard).toBeVisible();
+  const bar = (await page.getByRole('navigation').boundingBox())!;
+  await tabTo(page, firstCard);
+  // Every stop of the tab, in the keyboard's order, until the focus moves on to the bar.
+  const covered: string[] = [];
+  for (;;) {
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement;
+      const box = focused.getBoundingClientRect();
+      return {
+        inTab: !!focused.closest('[data-testid="my-bookings-tab"]'),
+        bottom: box.bottom,
+        name: focused.innerText,
+      };
+    });
+    if (!stop.inTab) break;
+    // A fraction of a pixel is the scroll's rounding.
+    if (stop.bottom > bar.y + 1) covered.push(stop.name.replace(/\s+/g, ' ').slice(0, 40));
+    await page.keyboard.press('Tab');
+  }
+  expect(covered).toEqual([]);
 });

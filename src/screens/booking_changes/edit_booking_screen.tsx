@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -174,6 +176,9 @@ function EditBookingRoomCard(props: {
   const card = roomCardState(offer);
   const texts = boxTexts(s, card.box);
   const pastOnly = card.box === 'noLongerChangeable' && offer.status !== 'CANCELLED';
+  // A cancelled room's buttons go with it: its note says why, and takes the focus they had.
+  const note = useRef<HTMLParagraphElement>(null);
+  useFocusWhenDropped(note, card.cancel);
   return (
     <li className="booking-change-screen__room">
       <EditBookingRoomDetails offer={offer} />
@@ -182,7 +187,7 @@ function EditBookingRoomCard(props: {
           <CancellationText offer={offer} />
         </div>
       ) : card.box === 'noLongerChangeable' && !pastOnly ? (
-        <p className="booking-change-screen__info">
+        <p ref={note} tabIndex={-1} className="booking-change-screen__info">
           <img src={BookingChangeIcons.info.src} alt="" width={20} height={20} aria-hidden="true" />
           {s.thisRoomCanNoLongerBeChanged}
         </p>

@@ -72,8 +72,8 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
       ),
   );
 
+  // Run by the form's submit, which takes the focus off the fields onto the Save button.
   const onSave = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     safeAdd(
       viewModel.input.updateContactDetails,
       new UpdateContactDetailsInput({
@@ -124,6 +124,7 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
         <BottomBarWithActions
           primaryButtonTitle={s.saveButtonKey}
           hideSecondaryButton
+          primarySubmitsForm
           onPrimaryTap={onSave}
           showTopDivider
         />

@@ -144,7 +144,13 @@ export function BookingDetailsBody(props: {
         {services.length > 0 && (
           <>
             <hr className="booking-details__divider booking-details__divider--spaced" />
-            <ul className="booking-details__services">
+            <ul
+              className={
+                props.tablet
+                  ? 'booking-details__services booking-details__services--row'
+                  : 'booking-details__services'
+              }
+            >
               {services.map((service) => (
                 <li key={service.key}>
                   <button type="button" className="booking-details__service" onClick={service.run}>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { Orderer } from '../../model/booking/orderer';
@@ -5,6 +6,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { BookingsHelper, BookingStatusExtension } from '../../model/bookings/bookings_helper';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useIsTablet } from '../../utils/device';
 import { BookingCardBig, BookingCardSmall } from '../my_bookings';
 import { ServiceUtils } from '../../widgets/service_utils';
@@ -66,11 +68,16 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
   const s = useS();
   const { booking, afterBooking } = props;
   const name = booking.hotel?.name ?? '';
+  const title = useRef<HTMLHeadingElement>(null);
+  // A change of status takes the edit button the change started from: the new status has the focus.
+  useFocusWhenDropped(title, booking.status);
   return (
     <div className="booking-details__header" data-testid={afterBooking ? 'booking-confirmation' : undefined}>
       <div className="booking-details__status">
         <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} />
-        <h2 className="booking-details__status-title">{statusTitle(s, booking, afterBooking)}</h2>
+        <h2 ref={title} tabIndex={-1} className="booking-details__status-title">
+          {statusTitle(s, booking, afterBooking)}
+        </h2>
         {afterBooking && <Emphasised text={s.yourStayAtHotelIsBooked(name)} part={name} />}
         {booking.orderer.email !== '' && (
           <Emphasised text={emailLine(s, booking, afterBooking)} part={booking.orderer.email} personal />

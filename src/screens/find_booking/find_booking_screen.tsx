@@ -81,8 +81,8 @@ function FindBooking(props: FindBookingScreenProps): ReactNode {
     if (toast) state.showBottomToast(TOASTS[toast]);
   });
 
+  // Run by the form's submit, which has already taken the focus off the fields onto the button.
   const find = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const number = TextFieldInput.bookingNumberInput();
     number.text = fields.number.controller.text.trim();
     const code = TextFieldInput.accessCodeInput();

@@ -174,7 +174,12 @@ function HotelDetailsSearchPage(props: HotelDetailsSearchScreenProps): ReactNode
           type="button"
           className="hds-screen__top"
           aria-label={s.scrollToTop}
-          onClick={() => listRef.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          onClick={() => {
+            const list = listRef.current;
+            list?.scrollTo({ top: 0, behavior: 'smooth' });
+            // The button goes once the list is at the top: the focus moves there, to the first header.
+            list?.querySelector<HTMLElement>('h3')?.focus({ preventScroll: true });
+          }}
         >
           <BackToTopIcon />
         </button>

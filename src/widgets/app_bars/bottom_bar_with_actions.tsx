@@ -18,6 +18,8 @@ export interface BottomBarWithActionsProps {
   hideSecondaryButton?: boolean | undefined;
   showTopDivider?: boolean | undefined;
   expandPrimaryButton?: boolean | undefined;
+  /** The primary button submits the form around the bar (whose submit handler runs the action). */
+  primarySubmitsForm?: boolean | undefined;
 }
 
 /** A box with the kit's soft shadow, for content pinned at the bottom. */
@@ -63,6 +65,7 @@ export function BottomBarWithActions(props: BottomBarWithActionsProps): ReactNod
         type: primaryType,
         textSize: 'medium',
         height: 'medium',
+        submitsForm: props.primarySubmitsForm,
         boxStyle: props.expandPrimaryButton ? { flex: '1 1 0', minWidth: 0 } : share,
       })}
     </div>

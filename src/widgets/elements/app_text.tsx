@@ -20,6 +20,8 @@ export interface AppTextProps {
   /** The element drawn; a heading where the text names a page or section. */
   as?: AppTextElement | undefined;
   id?: string | undefined;
+  /** -1: a heading that code moves the focus to, when what the user acted on is gone. */
+  tabIndex?: -1 | undefined;
   /** Layout of the text box within its parent (flex, margins); never its text style. */
   boxStyle?: CSSProperties | undefined;
 }
@@ -48,6 +50,7 @@ export function AppText(props: AppTextProps): ReactNode {
   const text = (
     <Element
       id={props.id}
+      tabIndex={props.tabIndex}
       className="app-text"
       style={{
         display: 'block',

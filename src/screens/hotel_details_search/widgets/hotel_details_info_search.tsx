@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { Subject } from 'rxjs';
 import type { HDSSearchFilterType } from '../../../model/enums/hotel_enums';
@@ -31,6 +32,13 @@ export function HotelDetailsInfoSearch(props: {
   const selection = props.selectedFilters;
   const count = props.collapsedCount ?? 5;
   const collapsed = selection !== undefined && isCollapsed(selection);
+  // The show-all button goes with the list it expands: its section's header takes the focus.
+  const focusAfterShowAll = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const id = focusAfterShowAll.current;
+    focusAfterShowAll.current = undefined;
+    if (id !== undefined) document.getElementById(id)?.focus();
+  });
   return (
     <div
       ref={scrollRef}
@@ -50,6 +58,7 @@ export function HotelDetailsInfoSearch(props: {
                   text={STVLSearchFilterTypeExtensions.sectionHeaderTranslation(group.filterType, s)}
                   style={textStyle('large', 'semiBold')}
                   as="h3"
+                  tabIndex={-1}
                 />
                 <ul className="hds-results__items">
                   {items.map((item, i) => (
@@ -61,7 +70,10 @@ export function HotelDetailsInfoSearch(props: {
                 {collapsed && group.items.length > count && (
                   <AppTextButton
                     title={s.showAllResults(String(group.items.length))}
-                    onTap={() => filterSelected.next(group.filterType)}
+                    onTap={() => {
+                      focusAfterShowAll.current = headerId;
+                      filterSelected.next(group.filterType);
+                    }}
                   />
                 )}
               </li>

@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+
+/**
+ * When `key` changes and the change took the focused control with it (the focus fell to the page),
+ * the element of `target` takes the focus: what the change left in that control's place.
+ */
+export function useFocusWhenDropped(target: RefObject<HTMLElement | null>, key: unknown): void {
+  const shown = useRef(key);
+  useEffect(() => {
+    const changed = !Object.is(shown.current, key);
+    shown.current = key;
+    const active = document.activeElement;
+    if (changed && (active === null || active === document.body)) target.current?.focus();
+  }, [target, key]);
+}
