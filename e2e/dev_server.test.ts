@@ -43,3 +43,21 @@ for (const { brand, url } of [
     expect(sessions.filter((entry) => entry.method === 'POST')).toHaveLength(1);
   });
 }
+
+test('Quenor: on the development server the search inside a hotel opens a review the page has no card for', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(hotelLink(DEV_URL, '100001'));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({ timeout: 60_000 });
+  const entry = page.getByRole('button', { name: 'Search for specific info' });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  const search = page.getByRole('dialog', { name: 'Search hotel' });
+  await search.getByRole('searchbox').fill('staff');
+  await search.getByRole('button', { name: 'Reviews', exact: true }).click();
+  // The eighth review of the hotel: a phone's page shows five, so the sheet of all of them opens.
+  await search.getByRole('button', { name: /^Family with older children/ }).click();
+  await expect(page.getByRole('dialog', { name: /^Ratings and reviews/ })).toBeVisible();
+  await expect(search).toBeAttached();
+});

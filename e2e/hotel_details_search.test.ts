@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { atRest, expect, tabTo, test } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -109,7 +109,13 @@ for (const brand of [
           .getByRole('button', { name: /walking/ })
           .click();
         await expect(again).toBeHidden();
-        await expect(page.getByRole('heading', { name: 'Location and distances' })).toBeInViewport();
+        const heading = page.getByRole('heading', { name: 'Location and distances' });
+        await expect(heading).toBeInViewport();
+        // Below the page's pinned bar, not under it.
+        await atRest(page);
+        const bar = await page.locator('.hotel-details header').first().boundingBox();
+        const box = await heading.boundingBox();
+        expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
       });
 
       test(`${brand.name} ${language}: a query without match shows no results and says so`, async ({

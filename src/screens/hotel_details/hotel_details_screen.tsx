@@ -13,6 +13,7 @@ import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import {
   AppBarCustomIconButton,
   CollapsibleAppBar,
+  collapsedAndToolbarHeight,
   StickyBottomElementWithShadow,
 } from '../../widgets/app_bars';
 import { VEXOButton } from '../../widgets/elements';
@@ -286,7 +287,13 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
 
   return (
     <div className="hotel-details">
-      <div className="hotel-details__scroll" ref={scrollRef} onScroll={onScroll}>
+      <div
+        className="hotel-details__scroll"
+        ref={scrollRef}
+        onScroll={onScroll}
+        // What the page scrolls to (a search result, a focused control) stops below the pinned bar.
+        style={{ scrollPaddingTop: collapsedAndToolbarHeight(false, tablet) }}
+      >
         <ErrorHandlingContent viewModel={viewModel} handleError={(error) => state.handleError(error)}>
           {appBar}
           <main className="hotel-details__content" aria-busy={loading}>

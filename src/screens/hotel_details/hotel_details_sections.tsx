@@ -33,7 +33,7 @@ import { reportUncaught } from '../../utils/report_uncaught';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { openHotelPolicies } from './widgets/information/hotel_policies_overlay';
 import { useNavigator } from '../../utils/navigation';
-import { useRxListener } from '../../utils/rx';
+import { useCleanupOnRemoval, useRxListener } from '../../utils/rx';
 import { HotelAdditionalInfoWidget } from './widgets/information/hotel_additional_info';
 import { HotelInfoSection as InfoSection } from './widgets/information/hotel_info_section';
 import { HotelLocationSection as LocationSection } from './widgets/location/hotel_location_section';
@@ -262,13 +262,11 @@ export function HotelDetailsLowerSections(
   // The ratings section opens what a search result points to.
   const [ratingTypeSelected] = useState(() => new Subject<QuenorCategoryRatingType>());
   const [reviewSelected] = useState(() => new Subject<string>());
-  useEffect(
-    () => () => {
-      ratingTypeSelected.complete();
-      reviewSelected.complete();
-    },
-    [ratingTypeSelected, reviewSelected],
-  );
+  // StrictMode's unmount-and-mount-again keeps these subjects, so they must stay open through it.
+  useCleanupOnRemoval(() => {
+    ratingTypeSelected.complete();
+    reviewSelected.complete();
+  }, [ratingTypeSelected, reviewSelected]);
 
   const openSearch = async (hotel: Hotel): Promise<void> => {
     const loggedIn = section.viewModel.output.userState.value.userStateType === 'loggedIn';
