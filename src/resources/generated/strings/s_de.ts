@@ -1181,7 +1181,7 @@ export class SDe extends SEn {
     return 'Wünsche an das Hotel';
   }
   override get receptionWeekendsTitle(): string {
-    return 'Wochenende';
+    return 'Rezeption am Wochenende besetzt';
   }
   override get veroliaTitle(): string {
     return 'Verolia';

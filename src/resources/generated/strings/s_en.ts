@@ -1230,7 +1230,7 @@ export class SEn extends S {
     return 'Requests to hotel';
   }
   get receptionWeekendsTitle(): string {
-    return 'Weekends';
+    return 'Reception manned at weekends';
   }
   get veroliaTitle(): string {
     return 'Verolia';

@@ -940,7 +940,7 @@ export class SEs extends SEn {
     return 'Peticiones al hotel';
   }
   override get receptionWeekendsTitle(): string {
-    return 'Fines de semana';
+    return 'Recepción atendida los fines de semana';
   }
   override get veroliaTitle(): string {
     return 'Verolia';

@@ -948,7 +948,7 @@ export class SFr extends SEn {
     return "Demandes à l'hôtel";
   }
   override get receptionWeekendsTitle(): string {
-    return 'Week-ends';
+    return 'Réception ouverte le week-end';
   }
   override get veroliaTitle(): string {
     return 'Verolia';

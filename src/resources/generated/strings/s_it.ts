@@ -929,7 +929,7 @@ export class SIt extends SEn {
     return "Richieste all'hotel";
   }
   override get receptionWeekendsTitle(): string {
-    return 'Fine settimana';
+    return 'Reception aperta nel fine settimana';
   }
   override get veroliaTitle(): string {
     return 'Verolia';

@@ -909,7 +909,7 @@ export class SNl extends SEn {
     return 'Wensen aan het hotel';
   }
   override get receptionWeekendsTitle(): string {
-    return 'Weekenden';
+    return 'Receptie in het weekend bemand';
   }
   override get veroliaTitle(): string {
     return 'Verolia';

@@ -935,7 +935,7 @@ export class SPl extends SEn {
     return 'Życzenia do hotelu';
   }
   override get receptionWeekendsTitle(): string {
-    return 'Weekendy';
+    return 'Recepcja czynna w weekendy';
   }
   override get veroliaTitle(): string {
     return 'Verolia';

@@ -68,6 +68,7 @@ describe('service times', () => {
       />,
     );
     expect(screen.getByText('09:00 To 18:00')).toBeInTheDocument();
+    expect(screen.getByText('Reception manned at weekends')).toBeInTheDocument();
     expect(screen.queryByText('Earliest check-in')).toBeNull();
   });
 
