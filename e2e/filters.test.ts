@@ -300,3 +300,54 @@ for (const brand of [
     });
   });
 }
+
+/** The characters of the element's text at which a new line begins inside a word. */
+async function breaksInsideWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const chars: { char: string; top: number }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        chars.push({ char: text[i]!, top: range.getBoundingClientRect().top });
+      }
+    }
+    for (let i = 1; i < chars.length; i++) {
+      const [before, at] = [chars[i - 1]!, chars[i]!];
+      if (at.top > before.top + 2 && !/[\s/-]/.test(before.char) && at.char !== ' ')
+        found.push(
+          chars
+            .map((c) => c.char)
+            .join('')
+            .slice(0, i) + '|',
+        );
+    }
+    return found;
+  });
+}
+
+test('Quenor in Polish on a phone: the apply button of the filters breaks its label between words', async ({
+  context,
+  page,
+}) => {
+  await context.addInitScript(() =>
+    window.localStorage.setItem(
+      'app.prefs.selectedLanguageOption',
+      JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.pl' })),
+    ),
+  );
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${VEXO_URL}${LIST}`);
+  await expect(page.getByText(/Znaleziono tyle pasujących hoteli: \d+/)).toBeVisible();
+  await page.getByRole('button', { name: 'Filtry', exact: true }).click();
+  // "Pokaż 1979 wyniki/wyników" takes more than one line beside "Wyczyść wszystko".
+  const apply = page.getByRole('dialog').getByRole('button', { name: /^Pokaż \d+ wyniki\/wyników$/ });
+  await expect(apply).toBeVisible();
+  const label = apply.locator('.app-text');
+  expect((await label.boundingBox())!.height).toBeGreaterThan(30);
+  expect(await breaksInsideWords(label)).toEqual([]);
+});

@@ -130,6 +130,37 @@ test.describe('German texts', () => {
   });
 });
 
+test('Quenor in Polish: the calendar names each month as a heading does, in the nominative', async ({
+  context,
+  page,
+}) => {
+  await context.addInitScript(() =>
+    window.localStorage.setItem(
+      'app.prefs.selectedLanguageOption',
+      JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.pl' })),
+    ),
+  );
+  await page.goto(`${VEXO_URL}/`);
+  await page.getByRole('button', { name: /^Termin podróży/ }).click();
+  const calendar = page.getByRole('dialog', { name: 'Kalendarz' });
+  await expect(calendar.locator('[data-month]').first()).toBeVisible();
+  const months =
+    'styczeń luty marzec kwiecień maj czerwiec lipiec sierpień wrzesień październik listopad grudzień';
+  const headings = await calendar
+    .locator('[data-month]')
+    .evaluateAll((blocks) =>
+      blocks.map((block) => [
+        block.getAttribute('data-month') ?? '',
+        block.firstElementChild?.textContent ?? '',
+      ]),
+    );
+  expect(headings.length).toBeGreaterThan(1);
+  for (const [month, heading] of headings) {
+    const [year, index] = month.split('-').map(Number);
+    expect(heading).toBe(`${months.split(' ')[index!]} ${year}`);
+  }
+});
+
 /** Makes the browser's position request fail with the given code (2: unavailable, 3: time-out). */
 function failGeolocation(failure: number): void {
   navigator.geolocation.getCurrentPosition = (_, error) =>

@@ -304,3 +304,28 @@ test('Quenor on a tablet held sideways at the largest text size: Tab brings each
   }
   expect(covered).toEqual([]);
 });
+
+test('Quenor: a language picked in the settings retitles the sections of the trips tab', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signInAs(page, VEXO_URL, ALEX);
+  await page.goto(`${VEXO_URL}/`);
+  await openBookingsTab(page);
+  const headings = bookingsTab(page).getByRole('heading', { level: 3 });
+  await expect(headings.filter({ hasText: 'My upcoming bookings' })).toBeVisible();
+
+  // The tab stays mounted while the settings change the language.
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('dialog', { name: 'Language' }).getByRole('option', { name: 'Français' }).click();
+  await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('navigation').getByRole('button', { name: 'Réservations' }).click();
+
+  await expect(headings.filter({ hasText: 'Mes prochaines réservations' })).toBeVisible();
+  await expect(headings.filter({ hasText: 'Passées et annulées' })).toBeVisible();
+  await expect(headings.filter({ hasText: /^(My |Past and)/ })).toHaveCount(0);
+});

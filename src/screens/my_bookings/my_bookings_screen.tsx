@@ -65,8 +65,9 @@ export interface MyBookingsProps {
 export function MyBookings(props: MyBookingsProps): ReactNode {
   const s = useS();
   const services = useScreenServices();
+  // The rows carry their section titles as text: a change of language builds them anew.
   return (
-    <ViewModelProvider create={() => createMyBookingsViewModel(services, s)}>
+    <ViewModelProvider key={s.localeName} create={() => createMyBookingsViewModel(services, s)}>
       <MyBookingsList {...props} />
     </ViewModelProvider>
   );

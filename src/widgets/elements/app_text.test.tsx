@@ -41,6 +41,22 @@ describe('AppText', () => {
     render(<AppText text="4.5/5" style={body} semanticsLabel="4.5 out of 5" as="h2" />);
     expect(screen.getByRole('heading', { name: '4.5 out of 5' })).toBeInTheDocument();
   });
+
+  // A word pair such as Polish "wyniki/wyników" may break after its slash, never inside a word.
+  it.each([
+    ['Pokaż 5 wyniki/wyników', ['Pokaż 5 wyniki/', 'wyników']],
+    ['Eurocard/Mastercard/Visa', ['Eurocard/', 'Mastercard/', 'Visa']],
+    ['Prix par nuit / chambre', ['Prix par nuit / chambre']],
+    ['1/12', ['1/12']],
+    ['https://x.example/a', ['https://x.example/', 'a']],
+  ])('draws "%s" with a break opportunity after each slash between letters', (text, pieces) => {
+    AppType.appType = 'vexo';
+    const { container } = render(<AppText text={text} style={body} />);
+    const element = container.querySelector('.app-text')!;
+    expect(element.textContent).toBe(text);
+    expect(element.querySelectorAll('wbr')).toHaveLength(pieces.length - 1);
+    expect(element.innerHTML.split('<wbr>')).toEqual(pieces);
+  });
 });
 
 describe('fittingFontSize', () => {

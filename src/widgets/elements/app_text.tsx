@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ExperienceAnalyticsMaskingScope } from '../../tracking/content_square/experience_analytics_masking_scope';
 import type { AppTextStyle } from '../../themes';
@@ -44,6 +45,31 @@ export function lineLimitStyle(
   };
 }
 
+const SLASH_BETWEEN_LETTERS = /\p{L}\/(?=\p{L})/gu;
+
+/**
+ * The text with a line-break opportunity after each slash between two words ("wyniki/wyników"):
+ * without it a narrow box breaks inside one of the words instead.
+ */
+function withSlashBreaks(text: string): ReactNode {
+  if (!text.includes('/')) return text;
+  const parts: string[] = [];
+  let start = 0;
+  for (const match of text.matchAll(SLASH_BETWEEN_LETTERS)) {
+    const end = match.index + match[0].length;
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  if (start === 0) return text;
+  parts.push(text.slice(start));
+  return parts.map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
+}
+
 /** One string in one text style of the kit. */
 export function AppText(props: AppTextProps): ReactNode {
   const Element = props.as ?? 'span';
@@ -65,9 +91,11 @@ export function AppText(props: AppTextProps): ReactNode {
     >
       {/* Most texts read as drawn: no component of their own for the replacement (lists draw many). */}
       {props.semanticsLabel === undefined ? (
-        props.text
+        withSlashBreaks(props.text)
       ) : (
-        <SemanticsReplacement label={props.semanticsLabel}>{props.text}</SemanticsReplacement>
+        <SemanticsReplacement label={props.semanticsLabel}>
+          {withSlashBreaks(props.text)}
+        </SemanticsReplacement>
       )}
     </Element>
   );

@@ -288,8 +288,9 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
             data-month={`${month.getFullYear()}-${month.getMonth()}`}
             style={{ scrollSnapAlign: 'start', padding: '8px 12px' }}
           >
+            {/* The month names stand alone: Polish "luty 2027", not the "lutego" of a date. */}
             <AppText
-              text={formatDate(month, 'MMMM yyyy')}
+              text={formatDate(month, 'LLLL yyyy')}
               style={MONTH_STYLE}
               textAlign="center"
               boxStyle={{ marginBottom: 8 }}
