@@ -155,7 +155,7 @@ test('Quenor in Polish: the calendar names each month as a heading does, in the 
       ]),
     );
   expect(headings.length).toBeGreaterThan(1);
-  for (const [month, heading] of headings) {
+  for (const [month = '', heading] of headings) {
     const [year, index] = month.split('-').map(Number);
     expect(heading).toBe(`${months.split(' ')[index!]} ${year}`);
   }
