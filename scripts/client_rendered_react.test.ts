@@ -20,47 +20,65 @@ function evaluate(code: string, modules: Readonly<Record<string, unknown>>): Rec
   return module.exports;
 }
 
-describe('React DOM rendering on the client only', () => {
-  it('reads the hydration flag as false, keeps what else shares its name, and refuses to hydrate', () => {
+describe('React DOM without hydration and view transitions', () => {
+  const ENTRANCES = [
+    'exports.hydrateRoot = function (container) {',
+    '  return "hydrated";',
+    '};',
+    'function fiberOf(type) {',
+    '  switch (type) {',
+    '    case REACT_VIEW_TRANSITION_TYPE:',
+    '      return createFiberImplClass(30, type);',
+    '    default:',
+    '      return "fiber";',
+    '  }',
+    '}',
+  ];
+
+  it('reads its false flags as false, keeps what else shares their names, and refuses their ways in', () => {
     const code = [
-      'var other = 1, isHydrating = !1;',
-      'function enter() { isHydrating = !0; }',
-      'function read() { return isHydrating ? "hydrating" : "rendering"; }',
-      'function valueOfWrite() { return (isHydrating = !0), 3; }',
+      'var other = 1, isHydrating = !1, shouldStartViewTransition = !1;',
+      'function enter() { isHydrating = !0; shouldStartViewTransition = !0; }',
+      'function read() { return [isHydrating ? "hydrating" : "rendering", !shouldStartViewTransition]; }',
+      'function valueOfWrite() { return (isHydrating = !0) && 3; }',
       'function own(isHydrating) { return isHydrating; }',
-      'function nested() { var isHydrating = "own"; return isHydrating; }',
-      'exports.hydrateRoot = function (container) {',
-      '  return "hydrated";',
-      '};',
-      'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, other };',
+      'function nested() { var shouldStartViewTransition = "own"; return shouldStartViewTransition; }',
+      ...ENTRANCES,
+      'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, fiberOf, other };',
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
-    const scope: Record<string, unknown> = { exports: {} };
+    const scope: Record<string, unknown> = { exports: {}, REACT_VIEW_TRANSITION_TYPE: 'vt' };
     runInNewContext(edited, scope);
     const result = scope.result as Record<string, (arg?: unknown) => unknown>;
     result.enter!();
-    expect(result.read!()).toBe('rendering');
+    expect(result.read!()).toEqual(['rendering', true]);
     expect(result.valueOfWrite!()).toBe(3);
     expect(result.own!(true)).toBe(true);
     expect(result.nested!()).toBe('own');
     expect(result.other).toBe(1);
+    expect(result.fiberOf!('div')).toBe('fiber');
+    expect(() => result.fiberOf!('vt')).toThrow(/ViewTransition/);
     expect(() => result.hydrateRoot!()).toThrow(/client only/);
   });
 
   it.each([
-    ['no flag', 'exports.hydrateRoot = function () {};'],
-    ['a flag that is counted', 'var isHydrating = !1; isHydrating++; exports.hydrateRoot = function () {};'],
-    [
-      'a flag set from a value',
-      'var isHydrating = !1; isHydrating = x; exports.hydrateRoot = function () {};',
-    ],
-    ['no hydrateRoot', 'var isHydrating = !1;'],
-  ])('fails the build on a React DOM with %s', (_, code) => {
-    expect(() => clientRenderedReact(code)).toThrow();
+    ['a flag missing', 'var isHydrating = !1;'],
+    ['a flag that is counted', 'var isHydrating = !1, shouldStartViewTransition = !1; isHydrating++;'],
+    ['a flag set from a value', 'var isHydrating = !1, shouldStartViewTransition = !1; isHydrating = x;'],
+  ])('fails the build on a React DOM with %s', (_, flags) => {
+    expect(() => clientRenderedReact([flags, ...ENTRANCES].join('\n'))).toThrow();
   });
 
-  it('leaves the installed React DOM rendering, updating and suspending', async () => {
+  it.each([
+    ['no hydrateRoot', ENTRANCES.slice(3)],
+    ['no view transition fiber', ENTRANCES.slice(0, 3)],
+  ])('fails the build on a React DOM with %s', (_, entrances) => {
+    const flags = 'var isHydrating = !1, shouldStartViewTransition = !1;';
+    expect(() => clientRenderedReact([flags, ...entrances].join('\n'))).toThrow();
+  });
+
+  it('leaves the installed React DOM rendering, updating and suspending, and refusing view transitions', async () => {
     const scheduler = evaluate(read('scheduler', 'cjs/scheduler.production.js'), {});
     const react = evaluate(read('react', 'cjs/react.production.js'), {});
     const reactDom = evaluate(read('react-dom', 'cjs/react-dom.production.js'), { react });
@@ -84,9 +102,11 @@ describe('React DOM rendering on the client only', () => {
       h('div', null, h(Counter), h(react.Suspense, { fallback: h('i', null, 'waiting') }, h(Later)));
     const container = document.createElement('div');
     document.body.append(container);
-    const root = (client.createRoot as (c: HTMLElement) => { render(e: Element): void; unmount(): void })(
-      container,
-    );
+    const createRoot = client.createRoot as (
+      c: HTMLElement,
+      options?: { onUncaughtError: (error: unknown) => void },
+    ) => { render(e: Element): void; unmount(): void };
+    const root = createRoot(container);
     root.render(h(App));
     await vi.waitFor(() => expect(container.textContent).toBe('clicked 0waiting'));
     container.querySelector('button')!.click();
@@ -94,6 +114,12 @@ describe('React DOM rendering on the client only', () => {
     resolve('ready');
     await vi.waitFor(() => expect(container.textContent).toBe('clicked 1ready'));
     expect(() => (client.hydrateRoot as (c: HTMLElement) => void)(container)).toThrow(/client only/);
+    // A view transition is refused as a render error, not drawn without its transition.
+    const errors: unknown[] = [];
+    const other = createRoot(document.createElement('div'), { onUncaughtError: (e) => errors.push(e) });
+    other.render(h(react.ViewTransition, null, 'x'));
+    await vi.waitFor(() => expect(String(errors[0])).toMatch(/ViewTransition/));
+    other.unmount();
     root.unmount();
     container.remove();
   });
