@@ -20,35 +20,49 @@ function evaluate(code: string, modules: Readonly<Record<string, unknown>>): Rec
   return module.exports;
 }
 
-describe('React DOM without hydration and view transitions', () => {
-  const ENTRANCES = [
-    'exports.hydrateRoot = function (container) {',
-    '  return "hydrated";',
-    '};',
-    'function fiberOf(type) {',
-    '  switch (type) {',
-    '    case REACT_VIEW_TRANSITION_TYPE:',
-    '      return createFiberImplClass(30, type);',
-    '    default:',
-    '      return "fiber";',
-    '  }',
-    '}',
-  ];
+describe('React DOM as the app renders', () => {
+  /** The ways into what the app never renders, by name, as React DOM's client shapes them. */
+  const WAYS_IN: Readonly<Record<string, string>> = {
+    hydrateRoot: 'exports.hydrateRoot = function (container) {\n  return "hydrated";\n};',
+    classes:
+      'function shouldConstruct(Component) {\n  return !!(Component.prototype && Component.prototype.isReactComponent);\n}',
+    fibers: [
+      'function fiberOf(type) {',
+      '  switch (type) {',
+      '    case REACT_SUSPENSE_LIST_TYPE:',
+      '      return createFiberImplClass(19, type);',
+      '    case REACT_VIEW_TRANSITION_TYPE:',
+      '      return createFiberImplClass(30, type);',
+      '    default:',
+      '      return "fiber";',
+      '  }',
+      '}',
+    ].join('\n'),
+    dehydrated:
+      'function createFiberFromDehydratedFragment(node) {\n  return createFiberImplClass(18, node);\n}',
+  };
+  const FLAGS = 'var other = 1, isHydrating = !1, shouldStartViewTransition = !1;';
 
   it('reads its false flags as false, keeps what else shares their names, and refuses their ways in', () => {
     const code = [
-      'var other = 1, isHydrating = !1, shouldStartViewTransition = !1;',
+      FLAGS,
       'function enter() { isHydrating = !0; shouldStartViewTransition = !0; }',
       'function read() { return [isHydrating ? "hydrating" : "rendering", !shouldStartViewTransition]; }',
       'function valueOfWrite() { return (isHydrating = !0) && 3; }',
       'function own(isHydrating) { return isHydrating; }',
       'function nested() { var shouldStartViewTransition = "own"; return shouldStartViewTransition; }',
-      ...ENTRANCES,
-      'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, fiberOf, other };',
+      ...Object.values(WAYS_IN),
+      'function createFiberImplClass(tag) { return tag; }',
+      'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, fiberOf,',
+      '  shouldConstruct, createFiberFromDehydratedFragment, other };',
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
-    const scope: Record<string, unknown> = { exports: {}, REACT_VIEW_TRANSITION_TYPE: 'vt' };
+    const scope: Record<string, unknown> = {
+      exports: {},
+      REACT_SUSPENSE_LIST_TYPE: 'list',
+      REACT_VIEW_TRANSITION_TYPE: 'transition',
+    };
     runInNewContext(edited, scope);
     const result = scope.result as Record<string, (arg?: unknown) => unknown>;
     result.enter!();
@@ -58,27 +72,90 @@ describe('React DOM without hydration and view transitions', () => {
     expect(result.nested!()).toBe('own');
     expect(result.other).toBe(1);
     expect(result.fiberOf!('div')).toBe('fiber');
-    expect(() => result.fiberOf!('vt')).toThrow(/ViewTransition/);
+    expect(result.shouldConstruct!(function component() {})).toBe(false);
+    class Kind {
+      static isReactComponent = {};
+    }
+    Object.assign(Kind.prototype, { isReactComponent: {} });
+    expect(() => result.shouldConstruct!(Kind)).toThrow(/class components/);
+    expect(() => result.fiberOf!('list')).toThrow(/SuspenseList/);
+    expect(() => result.fiberOf!('transition')).toThrow(/ViewTransition/);
+    expect(() => result.createFiberFromDehydratedFragment!()).toThrow(/client only/);
     expect(() => result.hydrateRoot!()).toThrow(/client only/);
+  });
+
+  it('empties the cases of absent fibers that no other case falls into, keeping the names they declare', () => {
+    const code = [
+      FLAGS,
+      ...Object.values(WAYS_IN),
+      'function work(fiber) {',
+      '  var log = [];',
+      '  switch (fiber.tag) {',
+      '    case 5:',
+      '      log.push(seen === undefined ? "host" : seen);',
+      '      break;',
+      '    case 18:',
+      '      var seen = "dehydrated";',
+      '      break;',
+      '    case 1:',
+      '      log.push("class");',
+      '    case 13:',
+      '      log.push("suspense");',
+      '      break;',
+      '    case 3:',
+      '      log.push("root");',
+      '    case 19:',
+      '      log.push("list");',
+      '      break;',
+      '    case 30: {',
+      '      log.push("transition");',
+      '      break;',
+      '    }',
+      '  }',
+      '  return log;',
+      '}',
+      'function update(entry) {',
+      '  switch (entry.tag) {',
+      '    case 0:',
+      '      return "state";',
+      '    case 1:',
+      '      return "replace";',
+      '  }',
+      '}',
+      'result = { work, update };',
+    ].join('\n');
+    const edited = clientRenderedReact(code);
+    expect(edited.split('\n')).toHaveLength(code.split('\n').length);
+    const scope: Record<string, unknown> = { exports: {} };
+    runInNewContext(edited, scope);
+    const { work, update } = scope.result as Record<string, (arg: { tag: number }) => unknown>;
+    expect([5, 13, 3, 1, 19, 30].map((tag) => work!({ tag }))).toEqual([
+      ['host'],
+      ['suspense'],
+      ['root', 'list'],
+      [],
+      // Reached from the root's case, it stays.
+      ['list'],
+      [],
+    ]);
+    // An update's tag is no fiber's.
+    expect(update!({ tag: 1 })).toBe('replace');
   });
 
   it.each([
     ['a flag missing', 'var isHydrating = !1;'],
-    ['a flag that is counted', 'var isHydrating = !1, shouldStartViewTransition = !1; isHydrating++;'],
-    ['a flag set from a value', 'var isHydrating = !1, shouldStartViewTransition = !1; isHydrating = x;'],
+    ['a flag that is counted', `${FLAGS} isHydrating++;`],
+    ['a flag set from a value', `${FLAGS} isHydrating = x;`],
   ])('fails the build on a React DOM with %s', (_, flags) => {
-    expect(() => clientRenderedReact([flags, ...ENTRANCES].join('\n'))).toThrow();
+    expect(() => clientRenderedReact([flags, ...Object.values(WAYS_IN)].join('\n'))).toThrow();
   });
 
-  it.each([
-    ['no hydrateRoot', ENTRANCES.slice(3)],
-    ['no view transition fiber', ENTRANCES.slice(0, 3)],
-  ])('fails the build on a React DOM with %s', (_, entrances) => {
-    const flags = 'var isHydrating = !1, shouldStartViewTransition = !1;';
-    expect(() => clientRenderedReact([flags, ...entrances].join('\n'))).toThrow();
+  it.each(Object.keys(WAYS_IN))('fails the build on a React DOM without its way into %s', (missing) => {
+    const ways = Object.entries(WAYS_IN).filter(([name]) => name !== missing);
+    expect(() => clientRenderedReact([FLAGS, ...ways.map(([, code]) => code)].join('\n'))).toThrow();
   });
 
-  it('leaves the installed React DOM rendering, updating and suspending, and refusing view transitions', async () => {
+  it('leaves the installed React DOM rendering, updating and suspending, refusing view transitions and classes', async () => {
     const scheduler = evaluate(read('scheduler', 'cjs/scheduler.production.js'), {});
     const react = evaluate(read('react', 'cjs/react.production.js'), {});
     const reactDom = evaluate(read('react-dom', 'cjs/react-dom.production.js'), { react });
@@ -119,6 +196,13 @@ describe('React DOM without hydration and view transitions', () => {
     const other = createRoot(document.createElement('div'), { onUncaughtError: (e) => errors.push(e) });
     other.render(h(react.ViewTransition, null, 'x'));
     await vi.waitFor(() => expect(String(errors[0])).toMatch(/ViewTransition/));
+    class Old extends (react.Component as new () => object) {
+      render() {
+        return 'old';
+      }
+    }
+    other.render(h(Old));
+    await vi.waitFor(() => expect(String(errors[1])).toMatch(/class components/));
     other.unmount();
     root.unmount();
     container.remove();

@@ -1,4 +1,5 @@
-// Build step: React DOM as this app uses it, rendering on the client and without view transitions.
+// Build step: React DOM as this app uses it: rendering on the client, with function components
+// only, without view transitions or suspense lists.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { inPlace } from './source_edits.ts';
@@ -11,12 +12,10 @@ const REACT_DOM_CLIENT = /[/\\]react-dom[/\\]cjs[/\\]react-dom-client\.productio
  * they guard. `isHydrating` turns true only while React adopts markup a server rendered, which
  * starts at a root made by `hydrateRoot`; the app makes its root with `createRoot`.
  * `shouldStartViewTransition` turns true only when a commit holds a `<ViewTransition>`, which the
- * app never renders. Each way into them throws instead, so that a later use cannot pass unnoticed.
+ * app never renders. Each way into them throws instead (`ENTRANCES`), so that a later use cannot
+ * pass unnoticed.
  */
-export const FALSE_FLAGS = ['isHydrating', 'shouldStartViewTransition'] as const;
-
-const NO_HYDRATION = 'throw Error("This app renders on the client only: it has no hydrateRoot");';
-const NO_VIEW_TRANSITION = 'throw Error("This app renders no <ViewTransition>");';
+const FALSE_FLAGS = ['isHydrating', 'shouldStartViewTransition'] as const;
 
 type Edit = readonly [number, number, string];
 
@@ -109,37 +108,165 @@ function flagEdits(source: ts.SourceFile, flag: string): Edit[] {
   return edits;
 }
 
-/** Where a throw goes: the start of `hydrateRoot`'s body and of the case that makes a view transition's fiber. */
-function entrances(source: ts.SourceFile): { hydrateRoot: number; viewTransition: number } {
-  let hydrateRoot: number | undefined;
-  let viewTransition: number | undefined;
-  const visit = (node: ts.Node): void => {
-    if (
+/**
+ * The ways into what the app never renders, each refused by a throw at its start: the body of
+ * `hydrateRoot`, where a class, a `<SuspenseList>`, a `<ViewTransition>` or the fragment of a
+ * hydrated boundary would become a fiber. Fibers of those kinds (`ABSENT_FIBERS`) cannot exist.
+ */
+const ENTRANCES: readonly {
+  readonly what: string;
+  /** The place of the throw in the node, undefined where the node is no such way in. */
+  readonly at: (node: ts.Node, source: ts.SourceFile) => number | undefined;
+  readonly refusal: (node: ts.Node) => string;
+}[] = [
+  {
+    what: 'hydrateRoot',
+    at: (node, source) =>
       ts.isBinaryExpression(node) &&
       node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
       node.left.getText(source) === 'exports.hydrateRoot' &&
       ts.isFunctionExpression(node.right)
-    ) {
-      hydrateRoot = node.right.body.getStart(source) + 1;
-    } else if (
+        ? node.right.body.getStart(source) + 1
+        : undefined,
+    refusal: () => ' throw Error("This app renders on the client only: it has no hydrateRoot");',
+  },
+  {
+    what: 'class components',
+    at: (node, source) =>
+      ts.isFunctionDeclaration(node) && node.name?.text === 'shouldConstruct' && node.parameters.length === 1
+        ? node.body!.getStart(source) + 1
+        : undefined,
+    refusal: (node) => {
+      const type = ((node as ts.FunctionDeclaration).parameters[0]!.name as ts.Identifier).text;
+      return ` if (${type}.prototype && ${type}.prototype.isReactComponent) throw Error("This app renders no class components");`;
+    },
+  },
+  ...(
+    [
+      ['REACT_SUSPENSE_LIST_TYPE', 19, '<SuspenseList>'],
+      ['REACT_VIEW_TRANSITION_TYPE', 30, '<ViewTransition>'],
+    ] as const
+  ).map(([type, tag, name]) => ({
+    what: name,
+    at: (node: ts.Node, source: ts.SourceFile) =>
       ts.isCaseClause(node) &&
-      node.expression.getText(source) === 'REACT_VIEW_TRANSITION_TYPE' &&
-      /\bcreateFiber\w*\(30,/.test(node.getText(source))
-    ) {
-      if (viewTransition !== undefined) throw new Error("React DOM's client makes view transitions twice");
-      viewTransition = node.statements[0]!.getStart(source);
+      node.expression.getText(source) === type &&
+      new RegExp(`\\bcreateFiber\\w*\\(${tag},`).test(node.getText(source))
+        ? node.statements[0]!.getStart(source)
+        : undefined,
+    refusal: () => `throw Error("This app renders no ${name}"); `,
+  })),
+  {
+    what: 'dehydrated fragments',
+    at: (node, source) =>
+      ts.isFunctionDeclaration(node) && node.name?.text === 'createFiberFromDehydratedFragment'
+        ? node.body!.getStart(source) + 1
+        : undefined,
+    refusal: () => ' throw Error("This app renders on the client only: it has no dehydrated fragments");',
+  },
+];
+
+/**
+ * Fiber kinds that never exist here: class components (1, 17), the fragment of a hydrated
+ * boundary (18), `<SuspenseList>` (19) and `<ViewTransition>` (30).
+ */
+const ABSENT_FIBERS: ReadonlySet<number> = new Set([1, 17, 18, 19, 30]);
+
+function endsAbruptly(statement: ts.Statement | undefined): boolean {
+  if (!statement) return false;
+  if (ts.isBlock(statement)) return endsAbruptly(statement.statements.at(-1));
+  return (
+    ts.isBreakStatement(statement) ||
+    ts.isReturnStatement(statement) ||
+    ts.isThrowStatement(statement) ||
+    ts.isContinueStatement(statement)
+  );
+}
+
+/**
+ * The names a case declares with `var`, which hold for the whole function and so must stay
+ * declared for the other cases; none where it declares a function or a `let` or `const` (those
+ * hold beyond it too), for such a case is kept whole.
+ */
+function varNames(clause: ts.CaseOrDefaultClause): string[] | undefined {
+  const names: string[] = [];
+  let kept = false;
+  const visit = (node: ts.Node): void => {
+    if (ts.isFunctionDeclaration(node)) kept = true;
+    // A function's own names stay in it.
+    if (ts.isFunctionLike(node) || ts.isClassLike(node)) return;
+    if (ts.isVariableDeclarationList(node)) {
+      if ((node.flags & ts.NodeFlags.BlockScoped) !== 0) kept = true;
+      for (const declaration of node.declarations) {
+        if (ts.isIdentifier(declaration.name)) names.push(declaration.name.text);
+        else kept = true;
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  clause.statements.forEach(visit);
+  return kept ? undefined : names;
+}
+
+/**
+ * The cases for absent fibers in React's switches over a fiber's tag, with what stays of each. A
+ * switch over a tag counts as one over a fiber's when a case names a host or boundary fiber (a tag
+ * above 3: an update's tag goes from 0 to 3). A case that the one before falls into stays.
+ */
+function absentFiberCases(source: ts.SourceFile): Edit[] {
+  const edits: Edit[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isSwitchStatement(node) && /(^|\.)tag$/.test(node.expression.getText(source))) {
+      const clauses = node.caseBlock.clauses;
+      const tagOf = (clause: ts.CaseOrDefaultClause): number | undefined =>
+        ts.isCaseClause(clause) && ts.isNumericLiteral(clause.expression)
+          ? Number(clause.expression.text)
+          : undefined;
+      if (clauses.some((clause) => (tagOf(clause) ?? 0) > 3)) {
+        clauses.forEach((clause, i) => {
+          const tag = tagOf(clause);
+          if (tag === undefined || !ABSENT_FIBERS.has(tag) || clause.statements.length === 0) return;
+          const names = varNames(clause);
+          if (names === undefined) return;
+          const before = clauses[i - 1];
+          if (before && !endsAbruptly(before.statements.at(-1))) return;
+          // What stays of it: its names, and leaving the switch, as the next case may be another's.
+          const kept = `${names.length > 0 ? `var ${names.join(', ')}; ` : ''}break;`;
+          edits.push([clause.statements[0]!.getStart(source), clause.statements.at(-1)!.end, kept]);
+        });
+      }
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  if (hydrateRoot === undefined) throw new Error("React DOM's client exports no hydrateRoot function");
-  if (viewTransition === undefined) throw new Error("React DOM's client makes no view transition fiber");
-  return { hydrateRoot, viewTransition };
+  // A case inside one that is emptied goes with it.
+  return edits.filter(
+    ([start, end]) => !edits.some(([from, to]) => (from < start && end <= to) || (from <= start && end < to)),
+  );
+}
+
+/** The places of the throws of `ENTRANCES`, with their texts, each found once. */
+function refusals(source: ts.SourceFile): (readonly [number, string])[] {
+  const found = new Map<string, (readonly [number, string])[]>();
+  const visit = (node: ts.Node): void => {
+    for (const entrance of ENTRANCES) {
+      const at = entrance.at(node, source);
+      if (at === undefined) continue;
+      found.set(entrance.what, [...(found.get(entrance.what) ?? []), [at, entrance.refusal(node)]]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return ENTRANCES.map(({ what }) => {
+    const places = found.get(what) ?? [];
+    if (places.length !== 1) throw new Error(`React DOM's client has not one way into ${what}`);
+    return places[0]!;
+  });
 }
 
 /**
- * React DOM with `FALSE_FLAGS` read as false, `hydrateRoot` and a `<ViewTransition>` throwing.
- * Every line keeps its place. Throws when the file is not shaped as expected.
+ * React DOM with `FALSE_FLAGS` read as false, the cases of `ABSENT_FIBERS` emptied and each of
+ * `ENTRANCES` throwing. Every line keeps its place. Throws when the file is not shaped as expected.
  */
 export function clientRenderedReact(code: string): string {
   const source = ts.createSourceFile(
@@ -149,16 +276,22 @@ export function clientRenderedReact(code: string): string {
     true,
     ts.ScriptKind.JS,
   );
-  const edits = FALSE_FLAGS.flatMap((flag) => flagEdits(source, flag)).sort((a, b) => a[0] - b[0]);
+  const cases = absentFiberCases(source);
+  const inCase = (at: number, end = at) => cases.some(([from, to]) => at >= from && end <= to);
+  const flags = FALSE_FLAGS.flatMap((flag) => flagEdits(source, flag)).filter(
+    ([at, end]) => !inCase(at, end),
+  );
   // Edits keep every length: the places found in the source hold in the edited code.
-  const edited = inPlace(code, edits);
-  const { hydrateRoot, viewTransition } = entrances(source);
-  const inserts = [
-    [hydrateRoot, ` ${NO_HYDRATION}`],
-    [viewTransition, `${NO_VIEW_TRANSITION} `],
-  ] as const;
-  let result = edited;
-  for (const [at, text] of [...inserts].sort((a, b) => b[0] - a[0])) {
+  let result = inPlace(
+    code,
+    [...cases.map(([start, end]) => [start, end, ''] as const), ...flags].sort((a, b) => a[0] - b[0]),
+  );
+  const ways = refusals(source);
+  if (ways.some(([at]) => inCase(at))) {
+    throw new Error('A way into what the app never renders lies in an emptied case');
+  }
+  const inserts = [...ways, ...cases.map(([start, , kept]) => [start, kept] as const)];
+  for (const [at, text] of inserts.sort((a, b) => b[0] - a[0])) {
     result = `${result.slice(0, at)}${text}${result.slice(at)}`;
   }
   return result;
