@@ -29,6 +29,10 @@ describe('React DOM as the app renders', () => {
     fibers: [
       'function fiberOf(type) {',
       '  switch (type) {',
+      '    case REACT_ACTIVITY_TYPE:',
+      '      return createFiberImplClass(31, type);',
+      '    case REACT_PROFILER_TYPE:',
+      '      return createFiberImplClass(12, type);',
       '    case REACT_SUSPENSE_LIST_TYPE:',
       '      return createFiberImplClass(19, type);',
       '    case REACT_VIEW_TRANSITION_TYPE:',
@@ -40,6 +44,18 @@ describe('React DOM as the app renders', () => {
     ].join('\n'),
     dehydrated:
       'function createFiberFromDehydratedFragment(node) {\n  return createFiberImplClass(18, node);\n}',
+    hosts: [
+      'function hostTag(type, props) {',
+      '  return isHostHoistableType(type, props)',
+      '    ? 26',
+      '    : "html" === type || "head" === type || "body" === type',
+      '      ? 27',
+      '      : 5;',
+      '}',
+      'function isHostHoistableType(type) {',
+      '  return "title" === type;',
+      '}',
+    ].join('\n'),
   };
   const FLAGS = 'var other = 1, isHydrating = !1, shouldStartViewTransition = !1;';
 
@@ -54,12 +70,14 @@ describe('React DOM as the app renders', () => {
       ...Object.values(WAYS_IN),
       'function createFiberImplClass(tag) { return tag; }',
       'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, fiberOf,',
-      '  shouldConstruct, createFiberFromDehydratedFragment, other };',
+      '  shouldConstruct, createFiberFromDehydratedFragment, hostTag, other };',
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
     const scope: Record<string, unknown> = {
       exports: {},
+      REACT_ACTIVITY_TYPE: 'activity',
+      REACT_PROFILER_TYPE: 'profiler',
       REACT_SUSPENSE_LIST_TYPE: 'list',
       REACT_VIEW_TRANSITION_TYPE: 'transition',
     };
@@ -78,9 +96,14 @@ describe('React DOM as the app renders', () => {
     }
     Object.assign(Kind.prototype, { isReactComponent: {} });
     expect(() => result.shouldConstruct!(Kind)).toThrow(/class components/);
+    expect(() => result.fiberOf!('activity')).toThrow(/Activity/);
+    expect(() => result.fiberOf!('profiler')).toThrow(/Profiler/);
     expect(() => result.fiberOf!('list')).toThrow(/SuspenseList/);
     expect(() => result.fiberOf!('transition')).toThrow(/ViewTransition/);
     expect(() => result.createFiberFromDehydratedFragment!()).toThrow(/client only/);
+    expect(result.hostTag!('div')).toBe(5);
+    expect(() => result.hostTag!('title')).toThrow(/<title>/);
+    expect(() => result.hostTag!('body')).toThrow(/<body>/);
     expect(() => result.hydrateRoot!()).toThrow(/client only/);
   });
 

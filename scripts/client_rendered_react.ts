@@ -1,5 +1,6 @@
 // Build step: React DOM as this app uses it: rendering on the client, with function components
-// only, without view transitions or suspense lists.
+// only, into a page's element, without activities, profilers, suspense lists, view transitions
+// or elements hoisted to the head.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { inPlace } from './source_edits.ts';
@@ -110,8 +111,9 @@ function flagEdits(source: ts.SourceFile, flag: string): Edit[] {
 
 /**
  * The ways into what the app never renders, each refused by a throw at its start: the body of
- * `hydrateRoot`, where a class, a `<SuspenseList>`, a `<ViewTransition>` or the fragment of a
- * hydrated boundary would become a fiber. Fibers of those kinds (`ABSENT_FIBERS`) cannot exist.
+ * `hydrateRoot`, where a class, an `<Activity>`, a `<Profiler>`, a `<SuspenseList>`, a
+ * `<ViewTransition>`, the fragment of a hydrated boundary, an element hoisted to the head or an
+ * `<html>`, `<head>` or `<body>` would become a fiber. Fibers of those kinds (`ABSENT_FIBERS`) cannot exist.
  */
 const ENTRANCES: readonly {
   readonly what: string;
@@ -143,6 +145,8 @@ const ENTRANCES: readonly {
   },
   ...(
     [
+      ['REACT_ACTIVITY_TYPE', 31, '<Activity>'],
+      ['REACT_PROFILER_TYPE', 12, '<Profiler>'],
       ['REACT_SUSPENSE_LIST_TYPE', 19, '<SuspenseList>'],
       ['REACT_VIEW_TRANSITION_TYPE', 30, '<ViewTransition>'],
     ] as const
@@ -164,13 +168,31 @@ const ENTRANCES: readonly {
         : undefined,
     refusal: () => ' throw Error("This app renders on the client only: it has no dehydrated fragments");',
   },
+  // A host element's kind: hoisted to the head (26), a document's own element (27) or in place.
+  ...(
+    [
+      [26, /^isHostHoistableType\(/, 'a <meta>, <title>, hoisted <style>, <link> or <script>'],
+      [27, /^"html" === \w+ \|\|/, 'an <html>, <head> or <body>'],
+    ] as const
+  ).map(([tag, condition, name]) => ({
+    what: `fibers of ${name}`,
+    at: (node: ts.Node, source: ts.SourceFile) =>
+      ts.isConditionalExpression(node) &&
+      ts.isNumericLiteral(node.whenTrue) &&
+      node.whenTrue.text === String(tag) &&
+      condition.test(node.condition.getText(source))
+        ? node.whenTrue.getStart(source)
+        : undefined,
+    refusal: () => `(() => { throw Error("This app renders no ${name}"); })() || `,
+  })),
 ];
 
 /**
- * Fiber kinds that never exist here: class components (1, 17), the fragment of a hydrated
- * boundary (18), `<SuspenseList>` (19) and `<ViewTransition>` (30).
+ * Fiber kinds that never exist here: class components (1, 17), `<Profiler>` (12), the fragment of
+ * a hydrated boundary (18), `<SuspenseList>` (19), elements hoisted to the head (26), the
+ * document's own elements (27), `<ViewTransition>` (30) and `<Activity>` (31).
  */
-const ABSENT_FIBERS: ReadonlySet<number> = new Set([1, 17, 18, 19, 30]);
+const ABSENT_FIBERS: ReadonlySet<number> = new Set([1, 12, 17, 18, 19, 26, 27, 30, 31]);
 
 function endsAbruptly(statement: ts.Statement | undefined): boolean {
   if (!statement) return false;
