@@ -15,6 +15,7 @@ import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
 import { preloadListsApart } from './scripts/preload_lists.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
+import { clientRenderedReactDom } from './scripts/client_rendered_react.ts';
 import { withoutProductionLogging } from './scripts/production_logger.ts';
 import { brandAsBuildConstant } from './scripts/brand_constant.ts';
 
@@ -125,6 +126,7 @@ export default defineConfig(({ mode }) => {
       preloadLinksInTurns(),
       ...preloadLists.plugins,
       stacklessReactSentinels(),
+      clientRenderedReactDom(),
       ...(staging
         ? []
         : [

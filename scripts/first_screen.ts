@@ -35,7 +35,7 @@ export const FIRST_SCREEN = {
 } as const;
 
 /** Kilobytes of gzip JavaScript the first screen may load, in each language; `npm test` holds it there. */
-export const FIRST_SCREEN_JS_BUDGET_KB = 140;
+export const FIRST_SCREEN_JS_BUDGET_KB = 130;
 
 /** What the first screen's gzip JavaScript is to come down to; the bench measures it against this. */
 export const FIRST_SCREEN_JS_GOAL_KB = 130;
