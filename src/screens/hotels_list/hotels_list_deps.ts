@@ -42,6 +42,11 @@ export function displayCurrency(): CurrencyCode | undefined {
 }
 
 /** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
+/** Readies what a search sent ahead downloads its list with, while the search is being edited. */
+export function prepareSearchAhead(): void {
+  appHotelsRepository().prepareHotelList();
+}
+
 export function buildSearchAheadDeps(): Pick<
   HotelsViewModelDeps,
   'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
