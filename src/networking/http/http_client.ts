@@ -32,7 +32,8 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 
 /**
  * Set in a request's `extra` when its answer is large enough that its download belongs off the
- * page's thread; the request is the same in every other way.
+ * page's thread; the request is the same in every other way. For reads only: a download whose
+ * worker broke before it answered is sent again from the page.
  */
 export const OFF_THREAD_DOWNLOAD = 'offThreadDownload';
 

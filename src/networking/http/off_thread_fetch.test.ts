@@ -100,7 +100,7 @@ describe('a download in a worker', () => {
       },
     ],
     [
-      'as the worker breaks',
+      'as the worker breaks while the body arrives',
       (worker: FakeWorker) => {
         worker.head(1);
         worker.onerror?.(new Event('error') as ErrorEvent);
@@ -141,12 +141,14 @@ describe('a download in a worker', () => {
     }, pageFetch);
     expect(await (await failing('http://127.0.0.1/x', {})).text()).toBe('from the page');
 
+    // The worker's code did not load: the download it never answered is the page's, as the next one.
     const { worker, pageFetch: afterBreak, fetch } = setUp();
-    const broken = fetch('http://127.0.0.1/x', {});
+    const unanswered = fetch('http://127.0.0.1/x', init);
     worker.onerror?.(new Event('error') as ErrorEvent);
-    await expect(broken).rejects.toBeInstanceOf(TypeError);
     expect(worker.terminated).toBe(true);
-    expect(await (await fetch('http://127.0.0.1/x', {})).text()).toBe('from the page');
-    expect(afterBreak).toHaveBeenCalledTimes(1);
+    expect(await (await unanswered).text()).toBe('from the page');
+    expect(afterBreak).toHaveBeenCalledWith('http://127.0.0.1/x', init);
+    expect(await (await fetch('http://127.0.0.1/y', {})).text()).toBe('from the page');
+    expect(afterBreak).toHaveBeenCalledTimes(2);
   });
 });

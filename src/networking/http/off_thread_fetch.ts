@@ -33,6 +33,8 @@ export type OffThreadFetch = FetchFunction & { readonly prepare: () => void };
 interface Download {
   readonly answered: (response: Response) => void;
   readonly failed: (error: unknown) => void;
+  /** What it was asked with, to download it on the page instead. */
+  readonly asked: Parameters<FetchFunction>;
   body?: ReadableStreamDefaultController<Uint8Array>;
 }
 
@@ -41,8 +43,9 @@ const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 /**
  * `fetch` with the download in a worker, so that a large answer's bytes never pass the page's
  * thread (the browser's own work for them included); the caller reads the answer as one of
- * `fetch`. Where no worker can start, or once one broke, the page's own `fetch` downloads. Failures
- * of the download are `TypeError`s, as those of `fetch` are.
+ * `fetch`. Where no worker can start, or once one broke, the page's own `fetch` downloads; so do
+ * the downloads the broken worker had not answered, which is why only reads may be asked for here.
+ * Failures of the download are `TypeError`s, as those of `fetch` are.
  */
 export function offThreadFetch(
   startWorker: () => DownloadPort = () =>
@@ -97,12 +100,19 @@ export function offThreadFetch(
     try {
       const started = startWorker();
       started.onmessage = ({ data }) => news(data, started);
-      // A worker that broke fails its downloads; the later ones go through the page.
+      // A worker that broke (its code did not load, most likely) hands the downloads it has not
+      // answered to the page and fails those it had begun; the later ones go through the page.
       started.onerror = () => {
         broken = true;
         port = undefined;
         started.terminate();
-        for (const id of [...downloads.keys()]) fail(id, new TypeError('The download worker stopped'));
+        for (const [id, download] of [...downloads]) {
+          if (download.body) fail(id, new TypeError('The download worker stopped'));
+          else {
+            downloads.delete(id);
+            pageFetch(...download.asked).then(download.answered, download.failed);
+          }
+        }
       };
       port = started;
     } catch {
@@ -117,7 +127,7 @@ export function offThreadFetch(
     if (target === undefined) return pageFetch(input, init);
     return new Promise<Response>((answered, failed) => {
       const id = ++last;
-      downloads.set(id, { answered, failed });
+      downloads.set(id, { answered, failed, asked: [input, init] });
       const headers: Record<string, string> = {};
       new Headers(init.headers).forEach((value, name) => (headers[name] = value));
       target.postMessage({
