@@ -82,6 +82,7 @@ const OWN_PROCESS_TESTS = [
   'src/app.test.tsx',
   'src/env/encrypt_data.test.ts',
   'src/networking/http/http_client.test.ts',
+  'src/networking/http/off_thread_fetch.test.ts',
   'src/networking/retrofit/clients/hotel_list_client.test.ts',
   'src/networking/retrofit/retrofit_controller.test.ts',
   'src/platform/object_storage/sigv4.test.ts',

@@ -1,7 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page, Worker } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import { firstScreenSizes } from '../scripts/first_screen';
 import { serveBuild } from '../scripts/serve_build';
@@ -20,6 +20,24 @@ const FIRST_CARD_REQUEST_FACTOR = 3;
 const FIRST_CARD_MS = 600;
 const OPEN_MS = 200;
 const HOTEL_LIST_PATH = '/api/hotel-list/hotels';
+
+/**
+ * The Resource Timing of the last list request, in absolute milliseconds: from the page, or from
+ * the worker the app downloads it in.
+ */
+async function listRequestTiming(page: Page): Promise<{ start: number; end: number } | undefined> {
+  const find = (path: string) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.name.includes(path))
+      .map((r) => ({
+        start: performance.timeOrigin + r.startTime,
+        end: performance.timeOrigin + r.responseEnd,
+      }));
+  const scopes: Pick<Worker, 'evaluate'>[] = [page, ...page.workers()];
+  const found = (await Promise.all(scopes.map((scope) => scope.evaluate(find, HOTEL_LIST_PATH)))).flat();
+  return found.sort((a, b) => a.start - b.start).at(-1);
+}
+
 /**
  * A path to record a Chromium trace of the second run's tap to its first card into, one file per
  * brand ("<path>.vexo.json"), to see what lies between them. Not the first run's: the sandbox
@@ -182,18 +200,13 @@ async function roadRun(browser: Browser, appUrl: string, trace?: string): Promis
   const firstCard = await marks(page, 'card');
   if (trace) await browser.stopTracing();
   await page.waitForLoadState('networkidle');
-  const list = await page.evaluate(
-    ({ path }) => {
-      const tapped = (window as unknown as { __road: Marks }).__road.tap;
-      const request = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) =>
-        r.name.includes(path),
-      );
-      return request
-        ? { sent: request.startTime - tapped, own: request.responseEnd - request.startTime }
-        : { sent: Number.NaN, own: Number.NaN };
-    },
-    { path: HOTEL_LIST_PATH },
+  const tapped = await page.evaluate(
+    () => performance.timeOrigin + (window as unknown as { __road: Marks }).__road.tap,
   );
+  const request = await listRequestTiming(page);
+  const list = request
+    ? { sent: request.start - tapped, own: request.end - request.start }
+    : { sent: Number.NaN, own: Number.NaN };
 
   // Each hotel in turn, then its first rate; back to the list after each.
   const details: number[] = [];

@@ -9,6 +9,7 @@ import type {
   RequestOptions,
 } from './http_exception';
 import { HttpException, SocketException } from './http_exception';
+import { offThreadFetch } from './off_thread_fetch';
 
 export type {
   HeaderValue,
@@ -28,6 +29,13 @@ export interface Interceptor {
 }
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * Set in a request's `extra` when its answer is large enough that its download belongs off the
+ * page's thread; the request is the same in every other way. For reads only: a download whose
+ * worker broke before it answered is sent again from the page.
+ */
+export const OFF_THREAD_DOWNLOAD = 'offThreadDownload';
 
 const METHODS_WITH_PAYLOAD: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -138,7 +146,19 @@ export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   readonly defaultHeaders = new Map<string, HeaderValue>();
 
-  constructor(private readonly fetchFn: FetchFunction = (input, init) => globalThis.fetch(input, init)) {}
+  private readonly fetchFn: FetchFunction;
+  private readonly downloadFn: FetchFunction & { readonly prepare?: () => void };
+
+  /** A given `fetchFn` serves every request; by default large downloads go through a worker. */
+  constructor(fetchFn?: FetchFunction) {
+    this.fetchFn = fetchFn ?? ((input, init) => globalThis.fetch(input, init));
+    this.downloadFn = fetchFn ?? offThreadFetch();
+  }
+
+  /** Readies the way of large downloads ahead of the first (its worker's code loads). */
+  prepareDownloads(): void {
+    this.downloadFn.prepare?.();
+  }
 
   /** Sets a default header merged into every request; header names compare without case. */
   setDefaultHeader(name: string, value: HeaderValue): void {
@@ -194,7 +214,8 @@ export class HttpClient {
     if (METHODS_WITH_PAYLOAD.has(options.method) && options.data !== undefined && options.data !== null) {
       init.body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
     }
-    const answer = await this.fetchFn(requestUri(options), init);
+    const transport = options.extra[OFF_THREAD_DOWNLOAD] === true ? this.downloadFn : this.fetchFn;
+    const answer = await transport(requestUri(options), init);
     const text = await bodyText(answer, options.onText);
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, name) => {

@@ -127,6 +127,14 @@ export class HotelsRepository {
     return QuenorHotelAndOffer.listFromAnswer(answer, signedIn, search);
   }
 
+  /** Readies the list's download while a search is still being edited. */
+  prepareHotelList(): void {
+    // Clients whose code failed to load are asked for again by the search.
+    this._retrofitController()
+      .hotelListClient.prepareDownload()
+      .catch(() => undefined);
+  }
+
   /**
    * The hotels of a search; the answer of the last search is served again without a request
    * unless forced or the search, its free-cancellation flag or its radius changed. An answer read

@@ -41,6 +41,11 @@ export function displayCurrency(): CurrencyCode | undefined {
   return CurrencyCode.fromName(loadedRepositoriesSlot.peek()?.exchangeRateRepository?.selectedCurrency?.code);
 }
 
+/** Readies what a search sent ahead downloads its list with, while the search is being edited. */
+export function prepareSearchAhead(): void {
+  appHotelsRepository().prepareHotelList();
+}
+
 /** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
 export function buildSearchAheadDeps(): Pick<
   HotelsViewModelDeps,

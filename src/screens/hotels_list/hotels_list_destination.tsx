@@ -80,7 +80,10 @@ export const preloadHotelsList = (): Promise<void> => {
   // device's locale is made while the search is still being edited.
   void whenIdle().then(() => prepareLocalDecimals(1));
   const preload = LazyHotelsList.preload();
-  void preload.then(() => searchAheadCode.load()).catch(() => undefined);
+  void preload
+    .then(() => searchAheadCode.load())
+    .then(([, deps]) => deps.prepareSearchAhead())
+    .catch(() => undefined);
   void preload
     .then(whenIdle)
     .then(() =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, HttpException } from '../../http/http_client';
+import { HttpClient, HttpException, OFF_THREAD_DOWNLOAD } from '../../http/http_client';
 import { HotelListClient } from './hotel_list_client';
 
 const client = (status: number, text: string) =>
@@ -82,4 +82,19 @@ describe('the hotel list read with its first hotels ahead', () => {
       expect((failure as HttpException).response?.data).toEqual(body);
     }
   });
+});
+
+it('asks for the download of the list off the page thread, with its first hotels or without', async () => {
+  const http = new HttpClient(() => Promise.resolve(new Response('{"hotels":[{"id":1}]}')));
+  const asked: unknown[] = [];
+  http.interceptors.push({
+    onRequest: (options) => {
+      asked.push(options.extra[OFF_THREAD_DOWNLOAD]);
+      return options;
+    },
+  });
+  const client = new HotelListClient(http, 'http://127.0.0.1/api/hotel-list');
+  await client.getHotelList({});
+  await client.getHotelList({}, { count: 1, take: () => Promise.resolve() });
+  expect(asked).toEqual([true, true]);
 });

@@ -1,8 +1,15 @@
 import type { JsonMap } from '../rest_client';
 import { RestClient } from '../rest_client';
 import { leadingListEntries } from '../../utils/leading_entries';
+import { OFF_THREAD_DOWNLOAD } from '../../http/http_client';
 
 export class HotelListClient extends RestClient {
+  /** Readies the download of the list ahead of the first search. */
+  prepareDownload(): Promise<void> {
+    this.httpClient.prepareDownloads();
+    return Promise.resolve();
+  }
+
   /**
    * Callers read the list under "hotels". With `firstHotels`, the first `count` entries of that
    * list are handed over, and awaited, as soon as they have arrived, before the rest is read.
@@ -11,7 +18,8 @@ export class HotelListClient extends RestClient {
     body: Readonly<JsonMap>,
     firstHotels?: { readonly count: number; readonly take: (entries: unknown[]) => Promise<void> },
   ): Promise<JsonMap> {
-    const call = { method: 'POST', path: '/hotels', body } as const;
+    // Megabytes of hotels: their download stays off the page's thread.
+    const call = { method: 'POST', path: '/hotels', body, extra: { [OFF_THREAD_DOWNLOAD]: true } } as const;
     if (firstHotels === undefined) return this.jsonMap(call);
     let handedOver = false;
     let lookedAt = 0;
