@@ -25,13 +25,22 @@ function measurerOf(): CanvasRenderingContext2D | null {
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /**
- * A canvas for one icon: off the page where the browser can, so that the finished picture is a
- * bitmap that draws onto the map's canvas as it is, with no copy of a canvas taken for each draw.
+ * The canvas an icon is painted on: off the page where the browser can, so that the finished
+ * picture is a bitmap handed over without a copy, which draws onto the map's canvas as it is. The
+ * one canvas serves every icon (sized anew for each, which clears it): a canvas and context for
+ * each of a list's prices were as many objects for the collector.
  */
+let offscreen: { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D | null } | undefined;
+
 function canvasOf(width: number, height: number): Painter {
   if (typeof OffscreenCanvas === 'function') {
-    const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext('2d');
+    offscreen ??= (() => {
+      const canvas = new OffscreenCanvas(width, height);
+      return { canvas, ctx: canvas.getContext('2d') };
+    })();
+    const { canvas, ctx } = offscreen;
+    canvas.width = width;
+    canvas.height = height;
     return { ctx, finish: () => canvas.transferToImageBitmap() };
   }
   const canvas = document.createElement('canvas');
