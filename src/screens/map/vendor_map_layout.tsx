@@ -21,7 +21,7 @@ import {
   clusterBadge,
   drawClusterBadgeAhead,
   drawPricePinAhead,
-  drawnLimit,
+  roomToDrawAhead,
   hotelMarker,
   pricePin,
 } from './widgets/canvas_pins';
@@ -229,8 +229,6 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       let next = 0;
       stopPainting = inIdleTime(() => {
         badges ??= groupCounts(pins);
-        // Half the pictures kept at most, so that those of the view are not pushed out by them.
-        const count = Math.min(badges.length + pins.length, drawnLimit(ratio) / 2);
         const at = next++;
         const badge = badges[at];
         if (badge !== undefined) drawClusterBadgeAhead(badgeText(badge), ratio);
@@ -238,7 +236,8 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
           const item = pins[at - badges.length]?.item;
           if (item) drawPricePinAhead(priceOf(item), pinIcon(o.layoutType.value, item), false, ratio);
         }
-        return Promise.resolve(next < count);
+        // Half the pictures kept at most, so that those of the view are not pushed out by them.
+        return next < badges.length + pins.length && roomToDrawAhead(ratio);
       });
     };
 

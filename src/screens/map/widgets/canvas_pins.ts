@@ -103,8 +103,13 @@ const drawn = new Map<string, CanvasIcon>();
 const DRAWN_LIMIT = 2000;
 
 /** How many icons are kept at the pixel ratio; past it the map starts afresh. */
-export function drawnLimit(ratio: number): number {
+function drawnLimit(ratio: number): number {
   return Math.max(200, Math.floor(DRAWN_LIMIT / (ratio * ratio)));
+}
+
+/** Whether icons drawn ahead leave half the kept ones for those the map meets. */
+export function roomToDrawAhead(ratio: number): boolean {
+  return drawn.size < drawnLimit(ratio) / 2;
 }
 
 function keep(key: string, icon: CanvasIcon, ratio: number): void {
