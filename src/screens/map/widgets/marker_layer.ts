@@ -204,13 +204,13 @@ export class MarkerLayer {
   private drawLater(): void {
     this.cancelLaterDrawing();
     let frames = REDRAW_AFTER_MOVE_FRAMES;
-    const wait = () => {
+    const wait = (time: number) => {
       if (--frames > 0) {
         this.laterDrawing = window.requestAnimationFrame(wait);
         return;
       }
       this.laterDrawing = undefined;
-      this.draw(performance.now());
+      this.draw(time);
       this.schedule();
     };
     this.laterDrawing = window.requestAnimationFrame(wait);
