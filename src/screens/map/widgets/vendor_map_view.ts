@@ -63,7 +63,11 @@ export class VendorMapView {
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', options.label);
     this.tiles = options.tileLayer().addTo(this.map);
-    this.markers = new MarkerLayer(this.map, this.map.getPane('markerPane')!, element, options.onTap);
+    const pane = this.map.getPane('markerPane')!;
+    // The layer hides its markers through a zoom by the pane's opacity; the library's class would
+    // hide them by a visibility every control inherits, so each zoom's start and end restyled them all.
+    pane.classList.remove('leaflet-zoom-hide');
+    this.markers = new MarkerLayer(this.map, pane, element, options.onTap);
     this.map.on('resize', () => this.markers.resized());
     this.map.on('zoomstart', () => {
       this.zoomed = true;
