@@ -21,7 +21,7 @@ import {
   clusterBadge,
   drawClusterBadgeAhead,
   drawPricePinAhead,
-  DRAWN_LIMIT,
+  roomToDrawAhead,
   hotelMarker,
   pricePin,
 } from './widgets/canvas_pins';
@@ -220,25 +220,24 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     };
 
     // Every cluster badge of the list and every hotel's pin are drawn ahead in idle moments, so
-    // that a camera stop finds the pictures of its new markers made: encoding one costs more than
+    // that a camera stop finds the pictures of its new markers made: painting one costs more than
     // the rest of a marker. The badges first: they are few, and a zoom in meets them first.
     let stopPainting: (() => void) | undefined;
     const paintAhead = (pins: readonly PinData[]) => {
       stopPainting?.();
       let badges: readonly number[] | undefined;
       let next = 0;
-      stopPainting = inIdleTime(async () => {
+      stopPainting = inIdleTime(() => {
         badges ??= groupCounts(pins);
-        // Half the pictures kept at most, so that those of the view are not pushed out by them.
-        const count = Math.min(badges.length + pins.length, DRAWN_LIMIT / 2);
         const at = next++;
         const badge = badges[at];
-        if (badge !== undefined) await drawClusterBadgeAhead(badgeText(badge), ratio);
+        if (badge !== undefined) drawClusterBadgeAhead(badgeText(badge), ratio);
         else {
           const item = pins[at - badges.length]?.item;
-          if (item) await drawPricePinAhead(priceOf(item), pinIcon(o.layoutType.value, item), false, ratio);
+          if (item) drawPricePinAhead(priceOf(item), pinIcon(o.layoutType.value, item), false, ratio);
         }
-        return next < count;
+        // Half the pictures kept at most, so that those of the view are not pushed out by them.
+        return next < badges.length + pins.length && roomToDrawAhead(ratio);
       });
     };
 

@@ -49,6 +49,11 @@ interface TileLevel {
 /** The parts of the library's grid layer that its levels of tiles are kept with. */
 interface GridInternals {
   _tileZoom: number | undefined;
+  /** Whether tiles of the view wait for a later frame to be made, and that frame. */
+  _moreTiles?: boolean;
+  _moreTilesFrame?: number | undefined;
+  _addTile(coords: L.Coords, container: Node): void;
+  _update(center?: L.LatLng): void;
   _levels: Record<number, TileLevel>;
   _level: TileLevel | undefined;
   _container: HTMLElement;
@@ -62,7 +67,49 @@ type Grid = L.GridLayer & GridInternals;
 const gridPrototype = L.GridLayer.prototype as unknown as {
   _animateZoom(this: Grid, event: L.ZoomAnimEvent): void;
   _initTile(this: Grid, tile: HTMLElement): void;
+  _update(this: Grid, center?: L.LatLng): void;
+  _addTile(this: Grid, coords: L.Coords, container: Node): void;
+  _noTilesToLoad(this: Grid): boolean;
 };
+
+/**
+ * New tiles one frame makes at most: each asks for its picture and is laid out, and a zoom's end
+ * made a screenful of them in one task, which held up its frame.
+ */
+const TILES_PER_FRAME = 6;
+
+/**
+ * The library's, making the nearest few of the tiles the view lacks (it takes them nearest
+ * first); the rest come in the next frames, unless the camera moves again first (its rest asks
+ * for them anew).
+ */
+function update(this: Grid, center?: L.LatLng): void {
+  let room = TILES_PER_FRAME;
+  let more = false;
+  this._addTile = (coords, container) => {
+    if (room-- > 0) gridPrototype._addTile.call(this, coords, container);
+    else more = true;
+  };
+  try {
+    gridPrototype._update.call(this, center);
+  } finally {
+    delete (this as Partial<Grid>)._addTile;
+  }
+  this._moreTiles = more;
+  if (!more || this._moreTilesFrame !== undefined) return;
+  this._moreTilesFrame = window.requestAnimationFrame(() => {
+    this._moreTilesFrame = undefined;
+    // A layer taken off the map has none.
+    const map: GridInternals['_map'] | undefined = this._map;
+    const drag = map?.dragging as unknown as { moving(): boolean } | undefined;
+    if (map && !map._animatingZoom && drag?.moving() !== true) this._update();
+  });
+}
+
+/** The library's, and none while tiles of the view are still to be made: old tiles stay over their place. */
+function noTilesToLoad(this: Grid): boolean {
+  return !this._moreTiles && gridPrototype._noTilesToLoad.call(this);
+}
 
 /**
  * The library's own, less the layout it forces for a new level so that the level's transform can
@@ -136,6 +183,8 @@ export function cachedTileLayer(load: TileLoader): L.GridLayer {
   const pixels = tilePixels();
   const Layer = L.GridLayer.extend({
     _updateLevels: updateLevels,
+    _update: update,
+    _noTilesToLoad: noTilesToLoad,
     _animateZoom: animateZoom,
     _initTile: initTile,
     createTile(this: L.GridLayer, coords: L.Coords, done: L.DoneCallback): HTMLElement {

@@ -14,47 +14,62 @@ function font(ratio: number): string {
   return `700 ${FONT_PX * ratio}px system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
 }
 
-/**
- * The one canvas every icon is painted on, sized anew for each (which also clears it): its PNG
- * is all an icon keeps, and a new canvas and context for every price cost more than its drawing.
- */
-interface Painter {
-  readonly canvas: HTMLCanvasElement;
-  readonly ctx: CanvasRenderingContext2D | null;
-}
-let painter: Painter | undefined;
+/** The canvas text is measured on; each icon is painted on a canvas of its own, which it keeps. */
+let measurer: CanvasRenderingContext2D | null | undefined;
 
-function painterOf(): Painter {
-  if (!painter) {
-    const canvas = document.createElement('canvas');
-    painter = { canvas, ctx: canvas.getContext('2d') };
-  }
-  return painter;
+function measurerOf(): CanvasRenderingContext2D | null {
+  if (measurer === undefined) measurer = document.createElement('canvas').getContext('2d');
+  return measurer;
 }
+
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * The canvas an icon is painted on: off the page where the browser can, so that the finished
+ * picture is a bitmap handed over without a copy, which draws onto the map's canvas as it is. The
+ * one canvas serves every icon (sized anew for each, which clears it): a canvas and context for
+ * each of a list's prices were as many objects for the collector.
+ */
+let offscreen: { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D | null } | undefined;
 
 function canvasOf(width: number, height: number): Painter {
-  const { canvas } = painterOf();
+  if (typeof OffscreenCanvas === 'function') {
+    offscreen ??= (() => {
+      const canvas = new OffscreenCanvas(width, height);
+      return { canvas, ctx: canvas.getContext('2d') };
+    })();
+    const { canvas, ctx } = offscreen;
+    canvas.width = width;
+    canvas.height = height;
+    return { ctx, finish: () => canvas.transferToImageBitmap() };
+  }
+  const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  return painterOf();
+  return { ctx: canvas.getContext('2d'), finish: () => canvas };
+}
+
+interface Painter {
+  readonly ctx: Context2D | null;
+  readonly finish: () => CanvasImageSource;
 }
 
 /** The width of the text in the markers' font, in device pixels. */
 function textWidth(text: string, ratio: number): number {
-  const { ctx } = painterOf();
+  const ctx = measurerOf();
   if (!ctx) return text.length * 8 * ratio;
   ctx.font = font(ratio);
   return ctx.measureText(text).width;
 }
 
-/** A drawn marker icon: PNG bytes as an address, with its size in logical pixels. */
+/** A drawn marker icon: its picture at the pixel ratio it was drawn for, and its size in logical pixels. */
 export interface CanvasIcon {
-  readonly url: string;
+  readonly image: CanvasImageSource | undefined;
   readonly width: number;
   readonly height: number;
 }
 
-function heartPath(ctx: CanvasRenderingContext2D, left: number, top: number, size: number): void {
+function heartPath(ctx: Context2D, left: number, top: number, size: number): void {
   const s = size / 24;
   ctx.beginPath();
   ctx.moveTo(left + 12 * s, top + 21 * s);
@@ -65,7 +80,7 @@ function heartPath(ctx: CanvasRenderingContext2D, left: number, top: number, siz
   ctx.fill();
 }
 
-function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, size: number): void {
+function calendarPath(ctx: Context2D, left: number, top: number, size: number): void {
   const s = size / 24;
   ctx.lineWidth = 2 * s;
   ctx.strokeRect(left + 3 * s, top + 5 * s, 18 * s, 16 * s);
@@ -81,41 +96,40 @@ function calendarPath(ctx: CanvasRenderingContext2D, left: number, top: number, 
 
 /**
  * The icons drawn so far, by what they show: a map makes its markers again at every camera stop,
- * mostly with prices and counts it has drawn before, and a canvas and its PNG cost far more than
- * a look-up.
+ * mostly with prices and counts it has drawn before, and painting one costs far more than a look-up.
  */
 const drawn = new Map<string, CanvasIcon>();
-/** The addresses of kept icons that hold a blob, released when the icons are let go. */
-const blobUrls = new Set<string>();
-/** Enough for the prices of the largest result list; past it the map starts afresh. */
-export const DRAWN_LIMIT = 2000;
+/** The most icons kept at the pixel ratio 1; a larger ratio keeps as many pixels, in fewer icons. */
+const DRAWN_LIMIT = 2000;
 
-function keep(key: string, icon: CanvasIcon): void {
-  if (drawn.size >= DRAWN_LIMIT) {
-    // A marker showing one keeps its loaded image; only new loads of the address would fail.
-    for (const url of blobUrls) URL.revokeObjectURL(url);
-    blobUrls.clear();
-    drawn.clear();
-  }
+/** How many icons are kept at the pixel ratio; past it the map starts afresh. */
+function drawnLimit(ratio: number): number {
+  return Math.max(200, Math.floor(DRAWN_LIMIT / (ratio * ratio)));
+}
+
+/** Whether icons drawn ahead leave half the kept ones for those the map meets. */
+export function roomToDrawAhead(ratio: number): boolean {
+  return drawn.size < drawnLimit(ratio) / 2;
+}
+
+function keep(key: string, icon: CanvasIcon, ratio: number): void {
+  // A marker showing one keeps its picture; only the look-up starts afresh.
+  if (drawn.size >= drawnLimit(ratio)) drawn.clear();
   drawn.set(key, icon);
 }
 
-function remembered(key: string, paint: () => Painted): CanvasIcon {
+function remembered(key: string, ratio: number, paint: () => Painted): CanvasIcon {
   const known = drawn.get(key);
   if (known) return known;
-  const painted = paint();
-  const icon = {
-    url: painted.canvas?.toDataURL('image/png') ?? '',
-    width: painted.width,
-    height: painted.height,
-  };
-  keep(key, icon);
+  const { image, width, height } = paint();
+  const icon = { image, width, height };
+  keep(key, icon, ratio);
   return icon;
 }
 
-/** What was painted on the shared canvas (none without a context), and its size in logical pixels. */
+/** What was painted (nothing without a context), and its size in logical pixels. */
 interface Painted {
-  readonly canvas: HTMLCanvasElement | undefined;
+  readonly image: CanvasImageSource | undefined;
   readonly width: number;
   readonly height: number;
 }
@@ -126,59 +140,37 @@ interface Painted {
  */
 export interface PinPicture {
   readonly key: string;
+  /** The picture, painted now unless it was before. */
   draw(): CanvasIcon;
+  /** The picture if it is painted already. */
+  readonly drawn: () => CanvasIcon | undefined;
 }
 
-function picture(key: string, paint: () => Painted): PinPicture {
-  return { key, draw: () => remembered(key, paint) };
+function picture(key: string, ratio: number, paint: () => Painted): PinPicture {
+  return { key, draw: () => remembered(key, ratio, paint), drawn: () => drawn.get(key) };
 }
 
 /** A price pin drawn on a canvas: white (selected: the brand's pin colour) with a dark border and pointer. */
 export function pricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): PinPicture {
-  return picture(pricePinKey(text, icon, selected, ratio), () => paintPricePin(text, icon, selected, ratio));
+  return picture(pricePinKey(text, icon, selected, ratio), ratio, () =>
+    paintPricePin(text, icon, selected, ratio),
+  );
 }
 
 const pricePinKey = (text: string, icon: PinIcon, selected: boolean, ratio: number) =>
   `pin ${AppType.name} ${ratio} ${icon} ${selected} ${text}`;
 
-/**
- * Draws a price pin into the kept icons ahead of its first use, encoded outside the frame where
- * the browser can (a PNG made at once costs a marker most of its time); resolves once it is kept.
- */
-export function drawPricePinAhead(
-  text: string,
-  icon: PinIcon,
-  selected: boolean,
-  ratio: number,
-): Promise<void> {
-  return drawAhead(pricePinKey(text, icon, selected, ratio), () =>
-    paintPricePin(text, icon, selected, ratio),
-  );
-}
-
-function drawAhead(key: string, paint: () => Painted): Promise<void> {
-  if (drawn.has(key)) return Promise.resolve();
-  const { canvas, width, height } = paint();
-  if (!canvas) return Promise.resolve();
-  return new Promise((resolve) =>
-    canvas.toBlob((blob) => {
-      // Drawn meanwhile for a marker: that one stays.
-      if (blob && !drawn.has(key)) {
-        const url = URL.createObjectURL(blob);
-        blobUrls.add(url);
-        keep(key, { url, width, height });
-      }
-      resolve();
-    }, 'image/png'),
-  );
+/** Draws a price pin into the kept icons ahead of its first use. */
+export function drawPricePinAhead(text: string, icon: PinIcon, selected: boolean, ratio: number): void {
+  pricePin(text, icon, selected, ratio).draw();
 }
 
 function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): Painted {
   const measure = textWidth(text, ratio);
   const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
   const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
-  const { canvas, ctx } = canvasOf(g.imageWidth, g.imageHeight);
-  const size = { canvas: undefined, width: g.imageWidth / ratio, height: g.imageHeight / ratio };
+  const { ctx, finish } = canvasOf(g.imageWidth, g.imageHeight);
+  const size = { image: undefined, width: g.imageWidth / ratio, height: g.imageHeight / ratio };
   if (!ctx) return size;
   // The second brand's selected pin keeps dark text: white on its pin colour reads at 2.4:1 only.
   const border = selected && AppType.isStvlApp ? cssColor(0xff16bade) : DARK;
@@ -209,26 +201,24 @@ function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: nu
   ctx.lineTo(c[0], c[1]);
   ctx.closePath();
   ctx.fill();
-  return { ...size, canvas };
+  return { ...size, image: finish() };
 }
 
 /** The round dark cluster badge with its count and "+". */
 export function clusterBadge(text: string, ratio: number): PinPicture {
-  return picture(clusterBadgeKey(text, ratio), () => paintClusterBadge(text, ratio));
+  return picture(`badge ${ratio} ${text}`, ratio, () => paintClusterBadge(text, ratio));
 }
 
-const clusterBadgeKey = (text: string, ratio: number) => `badge ${ratio} ${text}`;
-
 /** Draws a cluster badge into the kept icons ahead of its first use, as a price pin is. */
-export function drawClusterBadgeAhead(text: string, ratio: number): Promise<void> {
-  return drawAhead(clusterBadgeKey(text, ratio), () => paintClusterBadge(text, ratio));
+export function drawClusterBadgeAhead(text: string, ratio: number): void {
+  clusterBadge(text, ratio).draw();
 }
 
 function paintClusterBadge(text: string, ratio: number): Painted {
   const labelWidth = textWidth(text, ratio);
   const g = clusterBadgeGeometry(labelWidth, FONT_PX * ratio, ratio);
-  const { canvas, ctx } = canvasOf(g.side, g.side);
-  const size = { canvas: undefined, width: g.side / ratio, height: g.side / ratio };
+  const { ctx, finish } = canvasOf(g.side, g.side);
+  const size = { image: undefined, width: g.side / ratio, height: g.side / ratio };
   if (!ctx) return size;
   ctx.fillStyle = DARK;
   ctx.beginPath();
@@ -238,18 +228,18 @@ function paintClusterBadge(text: string, ratio: number): Painted {
   ctx.font = font(ratio);
   ctx.textBaseline = 'middle';
   ctx.fillText(text, g.labelLeft, g.centre);
-  return { ...size, canvas };
+  return { ...size, image: finish() };
 }
 
 /** The marker of a single-hotel map: a dark drop with a white dot, 48 by 48. */
 export function hotelMarker(ratio: number): PinPicture {
-  return picture(`hotel ${ratio}`, () => paintHotelMarker(ratio));
+  return picture(`hotel ${ratio}`, ratio, () => paintHotelMarker(ratio));
 }
 
 function paintHotelMarker(ratio: number): Painted {
   const side = 48 * ratio;
-  const { canvas, ctx } = canvasOf(side, side);
-  if (!ctx) return { canvas: undefined, width: 48, height: 48 };
+  const { ctx, finish } = canvasOf(side, side);
+  if (!ctx) return { image: undefined, width: 48, height: 48 };
   const r = ratio;
   ctx.fillStyle = DARK;
   ctx.beginPath();
@@ -262,5 +252,5 @@ function paintHotelMarker(ratio: number): Painted {
   ctx.beginPath();
   ctx.arc(24 * r, 19 * r, 6 * r, 0, Math.PI * 2);
   ctx.fill();
-  return { canvas, width: 48, height: 48 };
+  return { image: finish(), width: 48, height: 48 };
 }
