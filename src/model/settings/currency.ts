@@ -1,4 +1,4 @@
-import { currencySymbol } from '../../utils/money/price_locale';
+import { currencySymbol } from '../../utils/money/currency_symbol';
 import type { CacheableModel } from '../cacheable_model';
 import type { CurrencyCode } from '../enums/currency_code';
 

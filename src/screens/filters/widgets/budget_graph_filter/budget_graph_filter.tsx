@@ -1,4 +1,5 @@
-import { currencySymbol, priceLocale, resultsPriceCurrency } from '../../../../utils/money/price_locale';
+import { currencySymbol } from '../../../../utils/money/currency_symbol';
+import { priceLocale, resultsPriceCurrency } from '../../../../utils/money/price_locale';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Subject } from 'rxjs';
