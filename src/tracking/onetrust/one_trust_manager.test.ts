@@ -15,7 +15,8 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { TrackingManager } from '../tracking_manager';
 import { RecordingTrackingService } from '../tracking_service';
 import { CONSENT_USER_PROPERTY } from './one_trust_consent_changes';
-import { ONE_TRUST_DOMAIN_IDS, OneTrustManager, OneTrustSDKType } from './one_trust_manager';
+import { OneTrustManager, OneTrustSDKType } from './one_trust_manager';
+import { ONE_TRUST_DOMAIN_IDS } from './one_trust_start';
 import type { OneTrustConsentListener } from './one_trust_manager';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

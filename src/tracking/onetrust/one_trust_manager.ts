@@ -20,12 +20,6 @@ export const ONE_TRUST_SDK_IDS = {
   brazeTargeting: 'e8b74f16-9a2c-4d57-b3e0-c19f7a4e2d68',
 } as const;
 
-/** The brand's consent domain, passed to the SDK at start. */
-export const ONE_TRUST_DOMAIN_IDS = {
-  vexo: '3f9e1b5d-7c4b-4e2f-b8c6-9a1d3e5f7c82',
-  stvl: '8a2d6f4c-3e9b-4d1a-9c7f-2e8b4a6d1f35',
-} as const;
-
 /** The categories whose changes go to the analytics consent settings, in subscription order. */
 export const ANALYTICS_CATEGORIES: readonly string[] = ['C0003', 'C0002', 'C0004', 'C0001'];
 

@@ -3,10 +3,15 @@ import { AppType } from '../../env/app_type';
 import { ALL_SDK_VIEWS_DISMISSED, consentSdk } from '../../platform/consent/consent_sdk';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
-import { ONE_TRUST_DOMAIN_IDS } from './one_trust_manager';
 import type { ConsentStartState, InitializeOneTrustOptions } from './one_trust_manager';
 
 const FORCED_RESTART_DELAY_MS = 1000;
+
+/** The brand's consent domain, passed to the SDK at start. */
+export const ONE_TRUST_DOMAIN_IDS = {
+  vexo: '3f9e1b5d-7c4b-4e2f-b8c6-9a1d3e5f7c82',
+  stvl: '8a2d6f4c-3e9b-4d1a-9c7f-2e8b4a6d1f35',
+} as const;
 
 /** Starts the consent SDK and, when asked to, shows its banner if the SDK says it is needed. */
 export async function startConsentSdk(
