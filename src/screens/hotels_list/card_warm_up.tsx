@@ -11,7 +11,7 @@ import { SearchListItem } from '../../model/search_list/search_list_item';
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { SProvider } from '../../utils/language/s_provider';
-import { afterNextPaint } from '../../utils/lazy/after_first_paint';
+import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { HotelItemWidget } from '../hotel_details';
 import { displayCurrency, noCreditCardRequired } from './hotels_list_deps';
 import './hotels_list.css';

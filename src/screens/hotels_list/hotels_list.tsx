@@ -21,7 +21,7 @@ import {
   useViewModel,
   ViewModelProvider,
 } from '../../utils/rx';
-import { afterNextPaint } from '../../utils/lazy/after_first_paint';
+import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';

@@ -13,7 +13,7 @@ import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helpe
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { afterNextPaint } from '../../utils/lazy/after_first_paint';
+import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
 import { SearchTrackingHelper } from '../search';
 import type { HotelsViewModelDeps } from './hotels_view_model';

@@ -11,7 +11,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../../themes';
 import { brandHolidayRentalsUrl } from '../../../model/deeplinks/brand_hosts';
 import { useIsTablet } from '../../../utils/device';
-import { afterNextPaint } from '../../../utils/lazy/after_first_paint';
+import { afterNextPaint } from '../../../utils/lazy/after_next_paint';
 import { useShownAfter } from '../../../utils/lazy/use_shown_after';
 import { isEnabled } from '../../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../../utils/language/language_utils';
