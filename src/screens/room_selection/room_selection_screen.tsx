@@ -15,13 +15,8 @@ import { isCardValidForStay } from './room_change_card';
 import { AppColors } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
-import {
-  useCleanupOnRemoval,
-  useRxBuilder,
-  useRxListener,
-  useViewModel,
-  ViewModelProvider,
-} from '../../utils/rx';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { useCleanupOnRemoval } from '../../utils/rx/cleanup_on_removal';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';

@@ -4,4 +4,3 @@ export { useMultiRxBuilder, useRxBuilder, useRxBuilderNow, useRxListener } from 
 export { MultiRxBuilder, RxBuilder, RxConsumer, RxListener, RxSelector } from './rx_views';
 export { useViewModel, ViewModelProvider } from './view_model_provider';
 export type { ViewModelClass } from './view_model_provider';
-export { useCleanupOnRemoval } from './removal';

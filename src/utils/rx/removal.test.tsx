@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useCleanupOnRemoval } from './removal';
+import { useCleanupOnRemoval } from './cleanup_on_removal';
 
 afterEach(cleanup);
 

@@ -5,7 +5,8 @@ import type { BookingCreditCard } from '../../../model/booking/booking_credit_ca
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
-import { useCleanupOnRemoval, useRxListener } from '../../../utils/rx';
+import { useRxListener } from '../../../utils/rx';
+import { useCleanupOnRemoval } from '../../../utils/rx/cleanup_on_removal';
 import { AppButton, AppText } from '../../../widgets/elements';
 import { BookingAddPaymentCard } from '../widgets/card_vault/booking_add_payment_card';
 import { CardEntryFormRequests } from './card_entry_form_requests';

@@ -8,7 +8,7 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
 import { AppColors } from '../../../../themes';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
-import { useCleanupOnRemoval } from '../../../../utils/rx';
+import { useCleanupOnRemoval } from '../../../../utils/rx/cleanup_on_removal';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppText, AppTextButton, InfoIcon } from '../../../../widgets/elements';
 import { textStyle } from '../common/text_styles';
