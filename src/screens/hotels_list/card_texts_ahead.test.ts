@@ -24,8 +24,8 @@ describe('the card texts made ahead', () => {
     const numberFormats = counted('NumberFormat');
     const pluralRules = counted('PluralRules');
     prepareCardTexts(s.localeName);
-    await vi.waitFor(() => expect(pluralRules.made).toBe(1));
-    expect(numberFormats.made).toBe(1);
+    // The number format's code loads first.
+    await vi.waitFor(() => expect([numberFormats.made, pluralRules.made]).toEqual([1, 1]));
 
     // What a card then draws makes none of its own.
     expect(RatingUtils.localOneDecimal(7.85, s.localeName)).toBe('7,9');

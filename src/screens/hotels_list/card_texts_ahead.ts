@@ -1,6 +1,9 @@
 import { preparePluralRules } from '../../resources/generated/strings/message_forms';
-import { prepareLocalDecimals } from '../../utils/language/local_numbers';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// The first screen writes no decimals: their format's code comes with the warm-up.
+const localNumbers = lazyTarget(() => import('../../utils/language/local_numbers'));
 
 /**
  * The first number format and plural rules of a page take the browser most of a frame to make:
@@ -9,8 +12,9 @@ import { whenIdle } from '../../utils/lazy/after_first_paint';
  */
 export function prepareCardTexts(localeName: string): void {
   void whenIdle().then(() => {
-    prepareLocalDecimals(1, localeName);
     preparePluralRules(localeName);
+    // Without its code the first card makes the format.
+    localNumbers.run((numbers) => numbers.prepareLocalDecimals(1, localeName)).catch(() => undefined);
   });
 }
 
