@@ -31,12 +31,6 @@ export type BonusProgramType = (typeof BonusProgramType.values)[number];
 export const DistanceUnit = defineEnum('DistanceUnit', ['km', 'miles'] as const);
 export type DistanceUnit = (typeof DistanceUnit.values)[number];
 
-export const FirebaseRemoteConfigValues = defineEnum('FirebaseRemoteConfigValues', [
-  'UPGRADE_OPTIONS',
-  'REGISTER_WHILE_BOOKING_TEST',
-] as const);
-export type FirebaseRemoteConfigValues = (typeof FirebaseRemoteConfigValues.values)[number];
-
 export const PasswordStrength = defineEnum('PasswordStrength', ['none', 'weak', 'good', 'strong'] as const);
 export type PasswordStrength = (typeof PasswordStrength.values)[number];
 

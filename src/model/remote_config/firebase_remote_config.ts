@@ -1,12 +1,15 @@
 import { processSlot } from '../../utils/process_slot';
 import { defineEnum } from '../../utils/enum_utils';
-import { FirebaseRemoteConfigValues } from '../../model/enums/user_enums';
 import { logger } from '../../utils/logging/logger';
 import { remoteConfig } from '../../platform/remote_config/remote_config';
 import type { RemoteConfigPlatform } from '../../platform/remote_config/remote_config';
 
 /** The A/B experiments. */
-export { FirebaseRemoteConfigValues };
+export const FirebaseRemoteConfigValues = defineEnum('FirebaseRemoteConfigValues', [
+  'UPGRADE_OPTIONS',
+  'REGISTER_WHILE_BOOKING_TEST',
+] as const);
+export type FirebaseRemoteConfigValues = (typeof FirebaseRemoteConfigValues.values)[number];
 
 export const REMOTE_CONFIG_KEYS: Readonly<Record<FirebaseRemoteConfigValues, string>> = {
   UPGRADE_OPTIONS: 'upgrade_options_test',
