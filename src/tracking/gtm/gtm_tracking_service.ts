@@ -11,6 +11,7 @@ import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tr
 import { TrackingUtils } from '../helpers/tracking_utils';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import { setUserPropertiesOnConsentChange } from '../onetrust/one_trust_consent_changes';
 import { ANALYTICS_EVENT_NAMES, USER_PROPERTY_EVENTS } from '../event';
 import type { Event } from '../event';
 import type { ScreenView, TrackedScreen } from '../../model/tracking/screen_view';
@@ -68,8 +69,7 @@ export class GTMTrackingService implements TrackingService, OneTrustConsentListe
     this.internalParams = dependencies.internalParams;
     this.oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
     this.consentUserProperties =
-      dependencies.setUserPropertiesOnConsentChange ??
-      ((options) => OneTrustManager.setUserPropertiesOnConsentChange(options));
+      dependencies.setUserPropertiesOnConsentChange ?? setUserPropertiesOnConsentChange;
     void this.oneTrust.registerOneTrustSDKListener(this);
     this.oneTrust
       .checkSDKStatus(this.oneTrustSDKType)

@@ -168,8 +168,4 @@ export class OneTrustManager implements NetworkService {
   getConsentStatusForCategory(category: string): Promise<number> {
     return consentSdk().getConsentStatusForCategory(category);
   }
-
-  static setUserPropertiesOnConsentChange(options: { gtmConsentDisabled?: boolean } = {}): Promise<void> {
-    return consentChanges.run((changes) => changes.setUserPropertiesOnConsentChange(options));
-  }
 }
