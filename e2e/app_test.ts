@@ -1,5 +1,5 @@
 import { expect, test as base } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 /**
  * Browser tests of the app: the consent banner, the onboarding and the registration sheet of the
@@ -132,4 +132,16 @@ export async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> 
     if (text === last) return value;
     last = text;
   }
+}
+
+/** Every page of the context opens in the app language `code` ("de", "pl", ...), as if picked in the settings. */
+export async function inLanguage(context: BrowserContext, code: string): Promise<void> {
+  await context.addInitScript(
+    (language) =>
+      window.localStorage.setItem(
+        'app.prefs.selectedLanguageOption',
+        JSON.stringify(JSON.stringify({ languageOption: `LanguageCode.${language}` })),
+      ),
+    code,
+  );
 }

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, inLanguage, test } from './app_test';
 import { fillContact, openOffer } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -136,12 +136,7 @@ for (const brand of [
     context,
     page,
   }) => {
-    await context.addInitScript(() =>
-      window.localStorage.setItem(
-        'app.prefs.selectedLanguageOption',
-        JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.fr' })),
-      ),
-    );
+    await inLanguage(context, 'fr');
     await openOffer(page, brand.url, '100015', {
       offers: 'Offres et prix',
       select: 'Sélectionner',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, inLanguage, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -278,12 +278,7 @@ for (const brand of [
     });
 
     test('the sheets in German are accessible', async ({ context, page }) => {
-      await context.addInitScript(() =>
-        window.localStorage.setItem(
-          'app.prefs.selectedLanguageOption',
-          JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.de' })),
-        ),
-      );
+      await inLanguage(context, 'de');
       await page.goto(`${brand.url}${LIST}`);
       await expect(page.getByText(/passende Hotels gefunden/)).toBeVisible();
       await page
@@ -334,12 +329,7 @@ test('Quenor in Polish on a phone: the apply button of the filters breaks its la
   context,
   page,
 }) => {
-  await context.addInitScript(() =>
-    window.localStorage.setItem(
-      'app.prefs.selectedLanguageOption',
-      JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.pl' })),
-    ),
-  );
+  await inLanguage(context, 'pl');
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${VEXO_URL}${LIST}`);
   await expect(page.getByText(/Znaleziono tyle pasujących hoteli: \d+/)).toBeVisible();

@@ -1,17 +1,7 @@
-import type { BrowserContext } from '@playwright/test';
-import { expect, test } from './app_test';
+import { expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { VEXO_URL } from './ports';
-
-async function inGerman(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() =>
-    window.localStorage.setItem(
-      'app.prefs.selectedLanguageOption',
-      JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.de' })),
-    ),
-  );
-}
 
 resetSandboxBeforeEach();
 
@@ -20,7 +10,7 @@ for (const brand of BRANDS) {
     context,
     page,
   }) => {
-    await inGerman(context);
+    await inLanguage(context, 'de');
     // The result list of a Berlin search, opened by its link.
     await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
     await expect(page.getByText(/passende Hotels gefunden/)).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, inLanguage, test } from './app_test';
 import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -134,12 +134,7 @@ test('Quenor in Polish: the calendar names each month as a heading does, in the 
   context,
   page,
 }) => {
-  await context.addInitScript(() =>
-    window.localStorage.setItem(
-      'app.prefs.selectedLanguageOption',
-      JSON.stringify(JSON.stringify({ languageOption: 'LanguageCode.pl' })),
-    ),
-  );
+  await inLanguage(context, 'pl');
   await page.goto(`${VEXO_URL}/`);
   await page.getByRole('button', { name: /^Termin podróży/ }).click();
   const calendar = page.getByRole('dialog', { name: 'Kalendarz' });
