@@ -1,7 +1,7 @@
 // Builds of one brand read the brand as a constant, so that the other brand's branches drop out.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { importedName, inPlace, ownModuleRewrite } from './source_edits.ts';
+import { assignmentTo, importedName, inPlace, ownModuleRewrite } from './source_edits.ts';
 
 export type Brand = 'vexo' | 'stvl';
 
@@ -39,13 +39,7 @@ export function withBrandConstant(
       node.expression.text === local &&
       Object.hasOwn(values, node.name.text)
     ) {
-      const parent = node.parent;
-      const assigned =
-        ts.isBinaryExpression(parent) &&
-        parent.left === node &&
-        parent.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
-        parent.operatorToken.kind <= ts.SyntaxKind.LastAssignment;
-      if (!assigned) reads.push([node.getStart(source), node.getEnd(), values[node.name.text]!]);
+      if (!assignmentTo(node)) reads.push([node.getStart(source), node.getEnd(), values[node.name.text]!]);
       return;
     }
     ts.forEachChild(node, visit);

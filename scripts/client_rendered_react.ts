@@ -3,7 +3,7 @@
 // or elements hoisted to the head.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { inPlace } from './source_edits.ts';
+import { assignmentTo, inPlace } from './source_edits.ts';
 
 /** React DOM's production client. */
 const REACT_DOM_CLIENT = /[/\\]react-dom[/\\]cjs[/\\]react-dom-client\.production\.js$/;
@@ -86,16 +86,12 @@ function flagEdits(source: ts.SourceFile, flag: string): Edit[] {
     if (use === declaration.name) continue;
     if (shadows.some((scope) => use.pos >= scope.pos && use.end <= scope.end)) continue;
     const parent = use.parent;
-    const assigned =
-      ts.isBinaryExpression(parent) &&
-      parent.left === use &&
-      parent.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
-      parent.operatorToken.kind <= ts.SyntaxKind.LastAssignment;
+    const assigned = assignmentTo(use);
     if (assigned) {
-      if (parent.operatorToken.kind !== ts.SyntaxKind.EqualsToken || !isBooleanLiteral(parent.right)) {
+      if (assigned.operatorToken.kind !== ts.SyntaxKind.EqualsToken || !isBooleanLiteral(assigned.right)) {
         throw new Error(`React DOM's client changes "${flag}" otherwise than by a plain boolean`);
       }
-      edits.push([parent.getStart(source), parent.end, parent.right.getText(source)]);
+      edits.push([assigned.getStart(source), assigned.end, assigned.right.getText(source)]);
     } else if (
       (ts.isPrefixUnaryExpression(parent) && parent.operator !== ts.SyntaxKind.ExclamationToken) ||
       ts.isPostfixUnaryExpression(parent) ||

@@ -28,6 +28,17 @@ export function importedName(
   return local;
 }
 
+/** The binary expression that assigns to `node` (`node = …`, `node += …`), or undefined. */
+export function assignmentTo(node: ts.Node): ts.BinaryExpression | undefined {
+  const parent = node.parent;
+  return ts.isBinaryExpression(parent) &&
+    parent.left === node &&
+    parent.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+    parent.operatorToken.kind <= ts.SyntaxKind.LastAssignment
+    ? parent
+    : undefined;
+}
+
 /**
  * The code with each range (start, end, in order) replaced by its text, padded with spaces to the
  * range's length and keeping the range's line breaks: everything after it stays in its place, so
