@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, tabTo, test } from './app_test';
+import { expect, steady, tabTo, test } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -111,10 +111,9 @@ for (const brand of [
         await expect(again).toBeHidden();
         const heading = page.getByRole('heading', { name: 'Location and distances' });
         await expect(heading).toBeInViewport();
-        // Below the page's pinned bar, not under it.
-        await atRest(page);
+        // Below the page's pinned bar, not under it, once the smooth scroll has come to rest.
+        const box = await steady(page, () => heading.boundingBox());
         const bar = await page.locator('.hotel-details header').first().boundingBox();
-        const box = await heading.boundingBox();
         expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
       });
 
