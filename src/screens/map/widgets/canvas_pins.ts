@@ -1,10 +1,18 @@
 import { AppType } from '../../../env/app_type';
 import { AppColorsHelper } from '../../../themes/app_colors_helper';
+import { APP_TEXT_SIZE_METRICS } from '../../../themes/app_text_style';
 import { canvasPinGeometry, clusterBadgeGeometry } from '../../../model/map/pin_geometry';
 import type { PinIcon } from '../../../model/map/pin_label';
 
 const DARK = '#121212';
-const FONT_PX = 14;
+/** The price is set in the kit's medium text; its line height sizes the label and so the icon. */
+const MEDIUM = APP_TEXT_SIZE_METRICS.medium;
+const FONT_PX = MEDIUM.fontSize;
+
+/** The laid-out price label's height in device pixels. */
+export function pinLabelHeight(ratio: number): number {
+  return Math.ceil(FONT_PX * MEDIUM.heightRatio * ratio);
+}
 
 function cssColor(color: number): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -167,7 +175,7 @@ export function drawPricePinAhead(text: string, icon: PinIcon, selected: boolean
 
 function paintPricePin(text: string, icon: PinIcon, selected: boolean, ratio: number): Painted {
   const measure = textWidth(text, ratio);
-  const labelHeight = Math.ceil(FONT_PX * 1.4 * ratio);
+  const labelHeight = pinLabelHeight(ratio);
   const g = canvasPinGeometry(Math.ceil(measure), labelHeight, ratio, icon);
   const { ctx, finish } = canvasOf(g.imageWidth, g.imageHeight);
   const size = { image: undefined, width: g.imageWidth / ratio, height: g.imageHeight / ratio };
