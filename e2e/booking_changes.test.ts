@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -66,6 +66,15 @@ for (const brand of [
       await sheet.getByRole('button', { name: 'Next' }).click();
       await expect(sheet.getByText('Please select an option.')).toBeVisible();
       await expectNoA11yViolations(page);
+      // Nothing chosen yet, Tab enters the options at the first; the arrows move the choice.
+      const options = sheet.getByRole('radio');
+      await tabTo(page, options.first());
+      await page.keyboard.press('ArrowDown');
+      await expect(options.nth(1)).toBeFocused();
+      await expect(options.nth(1)).toHaveAttribute('aria-checked', 'true');
+      await page.keyboard.press('ArrowUp');
+      await expect(options.first()).toHaveAttribute('aria-checked', 'true');
+      await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
       await sheet.getByRole('radio', { name: /^Change contact details/ }).focus();
       await page.keyboard.press('Space');
       await expect(sheet.getByText('Please select an option.')).toBeHidden();

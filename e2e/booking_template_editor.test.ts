@@ -127,8 +127,9 @@ for (const brand of [
 
       // Billing address: a company.
       await press(page, editor.getByRole('button', { name: /Billing address/ }));
-      await tabTo(page, editor.getByRole('radio', { name: 'Business' }));
-      await page.keyboard.press('Space');
+      await tabTo(page, editor.getByRole('radio', { name: 'Private' }));
+      await page.keyboard.press('ArrowRight');
+      await expect(editor.getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
       for (const [label, text] of [
         ['Company name', 'Sandbox GmbH'],
         ['Street address', 'Hauptstraße 1'],

@@ -44,8 +44,9 @@ test.describe('form kit', () => {
     // Radio, checkbox, switch and picker, one key each.
     await page.keyboard.press('Tab');
     await expect(focused(page)).toHaveAccessibleName('Private');
-    await tabTo(page, page.getByRole('radio', { name: 'Business' }));
-    await page.keyboard.press('Space');
+    // The group is one stop: its arrows move the choice.
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('radio', { name: 'Business' })).toBeFocused();
     await expect(page.getByRole('radio', { name: 'Business' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('radio', { name: 'Private' })).toHaveAttribute('aria-checked', 'false');
     await page.keyboard.press('Tab');

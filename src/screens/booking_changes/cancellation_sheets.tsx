@@ -9,6 +9,7 @@ import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { requestLabel } from '../../model/booking/additional_requests';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
+import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import { BookingHotelCard } from '../booking';
@@ -69,6 +70,7 @@ export function EditBookingCancelReason(props: {
   const [feedback, setFeedback] = useState('');
   const groupId = useId();
   const fieldId = (id: 2 | 4) => `${groupId}-field-${id}`;
+  const anyChosen = reasons.some((reason) => reason.id === selected);
 
   const tap = (reason: EditBookingCancelReasonModel): void => {
     if (reason.hasTextField && reason.id === selected) {
@@ -102,18 +104,14 @@ export function EditBookingCancelReason(props: {
         <h2 id={groupId} className="booking-change__heading booking-change__heading--start">
           {s.tellUsWhyYouWantToCancel} <span className="booking-change__required">*</span>
         </h2>
-        <div
-          role="radiogroup"
-          aria-labelledby={groupId}
-          aria-required="true"
-          className="booking-change__reasons"
-        >
-          {reasons.map((reason) => (
+        <RadioGroup labelledBy={groupId} required className="booking-change__reasons">
+          {reasons.map((reason, index) => (
             <div key={reason.id}>
               <button
                 type="button"
                 role="radio"
                 aria-checked={selected === reason.id}
+                tabIndex={radioTabIndex(selected === reason.id, index, anyChosen)}
                 className="booking-change__reason"
                 onClick={() => tap(reason)}
               >
@@ -130,7 +128,7 @@ export function EditBookingCancelReason(props: {
               )}
             </div>
           ))}
-        </div>
+        </RadioGroup>
         <p className="booking-change__note">{s.pleaseIncludeAnythingElse}</p>
         <ReasonField label={s.specifyBelow} value={feedback} onChange={setFeedback} />
         <VEXOButton

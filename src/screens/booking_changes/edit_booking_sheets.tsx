@@ -9,6 +9,7 @@ import type { EditBookingOption } from '../../model/enums/screen_enums';
 import { useNavigator } from '../../utils/navigation';
 import { BottomBarWithActions } from '../../widgets/app_bars';
 import type { AppImageSource } from '../../widgets/elements';
+import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import { VEXOButton } from '../../widgets/elements';
 import { CustomerServiceCard } from '../../widgets/info_card';
 import { BookingDetailsIcons } from '../booking_details';
@@ -70,6 +71,8 @@ export function EditBooking(props: EditBookingProps): ReactNode {
   useStatelessScreenView({ screenView: 'editBookingPopup', screenViewPageType: 'myBookings' });
   const [selected, setSelected] = useState<EditBookingOption>('none');
   const [error, setError] = useState(false);
+  const cards = optionCards(s, props.singleRoom, props.canChangeDates);
+  const anyChosen = cards.some((card) => card.option === selected);
 
   const onNext = (): void => {
     switch (selected) {
@@ -105,13 +108,14 @@ export function EditBooking(props: EditBookingProps): ReactNode {
             {s.pleaseSelectAnOption}
           </p>
         )}
-        <div role="radiogroup" aria-label={s.howToChangeBooking} className="booking-change__cards">
-          {optionCards(s, props.singleRoom, props.canChangeDates).map((card) => (
+        <RadioGroup label={s.howToChangeBooking} className="booking-change__cards">
+          {cards.map((card, index) => (
             <button
               key={card.option}
               type="button"
               role="radio"
               aria-checked={selected === card.option}
+              tabIndex={radioTabIndex(selected === card.option, index, anyChosen)}
               className="booking-change__card"
               onClick={() => {
                 setSelected(card.option);
@@ -126,7 +130,7 @@ export function EditBooking(props: EditBookingProps): ReactNode {
               <span className="booking-change__mark" aria-hidden="true" />
             </button>
           ))}
-        </div>
+        </RadioGroup>
       </div>
       <BottomBarWithActions
         primaryButtonTitle={s.nextButton}

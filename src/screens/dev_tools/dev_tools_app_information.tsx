@@ -6,6 +6,7 @@ import {
   REMOTE_CONFIG_KEYS,
 } from '../../model/remote_config/firebase_remote_config';
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
+import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import type { AppInformation, DevToolsViewModel } from './dev_tools_view_model';
 
 function row(key: string, value: string, width = 11): string {
@@ -35,13 +36,14 @@ function VariantSelector(props: {
   return (
     <div className="dev-tools-variant">
       <code id={`variant-${key}`}>{key}</code>
-      <div className="dev-tools-segments" role="radiogroup" aria-labelledby={`variant-${key}`}>
-        {SEGMENTS.map((variant) => (
+      <RadioGroup className="dev-tools-segments" labelledBy={`variant-${key}`}>
+        {SEGMENTS.map((variant, index) => (
           <button
             key={variant}
             type="button"
             role="radio"
             aria-checked={selected === variant}
+            tabIndex={radioTabIndex(selected === variant, index, SEGMENTS.includes(selected))}
             onClick={() => {
               setSelected(variant);
               viewModel.overrideVariant(experiment, variant);
@@ -50,7 +52,7 @@ function VariantSelector(props: {
             {labels[variant]}
           </button>
         ))}
-      </div>
+      </RadioGroup>
     </div>
   );
 }

@@ -108,6 +108,7 @@ function ChoiceList<T>(props: {
         showDividers
         itemPadding="14px 0"
         groupLabel={props.label}
+        arrowsChoose={false}
         onChanged={(model) => {
           rebuild((n) => n + 1);
           props.onChosen(model.value);

@@ -3,7 +3,8 @@ export { ExcludeFocusSemantics } from './focusable_container';
 /** @public A kit part that no screen uses yet. */
 export { FocusableContainer } from './focusable_container';
 export { movePageIntentOf } from './keyboard_intents';
-export { onRadioGroupKeyDown } from './radio_group_keys';
+export { RadioGroup } from './radio_group';
+export { onRadioGroupKeyDown, radioTabIndex } from './radio_group_keys';
 /** @public A kit part that no screen uses yet. */
 export { CalendarChangeMonthIntent, CalendarSelectionIntent, MovePageIntent } from './keyboard_intents';
 export { VISUALLY_HIDDEN } from './visually_hidden';

@@ -110,4 +110,54 @@ describe('CustomRadio', () => {
     expect(items.map((i) => i.isSelected)).toEqual([false, true, false]);
     expect(second).toHaveAttribute('aria-checked', 'true');
   });
+
+  it('is one Tab stop whose arrows move the choice, wrapping round', async () => {
+    const user = userEvent.setup();
+    const items = models();
+    const onChanged = vi.fn();
+    wrap(
+      <>
+        <CustomRadio items={items} onChanged={onChanged} isVertical style="medium" groupLabel="Group" />
+        <button type="button">After</button>
+      </>,
+    );
+    const radio = (value: string) => screen.getByRole('radio', { name: `Option ${value}` });
+    await user.tab();
+    expect(radio('a')).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'After' })).toHaveFocus();
+    await user.tab({ shift: true });
+    for (const [key, value] of [
+      ['{ArrowDown}', 'b'],
+      ['{ArrowRight}', 'c'],
+      ['{ArrowDown}', 'a'],
+      ['{ArrowUp}', 'c'],
+    ] as const) {
+      await user.keyboard(key);
+      expect(radio(value)).toHaveFocus();
+      expect(radio(value)).toHaveAttribute('aria-checked', 'true');
+      expect(radio(value)).toHaveAttribute('tabindex', '0');
+    }
+    expect(onChanged.mock.calls.map(([model]) => (model as RadioModel<string>).value)).toEqual([
+      'b',
+      'c',
+      'a',
+      'c',
+    ]);
+    expect(screen.getAllByRole('radio').filter((r) => r.tabIndex === 0)).toHaveLength(1);
+  });
+
+  it('with nothing chosen enters at the first option; a group that acts on its choice only moves the focus', async () => {
+    const user = userEvent.setup();
+    const items = models().map((model) => ({ ...model, isSelected: false }));
+    const onChanged = vi.fn();
+    wrap(<CustomRadio items={items} onChanged={onChanged} isVertical style="medium" arrowsChoose={false} />);
+    await user.tab();
+    expect(screen.getByRole('radio', { name: 'Option a' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('radio', { name: 'Option b' })).toHaveFocus();
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.keyboard(' ');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,6 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
 import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
+import { RadioGroup } from '../a11y/radio_group';
+import { radioTabIndex } from '../a11y/radio_group_keys';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useForceRebuild } from './use_force_rebuild';
@@ -72,6 +74,11 @@ export interface CustomRadioProps<T> {
   itemStyle?: CSSProperties;
   /** Name of the group for screen readers. */
   groupLabel?: string;
+  /**
+   * Whether the arrow keys choose the option they move to (the default); a group whose choice acts
+   * at once, closing its sheet, lets them move the focus only.
+   */
+  arrowsChoose?: boolean;
 }
 
 /** The choice lives in the caller's models. */
@@ -85,6 +92,7 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
   const rebuild = useForceRebuild();
   const count = props.items.length;
   const hintId = useId();
+  const anySelected = props.items.some((model) => model.isSelected);
 
   const pick = (model: RadioModel<T>) => {
     props.onChanged(model);
@@ -93,11 +101,11 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
   };
 
   return (
-    <div
-      role="radiogroup"
-      aria-label={props.groupLabel}
+    <RadioGroup
+      label={props.groupLabel}
       className="app-radio-group"
       style={{ flexDirection: props.isVertical ? 'column' : 'row' }}
+      arrowsChoose={props.arrowsChoose}
     >
       {props.items.map((model, index) => {
         const hint =
@@ -109,7 +117,7 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
               aria-checked={model.isSelected}
               aria-label={model.titleTranslation(s)}
               aria-describedby={`${hintId}-${index}`}
-              tabIndex={0}
+              tabIndex={radioTabIndex(model.isSelected, index, anySelected)}
               className="app-radio-option"
               style={{
                 minWidth: 44,
@@ -136,6 +144,6 @@ export function CustomRadio<T>(props: CustomRadioProps<T>): ReactNode {
           </div>
         );
       })}
-    </div>
+    </RadioGroup>
   );
 }
