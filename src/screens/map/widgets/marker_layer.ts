@@ -151,7 +151,12 @@ export class MarkerLayer {
     for (const [id, entry] of this.entries) {
       if (entries.has(id)) continue;
       this.pending.delete(entry);
-      if (entry.control) this.spare.push(entry.control);
+      if (entry.control) {
+        // Its hotel is no longer drawn: out of the focus order and unread at once, though the
+        // control itself goes (or serves a coming marker) only in a later frame's share.
+        entry.control.setAttribute('inert', '');
+        this.spare.push(entry.control);
+      }
       entry.control = undefined;
     }
     this.entries = entries;
@@ -384,6 +389,7 @@ export class MarkerLayer {
       );
       made = lent < 0;
       control = made ? this.made(tappable) : this.spare.splice(lent, 1)[0]!;
+      if (!made) control.removeAttribute('inert');
       entry.control = control;
       entry.shown = undefined;
       entry.controlBox = this.boxes.get(control);

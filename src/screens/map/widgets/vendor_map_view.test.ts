@@ -93,6 +93,7 @@ describe('vendor map markers', () => {
     runFrames();
     expect(shown(pane)).toEqual(['Hotel a', 'Hotel c']);
     expect(controls(pane)[1]).toBe(controlOfB);
+    expect(controlOfB).not.toHaveAttribute('inert');
     press(controlOfB!);
     expect(c.onTap).toHaveBeenCalledExactlyOnceWith(true);
     expect(b.onTap).not.toHaveBeenCalled();
@@ -105,6 +106,8 @@ describe('vendor map markers', () => {
     const first = controls(pane)[0]!;
     first.focus();
     view.setMarkers([marker('a')]);
+    // Until a frame takes them away, the controls of the markers that went take no focus.
+    expect(controls(pane).map((control) => control.hasAttribute('inert'))).toEqual([false, true, true]);
     runFrames();
     expect(shown(pane)).toEqual(['Hotel a']);
     expect(controls(pane)[0]).toBe(first);
