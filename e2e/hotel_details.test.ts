@@ -117,6 +117,42 @@ for (const brand of [
       await expect(page.getByTestId('booking-screen')).toContainText('1 room');
     });
 
+    test('on a tablet at the largest text size, Tab never leaves the focused control under the bar that comes in', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () =>
+          document.documentElement.style.setProperty('font-size', '22.4px'),
+        ),
+      );
+      // Two rooms: the selection bar comes in once the page is scrolled past the top.
+      await page.goto(hotelLink(brand.url, '100000', { single: 1, double: 1 }));
+      await expect(page.locator('.room-card').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Go back' }).focus();
+      const hidden: string[] = [];
+      let barSeen = false;
+      for (let stop = 0; stop < 40; stop++) {
+        await page.keyboard.press('Tab');
+        await atRest(page);
+        const focus = await page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement;
+          const scroller = document.querySelector('.hotel-details__scroll')!;
+          return {
+            inPage: !!focused.closest('.hotel-details__scroll main'),
+            below: focused.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom,
+            bar: document.querySelector('.hotel-details__bar') !== null,
+            name: focused.getAttribute('aria-label') ?? focused.innerText.slice(0, 40),
+          };
+        });
+        barSeen ||= focus.bar;
+        // A fraction of a pixel is the scroll's rounding.
+        if (focus.inPage && focus.below > 1) hidden.push(focus.name);
+      }
+      expect(barSeen).toBe(true);
+      expect(hidden).toEqual([]);
+    });
+
     test('past the offers, a one-room search shows its book bar as a landmark', async ({ page }) => {
       await page.goto(hotelLink(brand.url, '100000'));
       await expect(offersHeading(page)).toBeVisible();

@@ -32,6 +32,7 @@ import { openOfferSelection } from './overlays/hotel_details_offer_selection_ove
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { RoomTypeCards } from './room_type_cards';
+import { useFocusKeptInView } from './keep_focus_in_view';
 import './hotel_details.css';
 
 /** The picture header's height, as the carousel draws it on phones and tablets. */
@@ -121,6 +122,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const bookingData = useRxBuilder(viewModel.output.bookingData);
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  useFocusKeptInView(scrollRef);
   const offersHeaderRef = useRef<HTMLElement | null>(null);
   // The offer cards by offer id, for the in-hotel search's hand-back.
   const offerElements = useRef(new Map<string, HTMLElement>());
