@@ -132,10 +132,8 @@ for (const brand of [
       await page.getByRole('button', { name: 'Go back' }).focus();
       const hidden: string[] = [];
       let barSeen = false;
-      for (let stop = 0; stop < 40; stop++) {
-        await page.keyboard.press('Tab');
-        await atRest(page);
-        const focus = await page.evaluate(() => {
+      const read = () =>
+        page.evaluate(() => {
           const focused = document.activeElement as HTMLElement;
           const scroller = document.querySelector('.hotel-details__scroll')!;
           return {
@@ -145,6 +143,17 @@ for (const brand of [
             name: focused.getAttribute('aria-label') ?? focused.innerText.slice(0, 40),
           };
         });
+      for (let stop = 0; stop < 40; stop++) {
+        await page.keyboard.press('Tab');
+        // Once the page has come to rest: the same place on two reads in a row, the bar in or out.
+        let focus = await read();
+        await expect
+          .poll(async () => {
+            const last = JSON.stringify(focus);
+            focus = await read();
+            return JSON.stringify(focus) === last;
+          })
+          .toBe(true);
         barSeen ||= focus.bar;
         // A fraction of a pixel is the scroll's rounding.
         if (focus.inPage && focus.below > 1) hidden.push(focus.name);
