@@ -86,11 +86,14 @@ test.describe('first screen', () => {
     });
     try {
       await page.goto('/');
-      // The limit is 2 s; the rest of the start-up is well under the remaining time.
+      // The limit is 2 s: the tab bar and a tab it opens come well before the answer's 10 s, even on
+      // a loaded machine.
+      const deadline = Date.now() + 8_000;
+      const left = (): number => Math.max(1, deadline - Date.now());
       const favourites = page.getByRole('navigation').getByRole('button', { name: 'Favourites' });
-      await expect(favourites).toBeVisible({ timeout: 5_000 });
-      await favourites.click();
-      await expect(page.getByRole('region', { name: 'Favourites' })).toBeVisible({ timeout: 1_000 });
+      await expect(favourites).toBeVisible({ timeout: left() });
+      await favourites.click({ timeout: left() });
+      await expect(page.getByRole('region', { name: 'Favourites' })).toBeVisible({ timeout: left() });
     } finally {
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
     }

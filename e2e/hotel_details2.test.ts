@@ -150,8 +150,8 @@ test.describe('hotel details II', () => {
     const box = (await viewer.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.mouse.click(x, y);
-    await page.mouse.click(x, y);
+    // One double click: two separate clicks can fall further apart than a double tap on a loaded machine.
+    await page.mouse.dblclick(x, y);
     await expect(viewer).toHaveAttribute('data-zoomed', 'true');
     await expect(page.locator('.full-gallery')).toHaveAttribute('data-zoomed', 'true');
     await page.mouse.move(x, y);
