@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, test } from './app_test';
-import { suggestionsOf, typeDestination } from './hotel_search';
+import { suggestedCity, suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** The sliders fill once the sign-in's sync has stored the bookings and the saved hotels. */
@@ -56,10 +56,7 @@ for (const brand of BRANDS) {
         await page.getByRole('button', { name: /^Destination/ }).click();
         const modal = page.getByRole('dialog', { name: 'Destination' });
         await modal.getByRole('combobox', { name: 'Destination' }).fill('Munich');
-        await modal
-          .getByRole('gridcell', { name: /^Munich,/ })
-          .first()
-          .click();
+        await suggestedCity(modal, /^Munich,/).click();
         const calendar = page.getByRole('dialog', { name: 'Calendar' });
         await calendar.getByRole('button', { name: 'Apply' }).click();
         await expect(calendar).toBeHidden();

@@ -22,10 +22,19 @@ export function suggestionsOf(modal: Locator, category: string): Locator {
   return modal.getByRole('rowgroup', { name: category }).locator('[role="gridcell"][aria-selected]');
 }
 
+/**
+ * A city the service suggests for the typed text. Until its answer comes the list shows the stored
+ * and popular destinations ("Munich, Germany" for "Munich" too), and the answer replaces them: a
+ * pick aimed at those can land on the list as it changes.
+ */
+export function suggestedCity(modal: Locator, name: RegExp): Locator {
+  return suggestionsOf(modal, 'Cities').and(modal.getByRole('gridcell', { name })).first();
+}
+
 /** The same search with the travel-data editor on the page (the home tab's or the staging one). */
 export async function searchHere(page: Page, query: string, name: RegExp): Promise<void> {
   const modal = await typeDestination(page, query);
-  await modal.getByRole('gridcell', { name }).first().click();
+  await suggestedCity(modal, name).click();
   const calendar = page.getByRole('dialog', { name: 'Calendar' });
   await expect(calendar).toBeVisible();
   await calendar.getByRole('application').focus();

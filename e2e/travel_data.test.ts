@@ -69,20 +69,15 @@ for (const brand of [
         await expect(page.getByRole('button', { name: /^Destination/ })).toContainText('Berlin');
         await expect(page.getByRole('button', { name: /^Persons and rooms/ })).toContainText('2 Rooms');
         await page.getByRole('button', { name: /^Destination/ }).click();
-        // The sheet opens on the current destination, whose remote matches replace the stored
-        // ones as soon as they come; once they have, the emptied field shows what is stored.
+        // The sheet opens on the current destination, whose remote matches replace the stored ones
+        // whenever they come (on a slow machine after the stored ones showed): the emptied field
+        // shows what is stored, whatever the answer's timing.
+        const field = page
+          .getByRole('dialog', { name: 'Destination' })
+          .getByRole('combobox', { name: 'Destination' });
+        await expect(field).toHaveValue('Berlin');
+        await field.fill('');
         const continued = page.getByRole('heading', { name: 'Continue your search' });
-        const shownAtOnce = await continued.waitFor({ timeout: 1500 }).then(
-          () => true,
-          () => false,
-        );
-        if (!shownAtOnce) {
-          const field = page
-            .getByRole('dialog', { name: 'Destination' })
-            .getByRole('combobox', { name: 'Destination' });
-          await expect(field).toHaveValue('Berlin');
-          await field.fill('');
-        }
         await expect(continued).toBeVisible({ timeout: 3000 });
         await expect(page.getByRole('rowgroup', { name: 'Continue your search' })).toContainText('Berlin');
       }).toPass({ timeout: 20_000 });

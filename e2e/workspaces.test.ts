@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, GERMAN_LOGIN, signIn, tabTo, test } from './app_test';
+import { suggestedCity } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface Recorded {
@@ -31,10 +32,7 @@ test.describe('Quenor: workspace search', () => {
     await form.getByRole('button', { name: /^Search/ }).click();
     const places = page.getByRole('dialog', { name: 'Destination' });
     await places.getByRole('combobox').fill('Berlin');
-    await places
-      .getByRole('gridcell', { name: /^Berlin,/ })
-      .first()
-      .click();
+    await suggestedCity(places, /^Berlin,/).click();
     await expect(places).toBeHidden();
     await expect(form.getByRole('button', { name: /^Search\s*Berlin/ })).toBeVisible();
 
@@ -86,10 +84,7 @@ test.describe('Quenor: workspace search', () => {
     await form.getByRole('button', { name: /^Search/ }).click();
     const places = page.getByRole('dialog', { name: 'Destination' });
     await places.getByRole('combobox').fill('Munich');
-    await places
-      .getByRole('gridcell', { name: /^Munich,/ })
-      .first()
-      .click();
+    await suggestedCity(places, /^Munich,/).click();
     await form.getByRole('button', { name: 'Apply' }).click();
 
     const gate = page.getByRole('dialog', { name: 'Exclusive offers' });
