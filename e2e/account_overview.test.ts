@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { expect, GERMAN_LOGIN, inLanguage, signIn, tabTo, test } from './app_test';
 import { STVL_URL, VEXO_URL } from './ports';
 
 for (const brand of [
@@ -53,3 +53,19 @@ for (const brand of [
     });
   });
 }
+
+test('Quenor in German: the insider card loads in the account tab, and logging out still works', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await signIn(page, GERMAN_LOGIN);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  const tab = page.getByTestId('root-tab-ACCOUNT');
+  // Only German-speaking members see the card; it loads with its own code once they are signed in.
+  await expect(tab.getByRole('region', { name: 'Quenor Insider' })).toBeVisible();
+  await tab.getByRole('button', { name: 'Abmelden' }).click();
+  await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+  await expect(tab.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
+});

@@ -173,6 +173,25 @@ for (const brand of [
       await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
     });
 
+    test('the heart of a saved hotel in a list without travel data takes it out of the list', async ({
+      page,
+    }) => {
+      await signInSynced(page);
+      const tab = await openFavouritesTab(page, brand.url);
+      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      // No dates yet: the cards are the saved hotels themselves, without availability.
+      await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+      const card = page.getByRole('button', { name: 'Hotel Goltz', exact: true });
+      await expect(card).toBeVisible();
+      await page.getByRole('button', { name: 'Favourite hotel: Hotel Goltz' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Remove' });
+      await confirm.getByRole('button', { name: 'Remove' }).click();
+      await expect(
+        page.getByRole('status').filter({ hasText: 'Hotel Goltz has been removed from your favorites' }),
+      ).toBeVisible();
+      await expect(card).toBeHidden();
+    });
+
     test("booking details' heart opens the list sheet when signed in, the invitation for a guest", async ({
       page,
     }) => {

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import arrowIcon from '../../../assets/images/ic_arrow_left.svg';
@@ -120,7 +121,10 @@ function AccountOverview(props: AccountOverviewProps): ReactNode {
             className="account-overview__insider"
             style={{ padding: tablet ? 24 : 12 }}
           >
-            <InsiderCard />
+            {/* Its own boundary: while the card loads, the rest of the tab stays on screen. */}
+            <Suspense fallback={null}>
+              <InsiderCard />
+            </Suspense>
           </div>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { StrictMode, Suspense, lazy, useEffect, useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { act, render, screen } from '@testing-library/react';
@@ -146,6 +147,51 @@ describe('ViewModelProvider and Rx views', () => {
     unmount();
     await act(() => Promise.resolve());
     expect(store.observed).toBe(false);
+  });
+
+  it('keeps its view model alive while a part drawn later suspends and the boundary above hides the screen', async () => {
+    let release: () => void = () => {};
+    const Later = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>(
+          (resolve) => (release = () => resolve({ default: () => <p>later</p> })),
+        ),
+    );
+    function Screen() {
+      const [more, setMore] = useState(false);
+      return (
+        <>
+          <Counter />
+          <button type="button" onClick={() => setMore(true)}>
+            more
+          </button>
+          {more && <Later />}
+        </>
+      );
+    }
+    let vm: CounterViewModel | undefined;
+    const { unmount } = render(
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <ViewModelProvider create={() => (vm = new CounterViewModel())}>
+            <Screen />
+          </ViewModelProvider>
+        </Suspense>
+      </StrictMode>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'more' }));
+    // Let the hidden screen's clean-ups run out before the part arrives.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => release());
+    expect(await screen.findByText('later')).toBeInTheDocument();
+    expect(vm!.disposals).toBe(0);
+    await user.click(screen.getByRole('button', { name: 'add' }));
+    expect(screen.getByLabelText('count')).toHaveTextContent('1');
+
+    unmount();
+    await act(() => Promise.resolve());
+    expect(vm!.disposals).toBe(1);
   });
 
   it("draws what a view model's init set in the render's own task, and starts it before its subtree", () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { makeApart } from '../view_model/base_view_model';
 import type { BaseViewModel } from '../view_model/base_view_model';
@@ -57,6 +57,11 @@ class Owned<VM extends BaseViewModel> {
     this.made.viewModel.init();
   }
 
+  /** Takes back a clean-up that StrictMode's unmount-and-mount-again asked for. */
+  keep(): void {
+    this.pending = false;
+  }
+
   dispose(): void {
     void this.made?.viewModel.dispose();
   }
@@ -104,8 +109,11 @@ export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps
  */
 function Start(props: { owned: Owned<BaseViewModel> }): null {
   const { owned } = props;
-  useLayoutEffect(() => {
-    owned.start();
+  useLayoutEffect(() => owned.start(), [owned]);
+  // A passive effect: a boundary that hides the screen while a part of it loads takes back only
+  // layout effects, and the hidden screen must come back with a live view model.
+  useEffect(() => {
+    owned.keep();
     // StrictMode unmounts and mounts again at once; only a removal that sticks disposes.
     return () => cleanUpUnlessRemounted(owned, () => owned.dispose());
   }, [owned]);

@@ -5,7 +5,7 @@ import { SProvider } from '../../utils/language/s_provider';
 import { AppTextEditingController, InputTextDescriptor, SearchTextField } from './index';
 
 describe('SearchTextField', () => {
-  it('reports every edit, says when it is empty and clears to the empty text', async () => {
+  it('reports every edit, says only while it is empty that it is empty, and clears to the empty text', async () => {
     const onChanged = vi.fn();
     const descriptor = new InputTextDescriptor(new AppTextEditingController());
     render(
@@ -20,8 +20,12 @@ describe('SearchTextField', () => {
     );
     const field = screen.getByRole('textbox', { name: 'Destination' });
     expect(field).toHaveAccessibleDescription('Empty text field');
+    // Only the field's description: a reader going through the page does not meet it as text.
+    expect(screen.getByText('Empty text field')).not.toBeVisible();
     await userEvent.type(field, 'Rom');
     expect(onChanged).toHaveBeenLastCalledWith('Rom');
+    expect(field).not.toHaveAccessibleDescription();
+    expect(screen.getByText('Empty text field')).not.toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Clear text for Destination' }));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(descriptor.controller.text).toBe('');

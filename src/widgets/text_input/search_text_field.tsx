@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
-import { VISUALLY_HIDDEN } from '../a11y/visually_hidden';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useForceRebuild } from '../checkbox/use_force_rebuild';
 import { useRxListener } from '../../utils/rx';
@@ -85,7 +84,8 @@ export function SearchTextField(props: {
             style={{ ...textStyle.buildTextStyle(), scrollMargin: 20 }}
             onChange={(event) => edit(event.target.value)}
           />
-          <span id={`${id}-empty`} style={VISUALLY_HIDDEN}>
+          {/* Read only as the empty field's description, never as text of its own after the field. */}
+          <span id={`${id}-empty`} hidden>
             {s.emptyTextField}
           </span>
           {focused && text !== '' && (

@@ -9,11 +9,21 @@ beforeEach(() => {
   AppType.appType = 'vexo';
 });
 
-function card(props: { hideOfferDetails?: boolean; isFavoritesList?: boolean; onFavoriteTap?: () => void }) {
+function card({
+  saved = false,
+  ...props
+}: {
+  hideOfferDetails?: boolean;
+  isFavoritesList?: boolean;
+  onFavoriteTap?: () => void;
+  saved?: boolean;
+}) {
+  const item = new SearchListItem({ hotelId: '1', hotelName: 'Hotel Schelling' });
+  item.isFavorite = saved;
   render(
     <SProvider locale="en">
       <HotelItemWidget
-        item={new SearchListItem({ hotelId: '1', hotelName: 'Hotel Schelling' })}
+        item={item}
         searchModel={undefined}
         isLoggedIn
         isBigCard={false}
@@ -28,6 +38,13 @@ function card(props: { hideOfferDetails?: boolean; isFavoritesList?: boolean; on
 describe('the heart of a result card', () => {
   it.each([
     ['a favourites list with an action', { isFavoritesList: true, onFavoriteTap: vi.fn() }, true],
+    // A list without travel data draws its hotels from the saved favourites themselves.
+    [
+      'a saved hotel in a favourites list with an action',
+      { isFavoritesList: true, onFavoriteTap: vi.fn(), saved: true },
+      true,
+    ],
+    ['a saved hotel in the result list', { saved: true }, false],
     ['a card without offers with an action', { hideOfferDetails: true, onFavoriteTap: vi.fn() }, true],
     // The home tab's saved hotels: the card is the slider's button, the heart only shows.
     ['a card without offers and no action', { hideOfferDetails: true }, false],

@@ -129,31 +129,33 @@ export function HotelStarsWidget(props: { stars: number }): ReactNode {
 }
 
 function favoriteIcon(props: HotelItemWidgetProps, s: S): ReactNode {
-  // Without an action the heart is no control: inside a card that is itself a button it would be a
-  // dead focus stop nested in another button.
-  if (props.item.isFavorite || ((props.hideOfferDetails || props.isFavoritesList) && !props.onFavoriteTap)) {
+  const { item } = props;
+  if (!item.isFavorite && !props.hideOfferDetails && !props.isFavoritesList) return null;
+  // A saved hotel's heart only shows, except in a favourites list, where it removes the hotel: also
+  // where the card is drawn from the saved favourite itself (a list without travel data). Without an
+  // action the heart is no control: inside a card that is itself a button it would be a dead focus
+  // stop nested in another button.
+  const acts =
+    props.onFavoriteTap !== undefined &&
+    (props.isFavoritesList === true || (props.hideOfferDetails === true && !item.isFavorite));
+  if (!acts) {
     return (
       <span role="img" aria-label={s.favoriteHotel}>
         <AppIcon image={HotelListIcons.heart} size={28} />
       </span>
     );
   }
-  if (props.hideOfferDetails || props.isFavoritesList) {
-    return (
-      <button
-        type="button"
-        className="hotel-card__icon-button"
-        // Cards stand side by side: the heart names its hotel.
-        aria-label={
-          props.item.hotelName ? s.controlFor(s.favoriteHotel, props.item.hotelName) : s.favoriteHotel
-        }
-        onClick={props.onFavoriteTap}
-      >
-        <AppIcon image={HotelListIcons.heart} size={28} />
-      </button>
-    );
-  }
-  return null;
+  return (
+    <button
+      type="button"
+      className="hotel-card__icon-button"
+      // Cards stand side by side: the heart names its hotel.
+      aria-label={item.hotelName ? s.controlFor(s.favoriteHotel, item.hotelName) : s.favoriteHotel}
+      onClick={props.onFavoriteTap}
+    >
+      <AppIcon image={HotelListIcons.heart} size={28} />
+    </button>
+  );
 }
 
 function overlays(props: HotelItemWidgetProps, s: S, d: number): ReactNode {
