@@ -394,7 +394,7 @@ describe('a search sent ahead of the results', () => {
     const t = build({ main: hotels(30) });
     const rates = vi.spyOn(t.deps.exchangeRateRepository, 'getListOfNeededCurrencies');
     t.filtersRepository.sessionFilter.distanceFilter = 12;
-    sendSearchAhead(t.deps, search);
+    void sendSearchAhead(t.deps, search);
     // The rates of the answer are asked for with it, ahead of the results.
     expect(rates).toHaveBeenCalledTimes(1);
     t.lastSearch.next(SearchModel.fromModel(search)!);
@@ -407,12 +407,36 @@ describe('a search sent ahead of the results', () => {
   });
 
   it.each([
+    ['its first hotels are read, before the rest', 'read'],
+    ['the request failed before them', 'failed'],
+    ['the request ended without them', 'ended'],
+  ] as const)('resolves once %s', async (_, ending) => {
+    const t = build({ main: hotels(30) });
+    const answer = new Subject<UIModel<QuenorHotelAndOffer[]>>();
+    let reading: FirstHotelsReading | undefined;
+    t.fetchRestHotels.mockImplementationOnce((_search, _flex, _force, asked) => ((reading = asked), answer));
+    let resolved = false;
+    void sendSearchAhead(t.deps, city()).then(() => (resolved = true));
+    answer.next(UIModel.loading());
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    if (ending === 'read') reading?.onRead?.([]);
+    else if (ending === 'failed') answer.error(new Error('offline'));
+    else answer.complete();
+    await vi.waitFor(() => expect(resolved).toBe(true));
+    // It asks for as many first hotels as a first view shows.
+    expect(reading?.count).toBeGreaterThan(0);
+    await t.vm.dispose();
+  });
+
+  it.each([
     ['a hotel', city({ locationType: 'HOTEL', hotelId: '7' })],
     ['a place known only by its external id', city({ externalId: 'ext-1', latitude: 0, longitude: 0 })],
     ['a map section', city({ locationType: 'MAP_SECTION', distance: 3 })],
   ])('is not sent for %s, which the results look up or re-sort first', async (_, search) => {
     const t = build({ main: hotels(30) });
-    sendSearchAhead(t.deps, search);
+    // Nothing then keeps the results waiting for first hotels.
+    await sendSearchAhead(t.deps, search);
     expect(t.fetchRestHotels).not.toHaveBeenCalled();
     await t.vm.dispose();
   });

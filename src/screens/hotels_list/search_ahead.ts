@@ -3,6 +3,8 @@ import { AppFilter } from '../../model/filter/app_filter';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { readScreenMetrics } from '../../utils/device';
+import { hotelsInFirstView } from './hotel_list_slots';
 import { searchWith } from './hotels_view_model_deps';
 import type { HotelsViewModelDeps } from './hotels_view_model_deps';
 
@@ -49,7 +51,8 @@ const SCREEN_JOINS_WITHIN_MS = 1500;
  * Sends the list request of the stored search at once, as the result screen will send it, so that
  * it leaves at the tap rather than once the screen is built: the screen's own request shares its
  * answer. Searches that need another step first (a hotel, a place without coordinates, a place by
- * coordinates, which the screen sorts by distance) are left to the screen.
+ * coordinates, which the screen sorts by distance) are left to the screen. Resolves once the first
+ * hotels of the answer are read, or the request ended without them, or none was sent.
  */
 export function sendSearchAhead(
   deps: Pick<
@@ -57,23 +60,33 @@ export function sendSearchAhead(
     'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
   >,
   stored: SearchModel,
-): void {
+): Promise<void> {
   if (stored.locationType === 'HOTEL' || LocationTypeExtension.isGeocoordinateLocation(stored.locationType))
-    return;
+    return Promise.resolve();
   if ((stored.externalId ?? '') !== '' && (stored.longitude ?? 0) === 0 && (stored.latitude ?? 0) === 0)
-    return;
+    return Promise.resolve();
+  let read = () => undefined as void;
+  const firstRead = new Promise<void>((resolve) => (read = resolve));
   const search = withSessionDistance(stored, deps.filtersRepository.sessionFilter);
   // The answer is kept by the repository, and its rates by theirs; a failure is the screen's to show.
   // Its first hotels wait for the screen, which is opening, to draw them before the rest is read;
   // their rates are asked for at once, so that the screen finds them.
   const reading = {
     holdForMs: SCREEN_JOINS_WITHIN_MS,
-    onRead: (records: readonly QuenorHotelAndOffer[]) => void ratesOf(deps.exchangeRateRepository, records),
+    count: hotelsInFirstView(readScreenMetrics()),
+    onRead: (records: readonly QuenorHotelAndOffer[]) => {
+      void ratesOf(deps.exchangeRateRepository, records);
+      read();
+    },
   };
   deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false, reading).subscribe({
     next: (answer) => {
+      if (answer.isLoading) return;
+      read();
       if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
     },
-    error: () => undefined,
+    error: () => read(),
+    complete: () => read(),
   });
+  return firstRead;
 }
