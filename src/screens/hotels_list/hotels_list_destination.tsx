@@ -52,27 +52,23 @@ const searchAheadCode = lazyTarget(() =>
 
 /**
  * Sends the search's list request now, beside the list's code if that is still loading, so that it
- * leaves at the tap: the list shares its answer once it is built. Resolves once the answer's first
- * hotels are read, or the request ended or was not sent.
+ * leaves at the tap: the list shares its answer once it is built.
  */
-export function sendSearch(search: SearchModel): Promise<void> {
+export function sendSearch(search: SearchModel): void {
   const sent = SearchModel.fromModel(search)!;
-  return new Promise<void>((resolve) =>
-    searchAheadCode.send(
-      ([model, deps]) =>
-        void Promise.resolve()
-          .then(() => {
-            const built = deps.buildSearchAheadDeps();
-            // Completed with the settings, as the list reads it back once stored.
-            return firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent))).then((search) =>
-              model.sendSearchAhead(built, search),
-            );
-          })
-          // The list sends the request itself.
-          .catch(() => undefined)
-          .finally(resolve),
-      () => resolve(),
-    ),
+  searchAheadCode.send(
+    ([model, deps]) =>
+      void Promise.resolve()
+        .then(() => {
+          const built = deps.buildSearchAheadDeps();
+          // Completed with the settings, as the list reads it back once stored.
+          return firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent))).then((search) =>
+            model.sendSearchAhead(built, search),
+          );
+        })
+        // The list sends the request itself.
+        .catch(() => undefined),
+    () => undefined,
   );
 }
 

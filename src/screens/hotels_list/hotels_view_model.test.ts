@@ -15,6 +15,8 @@ import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hot
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FirstHotelsReading } from './hotels_view_model_deps';
+import { readScreenMetrics } from '../../utils/device';
+import { hotelsInFirstView } from './hotel_list_slots';
 import {
   HotelsViewModel,
   sendSearchAhead,
@@ -394,38 +396,17 @@ describe('a search sent ahead of the results', () => {
     const t = build({ main: hotels(30) });
     const rates = vi.spyOn(t.deps.exchangeRateRepository, 'getListOfNeededCurrencies');
     t.filtersRepository.sessionFilter.distanceFilter = 12;
-    void sendSearchAhead(t.deps, search);
+    sendSearchAhead(t.deps, search);
     // The rates of the answer are asked for with it, ahead of the results.
     expect(rates).toHaveBeenCalledTimes(1);
     t.lastSearch.next(SearchModel.fromModel(search)!);
     await t.settle();
     const [ahead, own] = t.fetchRestHotels.mock.calls;
+    // Of the first hotels it reads ahead as many as a first view of the phone's screen shows.
+    expect(ahead![3]?.count).toBe(hotelsInFirstView(readScreenMetrics()));
     expect(ahead![0].distance).toBe(12);
     expect(ahead![0].equals(own![0])).toBe(true);
     expect([ahead![0].distance, ahead![1], ahead![2]]).toEqual([own![0].distance, own![1], false]);
-    await t.vm.dispose();
-  });
-
-  it.each([
-    ['its first hotels are read, before the rest', 'read'],
-    ['the request failed before them', 'failed'],
-    ['the request ended without them', 'ended'],
-  ] as const)('resolves once %s', async (_, ending) => {
-    const t = build({ main: hotels(30) });
-    const answer = new Subject<UIModel<QuenorHotelAndOffer[]>>();
-    let reading: FirstHotelsReading | undefined;
-    t.fetchRestHotels.mockImplementationOnce((_search, _flex, _force, asked) => ((reading = asked), answer));
-    let resolved = false;
-    void sendSearchAhead(t.deps, city()).then(() => (resolved = true));
-    answer.next(UIModel.loading());
-    await Promise.resolve();
-    expect(resolved).toBe(false);
-    if (ending === 'read') reading?.onRead?.([]);
-    else if (ending === 'failed') answer.error(new Error('offline'));
-    else answer.complete();
-    await vi.waitFor(() => expect(resolved).toBe(true));
-    // It asks for as many first hotels as a first view shows.
-    expect(reading?.count).toBeGreaterThan(0);
     await t.vm.dispose();
   });
 
@@ -435,8 +416,7 @@ describe('a search sent ahead of the results', () => {
     ['a map section', city({ locationType: 'MAP_SECTION', distance: 3 })],
   ])('is not sent for %s, which the results look up or re-sort first', async (_, search) => {
     const t = build({ main: hotels(30) });
-    // Nothing then keeps the results waiting for first hotels.
-    await sendSearchAhead(t.deps, search);
+    sendSearchAhead(t.deps, search);
     expect(t.fetchRestHotels).not.toHaveBeenCalled();
     await t.vm.dispose();
   });

@@ -51,8 +51,7 @@ const SCREEN_JOINS_WITHIN_MS = 1500;
  * Sends the list request of the stored search at once, as the result screen will send it, so that
  * it leaves at the tap rather than once the screen is built: the screen's own request shares its
  * answer. Searches that need another step first (a hotel, a place without coordinates, a place by
- * coordinates, which the screen sorts by distance) are left to the screen. Resolves once the first
- * hotels of the answer are read, or the request ended without them, or none was sent.
+ * coordinates, which the screen sorts by distance) are left to the screen.
  */
 export function sendSearchAhead(
   deps: Pick<
@@ -60,33 +59,25 @@ export function sendSearchAhead(
     'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
   >,
   stored: SearchModel,
-): Promise<void> {
+): void {
   if (stored.locationType === 'HOTEL' || LocationTypeExtension.isGeocoordinateLocation(stored.locationType))
-    return Promise.resolve();
+    return;
   if ((stored.externalId ?? '') !== '' && (stored.longitude ?? 0) === 0 && (stored.latitude ?? 0) === 0)
-    return Promise.resolve();
-  let read = () => undefined as void;
-  const firstRead = new Promise<void>((resolve) => (read = resolve));
+    return;
   const search = withSessionDistance(stored, deps.filtersRepository.sessionFilter);
   // The answer is kept by the repository, and its rates by theirs; a failure is the screen's to show.
   // Its first hotels wait for the screen, which is opening, to draw them before the rest is read;
   // their rates are asked for at once, so that the screen finds them.
   const reading = {
     holdForMs: SCREEN_JOINS_WITHIN_MS,
+    // Read ahead: the hotels the screen's first view shows, which is all it draws before the rest.
     count: hotelsInFirstView(readScreenMetrics()),
-    onRead: (records: readonly QuenorHotelAndOffer[]) => {
-      void ratesOf(deps.exchangeRateRepository, records);
-      read();
-    },
+    onRead: (records: readonly QuenorHotelAndOffer[]) => void ratesOf(deps.exchangeRateRepository, records),
   };
   deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false, reading).subscribe({
     next: (answer) => {
-      if (answer.isLoading) return;
-      read();
       if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
     },
-    error: () => read(),
-    complete: () => read(),
+    error: () => undefined,
   });
-  return firstRead;
 }

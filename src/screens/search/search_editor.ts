@@ -23,11 +23,6 @@ import type { SearchInfo } from './search_info';
 import type { SearchViewModel, SearchViewModelDeps, WorkspaceLoginGate } from './search_view_model';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 
-/** The longest a stored search waits for the first hotels of its answer before it is answered. */
-const FIRST_HOTELS_WAIT_MS = 200;
-
-const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** What the editor reads of its view model beside the public streams. */
 export interface SearchEditorParts {
   readonly deps: SearchViewModelDeps;
@@ -47,14 +42,12 @@ export class SearchEditor {
     ),
   );
   private readonly location: () => DeviceLocation;
-  private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
     private readonly vm: SearchViewModel,
     private readonly parts: SearchEditorParts,
   ) {
     this.location = parts.deps.location ?? deviceLocation;
-    this.wait = parts.deps.wait ?? timerWait;
   }
 
   private get workspaceLogin(): WorkspaceLoginGate {
@@ -140,8 +133,8 @@ export class SearchEditor {
     current.poiId = request?.poiId;
     current.distance = distance;
     // The result list follows the stored search; its request need not wait for the store.
-    const firstHotels = (this.parts.deps.sendSearchAhead ?? sendSearch)(current);
-    await this.store(current, info, this.vm.output.searchDone, firstHotels);
+    (this.parts.deps.sendSearchAhead ?? sendSearch)(current);
+    await this.store(current, info, this.vm.output.searchDone);
   }
 
   async onWorkSpaceSearch(info: SearchInfo): Promise<void> {
@@ -172,18 +165,8 @@ export class SearchEditor {
     return given ? Promise.resolve(given) : this.suggestions.load();
   }
 
-  /**
-   * The last search first, then the destination, then the verdict; a failed write answers false.
-   * A stored search is answered once its first hotels are read too, within a short wait: the result
-   * list opened then draws them in its first frame, where one opened before them was built, laid
-   * out and painted empty while their bytes waited, and then again with them.
-   */
-  private async store(
-    current: SearchModel,
-    info: SearchInfo,
-    done: Subject<boolean>,
-    firstHotels?: Promise<void> | void,
-  ): Promise<void> {
+  /** The last search first, then the destination, then the verdict; a failed write answers false. */
+  private async store(current: SearchModel, info: SearchInfo, done: Subject<boolean>): Promise<void> {
     // The destination's store loads while the last search is written, which still goes first.
     const suggestions =
       info.suggestion && info.suggestion.locationType !== 'HOTEL' ? this.suggestionsRepository() : undefined;
@@ -193,7 +176,6 @@ export class SearchEditor {
       const stored = await firstValueFrom(this.parts.searchParameters.cacheLastSearchAsStream(current));
       let result = stored;
       if (stored && suggestions) result = await (await suggestions).saveSuggestion(info.suggestion, current);
-      if (result && firstHotels) await Promise.race([firstHotels, this.wait(FIRST_HOTELS_WAIT_MS)]);
       safeAdd(done, result);
     } catch {
       safeAdd(this.vm.output.loading, false);

@@ -25,18 +25,13 @@ function build(
     sessionFilter?: AppFilter;
     filters?: { sessionFilter: AppFilter };
     init?: boolean;
-    /** What the search sent ahead resolves with: once its first hotels are read. */
-    firstHotels?: Promise<void>;
-    wait?: (ms: number) => Promise<void>;
   } = {},
 ) {
   const lastSearch = new Subject<SearchModel>();
   const cacheLastSearch = vi.fn(() => Promise.resolve(true));
   const saveSuggestion = vi.fn(() => Promise.resolve(true));
   const setSkipFlag = vi.fn(() => of(true));
-  const sendSearchAhead = vi.fn<(search: SearchModel) => Promise<void> | undefined>(
-    () => options.firstHotels,
-  );
+  const sendSearchAhead = vi.fn<(search: SearchModel) => void>();
   const searchRepository = options.searchRepository ?? new SearchRepository();
   const vm = new SearchViewModel({
     s: S_EN,
@@ -57,7 +52,6 @@ function build(
       setSkipFlag: setSkipFlag,
     },
     sendSearchAhead,
-    wait: options.wait,
   });
   if (options.init !== false) vm.init();
   return { vm, lastSearch, cacheLastSearch, saveSuggestion, searchRepository, setSkipFlag, sendSearchAhead };
@@ -102,12 +96,7 @@ describe('travel-data editor view model', () => {
     idle.vm.input.search.next(new SearchInfo(new SearchModel(), city));
     expect(await refused).toBe(false);
 
-    // Nor does a failed write wait for the first hotels of the search sent ahead.
-    const failing = build({
-      write: () => throwError(() => new Error('disk full')),
-      firstHotels: new Promise(() => undefined),
-      wait: () => new Promise(() => undefined),
-    });
+    const failing = build({ write: () => throwError(() => new Error('disk full')) });
     failing.lastSearch.next(new SearchModel());
     const done = firstValueFrom(failing.vm.output.searchDone);
     failing.vm.input.search.next(new SearchInfo(new SearchModel(), city));
@@ -134,30 +123,6 @@ describe('travel-data editor view model', () => {
     expect(await done).toBe(true);
     expect(vm.currentSearch!.distance).toBe(5);
     expect(saveSuggestion).toHaveBeenCalledWith(city, vm.currentSearch);
-    await vm.dispose();
-  });
-
-  it.each([
-    ['its first hotels are read', 'read'],
-    ['the wait for them is over', 'waited'],
-  ] as const)('answers a stored search once %s', async (_, ending) => {
-    const ends = { read: () => undefined as void, waited: () => undefined as void };
-    const waits: number[] = [];
-    const { vm, lastSearch, saveSuggestion } = build({
-      firstHotels: new Promise<void>((resolve) => (ends.read = resolve)),
-      wait: (ms) => (waits.push(ms), new Promise<void>((resolve) => (ends.waited = resolve))),
-    });
-    lastSearch.next(new SearchModel());
-    const answers: boolean[] = [];
-    vm.output.searchDone.subscribe((done) => answers.push(done));
-    vm.input.search.next(new SearchInfo(new SearchModel({ searchName: 'Berlin' }), city));
-    await vi.waitFor(() => expect(waits).toHaveLength(1));
-    // Both writes are done; the answer waits.
-    expect(saveSuggestion).toHaveBeenCalledTimes(1);
-    expect(answers).toEqual([]);
-    ends[ending]();
-    await vi.waitFor(() => expect(answers).toEqual([true]));
-    expect(waits[0]).toBeLessThanOrEqual(300);
     await vm.dispose();
   });
 

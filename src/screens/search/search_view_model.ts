@@ -138,13 +138,8 @@ export interface SearchViewModelDeps {
   /** The workspace form instead of the hotel form. */
   readonly isWorkSpaceSearch?: boolean;
   readonly workspaceLogin?: WorkspaceLoginGate;
-  /**
-   * Sends a search's list request as it is stored, ahead of the result list; the app's by default.
-   * Resolves once the answer's first hotels are read, or the request ended or was not sent.
-   */
-  readonly sendSearchAhead?: (search: SearchModel) => Promise<void> | void;
-  /** Waits the given time; the browser's timer by default. */
-  readonly wait?: (ms: number) => Promise<void>;
+  /** Sends a search's list request as it is stored, ahead of the result list; the app's by default. */
+  readonly sendSearchAhead?: (search: SearchModel) => void;
 }
 
 /** The travel-data form over the stored last search; the rest of its graph is the caller's. */
