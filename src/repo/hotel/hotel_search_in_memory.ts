@@ -26,6 +26,8 @@ export interface FirstHotelsReading {
   readonly holdForMs?: number;
   /** Told of the first hotels once they are read, before any hold; not waited for. */
   readonly onRead?: (records: readonly QuenorHotelAndOffer[]) => void;
+  /** How many first hotels the request that this caller starts reads ahead: those its screen shows. */
+  readonly count?: number;
 }
 
 interface PendingSearch {

@@ -204,6 +204,24 @@ describe('the availability search and its cache', () => {
     expect(seen).toEqual([{ ids: whole.slice(0, 9), wholeRead: false }]);
   });
 
+  it.each([
+    ['as many as the caller that starts it asks for', 3, 3],
+    ['at most nine', 40, 9],
+    ['nine when it names no number', undefined, 9],
+  ])('reads the first hotels ahead: %s', async (_, count, expected) => {
+    const { repo } = setUp();
+    const taken: number[] = [];
+    const answer = await all(
+      // A place of 24 hotels.
+      repo.fetchRestHotels(hallstatt({ locationId: '4125' }), undefined, false, {
+        count,
+        take: (records) => (taken.push(records.length), Promise.resolve()),
+      }),
+    );
+    expect(answer[1]!.data!.length).toBeGreaterThan(9);
+    expect(taken).toEqual([expected]);
+  });
+
   it('goes on after the hold when no caller takes the first hotels', async () => {
     const { repo } = setUp({ wait: () => Promise.resolve() });
     const answer = await all(repo.fetchRestHotels(hallstatt(), undefined, false, { holdForMs: 1500 }));

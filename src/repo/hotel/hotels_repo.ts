@@ -18,7 +18,10 @@ import {
   type SearchParametersRepository,
 } from '../search/search_parameters_repository';
 
-/** The hotels read ahead of the rest of a list answer: about a screenful, on a phone or a tablet. */
+/**
+ * The most hotels read ahead of the rest of a list answer: about a tablet's screenful. A reading
+ * may ask for fewer, as many as its screen shows.
+ */
 export const FIRST_HOTELS = 9;
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
@@ -112,11 +115,12 @@ export class HotelsRepository {
     search: SearchModel,
     signedIn: boolean,
     firstHotels?: FirstHotels,
+    count = FIRST_HOTELS,
   ) {
     const first =
       firstHotels &&
       ({
-        count: FIRST_HOTELS,
+        count: Math.max(1, Math.min(FIRST_HOTELS, count)),
         take: (entries: unknown[]) =>
           firstHotels(QuenorHotelAndOffer.listFromAnswer({ hotels: entries }, signedIn, search)),
       } as const);
@@ -159,7 +163,7 @@ export class HotelsRepository {
               const signedIn = this.isLoggedIn;
               const gaDeviceId = await this.deviceId();
               const body = this._requestBodyMapper.hotelListBody(searchModel, gaDeviceId, flexOnly);
-              return this.postHotelList(body, searchModel, signedIn, handOver);
+              return this.postHotelList(body, searchModel, signedIn, handOver, reading?.count);
             },
             reading,
           );

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../../model/search_list/search_list_item';
-import { batchOfSlot, gridColumns, slotAt, slotKey, totalSlotCount } from './hotel_list_slots';
+import {
+  batchOfSlot,
+  gridColumns,
+  hotelsInFirstView,
+  slotAt,
+  slotKey,
+  totalSlotCount,
+} from './hotel_list_slots';
 
 const items = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => new SearchListItem({ hotelId: `${prefix}${i}` }));
@@ -69,6 +76,15 @@ describe('result list rows', () => {
     [2000, 3],
   ])('a grid %i wide has %i cells per row', (width, k) => {
     expect(gridColumns(width)).toBe(k);
+  });
+
+  it.each([
+    ['a phone', 412, 915, 5],
+    ['a small phone', 360, 640, 3],
+    ['a tablet held upright', 800, 1280, 8],
+    ['a tablet on its side', 1280, 800, 6],
+  ])('the first view of %s (%i×%i) shows %i hotels', (_, width, height, hotels) => {
+    expect(hotelsInFirstView({ width, height })).toBe(hotels);
   });
 
   it.each([

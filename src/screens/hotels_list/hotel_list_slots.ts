@@ -1,3 +1,4 @@
+import { DeviceUtils } from '../../utils/device';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 
 /** One row of the phone list. */
@@ -62,11 +63,24 @@ export function slotEstimate(slot: HotelListSlot): number {
     case 'header':
       return 82;
     case 'card':
-      return 214;
+      return CARD_ROW_ESTIMATE;
     default:
       // The marketing card, banner and spacing are measured as they come; most rows of them are empty.
       return 0;
   }
+}
+
+/** A phone card's row before it is measured; a tablet grid's row of cards. */
+const CARD_ROW_ESTIMATE = 214;
+export const GRID_ROW_ESTIMATE = 420;
+
+/**
+ * How many hotels a first view of the results shows: the rows of cards that fit the screen's
+ * height, a partly seen one included, times the grid's columns on a tablet.
+ */
+export function hotelsInFirstView(screen: { readonly width: number; readonly height: number }): number {
+  if (!DeviceUtils.isTablet(screen)) return Math.ceil(screen.height / CARD_ROW_ESTIMATE);
+  return Math.ceil(screen.height / GRID_ROW_ESTIMATE) * gridColumns(screen.width);
 }
 
 /** The number of cells per row of the tablet grid, 1 to 3, each at least 350 wide. */

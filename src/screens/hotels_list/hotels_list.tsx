@@ -10,7 +10,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors } from '../../themes';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
-import { useIsTablet } from '../../utils/device';
+import { readScreenMetrics, useIsTablet } from '../../utils/device';
 import { pageRoute, useFocusDetector, useNavigator } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
 import type { NavigatorController } from '../../utils/navigation';
@@ -490,5 +490,8 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
     context,
     firstHotels: first.length > 0,
   };
-  return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} initialRect={ground.size} />;
+  // Built before its ground was laid out, it starts from the window, which its place never exceeds:
+  // measuring itself laid the new screen out in that task, and the frame laid it out again.
+  const initialRect = ground.size ?? readScreenMetrics();
+  return props.isTablet ? <ResultsGrid {...layout} /> : <ResultsList {...layout} initialRect={initialRect} />;
 }

@@ -15,6 +15,8 @@ import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hot
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FirstHotelsReading } from './hotels_view_model_deps';
+import { readScreenMetrics } from '../../utils/device';
+import { hotelsInFirstView } from './hotel_list_slots';
 import {
   HotelsViewModel,
   sendSearchAhead,
@@ -400,6 +402,8 @@ describe('a search sent ahead of the results', () => {
     t.lastSearch.next(SearchModel.fromModel(search)!);
     await t.settle();
     const [ahead, own] = t.fetchRestHotels.mock.calls;
+    // Of the first hotels it reads ahead as many as a first view of the phone's screen shows.
+    expect(ahead![3]?.count).toBe(hotelsInFirstView(readScreenMetrics()));
     expect(ahead![0].distance).toBe(12);
     expect(ahead![0].equals(own![0])).toBe(true);
     expect([ahead![0].distance, ahead![1], ahead![2]]).toEqual([own![0].distance, own![1], false]);

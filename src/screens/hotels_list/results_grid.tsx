@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { gridColumns } from './hotel_list_slots';
+import { GRID_ROW_ESTIMATE, gridColumns } from './hotel_list_slots';
 import { BottomSpacingSlot, ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
@@ -42,7 +42,7 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
   const virtualizer = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (index) => (entries[index]?.kind === 'row' ? 420 : 160),
+    estimateSize: (index) => (entries[index]?.kind === 'row' ? GRID_ROW_ESTIMATE : 160),
     overscan: 2,
   });
   keepRowsInPlace(virtualizer);

@@ -3,6 +3,8 @@ import { AppFilter } from '../../model/filter/app_filter';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import { readScreenMetrics } from '../../utils/device';
+import { hotelsInFirstView } from './hotel_list_slots';
 import { searchWith } from './hotels_view_model_deps';
 import type { HotelsViewModelDeps } from './hotels_view_model_deps';
 
@@ -68,6 +70,8 @@ export function sendSearchAhead(
   // their rates are asked for at once, so that the screen finds them.
   const reading = {
     holdForMs: SCREEN_JOINS_WITHIN_MS,
+    // Read ahead: the hotels the screen's first view shows, which is all it draws before the rest.
+    count: hotelsInFirstView(readScreenMetrics()),
     onRead: (records: readonly QuenorHotelAndOffer[]) => void ratesOf(deps.exchangeRateRepository, records),
   };
   deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false, reading).subscribe({
