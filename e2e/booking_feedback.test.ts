@@ -209,11 +209,14 @@ test('the chat bot opened from the settings reports the account page, from home 
   request,
 }) => {
   await consentToTracking(context);
+  // The chat's own screen views: the page it was opened from is their class. Leaving the chat is a
+  // view of the page it returns to, which may reach the service after the log was emptied.
+  type Tracked = { screenName?: string; params?: { screen_name?: string } };
   const chatViews = async () =>
     JSON.stringify(
       (
-        (await (await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)).json()) as unknown[]
-      ).filter((r) => JSON.stringify(r).includes('Chat Bot')),
+        (await (await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)).json()) as Tracked[]
+      ).filter((r) => (r.screenName ?? r.params?.screen_name) === 'Chat Bot'),
     );
   await page.goto(`${VEXO_URL}/`);
   await page.getByRole('button', { name: /^New Customer service chat/ }).click();
