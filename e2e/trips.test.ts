@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, tabTo, test } from './app_test';
 import { signInAs } from './booking_steps';
@@ -16,6 +16,14 @@ async function openBookingsTab(page: Page): Promise<void> {
 }
 
 const bookingsTab = (page: Page) => page.getByTestId('my-bookings-tab');
+
+/** A fresh sandbox, Alex signed in to Quenor, and the bookings tab open. */
+async function alexOnBookingsTab(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signInAs(page, VEXO_URL, ALEX);
+  await page.goto(`${VEXO_URL}/`);
+  await openBookingsTab(page);
+}
 
 /** Scrolls the page that holds the bookings tab (the tab itself does not scroll). */
 async function scrollPageTo(page: Page, top: number): Promise<void> {
@@ -210,10 +218,7 @@ test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Le
   page,
   request,
 }) => {
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-  await signInAs(page, VEXO_URL, ALEX);
-  await page.goto(`${VEXO_URL}/`);
-  await openBookingsTab(page);
+  await alexOnBookingsTab(page, request);
   // The question sits below the current trips: it moves while their cards come in.
   await expect(bookingsTab(page).getByRole('button', { name: /Boutique-Hotel Europa/ })).toHaveCount(2);
   await atRest(page);
@@ -309,10 +314,7 @@ test('Quenor: a language picked in the settings retitles the sections of the tri
   page,
   request,
 }) => {
-  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-  await signInAs(page, VEXO_URL, ALEX);
-  await page.goto(`${VEXO_URL}/`);
-  await openBookingsTab(page);
+  await alexOnBookingsTab(page, request);
   const headings = bookingsTab(page).getByRole('heading', { level: 3 });
   await expect(headings.filter({ hasText: 'My upcoming bookings' })).toBeVisible();
 
