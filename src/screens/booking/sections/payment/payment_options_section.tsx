@@ -10,6 +10,7 @@ import { useRxBuilder, useViewModel } from '../../../../utils/rx';
 import { BookingViewModel } from '../../booking_view_model';
 import { paysOnline, prepaymentRequired, type PaymentType } from '../../models/payment_choice';
 import { BookingHeaderTitle, BookingInfoBoxHighlight, Highlighted } from '../section_heading';
+import { RadioGroup } from '../../../../widgets/a11y';
 
 export interface BenefitItem {
   readonly text: string;
@@ -74,12 +75,6 @@ function cardTypeName(s: S, type: HotelCreditCardType): string {
 
 /** The choices offered in the form, in this order. */
 const CHOICES = ['payAtHotel', 'payNow'] as const;
-const ARROW_STEPS: Readonly<Record<string, number>> = {
-  ArrowDown: 1,
-  ArrowRight: 1,
-  ArrowUp: -1,
-  ArrowLeft: -1,
-};
 
 export interface PaymentOptionsSectionProps {
   readonly hotel: Hotel;
@@ -136,7 +131,7 @@ export function PaymentOptionsSection({ anchor, ...props }: PaymentOptionsSectio
           )}
         </BookingInfoBoxHighlight>
       ) : (
-        <div role="radiogroup" aria-labelledby="booking-payment" className="booking-payment__options">
+        <RadioGroup labelledBy="booking-payment" className="booking-payment__options">
           {CHOICES.map((type) => (
             <PaymentOptionCard
               key={type}
@@ -145,14 +140,9 @@ export function PaymentOptionsSection({ anchor, ...props }: PaymentOptionsSectio
               data={data}
               acceptedCards={hotel.acceptedCreditCards ?? []}
               onSelect={() => select(type)}
-              onMove={(step, card) => {
-                const index = (CHOICES.indexOf(type) + step + CHOICES.length) % CHOICES.length;
-                select(CHOICES[index]!);
-                card.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[index]?.focus();
-              }}
             />
           ))}
-        </div>
+        </RadioGroup>
       )}
       {card}
       {props.voucherSection}
@@ -166,8 +156,6 @@ function PaymentOptionCard(props: {
   data: BookingData;
   acceptedCards: readonly HotelCreditCardType[];
   onSelect: () => void;
-  /** Arrow keys move the choice, as in any radio group. */
-  onMove: (step: number, card: HTMLElement) => void;
 }): ReactNode {
   const s = useS();
   const { type, data } = props;
@@ -184,11 +172,10 @@ function PaymentOptionCard(props: {
       data-selected={props.selected}
       data-testid={`booking-payment-${type}`}
       onClick={props.onSelect}
+      // The arrows are the group's; Space and Enter choose, as a tap does.
       onKeyDown={(event) => {
-        const step = ARROW_STEPS[event.key];
-        if (event.key === ' ' || event.key === 'Enter') props.onSelect();
-        else if (step !== undefined) props.onMove(step, event.currentTarget);
-        else return;
+        if (event.key !== ' ' && event.key !== 'Enter') return;
+        props.onSelect();
         event.preventDefault();
       }}
     >
