@@ -260,11 +260,12 @@ export function ResultsList(
   const inView = (item: { start: number; end: number }) =>
     item.end > scrollTop && item.start < scrollTop + viewport;
   const undrawn = (i: number) => slots[i]!.kind === 'card' && drawn.get(keys[i]!) !== items[i]!.index;
-  // The first hotels' first frame draws the cards wholly in view (the first one in any case): a card
-  // that the view's bottom cuts off comes a frame later, as its outline until then.
+  // The first hotels' first frame draws the first card alone: the cards below it come in the
+  // frames after, as their outlines until then. Each card drawn in that frame held the whole
+  // screen's first paint back by its script, style and layout.
   const firstCard = props.firstHotels ? slots.findIndex((slot) => slot.kind === 'card') : -1;
   const drawsNow = (item: { start: number; end: number }, i: number) =>
-    inView(item) && (firstCard < 0 || i === firstCard || item.end <= scrollTop + viewport);
+    inView(item) && (firstCard < 0 || i === firstCard);
   // At rest, rows in view that lack their card draw it first and the rows beyond it a frame later,
   // so that no one frame draws them all.
   const fillingView = !flinging && items.some((item, i) => inView(item) && undrawn(i));
