@@ -67,6 +67,26 @@ async function berlinOnPhone(page: Page, url: string): Promise<Locator> {
   return page.locator('.hotels-list-scroller');
 }
 
+/** The card rows the scroller shows in view, each with what it draws. */
+function cardRowsInView(scroller: Locator) {
+  return scroller.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot--card')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      })
+      .map((row) => ({
+        index: Number(row.dataset.index),
+        name: row.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
+        price: row.querySelector('.hotel-list-price') !== null,
+        outline: row.querySelector('.hotels-list-placeholder') !== null,
+      }));
+  });
+}
+
+const drawnCard = { index: expect.any(Number), name: expect.any(String), price: true, outline: false };
+
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -262,6 +282,26 @@ for (const brand of [
       expect([null, firstName]).toContain(focusedName);
     });
 
+    test('on arrival the first view fills in: every row in view shows its own card, in order', async ({
+      page,
+    }) => {
+      const scroller = await berlinOnPhone(page, brand.url);
+      // The first card comes alone; the others in view follow without a scroll.
+      await expect
+        .poll(async () => {
+          const rows = await cardRowsInView(scroller);
+          return rows.length > 2 && rows.every((row) => !row.outline && row.name !== null);
+        })
+        .toBe(true);
+      const rows = await cardRowsInView(scroller);
+      for (const row of rows) expect(row).toEqual(drawnCard);
+      const names = rows.map((row) => row.name);
+      expect(new Set(names).size).toBe(names.length);
+      const indexes = rows.map((row) => row.index);
+      expect(indexes).toEqual([...indexes].sort((a, b) => a - b));
+      await expect(cards(page).first().locator('.hotels-list-card__open')).toHaveAccessibleName(names[0]!);
+    });
+
     test('a fling passes rows as outlines; at rest every row in view shows its own card', async ({
       page,
     }) => {
@@ -284,21 +324,9 @@ for (const brand of [
         )
         .toBe(0);
       // Every card row in view draws its card again, with its hotel's name and price.
-      const rows = await scroller.evaluate((element) => {
-        const view = element.getBoundingClientRect();
-        return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot--card')]
-          .filter((row) => {
-            const box = row.getBoundingClientRect();
-            return box.bottom > view.top && box.top < view.bottom;
-          })
-          .map((row) => ({
-            name: row.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
-            price: row.querySelector('.hotel-list-price') !== null,
-            outline: row.querySelector('.hotels-list-placeholder') !== null,
-          }));
-      });
+      const rows = await cardRowsInView(scroller);
       expect(rows.length).toBeGreaterThan(2);
-      for (const row of rows) expect(row).toEqual({ name: expect.any(String), price: true, outline: false });
+      for (const row of rows) expect(row).toEqual(drawnCard);
       // Keyboards and screen readers go through the rows in the document's order: the list's own.
       const order = await scroller.evaluate((element) =>
         [...element.querySelectorAll<HTMLElement>('.hotels-list-slot')].map((row) =>
