@@ -14,7 +14,7 @@ const record = (name: string, group = 'LOCATION') =>
   new QuenorLocationSuggestion(name, '', 1, undefined, undefined, '1', '2', group);
 
 describe('destination modal view model', () => {
-  it('shows only the answer for the text now in the field, and keeps it when a later query fails', async () => {
+  it('shows only the answer for the text now in the field, never one for an earlier text', async () => {
     const answers = new Map<string, Subject<UIModel<QuenorLocationSuggestion[]>>>();
     const repository = {
       getSuggestionsRest: (_: string, text: string) => {
@@ -30,19 +30,26 @@ describe('destination modal view model', () => {
       popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
       debounceMs: 0,
     });
+    const shown = () => vm.output.suggestionsByCategory.value;
+    const tick = () => new Promise((r) => setTimeout(r, 1));
     vm.input.searchText.next('ber');
-    await new Promise((r) => setTimeout(r, 1));
+    await tick();
+    // The answer for the text before comes while the new text waits for its query.
     vm.input.searchText.next('berl');
-    await new Promise((r) => setTimeout(r, 1));
-    answers.get('berl')!.next(UIModel.success([record('Berlin'), record('Hotel Berlin', 'HOTEL')]));
     answers.get('ber')!.next(UIModel.success([record('Bergen')]));
-    const shown = vm.output.suggestionsByCategory.value;
-    expect(shown.locations!.map((s) => s.name)).toEqual(['Berlin']);
-    expect(shown.hotels).toEqual([]);
+    expect(shown().isEmpty).toBe(true);
+    await tick();
+    answers.get('berl')!.next(UIModel.success([record('Berlin'), record('Hotel Berlin', 'HOTEL')]));
+    expect(shown().locations!.map((s) => s.name)).toEqual(['Berlin']);
+    expect(shown().hotels).toEqual([]);
+
+    // A new text takes the old matches down at once; its failed query shows nothing and tells nothing.
     vm.input.searchText.next('berli');
-    await new Promise((r) => setTimeout(r, 1));
+    expect(shown().isEmpty).toBe(true);
+    await tick();
     answers.get('berli')!.next(UIModel.error(undefined));
-    expect(vm.output.suggestionsByCategory.value).toBe(shown);
+    expect(shown().isEmpty).toBe(true);
+    expect(vm.errorSubject.value).toBeUndefined();
     await vm.dispose();
   });
 

@@ -87,24 +87,39 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
         return new Date(now.getFullYear(), now.getMonth(), now.getDate());
       });
     this.registerEventHandler(loadingEvents, (flag) => safeAdd(this.loadingSubject, flag));
-    // Only the answer for the text now in the field is shown; answers for older texts are dropped.
+    // Only the answer for the text now in the field is shown: an answer for an older text is
+    // dropped, and a new text takes down the answer of the one before, so that no list of other
+    // matches stands under the traveller's finger while the right one is on its way.
+    let latestText: string | undefined;
+    let shownFor: string | undefined;
+    this.registerEventHandler(this.input.searchText, (text) => {
+      latestText = text;
+      if (shownFor === undefined || shownFor === text) return;
+      shownFor = undefined;
+      safeAdd(this.output.suggestionsByCategory, new SuggestionsByCategoryModel(true));
+    });
     this.registerEventHandler(
       this.input.searchText.pipe(
         debounceTime(deps.debounceMs ?? SUGGESTION_DEBOUNCE_MS),
         switchMap((text) =>
           repository.getSuggestionsRest(language(), text).pipe(
-            map((model) =>
-              model.transform((items) => {
+            map((model) => ({
+              text,
+              model: model.transform((items) => {
                 const grouped = mapper.mapItems(items);
                 return this.isWorkspace ? grouped.withoutHotels() : grouped;
               }),
-            ),
+            })),
           ),
         ),
       ),
-      (model) =>
+      ({ text, model }) =>
         this.handleResult(model, {
-          onSuccess: (grouped) => safeAdd(this.output.suggestionsByCategory, grouped),
+          onSuccess: (grouped) => {
+            if (text !== latestText) return;
+            shownFor = text;
+            safeAdd(this.output.suggestionsByCategory, grouped);
+          },
           onError: () => {},
         }),
     );
