@@ -108,7 +108,9 @@ export async function atRest(page: Page): Promise<void> {
     for (;;) {
       await frame();
       await frame();
-      // Spinners and shimmers repeat for ever: only animations that end are waited for.
+      // Spinners and shimmers repeat for ever: only animations that end are waited for. Each is
+      // asked again every frame rather than awaited: one on a page that another covers is not
+      // updated there, so its end would never be told, though asking finds it over.
       const running = document
         .getAnimations()
         .filter(
@@ -117,7 +119,6 @@ export async function atRest(page: Page): Promise<void> {
             animation.effect?.getComputedTiming().iterations !== Infinity,
         );
       if (running.length === 0) return;
-      await Promise.allSettled(running.map((animation) => animation.finished));
     }
   });
 }
