@@ -14,7 +14,7 @@ const record = (name: string, group = 'LOCATION') =>
   new QuenorLocationSuggestion(name, '', 1, undefined, undefined, '1', '2', group);
 
 describe('destination modal view model', () => {
-  it('shows only the answer for the text now in the field, never one for an earlier text', async () => {
+  it('shows only the answer for the text now in the field, and keeps it when a later query fails', async () => {
     const answers = new Map<string, Subject<UIModel<QuenorLocationSuggestion[]>>>();
     const repository = {
       getSuggestionsRest: (_: string, text: string) => {
@@ -43,12 +43,13 @@ describe('destination modal view model', () => {
     expect(shown().locations!.map((s) => s.name)).toEqual(['Berlin']);
     expect(shown().hotels).toEqual([]);
 
-    // A new text takes the old matches down at once; its failed query shows nothing and tells nothing.
+    // A new text keeps the matches shown until its own answer; its failed query changes nothing.
+    const berlin = shown();
     vm.input.searchText.next('berli');
-    expect(shown().isEmpty).toBe(true);
+    expect(shown()).toBe(berlin);
     await tick();
     answers.get('berli')!.next(UIModel.error(undefined));
-    expect(shown().isEmpty).toBe(true);
+    expect(shown()).toBe(berlin);
     expect(vm.errorSubject.value).toBeUndefined();
     await vm.dispose();
   });

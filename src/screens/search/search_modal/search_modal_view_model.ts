@@ -87,16 +87,11 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
         return new Date(now.getFullYear(), now.getMonth(), now.getDate());
       });
     this.registerEventHandler(loadingEvents, (flag) => safeAdd(this.loadingSubject, flag));
-    // Only the answer for the text now in the field is shown: an answer for an older text is
-    // dropped, and a new text takes down the answer of the one before, so that no list of other
-    // matches stands under the traveller's finger while the right one is on its way.
+    // Only an answer for the text now in the field is shown: one for an older text is dropped.
+    // The list shown stays until the new answer comes, and a press holds its rows (see the modal).
     let latestText: string | undefined;
-    let shownFor: string | undefined;
     this.registerEventHandler(this.input.searchText, (text) => {
       latestText = text;
-      if (shownFor === undefined || shownFor === text) return;
-      shownFor = undefined;
-      safeAdd(this.output.suggestionsByCategory, new SuggestionsByCategoryModel(true));
     });
     this.registerEventHandler(
       this.input.searchText.pipe(
@@ -117,7 +112,6 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
         this.handleResult(model, {
           onSuccess: (grouped) => {
             if (text !== latestText) return;
-            shownFor = text;
             safeAdd(this.output.suggestionsByCategory, grouped);
           },
           onError: () => {},
