@@ -108,7 +108,9 @@ export async function atRest(page: Page): Promise<void> {
     for (;;) {
       await frame();
       await frame();
-      // Spinners and shimmers repeat for ever: only animations that end are waited for.
+      // Spinners and shimmers repeat for ever: only animations that end are waited for. Each is
+      // asked again every frame rather than awaited: one on a page that another covers is not
+      // updated there, so its end would never be told, though asking finds it over.
       const running = document
         .getAnimations()
         .filter(
@@ -117,9 +119,43 @@ export async function atRest(page: Page): Promise<void> {
             animation.effect?.getComputedTiming().iterations !== Infinity,
         );
       if (running.length === 0) return;
-      await Promise.allSettled(running.map((animation) => animation.finished));
     }
   });
+}
+
+/**
+ * Presses `key` `steps` times and names each control of the page the focus reached under one of
+ * the bars that stay at an edge while the page scrolls beneath them (CSS selectors); a bar that is
+ * not shown, or is still more see-through than not, covers nothing.
+ */
+export async function focusedUnderBars(
+  page: Page,
+  key: string,
+  steps: number,
+  bars: string[],
+): Promise<string[]> {
+  const covered: string[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press(key);
+    const under = await page.evaluate(async (selectors) => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || focused === document.body) return undefined;
+      const box = focused.getBoundingClientRect();
+      for (const bar of selectors.flatMap((selector) => [...document.querySelectorAll(selector)])) {
+        // Only what scrolls beneath the bar: its own controls and the app's fixed ones do not.
+        const page = bar.closest('.app-navigator__route');
+        if (bar.contains(focused) || !page?.contains(focused)) continue;
+        if (Number(getComputedStyle(bar).opacity) < 0.5) continue;
+        const edge = bar.getBoundingClientRect();
+        if (edge.height > 0 && box.top < edge.bottom - 1 && box.bottom > edge.top + 1)
+          return (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 40);
+      }
+      return undefined;
+    }, bars);
+    if (under !== undefined) covered.push(under);
+  }
+  return covered;
 }
 
 /** Waits until `read` gives the same answer on two reads one frame apart. */

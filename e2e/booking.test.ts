@@ -148,3 +148,21 @@ test.describe('lost answers and failures of the booking task', () => {
     await expect(page.locator('.booking-screen__loading')).toHaveCount(0);
   });
 });
+
+test("the browser's back from the confirmation leads home, not into the booking already made", async ({
+  page,
+  request,
+}) => {
+  const before = (await sandboxBookings(request)).length;
+  await openBooking(page, VEXO_URL);
+  await fillForm(page);
+  await book(page).click();
+  await expect(confirmation(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(page.getByTestId('booking-screen')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toHaveCount(0);
+  expect(await sandboxBookings(request)).toHaveLength(before + 1);
+});

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, inLanguage, test } from './app_test';
-import { fillContact, openOffer } from './booking_steps';
+import { expect, focusedUnderBars, inLanguage, test } from './app_test';
+import { fillBookingForm, fillContact, openOffer } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 interface LoggedRequest {
@@ -200,3 +200,25 @@ test('a signed-in user adds a Miles & More card, checked in the sheet and credit
     })
     .toEqual([expect.stringContaining('"cardNumber":"992000000","cardType":"MILES_AND_MORE"')]);
 });
+
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 1366 },
+]) {
+  test.describe(`on a ${size.name}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test("the keyboard's way through the form is never under its bars", async ({ page }) => {
+      const bars = ['[data-testid="booking-steps"]', '[data-testid="booking-bottom-bar"]'];
+      await openOffer(page, VEXO_URL, '100015');
+      // With the form complete the bottom bar is shown too.
+      await fillBookingForm(page);
+      await expect(page.getByTestId('booking-bottom-bar')).toHaveCSS('opacity', '1');
+      const under = [
+        ...(await focusedUnderBars(page, 'Tab', 40, bars)),
+        ...(await focusedUnderBars(page, 'Shift+Tab', 40, bars)),
+      ];
+      expect(under).toEqual([]);
+    });
+  });
+}

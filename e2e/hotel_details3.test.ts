@@ -184,3 +184,20 @@ test('the details page shows the hotel on the app map, small and full screen', a
   await expect(page.getByRole('main', { name: 'Map view' }).locator('.leaflet-container')).toBeVisible();
   await expectNoA11yViolations(page);
 });
+
+test('a picture that has loaded leaves no spinner turning under it', async ({ page }) => {
+  await page.goto(hotelLink(VEXO_URL, '100015'));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await expect(page.locator('.app-image__network[data-state="loaded"]').first()).toBeAttached();
+  const turning = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('.app-image__network[data-state="loaded"]')].filter((picture) =>
+          picture.previousElementSibling
+            ?.querySelector('.image-loading__spinner')
+            ?.getAnimations()
+            .some((spin) => spin.playState === 'running'),
+        ).length,
+    );
+  await expect.poll(turning).toBe(0);
+});

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, tabTo, test } from './app_test';
+import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { signInAs } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -213,6 +213,23 @@ for (const brand of [
     });
   });
 }
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("Quenor: the keyboard's way back up the trips is never under the tab's compact bar", async ({
+    page,
+    request,
+  }) => {
+    await alexOnBookingsTab(page, request);
+    const tab = bookingsTab(page);
+    await expect(tab.getByRole('button', { name: /Boutique-Hotel Europa/ })).toHaveCount(2);
+    await atRest(page);
+    await tabTo(page, tab.getByRole('button', { name: /Boutique-Hotel Europa/ }).last());
+    await expect(tab.locator('.my-bookings__bar')).toHaveCSS('opacity', '1');
+    expect(await focusedUnderBars(page, 'Shift+Tab', 8, ['.my-bookings__bar'])).toEqual([]);
+  });
+});
 
 test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Let\'s work!" to the search', async ({
   page,

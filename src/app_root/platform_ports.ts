@@ -20,6 +20,7 @@ import type { DeviceLocation } from '../platform/device_location/device_location
 import { lazyMethods, lazyTarget } from '../utils/lazy/lazy_target';
 import { RecordingSystemSettings } from '../platform/system_settings/system_settings';
 import { BrowserUrlLauncher } from '../platform/url_launcher/url_launcher';
+import { BrowserShareSheet } from '../platform/share_sheet/share_sheet';
 import type { WalletPlatform } from '../platform/wallet/wallet';
 import { AppConfig } from '../env/app_config';
 import { platformClock } from '../utils/date/custom_date_time';
@@ -75,6 +76,7 @@ export function platformPorts(): PlatformPorts {
     lifecycle: page ? fromVisibility(document) : NEVER,
     connectivity: platformConnectivity(),
     urlLauncher: new BrowserUrlLauncher(),
+    shareSheet: new BrowserShareSheet(),
     systemSettings: new RecordingSystemSettings(),
     inAppReview: platformInAppReview(),
     // The first screen uses neither the location nor the wallet: their code loads with the first

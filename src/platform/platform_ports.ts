@@ -19,6 +19,7 @@ import { processSlot } from '../utils/process_slot';
 import type { RealtimeDatabase } from './realtime_db/realtime_database';
 import type { RemoteConfigPlatform } from './remote_config/remote_config';
 import type { SecureStorage } from './secure_storage/secure_storage';
+import type { ShareSheet } from './share_sheet/share_sheet';
 import type { SystemSettings } from './system_settings/system_settings';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import type { WalletPlatform } from './wallet/wallet';
@@ -33,6 +34,7 @@ export interface PlatformPorts {
   lifecycle: Observable<AppLifecycleState>;
   connectivity: ConnectivitySource;
   urlLauncher: UrlLauncher;
+  shareSheet: ShareSheet;
   systemSettings: SystemSettings;
   inAppReview: InAppReview;
   deviceLocation: DeviceLocation;

@@ -478,7 +478,8 @@ function openConfirmation(
     : new AppRoute(() => <BookingConfirmationPage processNumber={processNumber} accessCode={accessCode} />, {
         settings: { name: '/booking-details' },
       });
-  void navigator.pushReplacement(route);
+  // A booking made is not made again: the way back from its details leads home, past the form.
+  void navigator.pushAndRemoveUntil(route, () => false);
 }
 
 /** The last voucher state that a verification or removal gave (not loading, not an error). */

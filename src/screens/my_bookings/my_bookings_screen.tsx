@@ -16,6 +16,7 @@ import {
 } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { BookingListItem } from '../../model/bookings/bookings_helper';
+import { useScrollRoomForBar } from '../../widgets/a11y';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingCardBig, BookingCardSmall } from './widgets/booking_cards';
@@ -96,6 +97,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   useRxBuilder(viewModel.output.bookingsByStatus);
   const [fade, setFade] = useState(1);
   const titles = titleOpacities(fade);
+  const barRoom = useScrollRoomForBar('top');
   const openBooking = useOpenBooking(props);
 
   // Read once when the tab is built and again on every return to the app, quietly.
@@ -239,6 +241,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
         {listShown && viewModel.userState.userStateType === 'loggedIn' && (
           // The compact bar repeats the title for sighted users scrolling; the header is what is read.
           <div
+            ref={barRoom}
             className={`my-bookings__bar ${TITLE_SWAP_CLASS}`}
             style={{ opacity: titles.bar }}
             aria-hidden="true"

@@ -73,6 +73,37 @@ describe('NavigatorController', () => {
     await expect(result).resolves.toBe('replaced');
   });
 
+  it('pushes in place of every route above the first at once: nothing below is uncovered on the way', async () => {
+    const observer = new RouteObserver();
+    const record = new RouteStackObserver();
+    const nav = new NavigatorController(home(), [observer, record]);
+    nav.start();
+    const first = nav.top;
+    const hotel = page('/hotel');
+    const closed = [nav.push(hotel), nav.push(page('/booking'))];
+    const events: string[] = [];
+    for (const [name, route] of [
+      ['home', first],
+      ['hotel', hotel],
+    ] as const)
+      observer.subscribe({ didPopNext: () => events.push(`${name} uncovered`) }, route);
+    let changes = 0;
+    const counting = nav.changes.subscribe(() => (changes += 1));
+    changes = 0;
+    void nav.pushAndRemoveUntil(page('/booking-details'), () => false);
+    counting.unsubscribe();
+    expect([names(nav), changes, events]).toEqual([['/', '/booking-details'], 1, []]);
+    await expect(Promise.all(closed)).resolves.toEqual([undefined, undefined]);
+    expect(record.routes.map((r) => r.name)).toEqual(['/', '/booking-details']);
+    // A back from it leads to the first route.
+    expect(nav.handleBack()).toBe(true);
+    expect([names(nav), events]).toEqual([['/'], ['home uncovered']]);
+    // It stops above the last route the predicate holds for.
+    for (const name of ['a', 'b', 'c']) void nav.push(page(name));
+    void nav.pushAndRemoveUntil(page('d'), withName('a'));
+    expect(names(nav)).toEqual(['/', 'a', 'd']);
+  });
+
   it('tells subscribed screens of their push and of the route above them being closed', () => {
     const observer = new RouteObserver();
     const nav = new NavigatorController(home(), [observer]);

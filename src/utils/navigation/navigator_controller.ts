@@ -8,6 +8,8 @@ import type { AppRoute } from './route';
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previous: AppRoute | undefined): void;
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  /** A push took the route out of the stack for good (see `pushAndRemoveUntil`). */
+  didRemove?(route: AppRoute): void;
 }
 
 export type RoutePredicate = (route: AppRoute) => boolean;
@@ -77,6 +79,27 @@ export class NavigatorController {
     route.navigator = this;
     this.setStack([...this.stack.slice(0, -1), route]);
     old.complete(result);
+    return route.popped;
+  }
+
+  /**
+   * Puts the route above the last route the predicate holds for (the first at the latest) in one
+   * step: the routes between close without a result and are not popped, so nothing below shows
+   * again on the way and a back from the new route does not lead into them.
+   */
+  pushAndRemoveUntil<T>(route: AppRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    if (route.navigator) throw new Error(`${route.toString()} was pushed before`);
+    let kept = this.stack.length;
+    while (kept > 1 && !predicate(this.stack[kept - 1]!)) kept--;
+    const removed = this.stack.slice(kept);
+    const previous = this.stack[kept - 1];
+    route.navigator = this;
+    this.setStack([...this.stack.slice(0, kept), route]);
+    for (const gone of removed) {
+      gone.complete(undefined);
+      this.notify((o) => o.didRemove?.(gone));
+    }
+    this.notify((o) => o.didPush?.(route, previous));
     return route.popped;
   }
 

@@ -57,7 +57,8 @@ export const routeObserver = new RouteObserver();
 
 /**
  * The app-wide record of the routes pushed and not yet popped, oldest first. Routes removed or
- * replaced stay listed until `removeRouteWithName` drops them; readers check `isActive`.
+ * replaced stay listed until `removeRouteWithName` drops them (readers check `isActive`); those a
+ * push took out for good leave at once.
  */
 export class RouteStackObserver implements NavigatorObserver {
   readonly routes: AppRoute[] = [];
@@ -69,6 +70,10 @@ export class RouteStackObserver implements NavigatorObserver {
   didPop(route: AppRoute): void {
     const i = this.routes.indexOf(route);
     if (i >= 0) this.routes.splice(i, 1);
+  }
+
+  didRemove(route: AppRoute): void {
+    this.didPop(route);
   }
 
   /** Drops every route of that name from the record (the navigator is not touched). */

@@ -1,5 +1,6 @@
 import { brandWebHost } from '../../deeplinks/brand_hosts';
 import { logger } from '../../../utils/logging/logger';
+import { shareSheet } from '../../../platform/share_sheet/share_sheet';
 
 /** The hotel's page on the brand's web host; the id goes in as a query value, encoded by the URL API. */
 export function hotelShareLink(hotelId: string): URL {
@@ -12,9 +13,7 @@ export function hotelShareLink(hotelId: string): URL {
 export async function shareLinkURI(link: URL, title?: string): Promise<void> {
   const url = link.href;
   try {
-    if (typeof navigator.share === 'function')
-      await navigator.share(title === undefined ? { url } : { title, url });
-    else await navigator.clipboard?.writeText(url);
+    await shareSheet().share(title === undefined ? { url } : { title, url });
   } catch {
     // Closing the share sheet without choosing rejects too; nothing to tell the traveller.
     logger.d('Sharing ended without sharing');

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { DeviceUtils } from '../../../utils/device/device_utils';
 import { AppTextStyle } from '../../../themes';
+import { useScrollRoomForBar } from '../../../widgets/a11y';
 import { AppButton, AppText } from '../../../widgets/elements';
 import './booking_bars.css';
 
@@ -23,6 +24,7 @@ export function BookingBottomBookButton(props: {
   readonly onBook: () => void;
 }): ReactNode {
   const s = useS();
+  const barRoom = useScrollRoomForBar('bottom');
   const [mounted, setMounted] = useState(props.visible);
   const [opaque, setOpaque] = useState(props.visible);
   const [shownBefore, setShownBefore] = useState(props.visible);
@@ -46,6 +48,7 @@ export function BookingBottomBookButton(props: {
   if (!mounted) return null;
   return (
     <section
+      ref={barRoom}
       aria-label={s.total}
       className={`booking-bottom-bar${opaque ? ' booking-bottom-bar--shown' : ''}`}
       data-testid="booking-bottom-bar"

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
+import { useScrollRoomForBar } from '../../../widgets/a11y';
 import { AppText } from '../../../widgets/elements';
 import './booking_bars.css';
 
@@ -72,6 +73,7 @@ export function BookingStepsHeader(props: {
 }): ReactNode {
   const s = useS();
   const colors = bookingHeaderColors(props.t, props.scrolledUnder);
+  const barRoom = useScrollRoomForBar('top');
   const small = (color: string, weight: 'news' | 'semiBold') =>
     new AppTextStyle({ textSize: 'small', weight, textColor: parseRgb(color) });
   const style = {
@@ -80,7 +82,7 @@ export function BookingStepsHeader(props: {
     '--booking-steps-subtitle': colors.subtitle,
   } as CSSProperties;
   return (
-    <header className="booking-steps" style={style} data-testid="booking-steps">
+    <header ref={barRoom} className="booking-steps" style={style} data-testid="booking-steps">
       <button type="button" className="booking-steps__back" aria-label={s.goBack} onClick={props.onBack}>
         <span className="booking-steps__back-circle">
           <ArrowLeft />

@@ -1,14 +1,17 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHiveDb } from '../../../database/app_hive_db';
 import { AppType } from '../../../env/app_type';
+import { UIModel } from '../../../model/result_handling/ui_model';
 import { DateRange } from '../../../model/search/date_range';
 import { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SearchModel } from '../../../model/search/search_model';
 import { MemoryBoxStorage } from '../../../platform/box_storage/memory_box_storage';
 import { appLocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
+import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/quenor_location_suggestion';
 import { AppRoute } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
@@ -123,4 +126,60 @@ describe('destination combobox', () => {
 it("the destination field's text follows the traveller's text size", async () => {
   await open({ isWorkspace: false, shouldAutoOpenCalendar: false });
   expect(screen.getByRole('combobox', { name: 'Destination' }).style.fontSize).toBe('1rem');
+});
+
+it('keeps the rows a press landed on until its click, though the matches come in between', async () => {
+  const stored = appLocationSuggestionsRepository();
+  await stored.saveSuggestion(
+    new LocationSuggestion({ name: 'Dresden', locationId: '2', locationType: 'LOCATION' }),
+    stay(-5),
+  );
+  const answer = new Subject<UIModel<QuenorLocationSuggestion[]>>();
+  const repository = {
+    locationSuggestions: () => stored.locationSuggestions(),
+    deleteSuggestion: (suggestion: LocationSuggestion) => stored.deleteSuggestion(suggestion),
+    getSuggestionsRest: () => answer,
+  } as unknown as LocationSuggestionsRepository;
+  const onSuggestionSelected = vi.fn();
+  const nav = renderNavigator({ home: () => <p>home</p>, observers: [] });
+  act(() => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      nav,
+      () => (
+        <SearchModal
+          onSuggestionSelected={onSuggestionSelected}
+          onCurrentLocationTap={() => {}}
+          searchText="Dor"
+          loadingEvents={new Subject<boolean>()}
+          isWorkspace={false}
+          screenViewPageType="homePage"
+          shouldAutoOpenCalendar
+          createViewModel={() =>
+            new SearchModalViewModel(new Subject<boolean>(), false, {
+              repository,
+              mapper: new SuggestionMapper(),
+              popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
+              debounceMs: 0,
+            })
+          }
+        />
+      ),
+      'Destination',
+    );
+  });
+  const row = await screen.findByRole('gridcell', { name: 'Dresden' });
+  fireEvent.pointerDown(row, { button: 0 });
+  act(() =>
+    answer.next(
+      UIModel.success([
+        new QuenorLocationSuggestion('Dortmund', '', 1, undefined, undefined, '3', '4', 'LOCATION'),
+      ]),
+    ),
+  );
+  expect(screen.getByRole('gridcell', { name: 'Dresden' })).toBe(row);
+  fireEvent.pointerUp(row, { button: 0 });
+  fireEvent.click(row);
+  expect(onSuggestionSelected).toHaveBeenCalledWith(expect.objectContaining({ name: 'Dresden' }));
+  // Once the press is over, the matches show.
+  expect((await screen.findAllByRole('gridcell', { name: /Dortmund/ })).length).toBeGreaterThan(0);
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { useS } from '../../../resources/generated/strings/l10n';
@@ -33,6 +33,31 @@ export interface SearchModalProps {
   readonly createViewModel?: () => SearchModalViewModel;
 }
 
+/**
+ * The value as it was when a press began, until the press ends in its click (or is cancelled): a
+ * list that an answer replaces between the two would hand the tap to another row.
+ */
+function useHeldDuringPress<T>(live: T): { value: T; onPointerDown: (event: PointerEvent) => void } {
+  const [held, setHeld] = useState<{ value: T } | null>(null);
+  useLayoutEffect(() => {
+    if (!held) return undefined;
+    // On the window, so that the row's own click is handled first, wherever the press ends.
+    const release = (): void => setHeld(null);
+    window.addEventListener('click', release);
+    window.addEventListener('pointercancel', release);
+    return () => {
+      window.removeEventListener('click', release);
+      window.removeEventListener('pointercancel', release);
+    };
+  }, [held]);
+  return {
+    value: held ? held.value : live,
+    onPointerDown: (event) => {
+      if (event.button === 0) setHeld({ value: live });
+    },
+  };
+}
+
 function SearchModalContent(props: SearchModalProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -40,9 +65,12 @@ function SearchModalContent(props: SearchModalProps): ReactNode {
   const state = useErrorHandlingState();
   useStatelessScreenView({ screenView: 'destination', screenViewPageType: props.screenViewPageType });
   const [text, setText] = useState(props.searchText);
-  const remote = useRxBuilder(vm.output.suggestionsByCategory);
-  const grouped = useRxBuilder(vm.output.groupedSuggestions);
-  const popular = useRxBuilder(vm.output.popularCities);
+  const lists = useHeldDuringPress({
+    remote: useRxBuilder(vm.output.suggestionsByCategory),
+    grouped: useRxBuilder(vm.output.groupedSuggestions),
+    popular: useRxBuilder(vm.output.popularCities),
+  });
+  const { remote, grouped, popular } = lists.value;
 
   useEffect(() => {
     safeAdd(vm.input.fetchStoredSuggestions, true);
@@ -95,7 +123,7 @@ function SearchModalContent(props: SearchModalProps): ReactNode {
           combobox={combobox.field}
         />
         <CurrentLocationCell onTap={props.onCurrentLocationTap} />
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ flex: 1, overflowY: 'auto' }} onPointerDownCapture={lists.onPointerDown}>
           <SuggestionListbox state={combobox.list} label={s.destination}>
             {hasSuggestions ? (
               <>

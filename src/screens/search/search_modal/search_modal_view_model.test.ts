@@ -30,19 +30,27 @@ describe('destination modal view model', () => {
       popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
       debounceMs: 0,
     });
+    const shown = () => vm.output.suggestionsByCategory.value;
+    const tick = () => new Promise((r) => setTimeout(r, 1));
     vm.input.searchText.next('ber');
-    await new Promise((r) => setTimeout(r, 1));
+    await tick();
+    // The answer for the text before comes while the new text waits for its query.
     vm.input.searchText.next('berl');
-    await new Promise((r) => setTimeout(r, 1));
-    answers.get('berl')!.next(UIModel.success([record('Berlin'), record('Hotel Berlin', 'HOTEL')]));
     answers.get('ber')!.next(UIModel.success([record('Bergen')]));
-    const shown = vm.output.suggestionsByCategory.value;
-    expect(shown.locations!.map((s) => s.name)).toEqual(['Berlin']);
-    expect(shown.hotels).toEqual([]);
+    expect(shown().isEmpty).toBe(true);
+    await tick();
+    answers.get('berl')!.next(UIModel.success([record('Berlin'), record('Hotel Berlin', 'HOTEL')]));
+    expect(shown().locations!.map((s) => s.name)).toEqual(['Berlin']);
+    expect(shown().hotels).toEqual([]);
+
+    // A new text keeps the matches shown until its own answer; its failed query changes nothing.
+    const berlin = shown();
     vm.input.searchText.next('berli');
-    await new Promise((r) => setTimeout(r, 1));
+    expect(shown()).toBe(berlin);
+    await tick();
     answers.get('berli')!.next(UIModel.error(undefined));
-    expect(vm.output.suggestionsByCategory.value).toBe(shown);
+    expect(shown()).toBe(berlin);
+    expect(vm.errorSubject.value).toBeUndefined();
     await vm.dispose();
   });
 

@@ -87,24 +87,33 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
         return new Date(now.getFullYear(), now.getMonth(), now.getDate());
       });
     this.registerEventHandler(loadingEvents, (flag) => safeAdd(this.loadingSubject, flag));
-    // Only the answer for the text now in the field is shown; answers for older texts are dropped.
+    // Only an answer for the text now in the field is shown: one for an older text is dropped.
+    // The list shown stays until the new answer comes, and a press holds its rows (see the modal).
+    let latestText: string | undefined;
+    this.registerEventHandler(this.input.searchText, (text) => {
+      latestText = text;
+    });
     this.registerEventHandler(
       this.input.searchText.pipe(
         debounceTime(deps.debounceMs ?? SUGGESTION_DEBOUNCE_MS),
         switchMap((text) =>
           repository.getSuggestionsRest(language(), text).pipe(
-            map((model) =>
-              model.transform((items) => {
+            map((model) => ({
+              text,
+              model: model.transform((items) => {
                 const grouped = mapper.mapItems(items);
                 return this.isWorkspace ? grouped.withoutHotels() : grouped;
               }),
-            ),
+            })),
           ),
         ),
       ),
-      (model) =>
+      ({ text, model }) =>
         this.handleResult(model, {
-          onSuccess: (grouped) => safeAdd(this.output.suggestionsByCategory, grouped),
+          onSuccess: (grouped) => {
+            if (text !== latestText) return;
+            safeAdd(this.output.suggestionsByCategory, grouped);
+          },
           onError: () => {},
         }),
     );
