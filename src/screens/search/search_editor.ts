@@ -158,6 +158,12 @@ export class SearchEditor {
     await this.store(current, info, this.vm.output.workspaceSearchDone);
   }
 
+  /** Loads the stored destinations' code ahead of the first search, whose tap would wait for it. */
+  prepareStores(): void {
+    // A failed load is asked for again by the search.
+    if (!this.parts.deps.suggestionsRepository) this.suggestions.load().catch(() => undefined);
+  }
+
   // The stored destinations' repository loads with the first search that stores one.
   private suggestionsRepository(): Promise<LocationSuggestionsRepository> {
     const given = this.parts.deps.suggestionsRepository;

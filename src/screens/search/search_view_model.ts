@@ -274,7 +274,7 @@ export class SearchViewModel extends BaseViewModel {
   /** Loads the editing code ahead of its first use (the form asks at the first touch). */
   async loadEditor(): Promise<void> {
     prepareLastSearchStore();
-    await this.editor.load();
+    (await this.editor.load()).prepareStores();
   }
 
   private initLastSearch(): void {
