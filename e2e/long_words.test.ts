@@ -12,8 +12,9 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 /**
  * Texts the page does not show whole: the page scrolling sideways, a text reaching past the
- * screen's edge outside any box that scrolls or clips it, and a text wider than its own box that is
- * cut (or spills over its neighbours) without the ellipsis that tells it goes on.
+ * screen's edge or under the edge of the box that cuts it (a box that scrolls, a row of chips or a
+ * carousel, shows the rest), and a text wider than its own box that is cut (or spills over its
+ * neighbours) without the ellipsis that tells it goes on.
  */
 async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -32,11 +33,14 @@ async function cutTexts(page: Page): Promise<string[]> {
     const faults: string[] = [];
     const scroller = document.scrollingElement;
     if (scroller && scroller.scrollWidth > width) faults.push(`the page is ${scroller.scrollWidth} px wide`);
-    const clipped = (el: Element) => {
+    /** The edges a text must stay within: its nearest box that does not let it out, else the screen. */
+    const edges = (el: Element): { left: number; right: number } | undefined => {
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
-        if (getComputedStyle(box).overflowX !== 'visible') return true;
+        const overflow = getComputedStyle(box).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return undefined;
+        if (overflow !== 'visible') return box.getBoundingClientRect();
       }
-      return false;
+      return { left: 0, right: width };
     };
     for (const el of document.body.querySelectorAll('*')) {
       if (!(el instanceof HTMLElement) || el.closest('[inert], [aria-hidden="true"]')) continue;
@@ -47,8 +51,10 @@ async function cutTexts(page: Page): Promise<string[]> {
       // Visually hidden texts, for screen readers only.
       if (rect.width <= 1 || rect.height <= 1) continue;
       const text = `"${(el.textContent ?? '').trim().slice(0, 50)}"`;
-      if ((rect.right > width + 1 || rect.left < -1) && !clipped(el))
-        faults.push(`${text} leaves the screen`);
+      const edge = edges(el);
+      if (edge && (rect.right > edge.right + 1 || rect.left < edge.left - 1)) {
+        faults.push(`${text} runs past the edge of its box or the screen`);
+      }
       const style = getComputedStyle(el);
       if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis') {
         faults.push(`${text} is ${el.scrollWidth} px wide in a box of ${el.clientWidth}`);
@@ -61,10 +67,11 @@ async function cutTexts(page: Page): Promise<string[]> {
 const TEXTS = {
   de: { offers: 'Angebote und Preise', select: 'Auswählen', flexible: /^Kostenlose Stornierung/ },
   pl: { offers: 'Oferty i ceny', select: 'Wybierz', flexible: /^Bezpłatne anulowanie/ },
+  fr: { offers: 'Offres et prix', select: 'Sélectionner', flexible: /^Annulation gratuite/ },
 };
 
 for (const brand of BRANDS) {
-  for (const language of ['de', 'pl'] as const) {
+  for (const language of ['de', 'pl', 'fr'] as const) {
     test(`${brand.name} in ${language} on a narrow phone: search, results, hotel and booking show every text whole`, async ({
       context,
       page,
@@ -74,7 +81,8 @@ for (const brand of BRANDS) {
       await expect(page.locator('.custom-navigation-bar__cell').first()).toBeVisible();
       expect(await cutTexts(page), 'home').toEqual([]);
 
-      await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+      // Prague: prices in koruna, the longest lines of a card.
+      await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4210&'));
       await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
       expect(await cutTexts(page), 'results').toEqual([]);
 
