@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, inLanguage, test } from './app_test';
+import { atRest, expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL } from './booking_steps';
 import { hotelLink } from './hotel_search';
@@ -17,18 +17,9 @@ test.use({ viewport: { width: 360, height: 740 } });
  * neighbours) without the ellipsis that tells it goes on.
  */
 async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    // Past the slides and fades of the screen; one on a covered page stands still until it shows.
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (a) =>
-            a.effect?.getComputedTiming().endTime !== Infinity &&
-            (a.effect as KeyframeEffect | null)?.target?.checkVisibility() !== false,
-        )
-        .map((a) => a.finished.catch(() => undefined)),
-    );
+  // Past the slides and fades of the screen.
+  await atRest(page);
+  return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const faults: string[] = [];
     const scroller = document.scrollingElement;
@@ -88,18 +79,6 @@ for (const brand of BRANDS) {
 
       await page.goto(hotelLink(brand.url, CARDLESS_HOTEL));
       await expect(page.getByRole('heading', { name: TEXTS[language].offers })).toBeVisible();
-      // The card of the nearest airport, the central station and the city centre: long titles in
-      // most languages, which take a second line rather than being cut.
-      const mapCard = page.locator('.hd-map-card--floating');
-      await mapCard.scrollIntoViewIfNeeded();
-      await expect(mapCard.locator('.hd-map-card__entry')).toHaveCount(3);
-      const titles = await mapCard.locator('.hd-map-card__entry > :nth-child(2)').evaluateAll((els) =>
-        els.map((el) => ({
-          text: el.textContent,
-          cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-        })),
-      );
-      expect(titles.filter((title) => title.cut)).toEqual([]);
       expect(await cutTexts(page), 'hotel details').toEqual([]);
       await expectNoA11yViolations(page);
 

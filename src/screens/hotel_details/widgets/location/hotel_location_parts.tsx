@@ -59,15 +59,7 @@ export function MapInfoCard(props: { entries: readonly MapCardEntry[]; floating:
     items.push(
       <li key={entry.key} className="hd-map-card__entry">
         <HotelAssetIcon asset={entry.icon} width={20} />
-        {/* Two lines: "Nearest airport" is a long phrase in most languages, and the space under the
-            map has room for the card grown by a line. */}
-        <AppText
-          text={entry.title}
-          style={HdText.smallTitle}
-          maxLines={2}
-          overflow="ellipsis"
-          boxStyle={{ hyphens: 'auto' }}
-        />
+        <AppText text={entry.title} style={HdText.smallTitle} maxLines={1} overflow="ellipsis" />
         <AppText text={entry.distance} style={HdText.small} />
       </li>,
     );
