@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { atRest, expect, inLanguage, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
+import { CARDLESS_HOTEL } from './booking_steps';
+import { hotelLink } from './hotel_search';
+
+resetSandboxBeforeEach();
+
+// The narrowest phone the app is laid out for.
+test.use({ viewport: { width: 360, height: 740 } });
+
+/**
+ * Texts the page does not show whole: the page scrolling sideways, a text reaching past the
+ * screen's edge or under the edge of the box that cuts it (a box that scrolls, a row of chips or a
+ * carousel, shows the rest), and a text wider than its own box that is cut (or spills over its
+ * neighbours) without the ellipsis that tells it goes on.
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  // Past the slides and fades of the screen.
+  await atRest(page);
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults: string[] = [];
+    const scroller = document.scrollingElement;
+    if (scroller && scroller.scrollWidth > width) faults.push(`the page is ${scroller.scrollWidth} px wide`);
+    /** The edges a text must stay within: its nearest box that does not let it out, else the screen. */
+    const edges = (el: Element): { left: number; right: number } | undefined => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const overflow = getComputedStyle(box).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return undefined;
+        if (overflow !== 'visible') return box.getBoundingClientRect();
+      }
+      return { left: 0, right: width };
+    };
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!(el instanceof HTMLElement) || el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!el.checkVisibility()) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own) continue;
+      const rect = el.getBoundingClientRect();
+      // Visually hidden texts, for screen readers only.
+      if (rect.width <= 1 || rect.height <= 1) continue;
+      const text = `"${(el.textContent ?? '').trim().slice(0, 50)}"`;
+      const edge = edges(el);
+      if (edge && (rect.right > edge.right + 1 || rect.left < edge.left - 1)) {
+        faults.push(`${text} runs past the edge of its box or the screen`);
+      }
+      const style = getComputedStyle(el);
+      if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis') {
+        faults.push(`${text} is ${el.scrollWidth} px wide in a box of ${el.clientWidth}`);
+      }
+    }
+    return faults;
+  });
+}
+
+const TEXTS = {
+  de: { offers: 'Angebote und Preise', select: 'Auswählen', flexible: /^Kostenlose Stornierung/ },
+  pl: { offers: 'Oferty i ceny', select: 'Wybierz', flexible: /^Bezpłatne anulowanie/ },
+  fr: { offers: 'Offres et prix', select: 'Sélectionner', flexible: /^Annulation gratuite/ },
+};
+
+for (const brand of BRANDS) {
+  for (const language of ['de', 'pl', 'fr'] as const) {
+    test(`${brand.name} in ${language} on a narrow phone: search, results, hotel and booking show every text whole`, async ({
+      context,
+      page,
+    }) => {
+      await inLanguage(context, language);
+      await page.goto(brand.url);
+      await expect(page.locator('.custom-navigation-bar__cell').first()).toBeVisible();
+      expect(await cutTexts(page), 'home').toEqual([]);
+
+      // Prague: prices in koruna, the longest lines of a card.
+      await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4210&'));
+      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
+      expect(await cutTexts(page), 'results').toEqual([]);
+
+      await page.goto(hotelLink(brand.url, CARDLESS_HOTEL));
+      await expect(page.getByRole('heading', { name: TEXTS[language].offers })).toBeVisible();
+      expect(await cutTexts(page), 'hotel details').toEqual([]);
+      await expectNoA11yViolations(page);
+
+      // A flexible rate of this hotel is booked without a card.
+      await page.getByRole('button', { name: TEXTS[language].flexible }).click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${TEXTS[language].select}\\s?: `) })
+        .first()
+        .click();
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+      expect(await cutTexts(page), 'booking form').toEqual([]);
+      await expectNoA11yViolations(page);
+    });
+  }
+}
