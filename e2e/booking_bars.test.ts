@@ -59,3 +59,19 @@ test('on a tablet the hotel card stands beside the form', async ({ page }) => {
   await expect(page.getByTestId('booking-bottom-bar')).toHaveCSS('opacity', '1');
   await expectNoA11yViolations(page);
 });
+
+test('turned from tablet to phone width, the field being typed in stays in view', async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 1024 });
+  await openBooking(page, VEXO_URL);
+  await expect(page.getByRole('form', { name: 'Booking' })).toHaveAttribute('aria-busy', 'false');
+  const contact = page.getByRole('region', { name: 'Contact details' });
+  await contact.getByRole('textbox', { name: 'First name' }).fill('Mia');
+  const lastName = contact.getByRole('textbox', { name: 'Last name' });
+  await lastName.focus();
+  // The phone stacks the hotel card above the form, which pushes the field far down.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(lastName).toBeInViewport();
+  await expect(lastName).toBeFocused();
+  await page.keyboard.type('Berger');
+  await expect(lastName).toHaveValue('Berger');
+});

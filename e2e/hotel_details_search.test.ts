@@ -111,6 +111,8 @@ for (const brand of [
         await expect(again).toBeHidden();
         const heading = page.getByRole('heading', { name: 'Location and distances' });
         await expect(heading).toBeInViewport();
+        // The keyboard carries on from there, not from the search entry far above.
+        await expect(heading).toBeFocused();
         // Below the page's pinned bar, not under it, once the smooth scroll has come to rest.
         const box = await steady(page, () => heading.boundingBox());
         const bar = await page.locator('.hotel-details header').first().boundingBox();

@@ -126,8 +126,10 @@ for (const brand of [
       ).text();
       expect(history).toContain('500015');
 
-      // Back on the tab the linked booking is listed from the device's history.
+      // Back on the tab the linked booking is listed from the device's history. The sheet the
+      // details were opened from is uncovered with the control the keyboard left it on.
       await page.goBack();
+      await expect(sheet.getByRole('button', { name: 'Find a booking' })).toBeFocused();
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
       await expect(webBooking).toHaveCount(1);

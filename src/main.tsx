@@ -22,6 +22,7 @@ import { allTextsLoaded, loadLocale } from './utils/language/locale_loading';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
+import { keepFocusInViewOnResize } from './utils/a11y/focus_kept_in_view';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
@@ -53,6 +54,7 @@ function connect(): void {
     onCaughtError: recordFrameworkError,
   });
   installGlobalErrorHandlers();
+  keepFocusInViewOnResize();
   if (BUILD_IS_STAGING) {
     window.__APP_STARTUP__ = steps;
     window.__ENGAGEMENT__ = engagementSdkFactory()({ replayCallbacks: true });

@@ -53,7 +53,11 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
         props.dateRanges.map((r) => AppDateUtils.toBookingCardDateFormat(r.startDate)),
         'start',
       )}
-      <div role="group" aria-label={props.showNights ? `${s.stayFor}: ${s.nightsNr(nights)}` : undefined}>
+      {/* Without the nights an empty group would only be one more stop for a screen reader. */}
+      <div
+        role={props.showNights ? 'group' : undefined}
+        aria-label={props.showNights ? `${s.stayFor}: ${s.nightsNr(nights)}` : undefined}
+      >
         {props.showNights && (
           <span aria-hidden="true">
             <AppText text={s.nightsNr(nights)} style={props.nightsStyle} textAlign="center" />

@@ -168,6 +168,18 @@ export function HotelAdditionalInfoSection(
 const SCROLL: ScrollIntoViewOptions = { behavior: 'smooth', block: 'start' };
 
 /**
+ * Scrolls to what a search result points to and puts the focus on its heading: left on the search
+ * entry, far off screen by then, the next Tab would carry on from there.
+ */
+function bringIntoView(element: HTMLElement | null | undefined): void {
+  if (!element) return;
+  element.scrollIntoView(SCROLL);
+  const heading = element.querySelector<HTMLElement>('h2, h3, h4') ?? element;
+  if (heading.tabIndex < 0 && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/**
  * The sections below the offers, in the page's order. Each section is one component of the
  * list above; a section replaces its placeholder there. The location section carries the ref by
  * which the page decides when to show its book bar. In-hotel search results handed to the view model scroll to their section or open their
@@ -219,7 +231,7 @@ export function HotelDetailsLowerSections(
     if (!hotel) return;
     onSearchItemSelected(item, {
       showVerolia,
-      scrollTo: (key) => keyed.current[key]?.scrollIntoView(SCROLL),
+      scrollTo: (key) => bringIntoView(keyed.current[key]),
       openServiceTimes: () => {
         if (hotel.receptionInformation) void openServiceTimes(navigator, s, hotel.receptionInformation);
       },
@@ -236,7 +248,7 @@ export function HotelDetailsLowerSections(
         ),
       handleRoomOfferType: (result) => {
         const card = result.offer && roomCards?.find(result.offer);
-        card?.element?.scrollIntoView(SCROLL);
+        bringIntoView(card?.element);
       },
       handleRoomOffer: (result) => {
         const offer = result.offer;
@@ -244,14 +256,14 @@ export function HotelDetailsLowerSections(
         void (async () => {
           const card = roomCards?.find(offer);
           if (card) {
-            if (upgradeOptionsVariant === 'variantA') card.element?.scrollIntoView(SCROLL);
+            if (upgradeOptionsVariant === 'variantA') bringIntoView(card.element);
             if (card.first.offerId !== offer.offerId) {
               card.state?.toggleRoomOffer(offer);
               await wait(TOGGLE_ROOM_OFFER_WAIT_MS);
             }
           }
           // Other variants show the standard cards, so they scroll to the offer card as the control does.
-          if (upgradeOptionsVariant !== 'variantA') offerElement?.(offer)?.scrollIntoView(SCROLL);
+          if (upgradeOptionsVariant !== 'variantA') bringIntoView(offerElement?.(offer));
           if (!mounted.current) return;
           openRoomOfferSheet(result.extra.searchKey, offer);
         })().catch(reportUncaught);

@@ -100,3 +100,13 @@ describe('a tapped result of the in-hotel search', () => {
     expect(sheet).toBeInTheDocument();
   });
 });
+
+describe('the search field of the in-hotel search', () => {
+  it('applies on Enter and hands the focus to its apply button, not to the page', async () => {
+    const { sheet, search } = openSearch();
+    await search('cash');
+    await userEvent.keyboard('{Enter}');
+    expect(within(sheet).getByRole('button', { name: 'Apply' })).toHaveFocus();
+    expect(within(sheet).getByRole('button', { name: /Cash/ })).toBeInTheDocument();
+  });
+});

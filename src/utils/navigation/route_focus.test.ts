@@ -19,4 +19,29 @@ describe('keepFocusOnScreen', () => {
       stop();
     }
   });
+
+  it('gives a sheet uncovered by the page pushed from it the control it had', async () => {
+    const root = document.createElement('div');
+    root.innerHTML = [
+      '<div class="app-navigator__route app-navigator__route--page" inert><main><button>tab</button></main></div>',
+      '<div class="app-navigator__route app-navigator__route--sheet" inert>',
+      '<div role="dialog"><input aria-label="code"><button>find</button></div></div>',
+      '<div class="app-navigator__route app-navigator__route--page"><main><button>back</button></main></div>',
+    ].join('');
+    document.body.append(root);
+    const stop = keepFocusOnScreen(root);
+    try {
+      const [, sheet, details] = [...root.children] as HTMLElement[];
+      // The sheet had the focus on its button before the page went over it.
+      sheet!.toggleAttribute('inert', false);
+      sheet!.querySelector('button')!.focus();
+      sheet!.toggleAttribute('inert', true);
+      details!.querySelector('button')!.focus();
+      details!.remove();
+      sheet!.toggleAttribute('inert', false);
+      await waitFor(() => expect(sheet!.querySelector('button')).toHaveFocus());
+    } finally {
+      stop();
+    }
+  });
 });

@@ -30,7 +30,8 @@ function liveRoute(root: HTMLElement): HTMLElement | undefined {
  * or uncovered, or whose screen is swapped, takes the focus once the screen that had it went away
  * (removed or made inert), so that it never falls to the page body. A control that goes away
  * within a screen that stays is left to the browser, whose Tab goes on from where it was. Sheets
- * and dialogs place the focus themselves; a page returned to gets back the control it had.
+ * and dialogs place the focus themselves as they open; a page or a sheet returned to gets back the
+ * control it had.
  */
 export function keepFocusOnScreen(root: HTMLElement): () => void {
   // The screen around the control that had the focus last: its main landmark, else its route.
@@ -67,9 +68,13 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
     scheduled = 0;
     if (!lost()) return;
     const route = liveRoute(root);
-    if (!route || !route.classList.contains(`${ROUTE.slice(1)}--page`)) return;
+    if (!route) return;
     const back = remembered.get(route);
-    const target = back?.isConnected && usable(back) ? back : landingTarget(route);
+    // A sheet under a page pushed from it (a found booking's details) is uncovered when that page
+    // goes: its trap placed the focus once, when it opened, so it gets back its control here.
+    const page = route.classList.contains(`${ROUTE.slice(1)}--page`);
+    const fallback = page ? landingTarget(route) : [...route.querySelectorAll(FOCUSABLE)].find(usable);
+    const target = back?.isConnected && usable(back) ? back : fallback;
     if (!target) return;
     target.focus({ preventScroll: true });
     placed = target;

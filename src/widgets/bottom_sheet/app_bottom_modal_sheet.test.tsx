@@ -119,6 +119,45 @@ describe('AppBottomModalSheet', () => {
     expect(opener).toHaveFocus();
   });
 
+  it("gives the focus back to the first sheet's opener when the next step's sheet opened from the first closes", async () => {
+    // The page's first control is not the opener: a lost focus would land there.
+    const nav = renderNavigator({
+      home: () => (
+        <>
+          <button type="button">Go back</button>
+          <button type="button">opener</button>
+        </>
+      ),
+      observers: [],
+    });
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    function FirstStep(): ReactNode {
+      const navigator = useNavigator();
+      return (
+        <button
+          type="button"
+          onClick={() => {
+            navigator.pop();
+            void AppBottomModalSheet.displayModalBottomSheet(navigator, () => <Picker />, 'Second step');
+          }}
+        >
+          Next
+        </button>
+      );
+    }
+    act(() => {
+      void AppBottomModalSheet.displayModalBottomSheet(nav, () => <FirstStep />, 'First step');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('dialog', { name: 'Second step' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+
   it('a sheet opened with nothing focused leaves the focus on the page it closes back to', () => {
     const nav = setup();
     (document.activeElement as HTMLElement | null)?.blur();

@@ -22,6 +22,20 @@ function focusIsLost(root: HTMLElement): boolean {
   return active === null || active === document.body || root.contains(active) || !active.isConnected;
 }
 
+/**
+ * The controls each open frame gives the focus back to, its own opener first. A flow that closes
+ * one sheet and opens the next from the closing sheet's button (Next, then the next step) leaves
+ * the next sheet an opener that goes with the first: it then falls back to the first sheet's own.
+ */
+const openersOfFrame = new WeakMap<Element, readonly HTMLElement[]>();
+
+function openersFrom(opener: HTMLElement | null, asked: HTMLElement | undefined): HTMLElement[] {
+  // A detached opener still knows the frame it was in.
+  const origin = asked ?? opener;
+  const outer = origin?.closest('[role="dialog"]');
+  return [...(opener ? [opener] : []), ...((outer && openersOfFrame.get(outer)) ?? [])];
+}
+
 function liveRouteControl(): HTMLElement | undefined {
   const routes = [...document.querySelectorAll<HTMLElement>('.app-navigator__route')].filter(
     (route) => route.closest('[inert]') === null,
@@ -38,19 +52,21 @@ function liveRouteControl(): HTMLElement | undefined {
 export function useFocusTrap(container: RefObject<HTMLElement | null>, openedFrom?: HTMLElement): void {
   watchFocus();
   // Kept across StrictMode's second mount, which finds the focus inside the container already.
-  const opener = useRef<HTMLElement | null | undefined>(undefined);
+  const opener = useRef<HTMLElement[] | undefined>(undefined);
   // The control the sheet was asked for from counts first: by the time the frame mounts, the page
   // under it may have turned inert and dropped the focus.
   const given = useRef(openedFrom);
   const openerNow = (): HTMLElement | null => (given.current?.isConnected ? given.current : currentOpener());
   // Layout effects run before the content's own effects, which may move the focus inside.
   useLayoutEffect(() => {
-    if (opener.current === undefined) opener.current = openerNow();
-  }, []);
+    opener.current ??= openersFrom(openerNow(), given.current);
+    if (container.current) openersOfFrame.set(container.current, opener.current);
+  }, [container]);
   useEffect(() => {
     const root = container.current;
     if (!root) return;
-    if (opener.current === undefined) opener.current = openerNow();
+    opener.current ??= openersFrom(openerNow(), given.current);
+    openersOfFrame.set(root, opener.current);
     if (!root.contains(document.activeElement)) {
       // A selected row or an autofocused field may have taken the focus already.
       (focusables(root)[0] ?? root).focus({ preventScroll: true });
@@ -97,9 +113,9 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, openedFro
       window.removeEventListener('blur', onWindowBlur);
       // Gone for good (not StrictMode's trial unmount): the page under it is live again. A control
       // that took the focus meanwhile (the next step of a flow) keeps it.
-      const back = opener.current;
+      const back = opener.current?.find((control) => control.isConnected);
       if (root.isConnected || !focusIsLost(root)) return;
-      if (back?.isConnected) back.focus();
+      back?.focus();
       // Its opener went with it (a flow that closed every sheet at once): the page that is live
       // now takes the focus rather than the document.
       if (focusIsLost(root)) liveRouteControl()?.focus({ preventScroll: true });

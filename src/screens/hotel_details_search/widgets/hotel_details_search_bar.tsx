@@ -38,6 +38,7 @@ export function HotelDetailsSearchBar(props: {
   const s = useS();
   const { isReadOnly, searchSubject } = props;
   const input = useRef<HTMLInputElement>(null);
+  const applyButton = useRef<HTMLButtonElement>(null);
   const [text, setText] = useState('');
   const hasText = text !== '';
 
@@ -50,7 +51,9 @@ export function HotelDetailsSearchBar(props: {
 
   const apply = () => {
     if (isReadOnly) return;
-    input.current?.blur();
+    // The field lets go of the focus so that a touch keyboard closes; the apply button takes it,
+    // so that a keyboard user is not dropped onto the page.
+    if (document.activeElement === input.current) applyButton.current?.focus();
     searchSubject?.next(input.current?.value ?? text);
   };
 
@@ -94,7 +97,13 @@ export function HotelDetailsSearchBar(props: {
           <ArrowIcon />
         </span>
       ) : (
-        <button type="button" className="hds-bar__apply" aria-label={s.applyButton} onClick={apply}>
+        <button
+          ref={applyButton}
+          type="button"
+          className="hds-bar__apply"
+          aria-label={s.applyButton}
+          onClick={apply}
+        >
           <ArrowIcon />
         </button>
       )}
