@@ -35,6 +35,42 @@ afterEach(() => {
   AppHiveDb.resetForTests();
 });
 
+/** The destination modal over `nav`, reading its matches from `repository`. */
+function showModal(
+  nav: ReturnType<typeof renderNavigator>,
+  options: {
+    repository: LocationSuggestionsRepository;
+    searchText: string;
+    isWorkspace: boolean;
+    shouldAutoOpenCalendar: boolean;
+    onSuggestionSelected: (suggestion: LocationSuggestion) => void;
+  },
+): void {
+  void AppBottomModalSheet.displayModalBottomSheet(
+    nav,
+    () => (
+      <SearchModal
+        onSuggestionSelected={options.onSuggestionSelected}
+        onCurrentLocationTap={() => {}}
+        searchText={options.searchText}
+        loadingEvents={new Subject<boolean>()}
+        isWorkspace={options.isWorkspace}
+        screenViewPageType="homePage"
+        shouldAutoOpenCalendar={options.shouldAutoOpenCalendar}
+        createViewModel={() =>
+          new SearchModalViewModel(new Subject<boolean>(), options.isWorkspace, {
+            repository: options.repository,
+            mapper: new SuggestionMapper(),
+            popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
+            debounceMs: 0,
+          })
+        }
+      />
+    ),
+    'Destination',
+  );
+}
+
 async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boolean }) {
   const repository = appLocationSuggestionsRepository();
   await repository.saveSuggestion(
@@ -49,29 +85,7 @@ async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boo
   const nav = renderNavigator({ home: () => <p>home</p>, observers: [] });
   act(() => {
     void nav.push(new AppRoute(() => <p>form</p>, { kind: 'sheet' }));
-    void AppBottomModalSheet.displayModalBottomSheet(
-      nav,
-      () => (
-        <SearchModal
-          onSuggestionSelected={onSuggestionSelected}
-          onCurrentLocationTap={() => {}}
-          searchText=""
-          loadingEvents={new Subject<boolean>()}
-          isWorkspace={options.isWorkspace}
-          screenViewPageType="homePage"
-          shouldAutoOpenCalendar={options.shouldAutoOpenCalendar}
-          createViewModel={() =>
-            new SearchModalViewModel(new Subject<boolean>(), options.isWorkspace, {
-              repository,
-              mapper: new SuggestionMapper(),
-              popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
-              debounceMs: 0,
-            })
-          }
-        />
-      ),
-      'Destination',
-    );
+    showModal(nav, { ...options, repository, searchText: '', onSuggestionSelected });
   });
   await screen.findByRole('gridcell', { name: 'Hamburg' });
   return { nav, onSuggestionSelected, before: nav.routes.length };
@@ -143,29 +157,13 @@ it('keeps the rows a press landed on until its click, though the matches come in
   const onSuggestionSelected = vi.fn();
   const nav = renderNavigator({ home: () => <p>home</p>, observers: [] });
   act(() => {
-    void AppBottomModalSheet.displayModalBottomSheet(
-      nav,
-      () => (
-        <SearchModal
-          onSuggestionSelected={onSuggestionSelected}
-          onCurrentLocationTap={() => {}}
-          searchText="Dor"
-          loadingEvents={new Subject<boolean>()}
-          isWorkspace={false}
-          screenViewPageType="homePage"
-          shouldAutoOpenCalendar
-          createViewModel={() =>
-            new SearchModalViewModel(new Subject<boolean>(), false, {
-              repository,
-              mapper: new SuggestionMapper(),
-              popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
-              debounceMs: 0,
-            })
-          }
-        />
-      ),
-      'Destination',
-    );
+    showModal(nav, {
+      repository,
+      searchText: 'Dor',
+      isWorkspace: false,
+      shouldAutoOpenCalendar: true,
+      onSuggestionSelected,
+    });
   });
   const row = await screen.findByRole('gridcell', { name: 'Dresden' });
   fireEvent.pointerDown(row, { button: 0 });
