@@ -45,6 +45,59 @@ async function markedParts(results: Locator): Promise<{ text: string; weight: nu
     );
 }
 
+interface Excerpt {
+  lines: number;
+  markedInside: boolean;
+  drawn: string;
+  read: string;
+}
+
+/** Each result's excerpt: its drawn lines, whether its match is among them, and what a screen reader reads. */
+async function excerpts(results: Locator): Promise<Excerpt[]> {
+  return results.locator('.hds-item__text .app-rich-text').evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const outer = box.getBoundingClientRect();
+      const marked = [...box.querySelectorAll('span')].find(
+        (span) => Number(getComputedStyle(span).fontWeight) >= 600,
+      );
+      const rects = [...(marked?.getClientRects() ?? [])];
+      const bottom = Math.max(...rects.map((rect) => rect.bottom));
+      const right = Math.max(...rects.filter((rect) => rect.bottom > bottom - 1).map((rect) => rect.right));
+      const style = getComputedStyle(box);
+      // On the last line of a text that runs on, the ellipsis takes the line's end.
+      const underEllipsis =
+        box.scrollHeight > box.clientHeight + 1 &&
+        bottom > outer.bottom - parseFloat(style.lineHeight) + 1 &&
+        right + parseFloat(style.fontSize) > outer.right;
+      const hidden = box.querySelector('[aria-hidden="true"]');
+      const readable = box.cloneNode(true) as Element;
+      readable.querySelectorAll('[aria-hidden="true"]').forEach((part) => part.remove());
+      return {
+        lines: Math.round(outer.height / parseFloat(style.lineHeight)),
+        markedInside:
+          rects.length > 0 &&
+          !underEllipsis &&
+          rects.every((r) => r.top >= outer.top - 1 && r.bottom <= outer.bottom + 1),
+        drawn: (hidden ?? box).textContent ?? '',
+        read: readable.textContent ?? '',
+      };
+    }),
+  );
+}
+
+/** At most two lines per result, each with its match in sight and its whole excerpt read out. */
+async function expectExcerptsInTwoLines(results: Locator): Promise<Excerpt[]> {
+  const all = await excerpts(results);
+  expect(all.length).toBeGreaterThan(0);
+  for (const excerpt of all) {
+    expect(excerpt.lines, excerpt.drawn).toBeLessThanOrEqual(2);
+    expect(excerpt.markedInside, excerpt.drawn).toBe(true);
+    // Cut again to begin at the match, the drawn text is the end of the excerpt screen readers get.
+    expect(excerpt.read.endsWith(excerpt.drawn.replace(/^\.\.\./, '')), excerpt.drawn).toBe(true);
+  }
+  return all;
+}
+
 async function openSearch(page: Page, texts: (typeof TEXTS)[keyof typeof TEXTS]): Promise<Locator> {
   const entry = page.getByRole('button', { name: texts.entry });
   await entry.scrollIntoViewIfNeeded();
@@ -81,6 +134,7 @@ for (const brand of [
         const marked = await markedParts(sheet);
         expect(marked.length).toBeGreaterThan(0);
         expect(marked.every((part) => part.text.toLowerCase() === texts.query.toLowerCase())).toBe(true);
+        await expectExcerptsInTwoLines(sheet);
         mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: `${SHOTS}/${brand.name}_${language}_results.png` });
         await expectNoA11yViolations(page);
@@ -149,10 +203,37 @@ test('a tablet shows the entry beside its title and every chip toggles by keyboa
   await expect(photos).toHaveAttribute('aria-pressed', 'true');
   await expect(all).toHaveAttribute('aria-pressed', 'false');
   await expect(sheet.getByRole('heading', { level: 3 })).toHaveText(['Photos']);
+  await expectExcerptsInTwoLines(sheet);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/vexo_en_tablet.png` });
   await expectNoA11yViolations(page);
 });
+
+for (const setting of [
+  { name: 'a narrow phone', width: 390, height: 844, language: 'en', query: 'room', photos: 'Photos' },
+  // Here a match of the captions comes to the end of the second line, where the ellipsis goes.
+  { name: 'a tablet', width: 1024, height: 1366, language: 'de', query: 'Zimmer', photos: 'Fotos' },
+] as const) {
+  test.describe(setting.name, () => {
+    test.use({ locale: TEXTS[setting.language].locale });
+
+    test(`on ${setting.name} a match far into a long text is drawn from the match on and read whole`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: setting.width, height: setting.height });
+      await page.goto(hotelLink(VEXO_URL, '100001'));
+      await expect(page.locator('.room-card').first()).toBeAttached();
+      const sheet = await openSearch(page, TEXTS[setting.language]);
+      // Many captions hold the word, most of them far into the list of all captions.
+      await page.keyboard.type(setting.query);
+      await expect(sheet.getByRole('heading', { level: 3, name: setting.photos })).toBeVisible();
+      const shown = await expectExcerptsInTwoLines(sheet);
+      expect(shown.some((excerpt) => excerpt.read.length > excerpt.drawn.length)).toBe(true);
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: `${SHOTS}/vexo_${setting.language}_${setting.width}.png` });
+    });
+  });
+}
 
 test('the show-all and scroll-to-top buttons hand the focus to a section header as they go', async ({
   page,

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getTrimmedTextLength, trimTextToIncludeHighlightedString } from './hotel_details_info_item';
+import {
+  excerptFromMatch,
+  getTrimmedTextLength,
+  trimTextToIncludeHighlightedString,
+} from './hotel_details_info_item';
 
 describe('the excerpt of a result', () => {
   const long = 'x'.repeat(300);
@@ -28,5 +32,25 @@ describe('the excerpt of a result', () => {
 
   it('shows a short text whole', () => {
     expect(trimTextToIncludeHighlightedString('Breakfast room', 0, 9)).toBe('Breakfast room');
+  });
+
+  it.each([
+    {
+      name: 'far into a long text',
+      text: `${'a'.repeat(200)}Zimmer mit Seeblick`,
+      start: 200,
+      shown: '...Zimmer mit Seeblick',
+    },
+    { name: 'at the start', text: 'Zimmer mit Seeblick', start: 0, shown: 'Zimmer mit Seeblick' },
+    {
+      name: 'with more text behind',
+      text: `Zimmer ${'b'.repeat(200)}`,
+      start: 0,
+      shown: `Zimmer ${'b'.repeat(71)}...`,
+    },
+  ])('begins again at a match $name, the highlight still on it', ({ text, start, shown }) => {
+    const { excerpt, shift } = excerptFromMatch(text, start, start + 6);
+    expect(excerpt).toBe(shown);
+    expect(excerpt.slice(start - shift, start + 6 - shift)).toBe('Zimmer');
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { HDSSearchInfoItem } from '../../../model/hotel/hotel_details_search';
 import type { Picture } from '../../../model/hotel/picture';
@@ -31,6 +32,65 @@ function excerptRange(text: string, start: number, end: number): { from: number;
   return { from, to };
 }
 
+/**
+ * The excerpt cut again to begin at its match, for a row too narrow to show the match within its
+ * two lines: the same end, dots in front where the text goes on before the match.
+ */
+export function excerptFromMatch(
+  text: string,
+  start: number,
+  end: number,
+): { excerpt: string; shift: number } {
+  const { to } = excerptRange(text, start, end);
+  const front = start > 0 ? DOTS : '';
+  const excerpt = `${front}${text.slice(start, to)}${to < text.length ? DOTS : ''}`;
+  return { excerpt, shift: start - front.length };
+}
+
+const MAX_LINES = 2;
+
+/** The characters from `start` to `end` of the drawn text of `root`, as a range of the page. */
+function rangeOf(root: Element, start: number, end: number): Range | undefined {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  let offset = 0;
+  let began = false;
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const length = node.textContent?.length ?? 0;
+    if (!began && start < offset + length) {
+      range.setStart(node, start - offset);
+      began = true;
+    }
+    if (began && end <= offset + length) {
+      range.setEnd(node, end - offset);
+      return range;
+    }
+    offset += length;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the match's last line lies within the box the row's lines are clamped to, and, on the
+ * last line of a text that runs on, ends before the ellipsis that takes the line's end.
+ */
+function matchShown(box: HTMLElement, start: number, end: number): boolean {
+  const range = rangeOf(box, start, end);
+  // Only a layout engine draws lines; without one there is nothing to measure.
+  if (range === undefined || !('getClientRects' in range)) return true;
+  const rects = [...range.getClientRects()];
+  if (rects.length === 0) return true;
+  // The match's end: the lowest line it reaches, and how far right it runs there.
+  const bottom = Math.max(...rects.map((rect) => rect.bottom));
+  const right = Math.max(...rects.filter((rect) => rect.bottom > bottom - 1).map((rect) => rect.right));
+  const outer = box.getBoundingClientRect();
+  if (bottom > outer.bottom + 1) return false;
+  const style = getComputedStyle(box);
+  const onLastLine = bottom > outer.bottom - parseFloat(style.lineHeight) + 1;
+  const runsOn = box.scrollHeight > box.clientHeight + 1;
+  return !(onLastLine && runsOn) || right + parseFloat(style.fontSize) <= outer.right;
+}
+
 function Thumbnail(props: { picture: Picture }): ReactNode {
   return (
     <span className="hds-thumb" style={{ overflow: 'hidden', display: 'inline-block' }}>
@@ -40,8 +100,9 @@ function Thumbnail(props: { picture: Picture }): ReactNode {
 }
 
 /**
- * One result: the matching part of its text with the match in bold, and its pictures. The excerpt
- * is shown whole: cut to two lines, a match in the middle of a long text fell outside them.
+ * One result: the matching part of its text in two lines with the match in bold, and its pictures.
+ * Where the match of a long text would fall below the two lines, the excerpt begins at the match
+ * instead; screen readers still read the excerpt whole.
  */
 export function HotelDetailsInfoItem(props: {
   item: HDSSearchInfoItem;
@@ -49,8 +110,31 @@ export function HotelDetailsInfoItem(props: {
 }): ReactNode {
   const { item } = props;
   const { text, highlightedTextStartIndex: start, highlightedTextEndIndex: end } = item;
-  const excerpt = trimTextToIncludeHighlightedString(text, start, end);
-  const shift = getTrimmedTextLength(text, start, end);
+  const full = trimTextToIncludeHighlightedString(text, start, end);
+  const textRef = useRef<HTMLSpanElement>(null);
+  // The excerpt whose match fell below the lines, so that a new hit is measured afresh.
+  const [recut, setRecut] = useState<string | undefined>(undefined);
+  const fromMatch = recut === full;
+  const { excerpt, shift } = fromMatch
+    ? excerptFromMatch(text, start, end)
+    : { excerpt: full, shift: getTrimmedTextLength(text, start, end) };
+  useLayoutEffect(() => {
+    const box = textRef.current?.querySelector<HTMLElement>('.app-rich-text');
+    if (!box || fromMatch) return;
+    const check = (): void => {
+      if (!matchShown(box, start - shift, end - shift)) setRecut(full);
+    };
+    check();
+    let live = true;
+    // A font that arrives late sets the lines anew without changing the box's size.
+    if ('fonts' in document) void document.fonts.ready.then(() => live && check());
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check);
+    observer?.observe(box);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [full, fromMatch, start, end, shift]);
   const pictures = item.pictures ?? [];
   const offer = item.offer;
   const price = offer?.totalPrice?.formattedPrice() ?? '';
@@ -63,7 +147,7 @@ export function HotelDetailsInfoItem(props: {
         </span>
       )}
       <span className="hds-item__row">
-        <span className="hds-item__text">
+        <span className="hds-item__text" ref={textRef}>
           <AppRichText
             config={
               new HighlightByIndexAppRichTextConfig({
@@ -72,6 +156,9 @@ export function HotelDetailsInfoItem(props: {
                 endIndex: end - shift,
                 textStyle: textStyle('medium', 'news', AppColors.secondaryText),
                 highlightedTextStyle: textStyle('medium', 'semiBold'),
+                maxLines: MAX_LINES,
+                overflow: 'ellipsis',
+                semanticLabel: fromMatch ? full : undefined,
               })
             }
           />
