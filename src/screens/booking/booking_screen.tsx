@@ -51,6 +51,7 @@ import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';
 import { fixedPaymentType, paysOnline } from './models/payment_choice';
 import { usePaymentStep } from './booking_payment_step';
+import { focusHeading } from '../../utils/a11y/focus_heading';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -366,8 +367,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
     // The traveller's landing on the summary stays there when the form replaces the frame.
     if (!props.focusInFrame.current) return;
     const heading = document.getElementById('booking-hotel');
-    heading?.setAttribute('tabindex', '-1');
-    heading?.focus({ preventScroll: true });
+    if (heading) focusHeading(heading);
   }, [props.focusInFrame]);
 
   return (

@@ -46,6 +46,7 @@ import { EmptyList } from '../../widgets/empty_list';
 import { KitImages } from '../../widgets/elements';
 import { errorMessageText } from '../error_handling';
 import { hotelDetailsSearchScreenLater } from '../hotel_details_search';
+import { focusHeading } from '../../utils/a11y/focus_heading';
 
 const HotelDetailsSearchScreen = lazyView(
   () => hotelDetailsSearchScreenLater.load(),
@@ -174,9 +175,7 @@ const SCROLL: ScrollIntoViewOptions = { behavior: 'smooth', block: 'start' };
 function bringIntoView(element: HTMLElement | null | undefined): void {
   if (!element) return;
   element.scrollIntoView(SCROLL);
-  const heading = element.querySelector<HTMLElement>('h2, h3, h4') ?? element;
-  if (heading.tabIndex < 0 && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  focusHeading(element.querySelector<HTMLElement>('h2, h3, h4') ?? element);
 }
 
 /**
