@@ -54,6 +54,15 @@ describe('matching a query in a text', () => {
     ],
     ['brackets and backslashes as themselves', 'a\\b[x] a[x', '\\b[x', [[1, 5]]],
     ['one blank behind each word', 'one two', ' ', [[3, 4]]],
+    [
+      'a no-break space for a blank',
+      'Sejf w\u00a0pokoju, w pokoju',
+      'w pokoju',
+      [
+        [5, 13],
+        [15, 23],
+      ],
+    ],
     ['matches that never overlap', 'aaaa', 'aa', [[0, 2]]],
     ['nothing for an empty query', 'text', '', undefined],
   ])('finds %s', (_, text, query, expected) => {

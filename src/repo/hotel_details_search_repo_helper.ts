@@ -15,11 +15,13 @@ const SPECIAL = /[.*+?^${}()|[\]\\/-]/g;
 /**
  * The query as a pattern: its characters literally, from a word boundary on, case by simple
  * one-to-one mapping. Without the unicode flag a word character is exactly [A-Za-z0-9_], and
- * letters fold one to one (no "ß" to "SS"), which is the rule the search promises.
+ * letters fold one to one (no "ß" to "SS"), which is the rule the search promises. A blank also
+ * matches a no-break space: the texts tie words with them ("w\u00a0pokoju", "18\u00a0Uhr"), which no
+ * keyboard types.
  */
 export function queryPattern(query: string): RegExp | undefined {
   if (query === '') return undefined;
-  return new RegExp(`\\b${query.replace(SPECIAL, '\\$&')}`, 'gi');
+  return new RegExp(`\\b${query.replace(SPECIAL, '\\$&').replaceAll(' ', '[ \\u00a0]')}`, 'gi');
 }
 
 /** The first match of the pattern in the text, or none. */

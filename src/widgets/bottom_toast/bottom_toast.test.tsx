@@ -12,11 +12,15 @@ afterEach(() => {
   AppType.reset();
 });
 
-function show(props: Partial<BottomToastProps> & { toastType: ToastType }, brand: 'vexo' | 'stvl' = 'vexo') {
+function show(
+  props: Partial<BottomToastProps> & { toastType: ToastType },
+  brand: 'vexo' | 'stvl' = 'vexo',
+  locale = 'en',
+) {
   AppType.appType = brand;
   const onClose = vi.fn();
   render(
-    <SProvider locale="en">
+    <SProvider locale={locale}>
       <BottomToast highlightText="" onClose={onClose} {...props} />
     </SProvider>,
   );
@@ -111,6 +115,11 @@ describe('BottomToast', () => {
     expect(shown.bold).toEqual(bold);
     expect(shown.bar.querySelector('svg')?.getAttribute('data-icon')).toBe(icon);
     expect(shown.bar.style.borderColor).toBe(color);
+  });
+
+  it('ties a one-letter word to the list name after it, in Polish', () => {
+    const shown = show({ toastType: 'addedToFavoritesList', texts: ['Praca', 'Urlop'] }, 'vexo', 'pl');
+    expect(shown.text).toBe('Zapisano w\u00a0Praca i\u00a0Urlop');
   });
 
   it('has a message for every kind raised without text, and its close button closes it', async () => {

@@ -31,6 +31,11 @@ function withBoldPart(text: string, bold: string): ReactNode {
   );
 }
 
+/** The space after a text: a no-break one after a one-letter word (Polish "w", "z", "i"), which never ends a line. */
+function spaceAfter(text: string): string {
+  return /(^|\s)\p{L}$/u.test(text) ? '\u00a0' : ' ';
+}
+
 /** "Berlin", or "Berlin, Paris and Rome" with the names bold. */
 function namesList(names: readonly string[], and: string): ReactNode {
   const last = names[names.length - 1];
@@ -40,7 +45,7 @@ function namesList(names: readonly string[], and: string): ReactNode {
       {rest.length > 0 && (
         <>
           <strong style={BOLD}>{rest.join(', ')}</strong>
-          {` ${and} `}
+          {` ${and}${spaceAfter(and)}`}
         </>
       )}
       <strong style={BOLD}>{last}</strong>
@@ -118,9 +123,12 @@ export function BottomToast(props: BottomToastProps): ReactNode {
   } else if (props.customText !== undefined) {
     message = <p>{withBoldPart(props.customText, bold)}</p>;
   } else if (names.length > 0) {
+    const lead = kind.message(s, props.highlightText);
     message = (
       <p>
-        {kind.message(s, props.highlightText)} {namesList(names, s.and)}
+        {lead}
+        {spaceAfter(lead)}
+        {namesList(names, s.and)}
       </p>
     );
   } else {

@@ -350,8 +350,8 @@ describe('placeholder messages', () => {
   });
 });
 
-/** Every text of a class, messages filled with "X" for each argument, by key. */
-function everyText(s: S): Map<string, string> {
+/** Every text of a class, messages filled with "X" (or the given value) for each argument, by key. */
+function everyText(s: S, fill = 'X'): Map<string, string> {
   const found = new Map<string, string>();
   for (let proto: object | null = Object.getPrototypeOf(s) as object; proto !== Object.prototype && proto;) {
     for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
@@ -361,7 +361,7 @@ function everyText(s: S): Map<string, string> {
         : typeof descriptor.value === 'function'
           ? (descriptor.value as Member).apply(
               s,
-              Array(Math.max(1, (descriptor.value as Member).length)).fill('X'),
+              Array(Math.max(1, (descriptor.value as Member).length)).fill(fill),
             )
           : undefined;
       if (typeof value === 'string') found.set(key, value);
@@ -408,6 +408,21 @@ describe('a number and its unit', () => {
   ] as const)('%s: a no-break space between them', (language, fault) => {
     const wrong = ownTexts(language).filter(
       ([key, text]) => !key.startsWith('freeCancellationUntil') && fault.test(text),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('Polish typography', () => {
+  // A one-letter word ("w", "z", "i", "o", "u", "a") never ends a line: a no-break space ties it to the next
+  // word. The label's name keeps the form its element table writes.
+  const KEPT = ['verolia', 'veroliaHotels'];
+  const looseLetter = /(^|[\s(„"'«–—/])[aiouwz] /iu;
+
+  it.each(['VEXO', 'STVL'])('ties one-letter words to the next word (%s)', (brand) => {
+    const english = everyText(ALL.en, brand);
+    const wrong = [...everyText(ALL.pl, brand)].filter(
+      ([key, text]) => english.get(key) !== text && !KEPT.includes(key) && looseLetter.test(text),
     );
     expect(wrong).toEqual([]);
   });

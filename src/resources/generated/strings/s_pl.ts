@@ -46,22 +46,22 @@ export class SPl extends SEn {
   override loginMyQuenorGroupMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Czy wiesz, że...?\nZa pomocą konta myQuenor możesz teraz logować się w Quenor i Stelvo oraz korzystać z ofert obu marek.',
-      'Czy wiesz, że...?\nZa pomocą konta myStelvo możesz teraz logować się w Stelvo i Quenor oraz korzystać z ofert obu marek.',
+      'Czy wiesz, że...?\nZa pomocą konta myQuenor możesz teraz logować się w\u00a0Quenor i\u00a0Stelvo oraz korzystać z\u00a0ofert obu marek.',
+      'Czy wiesz, że...?\nZa pomocą konta myStelvo możesz teraz logować się w\u00a0Stelvo i\u00a0Quenor oraz korzystać z\u00a0ofert obu marek.',
     );
   }
   override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Twoje życzenia zostaną przekazane do hotelu. Pamiętaj, że Quenor nie gwarantuje, że hotel będzie mógł je spełnić. Usługi specjalne mogą wiązać się z dodatkową opłatą.',
-      'Twoje życzenia zostaną przekazane do hotelu. Pamiętaj, że Stelvo nie gwarantuje, że hotel będzie mógł je spełnić. Usługi specjalne mogą wiązać się z dodatkową opłatą.',
+      'Twoje życzenia zostaną przekazane do hotelu. Pamiętaj, że Quenor nie gwarantuje, że hotel będzie mógł je spełnić. Usługi specjalne mogą wiązać się z\u00a0dodatkową opłatą.',
+      'Twoje życzenia zostaną przekazane do hotelu. Pamiętaj, że Stelvo nie gwarantuje, że hotel będzie mógł je spełnić. Usługi specjalne mogą wiązać się z\u00a0dodatkową opłatą.',
     );
   }
   override addToFavouritesContentMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Chcesz zapisać ten hotel na później? Zaloguj się lub dołącz bezpłatnie do myQuenor Club i dodaj go do ulubionych.',
-      'Chcesz zapisać ten hotel na później? Zaloguj się lub dołącz bezpłatnie do myStelvo Club i dodaj go do ulubionych.',
+      'Chcesz zapisać ten hotel na później? Zaloguj się lub dołącz bezpłatnie do myQuenor Club i\u00a0dodaj go do ulubionych.',
+      'Chcesz zapisać ten hotel na później? Zaloguj się lub dołącz bezpłatnie do myStelvo Club i\u00a0dodaj go do ulubionych.',
     );
   }
   override addToFavouritesTitleMatchAppType(appType: string): string {
@@ -72,44 +72,52 @@ export class SPl extends SEn {
     );
   }
   override afterLoginTextBoldMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Witamy w aplikacji Quenor!', 'Witamy w aplikacji Stelvo!');
+    return selectBrand(appType, 'Witamy w\u00a0aplikacji Quenor!', 'Witamy w\u00a0aplikacji Stelvo!');
   }
   override afterLoginTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Witamy w aplikacji Quenor! Logowanie się powiodło.',
-      'Witamy w aplikacji Stelvo! Logowanie się powiodło.',
+      'Witamy w\u00a0aplikacji Quenor! Logowanie się powiodło.',
+      'Witamy w\u00a0aplikacji Stelvo! Logowanie się powiodło.',
     );
   }
   override afterRegisterTextBoldMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Witamy w myQuenor!', 'Witamy w myStelvo!');
+    return selectBrand(appType, 'Witamy w\u00a0myQuenor!', 'Witamy w\u00a0myStelvo!');
   }
   override afterRegisterTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Witamy w myQuenor! Rejestracja się powiodła i masz teraz dostęp do aplikacji Quenor.',
-      'Witamy w myStelvo! Rejestracja się powiodła.',
+      'Witamy w\u00a0myQuenor! Rejestracja się powiodła i\u00a0masz teraz dostęp do aplikacji Quenor.',
+      'Witamy w\u00a0myStelvo! Rejestracja się powiodła.',
     );
   }
   override benefitStayContentMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Ulubione funkcje, w tym wszystkie korzyści myQuenor Club, pozostają w aplikacji.',
-      'Ulubione funkcje, w tym wszystkie korzyści myStelvo Club, pozostają w aplikacji.',
+      'Ulubione funkcje, w\u00a0tym wszystkie korzyści myQuenor Club, pozostają w\u00a0aplikacji.',
+      'Ulubione funkcje, w\u00a0tym wszystkie korzyści myStelvo Club, pozostają w\u00a0aplikacji.',
     );
   }
   override bookingLogInTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Zaloguj się na swoje konto myQuenor lub zarejestruj się teraz bezpłatnie, aby rezerwować jeszcze szybciej i korzystać z ekskluzywnych ofert.',
-      'Zaloguj się na swoje konto myStelvo lub zarejestruj się teraz bezpłatnie, aby rezerwować jeszcze szybciej i korzystać z ekskluzywnych ofert.',
+      'Zaloguj się na swoje konto myQuenor lub zarejestruj się teraz bezpłatnie, aby rezerwować jeszcze szybciej i\u00a0korzystać z\u00a0ekskluzywnych ofert.',
+      'Zaloguj się na swoje konto myStelvo lub zarejestruj się teraz bezpłatnie, aby rezerwować jeszcze szybciej i\u00a0korzystać z\u00a0ekskluzywnych ofert.',
     );
   }
   override contactSupportMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Skontaktuj się z obsługą Quenor', 'Skontaktuj się z obsługą Stelvo');
+    return selectBrand(
+      appType,
+      'Skontaktuj się z\u00a0obsługą Quenor',
+      'Skontaktuj się z\u00a0obsługą Stelvo',
+    );
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Skontaktuj się z obsługą Quenor', 'Skontaktuj się z obsługą Stelvo');
+    return selectBrand(
+      appType,
+      'Skontaktuj się z\u00a0obsługą Quenor',
+      'Skontaktuj się z\u00a0obsługą Stelvo',
+    );
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Oferty Quenor: oszczędzaj do 40%', 'Oferty Stelvo');
@@ -117,15 +125,15 @@ export class SPl extends SEn {
   override finaliseBookingMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Dokonując tej rezerwacji, akceptujesz ogólne warunki handlowe i politykę prywatności Quenor.',
-      'Dokonując tej rezerwacji, akceptujesz ogólne warunki handlowe i politykę prywatności Stelvo.',
+      'Dokonując tej rezerwacji, akceptujesz ogólne warunki handlowe i\u00a0politykę prywatności Quenor.',
+      'Dokonując tej rezerwacji, akceptujesz ogólne warunki handlowe i\u00a0politykę prywatności Stelvo.',
     );
   }
   override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Jesteś obecnie zalogowany w aplikacji Quenor. Czy mimo to chcesz ustawić nowe hasło?',
-      'Jesteś obecnie zalogowany w aplikacji Stelvo. Czy mimo to chcesz ustawić nowe hasło?',
+      'Jesteś obecnie zalogowany w\u00a0aplikacji Quenor. Czy mimo to chcesz ustawić nowe hasło?',
+      'Jesteś obecnie zalogowany w\u00a0aplikacji Stelvo. Czy mimo to chcesz ustawić nowe hasło?',
     );
   }
   override freeForGuestsMatchAppType(appType: string): string {
@@ -139,20 +147,20 @@ export class SPl extends SEn {
     );
   }
   override membershipBenefitsDiscountTextMatchAppType(_appType: string): string {
-    return 'Taryfa Biznesowa to najlepsza cena w ulubionych hotelach – dostępna tylko dla członków takich jak Ty.';
+    return 'Taryfa Biznesowa to najlepsza cena w\u00a0ulubionych hotelach – dostępna tylko dla członków takich jak Ty.';
   }
   override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Wciąż możesz skorzystać z korzyści myQuenor Club podczas nadchodzącej podróży:',
-      'Wciąż możesz skorzystać z korzyści myStelvo Club podczas nadchodzącej podróży:',
+      'Wciąż możesz skorzystać z\u00a0korzyści myQuenor Club podczas nadchodzącej podróży:',
+      'Wciąż możesz skorzystać z\u00a0korzyści myStelvo Club podczas nadchodzącej podróży:',
     );
   }
   override membershipBenefitsTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Jako członek skorzystasz z tych korzyści podczas nadchodzącej podróży:',
-      'Jako członek skorzystasz z tych korzyści podczas nadchodzącej podróży:',
+      'Jako członek skorzystasz z\u00a0tych korzyści podczas nadchodzącej podróży:',
+      'Jako członek skorzystasz z\u00a0tych korzyści podczas nadchodzącej podróży:',
     );
   }
   override membershipBenefitsTitleMatchAppType(appType: string): string {
@@ -161,8 +169,8 @@ export class SPl extends SEn {
   override onBoardingIntroTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Nocuj, pracuj i płać bez przeszkód w podróży dzięki nowej aplikacji Quenor',
-      'Nocuj, pracuj i płać bez przeszkód w podróży dzięki nowej aplikacji Stelvo',
+      'Nocuj, pracuj i\u00a0płać bez przeszkód w\u00a0podróży dzięki nowej aplikacji Quenor',
+      'Nocuj, pracuj i\u00a0płać bez przeszkód w\u00a0podróży dzięki nowej aplikacji Stelvo',
     );
   }
   override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
@@ -175,8 +183,8 @@ export class SPl extends SEn {
   override recommendationsText4MatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Jako członek myQuenor możesz teraz otrzymywać spersonalizowane rekomendacje hoteli dopasowane do Twoich potrzeb. Wystarczy zalogować się na konto myQuenor i wypróbować tę funkcję.',
-      'Jako członek myStelvo możesz teraz otrzymywać spersonalizowane rekomendacje hoteli dopasowane do Twoich potrzeb. Wystarczy zalogować się na konto myStelvo i wypróbować tę funkcję.',
+      'Jako członek myQuenor możesz teraz otrzymywać spersonalizowane rekomendacje hoteli dopasowane do Twoich potrzeb. Wystarczy zalogować się na konto myQuenor i\u00a0wypróbować tę funkcję.',
+      'Jako członek myStelvo możesz teraz otrzymywać spersonalizowane rekomendacje hoteli dopasowane do Twoich potrzeb. Wystarczy zalogować się na konto myStelvo i\u00a0wypróbować tę funkcję.',
     );
   }
   override refundLabelMatchAppType(appType: string): string {
@@ -198,18 +206,22 @@ export class SPl extends SEn {
   override registerTermsMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Rejestrując się, akceptuję ogólne warunki handlowe i politykę prywatności Quenor.',
-      'Rejestrując się, akceptuję ogólne warunki handlowe i politykę prywatności Stelvo.',
+      'Rejestrując się, akceptuję ogólne warunki handlowe i\u00a0politykę prywatności Quenor.',
+      'Rejestrując się, akceptuję ogólne warunki handlowe i\u00a0politykę prywatności Stelvo.',
     );
   }
   override registerTitleMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Podróżuj lepiej z myQuenor Club', 'Podróżuj lepiej z myStelvo Club');
+    return selectBrand(
+      appType,
+      'Podróżuj lepiej z\u00a0myQuenor Club',
+      'Podróżuj lepiej z\u00a0myStelvo Club',
+    );
   }
   override registrationConfirmationSuccessBodyMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Od teraz korzystasz z ekskluzywnych korzyści i usług w myQuenor Club.',
-      'Od teraz korzystasz z ekskluzywnych korzyści i usług z myStelvo Club.',
+      'Od teraz korzystasz z\u00a0ekskluzywnych korzyści i\u00a0usług w\u00a0myQuenor Club.',
+      'Od teraz korzystasz z\u00a0ekskluzywnych korzyści i\u00a0usług z\u00a0myStelvo Club.',
     );
   }
   override registrationConfirmationSuccessSheetTitleMatchAppType(appType: string): string {
@@ -232,7 +244,11 @@ export class SPl extends SEn {
     return selectBrand(appType, 'Gwiazdki Quenor', 'Gwiazdki Stelvo');
   }
   override thankYouForBookingWithMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Dziękujemy za rezerwację w Quenor', 'Dziękujemy za rezerwację w Stelvo');
+    return selectBrand(
+      appType,
+      'Dziękujemy za rezerwację w\u00a0Quenor',
+      'Dziękujemy za rezerwację w\u00a0Stelvo',
+    );
   }
   override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
     return selectBrand(
@@ -242,7 +258,7 @@ export class SPl extends SEn {
     );
   }
   override vexoEmailMobileAppMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Aplikacja Quenor w React', 'Aplikacja Stelvo w React');
+    return selectBrand(appType, 'Aplikacja Quenor w\u00a0React', 'Aplikacja Stelvo w\u00a0React');
   }
   override vexoMoreEmailSubjectMatchAppType(appType: string): string {
     return selectBrand(
@@ -257,22 +273,22 @@ export class SPl extends SEn {
   override workspacePresentationText1MatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Odkrywaj i rezerwuj stanowiska pracy oraz sale konferencyjne w aplikacji Quenor i podziel się opinią, aby pomóc nam ulepszyć tę funkcję.',
-      'Odkrywaj i rezerwuj stanowiska pracy oraz sale konferencyjne w aplikacji Stelvo i podziel się opinią, aby pomóc nam ulepszyć tę funkcję.',
+      'Odkrywaj i\u00a0rezerwuj stanowiska pracy oraz sale konferencyjne w\u00a0aplikacji Quenor i\u00a0podziel się opinią, aby pomóc nam ulepszyć tę funkcję.',
+      'Odkrywaj i\u00a0rezerwuj stanowiska pracy oraz sale konferencyjne w\u00a0aplikacji Stelvo i\u00a0podziel się opinią, aby pomóc nam ulepszyć tę funkcję.',
     );
   }
   override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Aplikacja Quenor została ulepszona, aby w podróży można było bez przeszkód nocować, pracować i płacić. Daj nam znać, co o tym myślisz.',
-      'Aplikacja Stelvo została ulepszona, aby w podróży można było bez przeszkód nocować, pracować i płacić. Daj nam znać, co o tym myślisz.',
+      'Aplikacja Quenor została ulepszona, aby w\u00a0podróży można było bez przeszkód nocować, pracować i\u00a0płacić. Daj nam znać, co o\u00a0tym myślisz.',
+      'Aplikacja Stelvo została ulepszona, aby w\u00a0podróży można było bez przeszkód nocować, pracować i\u00a0płacić. Daj nam znać, co o\u00a0tym myślisz.',
     );
   }
   override workspacesTitleMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Nowość w aplikacji Quenor: przestrzenie do pracy',
-      'Nowość w aplikacji Stelvo: przestrzenie do pracy',
+      'Nowość w\u00a0aplikacji Quenor: przestrzenie do pracy',
+      'Nowość w\u00a0aplikacji Stelvo: przestrzenie do pracy',
     );
   }
   override priceForNights(count: number, price: string): string {
@@ -440,7 +456,7 @@ export class SPl extends SEn {
     return 'Wszystkie';
   }
   override get bookWithVoucher(): string {
-    return 'Zarezerwuj z voucherem';
+    return 'Zarezerwuj z\u00a0voucherem';
   }
   override get filterActive(): string {
     return 'Filtr aktywny';
@@ -455,10 +471,10 @@ export class SPl extends SEn {
     return 'Link wygasł';
   }
   override get linkExpiredLoggedIn(): string {
-    return 'Twoja prośba o zmianę wygasła. Wróć do danych konta i wyślij prośbę ponownie.';
+    return 'Twoja prośba o\u00a0zmianę wygasła. Wróć do danych konta i\u00a0wyślij prośbę ponownie.';
   }
   override get linkExpiredLoggedOut(): string {
-    return 'Twoja prośba o zmianę wygasła. Zaloguj się i wyślij prośbę ponownie.';
+    return 'Twoja prośba o\u00a0zmianę wygasła. Zaloguj się i\u00a0wyślij prośbę ponownie.';
   }
   override get goToMyAccount(): string {
     return 'Przejdź do mojego konta';
@@ -488,7 +504,7 @@ export class SPl extends SEn {
     return 'Uprawnienie do lokalizacji';
   }
   override get locationPermissionMessage(): string {
-    return 'Aplikacja nie ma dostępu do Twojej bieżącej lokalizacji. Zezwól tej aplikacji w ustawieniach na korzystanie z usług lokalizacyjnych';
+    return 'Aplikacja nie ma dostępu do Twojej bieżącej lokalizacji. Zezwól tej aplikacji w\u00a0ustawieniach na korzystanie z\u00a0usług lokalizacyjnych';
   }
   override get goToSettings(): string {
     return 'Przejdź do ustawień';
@@ -497,7 +513,7 @@ export class SPl extends SEn {
     return 'Usługi lokalizacyjne';
   }
   override get locationServicesMessage(): string {
-    return 'Aplikacja nie ma dostępu do Twojej bieżącej lokalizacji. Włącz usługi lokalizacyjne w ustawieniach';
+    return 'Aplikacja nie ma dostępu do Twojej bieżącej lokalizacji. Włącz usługi lokalizacyjne w\u00a0ustawieniach';
   }
   override get locationSettings(): string {
     return 'Ustawienia';
@@ -512,7 +528,7 @@ export class SPl extends SEn {
     return 'Wyloguj się całkowicie';
   }
   override get noInternetErrorMessage(): string {
-    return 'Nie udało się połączyć z naszym serwerem. Sprawdź połączenie z internetem i spróbuj ponownie';
+    return 'Nie udało się połączyć z\u00a0naszym serwerem. Sprawdź połączenie z\u00a0internetem i\u00a0spróbuj ponownie';
   }
   override get noInternetTryAgain(): string {
     return 'Spróbuj ponownie';
@@ -548,7 +564,7 @@ export class SPl extends SEn {
     return 'Wprowadź prawidłowy numer telefonu.';
   }
   override get invalidCardHolderName(): string {
-    return 'Wprowadź imię i nazwisko posiadacza karty';
+    return 'Wprowadź imię i\u00a0nazwisko posiadacza karty';
   }
   override get cardNumberInvalid(): string {
     return 'Użyj prawidłowego numeru karty kredytowej.';
@@ -626,7 +642,7 @@ export class SPl extends SEn {
     return 'Nie masz żadnych rezerwacji';
   }
   override get bookOrFind(): string {
-    return 'Zarezerwuj hotel lub znajdź istniejącą rezerwację za pomocą numeru rezerwacji i kodu dostępu.';
+    return 'Zarezerwuj hotel lub znajdź istniejącą rezerwację za pomocą numeru rezerwacji i\u00a0kodu dostępu.';
   }
   override get noBookingsAvailable(): string {
     return 'Brak dostępnych rezerwacji';
@@ -638,7 +654,7 @@ export class SPl extends SEn {
     return 'Nie masz zapisanych hoteli';
   }
   override get noFavoritesMessage(): string {
-    return 'Dodaj hotele do listy ulubionych, aby w przyszłości szybciej je znaleźć i zarezerwować.';
+    return 'Dodaj hotele do listy ulubionych, aby w\u00a0przyszłości szybciej je znaleźć i\u00a0zarezerwować.';
   }
   override get noFavoritesAvailableTitle(): string {
     return 'Brak ulubionych';
@@ -650,7 +666,7 @@ export class SPl extends SEn {
     return 'Nie zapisano jeszcze żadnych hoteli na tej liście';
   }
   override get emptyFavoritesListDescription(): string {
-    return 'Dodaj hotele do listy ulubionych, aby w przyszłości szybciej je znaleźć i zarezerwować.';
+    return 'Dodaj hotele do listy ulubionych, aby w\u00a0przyszłości szybciej je znaleźć i\u00a0zarezerwować.';
   }
   override get searchForHotel(): string {
     return 'Wyszukaj hotel';
@@ -668,7 +684,7 @@ export class SPl extends SEn {
     return 'Czy na pewno chcesz usunąć ten szablon rezerwacji?';
   }
   override get removeFavoriteHotelMessage(): string {
-    return 'Czy na pewno chcesz usunąć ten hotel z zapisanych hoteli?';
+    return 'Czy na pewno chcesz usunąć ten hotel z\u00a0zapisanych hoteli?';
   }
   override get removeFavoritesListTitle(): string {
     return 'Usuń listę';
@@ -698,10 +714,10 @@ export class SPl extends SEn {
     return 'Obsługa klienta 24/7';
   }
   override get customerServiceAvailability(): string {
-    return 'Dostępna na całym świecie w języku niemieckim lub angielskim pod numerem';
+    return 'Dostępna na całym świecie w\u00a0języku niemieckim lub angielskim pod numerem';
   }
   override get customerServiceDetails1(): string {
-    return '¹ Sprawdź opłaty za połączenia obowiązujące w Twoim kraju.';
+    return '¹ Sprawdź opłaty za połączenia obowiązujące w\u00a0Twoim kraju.';
   }
   override get customerServiceDetails2(): string {
     return '² Międzynarodowy numer obsługi klienta Quenor. Od poniedziałku do niedzieli, całą dobę';
@@ -716,7 +732,7 @@ export class SPl extends SEn {
     return 'Automatyczna zmiana rezerwacji, gdy cena spadnie';
   }
   override get earnMilesAndPointsBenefit(): string {
-    return 'Zbieraj mile i punkty przy każdej rezerwacji';
+    return 'Zbieraj mile i\u00a0punkty przy każdej rezerwacji';
   }
   override get customerSupportBenefit(): string {
     return 'Wsparcie klienta 24/7';
@@ -728,19 +744,19 @@ export class SPl extends SEn {
     return 'zarejestruj się';
   }
   override get cognitoLimitExceededException(): string {
-    return 'Wykonano zbyt wiele prób. Poczekaj chwilę i spróbuj ponownie.';
+    return 'Wykonano zbyt wiele prób. Poczekaj chwilę i\u00a0spróbuj ponownie.';
   }
   override get cognitoNotAuthorizedExceptionChangePassword(): string {
     return 'Twoje obecne hasło jest nieprawidłowe.';
   }
   override get cognitoSessionErrorMessage(): string {
-    return 'Twoja sesja wygasła. Zaloguj się ponownie na swoje konto, aby korzystać z aplikacji.';
+    return 'Twoja sesja wygasła. Zaloguj się ponownie na swoje konto, aby korzystać z\u00a0aplikacji.';
   }
   override get tooManyEmailRequests(): string {
-    return 'Zażądano zbyt wielu wiadomości e-mail. Poczekaj kilka minut i spróbuj ponownie.';
+    return 'Zażądano zbyt wielu wiadomości e-mail. Poczekaj kilka minut i\u00a0spróbuj ponownie.';
   }
   override get graphqlErrorInvalidInput(): string {
-    return 'Niektóre wprowadzone dane są nieprawidłowe. Sprawdź dane i spróbuj ponownie.';
+    return 'Niektóre wprowadzone dane są nieprawidłowe. Sprawdź dane i\u00a0spróbuj ponownie.';
   }
   override get graphqlErrorBookingNotFound(): string {
     return 'Nie znaleziono rezerwacji.';
@@ -749,10 +765,10 @@ export class SPl extends SEn {
     return 'Niestety nie udało się dokończyć rezerwacji. Spróbuj ponownie.';
   }
   override get bookingDataInvalid(): string {
-    return 'Dane rezerwacji są nieprawidłowe. Sprawdź dane i spróbuj ponownie.';
+    return 'Dane rezerwacji są nieprawidłowe. Sprawdź dane i\u00a0spróbuj ponownie.';
   }
   override get bookingExceptionCcNotAssociatedMessage(): string {
-    return 'Wybrana karta kredytowa nie jest powiązana z Twoim kontem. Wybierz inną kartę lub wprowadź nową.';
+    return 'Wybrana karta kredytowa nie jest powiązana z\u00a0Twoim kontem. Wybierz inną kartę lub wprowadź nową.';
   }
   override get selectedRoomNoLongerAvailableError(): string {
     return 'Niestety wybrany pokój nie jest już dostępny.';
@@ -761,13 +777,13 @@ export class SPl extends SEn {
     return 'Wybierz inny hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w zakładce Rezerwacje, a po jej zakończeniu otrzymasz e-mail z potwierdzeniem. W międzyczasie nie rezerwuj ponownie.';
+    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w\u00a0zakładce Rezerwacje, a\u00a0po jej zakończeniu otrzymasz e-mail z\u00a0potwierdzeniem. W\u00a0międzyczasie nie rezerwuj ponownie.';
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Sprawdzamy Twoją rezerwację';
   }
   override get bookingErrorCreditCardNotCharged(): string {
-    return 'Twoja karta kredytowa nie zostanie obciążona, a autoryzacja całkowicie wygaśnie po kilku dniach.';
+    return 'Twoja karta kredytowa nie zostanie obciążona, a\u00a0autoryzacja całkowicie wygaśnie po kilku dniach.';
   }
   override get voucherOfferInvalidError(): string {
     return 'Wygląda na to, że ten kod vouchera jest nieprawidłowy. Sprawdź wprowadzone dane.';
@@ -776,13 +792,13 @@ export class SPl extends SEn {
     return 'Ta oferta nie jest obsługiwana';
   }
   override get voucherOfferDoNotSupportCurrencyError(): string {
-    return 'Vouchery można realizować tylko w hotelach z cenami w euro. Dostosuj odpowiednio swoją rezerwację.';
+    return 'Vouchery można realizować tylko w\u00a0hotelach z\u00a0cenami w\u00a0euro. Dostosuj odpowiednio swoją rezerwację.';
   }
   override get voucherOfferFullyRedeemedError(): string {
-    return 'Ten voucher został już w całości wykorzystany.';
+    return 'Ten voucher został już w\u00a0całości wykorzystany.';
   }
   override get voucherVeroliaHotelError(): string {
-    return 'Ten voucher można zrealizować tylko w hotelach „Verolia”. Aby je znaleźć, użyj w wyszukiwarce filtra „Verolia”.';
+    return 'Ten voucher można zrealizować tylko w\u00a0hotelach „Verolia”. Aby je znaleźć, użyj w\u00a0wyszukiwarce filtra „Verolia”.';
   }
   override get voucherOfferExpiredError(): string {
     return 'Ten voucher wygasł.';
@@ -803,7 +819,7 @@ export class SPl extends SEn {
     return 'Karta została odrzucona.';
   }
   override get cardNumberNotSupported(): string {
-    return 'Twoja karta nie jest obsługiwana. Użyj jednego z dozwolonych typów kart';
+    return 'Twoja karta nie jest obsługiwana. Użyj jednego z\u00a0dozwolonych typów kart';
   }
   override get cardVelocityExceeded(): string {
     return 'Karta przekroczyła saldo, limit kredytowy lub limit transakcji.';
@@ -812,22 +828,22 @@ export class SPl extends SEn {
     return 'Karta nie obsługuje waluty tej płatności.';
   }
   override get genericDecline(): string {
-    return 'Karta została odrzucona z nieznanego powodu.';
+    return 'Karta została odrzucona z\u00a0nieznanego powodu.';
   }
   override get doNotTryAgain(): string {
-    return 'Karta została odrzucona. Nie próbuj ponownie tą kartą i skontaktuj się ze swoim bankiem.';
+    return 'Karta została odrzucona. Nie próbuj ponownie tą kartą i\u00a0skontaktuj się ze swoim bankiem.';
   }
   override get insufficientFunds(): string {
     return 'Na karcie brakuje środków na dokończenie zakupu.';
   }
   override get breakfastIncludedFullLong(): string {
-    return 'Pełne wyżywienie w cenie';
+    return 'Pełne wyżywienie w\u00a0cenie';
   }
   override get breakfastAllInclusiveLong(): string {
     return 'All inclusive';
   }
   override get breakfastExcludedLong(): string {
-    return 'Śniadanie niewliczone w cenę';
+    return 'Śniadanie niewliczone w\u00a0cenę';
   }
   override get dateCreatedDesc(): string {
     return 'Najpierw najnowsze';
@@ -911,7 +927,7 @@ export class SPl extends SEn {
     return 'Plan podróży';
   }
   override get locationAndDistances(): string {
-    return 'Położenie i odległości';
+    return 'Położenie i\u00a0odległości';
   }
   override get loginTitle(): string {
     return 'Zaloguj się na swoje konto';
@@ -920,7 +936,7 @@ export class SPl extends SEn {
     return 'Szukaj';
   }
   override get newChatBotTitle(): string {
-    return 'Czat z obsługą klienta';
+    return 'Czat z\u00a0obsługą klienta';
   }
   override get priceDetails(): string {
     return 'Szczegóły ceny';
@@ -929,13 +945,13 @@ export class SPl extends SEn {
     return 'Jak zbierane są oceny?';
   }
   override get removeFavoriteHotelTitle(): string {
-    return 'Usuń z ulubionych';
+    return 'Usuń z\u00a0ulubionych';
   }
   override get requestsToHotel(): string {
     return 'Życzenia do hotelu';
   }
   override get receptionWeekendsTitle(): string {
-    return 'Recepcja czynna w weekendy';
+    return 'Recepcja czynna w\u00a0weekendy';
   }
   override get veroliaTitle(): string {
     return 'Verolia';
@@ -959,7 +975,7 @@ export class SPl extends SEn {
     return 'Numer telefonu';
   }
   override get name(): string {
-    return 'Imię i nazwisko';
+    return 'Imię i\u00a0nazwisko';
   }
   override get optional(): string {
     return 'Opcjonalnie';
@@ -995,7 +1011,7 @@ export class SPl extends SEn {
     return 'Cena całkowita';
   }
   override get included(): string {
-    return 'W cenie';
+    return 'W\u00a0cenie';
   }
   override get appliedVouchers(): string {
     return 'Zastosowane vouchery';
@@ -1037,7 +1053,7 @@ export class SPl extends SEn {
     return 'Opłata klimatyczna: ';
   }
   override get reviewGroupTypeFamilySmallChildren(): string {
-    return 'Rodzina z małymi dziećmi';
+    return 'Rodzina z\u00a0małymi dziećmi';
   }
   override get reviewGroupTypeFamilyOlderChildren(): string {
     return 'Rodzina ze starszymi dziećmi';
@@ -1070,7 +1086,7 @@ export class SPl extends SEn {
     return `Wyczyść tekst pola ${label}`;
   }
   override radioButtonSemantics(position: number, count: number): string {
-    return `Przycisk opcji ${position} z ${count}`;
+    return `Przycisk opcji ${position} z\u00a0${count}`;
   }
   override voucherAuthBanner(action: string): string {
     return `Aby użyć wybranego vouchera, ${action}. Następnie wrócisz na poprzednią stronę, aby ponownie wybrać pokój lub pokoje.`;
@@ -1103,7 +1119,7 @@ export class SPl extends SEn {
     return `${persons} - ${rooms}`;
   }
   override findBookingErrorText(accessCode: string, processNumber: string): string {
-    return `Brak rezerwacji dla numeru rezerwacji ${processNumber} i kodu dostępu ${accessCode}.`;
+    return `Brak rezerwacji dla numeru rezerwacji ${processNumber} i\u00a0kodu dostępu ${accessCode}.`;
   }
   override voucherAmountToPayError(minimum: string, missing: string): string {
     return `Brakuje Ci ${missing} €, aby móc użyć vouchera. Dostosuj rezerwację, aby osiągnąć minimalną wartość ${minimum} €.`;
@@ -1118,7 +1134,7 @@ export class SPl extends SEn {
     return `Ten voucher jest ważny tylko dla pobytów od ${start} do ${end}. Zmień daty podróży, aby go użyć.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `Vouchera o kodzie "${code}" nie można łączyć z innymi voucherami.`;
+    return `Vouchera o\u00a0kodzie "${code}" nie można łączyć z\u00a0innymi voucherami.`;
   }
   override get boardOfferHotelBar(): string {
     return 'Bar hotelowy';
@@ -1175,7 +1191,7 @@ export class SPl extends SEn {
     return 'Bezpłatne Wi-Fi we wszystkich salach konferencyjnych';
   }
   override get conferenceRoomInfoSetAudioVideoConferencesConfiguration(): string {
-    return 'Sprzęt do audio- i wideokonferencji';
+    return 'Sprzęt do audio- i\u00a0wideokonferencji';
   }
   override get conferenceRoomInfoSetConferenceCenterAttached(): string {
     return 'Przyłączone centrum konferencyjne';
@@ -1229,7 +1245,7 @@ export class SPl extends SEn {
     return `Liczba pięter: ${count}`;
   }
   override plannedRenovation(from: string, to: string, area: string): string {
-    return `${from} – ${to}: planowany remont w strefie ${area}`;
+    return `${from} – ${to}: planowany remont w\u00a0strefie ${area}`;
   }
   override get room(): string {
     return 'Pokój';
@@ -1295,10 +1311,10 @@ export class SPl extends SEn {
     return 'Nad rzeką';
   }
   override get locationsWood(): string {
-    return 'W lesie';
+    return 'W\u00a0lesie';
   }
   override get locationsMountain(): string {
-    return 'W górach';
+    return 'W\u00a0górach';
   }
   override get typeOfBusinessHotel(): string {
     return 'Hotel';
@@ -1319,7 +1335,7 @@ export class SPl extends SEn {
     return 'Hotel dla kierowców ciężarówek';
   }
   override get typeOfBusinessBoardingHouse(): string {
-    return 'Apartamenty z obsługą';
+    return 'Apartamenty z\u00a0obsługą';
   }
   override get typeOfBusinessHolidayFlat(): string {
     return 'Apartament wakacyjny';
@@ -1328,7 +1344,7 @@ export class SPl extends SEn {
     return 'Dom wakacyjny';
   }
   override get typeOfBusinessFarmWithHolidayFlat(): string {
-    return 'Gospodarstwo z apartamentem wakacyjnym';
+    return 'Gospodarstwo z\u00a0apartamentem wakacyjnym';
   }
   override get typeOfBusinessHut(): string {
     return 'Chata';
@@ -1400,13 +1416,13 @@ export class SPl extends SEn {
     return 'Stadnina';
   }
   override get hotelTypesSuiteHotel(): string {
-    return 'Hotel z apartamentami';
+    return 'Hotel z\u00a0apartamentami';
   }
   override get hotelTypesFamilyHotel(): string {
     return 'Hotel dla rodzin';
   }
   override get hotelTypesCastleHotel(): string {
-    return 'Hotel w twierdzy';
+    return 'Hotel w\u00a0twierdzy';
   }
   override get hotelTypesBikerHotel(): string {
     return 'Hotel dla rowerzystów';
@@ -1421,7 +1437,7 @@ export class SPl extends SEn {
     return 'Hotel sportowy';
   }
   override get hotelTypesServicedApartments(): string {
-    return 'Apartamenty z obsługą';
+    return 'Apartamenty z\u00a0obsługą';
   }
   override get hotelTypesTrainStationHotel(): string {
     return 'Hotel przy dworcu';
@@ -1460,25 +1476,25 @@ export class SPl extends SEn {
     return 'Hotel przyjazny gejom';
   }
   override get freeInAllAreas(): string {
-    return 'Bezpłatne Wi-Fi w całym hotelu';
+    return 'Bezpłatne Wi-Fi w\u00a0całym hotelu';
   }
   override get hotelFacilitySetCellularPhoneNetwork(): string {
     return 'Zasięg sieci komórkowej';
   }
   override get internetInRoomFree(): string {
-    return 'Bezpłatny internet w pokoju';
+    return 'Bezpłatny internet w\u00a0pokoju';
   }
   override get wlanInRoomAvailable(): string {
-    return 'Wi-Fi w pokoju';
+    return 'Wi-Fi w\u00a0pokoju';
   }
   override get freeWlanRooms(): string {
     return 'Bezpłatne Wi-Fi we wszystkich pokojach';
   }
   override get dslInRoomAvailable(): string {
-    return 'DSL w pokoju';
+    return 'DSL w\u00a0pokoju';
   }
   override get freeWlanLobby(): string {
-    return 'Bezpłatne Wi-Fi w lobby';
+    return 'Bezpłatne Wi-Fi w\u00a0lobby';
   }
   override internetPerDay(price: string): string {
     return `Koszt za dzień: ${price}`;
@@ -1490,19 +1506,19 @@ export class SPl extends SEn {
     return `Wi-Fi we wszystkich pokojach ${dayLine}${hourLine}`;
   }
   override internetInPublicAvailable(dayLine: string, hourLine: string): string {
-    return `Wi-Fi z dostępem do internetu w lobby${dayLine}${hourLine}`;
+    return `Wi-Fi z\u00a0dostępem do internetu w\u00a0lobby${dayLine}${hourLine}`;
   }
   override dslInRooms(count: string): string {
-    return `Internet DSL/szerokopasmowy w ${count} pokojach`;
+    return `Internet DSL/szerokopasmowy w\u00a0${count} pokojach`;
   }
   override isdnInRooms(count: string): string {
-    return `Łącze ISDN w ${count} pokojach`;
+    return `Łącze ISDN w\u00a0${count} pokojach`;
   }
   override modemInternet(count: string): string {
-    return `Analogowe łącze modemowe w ${count} pokojach`;
+    return `Analogowe łącze modemowe w\u00a0${count} pokojach`;
   }
   override faxMachine(count: string): string {
-    return `Łącze faksowe w ${count} pokojach`;
+    return `Łącze faksowe w\u00a0${count} pokojach`;
   }
   override wlanPricePerDay(price: string): string {
     return `\n${price}/dzień`;
@@ -1523,7 +1539,7 @@ export class SPl extends SEn {
     return 'Parking dostępny';
   }
   override get parkingIncluded(): string {
-    return 'Parking w cenie';
+    return 'Parking w\u00a0cenie';
   }
   override get noParking(): string {
     return 'Brak parkingu';
@@ -1535,10 +1551,10 @@ export class SPl extends SEn {
     return `Parking, stawka godzinowa: ${price}`;
   }
   override garageInHotelPricePerDay(price: string): string {
-    return `Garaż w hotelu, opłata za 24 godziny: ${price}`;
+    return `Garaż w\u00a0hotelu, opłata za 24 godziny: ${price}`;
   }
   override garageInHotelPricePerHour(price: string): string {
-    return `Garaż w hotelu, stawka godzinowa: ${price}`;
+    return `Garaż w\u00a0hotelu, stawka godzinowa: ${price}`;
   }
   override walkingTimeToGarage(minutes: string): string {
     return `Garaż znajduje się ${minutes} min pieszo`;
@@ -1565,7 +1581,7 @@ export class SPl extends SEn {
     return 'Miejsca parkingowe dla kobiet';
   }
   override get parkingFacilitiesDisabledParkingLotAtHotel(): string {
-    return 'Miejsca dla osób z niepełnosprawnościami';
+    return 'Miejsca dla osób z\u00a0niepełnosprawnościami';
   }
   override get parkingFacilitiesSecuredParkingSpaceForBikes(): string {
     return 'Zabezpieczony parking rowerowy';
@@ -1574,7 +1590,7 @@ export class SPl extends SEn {
     return 'Parking dla autokarów przy hotelu';
   }
   override get parkingFacilitiesCarParkWithPowerSupply(): string {
-    return 'Parking z gniazdem zasilania';
+    return 'Parking z\u00a0gniazdem zasilania';
   }
   override get securityFacilitiesVideoSurveillanceEntrance(): string {
     return 'Monitoring wejścia';
@@ -1592,13 +1608,13 @@ export class SPl extends SEn {
     return 'Czujniki dymu';
   }
   override get securityFacilitiesHotelStaffTrainedInFirstAid(): string {
-    return 'Personel przeszkolony z pierwszej pomocy';
+    return 'Personel przeszkolony z\u00a0pierwszej pomocy';
   }
   override get securityFacilitiesHotelStairwaysVentilated(): string {
     return 'Wentylowane klatki schodowe';
   }
   override get securityFacilitiesHotelCompliesWithCountryStateLocalFireLaws(): string {
-    return 'Zgodność z lokalnymi przepisami przeciwpożarowymi';
+    return 'Zgodność z\u00a0lokalnymi przepisami przeciwpożarowymi';
   }
   override get securityFacilitiesGuestRoomDoorsSelfClosing(): string {
     return 'Samozamykające się drzwi pokoi';
@@ -1613,7 +1629,7 @@ export class SPl extends SEn {
     return 'Wyjścia ewakuacyjne na każdym piętrze';
   }
   override get securityFacilitiesVideoSurveillanceRecorded_24ruvAday(): string {
-    return 'Całodobowy monitoring z zapisem';
+    return 'Całodobowy monitoring z\u00a0zapisem';
   }
   override get securityFacilitiesParkingAreaEquippedWithLights(): string {
     return 'Oświetlony parking';
@@ -1622,7 +1638,7 @@ export class SPl extends SEn {
     return 'Automatyczne połączenie ze strażą pożarną';
   }
   override get securityFacilitiesHotelMeetsAllLocalStateCountryBuildingCodes(): string {
-    return 'Zgodność z lokalnymi przepisami budowlanymi';
+    return 'Zgodność z\u00a0lokalnymi przepisami budowlanymi';
   }
   override get securityFacilitiesSmokeDetectorsInAllRooms(): string {
     return 'Czujniki dymu we wszystkich pokojach';
@@ -1640,16 +1656,16 @@ export class SPl extends SEn {
     return 'Ochrona';
   }
   override get securityFacilitiesVisualAlarmsForHearingImpairedsInGuestRooms(): string {
-    return 'Alarmy świetlne dla niesłyszących w pokojach';
+    return 'Alarmy świetlne dla niesłyszących w\u00a0pokojach';
   }
   override get securityFacilitiesVisualAlarmsForHearingImpairedsInHallways(): string {
     return 'Alarmy świetlne dla niesłyszących na korytarzach';
   }
   override get securityFacilitiesVisualAlarmsForHearingImpairedsInPublicAreas(): string {
-    return 'Alarmy świetlne dla niesłyszących w częściach wspólnych';
+    return 'Alarmy świetlne dla niesłyszących w\u00a0częściach wspólnych';
   }
   override get securityFacilitiesAudibleSmokeAlarmsInGuestRooms(): string {
-    return 'Dźwiękowe czujniki dymu w pokojach';
+    return 'Dźwiękowe czujniki dymu w\u00a0pokojach';
   }
   override get securityFacilitiesAudibleSmokeAlarmsInHallways(): string {
     return 'Dźwiękowe czujniki dymu na korytarzach';
@@ -1667,25 +1683,25 @@ export class SPl extends SEn {
     return 'Awaryjne generatory prądu';
   }
   override get securityFacilitiesHotelStaffTrainedInCpr(): string {
-    return 'Personel przeszkolony z RKO';
+    return 'Personel przeszkolony z\u00a0RKO';
   }
   override get securityFacilitiesHotelStaffRedCrossCertifiedInCpr(): string {
-    return 'Personel z certyfikatem RKO Czerwonego Krzyża';
+    return 'Personel z\u00a0certyfikatem RKO Czerwonego Krzyża';
   }
   override get securityFacilitiesHotelStaffTrainedInAedusage(): string {
-    return 'Personel przeszkolony z obsługi defibrylatora';
+    return 'Personel przeszkolony z\u00a0obsługi defibrylatora';
   }
   override get securityFacilitiesAutomatedExternalDefibrillatorOnSite(): string {
     return 'Defibrylator na miejscu';
   }
   override numberOfRoomsWithDoorView(count: string): string {
-    return `Drzwi z wizjerem w ${count} pokojach`;
+    return `Drzwi z\u00a0wizjerem w\u00a0${count} pokojach`;
   }
   override numberOfRoomsWithSafetyChain(count: string): string {
-    return `Drzwi z łańcuchem zabezpieczającym w ${count} pokojach`;
+    return `Drzwi z\u00a0łańcuchem zabezpieczającym w\u00a0${count} pokojach`;
   }
   override numberOfRoomsWithSafetyLock(count: string): string {
-    return `Drzwi z zamkiem bezpieczeństwa w ${count} pokojach`;
+    return `Drzwi z\u00a0zamkiem bezpieczeństwa w\u00a0${count} pokojach`;
   }
   override get steamBathNoPrice(): string {
     return 'Łaźnia parowa';
@@ -1703,10 +1719,10 @@ export class SPl extends SEn {
     return `Salon kosmetyczny nieczynny: ${days}`;
   }
   override spaOpenFromTo(times: string): string {
-    return `Centrum zdrowia i urody: ${times}`;
+    return `Centrum zdrowia i\u00a0urody: ${times}`;
   }
   override spaOffDays(days: string): string {
-    return `Centrum zdrowia i urody nieczynne: ${days}`;
+    return `Centrum zdrowia i\u00a0urody nieczynne: ${days}`;
   }
   override fitnessCenter(price: string): string {
     return `Centrum fitness${price}`;
@@ -1844,10 +1860,10 @@ export class SPl extends SEn {
     return 'Sejf hotelowy';
   }
   override get specialServiceVendingMachine(): string {
-    return 'Automat z przekąskami';
+    return 'Automat z\u00a0przekąskami';
   }
   override get specialServiceLockBoxInLobby(): string {
-    return 'Skrytki w lobby';
+    return 'Skrytki w\u00a0lobby';
   }
   override get specialServiceIceMachine(): string {
     return 'Kostkarka do lodu';
@@ -1862,7 +1878,7 @@ export class SPl extends SEn {
     return 'Dostępna niania elektroniczna';
   }
   override get specialServiceAirConInPublicRooms(): string {
-    return 'Klimatyzacja w częściach wspólnych';
+    return 'Klimatyzacja w\u00a0częściach wspólnych';
   }
   override get checkoutTransportConciergeService(): string {
     return 'Usługa konsjerża';
@@ -1883,7 +1899,7 @@ export class SPl extends SEn {
     return 'Usługa limuzyny';
   }
   override get miscServicesEnvironmentalManagement(): string {
-    return 'Zgodność z normą zarządzania środowiskowego ISO 14001';
+    return 'Zgodność z\u00a0normą zarządzania środowiskowego ISO 14001';
   }
   override get miscServicesDvdVideoRental(): string {
     return 'Wypożyczalnia DVD/wideo';
@@ -1943,7 +1959,7 @@ export class SPl extends SEn {
     return 'Zupki błyskawiczne';
   }
   override get specialRoomFacilitiesEasilyDisabledAccessable(): string {
-    return 'Łatwo dostępny dla osób z niepełnosprawnościami';
+    return 'Łatwo dostępny dla osób z\u00a0niepełnosprawnościami';
   }
   override get specialRoomFacilitiesSpecialEquipmentForBlindDeaf(): string {
     return 'Specjalne wyposażenie dla niewidomych lub niesłyszących';
@@ -1952,13 +1968,13 @@ export class SPl extends SEn {
     return 'Wymiary dla osób na wózkach';
   }
   override numberOfWheelChairRoomsDIN(count: string): string {
-    return `Pokoje dla osób na wózkach zgodnie z DIN 18024, 18025, liczba: ${count}`;
+    return `Pokoje dla osób na wózkach zgodnie z\u00a0DIN 18024, 18025, liczba: ${count}`;
   }
   override get roomsafe(): string {
     return 'Sejf';
   }
   override get miniBarInRoom(): string {
-    return 'Minibarek w pokoju';
+    return 'Minibarek w\u00a0pokoju';
   }
   override get noiseProtectionWindow(): string {
     return 'Okna dźwiękoszczelne';
@@ -1976,13 +1992,13 @@ export class SPl extends SEn {
     return 'Suszarka do włosów';
   }
   override get bathroomWithBathtube(): string {
-    return 'Łazienka z wanną';
+    return 'Łazienka z\u00a0wanną';
   }
   override get bathroomWithShower(): string {
-    return 'Łazienka z prysznicem';
+    return 'Łazienka z\u00a0prysznicem';
   }
   override get bathroomWithWindow(): string {
-    return 'Łazienka z oknem';
+    return 'Łazienka z\u00a0oknem';
   }
   override get heatedTowelRack(): string {
     return 'Podgrzewany wieszak na ręczniki';
@@ -2009,13 +2025,13 @@ export class SPl extends SEn {
     return 'Indywidualnie regulowana klimatyzacja';
   }
   override get roomAmenityBathroomWithShower(): string {
-    return 'Łazienka z prysznicem';
+    return 'Łazienka z\u00a0prysznicem';
   }
   override get roomAmenityBathroomWithBathtube(): string {
-    return 'Łazienka z wanną';
+    return 'Łazienka z\u00a0wanną';
   }
   override get roomAmenityBathroomWithWindow(): string {
-    return 'Łazienka z oknem';
+    return 'Łazienka z\u00a0oknem';
   }
   override get roomAmenityHairDryer(): string {
     return 'Suszarka do włosów';
@@ -2045,7 +2061,7 @@ export class SPl extends SEn {
     return 'Sejf';
   }
   override get roomAmenityMiniBarInRoom(): string {
-    return 'Minibarek w pokoju';
+    return 'Minibarek w\u00a0pokoju';
   }
   override get roomAmenityNoiseProtectionWindow(): string {
     return 'Okna dźwiękoszczelne';
@@ -2069,7 +2085,7 @@ export class SPl extends SEn {
     return 'Telewizja satelitarna';
   }
   override get tvCommunicationRemoteTv(): string {
-    return 'Telewizor z pilotem';
+    return 'Telewizor z\u00a0pilotem';
   }
   override get tvCommunicationCableTv(): string {
     return 'Telewizja kablowa';
@@ -2093,13 +2109,13 @@ export class SPl extends SEn {
     return 'Telefon na biurku';
   }
   override get tvCommunicationTelephoneInTheBath(): string {
-    return 'Telefon w łazience';
+    return 'Telefon w\u00a0łazience';
   }
   override get tvCommunicationVoiceMail(): string {
     return 'Poczta głosowa';
   }
   override get tvCommunicationBathRoomWithTv(): string {
-    return 'Łazienka z telewizorem';
+    return 'Łazienka z\u00a0telewizorem';
   }
   override get tvCommunicationDvdPlayer(): string {
     return 'Odtwarzacz DVD';
@@ -2108,22 +2124,22 @@ export class SPl extends SEn {
     return 'Wypożyczalnia DVD/wideo';
   }
   override numberOfCoffeeMachine(count: string): string {
-    return `Ekspres do kawy/czajnik w ${count} pokojach`;
+    return `Ekspres do kawy/czajnik w\u00a0${count} pokojach`;
   }
   override numberOfFridge(count: string): string {
-    return `Lodówka w ${count} pokojach`;
+    return `Lodówka w\u00a0${count} pokojach`;
   }
   override numberOfKitchenette(count: string): string {
-    return `Aneks kuchenny w ${count} pokojach`;
+    return `Aneks kuchenny w\u00a0${count} pokojach`;
   }
   override numberOfMicroWave(count: string): string {
-    return `Kuchenka mikrofalowa w ${count} pokojach`;
+    return `Kuchenka mikrofalowa w\u00a0${count} pokojach`;
   }
   override numberOfPressingIron(count: string): string {
-    return `Żelazko i deska do prasowania w ${count} pokojach`;
+    return `Żelazko i\u00a0deska do prasowania w\u00a0${count} pokojach`;
   }
   override numberOfTrouserPress(count: string): string {
-    return `Prasowalnica do spodni w ${count} pokojach`;
+    return `Prasowalnica do spodni w\u00a0${count} pokojach`;
   }
   override get parkingavailable(): string {
     return 'Parking dostępny';
@@ -2162,10 +2178,10 @@ export class SPl extends SEn {
     return 'Wi-Fi';
   }
   override get internetDslinroom(): string {
-    return 'DSL w pokoju';
+    return 'DSL w\u00a0pokoju';
   }
   override get internetFreeinternetInroom(): string {
-    return 'Bezpłatny internet w pokoju';
+    return 'Bezpłatny internet w\u00a0pokoju';
   }
   override get pool(): string {
     return 'Basen';
@@ -2180,7 +2196,7 @@ export class SPl extends SEn {
     return 'Klimatyzacja';
   }
   override get airconditionroom(): string {
-    return 'Klimatyzacja w pokoju';
+    return 'Klimatyzacja w\u00a0pokoju';
   }
   override get cabletv(): string {
     return 'Telewizja kablowa';
@@ -2192,7 +2208,7 @@ export class SPl extends SEn {
     return 'Łazienka';
   }
   override get saunaUsage(): string {
-    return 'Bezpłatne korzystanie z sauny';
+    return 'Bezpłatne korzystanie z\u00a0sauny';
   }
   override get city(): string {
     return 'Hotel miejski';
@@ -2258,7 +2274,7 @@ export class SPl extends SEn {
     return 'Opieka nad dziećmi';
   }
   override get breakfastincluded(): string {
-    return 'Śniadanie w cenie';
+    return 'Śniadanie w\u00a0cenie';
   }
   override get cleanandsafeexpert(): string {
     return 'Clean & Safe: sprawdzone przez ekspertów';
@@ -2363,7 +2379,7 @@ export class SPl extends SEn {
     return 'Taxi';
   }
   override get motorwayExit(): string {
-    return 'Zjazd z autostrady';
+    return 'Zjazd z\u00a0autostrady';
   }
   override get publicSkiBus(): string {
     return 'Skibus';
@@ -2450,7 +2466,7 @@ export class SPl extends SEn {
     return 'Voucher wellness';
   }
   override get usingBeachCouchDuringStay(): string {
-    return 'Korzystanie z leżaka plażowego podczas pobytu';
+    return 'Korzystanie z\u00a0leżaka plażowego podczas pobytu';
   }
   override get oneTennisTraining(): string {
     return '1 godzina treningu tenisa';
@@ -2468,16 +2484,16 @@ export class SPl extends SEn {
     return 'Parking bezpośrednio przy hotelu';
   }
   override get garageInHotel(): string {
-    return 'Garaż w hotelu';
+    return 'Garaż w\u00a0hotelu';
   }
   override get personalShuttleServiceFromTrainStation(): string {
-    return 'Indywidualny transfer z dworca';
+    return 'Indywidualny transfer z\u00a0dworca';
   }
   override get personalShuttleServiceToTrainStation(): string {
     return 'Indywidualny transfer na dworzec';
   }
   override get personalShuttleServiceFromAirport(): string {
-    return 'Indywidualny transfer z lotniska';
+    return 'Indywidualny transfer z\u00a0lotniska';
   }
   override get personalShuttleServiceToAirport(): string {
     return 'Indywidualny transfer na lotnisko';
@@ -2489,7 +2505,7 @@ export class SPl extends SEn {
     return 'Nieograniczona bezpłatna komunikacja publiczna';
   }
   override get freeUseOfPublicTransportNetworkNumberDays(): string {
-    return 'Korzystanie z komunikacji publicznej';
+    return 'Korzystanie z\u00a0komunikacji publicznej';
   }
   override get reception24h(): string {
     return 'Recepcja czynna całą dobę';
@@ -2498,7 +2514,7 @@ export class SPl extends SEn {
     return 'Płatna telewizja';
   }
   override get englishSpeakingPersonalByDayAndNight(): string {
-    return 'Personel anglojęzyczny w dzień i w nocy';
+    return 'Personel anglojęzyczny w\u00a0dzień i\u00a0w\u00a0nocy';
   }
   override get multiLingualPersonal24Hours(): string {
     return 'Wielojęzyczny personel całą dobę';
@@ -2507,16 +2523,16 @@ export class SPl extends SEn {
     return 'Personel mówiący po mandaryńsku';
   }
   override get englishSpeakingPersonalByDay(): string {
-    return 'Personel anglojęzyczny w dzień';
+    return 'Personel anglojęzyczny w\u00a0dzień';
   }
   override get englishSpeakingPersonalByNight(): string {
-    return 'Personel anglojęzyczny w nocy';
+    return 'Personel anglojęzyczny w\u00a0nocy';
   }
   override get shareHotel(): string {
     return 'Udostępnij hotel';
   }
   override get searchHotel(): string {
-    return 'Szukaj w hotelu';
+    return 'Szukaj w\u00a0hotelu';
   }
   override get hdsSearchBarPlaceholder(): string {
     return 'Szukaj konkretnych informacji';
@@ -2531,10 +2547,10 @@ export class SPl extends SEn {
     return 'Hotel niedostępny';
   }
   override get hotelUnavailableText(): string {
-    return 'Niestety hotel jest niedostępny w wybranych terminach. Chcesz zmienić daty lub poszukać hoteli w pobliżu?';
+    return 'Niestety hotel jest niedostępny w\u00a0wybranych terminach. Chcesz zmienić daty lub poszukać hoteli w\u00a0pobliżu?';
   }
   override get hotelsNearby(): string {
-    return 'Hotele w pobliżu';
+    return 'Hotele w\u00a0pobliżu';
   }
   override get changeTravelData(): string {
     return 'Zmień dane podróży';
@@ -2558,7 +2574,7 @@ export class SPl extends SEn {
     return 'Godziny obsługi';
   }
   override get serviceHoursSubtitle(): string {
-    return 'Recepcja i wymeldowanie';
+    return 'Recepcja i\u00a0wymeldowanie';
   }
   override get serviceTimes(): string {
     return 'Godziny obsługi';
@@ -2579,13 +2595,13 @@ export class SPl extends SEn {
     return 'gości poleca hotel';
   }
   override get showAllDistances(): string {
-    return 'Pokaż wszystkie odległości w okolicy';
+    return 'Pokaż wszystkie odległości w\u00a0okolicy';
   }
   override get topFacilitiesTitle(): string {
     return 'Najpopularniejsze udogodnienia';
   }
   override get hotelInformationTitle(): string {
-    return 'Informacje o hotelu';
+    return 'Informacje o\u00a0hotelu';
   }
   override get internetTitle(): string {
     return 'Internet';
@@ -2624,16 +2640,16 @@ export class SPl extends SEn {
     return 'Wyposażenie biznesowe';
   }
   override get sportsAndWellnessTitle(): string {
-    return 'Sport i wellness';
+    return 'Sport i\u00a0wellness';
   }
   override get securityTitle(): string {
     return 'Bezpieczeństwo';
   }
   override get foodAndDrinksTitle(): string {
-    return 'Jedzenie i napoje';
+    return 'Jedzenie i\u00a0napoje';
   }
   override get chineseFriendlyTitle(): string {
-    return 'Dla gości z Chin';
+    return 'Dla gości z\u00a0Chin';
   }
   override get getDirectionsToHotel(): string {
     return 'Wyznacz trasę do hotelu';
@@ -2657,7 +2673,7 @@ export class SPl extends SEn {
     return 'Autostrada';
   }
   override get poiCategoryOther(): string {
-    return 'Inne miejsca w pobliżu';
+    return 'Inne miejsca w\u00a0pobliżu';
   }
   override get cityCenter(): string {
     return 'Centrum miasta';
@@ -2675,7 +2691,7 @@ export class SPl extends SEn {
     return 'ft';
   }
   override get nearby(): string {
-    return 'W pobliżu';
+    return 'W\u00a0pobliżu';
   }
   override get kmUnit(): string {
     return 'km';
@@ -2690,16 +2706,16 @@ export class SPl extends SEn {
     return 'Stuknij, aby otworzyć listę zdjęć';
   }
   override get pageViewSliderHint(): string {
-    return 'Użyj strzałek w prawo i w lewo, aby przewijać';
+    return 'Użyj strzałek w\u00a0prawo i\u00a0w\u00a0lewo, aby przewijać';
   }
   override get exteriorView(): string {
-    return 'Widok z zewnątrz';
+    return 'Widok z\u00a0zewnątrz';
   }
   override get beautyParlour(): string {
     return 'Salon kosmetyczny';
   }
   override get wellnessAndFitnessArea(): string {
-    return 'Strefa wellness i fitness';
+    return 'Strefa wellness i\u00a0fitness';
   }
   override get breakfastRoom(): string {
     return 'Sala śniadaniowa';
@@ -2723,7 +2739,7 @@ export class SPl extends SEn {
     return 'Widok';
   }
   override get breakfastRoomWithinRestaurant(): string {
-    return 'Sala śniadaniowa w restauracji';
+    return 'Sala śniadaniowa w\u00a0restauracji';
   }
   override get shop(): string {
     return 'Sklep';
@@ -2744,25 +2760,25 @@ export class SPl extends SEn {
     return 'Pokój superior';
   }
   override get roomWithTerrace(): string {
-    return 'Pokój z tarasem';
+    return 'Pokój z\u00a0tarasem';
   }
   override get roomBalcony(): string {
-    return 'Pokój z balkonem';
+    return 'Pokój z\u00a0balkonem';
   }
   override get roomWithLakeView(): string {
-    return 'Pokój z widokiem na jezioro';
+    return 'Pokój z\u00a0widokiem na jezioro';
   }
   override get roomWithMountainsView(): string {
-    return 'Pokój z widokiem na góry';
+    return 'Pokój z\u00a0widokiem na góry';
   }
   override get roomWithRiverView(): string {
-    return 'Pokój z widokiem na rzekę';
+    return 'Pokój z\u00a0widokiem na rzekę';
   }
   override get roomWithSeaView(): string {
-    return 'Pokój z widokiem na morze';
+    return 'Pokój z\u00a0widokiem na morze';
   }
   override get roomWithPoolView(): string {
-    return 'Pokój z widokiem na basen';
+    return 'Pokój z\u00a0widokiem na basen';
   }
   override get standardRoom(): string {
     return 'Pokój standardowy';
@@ -2786,10 +2802,10 @@ export class SPl extends SEn {
     return 'Pokój czteroosobowy';
   }
   override get kitchenInRoom(): string {
-    return 'Kuchnia w pokoju';
+    return 'Kuchnia w\u00a0pokoju';
   }
   override get roomWithGardenView(): string {
-    return 'Pokój z widokiem na ogród';
+    return 'Pokój z\u00a0widokiem na ogród';
   }
   override get surrounding(): string {
     return 'Okolica';
@@ -2885,7 +2901,7 @@ export class SPl extends SEn {
     return 'Pokój dwuosobowy ekonomiczny';
   }
   override get ratingsAndReviews(): string {
-    return 'Oceny i opinie';
+    return 'Oceny i\u00a0opinie';
   }
   override get moreInformation(): string {
     return 'Więcej informacji';
@@ -2894,7 +2910,7 @@ export class SPl extends SEn {
     return 'Stuknij, aby uzyskać więcej informacji';
   }
   override get hotelRatingOverlayText(): string {
-    return 'Oceny wystawiają goście po pobycie. Hotel mogą ocenić tylko osoby, które go zarezerwowały i w nim przebywały, więc każda ocena odzwierciedla rzeczywisty pobyt.';
+    return 'Oceny wystawiają goście po pobycie. Hotel mogą ocenić tylko osoby, które go zarezerwowały i\u00a0w\u00a0nim przebywały, więc każda ocena odzwierciedla rzeczywisty pobyt.';
   }
   override get ratingOutOf10Text(): string {
     return 'na 10';
@@ -2948,7 +2964,7 @@ export class SPl extends SEn {
     return 'Życzliwość recepcji';
   }
   override get categorizedRatingTypeHotelAmbiance(): string {
-    return 'Atmosfera w hotelu';
+    return 'Atmosfera w\u00a0hotelu';
   }
   override get categorizedRatingTypeTidiness(): string {
     return 'Czystość hotelu';
@@ -2975,76 +2991,76 @@ export class SPl extends SEn {
     return 'Wyróżnienie';
   }
   override get veroliaInfoSmall(): string {
-    return 'Wyróżnienie Verolia otrzymują hotele z najwyższą oceną efektywności na podstawie ocen obejmujących co najmniej 9 kategorii wpływu na środowisko.';
+    return 'Wyróżnienie Verolia otrzymują hotele z\u00a0najwyższą oceną efektywności na podstawie ocen obejmujących co najmniej 9 kategorii wpływu na środowisko.';
   }
   override get veroliaInfoSmallHighlighted(): string {
     return '9 kategorii wpływu na środowisko.';
   }
   override get moreInformationAboutVerolia(): string {
-    return 'Więcej informacji o Verolia';
+    return 'Więcej informacji o\u00a0Verolia';
   }
   override get areasOfSustainabilityTitle(): string {
     return 'Obszary zrównoważonego rozwoju';
   }
   override get veroliaInfoLarge(): string {
-    return 'Verolia określa wskaźniki wdrażania działań ograniczających wpływ na środowisko i zapewnia przejrzystość potrzebną do rozpoznania hoteli stosujących dobre praktyki. Na podstawie jakościowych i ilościowych ocen w 9 obszarach zrównoważonego rozwoju hotele mogą przedstawić swój obecny poziom w trzech stopniach: Basic, Advanced i Professional.\nJeśli są dostępne, wyświetlane są też programy, certyfikaty i weryfikacje niezależnych podmiotów.';
+    return 'Verolia określa wskaźniki wdrażania działań ograniczających wpływ na środowisko i\u00a0zapewnia przejrzystość potrzebną do rozpoznania hoteli stosujących dobre praktyki. Na podstawie jakościowych i\u00a0ilościowych ocen w\u00a09 obszarach zrównoważonego rozwoju hotele mogą przedstawić swój obecny poziom w\u00a0trzech stopniach: Basic, Advanced i\u00a0Professional.\nJeśli są dostępne, wyświetlane są też programy, certyfikaty i\u00a0weryfikacje niezależnych podmiotów.';
   }
   override get veroliaInfoLargeHighlighted(): string {
-    return 'Basic, Advanced i Professional.';
+    return 'Basic, Advanced i\u00a0Professional.';
   }
   override get categoriesCoveredByVerolia(): string {
     return 'Kategorie objęte inicjatywą Verolia';
   }
   override get sustainabilityPolicyDescription(): string {
-    return 'Hotel wdrożył politykę zrównoważonego rozwoju i stale ją weryfikuje.';
+    return 'Hotel wdrożył politykę zrównoważonego rozwoju i\u00a0stale ją weryfikuje.';
   }
   override get energyManagementTitle(): string {
     return 'Zarządzanie energią';
   }
   override get energyManagementDescription(): string {
-    return 'Zużycie energii jest monitorowane i stosuje się mechanizmy, by je maksymalnie ograniczyć.';
+    return 'Zużycie energii jest monitorowane i\u00a0stosuje się mechanizmy, by je maksymalnie ograniczyć.';
   }
   override get waterManagementTitle(): string {
-    return 'Gospodarka wodna i obieg zamknięty';
+    return 'Gospodarka wodna i\u00a0obieg zamknięty';
   }
   override get waterManagementDescription(): string {
-    return 'Zużycie wody jest monitorowane i maksymalnie ograniczane. Woda jest ponownie wykorzystywana i oczyszczana zgodnie z zasadami obiegu zamkniętego.';
+    return 'Zużycie wody jest monitorowane i\u00a0maksymalnie ograniczane. Woda jest ponownie wykorzystywana i\u00a0oczyszczana zgodnie z\u00a0zasadami obiegu zamkniętego.';
   }
   override get wasteManagementTitle(): string {
-    return 'Gospodarka odpadami i obieg zamknięty';
+    return 'Gospodarka odpadami i\u00a0obieg zamknięty';
   }
   override get wasteManagementDescription(): string {
-    return 'Odpady są segregowane, ograniczane i w miarę możliwości poddawane recyklingowi zgodnie z zasadami obiegu zamkniętego.';
+    return 'Odpady są segregowane, ograniczane i\u00a0w\u00a0miarę możliwości poddawane recyklingowi zgodnie z\u00a0zasadami obiegu zamkniętego.';
   }
   override get staffEducationTitle(): string {
     return 'Szkolenie personelu';
   }
   override get staffEducationDescription(): string {
-    return 'Personel jest szkolony we wdrażaniu i przestrzeganiu polityki zrównoważonego rozwoju.';
+    return 'Personel jest szkolony we wdrażaniu i\u00a0przestrzeganiu polityki zrównoważonego rozwoju.';
   }
   override get greenHousekeepingTitle(): string {
     return 'Ekologiczne sprzątanie';
   }
   override get greenHousekeepingDescription(): string {
-    return 'Podczas sprzątania używa się ekologicznych środków i oszczędza wodę oraz energię, np. zmieniając pościel i ręczniki na życzenie.';
+    return 'Podczas sprzątania używa się ekologicznych środków i\u00a0oszczędza wodę oraz energię, np. zmieniając pościel i\u00a0ręczniki na życzenie.';
   }
   override get greenPurchasingTitle(): string {
-    return 'Zrównoważone zakupy i sprawiedliwy handel';
+    return 'Zrównoważone zakupy i\u00a0sprawiedliwy handel';
   }
   override get greenPurchasingDescription(): string {
-    return 'Obowiązuje polityka zakupu produktów lokalnych i/lub ze sprawiedliwego handlu oraz unikania plastiku jednorazowego i niebezpiecznych chemikaliów.';
+    return 'Obowiązuje polityka zakupu produktów lokalnych i/lub ze sprawiedliwego handlu oraz unikania plastiku jednorazowego i\u00a0niebezpiecznych chemikaliów.';
   }
   override get biodiversityProtectionTitle(): string {
-    return 'Ochrona i odbudowa bioróżnorodności i dzikiej przyrody';
+    return 'Ochrona i\u00a0odbudowa bioróżnorodności i\u00a0dzikiej przyrody';
   }
   override get biodiversityProtectionDescription(): string {
-    return 'Obiekt wspiera bioróżnorodność i podejmuje działania na jej rzecz.';
+    return 'Obiekt wspiera bioróżnorodność i\u00a0podejmuje działania na jej rzecz.';
   }
   override get greenMobilityTitle(): string {
     return 'Dostęp do zrównoważonej mobilności';
   }
   override get greenMobilityDescription(): string {
-    return 'Obiekt zachęca gości i pracowników do zrównoważonych form transportu i/lub je oferuje.';
+    return 'Obiekt zachęca gości i\u00a0pracowników do zrównoważonych form transportu i/lub je oferuje.';
   }
   override get sustainabilityPracticesImplemented(): string {
     return 'Wdrożone praktyki zrównoważonego rozwoju';
@@ -3053,7 +3069,7 @@ export class SPl extends SEn {
     return 'Polityka zrównoważonego rozwoju';
   }
   override get sustainabilityProgramsAndCertifications(): string {
-    return 'Programy i certyfikaty zrównoważonego rozwoju';
+    return 'Programy i\u00a0certyfikaty zrównoważonego rozwoju';
   }
   override get hotelSustainabilityBasics(): string {
     return 'Podstawy zrównoważonego rozwoju hotelu';
@@ -3065,13 +3081,13 @@ export class SPl extends SEn {
     return 'Obniżka ceny';
   }
   override get priceChangedUpMessage(): string {
-    return 'Ceny i dostępność mogą się szybko zmieniać, dlatego wyniki wyszukiwania mogą różnić się od najnowszych informacji. Przepraszamy za niedogodności.';
+    return 'Ceny i\u00a0dostępność mogą się szybko zmieniać, dlatego wyniki wyszukiwania mogą różnić się od najnowszych informacji. Przepraszamy za niedogodności.';
   }
   override get priceChangedDownMessage(): string {
-    return 'Znaleźliśmy dla tego hotelu niższe ceny niż w wynikach wyszukiwania – oszczędzasz jeszcze więcej!';
+    return 'Znaleźliśmy dla tego hotelu niższe ceny niż w\u00a0wynikach wyszukiwania – oszczędzasz jeszcze więcej!';
   }
   override get acceptAndContinue(): string {
-    return 'Zaakceptuj i kontynuuj';
+    return 'Zaakceptuj i\u00a0kontynuuj';
   }
   override get backToList(): string {
     return 'Wróć do listy wyników';
@@ -3080,7 +3096,7 @@ export class SPl extends SEn {
     return 'Dostępna oszczędność';
   }
   override get registerButtonAndSave(): string {
-    return 'Dołącz bezpłatnie i oszczędzaj do 50%';
+    return 'Dołącz bezpłatnie i\u00a0oszczędzaj do 50%';
   }
   override get mobileOnly(): string {
     return 'Oferta mobilna';
@@ -3110,7 +3126,7 @@ export class SPl extends SEn {
     return 'Zdjęcie pokoju może się różnić';
   }
   override get similarPictureDescription(): string {
-    return 'Przykładowe zdjęcie pokoju w hotelu. Może różnić się od oferowanego typu pokoju.';
+    return 'Przykładowe zdjęcie pokoju w\u00a0hotelu. Może różnić się od oferowanego typu pokoju.';
   }
   override get personalizeOffer(): string {
     return 'Dostosuj ofertę';
@@ -3125,7 +3141,7 @@ export class SPl extends SEn {
     return 'Personalizacje pozwalają dodać do oferty przed rezerwacją dodatki, takie jak śniadanie, późne wymeldowanie czy parking.';
   }
   override get personalizationsPopupDescriptionText2(): string {
-    return 'Powiedz nam, co sądzisz o tej funkcji, korzystając z tego linku.';
+    return 'Powiedz nam, co sądzisz o\u00a0tej funkcji, korzystając z\u00a0tego linku.';
   }
   override get personalizationsPopupDescriptionTextBold(): string {
     return 'linku';
@@ -3140,7 +3156,7 @@ export class SPl extends SEn {
     return 'dorosłych';
   }
   override get notPossibleToMakeChanges(): string {
-    return 'Obecnie nie można zmieniać dat ani pokoi w rezerwacjach dokonanych z voucherami.';
+    return 'Obecnie nie można zmieniać dat ani pokoi w\u00a0rezerwacjach dokonanych z\u00a0voucherami.';
   }
   override get yourSelection(): string {
     return 'Twój wybór';
@@ -3152,7 +3168,7 @@ export class SPl extends SEn {
     return 'Zarezerwuj teraz';
   }
   override get tooManyRoomsSelected(): string {
-    return 'Wybrano więcej pokoi niż w pierwotnym wyszukiwaniu.';
+    return 'Wybrano więcej pokoi niż w\u00a0pierwotnym wyszukiwaniu.';
   }
   override get allRooms(): string {
     return 'Wszystkie pokoje';
@@ -3173,22 +3189,22 @@ export class SPl extends SEn {
     return `Świetnie! Cena za ${roomType} spadła do ${price}`;
   }
   override priceChangeMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
-    return `Najniższe ceny hotelu za pokoje jednoosobowe i dwuosobowe zmieniły się na ${singlePrice} i ${doublePrice}`;
+    return `Najniższe ceny hotelu za pokoje jednoosobowe i\u00a0dwuosobowe zmieniły się na ${singlePrice} i\u00a0${doublePrice}`;
   }
   override priceDropMultiRoomSameWay(singlePrice: string, doublePrice: string): string {
-    return `Świetnie! Ceny pokoi jednoosobowych i dwuosobowych spadły do ${singlePrice} i ${doublePrice}`;
+    return `Świetnie! Ceny pokoi jednoosobowych i\u00a0dwuosobowych spadły do ${singlePrice} i\u00a0${doublePrice}`;
   }
   override reviewNthOfM(position: number, total: number): string {
-    return `Opinia ${position} z ${total}`;
+    return `Opinia ${position} z\u00a0${total}`;
   }
   override youSavePercentage(percent: string): string {
     return `Oszczędzasz ${percent}%`;
   }
   override yourSelectionDetailed(searched: string, selected: string): string {
-    return `Wybrano pokoje: ${selected} z ${searched}`;
+    return `Wybrano pokoje: ${selected} z\u00a0${searched}`;
   }
   override get offersAndPrices(): string {
-    return 'Oferty i ceny';
+    return 'Oferty i\u00a0ceny';
   }
   override get yourItinerary(): string {
     return 'Twój plan podróży';
@@ -3215,10 +3231,10 @@ export class SPl extends SEn {
     return 'Warunki';
   }
   override get breakfastFullBoardIncluded(): string {
-    return 'Pełne wyżywienie w cenie';
+    return 'Pełne wyżywienie w\u00a0cenie';
   }
   override get breakfastHalfBoardIncluded(): string {
-    return 'Śniadanie i obiadokolacja w cenie';
+    return 'Śniadanie i\u00a0obiadokolacja w\u00a0cenie';
   }
   override get onlineCheckInContent(): string {
     return 'Przygotuj się na bezproblemowy przyjazd! Ten hotel oferuje zameldowanie online. Otrzymasz powiadomienie 48 godzin przed przyjazdem, jeśli zechcesz zameldować się online.';
@@ -3266,25 +3282,25 @@ export class SPl extends SEn {
     return 'Zwrot na kartę podaną podczas rezerwacji';
   }
   override get balanceDueOnArrivalDate(): string {
-    return 'Kwota do zapłaty w dniu przyjazdu';
+    return 'Kwota do zapłaty w\u00a0dniu przyjazdu';
   }
   override get yourCardWillNotBeCharged(): string {
     return 'Twoja karta nie zostanie obciążona';
   }
   override get cancellationAdjustment(): string {
-    return 'Korekta z tytułu anulowania';
+    return 'Korekta z\u00a0tytułu anulowania';
   }
   override get roomDescription(): string {
     return 'Opis pokoju';
   }
   override get voucherAdjustment(): string {
-    return 'Korekta z tytułu vouchera';
+    return 'Korekta z\u00a0tytułu vouchera';
   }
   override get voucherCode(): string {
     return 'Kod vouchera';
   }
   override get totalPaidOnBookingDate(): string {
-    return 'Łącznie zapłacono w dniu rezerwacji';
+    return 'Łącznie zapłacono w\u00a0dniu rezerwacji';
   }
   override get cityTaxExcluded(): string {
     return 'Niewliczone';
@@ -3296,10 +3312,10 @@ export class SPl extends SEn {
     return 'Zobacz szczegóły ceny';
   }
   override get roomSelectionSameDetailsTitle(): string {
-    return 'Świetnie! Twój pokój jest dostępny w tych terminach.';
+    return 'Świetnie! Twój pokój jest dostępny w\u00a0tych terminach.';
   }
   override get roomSelectionSameDetailsTitleSamePrice(): string {
-    return 'Świetnie! Twój pokój jest dostępny w tych terminach bez dodatkowych kosztów.';
+    return 'Świetnie! Twój pokój jest dostępny w\u00a0tych terminach bez dodatkowych kosztów.';
   }
   override get roomSelectionSameDetailsDescriptionNoAdditionalPayment(): string {
     return 'Ta zmiana nie wymaga dodatkowej płatności.';
@@ -3314,13 +3330,13 @@ export class SPl extends SEn {
     return `Wybierz inny pokój na termin ${dates}:`;
   }
   override roomSelectionSameDetailsDescriptionPayAtHotelDifferentPrice(price: string): string {
-    return `Po tej zmianie nowa kwota wyniesie ${price} do zapłaty w hotelu.`;
+    return `Po tej zmianie nowa kwota wyniesie ${price} do zapłaty w\u00a0hotelu.`;
   }
   override roomSelectionSameDetailsDescriptionLeftToPay(amount: string): string {
     return `Po tej zmianie za cały pobyt pozostanie do zapłaty ${amount}.`;
   }
   override roomSelectionSameDetailsDescriptionLessExpensive(amount: string): string {
-    return `Po tej zmianie pokój jest tańszy o ${amount}.`;
+    return `Po tej zmianie pokój jest tańszy o\u00a0${amount}.`;
   }
   override get proceedToPayment(): string {
     return 'Przejdź do płatności';
@@ -3347,7 +3363,7 @@ export class SPl extends SEn {
     return 'Dalej';
   }
   override get findBookingUsingProcessNumberAndAccessCode(): string {
-    return 'Lub znajdź rezerwację za pomocą numeru rezerwacji i kodu dostępu.';
+    return 'Lub znajdź rezerwację za pomocą numeru rezerwacji i\u00a0kodu dostępu.';
   }
   override get findBookingUsingProcessNumberAndAccessCodeHighlighted(): string {
     return 'znajdź rezerwację';
@@ -3359,7 +3375,7 @@ export class SPl extends SEn {
     return 'Aktywna';
   }
   override get pastAndCancelled(): string {
-    return 'Minione i anulowane';
+    return 'Minione i\u00a0anulowane';
   }
   override get bookingFindABooking(): string {
     return 'Znajdź rezerwację';
@@ -3368,13 +3384,13 @@ export class SPl extends SEn {
     return 'Znajdź moją rezerwację';
   }
   override get findABookingDescription(): string {
-    return 'Znajdź rezerwację za pomocą numeru rezerwacji i kodu dostępu.';
+    return 'Znajdź rezerwację za pomocą numeru rezerwacji i\u00a0kodu dostępu.';
   }
   override get bookingsUnavailableTitle(): string {
     return 'Nie widzisz swoich rezerwacji?';
   }
   override get bookingsUnavailableMessage(): string {
-    return 'Z powodu zmiany systemu Twoje rezerwacje mogą jeszcze nie być widoczne.\nW takim przypadku skorzystaj z funkcji „Znajdź rezerwację”, aby zobaczyć rezerwacje i dodać je do profilu.';
+    return 'Z\u00a0powodu zmiany systemu Twoje rezerwacje mogą jeszcze nie być widoczne.\nW\u00a0takim przypadku skorzystaj z\u00a0funkcji „Znajdź rezerwację”, aby zobaczyć rezerwacje i\u00a0dodać je do profilu.';
   }
   override get workspaceBookings(): string {
     return 'Rezerwacje przestrzeni do pracy';
@@ -3383,16 +3399,16 @@ export class SPl extends SEn {
     return 'Dlaczego nie widzę rezerwacji przestrzeni do pracy?';
   }
   override get learnMoreAboutWorkspaces(): string {
-    return 'Dowiedz się więcej o przestrzeniach do pracy';
+    return 'Dowiedz się więcej o\u00a0przestrzeniach do pracy';
   }
   override get workspaceBookingBetaTestingMessage(): string {
-    return 'Dopóki funkcja przestrzeni do pracy jest w fazie beta, nie można dodawać rezerwacji służbowych do nadchodzących podróży. Funkcja będzie dostępna po zakończeniu testów.';
+    return 'Dopóki funkcja przestrzeni do pracy jest w\u00a0fazie beta, nie można dodawać rezerwacji służbowych do nadchodzących podróży. Funkcja będzie dostępna po zakończeniu testów.';
   }
   override get findBookingSubtitle(): string {
-    return 'Dzięki tej funkcji sprawdzisz szczegóły rezerwacji i zapiszesz ją na koncie. Nie dotyczy rezerwacji anulowanych ani powiązanych z innym kontem.';
+    return 'Dzięki tej funkcji sprawdzisz szczegóły rezerwacji i\u00a0zapiszesz ją na koncie. Nie dotyczy rezerwacji anulowanych ani powiązanych z\u00a0innym kontem.';
   }
   override get findBookingText(): string {
-    return 'Podaj numer rezerwacji i kod dostępu z potwierdzenia rezerwacji.';
+    return 'Podaj numer rezerwacji i\u00a0kod dostępu z\u00a0potwierdzenia rezerwacji.';
   }
   override get processNumber(): string {
     return 'Numer rezerwacji';
@@ -3413,7 +3429,7 @@ export class SPl extends SEn {
     return `Twoja podróż do: ${city}`;
   }
   override yourStayAtHotelIsBooked(hotel: string): string {
-    return `Twój pobyt w ${hotel} jest zarezerwowany.`;
+    return `Twój pobyt w\u00a0${hotel} jest zarezerwowany.`;
   }
   override cancellationConfirmationWasSendTo(email: string): string {
     return `Potwierdzenie anulowania wysłano na adres ${email}.`;
@@ -3503,13 +3519,13 @@ export class SPl extends SEn {
     return 'Rezerwacja';
   }
   override get contactAndSupport(): string {
-    return 'Kontakt i pomoc';
+    return 'Kontakt i\u00a0pomoc';
   }
   override get hotelInfoService(): string {
     return 'Dane kontaktowe hotelu';
   }
   override get hotelInfoMailText(): string {
-    return 'Napisz do nas z pytaniami';
+    return 'Napisz do nas z\u00a0pytaniami';
   }
   override get doubleTapToCallHotel(): string {
     return 'Stuknij dwukrotnie, aby zadzwonić do hotelu';
@@ -3527,7 +3543,7 @@ export class SPl extends SEn {
     return 'Od poniedziałku do niedzieli, całą dobę';
   }
   override get workspacesFeedbackCarouselTitle(): string {
-    return 'Co sądzisz o swoim nowym towarzyszu podróży służbowych?';
+    return 'Co sądzisz o\u00a0swoim nowym towarzyszu podróży służbowych?';
   }
   override get paidWithCreditCard(): string {
     return 'Zapłacono kartą kredytową';
@@ -3536,13 +3552,13 @@ export class SPl extends SEn {
     return 'Przedpłata';
   }
   override get paidToday(): string {
-    return 'Zapłacono w dniu rezerwacji';
+    return 'Zapłacono w\u00a0dniu rezerwacji';
   }
   override get dueAtDeparture(): string {
     return 'Płatne przy wyjeździe';
   }
   override get dueAtHotel(): string {
-    return 'Płatne w hotelu';
+    return 'Płatne w\u00a0hotelu';
   }
   override get refund(): string {
     return 'Zwrot';
@@ -3554,10 +3570,10 @@ export class SPl extends SEn {
     return 'Zrealizowano';
   }
   override get refundPopupTitle(): string {
-    return 'Twój wniosek o zwrot został rozpatrzony';
+    return 'Twój wniosek o\u00a0zwrot został rozpatrzony';
   }
   override get refundPopupDescription(): string {
-    return 'Zwrot może zostać zaksięgowany na koncie w ciągu 5–10 dni roboczych.';
+    return 'Zwrot może zostać zaksięgowany na koncie w\u00a0ciągu 5–10 dni roboczych.';
   }
   override get downloadInvoice(): string {
     return 'Pobierz fakturę';
@@ -3566,10 +3582,10 @@ export class SPl extends SEn {
     return 'Plenipay';
   }
   override get invoicePaymentInfoText(): string {
-    return 'Płatność za fakturę zostanie automatycznie pobrana w dniu wyjazdu z podanej karty kredytowej.';
+    return 'Płatność za fakturę zostanie automatycznie pobrana w\u00a0dniu wyjazdu z\u00a0podanej karty kredytowej.';
   }
   override get hotelWillDebitPartialAmountBeforeYourStay(): string {
-    return 'Hotel pobierze część kwoty przed pobytem. Pozostała kwota zostanie pobrana w dniu wyjazdu.';
+    return 'Hotel pobierze część kwoty przed pobytem. Pozostała kwota zostanie pobrana w\u00a0dniu wyjazdu.';
   }
   override get hotelWillChargeBeforeYourStay(): string {
     return 'Hotel pobierze kwotę rezerwacji przed pobytem.';
@@ -3578,13 +3594,13 @@ export class SPl extends SEn {
     return 'Faktura zostanie wysłana e-mailem.';
   }
   override get pickUpAtReception(): string {
-    return 'Fakturę wystarczy odebrać w recepcji.';
+    return 'Fakturę wystarczy odebrać w\u00a0recepcji.';
   }
   override get digitalInvoice(): string {
     return 'Faktura cyfrowa';
   }
   override get digitalInvoiceSendByEmail(): string {
-    return 'Faktura cyfrowa zostanie wysłana e-mailem po wyjeździe z hotelu.';
+    return 'Faktura cyfrowa zostanie wysłana e-mailem po wyjeździe z\u00a0hotelu.';
   }
   override get standardBookingText(): string {
     return 'Rezerwacja standardowa – wymagany przyjazd przed 18:00';
@@ -3605,10 +3621,10 @@ export class SPl extends SEn {
     return 'Rodzaj rezerwacji';
   }
   override get standardBookingDescription(): string {
-    return 'Rezerwacja jest gwarantowana tylko do 18:00 czasu lokalnego w dniu przyjazdu. Jeśli przyjedziesz później, zalecamy kontakt z hotelem w celu potwierdzenia.';
+    return 'Rezerwacja jest gwarantowana tylko do 18:00 czasu lokalnego w\u00a0dniu przyjazdu. Jeśli przyjedziesz później, zalecamy kontakt z\u00a0hotelem w\u00a0celu potwierdzenia.';
   }
   override get guarantBookingDescription(): string {
-    return 'Rezerwacja została zagwarantowana kartą kredytową. Pokój będzie na Ciebie czekał przez całą noc, niezależnie od godziny przyjazdu (w godzinach pracy recepcji).';
+    return 'Rezerwacja została zagwarantowana kartą kredytową. Pokój będzie na Ciebie czekał przez całą noc, niezależnie od godziny przyjazdu (w\u00a0godzinach pracy recepcji).';
   }
   override get invoiceNotYetAvailable(): string {
     return 'Faktura nie jest jeszcze dostępna';
@@ -3623,13 +3639,13 @@ export class SPl extends SEn {
     return 'Pokaż plik';
   }
   override fileSavedInDownloads(file: string): string {
-    return `${file} zapisano w folderze Pobrane`;
+    return `${file} zapisano w\u00a0folderze Pobrane`;
   }
   override get pdfView(): string {
     return 'Podgląd PDF';
   }
   override pdfPageNthOfM(page: number, count: number): string {
-    return `Strona ${page} z ${count}`;
+    return `Strona ${page} z\u00a0${count}`;
   }
   // A control's name that says what it acts on, where several alike share a screen.
   override controlFor(action: string, target: string): string {
@@ -3648,7 +3664,7 @@ export class SPl extends SEn {
     return 'po rezerwacji';
   }
   override get membershipBenefitsRebookingText(): string {
-    return 'Jeśli cena pokoju spadnie, automatycznie zmienimy rezerwację na niższą cenę i damy Ci znać.';
+    return 'Jeśli cena pokoju spadnie, automatycznie zmienimy rezerwację na niższą cenę i\u00a0damy Ci znać.';
   }
   override get membershipBenefitsWorryFreeTitle(): string {
     return 'Podróżuj bez obaw dzięki pomocy 24/7';
@@ -3666,7 +3682,7 @@ export class SPl extends SEn {
     return 'jako członek możesz:';
   }
   override get membershipBenefit1(): string {
-    return 'Oszczędzać do 50% z Taryfą Biznesową';
+    return 'Oszczędzać do 50% z\u00a0Taryfą Biznesową';
   }
   override get membershipBenefit1Bold(): string {
     return 'do 50%';
@@ -3693,7 +3709,7 @@ export class SPl extends SEn {
     return 'Pokój został anulowany.';
   }
   override get guestsUpdatedToastText(): string {
-    return 'Informacje o gościach zostały zaktualizowane.';
+    return 'Informacje o\u00a0gościach zostały zaktualizowane.';
   }
   override get specialRequestsUpdatedToastText(): string {
     return 'Specjalne życzenia zostały zaktualizowane.';
@@ -3711,10 +3727,10 @@ export class SPl extends SEn {
     return 'Zmień dane kontaktowe';
   }
   override get changeContactDetailsDescription(): string {
-    return 'Zmień imię i nazwisko, adres e-mail lub numer telefonu przypisane do rezerwacji.';
+    return 'Zmień imię i\u00a0nazwisko, adres e-mail lub numer telefonu przypisane do rezerwacji.';
   }
   override get cancelBookingDescription(): string {
-    return 'Anuluj pobyt. W następnym kroku poprosimy o potwierdzenie.';
+    return 'Anuluj pobyt. W\u00a0następnym kroku poprosimy o\u00a0potwierdzenie.';
   }
   override get changeOrCancelRoom(): string {
     return 'Zmień lub anuluj pokój';
@@ -3726,7 +3742,7 @@ export class SPl extends SEn {
     return 'Anuluj całą rezerwację';
   }
   override get cancelEntireBookingDescriptionText(): string {
-    return 'Anuluj wszystkie pokoje w ramach pobytu. W następnym kroku poprosimy o potwierdzenie.';
+    return 'Anuluj wszystkie pokoje w\u00a0ramach pobytu. W\u00a0następnym kroku poprosimy o\u00a0potwierdzenie.';
   }
   override get howToChangeBooking(): string {
     return 'Jak chcesz zmienić rezerwację?';
@@ -3786,10 +3802,10 @@ export class SPl extends SEn {
     return 'Edytuj specjalne życzenia dla tego pokoju';
   }
   override get editGuestNames(): string {
-    return 'Edytuj imiona i nazwiska gości';
+    return 'Edytuj imiona i\u00a0nazwiska gości';
   }
   override get editGuestNamesForThisRoom(): string {
-    return 'Edytuj imiona i nazwiska gości w tym pokoju';
+    return 'Edytuj imiona i\u00a0nazwiska gości w\u00a0tym pokoju';
   }
   override get addOrRemoveGuests(): string {
     return 'Dodaj lub usuń gości';
@@ -3804,22 +3820,22 @@ export class SPl extends SEn {
     return 'Wróć do szczegółów rezerwacji';
   }
   override get notEditableBookingDescription(): string {
-    return 'Niestety tej rezerwacji nie można zmienić samodzielnie. Skontaktuj się z konsultantem obsługi klienta, aby ją edytować.';
+    return 'Niestety tej rezerwacji nie można zmienić samodzielnie. Skontaktuj się z\u00a0konsultantem obsługi klienta, aby ją edytować.';
   }
   override get notCancellableBookingDescription(): string {
-    return 'Niestety tej rezerwacji nie można anulować samodzielnie. Skontaktuj się z konsultantem obsługi klienta, aby ją anulować.';
+    return 'Niestety tej rezerwacji nie można anulować samodzielnie. Skontaktuj się z\u00a0konsultantem obsługi klienta, aby ją anulować.';
   }
   override get notEditableRoomDescription(): string {
-    return 'Niestety tego pokoju nie można zmienić samodzielnie. Skontaktuj się z konsultantem obsługi klienta, aby go edytować lub anulować.';
+    return 'Niestety tego pokoju nie można zmienić samodzielnie. Skontaktuj się z\u00a0konsultantem obsługi klienta, aby go edytować lub anulować.';
   }
   override get areYouSure(): string {
     return 'Czy na pewno?';
   }
   override cancelEntireBookingDescriptionWithPrice(amount: string): string {
-    return `Czy na pewno chcesz anulować tę rezerwację ze zwrotem w wysokości ${amount}?`;
+    return `Czy na pewno chcesz anulować tę rezerwację ze zwrotem w\u00a0wysokości ${amount}?`;
   }
   override get cancelEntireBookingDescriptionWithPriceReplacement(): string {
-    return 'zwrotem w wysokości';
+    return 'zwrotem w\u00a0wysokości';
   }
   override get cancelRoomDescription(): string {
     return 'Czy na pewno chcesz anulować tę rezerwację? Karta nie zostanie obciążona za ten pokój.';
@@ -3828,19 +3844,19 @@ export class SPl extends SEn {
     return 'Czy na pewno chcesz anulować tę rezerwację? Karta nie zostanie obciążona.';
   }
   override afterCancellationReuseVoucher(code: string): string {
-    return `Po anulowaniu możesz w pełni wykorzystać kod vouchera ${code} przy innej rezerwacji.`;
+    return `Po anulowaniu możesz w\u00a0pełni wykorzystać kod vouchera ${code} przy innej rezerwacji.`;
   }
   override afterCancellationReuseMultiVouchers(codes: string): string {
-    return `Po anulowaniu możesz w pełni wykorzystać kody voucherów ${codes} przy innej rezerwacji.`;
+    return `Po anulowaniu możesz w\u00a0pełni wykorzystać kody voucherów ${codes} przy innej rezerwacji.`;
   }
   override get cancelWithFullRefund(): string {
-    return 'Anuluj z pełnym zwrotem';
+    return 'Anuluj z\u00a0pełnym zwrotem';
   }
   override get cancelFreeOfCharge(): string {
     return 'Anuluj bezpłatnie';
   }
   override cancelRoomDescriptionWithPrice(amount: string): string {
-    return `Czy na pewno chcesz anulować ten pokój ze zwrotem w wysokości ${amount}?`;
+    return `Czy na pewno chcesz anulować ten pokój ze zwrotem w\u00a0wysokości ${amount}?`;
   }
   override get cancelWithRefund(): string {
     return 'Anuluj ze zwrotem';
@@ -3852,7 +3868,7 @@ export class SPl extends SEn {
     return 'Podaj szczegóły poniżej';
   }
   override get pleaseIncludeAnythingElse(): string {
-    return 'Dodaj wszystko, o czym chcesz nas poinformować';
+    return 'Dodaj wszystko, o\u00a0czym chcesz nas poinformować';
   }
   override get cancellationReasonsTitle(): string {
     return 'Powody anulowania';
@@ -3882,10 +3898,10 @@ export class SPl extends SEn {
     return 'Zmiany online nie są jeszcze dostępne';
   }
   override get notModifiableRoom(): string {
-    return 'Aby zmienić ten pokój, kliknij tutaj i skontaktuj się z konsultantem obsługi klienta.';
+    return 'Aby zmienić ten pokój, kliknij tutaj i\u00a0skontaktuj się z\u00a0konsultantem obsługi klienta.';
   }
   override get notFreeCancellationRoom(): string {
-    return 'Aby zmienić lub anulować ten pokój, kliknij tutaj i skontaktuj się z konsultantem obsługi klienta.';
+    return 'Aby zmienić lub anulować ten pokój, kliknij tutaj i\u00a0skontaktuj się z\u00a0konsultantem obsługi klienta.';
   }
   override get notFreeCancellationRoomRichText(): string {
     return 'kliknij tutaj';
@@ -3918,7 +3934,7 @@ export class SPl extends SEn {
     return 'Edytuj pokój / daty';
   }
   override get cognitoInvalidParametersException(): string {
-    return 'Wprowadzone dane są nieprawidłowe. Sprawdź je i spróbuj ponownie';
+    return 'Wprowadzone dane są nieprawidłowe. Sprawdź je i\u00a0spróbuj ponownie';
   }
   override get originalBookingTotal(): string {
     return 'Pierwotna kwota rezerwacji';
@@ -3936,28 +3952,28 @@ export class SPl extends SEn {
     return 'Wszystko gotowe';
   }
   override get bookingChangeConfirmationPopupDescriptionAllSet(): string {
-    return 'Ceny są takie same jak w poprzedniej rezerwacji i nie poniesiesz dodatkowych opłat.';
+    return 'Ceny są takie same jak w\u00a0poprzedniej rezerwacji i\u00a0nie poniesiesz dodatkowych opłat.';
   }
   override get bookingChanges(): string {
-    return 'Zmiany w rezerwacji:';
+    return 'Zmiany w\u00a0rezerwacji:';
   }
   override bookingChangeConfirmationPopupDescriptionCharged(amount: string): string {
-    return `Karta zostanie dodatkowo obciążona kwotą ${amount}, aby pokryć różnicę w cenie wynikającą z tej zmiany.`;
+    return `Karta zostanie dodatkowo obciążona kwotą ${amount}, aby pokryć różnicę w\u00a0cenie wynikającą z\u00a0tej zmiany.`;
   }
   override bookingChangePriceIncrease(total: string): string {
-    return `Z powodu różnic cen w tych terminach kwota rezerwacji zmieni się na ${total}`;
+    return `Z\u00a0powodu różnic cen w\u00a0tych terminach kwota rezerwacji zmieni się na ${total}`;
   }
   override get bookingChangeConfirmationPopupSubtitleRefund(): string {
     return 'Świetnie! Otrzymasz zwrot.';
   }
   override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
-    return `W związku z tą zmianą na kartę zostanie zwrócona kwota ${amount}.`;
+    return `W\u00a0związku z\u00a0tą zmianą na kartę zostanie zwrócona kwota ${amount}.`;
   }
   override get bookingChangeCheaperRate(): string {
     return 'Świetnie! Otrzymujesz niższą cenę.';
   }
   override bookingChangePriceDecrease(total: string): string {
-    return `Z powodu różnic cen w tych terminach kwota rezerwacji spadnie do ${total}`;
+    return `Z\u00a0powodu różnic cen w\u00a0tych terminach kwota rezerwacji spadnie do ${total}`;
   }
   override get confirmChanges(): string {
     return 'Potwierdź zmiany';
@@ -3966,13 +3982,13 @@ export class SPl extends SEn {
     return 'Twoje pokoje są niedostępne';
   }
   override get yourRoomsAreNotAvailableDescription(): string {
-    return 'Wygląda na to, że Twoje pokoje i warunki nie są dostępne w nowych terminach. Hotel może mieć inne wolne pokoje, ale trzeba je wybrać osobno.';
+    return 'Wygląda na to, że Twoje pokoje i\u00a0warunki nie są dostępne w\u00a0nowych terminach. Hotel może mieć inne wolne pokoje, ale trzeba je wybrać osobno.';
   }
   override get noAvailability(): string {
     return 'Brak dostępności';
   }
   override get roomSelectionHotelBookedOut(): string {
-    return 'Niestety w wybranych terminach hotel jest w pełni zarezerwowany.';
+    return 'Niestety w\u00a0wybranych terminach hotel jest w\u00a0pełni zarezerwowany.';
   }
   override get roomSelectionHotelBookedOutSubtitle(): string {
     return 'Co chcesz zrobić?';
@@ -3990,7 +4006,7 @@ export class SPl extends SEn {
     return 'Świetnie! Jeszcze jeden krok';
   }
   override get bookingChangeReviewText(): string {
-    return 'Sprawdź i potwierdź rezerwację:';
+    return 'Sprawdź i\u00a0potwierdź rezerwację:';
   }
   override get priceForNewDates(): string {
     return 'Cena całkowita za nowe terminy';
@@ -4002,7 +4018,7 @@ export class SPl extends SEn {
     return 'Świetnie! Twoje pokoje są dostępne';
   }
   override roomsAvailableForSelectedDatesDescription(dates: string): string {
-    return `Twoje pokoje i warunki są dostępne w nowych terminach: ${dates}`;
+    return `Twoje pokoje i\u00a0warunki są dostępne w\u00a0nowych terminach: ${dates}`;
   }
   override get bookingTitle(): string {
     return 'Rezerwacja';
@@ -4047,7 +4063,7 @@ export class SPl extends SEn {
     return 'rezerwować jeszcze szybciej';
   }
   override get registerWhileBookingDescription(): string {
-    return 'Chcę założyć bezpłatne konto myQuenor i oszczędzić czas i pieniądze przy następnej rezerwacji.';
+    return 'Chcę założyć bezpłatne konto myQuenor i\u00a0oszczędzić czas i\u00a0pieniądze przy następnej rezerwacji.';
   }
   override get updateProfileWhenBooking(): string {
     return 'Chcę zapisać te dane na koncie, aby następnym razem rezerwować szybciej.';
@@ -4071,10 +4087,10 @@ export class SPl extends SEn {
     return 'sprawdź szczegóły pokoju.';
   }
   override get roomsAndGuests(): string {
-    return 'Pokoje i goście';
+    return 'Pokoje i\u00a0goście';
   }
   override get guestsAndRooms(): string {
-    return 'Goście i pokoje';
+    return 'Goście i\u00a0pokoje';
   }
   override get guests(): string {
     return 'Goście';
@@ -4101,10 +4117,10 @@ export class SPl extends SEn {
     return 'Dodatkowe życzenia';
   }
   override get unchangeableGuestsDescription(): string {
-    return 'Niestety liczby gości w tym pokoju nie można zmienić samodzielnie. Skontaktuj się z konsultantem obsługi klienta.';
+    return 'Niestety liczby gości w\u00a0tym pokoju nie można zmienić samodzielnie. Skontaktuj się z\u00a0konsultantem obsługi klienta.';
   }
   override get changeGuestsChatBotText(): string {
-    return 'Aby dodać lub usunąć gościa z pokoju, kliknij tutaj i skontaktuj się z konsultantem obsługi klienta.';
+    return 'Aby dodać lub usunąć gościa z\u00a0pokoju, kliknij tutaj i\u00a0skontaktuj się z\u00a0konsultantem obsługi klienta.';
   }
   override get calmRoom(): string {
     return 'Cichy pokój';
@@ -4125,13 +4141,13 @@ export class SPl extends SEn {
     return 'Przyjadę po 18:00';
   }
   override get arriveLaterDetails(): string {
-    return 'Jeśli planujesz przyjechać po 18:00, hotel wymaga karty kredytowej jako gwarancji pokoju. Karta nie zostanie obciążona. Zapłacisz bezpośrednio w hotelu.';
+    return 'Jeśli planujesz przyjechać po 18:00, hotel wymaga karty kredytowej jako gwarancji pokoju. Karta nie zostanie obciążona. Zapłacisz bezpośrednio w\u00a0hotelu.';
   }
   override get plenipayAndDigital(): string {
-    return 'Chcę oszczędzić czas i zapłacić automatycznie przy wyjeździe';
+    return 'Chcę oszczędzić czas i\u00a0zapłacić automatycznie przy wyjeździe';
   }
   override get plenipayAndDigitalDetails(): string {
-    return 'Płać za hotel automatycznie zapisaną kartą kredytową i oszczędzaj czas przy wymeldowaniu.';
+    return 'Płać za hotel automatycznie zapisaną kartą kredytową i\u00a0oszczędzaj czas przy wymeldowaniu.';
   }
   override get billingAddressSectionTitle(): string {
     return 'Adres rozliczeniowy';
@@ -4155,7 +4171,7 @@ export class SPl extends SEn {
     return 'Nazwa firmy';
   }
   override get street(): string {
-    return 'Ulica i numer';
+    return 'Ulica i\u00a0numer';
   }
   override get postalCode(): string {
     return 'Kod pocztowy';
@@ -4176,7 +4192,7 @@ export class SPl extends SEn {
     return 'Tylko przy płatności przez Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Fakturę otrzymasz w recepcji. Aby otrzymać fakturę cyfrową e-mailem, wybierz powyżej płatność „Płatność online przez Quenor”.';
+    return 'Fakturę otrzymasz w\u00a0recepcji. Aby otrzymać fakturę cyfrową e-mailem, wybierz powyżej płatność „Płatność online przez Quenor”.';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Jak chcesz zapłacić?';
@@ -4188,7 +4204,7 @@ export class SPl extends SEn {
     return 'Płatność online przez Quenor';
   }
   override get atTheHotel(): string {
-    return 'W hotelu';
+    return 'W\u00a0hotelu';
   }
   override get bookWithoutCC(): string {
     return 'Rezerwuj bez karty kredytowej';
@@ -4197,7 +4213,7 @@ export class SPl extends SEn {
     return 'pełny zwrot';
   }
   override get youGetAFullRefund(): string {
-    return 'Otrzymasz pełny zwrot, jeśli anulujesz w terminie.';
+    return 'Otrzymasz pełny zwrot, jeśli anulujesz w\u00a0terminie.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
     return 'Otrzymasz fakturę cyfrową e-mailem.';
@@ -4209,10 +4225,10 @@ export class SPl extends SEn {
     return `Bez obciążenia karty przed ${deadline}.`;
   }
   override hotelRequiresHalfDeposit(amount: string): string {
-    return `Hotel wymaga depozytu w wysokości ${amount} za rezerwację.`;
+    return `Hotel wymaga depozytu w\u00a0wysokości ${amount} za rezerwację.`;
   }
   override get paymentAtReception(): string {
-    return 'Płatność w recepcji – możliwe oczekiwanie.';
+    return 'Płatność w\u00a0recepcji – możliwe oczekiwanie.';
   }
   override get noDigitalInvoice(): string {
     return 'Brak faktury cyfrowej.';
@@ -4221,13 +4237,13 @@ export class SPl extends SEn {
     return `Hotel może przekazać pokój(-e) innej osobie, jeśli nie przyjedziesz do ${time}.`;
   }
   override get remainingBalancePaidAtReception(): string {
-    return 'Pozostała kwota płatna w recepcji – możliwe oczekiwanie.';
+    return 'Pozostała kwota płatna w\u00a0recepcji – możliwe oczekiwanie.';
   }
   override get hotelRequiresCCForBooking(): string {
     return 'Hotel wymaga karty kredytowej do rezerwacji.';
   }
   override get paymentSettled(): string {
-    return 'Płatność uregulowana z góry online.';
+    return 'Płatność uregulowana z\u00a0góry online.';
   }
   override get cardDetailsWillNotBePassedOnToTheHotel(): string {
     return 'Dane karty nie zostaną przekazane hotelowi.';
@@ -4236,16 +4252,16 @@ export class SPl extends SEn {
     return `Rezerwacja jest gwarantowana, nawet jeśli przyjedziesz po ${time}.`;
   }
   override get withThisBookingYouRemainFlexible(): string {
-    return 'Z tą rezerwacją zachowujesz elastyczność';
+    return 'Z\u00a0tą rezerwacją zachowujesz elastyczność';
   }
   override get changeOrCancelAtNoCostUntil(): string {
     return 'Bezpłatna zmiana lub anulowanie do';
   }
   override get prepaymentIsRequiredForThisBooking(): string {
-    return 'Przedpłata jest wymagana w przypadku tej rezerwacji.';
+    return 'Przedpłata jest wymagana w\u00a0przypadku tej rezerwacji.';
   }
   override get youWillReceiveAFullRefund(): string {
-    return 'Otrzymasz pełny zwrot, jeśli anulujesz w terminie.';
+    return 'Otrzymasz pełny zwrot, jeśli anulujesz w\u00a0terminie.';
   }
   override get preAuthOnly(): string {
     return 'Tylko wstępna autoryzacja – bez płatności.';
@@ -4257,16 +4273,16 @@ export class SPl extends SEn {
     return 'Płacisz przy finalizacji rezerwacji.';
   }
   override get youPayOntSiteAtTheHotel(): string {
-    return 'Płacisz na miejscu w hotelu.';
+    return 'Płacisz na miejscu w\u00a0hotelu.';
   }
   override get hotelRequiresCCAsSecurity(): string {
-    return 'Hotel wymaga karty kredytowej jako zabezpieczenia rezerwacji. W razie niestawienia się karta może zostać obciążona.';
+    return 'Hotel wymaga karty kredytowej jako zabezpieczenia rezerwacji. W\u00a0razie niestawienia się karta może zostać obciążona.';
   }
   override youPayXOnCompletion(amount: string): string {
-    return `Płacisz ${amount} przy finalizacji rezerwacji, a pozostałą kwotę na miejscu w hotelu.`;
+    return `Płacisz ${amount} przy finalizacji rezerwacji, a\u00a0pozostałą kwotę na miejscu w\u00a0hotelu.`;
   }
   override get remainingBalanceOnSite(): string {
-    return 'pozostałą kwotę na miejscu w hotelu.';
+    return 'pozostałą kwotę na miejscu w\u00a0hotelu.';
   }
   override bookingAcceptedCreditCards(hotel: string): string {
     return `${hotel} akceptuje następujące karty kredytowe:`;
@@ -4284,7 +4300,7 @@ export class SPl extends SEn {
     return 'Numer karty';
   }
   override get cardHolder(): string {
-    return 'Imię i nazwisko posiadacza karty';
+    return 'Imię i\u00a0nazwisko posiadacza karty';
   }
   override get cardExpiryDate(): string {
     return 'Data ważności (MM/RR)';
@@ -4305,7 +4321,7 @@ export class SPl extends SEn {
     return 'Uwierzytelnij kartę';
   }
   override get authenticateCardDescription(): string {
-    return 'Aby użyć tej karty, wprowadź dane zabezpieczające w wyznaczonym polu.';
+    return 'Aby użyć tej karty, wprowadź dane zabezpieczające w\u00a0wyznaczonym polu.';
   }
   override get verifyPaymentDetails(): string {
     return 'Weryfikujemy dane płatności';
@@ -4338,19 +4354,19 @@ export class SPl extends SEn {
     return 'Nie można zrealizować voucherów';
   }
   override get voucherCannotBeRedeemed(): string {
-    return 'Nie można zrealizować voucherów przy opcji płatności „W hotelu”. Wybierz „Płatność online przez Quenor”, aby użyć vouchera.';
+    return 'Nie można zrealizować voucherów przy opcji płatności „W\u00a0hotelu”. Wybierz „Płatność online przez Quenor”, aby użyć vouchera.';
   }
   override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
     return 'Dowiedz się więcej';
   }
   override get voucherCannotBeRedeemedForThisHotel(): string {
-    return 'W tym hotelu nie można zrealizować voucherów. Dowiedz się więcej';
+    return 'W\u00a0tym hotelu nie można zrealizować voucherów. Dowiedz się więcej';
   }
   override get redeemVouchersDescHighlight(): string {
     return 'filtr wyszukiwania „Vouchery akceptowane”';
   }
   override get redeemVouchersDesc(): string {
-    return 'Vouchery można obecnie zrealizować tylko w wybranych hotelach.\nJak znaleźć hotele akceptujące vouchery:\n 1. Wróć do wyszukiwarki hoteli.\n 2. Ustaw tam filtr wyszukiwania „Vouchery akceptowane”.';
+    return 'Vouchery można obecnie zrealizować tylko w\u00a0wybranych hotelach.\nJak znaleźć hotele akceptujące vouchery:\n 1. Wróć do wyszukiwarki hoteli.\n 2. Ustaw tam filtr wyszukiwania „Vouchery akceptowane”.';
   }
   override get yourVoucherCode(): string {
     return 'Twój kod vouchera';
@@ -4413,7 +4429,7 @@ export class SPl extends SEn {
     return 'Wybierz program';
   }
   override get selectYourProgramSubTitle(): string {
-    return 'i dodaj numer BahnBonus lub Miles&More';
+    return 'i\u00a0dodaj numer BahnBonus lub Miles&More';
   }
   override cardNumberWithInt(number: string): string {
     return `Numer karty: ${number}`;
@@ -4440,19 +4456,19 @@ export class SPl extends SEn {
     return 'tutaj';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Firma partnerska Quenor, Trustpilot A/S, może w tym celu skontaktować się ze mną e-mailem. W tym celu Quenor może przekazać Trustpilot moje imię i nazwisko, adres e-mail i numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj)';
+    return 'Firma partnerska Quenor, Trustpilot A/S, może w\u00a0tym celu skontaktować się ze mną e-mailem. W\u00a0tym celu Quenor może przekazać Trustpilot moje imię i\u00a0nazwisko, adres e-mail i\u00a0numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Twoja opinia się liczy';
   }
   override get trustpilotRateBookingTitle(): string {
-    return 'Chcę ocenić doświadczenie rezerwacji w Quenor.';
+    return 'Chcę ocenić doświadczenie rezerwacji w\u00a0Quenor.';
   }
   override get quenorConsentRateAHotelTitle(): string {
     return 'Chcę ocenić hotel.';
   }
   override get quenorConsentRateAHotelSubtitle(): string {
-    return 'Quenor może poprosić mnie e-mailem pod koniec pobytu o ocenę hotelu. Zgodę mogę w każdej chwili wycofać, pisząc na adres widerspruch@quenor.example lub korzystając z linku rezygnacji w wiadomości.';
+    return 'Quenor może poprosić mnie e-mailem pod koniec pobytu o\u00a0ocenę hotelu. Zgodę mogę w\u00a0każdej chwili wycofać, pisząc na adres widerspruch@quenor.example lub korzystając z\u00a0linku rezygnacji w\u00a0wiadomości.';
   }
   override get note(): string {
     return 'Uwaga:';
@@ -4476,16 +4492,16 @@ export class SPl extends SEn {
     return 'Zobacz wszystkie szczegóły';
   }
   override get vexoPayCancellationPolicyFreeDescription(): string {
-    return 'Zmień lub anuluj rezerwację przed wskazaną datą, a otrzymasz pełny zwrot. Po tej dacie zwrot nie będzie możliwy.';
+    return 'Zmień lub anuluj rezerwację przed wskazaną datą, a\u00a0otrzymasz pełny zwrot. Po tej dacie zwrot nie będzie możliwy.';
   }
   override get vexoPayCancellationPolicyNotFreeDescription(): string {
-    return 'Zwrot może przysługiwać tylko za pokoje z bezpłatnym anulowaniem, które zostaną anulowane lub zmienione przed wskazaną datą.';
+    return 'Zwrot może przysługiwać tylko za pokoje z\u00a0bezpłatnym anulowaniem, które zostaną anulowane lub zmienione przed wskazaną datą.';
   }
   override get negativeConnotationAvailabilityTitle(): string {
     return 'Pospiesz się, ta oferta wkrótce zniknie!';
   }
   override offerAvailabilityText(hotel: string): string {
-    return `Rezerwujesz jeden z ostatnich pokoi w ${hotel} w tej cenie w naszej aplikacji.`;
+    return `Rezerwujesz jeden z\u00a0ostatnich pokoi w\u00a0${hotel} w\u00a0tej cenie w\u00a0naszej aplikacji.`;
   }
   override get loginButton(): string {
     return 'Zaloguj się';
@@ -4500,7 +4516,7 @@ export class SPl extends SEn {
     return 'Twój adres e-mail został potwierdzony.';
   }
   override get emailConfirmedCheckBookingTemplates(): string {
-    return 'Sprawdź, czy w szablonach rezerwacji nie ma starego adresu e-mail.';
+    return 'Sprawdź, czy w\u00a0szablonach rezerwacji nie ma starego adresu e-mail.';
   }
   override get cognitoLoginUserNotConfirmed(): string {
     return 'Potwierdź swój adres e-mail.';
@@ -4509,19 +4525,19 @@ export class SPl extends SEn {
     return 'Wyślij ponownie e-mail';
   }
   override get cognitoNotAuthorizedExceptionLogin(): string {
-    return 'Adres e-mail i/lub hasło są nieprawidłowe. Sprawdź wprowadzone dane lub zresetuj dane logowania, korzystając z tego linku.';
+    return 'Adres e-mail i/lub hasło są nieprawidłowe. Sprawdź wprowadzone dane lub zresetuj dane logowania, korzystając z\u00a0tego linku.';
   }
   override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'tego linku';
   }
   override get unknownErrorMessage(): string {
-    return 'Wystąpił nieznany błąd. Raport o błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
+    return 'Wystąpił nieznany błąd. Raport o\u00a0błędzie zostanie automatycznie wysłany do naszego wsparcia technicznego. Spróbuj ponownie!';
   }
   override get loginResetRequiredErrorTitle(): string {
     return 'Ustaw nowe hasło';
   }
   override get loginResetRequiredErrorBody1(): string {
-    return 'Uprościliśmy logowanie i zwiększyliśmy bezpieczeństwo Twoich danych.';
+    return 'Uprościliśmy logowanie i\u00a0zwiększyliśmy bezpieczeństwo Twoich danych.';
   }
   override loginResetRequiredErrorBody2(email: string): string {
     return `Sprawdź skrzynkę odbiorczą. Wysłaliśmy wiadomość na adres ${email}, aby ustawić nowe hasło.`;
@@ -4548,7 +4564,7 @@ export class SPl extends SEn {
     return 'Użyto nieprawidłowego linku';
   }
   override get setPasswordExpiredLinkErrorMessageButton(): string {
-    return 'Poproś tutaj o nowy link';
+    return 'Poproś tutaj o\u00a0nowy link';
   }
   override get changePassword(): string {
     return 'Zmień hasło';
@@ -4581,10 +4597,10 @@ export class SPl extends SEn {
     return 'Co najmniej 8 znaków.';
   }
   override get passwordValidationUpperLowerCase(): string {
-    return 'Co najmniej jedna wielka i jedna mała litera.';
+    return 'Co najmniej jedna wielka i\u00a0jedna mała litera.';
   }
   override get passwordValidationSpecialCharacter(): string {
-    return 'Co najmniej jeden znak specjalny i jedna cyfra.';
+    return 'Co najmniej jeden znak specjalny i\u00a0jedna cyfra.';
   }
   override get passwordValidationNumber(): string {
     return 'Co najmniej jedna cyfra.';
@@ -4611,10 +4627,10 @@ export class SPl extends SEn {
     return 'silne';
   }
   override get registerBenefit1(): string {
-    return 'Ceny niższe nawet o 50% – od zaraz';
+    return 'Ceny niższe nawet o\u00a050% – od zaraz';
   }
   override get registerBenefit2(): string {
-    return 'Zbieraj punkty z Bahnbonus / Miles & More';
+    return 'Zbieraj punkty z\u00a0Bahnbonus / Miles & More';
   }
   override get registerBenefit3(): string {
     return 'Podróżuj bez obaw dzięki pomocy 24/7';
@@ -4626,16 +4642,16 @@ export class SPl extends SEn {
     return 'politykę prywatności';
   }
   override get registerTermsError(): string {
-    return 'Aby kontynuować, zaakceptuj ogólne warunki handlowe i politykę prywatności.';
+    return 'Aby kontynuować, zaakceptuj ogólne warunki handlowe i\u00a0politykę prywatności.';
   }
   override get subscribeToNewsletter(): string {
-    return 'Zapisz się do naszego newslettera, aby otrzymywać informacje i oferty specjalne (możesz zrezygnować w każdej chwili).';
+    return 'Zapisz się do naszego newslettera, aby otrzymywać informacje i\u00a0oferty specjalne (możesz zrezygnować w\u00a0każdej chwili).';
   }
   override get orContinueAsGuest(): string {
     return 'Lub kontynuuj jako gość';
   }
   override get cognitoRegisterUsernameError(): string {
-    return 'Konto z tym adresem e-mail już istnieje.';
+    return 'Konto z\u00a0tym adresem e-mail już istnieje.';
   }
   override get registrationConfirmationTitle(): string {
     return 'Potwierdź rejestrację';
@@ -4656,13 +4672,13 @@ export class SPl extends SEn {
     return 'Oszczędzaj od razu do 50%';
   }
   override get newRegisterBenefit2(): string {
-    return 'Zbieraj punkty z Bahnbonus / Miles & More';
+    return 'Zbieraj punkty z\u00a0Bahnbonus / Miles & More';
   }
   override get newRegisterBenefit3(): string {
     return 'Rezerwuj szybciej dzięki zapisanym szablonom';
   }
   override get newProceedTerms(): string {
-    return 'Kontynuując, akceptujesz nasze Ogólne Warunki Handlowe i Politykę Prywatności.';
+    return 'Kontynuując, akceptujesz nasze Ogólne Warunki Handlowe i\u00a0Politykę Prywatności.';
   }
   override get newRegisterButton(): string {
     return 'Dalej';
@@ -4683,16 +4699,16 @@ export class SPl extends SEn {
     return 'Wprowadź tutaj ten kod, aby zresetować hasło:';
   }
   override get invalidOTPCode(): string {
-    return 'Ten kod jest nieprawidłowy lub stracił ważność. Spróbuj ponownie lub poproś o nowy kod.';
+    return 'Ten kod jest nieprawidłowy lub stracił ważność. Spróbuj ponownie lub poproś o\u00a0nowy kod.';
   }
   override otpCodeDigit(position: string, count: string): string {
-    return `Cyfra ${position} z ${count}`;
+    return `Cyfra ${position} z\u00a0${count}`;
   }
   override get expiredOrNotReceivedEmail(): string {
     return 'Kod wygasł lub nie otrzymano wiadomości?';
   }
   override get requestNewOTP(): string {
-    return 'Poproś o nowy kod';
+    return 'Poproś o\u00a0nowy kod';
   }
   override get registration(): string {
     return 'Rejestracja';
@@ -4716,7 +4732,7 @@ export class SPl extends SEn {
     return 'Hasło możesz też ustawić później.';
   }
   override get proceedWithConfirmationCode(): string {
-    return 'Kontynuuj z kodem potwierdzającym';
+    return 'Kontynuuj z\u00a0kodem potwierdzającym';
   }
   override get otpBookingConfirm(): string {
     return 'Gotowe – Twoja rezerwacja została potwierdzona!';
@@ -4728,16 +4744,16 @@ export class SPl extends SEn {
     return `Wysłaliśmy kod na adres ${email}, aby zweryfikować Twój adres e-mail.`;
   }
   override get requestNewOTPFail(): string {
-    return 'Nie udało się poprosić o nowy kod';
+    return 'Nie udało się poprosić o\u00a0nowy kod';
   }
   override get otpBookingLoginDescription1(): string {
     return 'Chcesz się zalogować?';
   }
   override get otpBookingLoginDescription3(): string {
-    return 'Wprowadź hasło, aby się zalogować i dodać rezerwację do konta:';
+    return 'Wprowadź hasło, aby się zalogować i\u00a0dodać rezerwację do konta:';
   }
   override get loginAndSaveBooking(): string {
-    return 'Zaloguj się i zapisz rezerwację';
+    return 'Zaloguj się i\u00a0zapisz rezerwację';
   }
   override get otpBookingLoginSuccessDescription(): string {
     return 'Jesteś teraz zalogowany.';
@@ -4773,7 +4789,7 @@ export class SPl extends SEn {
     return 'Zaktualizuj dane kontaktowe';
   }
   override get emailAddressChangeInfo(): string {
-    return 'Adres e-mail możesz zmienić w ustawieniach konta.';
+    return 'Adres e-mail możesz zmienić w\u00a0ustawieniach konta.';
   }
   override get accountDeleteAccount(): string {
     return 'Usuń konto';
@@ -4782,7 +4798,7 @@ export class SPl extends SEn {
     return 'Zmień adres e-mail';
   }
   override get changeEmailInfo(): string {
-    return 'Ten adres e-mail będzie używany do logowania i do wszystkich ważnych wiadomości dotyczących podróży.';
+    return 'Ten adres e-mail będzie używany do logowania i\u00a0do wszystkich ważnych wiadomości dotyczących podróży.';
   }
   override get currentEmail(): string {
     return 'Obecny adres e-mail';
@@ -4800,7 +4816,7 @@ export class SPl extends SEn {
     return 'Wprowadź ponownie nowy adres e-mail, aby potwierdzić zmianę.';
   }
   override userEmailAlreadyExists(email: string): string {
-    return `Użytkownik z adresem e-mail ${email} już istnieje.`;
+    return `Użytkownik z\u00a0adresem e-mail ${email} już istnieje.`;
   }
   override get verifyNewEmailAddressTitle(): string {
     return 'Świetnie! Sprawdź skrzynkę odbiorczą.';
@@ -4809,16 +4825,16 @@ export class SPl extends SEn {
     return 'Wysłaliśmy e-mailem link do weryfikacji nowego adresu.';
   }
   override get verifyNewEmailAddressNote(): string {
-    return 'Pamiętaj, że zmiana adresu e-mail wpłynie na dane logowania w portalach Quenor i Stelvo.';
+    return 'Pamiętaj, że zmiana adresu e-mail wpłynie na dane logowania w\u00a0portalach Quenor i\u00a0Stelvo.';
   }
   override get bonusPrograms(): string {
     return 'Programy lojalnościowe';
   }
   override get bonusProgramScreenTitle(): string {
-    return 'Zbieraj mile i punkty';
+    return 'Zbieraj mile i\u00a0punkty';
   }
   override get bonusProgramOverviewText(): string {
-    return 'Zdobywaj 1 milę / punkt u naszych partnerów za każde 1 € wydane na rezerwację hotelu.';
+    return 'Zdobywaj 1 milę / punkt u\u00a0naszych partnerów za każde 1 € wydane na rezerwację hotelu.';
   }
   override get addBonusProgram(): string {
     return 'Dodaj program lojalnościowy';
@@ -4848,7 +4864,7 @@ export class SPl extends SEn {
     return 'Oszczędź czas przy kolejnej rezerwacji!';
   }
   override get bookingTemplatesScreenDescription(): string {
-    return 'Zapisuj w szablonach rezerwacji powtarzające się dane, takie jak imię i nazwisko, metoda płatności i specjalne życzenia do hotelu.';
+    return 'Zapisuj w\u00a0szablonach rezerwacji powtarzające się dane, takie jak imię i\u00a0nazwisko, metoda płatności i\u00a0specjalne życzenia do hotelu.';
   }
   override get noBookingTemplatesTitle(): string {
     return 'Nie masz szablonów rezerwacji';
@@ -4884,7 +4900,7 @@ export class SPl extends SEn {
     return 'Moje dane kontaktowe';
   }
   override get useMyProfileDetails(): string {
-    return 'Użyj danych z mojego profilu';
+    return 'Użyj danych z\u00a0mojego profilu';
   }
   override get guestsArriving(): string {
     return 'Przyjeżdżający goście';
@@ -4896,7 +4912,7 @@ export class SPl extends SEn {
     return 'Metoda płatności';
   }
   override get sslEncryptionText(): string {
-    return 'Szyfrowanie SSL i gwarancja ochrony danych';
+    return 'Szyfrowanie SSL i\u00a0gwarancja ochrony danych';
   }
   override get countryStr(): string {
     return 'Kraj';
@@ -4944,7 +4960,7 @@ export class SPl extends SEn {
     return 'Zapisz listę';
   }
   override get favoritesCreateListPopupDescription(): string {
-    return 'Zapisuj ulubione noclegi i planuj najlepszą podróż.';
+    return 'Zapisuj ulubione noclegi i\u00a0planuj najlepszą podróż.';
   }
   override get favoritesCreateListPopupListName(): string {
     return 'Nazwa listy';
@@ -4983,10 +4999,10 @@ export class SPl extends SEn {
     return 'Podoba Ci się ta lista?';
   }
   override get saveFavoritesListCardMessage(): string {
-    return 'Zapisz ją w profilu, aby mieć wszystkie hotele we własnej kolekcji ulubionych.';
+    return 'Zapisz ją w\u00a0profilu, aby mieć wszystkie hotele we własnej kolekcji ulubionych.';
   }
   override get saveFavoritesListCardButton(): string {
-    return 'Zapisz listę w profilu';
+    return 'Zapisz listę w\u00a0profilu';
   }
   override get listOptions(): string {
     return 'Opcje listy';
@@ -5022,7 +5038,7 @@ export class SPl extends SEn {
     return 'Informacje prawne';
   }
   override get moreSectionLegalSubtitle(): string {
-    return 'Dowiedz się więcej o naszych warunkach i ochronie danych.';
+    return 'Dowiedz się więcej o\u00a0naszych warunkach i\u00a0ochronie danych.';
   }
   override get languageDropdownTitle(): string {
     return 'Język';
@@ -5046,22 +5062,22 @@ export class SPl extends SEn {
     return 'Wszystkie waluty';
   }
   override get newChatBotText(): string {
-    return 'Skorzystaj z czatu na żywo i rozwiąż problem od razu';
+    return 'Skorzystaj z\u00a0czatu na żywo i\u00a0rozwiąż problem od razu';
   }
   override get moreCallButtonSubtitle(): string {
-    return 'Dostępni całą dobę, przez cały tydzień w pilnych sprawach';
+    return 'Dostępni całą dobę, przez cały tydzień w\u00a0pilnych sprawach';
   }
   override get settingsEmailUs(): string {
     return 'Napisz do nas';
   }
   override get moreEmailUsButtonSubtitle(): string {
-    return 'W sprawach ogólnych i pytaniach';
+    return 'W\u00a0sprawach ogólnych i\u00a0pytaniach';
   }
   override get moreFeedbackButtonTitle(): string {
     return 'Przekaż opinię';
   }
   override get moreFeedbackButtonSubtitle(): string {
-    return 'Twoja opinia ma znaczenie. Podziel się z nami swoimi uwagami!';
+    return 'Twoja opinia ma znaczenie. Podziel się z\u00a0nami swoimi uwagami!';
   }
   override get settingsRateApp(): string {
     return 'Oceń aplikację';
@@ -5100,7 +5116,7 @@ export class SPl extends SEn {
     return 'Twoje hasło';
   }
   override removedFromFavoritesToastMessage(name: string): string {
-    return `Usunięto z ulubionych: ${name}`;
+    return `Usunięto z\u00a0ulubionych: ${name}`;
   }
   override get removedFromBookingTemplates(): string {
     return 'Szablon rezerwacji został usunięty';
@@ -5118,16 +5134,16 @@ export class SPl extends SEn {
     return 'Rezerwacja została dodana do Twojego profilu!';
   }
   override get bookingAlreadyLinked(): string {
-    return 'Ta rezerwacja jest już powiązana z innym kontem lub Twoim.';
+    return 'Ta rezerwacja jest już powiązana z\u00a0innym kontem lub Twoim.';
   }
   override get cancelledBooking(): string {
-    return 'Niestety nie możemy zapisać anulowanej rezerwacji w Twoim profilu.';
+    return 'Niestety nie możemy zapisać anulowanej rezerwacji w\u00a0Twoim profilu.';
   }
   override get errorOccurred(): string {
-    return 'Wystąpił błąd i nie udało się dodać rezerwacji do profilu.';
+    return 'Wystąpił błąd i\u00a0nie udało się dodać rezerwacji do profilu.';
   }
   override get filtersSavedToastText(): string {
-    return 'Twoje filtry zostały zapisane i będą używane w kolejnych wyszukiwaniach.';
+    return 'Twoje filtry zostały zapisane i\u00a0będą używane w\u00a0kolejnych wyszukiwaniach.';
   }
   override get savedTo(): string {
     return 'Zapisano w';
@@ -5145,7 +5161,7 @@ export class SPl extends SEn {
     return 'Wystąpił błąd podczas aktualizacji danych kontaktowych.\nSpróbuj ponownie później lub zaktualizuj je na stronie profilu.';
   }
   override get onBoardingIntroTitle(): string {
-    return 'Przywitaj się\nz nowym towarzyszem podróży';
+    return 'Przywitaj się\nz\u00a0nowym towarzyszem podróży';
   }
   override get onBoardingIntroTitleBolded(): string {
     return 'nowym towarzyszem podróży';
@@ -5157,40 +5173,40 @@ export class SPl extends SEn {
     return 'Nocuj';
   }
   override get benefitStaySubtitle(): string {
-    return 'Odkrywaj, rezerwuj i oszczędzaj w najlepszych hotelach biznesowych w doskonałych lokalizacjach';
+    return 'Odkrywaj, rezerwuj i\u00a0oszczędzaj w\u00a0najlepszych hotelach biznesowych w\u00a0doskonałych lokalizacjach';
   }
   override get newWithColons(): string {
     return 'Nowość:';
   }
   override get benefitStayExtra1(): string {
-    return '- Zameldowanie online w wybranych hotelach';
+    return '- Zameldowanie online w\u00a0wybranych hotelach';
   }
   override get benefitStayExtra2(): string {
-    return '- Szukaj hoteli według atrakcji, adresu i lokalizacji';
+    return '- Szukaj hoteli według atrakcji, adresu i\u00a0lokalizacji';
   }
   override get benefitWorkspacesTitle(): string {
     return 'Pracuj';
   }
   override get benefitWorkspacesSubtitle(): string {
-    return 'Nowość: dodaj do rezerwacji stanowiska pracy i sale konferencyjne';
+    return 'Nowość: dodaj do rezerwacji stanowiska pracy i\u00a0sale konferencyjne';
   }
   override get benefitWorkspacesContent(): string {
-    return 'Znajdź i zarezerwuj stanowiska pracy i sale konferencyjne w hotelach i przestrzeniach coworkingowych bezpośrednio w aplikacji.';
+    return 'Znajdź i\u00a0zarezerwuj stanowiska pracy i\u00a0sale konferencyjne w\u00a0hotelach i\u00a0przestrzeniach coworkingowych bezpośrednio w\u00a0aplikacji.';
   }
   override get benefitsWorkspacesExtra(): string {
-    return 'Oferta specjalna: oszczędzaj 20% w Design Offices w najważniejszych miastach Niemiec.';
+    return 'Oferta specjalna: oszczędzaj 20% w\u00a0Design Offices w\u00a0najważniejszych miastach Niemiec.';
   }
   override get benefitPayTitle(): string {
     return 'Płać';
   }
   override get benefitPaySubtitle(): string {
-    return 'Łatwa płatność i faktura cyfrowa';
+    return 'Łatwa płatność i\u00a0faktura cyfrowa';
   }
   override get benefitPayContent(): string {
-    return 'Koniec z kolejkami i zbędną papierologią! Dodaj dane płatności raz i oszczędzaj czas przy zameldowaniu i wymeldowaniu.';
+    return 'Koniec z\u00a0kolejkami i\u00a0zbędną papierologią! Dodaj dane płatności raz i\u00a0oszczędzaj czas przy zameldowaniu i\u00a0wymeldowaniu.';
   }
   override get memberBenefitsMilesAndPointsTitle(): string {
-    return 'Mile i punkty\nZbieraj mile lub\u00a0punkty przy każdej rezerwacji';
+    return 'Mile i\u00a0punkty\nZbieraj mile lub\u00a0punkty przy każdej rezerwacji';
   }
   override get memberBenefitsRebookingStepsTitle(): string {
     return 'To proste:';
@@ -5202,7 +5218,7 @@ export class SPl extends SEn {
     return 'Oszczędzaj do 50% przy pełnej elastyczności';
   }
   override get memberBenefitsSavingDescription(): string {
-    return 'Anuluj rezerwację bezpłatnie do 18:00 w dniu przyjazdu.';
+    return 'Anuluj rezerwację bezpłatnie do 18:00 w\u00a0dniu przyjazdu.';
   }
   override get memberBenefitsAssistanceTitle(): string {
     return 'Podróżuj bez obaw dzięki pomocy 24/7';
@@ -5211,7 +5227,7 @@ export class SPl extends SEn {
     return 'Hotel przepełniony lub słabej jakości? Zwrócimy do 100% ceny rezerwacji.';
   }
   override get memberBenefitsEarnMilesAndPointsTitle(): string {
-    return 'Zbieraj mile i punkty';
+    return 'Zbieraj mile i\u00a0punkty';
   }
   override get memberBenefitsEarnMilesAndPointsDescription(): string {
     return 'Zbieranie mil lub punktów przy każdej rezerwacji jest bardzo proste.';
@@ -5220,31 +5236,31 @@ export class SPl extends SEn {
     return 'Wprowadź numer programu lojalnościowego';
   }
   override get memberBenefitsLoginAndBookTitle(): string {
-    return 'Zaloguj się i zarezerwuj hotel';
+    return 'Zaloguj się i\u00a0zarezerwuj hotel';
   }
   override get memberBenefitsLoginAndBookDescription(): string {
-    return 'Zaloguj się i zarezerwuj\u00a0elastyczną taryfę co najmniej 24 godziny przed przyjazdem.';
+    return 'Zaloguj się i\u00a0zarezerwuj\u00a0elastyczną taryfę co najmniej 24 godziny przed przyjazdem.';
   }
   override get memberBenefitsMilesOrPointsTitle(): string {
     return 'Zbieraj mile lub punkty przy każdej rezerwacji';
   }
   override get memberBenefitsMilesOrPointsDescription(): string {
-    return 'Zdobywaj jedną milę lub punkt za każde euro wydane na nocleg u naszych partnerów Miles & More i BahnBonus.';
+    return 'Zdobywaj jedną milę lub punkt za każde euro wydane na nocleg u\u00a0naszych partnerów Miles & More i\u00a0BahnBonus.';
   }
   override get memberBenefitsPriceCheckRebookingTitle(): string {
-    return 'Kontrola ceny i zmiana rezerwacji';
+    return 'Kontrola ceny i\u00a0zmiana rezerwacji';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return 'To wszystko! Monitorujemy cenę Twojej rezerwacji hotelu. Jeśli spadnie, automatycznie zmienimy rezerwację na nową, niższą stawkę. Otrzymasz e-mail z dobrą wiadomością i obniżoną ceną.';
+    return 'To wszystko! Monitorujemy cenę Twojej rezerwacji hotelu. Jeśli spadnie, automatycznie zmienimy rezerwację na nową, niższą stawkę. Otrzymasz e-mail z\u00a0dobrą wiadomością i\u00a0obniżoną ceną.';
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Zbieraj mile lub punkty';
   }
   override get memberBenefitsEarnMilesOrPointsDescription(): string {
-    return 'Przy każdej rezerwacji członkowie zdobywają jedną milę lub punkt za każde euro wydane na noclegi u naszych partnerów Miles & More i BahnBonus.';
+    return 'Przy każdej rezerwacji członkowie zdobywają jedną milę lub punkt za każde euro wydane na noclegi u\u00a0naszych partnerów Miles & More i\u00a0BahnBonus.';
   }
   override get workspacesDescription(): string {
-    return 'Jako jeden z pierwszych zarezerwuj stanowisko pracy lub salę konferencyjną, podziel się opinią i pomóż nam rozwijać nową funkcję.';
+    return 'Jako jeden z\u00a0pierwszych zarezerwuj stanowisko pracy lub salę konferencyjną, podziel się opinią i\u00a0pomóż nam rozwijać nową funkcję.';
   }
   override get learnMore(): string {
     return 'Dowiedz się więcej';
@@ -5253,13 +5269,13 @@ export class SPl extends SEn {
     return 'Podziel się opinią';
   }
   override get quenorEnterpriseAppBannerText(): string {
-    return 'Czy Twoja firma uczestniczy w programie zakwaterowania firmowego z Quenor?';
+    return 'Czy Twoja firma uczestniczy w\u00a0programie zakwaterowania firmowego z\u00a0Quenor?';
   }
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Pobierz aplikację tutaj';
   }
   override get contentCardsListLabel(): string {
-    return 'Oferty i aktualności';
+    return 'Oferty i\u00a0aktualności';
   }
   override get homepageTabWorkspaces(): string {
     return 'Przestrzenie do pracy';
@@ -5289,7 +5305,7 @@ export class SPl extends SEn {
     return 'Sala konferencyjna';
   }
   override get workspacePresentationText2(): string {
-    return 'Wybieraj spośród hoteli i przestrzeni coworkingowych w najlepszych miejscach w Niemczech – stale dodajemy nowe lokalizacje.';
+    return 'Wybieraj spośród hoteli i\u00a0przestrzeni coworkingowych w\u00a0najlepszych miejscach w\u00a0Niemczech – stale dodajemy nowe lokalizacje.';
   }
   override get letsWork(): string {
     return 'Do pracy!';
@@ -5301,7 +5317,7 @@ export class SPl extends SEn {
     return 'Wprowadź kryteria wyszukiwania (miejsce/daty/uczestnicy)';
   }
   override get workspaceTutorialText2(): string {
-    return 'Wybierz przestrzeń (stanowisko pracy lub salę konferencyjną) i preferowane miejsce';
+    return 'Wybierz przestrzeń (stanowisko pracy lub salę konferencyjną) i\u00a0preferowane miejsce';
   }
   override get workspaceTutorialText3(): string {
     return 'Dodaj dodatki (opcjonalnie) (np. wyposażenie lub catering)';
@@ -5310,16 +5326,16 @@ export class SPl extends SEn {
     return 'Potwierdź rezerwację / Wyślij zapytanie do obiektu';
   }
   override get workspaceSpecialOfferTitle(): string {
-    return 'Oferta specjalna: oszczędzaj 20% w Design Offices w całych Niemczech';
+    return 'Oferta specjalna: oszczędzaj 20% w\u00a0Design Offices w\u00a0całych Niemczech';
   }
   override get workspaceSpecialOfferText(): string {
-    return 'Wybierz stanowiska pracy lub sale konferencyjne Fireside i Meet&Move i oszczędzaj 20% (rabat uwzględniony w cenie). Oferta ważna do 30 czerwca 2023 r.';
+    return 'Wybierz stanowiska pracy lub sale konferencyjne Fireside i\u00a0Meet&Move i\u00a0oszczędzaj 20% (rabat uwzględniony w\u00a0cenie). Oferta ważna do 30 czerwca 2023 r.';
   }
   override get workspaceBetaText1(): string {
-    return 'Przestrzenie do pracy to nowa funkcja w fazie testów. ';
+    return 'Przestrzenie do pracy to nowa funkcja w\u00a0fazie testów. ';
   }
   override get workspaceBetaText2(): string {
-    return 'Stale dodajemy nowe obiekty i ulepszamy rezerwację na podstawie Twoich opinii.';
+    return 'Stale dodajemy nowe obiekty i\u00a0ulepszamy rezerwację na podstawie Twoich opinii.';
   }
   override get workspaceBetaText3(): string {
     return 'Masz pytania dotyczące przestrzeni do pracy?';
@@ -5361,7 +5377,7 @@ export class SPl extends SEn {
     return 'Twoja opinia pomaga nam zapewniać klientom jak najlepsze doświadczenia.';
   }
   override get feedbackModalSubtitle(): string {
-    return 'Cenimy szczere opinie na temat wyglądu, wygody i funkcji nowej aplikacji.';
+    return 'Cenimy szczere opinie na temat wyglądu, wygody i\u00a0funkcji nowej aplikacji.';
   }
   override get feedbackHint(): string {
     return 'Twoja opinia';
@@ -5370,7 +5386,7 @@ export class SPl extends SEn {
     return 'Twój adres e-mail (opcjonalnie)';
   }
   override get feedbackConsent(): string {
-    return 'Wyrażam zgodę na przetwarzanie i przechowywanie przez 30 dni mojej wiadomości, informacji o aplikacji i systemie operacyjnym oraz, jeśli go podam, mojego adresu e-mail przez New Relic, Inc., USA (newrelic.com).';
+    return 'Wyrażam zgodę na przetwarzanie i\u00a0przechowywanie przez 30 dni mojej wiadomości, informacji o\u00a0aplikacji i\u00a0systemie operacyjnym oraz, jeśli go podam, mojego adresu e-mail przez New Relic, Inc., USA (newrelic.com).';
   }
   override get sendFeedback(): string {
     return 'Wyślij opinię';
@@ -5418,7 +5434,7 @@ export class SPl extends SEn {
     return 'Ostatnio oglądane hotele';
   }
   override get recentlyViewedHotelsCardText(): string {
-    return 'Wróć do wyszukiwania i znajdź najlepszy hotel na swoją podróż.';
+    return 'Wróć do wyszukiwania i\u00a0znajdź najlepszy hotel na swoją podróż.';
   }
   override get moreToDiscover(): string {
     return 'Odkryj więcej';
@@ -5427,10 +5443,10 @@ export class SPl extends SEn {
     return 'Zarezerwuj przestrzeń do pracy';
   }
   override get bookWorkspaceText(): string {
-    return 'Odkrywaj i rezerwuj stanowiska pracy oraz sale konferencyjne.';
+    return 'Odkrywaj i\u00a0rezerwuj stanowiska pracy oraz sale konferencyjne.';
   }
   override get rentalHousesText(): string {
-    return 'Znajdź idealne miejsce na wakacje, by odpocząć i nabrać sił.';
+    return 'Znajdź idealne miejsce na wakacje, by odpocząć i\u00a0nabrać sił.';
   }
   override get chatBotHomeTitle(): string {
     return 'Jesteśmy tu, aby pomóc';
@@ -5451,7 +5467,7 @@ export class SPl extends SEn {
     return 'Stuknij dwukrotnie, aby zmienić termin podróży';
   }
   override get personsAndRooms(): string {
-    return 'Osoby i pokoje';
+    return 'Osoby i\u00a0pokoje';
   }
   override get doubleTapToChangeRoomsConfiguration(): string {
     return 'Stuknij dwukrotnie, aby zmienić konfigurację pokoi';
@@ -5502,7 +5518,7 @@ export class SPl extends SEn {
     return 'Hotele';
   }
   override get searchRailwayAirportCategoryTitle(): string {
-    return 'Dworzec i lotnisko';
+    return 'Dworzec i\u00a0lotnisko';
   }
   override get searchSightseeingCategoryTitle(): string {
     return 'Atrakcja';
@@ -5535,7 +5551,7 @@ export class SPl extends SEn {
     return 'Wyczyść daty';
   }
   override get calendarKeyboardInteractHint(): string {
-    return 'Użyj spacji, klawisza Enter i strzałek';
+    return 'Użyj spacji, klawisza Enter i\u00a0strzałek';
   }
   override get selectArrivalDateFinished(): string {
     return 'Wybrano datę przyjazdu';
@@ -5544,7 +5560,7 @@ export class SPl extends SEn {
     return 'Wybrano datę wyjazdu';
   }
   override get timePlanToWork(): string {
-    return 'O której planujesz pracować?';
+    return 'O\u00a0której planujesz pracować?';
   }
   override get stayFor(): string {
     return 'Pobyt';
@@ -5553,7 +5569,7 @@ export class SPl extends SEn {
     return 'Nieprawidłowe daty';
   }
   override get selectDifferentDatesText(): string {
-    return 'Wybierz daty inne niż w pierwotnej rezerwacji.';
+    return 'Wybierz daty inne niż w\u00a0pierwotnej rezerwacji.';
   }
   override get selectDifferentDates(): string {
     return 'Wybierz inne daty';
@@ -5682,7 +5698,7 @@ export class SPl extends SEn {
     return 'Usuń wszystkie filtry';
   }
   override get whereVouchersCanBeRedeemed(): string {
-    return 'Voucher możesz zrealizować w hotelach w tych miejscach:';
+    return 'Voucher możesz zrealizować w\u00a0hotelach w\u00a0tych miejscach:';
   }
   override get hotelsNotFoundWithHomeFilters(): string {
     return 'Żaden hotel nie spełnia kryteriów wyszukiwania. Oto wszystkie dostępne hotele.';
@@ -5706,7 +5722,7 @@ export class SPl extends SEn {
     return 'Uruchom nawigację';
   }
   override get regionSearchButtonText(): string {
-    return 'Szukaj w tym obszarze';
+    return 'Szukaj w\u00a0tym obszarze';
   }
   override get mapSectionSearchTitle(): string {
     return 'Fragment mapy';
@@ -5724,7 +5740,7 @@ export class SPl extends SEn {
     return 'Stosunek jakości do ceny';
   }
   override get recommendation2(): string {
-    return 'Hotele z certyfikatem kontroli higieny';
+    return 'Hotele z\u00a0certyfikatem kontroli higieny';
   }
   override get recommendation3(): string {
     return 'Elastyczne warunki rezerwacji';
@@ -5739,19 +5755,19 @@ export class SPl extends SEn {
     return 'Dobre udogodnienia';
   }
   override get recommendation7(): string {
-    return 'Bezpłatne usługi dodatkowe, np. parking i Wi-Fi';
+    return 'Bezpłatne usługi dodatkowe, np. parking i\u00a0Wi-Fi';
   }
   override get recommendation8(): string {
     return 'Współczynnik konwersji';
   }
   override get recommendation9(): string {
-    return 'Szczegółowy opis i zdjęcia';
+    return 'Szczegółowy opis i\u00a0zdjęcia';
   }
   override get recommendation10(): string {
     return 'Centralna lokalizacja';
   }
   override get recommendationsText5(): string {
-    return 'W czasie promocji niektóre hotele płacą dodatkową prowizję za lepszą widoczność. Takie hotele są oznaczone na liście jako „Promocja”. Prowizja jest tylko jednym z wielu kryteriów ustalania kolejności.';
+    return 'W\u00a0czasie promocji niektóre hotele płacą dodatkową prowizję za lepszą widoczność. Takie hotele są oznaczone na liście jako „Promocja”. Prowizja jest tylko jednym z\u00a0wielu kryteriów ustalania kolejności.';
   }
   override kmToDestination(distance: string): string {
     return `${distance} km`;
@@ -5760,7 +5776,7 @@ export class SPl extends SEn {
     return `${distance} mil`;
   }
   override searchResultOptimizedWithRadius(radius: string): string {
-    return `Ten wynik wyszukiwania został zoptymalizowany i obejmuje hotele w pobliżu (${radius}).`;
+    return `Ten wynik wyszukiwania został zoptymalizowany i\u00a0obejmuje hotele w\u00a0pobliżu (${radius}).`;
   }
   override mapSectionMaximumDistance(radius: string, unit: string): string {
     return `Maksymalny promień wyszukiwania to ${radius}${unit}`;
@@ -5790,7 +5806,7 @@ export class SPl extends SEn {
     return 'Popularne filtry';
   }
   override get sustainability(): string {
-    return 'Bezpieczeństwo i zrównoważony rozwój';
+    return 'Bezpieczeństwo i\u00a0zrównoważony rozwój';
   }
   override get payment(): string {
     return 'Płatność';
@@ -5811,7 +5827,7 @@ export class SPl extends SEn {
     return 'Typ pokoju';
   }
   override get meansOfPayment(): string {
-    return 'Formy płatności w hotelu';
+    return 'Formy płatności w\u00a0hotelu';
   }
   override get filterByHotelAndChain(): string {
     return 'Nazwa hotelu lub sieci';
@@ -5853,7 +5869,7 @@ export class SPl extends SEn {
     return 'Zniżki dla wszystkich';
   }
   override get breakfastIncludedFilter(): string {
-    return 'Śniadanie w cenie';
+    return 'Śniadanie w\u00a0cenie';
   }
   override get payOnline(): string {
     return 'Płatność online';
@@ -5931,7 +5947,7 @@ export class SPl extends SEn {
     return 'Winda';
   }
   override get airConditionHotelFilter(): string {
-    return 'Klimatyzacja w hotelu';
+    return 'Klimatyzacja w\u00a0hotelu';
   }
   override get petFilter(): string {
     return 'Zwierzęta dozwolone';
@@ -5940,7 +5956,7 @@ export class SPl extends SEn {
     return 'Telewizja kablowa';
   }
   override get airConditioningFilter(): string {
-    return 'Klimatyzacja w pokoju';
+    return 'Klimatyzacja w\u00a0pokoju';
   }
   override get miniBarFilter(): string {
     return 'Minibarek';
@@ -5955,7 +5971,7 @@ export class SPl extends SEn {
     return 'Biurko';
   }
   override get roomSafeFilter(): string {
-    return 'Sejf w pokoju';
+    return 'Sejf w\u00a0pokoju';
   }
   override get businessRoom(): string {
     return 'Pokój biznesowy';
@@ -6042,7 +6058,7 @@ export class SPl extends SEn {
     return 'Oszczędzaj do 50%';
   }
   override get changeFilterSettingsText(): string {
-    return 'Ustawienia filtrów możesz zawsze zmienić w menu „Więcej” > „Ustawienia” w nawigacji głównej.';
+    return 'Ustawienia filtrów możesz zawsze zmienić w\u00a0menu „Więcej” > „Ustawienia” w\u00a0nawigacji głównej.';
   }
   override get changeFilterSettingsTextHighlighted(): string {
     return '„Więcej” > „Ustawienia”';
@@ -6057,7 +6073,7 @@ export class SPl extends SEn {
     return 'Afganistan';
   }
   override get ag(): string {
-    return 'Antigua i Barbuda';
+    return 'Antigua i\u00a0Barbuda';
   }
   override get ai(): string {
     return 'Anguilla';
@@ -6093,7 +6109,7 @@ export class SPl extends SEn {
     return 'Azerbejdżan';
   }
   override get ba(): string {
-    return 'Bośnia i Hercegowina';
+    return 'Bośnia i\u00a0Hercegowina';
   }
   override get bb(): string {
     return 'Barbados';
@@ -6357,7 +6373,7 @@ export class SPl extends SEn {
     return 'Komory';
   }
   override get kn(): string {
-    return 'Saint Kitts i Nevis';
+    return 'Saint Kitts i\u00a0Nevis';
   }
   override get kp(): string {
     return 'Korea Północna';
@@ -6528,7 +6544,7 @@ export class SPl extends SEn {
     return 'Polska';
   }
   override get pm(): string {
-    return 'Saint-Pierre i Miquelon';
+    return 'Saint-Pierre i\u00a0Miquelon';
   }
   override get pr(): string {
     return 'Portoryko';
@@ -6609,7 +6625,7 @@ export class SPl extends SEn {
     return 'Sudan Południowy';
   }
   override get st(): string {
-    return 'Wyspy Świętego Tomasza i Książęca';
+    return 'Wyspy Świętego Tomasza i\u00a0Książęca';
   }
   override get sv(): string {
     return 'Salwador';
@@ -6621,7 +6637,7 @@ export class SPl extends SEn {
     return 'Eswatini';
   }
   override get tc(): string {
-    return 'Turks i Caicos';
+    return 'Turks i\u00a0Caicos';
   }
   override get td(): string {
     return 'Czad';
@@ -6654,7 +6670,7 @@ export class SPl extends SEn {
     return 'Turcja';
   }
   override get tt(): string {
-    return 'Trynidad i Tobago';
+    return 'Trynidad i\u00a0Tobago';
   }
   override get tv(): string {
     return 'Tuvalu';
@@ -6684,7 +6700,7 @@ export class SPl extends SEn {
     return 'Watykan';
   }
   override get vc(): string {
-    return 'Saint Vincent i Grenadyny';
+    return 'Saint Vincent i\u00a0Grenadyny';
   }
   override get ve(): string {
     return 'Wenezuela';
@@ -6702,7 +6718,7 @@ export class SPl extends SEn {
     return 'Vanuatu';
   }
   override get wf(): string {
-    return 'Wallis i Futuna';
+    return 'Wallis i\u00a0Futuna';
   }
   override get ws(): string {
     return 'Samoa';
@@ -6729,7 +6745,7 @@ export class SPl extends SEn {
     return 'Zasady';
   }
   override get ratingsAndReviewsText(): string {
-    return 'Oceny i opinie';
+    return 'Oceny i\u00a0opinie';
   }
   override get photos(): string {
     return 'Zdjęcia';
@@ -6738,7 +6754,7 @@ export class SPl extends SEn {
     return 'Przewiń na górę';
   }
   override get hotelAmenitiesAndInformation(): string {
-    return 'Udogodnienia i informacje o hotelu';
+    return 'Udogodnienia i\u00a0informacje o\u00a0hotelu';
   }
   override get spokenLanguagesTitle(): string {
     return 'Języki obsługi';
@@ -6759,7 +6775,7 @@ export class SPl extends SEn {
     return 'Rodzaj rezerwacji';
   }
   override get policyCreditCardRequired(): string {
-    return 'Rezerwacja gwarantowana: możesz przyjechać przed lub po 18:00 (czasu lokalnego hotelu). Pokój będzie na Ciebie czekał przez całą noc w godzinach pracy recepcji.';
+    return 'Rezerwacja gwarantowana: możesz przyjechać przed lub po 18:00 (czasu lokalnego hotelu). Pokój będzie na Ciebie czekał przez całą noc w\u00a0godzinach pracy recepcji.';
   }
   override get policyCreditCardNotRequired(): string {
     return 'Rezerwacja standardowa: przyjedź przed 18:00 (czasu lokalnego hotelu). Rezerwacja gwarantowana: możesz przyjechać także po 18:00; potrzebny jest numer karty kredytowej, ale hotel nie może obciążyć Twojej karty.';
@@ -6786,7 +6802,7 @@ export class SPl extends SEn {
     return 'Podatki';
   }
   override get includedRoomAmenities(): string {
-    return 'Udogodnienia w pokoju w cenie';
+    return 'Udogodnienia w\u00a0pokoju w\u00a0cenie';
   }
   override get taxChargeUnitPerRoomNight(): string {
     return 'za pokój/noc';
@@ -6825,7 +6841,7 @@ export class SPl extends SEn {
     return 'Uzyskano Basic Award';
   }
   override get veroliaHotelInfoText(): string {
-    return 'Ten hotel przeszedł podstawową ocenę obejmującą <b>9 kategorii zrównoważonego rozwoju</b> i stosuje działania ograniczające wpływ na środowisko oraz dobre praktyki.';
+    return 'Ten hotel przeszedł podstawową ocenę obejmującą <b>9 kategorii zrównoważonego rozwoju</b> i\u00a0stosuje działania ograniczające wpływ na środowisko oraz dobre praktyki.';
   }
   override get hotelReply(): string {
     return 'Odpowiedź hotelu';
@@ -6873,13 +6889,13 @@ export class SPl extends SEn {
     return 'Firmy';
   }
   override excluded(amount: string, unit: string): string {
-    return `Niewliczone w cenę (+${amount}${unit})`;
+    return `Niewliczone w\u00a0cenę (+${amount}${unit})`;
   }
   override policyDepositRequired(amount: string): string {
-    return `Przedpłata ${amount} na rzecz hotelu, natychmiast pobierana z karty kredytowej. Pozostałą kwotę należy zapłacić bezpośrednio w hotelu.`;
+    return `Przedpłata ${amount} na rzecz hotelu, natychmiast pobierana z\u00a0karty kredytowej. Pozostałą kwotę należy zapłacić bezpośrednio w\u00a0hotelu.`;
   }
   override get appOpenInAnotherTab(): string {
-    return 'Aplikacja jest już otwarta w innej karcie. Zamknij ją tam i spróbuj ponownie.';
+    return 'Aplikacja jest już otwarta w\u00a0innej karcie. Zamknij ją tam i\u00a0spróbuj ponownie.';
   }
   override get devToolsTitle(): string {
     return 'Narzędzia deweloperskie';
@@ -6894,7 +6910,7 @@ export class SPl extends SEn {
     return 'Logi';
   }
   override get devToolsAppInformation(): string {
-    return 'Informacje o aplikacji';
+    return 'Informacje o\u00a0aplikacji';
   }
   override get devToolsWorkspaceHost(): string {
     return 'Host workspace';
@@ -6930,7 +6946,7 @@ export class SPl extends SEn {
     return 'Szanujemy Twoją prywatność';
   }
   override get cookieBannerDescription(): string {
-    return 'Używamy plików cookie i podobnych technologii, aby aplikacja działała, mierzyć sposób korzystania z niej, zapamiętywać Twoje preferencje i pokazywać Ci dopasowane oferty. Możesz zaakceptować wszystkie, odrzucić opcjonalne lub wybrać samodzielnie. Swój wybór możesz w każdej chwili zmienić w ustawieniach.';
+    return 'Używamy plików cookie i\u00a0podobnych technologii, aby aplikacja działała, mierzyć sposób korzystania z\u00a0niej, zapamiętywać Twoje preferencje i\u00a0pokazywać Ci dopasowane oferty. Możesz zaakceptować wszystkie, odrzucić opcjonalne lub wybrać samodzielnie. Swój wybór możesz w\u00a0każdej chwili zmienić w\u00a0ustawieniach.';
   }
   override get cookieBannerAcceptAll(): string {
     return 'Zaakceptuj wszystkie';
@@ -7018,7 +7034,7 @@ export class SPl extends SEn {
   }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
-    return 'Karta nie jest powiązana z Twoim kontem';
+    return 'Karta nie jest powiązana z\u00a0Twoim kontem';
   }
   // In-hotel search.
   override hdsSearchResultsAnnouncement(count: number): string {
@@ -7029,7 +7045,7 @@ export class SPl extends SEn {
   }
   // Trips without a network: the stored bookings and details.
   override get offlineStoredDataNotice(): string {
-    return 'Jesteś offline. Wyświetlane dane zostały zapisane na tym urządzeniu i mogą być nieaktualne.';
+    return 'Jesteś offline. Wyświetlane dane zostały zapisane na tym urządzeniu i\u00a0mogą być nieaktualne.';
   }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
