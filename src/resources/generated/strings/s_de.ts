@@ -14,15 +14,15 @@ export class SDe extends SEn {
   override starsNrMatchAppType(appType: string, count: number): string {
     return selectBrand(
       appType,
-      plural(this.localeName, count, { zero: 'Quenor Sterne', one: 'Quenor Stern', other: 'Quenor Sterne' }),
-      plural(this.localeName, count, { zero: 'Stelvo Sterne', one: 'Stelvo Stern', other: 'Stelvo Sterne' }),
+      plural(this.localeName, count, { zero: 'Quenor-Sterne', one: 'Quenor-Stern', other: 'Quenor-Sterne' }),
+      plural(this.localeName, count, { zero: 'Stelvo-Sterne', one: 'Stelvo-Stern', other: 'Stelvo-Sterne' }),
     );
   }
   override creatingAccount(appType: string): string {
     return selectBrand(
       appType,
-      'Ihr neues myQuenor Konto wird erstellt...',
-      'Ihr neues myStelvo Konto wird erstellt...',
+      'Ihr neues myQuenor-Konto wird erstellt...',
+      'Ihr neues myStelvo-Konto wird erstellt...',
     );
   }
   override doubleTapToCallAppSupport(appType: string): string {
@@ -36,20 +36,20 @@ export class SDe extends SEn {
     );
   }
   override memberTariffFilter(appType: string): string {
-    return selectBrand(appType, 'myQuenor Ersparnisse', 'myStelvo Ersparnisse');
+    return selectBrand(appType, 'myQuenor-Ersparnisse', 'myStelvo-Ersparnisse');
   }
   override otpBookingDescription3(appType: string): string {
     return selectBrand(
       appType,
-      'Bitte geben Sie diesen Code hier ein, um Ihr myQuenor Konto zu aktivieren:',
-      'Bitte geben Sie diesen Code hier ein, um Ihr myStelvo Konto zu aktivieren:',
+      'Bitte geben Sie diesen Code hier ein, um Ihr myQuenor-Konto zu aktivieren:',
+      'Bitte geben Sie diesen Code hier ein, um Ihr myStelvo-Konto zu aktivieren:',
     );
   }
   override otpBookingLoginDescription2(appType: string, email: string): string {
     return selectBrand(
       appType,
-      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myQuenor Kundenkonto`,
-      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myStelvo Kundenkonto`,
+      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myQuenor-Kundenkonto`,
+      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myStelvo-Kundenkonto`,
     );
   }
   override otpBookingLoginSuccessTitle(appType: string): string {
@@ -58,8 +58,8 @@ export class SDe extends SEn {
   override otpBookingTitle(appType: string): string {
     return selectBrand(
       appType,
-      'Letzter Schritt: myQuenor Kundenkonto aktivieren',
-      'Letzter Schritt: myStelvo Kundenkonto aktivieren',
+      'Letzter Schritt: myQuenor-Kundenkonto aktivieren',
+      'Letzter Schritt: myStelvo-Kundenkonto aktivieren',
     );
   }
   override bookingDescriptionMatchAppType(appType: string): string {
@@ -68,8 +68,8 @@ export class SDe extends SEn {
   override loginMyQuenorGroupMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Schon gewusst?\nSie können sich jetzt mit Ihrem myQuenor Konto bei Quenor und Stelvo anmelden und von den Angeboten beider Marken profitieren.',
-      'Schon gewusst?\nSie können sich jetzt mit Ihrem myStelvo Konto bei Stelvo und Quenor anmelden und von den Angeboten beider Marken profitieren.',
+      'Schon gewusst?\nSie können sich jetzt mit Ihrem myQuenor-Konto bei Quenor und Stelvo anmelden und von den Angeboten beider Marken profitieren.',
+      'Schon gewusst?\nSie können sich jetzt mit Ihrem myStelvo-Konto bei Stelvo und Quenor anmelden und von den Angeboten beider Marken profitieren.',
     );
   }
   override additionalRequestsTemplateInfoMatchAppType(appType: string): string {
@@ -89,18 +89,18 @@ export class SDe extends SEn {
   override addToFavouritesTitleMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Speichern Sie Ihre Lieblingshotels mit Ihrem myQuenor Club Konto',
-      'Speichern Sie Ihre Lieblingshotels mit Ihrem myStelvo Club Konto',
+      'Speichern Sie Ihre Lieblingshotels mit Ihrem myQuenor-Club-Konto',
+      'Speichern Sie Ihre Lieblingshotels mit Ihrem myStelvo-Club-Konto',
     );
   }
   override afterLoginTextBoldMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Willkommen in der Quenor App!', 'Willkommen in der Stelvo App!');
+    return selectBrand(appType, 'Willkommen in der Quenor-App!', 'Willkommen in der Stelvo-App!');
   }
   override afterLoginTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Willkommen in der Quenor App! Sie haben sich erfolgreich angemeldet.',
-      'Willkommen in der Stelvo App! Sie haben sich erfolgreich angemeldet.',
+      'Willkommen in der Quenor-App! Sie haben sich erfolgreich angemeldet.',
+      'Willkommen in der Stelvo-App! Sie haben sich erfolgreich angemeldet.',
     );
   }
   override afterRegisterTextBoldMatchAppType(appType: string): string {
@@ -109,7 +109,7 @@ export class SDe extends SEn {
   override afterRegisterTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Willkommen bei myQuenor! Ihre Registrierung war erfolgreich und Sie haben jetzt Zugang zur Quenor App.',
+      'Willkommen bei myQuenor! Ihre Registrierung war erfolgreich und Sie haben jetzt Zugang zur Quenor-App.',
       'Willkommen bei myStelvo! Ihre Registrierung war erfolgreich.',
     );
   }
@@ -123,22 +123,22 @@ export class SDe extends SEn {
   override bookingLogInTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Melden Sie sich bei Ihrem myQuenor Konto an oder registrieren Sie sich jetzt kostenlos, um noch schneller zu buchen und von exklusiven Angeboten zu profitieren.',
-      'Melden Sie sich bei Ihrem myStelvo Konto an oder registrieren Sie sich jetzt kostenlos, um noch schneller zu buchen und von exklusiven Angeboten zu profitieren.',
+      'Melden Sie sich bei Ihrem myQuenor-Konto an oder registrieren Sie sich jetzt kostenlos, um noch schneller zu buchen und von exklusiven Angeboten zu profitieren.',
+      'Melden Sie sich bei Ihrem myStelvo-Konto an oder registrieren Sie sich jetzt kostenlos, um noch schneller zu buchen und von exklusiven Angeboten zu profitieren.',
     );
   }
   override clubPriceFilterDescriptionMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Exklusiv reduzierte Preise für myQuenor Mitglieder',
-      'Exklusiv reduzierte Preise für myStelvo Mitglieder',
+      'Exklusiv reduzierte Preise für myQuenor-Mitglieder',
+      'Exklusiv reduzierte Preise für myStelvo-Mitglieder',
     );
   }
   override contactSupportMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Quenor Support kontaktieren', 'Stelvo Support kontaktieren');
+    return selectBrand(appType, 'Quenor-Support kontaktieren', 'Stelvo-Support kontaktieren');
   }
   override contactSupportSemanticLabelMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Quenor Support kontaktieren', 'Stelvo Support kontaktieren');
+    return selectBrand(appType, 'Quenor-Support kontaktieren', 'Stelvo-Support kontaktieren');
   }
   override dealsMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor Deals: Bis zu 40\u00a0% sparen', 'Stelvo Deals');
@@ -160,12 +160,12 @@ export class SDe extends SEn {
   override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Sie sind derzeit in der Quenor App angemeldet. Möchten Sie trotzdem ein neues Passwort festlegen?',
-      'Sie sind derzeit in der Stelvo App angemeldet. Möchten Sie trotzdem ein neues Passwort festlegen?',
+      'Sie sind derzeit in der Quenor-App angemeldet. Möchten Sie trotzdem ein neues Passwort festlegen?',
+      'Sie sind derzeit in der Stelvo-App angemeldet. Möchten Sie trotzdem ein neues Passwort festlegen?',
     );
   }
   override freeForGuestsMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Kostenlos für Quenor Gäste', 'Kostenlos für Stelvo Gäste');
+    return selectBrand(appType, 'Kostenlos für Quenor-Gäste', 'Kostenlos für Stelvo-Gäste');
   }
   override howLikelyAreYouToRecommendMatchAppType(appType: string): string {
     return selectBrand(
@@ -177,12 +177,12 @@ export class SDe extends SEn {
   override itPaysToBeAMemberMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Es zahlt sich aus,\u2028myQuenor Club Mitglied zu sein',
-      'Es zahlt sich aus,\u2028myStelvo Club Mitglied zu sein',
+      'Es zahlt sich aus,\u2028myQuenor-Club-Mitglied zu sein',
+      'Es zahlt sich aus,\u2028myStelvo-Club-Mitglied zu sein',
     );
   }
   override loginMyQuenorRegisterMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Noch kein myQuenor Club Mitglied?', 'Noch kein myStelvo Mitglied?');
+    return selectBrand(appType, 'Noch kein myQuenor-Club-Mitglied?', 'Noch kein myStelvo-Mitglied?');
   }
   override memberBenefitsAllBenefitsDescriptionMatchAppType(appType: string): string {
     return selectBrand(
@@ -194,8 +194,8 @@ export class SDe extends SEn {
   override memberBenefitsAllBenefitsTitleMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Als myQuenor Mitglied haben Sie sofort Zugang zu allen Vorteilen.',
-      'Als myStelvo Mitglied haben Sie sofort Zugang zu allen Vorteilen.',
+      'Als myQuenor-Mitglied haben Sie sofort Zugang zu allen Vorteilen.',
+      'Als myStelvo-Mitglied haben Sie sofort Zugang zu allen Vorteilen.',
     );
   }
   override memberBenefitsClubDescriptionMatchAppType(appType: string): string {
@@ -222,15 +222,15 @@ export class SDe extends SEn {
   override memberBenefitsEnterBonusProgramDescriptionMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Hinterlegen Sie Ihre Miles & More oder BahnBonus Nummer in Ihrem myQuenor Club Konto.',
-      'Hinterlegen Sie Ihre Miles & More oder BahnBonus Nummer in Ihrem myStelvo Club Konto.',
+      'Hinterlegen Sie Ihre Miles-&-More- oder BahnBonus-Nummer in Ihrem myQuenor-Club-Konto.',
+      'Hinterlegen Sie Ihre Miles-&-More- oder BahnBonus-Nummer in Ihrem myStelvo-Club-Konto.',
     );
   }
   override memberBenefitsMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Sie sind myQuenor Mitglied. Diese exklusiven Vorteile stehen Ihnen jetzt zur Verfügung:',
-      'Sie sind myStelvo Mitglied. Diese exklusiven Vorteile stehen Ihnen jetzt zur Verfügung:',
+      'Sie sind myQuenor-Mitglied. Diese exklusiven Vorteile stehen Ihnen jetzt zur Verfügung:',
+      'Sie sind myStelvo-Mitglied. Diese exklusiven Vorteile stehen Ihnen jetzt zur Verfügung:',
     );
   }
   override memberBenefitsMilesAndPointsDescriptionMatchAppType(appType: string): string {
@@ -253,8 +253,8 @@ export class SDe extends SEn {
   override memberBenefitsRebookingStepsDescriptionMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myQuenor Club Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
-      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myStelvo Club Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
+      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myQuenor-Club-Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
+      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myStelvo-Club-Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
     );
   }
   override memberBenefitsRebookingTitleMatchAppType(appType: string): string {
@@ -288,38 +288,38 @@ export class SDe extends SEn {
   override membershipBenefitsTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Als myQuenor Mitglied genießen Sie auf Ihrer bevorstehenden Reise diese Vorteile:',
-      'Als myStelvo Mitglied genießen Sie auf Ihrer bevorstehenden Reise diese Vorteile:',
+      'Als myQuenor-Mitglied genießen Sie auf Ihrer bevorstehenden Reise diese Vorteile:',
+      'Als myStelvo-Mitglied genießen Sie auf Ihrer bevorstehenden Reise diese Vorteile:',
     );
   }
   override membershipBenefitsTitleMatchAppType(appType: string): string {
     return selectBrand(appType, 'myQuenor Club', 'myStelvo Club');
   }
   override myBenefitsMatchAppType(appType: string): string {
-    return selectBrand(appType, 'myQuenor Vorteile', 'myStelvo Vorteile');
+    return selectBrand(appType, 'myQuenor-Vorteile', 'myStelvo-Vorteile');
   }
   override newRegisterAlreadyMemberMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Bereits myQuenor Club Mitglied?', 'Bereits myStelvo Club Mitglied?');
+    return selectBrand(appType, 'Bereits myQuenor-Club-Mitglied?', 'Bereits myStelvo-Club-Mitglied?');
   }
   override onBoardingIntroTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Unterwegs nahtlos übernachten, arbeiten und bezahlen – mit der neuen Quenor App',
-      'Unterwegs nahtlos übernachten, arbeiten und bezahlen – mit der neuen Stelvo App',
+      'Unterwegs nahtlos übernachten, arbeiten und bezahlen – mit der neuen Quenor-App',
+      'Unterwegs nahtlos übernachten, arbeiten und bezahlen – mit der neuen Stelvo-App',
     );
   }
   override ratingRecommendTextMatchAppType(appType: string, percent: string): string {
     return selectBrand(
       appType,
-      `${percent}\u00a0% der Quenor Gäste empfehlen dieses Hotel.`,
-      `${percent}\u00a0% der Stelvo Gäste empfehlen dieses Hotel sehr.`,
+      `${percent}\u00a0% der Quenor-Gäste empfehlen dieses Hotel.`,
+      `${percent}\u00a0% der Stelvo-Gäste empfehlen dieses Hotel sehr.`,
     );
   }
   override recommendationsText4MatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Als myQuenor Mitglied erhalten Sie jetzt personalisierte Hotelempfehlungen, die auf Ihre Bedürfnisse zugeschnitten sind. Melden Sie sich einfach in Ihrem myQuenor Konto an und probieren Sie es aus.',
-      'Als myStelvo Mitglied erhalten Sie jetzt personalisierte Hotelempfehlungen, die auf Ihre Bedürfnisse zugeschnitten sind. Melden Sie sich einfach in Ihrem myStelvo Konto an und probieren Sie es aus.',
+      'Als myQuenor-Mitglied erhalten Sie jetzt personalisierte Hotelempfehlungen, die auf Ihre Bedürfnisse zugeschnitten sind. Melden Sie sich einfach in Ihrem myQuenor-Konto an und probieren Sie es aus.',
+      'Als myStelvo-Mitglied erhalten Sie jetzt personalisierte Hotelempfehlungen, die auf Ihre Bedürfnisse zugeschnitten sind. Melden Sie sich einfach in Ihrem myStelvo-Konto an und probieren Sie es aus.',
     );
   }
   override refundLabelMatchAppType(appType: string): string {
@@ -329,7 +329,7 @@ export class SDe extends SEn {
     return selectBrand(appType, 'Quenor Erstattung', 'STVL Erstattung');
   }
   override registerAlreadyMemberMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Bereits myQuenor Club Mitglied?', 'Bereits myStelvo Club Mitglied?');
+    return selectBrand(appType, 'Bereits myQuenor-Club-Mitglied?', 'Bereits myStelvo-Club-Mitglied?');
   }
   override registerForButtonMatchAppType(appType: string): string {
     return selectBrand(
@@ -396,32 +396,32 @@ export class SDe extends SEn {
   override saveListLoggedOutPopupTitleMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Speichern Sie diese Liste in Ihrem myQuenor Konto',
-      'Speichern Sie diese Liste in Ihrem myStelvo Konto',
+      'Speichern Sie diese Liste in Ihrem myQuenor-Konto',
+      'Speichern Sie diese Liste in Ihrem myStelvo-Konto',
     );
   }
   override setPasswordMessageMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Bitte geben Sie ein neues Passwort für Ihr myQuenor Club Konto ein.',
-      'Bitte geben Sie ein neues Passwort für Ihr myStelvo Konto ein.',
+      'Bitte geben Sie ein neues Passwort für Ihr myQuenor-Club-Konto ein.',
+      'Bitte geben Sie ein neues Passwort für Ihr myStelvo-Konto ein.',
     );
   }
   override settingsCallMatchAppType(appType: string): string {
     return selectBrand(appType, 'Quenor anrufen', 'Stelvo anrufen');
   }
   override shareListPopupMessageBoldedMatchAppType(appType: string): string {
-    return selectBrand(appType, 'nur in der myQuenor App verfügbar', 'nur in der myStelvo App verfügbar');
+    return selectBrand(appType, 'nur in der myQuenor-App verfügbar', 'nur in der myStelvo-App verfügbar');
   }
   override shareListPopupMessageMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Diese Funktion ist derzeit nur in der myQuenor App verfügbar. Alle Gäste, die Sie einladen, müssen die kostenlose Quenor App herunterladen, um diese Liste zu sehen.',
-      'Diese Funktion ist derzeit nur in der myStelvo App verfügbar. Alle Gäste, die Sie einladen, müssen die kostenlose Stelvo App herunterladen, um diese Liste zu sehen.',
+      'Diese Funktion ist derzeit nur in der myQuenor-App verfügbar. Alle Gäste, die Sie einladen, müssen die kostenlose Quenor-App herunterladen, um diese Liste zu sehen.',
+      'Diese Funktion ist derzeit nur in der myStelvo-App verfügbar. Alle Gäste, die Sie einladen, müssen die kostenlose Stelvo-App herunterladen, um diese Liste zu sehen.',
     );
   }
   override starsFilterTitleMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Quenor Sterne', 'Stelvo Sterne');
+    return selectBrand(appType, 'Quenor-Sterne', 'Stelvo-Sterne');
   }
   override thankYouForBookingWithMatchAppType(appType: string): string {
     return selectBrand(
@@ -433,41 +433,41 @@ export class SDe extends SEn {
   override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
     return selectBrand(
       appType,
-      `Frage zur Quenor Buchung – Buchungsnr.: ${processNumber}`,
-      `Frage zur Stelvo Buchung – Buchungsnr.: ${processNumber}`,
+      `Frage zur Quenor-Buchung – Buchungsnr.: ${processNumber}`,
+      `Frage zur Stelvo-Buchung – Buchungsnr.: ${processNumber}`,
     );
   }
   override vexoMoreEmailSubjectMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Allgemeine Frage zur Quenor App', 'Allgemeine Frage zur Stelvo App');
+    return selectBrand(appType, 'Allgemeine Frage zur Quenor-App', 'Allgemeine Frage zur Stelvo-App');
   }
   override vexoPleaseDontDeleteCustomerMatchAppType(appType: string): string {
-    return selectBrand(appType, 'myQuenor Kunde: ', 'myStelvo Kunde: ');
+    return selectBrand(appType, 'myQuenor-Kunde: ', 'myStelvo-Kunde: ');
   }
   override voucherCodeIsExclusivelyMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Der Gutschein ist exklusiv für registrierte myQuenor Mitglieder verfügbar. Bitte registrieren Sie sich zuerst.',
-      'Der Gutschein ist exklusiv für registrierte myStelvo Mitglieder verfügbar. Bitte registrieren Sie sich zuerst.',
+      'Der Gutschein ist exklusiv für registrierte myQuenor-Mitglieder verfügbar. Bitte registrieren Sie sich zuerst.',
+      'Der Gutschein ist exklusiv für registrierte myStelvo-Mitglieder verfügbar. Bitte registrieren Sie sich zuerst.',
     );
   }
   override get pleaseRegisterFirst(): string {
     return 'Bitte registrieren Sie sich zuerst.';
   }
   override voucherMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Quenor Gutschein', 'Stelvo Gutschein');
+    return selectBrand(appType, 'Quenor-Gutschein', 'Stelvo-Gutschein');
   }
   override workspacePresentationText1MatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume über die Quenor App und teilen Sie uns Ihr Feedback mit, damit wir die Funktion verbessern können.',
-      'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume über die Stelvo App und teilen Sie uns Ihr Feedback mit, damit wir die Funktion verbessern können.',
+      'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume über die Quenor-App und teilen Sie uns Ihr Feedback mit, damit wir die Funktion verbessern können.',
+      'Entdecken und buchen Sie Arbeitsplätze und Besprechungsräume über die Stelvo-App und teilen Sie uns Ihr Feedback mit, damit wir die Funktion verbessern können.',
     );
   }
   override workspacesFeedbackCarouselDescriptionMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Die Quenor App wurde erweitert: Übernachten, arbeiten und bezahlen Sie unterwegs ganz nahtlos – sagen Sie uns Ihre Meinung.',
-      'Die Stelvo App wurde erweitert: Übernachten, arbeiten und bezahlen Sie unterwegs ganz nahtlos – sagen Sie uns Ihre Meinung.',
+      'Die Quenor-App wurde erweitert: Übernachten, arbeiten und bezahlen Sie unterwegs ganz nahtlos – sagen Sie uns Ihre Meinung.',
+      'Die Stelvo-App wurde erweitert: Übernachten, arbeiten und bezahlen Sie unterwegs ganz nahtlos – sagen Sie uns Ihre Meinung.',
     );
   }
   override workspacesLoginDescriptionMatchAppType(appType: string): string {
@@ -480,12 +480,12 @@ export class SDe extends SEn {
   override workspacesLoginTitleMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Mehr exklusive Angebote mit Ihrem myQuenor Club Konto',
-      'Mehr exklusive Angebote mit Ihrem myStelvo Club Konto',
+      'Mehr exklusive Angebote mit Ihrem myQuenor-Club-Konto',
+      'Mehr exklusive Angebote mit Ihrem myStelvo-Club-Konto',
     );
   }
   override workspacesTitleMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Neu in der Quenor App: Workspaces', 'Neu in der Stelvo App: Workspaces');
+    return selectBrand(appType, 'Neu in der Quenor-App: Workspaces', 'Neu in der Stelvo-App: Workspaces');
   }
   override priceForNights(count: number, price: string): string {
     return plural(this.localeName, count, {
@@ -950,7 +950,7 @@ export class SDe extends SEn {
     return '¹ Bitte beachten Sie die länderspezifischen Telefongebühren.';
   }
   override get customerServiceDetails2(): string {
-    return '² Internationale Nummer des Quenor Kundenservice. Montag bis Sonntag, rund um die Uhr';
+    return '² Internationale Nummer des Quenor-Kundenservice. Montag bis Sonntag, rund um die Uhr';
   }
   override get oneTwoSuperText(): string {
     return '¹˒²';
@@ -4293,7 +4293,7 @@ export class SDe extends SEn {
     return 'noch schneller zu buchen';
   }
   override get registerWhileBookingDescription(): string {
-    return 'Ich möchte ein kostenloses myQuenor Konto erstellen und bei meiner nächsten Buchung Zeit und Geld sparen.';
+    return 'Ich möchte ein kostenloses myQuenor-Konto erstellen und bei meiner nächsten Buchung Zeit und Geld sparen.';
   }
   override get updateProfileWhenBooking(): string {
     return 'Ich möchte diese Angaben in meinem Konto speichern, um beim nächsten Mal schneller buchen zu können.';
