@@ -57,6 +57,12 @@ describe('AppText', () => {
     expect(element.querySelectorAll('wbr')).toHaveLength(pieces.length - 1);
     expect(element.innerHTML.split('<wbr>')).toEqual(pieces);
   });
+
+  it('starts a new line at a line separator', () => {
+    AppType.appType = 'vexo';
+    const { container } = render(<AppText text={'Es zahlt sich aus,\u2028myQuenor/Club'} style={body} />);
+    expect(container.querySelector('.app-text')!.innerHTML).toBe('Es zahlt sich aus,<br>myQuenor/<wbr>Club');
+  });
 });
 
 describe('fittingFontSize', () => {

@@ -70,6 +70,20 @@ function withSlashBreaks(text: string): ReactNode {
   ));
 }
 
+/**
+ * The text as drawn: a line separator (U+2028, which some texts hold where their line must break)
+ * starts a new line, which a browser does not do for it on its own.
+ */
+function drawnText(text: string): ReactNode {
+  if (!text.includes('\u2028')) return withSlashBreaks(text);
+  return text.split('\u2028').map((line, i) => (
+    <Fragment key={i}>
+      {i > 0 && <br />}
+      {withSlashBreaks(line)}
+    </Fragment>
+  ));
+}
+
 /** One string in one text style of the kit. */
 export function AppText(props: AppTextProps): ReactNode {
   const Element = props.as ?? 'span';
@@ -91,11 +105,9 @@ export function AppText(props: AppTextProps): ReactNode {
     >
       {/* Most texts read as drawn: no component of their own for the replacement (lists draw many). */}
       {props.semanticsLabel === undefined ? (
-        withSlashBreaks(props.text)
+        drawnText(props.text)
       ) : (
-        <SemanticsReplacement label={props.semanticsLabel}>
-          {withSlashBreaks(props.text)}
-        </SemanticsReplacement>
+        <SemanticsReplacement label={props.semanticsLabel}>{drawnText(props.text)}</SemanticsReplacement>
       )}
     </Element>
   );
