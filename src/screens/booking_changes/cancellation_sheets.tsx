@@ -26,6 +26,7 @@ import {
   specialRequestsLine,
 } from './booking_change_rules';
 import './booking_changes.css';
+import { labelColon } from '../../utils/language/label_colon';
 
 const MAX_TEXT = 2500;
 
@@ -326,7 +327,7 @@ export function EditBookingRoomDetails(props: { offer: ReservableOffer; headingL
         {s.dates}: {dates}
       </p>
       <p>
-        {s.guests}: {names}
+        {labelColon(s, s.guests)} {names}
       </p>
       <p className="booking-change__two-lines">
         {s.specialRequests}: {requestsOf(s, offer)}

@@ -21,6 +21,7 @@ import {
   VEROLIA_PAGE_URLS,
 } from './verolia_texts';
 import './verolia.css';
+import { labelColon } from '../../../utils/language/label_colon';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>
   new AppTextStyle({ textSize, weight, textColor: AppColors.black });
@@ -127,7 +128,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
       </div>
       <AppText
         as="h3"
-        text={`${s.categoriesCoveredByVerolia}:`}
+        text={labelColon(s, s.categoriesCoveredByVerolia)}
         style={style('medium', 'news')}
         boxStyle={{ margin: '24px 0' }}
       />

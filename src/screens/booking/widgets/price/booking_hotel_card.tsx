@@ -17,6 +17,7 @@ import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { HotelStarsWidget } from '../../../hotel_details';
 import { AppImageWidget } from '../../../../widgets/image';
 import './price_views.css';
+import { labelColon } from '../../../../utils/language/label_colon';
 
 const DARK = 0xff121212;
 const GREY = 0xff6c6c6c;
@@ -103,7 +104,7 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
         {firstVoucher && (
           <p className="price-summary__voucher">
             <AppText
-              text={`${s.vouchers}: `}
+              text={`${labelColon(s, s.vouchers)} `}
               style={style('small', 'news')}
               boxStyle={{ display: 'inline' }}
             />
@@ -257,12 +258,12 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
           <AppDivider />
           <div className="booking-hotel-card__cancellation">
             <span aria-hidden="true">
-              <AppText text={`${s.cancellationPolicy}:`} style={style('small', 'news', GREY)} />
+              <AppText text={labelColon(s, s.cancellationPolicy)} style={style('small', 'news', GREY)} />
             </span>
             <div className="booking-hotel-card__cancellation-row">
               <AppText
                 text={policy}
-                semanticsLabel={`${s.cancellationPolicy}: ${policy}`}
+                semanticsLabel={`${labelColon(s, s.cancellationPolicy)} ${policy}`}
                 style={style('small', 'semiBold')}
                 maxLines={2}
                 overflow="ellipsis"
