@@ -426,6 +426,20 @@ describe('Polish typography', () => {
     );
     expect(wrong).toEqual([]);
   });
+
+  // Any euro amount may be the count: "1 milę", "2 mile", "5 mil" differ, so the number follows a colon.
+  it.each([1, 2, 5, 22])('names the bonus for %i points without a noun that must agree with it', (n) => {
+    const pl = ALL.pl;
+    expect([
+      pl.youCanCollectPoints(`${n}`),
+      pl.youWillReceiveMiles(`${n}`),
+      pl.youWillReceivePoints(`${n}`),
+    ]).toEqual([
+      `Punkty lub mile do zebrania za tę rezerwację: ${n}.`,
+      `Mile za tę rezerwację: ${n}. `,
+      `Punkty za tę rezerwację: ${n}. `,
+    ]);
+  });
 });
 
 describe('translations', () => {

@@ -4414,13 +4414,13 @@ export class SPl extends SEn {
     return 'Zarejestruj się teraz bezpłatnie';
   }
   override youCanCollectPoints(points: string): string {
-    return `Za tę rezerwację możesz zebrać ${points} pkt lub mil.`;
+    return `Punkty lub mile do zebrania za tę rezerwację: ${points}.`;
   }
   override youWillReceiveMiles(points: string): string {
-    return `Za tę rezerwację otrzymasz ${points} mil. `;
+    return `Mile za tę rezerwację: ${points}. `;
   }
   override youWillReceivePoints(points: string): string {
-    return `Za tę rezerwację otrzymasz ${points} pkt. `;
+    return `Punkty za tę rezerwację: ${points}. `;
   }
   override get collectBonusPoints(): string {
     return 'Zbieraj punkty bonusowe';
