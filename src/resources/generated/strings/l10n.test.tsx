@@ -440,6 +440,10 @@ describe('Polish typography', () => {
       `Punkty za tę rezerwację: ${n}. `,
     ]);
   });
+
+  it('writes a distance of miles, always with a decimal, in the genitive singular', () => {
+    expect(ALL.pl.milesToDestination('2,5')).toBe('2,5 mili');
+  });
 });
 
 describe('translations', () => {

@@ -5773,7 +5773,7 @@ export class SPl extends SEn {
     return `${distance} km`;
   }
   override milesToDestination(distance: string): string {
-    return `${distance} mil`;
+    return `${distance} mili`;
   }
   override searchResultOptimizedWithRadius(radius: string): string {
     return `Ten wynik wyszukiwania został zoptymalizowany i\u00a0obejmuje hotele w\u00a0pobliżu (${radius}).`;
