@@ -26,7 +26,6 @@ import {
   specialRequestsLine,
 } from './booking_change_rules';
 import './booking_changes.css';
-import { labelColon } from '../../utils/language/label_colon';
 
 const MAX_TEXT = 2500;
 
@@ -327,7 +326,7 @@ export function EditBookingRoomDetails(props: { offer: ReservableOffer; headingL
         {s.dates}: {dates}
       </p>
       <p>
-        {labelColon(s, s.guests)} {names}
+        {s.guests}: {names}
       </p>
       <p className="booking-change__two-lines">
         {s.specialRequests}: {requestsOf(s, offer)}

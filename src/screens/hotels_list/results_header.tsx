@@ -14,7 +14,6 @@ import type { HotelListFilterActions } from '../hotel_details';
 import { HotelListIcons } from '../hotel_details';
 import { ContentCardListWidget } from '../content_card';
 import type { HotelsViewModel } from './hotels_view_model';
-import { labelColon } from '../../utils/language/label_colon';
 
 export const MEDIUM_SEMI = new AppTextStyle({
   textSize: 'medium',
@@ -82,7 +81,7 @@ function SortOrInfo(props: { vm: HotelsViewModel; actions: ListActions }): React
   const search = useRxBuilder(props.vm.output.searchModel);
   if (notice) return <InfoBanner text={s.hotelsNotFoundWithHomeFilters} margin="8px 0" />;
   const option = filter.sortOption;
-  const sortText = `${labelColon(s, s.sortBy)} ${option ? SortOptionExtension.translateByKey(option, s) : ''}`;
+  const sortText = `${s.sortBy}: ${option ? SortOptionExtension.translateByKey(option, s) : ''}`;
   const rooms = search?.rooms.length ?? 0;
   const nights = search?.numberOfNights ?? 0;
   const showLink = rooms > 1 || nights >= 2;

@@ -5,7 +5,6 @@ import { AppColors, AppTextStyle } from '../../../themes';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppRichText } from '../../../widgets/elements';
 import './vouchers.css';
-import { labelColon } from '../../../utils/language/label_colon';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const BOLD = TEXT.copyWith({ weight: 'semiBold' });
@@ -21,7 +20,7 @@ export function BookWithVoucher(props: {
     <div>
       <div className="book-with-voucher">
         <p className="book-with-voucher__code">
-          <span>{`${labelColon(s, s.yourVoucherCode)} `}</span>
+          <span>{`${s.yourVoucherCode}: `}</span>
           <strong>{props.code}</strong>
         </p>
         {AppRichText.highlight(s.pleaseRegisterFirst, s.voucherCodeIsExclusivelyMatchAppType(AppType.name), {

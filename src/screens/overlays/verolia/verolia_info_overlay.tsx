@@ -21,7 +21,6 @@ import {
   VEROLIA_PAGE_URLS,
 } from './verolia_texts';
 import './verolia.css';
-import { labelColon } from '../../../utils/language/label_colon';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>
   new AppTextStyle({ textSize, weight, textColor: AppColors.black });
@@ -128,7 +127,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
       </div>
       <AppText
         as="h3"
-        text={labelColon(s, s.categoriesCoveredByVerolia)}
+        text={`${s.categoriesCoveredByVerolia}:`}
         style={style('medium', 'news')}
         boxStyle={{ margin: '24px 0' }}
       />

@@ -8,7 +8,6 @@ import {
   type BookingRoomAdditionalRequests,
 } from '../../../../model/booking/additional_requests';
 import { BookingGuestInput, BookingGuestsInput } from '../../models/booking_input';
-import { labelColon } from '../../../../utils/language/label_colon';
 
 export interface Guest {
   readonly position: number;
@@ -57,8 +56,7 @@ export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[
   )
     .map((name) => name.trim())
     .filter((name) => name !== '');
-  const label = labelColon(s, s.guests);
-  return names.length === 0 ? `${label} ${occupancy}` : `${label} ${occupancy} - ${names.join(', ')}`;
+  return names.length === 0 ? `${s.guests}: ${occupancy}` : `${s.guests}: ${occupancy} - ${names.join(', ')}`;
 }
 
 /** The message for the first name a room still lacks, or none when every guest is named. */

@@ -22,7 +22,6 @@ import {
   type RoomCardState,
 } from './room_card_state';
 import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
-import { labelColon } from '../../../../utils/language/label_colon';
 
 const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
 
@@ -105,9 +104,7 @@ function RoomCard(props: {
     );
     if (!result) return;
     room.setGuests(result);
-    announce(
-      `${labelColon(s, s.guest)} ${room.guests.map((g) => `${g.firstName} ${g.lastName}`).join(', ')}`,
-    );
+    announce(`${s.guest}: ${room.guests.map((g) => `${g.firstName} ${g.lastName}`).join(', ')}`);
   };
 
   const editRequests = async () => {
@@ -132,7 +129,7 @@ function RoomCard(props: {
         </button>
       </p>
       <p className="booking-room-card__line" data-testid="booking-room-guests">
-        <GuestsLine text={guestsLine(s, room.offer, room.guests)} label={labelColon(s, s.guests)} />
+        <GuestsLine text={guestsLine(s, room.offer, room.guests)} label={s.guests} />
       </p>
       {requestsLine !== undefined && (
         <p className="booking-room-card__line" data-testid="booking-room-requests">
@@ -163,7 +160,7 @@ function RoomCard(props: {
 
 /** The "Guests:" lead-in in semi-bold, the rest regular. */
 function GuestsLine(props: { text: string; label: string }): ReactNode {
-  const lead = `${props.label} `;
+  const lead = `${props.label}: `;
   return (
     <>
       <strong>{lead}</strong>

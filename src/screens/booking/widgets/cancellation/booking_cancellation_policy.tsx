@@ -5,7 +5,6 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
 import { AppText } from '../../../../widgets/elements';
 import './cancellation.css';
-import { labelColon } from '../../../../utils/language/label_colon';
 
 const INLINE = { display: 'inline' } as const;
 const DARK = 0xff121212;
@@ -86,7 +85,7 @@ export function BookingCancellationPolicyContainer(props: {
         </p>
       </div>
       <AppText
-        text={labelColon(s, s.cancellationPolicy)}
+        text={`${s.cancellationPolicy}:`}
         style={new AppTextStyle({ textSize: 'small', weight: 'bold', textColor: DARK })}
       />
       <ul className="booking-cancellation__rooms">

@@ -17,7 +17,6 @@ import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { HotelStarsWidget } from '../../../hotel_details';
 import { AppImageWidget } from '../../../../widgets/image';
 import './price_views.css';
-import { labelColon } from '../../../../utils/language/label_colon';
 
 const DARK = 0xff121212;
 const GREY = 0xff6c6c6c;
@@ -104,7 +103,7 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
         {firstVoucher && (
           <p className="price-summary__voucher">
             <AppText
-              text={`${labelColon(s, s.vouchers)} `}
+              text={`${s.vouchers}: `}
               style={style('small', 'news')}
               boxStyle={{ display: 'inline' }}
             />
@@ -258,12 +257,12 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
           <AppDivider />
           <div className="booking-hotel-card__cancellation">
             <span aria-hidden="true">
-              <AppText text={labelColon(s, s.cancellationPolicy)} style={style('small', 'news', GREY)} />
+              <AppText text={`${s.cancellationPolicy}:`} style={style('small', 'news', GREY)} />
             </span>
             <div className="booking-hotel-card__cancellation-row">
               <AppText
                 text={policy}
-                semanticsLabel={`${labelColon(s, s.cancellationPolicy)} ${policy}`}
+                semanticsLabel={`${s.cancellationPolicy}: ${policy}`}
                 style={style('small', 'semiBold')}
                 maxLines={2}
                 overflow="ellipsis"
