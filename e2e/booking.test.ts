@@ -146,6 +146,14 @@ test.describe('lost answers and failures of the booking task', () => {
     expect(await sandboxBookings(request)).toHaveLength(before);
     // The screen does not stay loading behind the sheet.
     await expect(page.locator('.booking-screen__loading')).toHaveCount(0);
+    // Only its buttons lead on: Escape and the browser's back keep it.
+    const popup = page.getByRole('dialog', { name: 'Error' });
+    await expect(popup.getByRole('button', { name: 'Close dialog' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(popup.getByRole('heading', { name: 'Shoot!' })).toBeVisible();
+    await popup.getByRole('button', { name: 'Back to homepage' }).click();
+    await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
   });
 });
 

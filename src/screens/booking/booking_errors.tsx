@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ApiError } from '../../model/result_handling/api_error';
 import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { PaymentErrorReadonlyOverlay } from './pay_now/payment_error_overlay';
 import { errorKindText } from '../error_handling';
 import { withName, type NavigatorController } from '../../utils/navigation';
+import { usePopGuard } from '../../utils/navigation/route_guards';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingErrorPopup } from '../../widgets/popups/error_popups';
 
@@ -24,6 +26,12 @@ function backToSearch(navigator: NavigatorController, actions: BookingErrorActio
     actions.goToSearchTab();
     navigator.popToFirst();
   }
+}
+
+/** Keeps its sheet open against every attempt to close it, each of which is told to `onAttempt`. */
+function KeptOpen(props: { readonly onAttempt: () => void; readonly children: ReactNode }): ReactNode {
+  usePopGuard(() => false, props.onAttempt);
+  return props.children;
 }
 
 /**
@@ -72,23 +80,26 @@ export function showBookingError(
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () => (
-        <BookingErrorPopup
-          title={s.bookingErrorPopupTitle}
-          subtitle={s.bookingErrorPopupSubtitle}
-          message={errorKindText(new ApiError(kind), s)}
-          showCustomerService
-          traceId={error?.quenorTraceId}
-          primaryButtonTitle={s.backToHomepageButton}
-          onPrimaryTap={() => {
-            actions.goToSearchTab();
-            navigator.popToFirst();
-          }}
-          secondaryButtonTitle={actions.fromList ? s.backToSearchResultsButton : undefined}
-          onSecondaryTap={() => navigator.popUntil(withName(HOTELS_LIST_ROUTE))}
-        />
+        <KeptOpen onAttempt={actions.reloadOffers}>
+          <BookingErrorPopup
+            title={s.bookingErrorPopupTitle}
+            subtitle={s.bookingErrorPopupSubtitle}
+            message={errorKindText(new ApiError(kind), s)}
+            showCustomerService
+            traceId={error?.quenorTraceId}
+            primaryButtonTitle={s.backToHomepageButton}
+            onPrimaryTap={() => {
+              actions.goToSearchTab();
+              navigator.popToFirst();
+            }}
+            secondaryButtonTitle={actions.fromList ? s.backToSearchResultsButton : undefined}
+            onSecondaryTap={() => navigator.popUntil(withName(HOTELS_LIST_ROUTE))}
+          />
+        </KeptOpen>
       ),
       s.errorTitle,
-      { isDismissable: false, onBackButtonTap: () => actions.reloadOffers() },
+      // No close button: its buttons are the only ways on; an attempt to close it fetches the offers again.
+      { isDismissable: false, showCloseButton: false },
     );
     return;
   }
@@ -127,6 +138,6 @@ export function showBookingError(
       />
     ),
     s.errorTitle,
-    { isDismissable: false, onBackButtonTap: () => undefined },
+    { isDismissable: false, showCloseButton: false },
   );
 }

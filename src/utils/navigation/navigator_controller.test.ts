@@ -29,8 +29,12 @@ describe('NavigatorController', () => {
 
   it('keeps a sheet that may not be dismissed, and one whose guard refuses', () => {
     const nav = new NavigatorController(home());
-    void nav.push(sheet(false));
+    const kept = sheet(false);
+    void nav.push(kept);
+    let asked = 0;
+    kept.addPopGuard({ canPop: () => false, onPopBlocked: () => (asked += 1) });
     expect(nav.dismissTop()).toBe(false);
+    expect(asked).toBe(1);
     nav.pop();
     const guarded = page('/booking');
     void nav.push(guarded);

@@ -124,7 +124,12 @@ export class NavigatorController {
    * is dismissible and no guard refuses.
    */
   dismissTop(): boolean {
-    if (!this.canPop() || !this.top.dismissible) return false;
+    if (!this.canPop()) return false;
+    if (!this.top.dismissible) {
+      // It stays for its outcome; a guard of its content still hears of the attempt.
+      this.top.willPop();
+      return false;
+    }
     return this.maybePop();
   }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../utils/navigation';
 import { useNavigator } from '../../utils/navigation';
+import { usePopGuard } from '../../utils/navigation/route_guards';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from './app_bottom_modal_sheet';
 import type { ModalSheetOptions } from './app_bottom_modal_sheet';
@@ -167,13 +168,24 @@ describe('AppBottomModalSheet', () => {
     expect(screen.getByRole('button', { name: 'opener' })).toHaveFocus();
   });
 
-  it('stays open on Escape, a barrier tap or a drag when it may not be dismissed', async () => {
+  it('stays open on Escape, a barrier tap or a drag when it may not be dismissed, telling its guard', async () => {
     const nav = setup();
-    void open(nav, 'Error', { isDismissable: false, showCloseButton: false });
+    const attempts = vi.fn();
+    function Guarded(): ReactNode {
+      usePopGuard(() => false, attempts);
+      return <Picker />;
+    }
+    act(() => {
+      void AppBottomModalSheet.displayModalBottomSheet(nav, () => <Guarded />, 'Error', {
+        isDismissable: false,
+        showCloseButton: false,
+      });
+    });
     await userEvent.keyboard('{Escape}');
     await userEvent.click(screen.getByTestId('navigator-barrier'));
     expect(screen.getByRole('dialog', { name: 'Error' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Close dialog' })).not.toBeInTheDocument();
+    expect(attempts).toHaveBeenCalledTimes(2);
   });
 
   it.each([
