@@ -155,6 +155,29 @@ test.describe('lost answers and failures of the booking task', () => {
     await popup.getByRole('button', { name: 'Back to homepage' }).click();
     await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
   });
+
+  test('while the booking runs, the keyboard stays off the screen its layer covers', async ({
+    page,
+    request,
+  }) => {
+    await openBooking(page, VEXO_URL);
+    await fillForm(page);
+    await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, { data: { outcome: 'pending' } });
+    await book(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.booking-screen__loading')).toBeVisible();
+    const covered: string[] = [];
+    for (const key of [...Array<string>(6).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      const name = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!(focused instanceof HTMLElement) || !focused.closest('.booking-screen')) return undefined;
+        return (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 40);
+      });
+      if (name !== undefined) covered.push(name);
+    }
+    expect(covered).toEqual([]);
+  });
 });
 
 test("the browser's back from the confirmation leads home, not into the booking already made", async ({

@@ -37,6 +37,13 @@ for (const brand of [
       .poll(() => page.getByTestId('booking-steps').evaluate((el) => getComputedStyle(el).backgroundColor))
       .toBe('rgb(255, 255, 255)');
     await expectNoA11yViolations(page);
+    // At the end of the form the header still stands at the top, the ground still grey behind.
+    await page.getByRole('button', { name: 'privacy policy' }).scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('booking-steps')).toBeInViewport({ ratio: 1 });
+    expect((await page.getByTestId('booking-steps').boundingBox())?.y).toBe(0);
+    const screen = await page.locator('.booking-screen').boundingBox();
+    const end = await page.getByRole('button', { name: 'privacy policy' }).boundingBox();
+    expect(screen!.y + screen!.height).toBeGreaterThanOrEqual(end!.y + end!.height);
 
     await page
       .getByRole('region', { name: 'Contact details' })

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -298,5 +298,42 @@ for (const brand of [
       const logs = JSON.stringify(await sentBodies(request, '/api/'));
       expect(logs).toContain('Plans [NEW LINE] changed');
     });
+
+    // Long enough to scroll in the sheet: the wishes of a booking that cannot be changed online,
+    // and the four choices of a booking of two rooms on a small phone.
+    for (const sheet of [
+      { device: 'phone', size: { width: 390, height: 844 }, booking: ['500001', 'QX7-BERLIN'], key: 'Tab' },
+      { device: 'tablet', size: { width: 820, height: 1180 }, booking: ['500001', 'QX7-BERLIN'], key: 'Tab' },
+      {
+        device: 'small phone',
+        size: { width: 375, height: 667 },
+        booking: ['500013', 'QX7-TWO'],
+        key: 'ArrowDown',
+      },
+    ]) {
+      test(`on a ${sheet.device}, the edit sheet of ${sheet.booking[1]} keeps "Next" in view and the choices clear of it`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(sheet.size);
+        const [processNumber = '', accessCode = ''] = sheet.booking;
+        await page.goto(bookingLink(brand.url, processNumber, accessCode));
+        await page.getByRole('button', { name: 'Edit booking' }).click();
+        const dialog = page.getByRole('dialog', { name: 'Edit booking' });
+        const next = dialog.getByRole('button', { name: 'Next' });
+        await expect(next).toBeVisible();
+        await atRest(page);
+        const body = dialog.locator('.app-sheet__body');
+        expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+        await expect(next).toBeInViewport({ ratio: 1 });
+        const choices = dialog.locator('.booking-change__body button');
+        await tabTo(page, choices.first());
+        const count = await choices.count();
+        const bars = ['.booking-change__footer'];
+        expect(await focusedUnderBars(page, sheet.key, count - 1, bars)).toEqual([]);
+        await expect(next).toBeInViewport({ ratio: 1 });
+        const back = sheet.key === 'Tab' ? 'Shift+Tab' : 'ArrowUp';
+        expect(await focusedUnderBars(page, back, count - 1, bars)).toEqual([]);
+      });
+    }
   });
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { atRest, expect, focusedUnderBars, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -181,6 +181,26 @@ for (const brand of [
       expect(820 - (last.x + last.width)).toBeCloseTo(title.x, 0);
       expect(join.width).toBeCloseTo(first.width, 0);
     });
+
+    for (const size of [
+      { device: 'phone', width: 390, height: 844 },
+      { device: 'tablet', width: 820, height: 1180 },
+    ]) {
+      test(`on a ${size.device}, the keyboard's way back up the details is never under the pinned bar`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto(bookingLink(brand.url, '500002', 'QX7-PAYNOW'));
+        await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toBeVisible();
+        await atRest(page);
+        await page.getByRole('main').evaluate((main) => [...main.querySelectorAll('button')].at(-1)?.focus());
+        const covered = await focusedUnderBars(page, 'Shift+Tab', 30, [
+          '[data-testid="collapsible-app-bar"]',
+        ]);
+        // The gallery lies under the bar by design: the bar is see-through while the page is at its top.
+        expect(covered.filter((name) => !name.startsWith('Hotel image carousel'))).toEqual([]);
+      });
+    }
 
     test('a cancelled booking offers the support line instead of the calendar', async ({ page }) => {
       await page.goto(bookingLink(brand.url, '500005', 'QX7-CANCEL'));

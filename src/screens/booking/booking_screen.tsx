@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { EMPTY, type Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
@@ -23,6 +23,7 @@ import {
   BookingHotelCardSection,
   useBookingHeaderAnimation,
   useBookingScreenBars,
+  useLastVoucherOutput,
 } from './booking_screen_parts';
 import { BookingViewModel } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
@@ -84,9 +85,13 @@ export function BookingScreen(props: BookingPageProps): ReactNode {
   // view model follow once they are on screen.
   const formShown = useFirstFrameShown();
   const focusInFrame = useRef(false);
+  // While the booking runs its layer covers the whole screen: nothing under it takes the keyboard.
+  const [bookingRuns, setBookingRuns] = useState(false);
   return (
     <div className="booking-screen" ref={screenRef}>
-      {header}
+      <div className="booking-screen__header" inert={bookingRuns}>
+        {header}
+      </div>
       {formShown ? (
         <ViewModelProvider
           create={() =>
@@ -96,7 +101,7 @@ export function BookingScreen(props: BookingPageProps): ReactNode {
             )
           }
         >
-          <BookingView {...props} focusInFrame={focusInFrame} />
+          <BookingView {...props} focusInFrame={focusInFrame} onRunning={setBookingRuns} />
         </ViewModelProvider>
       ) : (
         <BookingFrame {...props} focusInFrame={focusInFrame} />
@@ -196,7 +201,13 @@ function BookingSummary(
   );
 }
 
-function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean> }): ReactNode {
+function BookingView(
+  props: BookingPageProps & {
+    focusInFrame: RefObject<boolean>;
+    /** Told when a booking starts and ends running. */
+    onRunning: (running: boolean) => void;
+  },
+): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
@@ -210,6 +221,8 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   const contactRef = useRef<HTMLElement>(null);
   const guestsRef = useRef<HTMLElement>(null);
   const running = useRxBuilder(viewModel.output.bookingRunning);
+  const { onRunning } = props;
+  useLayoutEffect(() => onRunning(running === true), [onRunning, running]);
   const total = useRxBuilder(viewModel.output.totalPrice);
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
@@ -378,6 +391,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
         onSubmit={submitForm(onBook)}
         aria-busy={running}
         aria-label={s.booking}
+        inert={running === true}
       >
         <BookingSummary
           {...props}
@@ -436,7 +450,9 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
         <BookButtonContainer />
         <TermsSentence />
       </form>
-      {bars.bottomBar}
+      <div className="booking-screen__bottom" inert={running === true}>
+        {bars.bottomBar}
+      </div>
       {running && (
         <div className="booking-screen__loading">
           <LoadingWidget />
@@ -480,13 +496,4 @@ function openConfirmation(
       });
   // A booking made is not made again: the way back from its details leads home, past the form.
   void navigator.pushAndRemoveUntil(route, () => false);
-}
-
-/** The last voucher state that a verification or removal gave (not loading, not an error). */
-function useLastVoucherOutput(viewModel: BookingViewModel): VoucherOutput | undefined {
-  const [output, setOutput] = useState<VoucherOutput | undefined>(undefined);
-  useRxListener(viewModel.vouchers?.output.voucherResult ?? EMPTY, (result) => {
-    if (result?.isOk && result.data) setOutput(result.data);
-  });
-  return output;
 }

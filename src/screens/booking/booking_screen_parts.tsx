@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import { subtractAmounts } from '../../utils/money/money';
 import { useEffect, useRef, useState } from 'react';
@@ -12,7 +13,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { useNavigator } from '../../utils/navigation';
-import { useRxBuilder } from '../../utils/rx';
+import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingBottomBookButton } from './widgets/booking_bottom_book_button';
 import { BookingStepsHeader, headerAnimationValue } from './widgets/booking_steps_header';
@@ -245,4 +246,13 @@ export function useBookingScreenBars(props: {
       />
     ),
   };
+}
+
+/** The last voucher state that a verification or removal gave (not loading, not an error). */
+export function useLastVoucherOutput(viewModel: BookingViewModel): VoucherOutput | undefined {
+  const [output, setOutput] = useState<VoucherOutput | undefined>(undefined);
+  useRxListener(viewModel.vouchers?.output.voucherResult ?? EMPTY, (result) => {
+    if (result?.isOk && result.data) setOutput(result.data);
+  });
+  return output;
 }

@@ -15,6 +15,7 @@ import { CustomerServiceCard } from '../../widgets/info_card';
 import { BookingDetailsIcons } from '../booking_details';
 import { spelledOut } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
+import { SheetFooter } from './sheet_footer';
 import './booking_changes.css';
 
 export interface EditBookingProps {
@@ -132,12 +133,14 @@ export function EditBooking(props: EditBookingProps): ReactNode {
           ))}
         </RadioGroup>
       </div>
-      <BottomBarWithActions
-        primaryButtonTitle={s.nextButton}
-        secondaryButtonTitle={s.cancel}
-        onPrimaryTap={onNext}
-        showTopDivider
-      />
+      <SheetFooter>
+        <BottomBarWithActions
+          primaryButtonTitle={s.nextButton}
+          secondaryButtonTitle={s.cancel}
+          onPrimaryTap={onNext}
+          showTopDivider
+        />
+      </SheetFooter>
     </div>
   );
 }
@@ -272,15 +275,17 @@ export function EditBookingWishOptions(props: {
           })}
         </ul>
       </div>
-      <BottomBarWithActions
-        primaryButtonTitle={s.nextButton}
-        hideSecondaryButton
-        onPrimaryTap={() => {
-          navigator.pop();
-          props.onNext(chosen);
-        }}
-        showTopDivider
-      />
+      <SheetFooter>
+        <BottomBarWithActions
+          primaryButtonTitle={s.nextButton}
+          hideSecondaryButton
+          onPrimaryTap={() => {
+            navigator.pop();
+            props.onNext(chosen);
+          }}
+          showTopDivider
+        />
+      </SheetFooter>
     </div>
   );
 }

@@ -22,6 +22,7 @@ import {
   EditBookingContactDetailsViewModel,
   UpdateContactDetailsInput,
 } from './edit_contact_details_view_model';
+import { SheetFooter } from './sheet_footer';
 import type { ScreenServices } from '../base';
 import { useScreenServices } from '../base';
 
@@ -121,13 +122,15 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
           })}
           <PhoneInputWidget input={phone} />
         </div>
-        <BottomBarWithActions
-          primaryButtonTitle={s.saveButtonKey}
-          hideSecondaryButton
-          primarySubmitsForm
-          onPrimaryTap={onSave}
-          showTopDivider
-        />
+        <SheetFooter>
+          <BottomBarWithActions
+            primaryButtonTitle={s.saveButtonKey}
+            hideSecondaryButton
+            primarySubmitsForm
+            onPrimaryTap={onSave}
+            showTopDivider
+          />
+        </SheetFooter>
       </form>
     </ErrorHandlingContent>
   );

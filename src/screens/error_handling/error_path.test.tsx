@@ -10,6 +10,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
+import { lastAnnouncement } from '../../utils/a11y/announcer';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
@@ -142,6 +143,9 @@ describe('the error path of a screen', () => {
     fail(error);
     const popup = screen.getByRole('dialog', { name: title });
     if (text) expect(popup).toHaveTextContent(text);
+    // Its text is read out, not only the sheet's name.
+    expect(lastAnnouncement()).not.toBe('');
+    expect(popup).toHaveTextContent(lastAnnouncement());
     await settle();
     expect(tracked.sent).toContainEqual({ kind: 'screen', name: 'error', params: {} });
     await userEvent.click(screen.getByRole('button', { name: button }));

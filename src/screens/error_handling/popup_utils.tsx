@@ -1,4 +1,5 @@
 import type { S } from '../../resources/generated/strings/l10n';
+import { announce } from '../../utils/a11y/announcer';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet';
@@ -37,6 +38,9 @@ function openBody(
     action?.();
   };
   const { onDismiss, ...sheetOptions } = options;
+  // The sheet's focus lands on its close button, and a screen reader names only the sheet: an
+  // error's own text is read out as it opens.
+  if (body.screenView === ERROR_SCREEN_VIEW) announce([body.title, body.text].filter(Boolean).join('. '));
   return AppBottomModalSheet.displayModalBottomSheet<typeof BY_BUTTON>(
     navigator,
     () => (

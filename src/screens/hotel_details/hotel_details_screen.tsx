@@ -251,6 +251,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
 
   const appBar = (
     <CollapsibleAppBar
+      reserveScrollRoom={false}
       title={title}
       titleColor={AppColors.black}
       expandedHeight={pictures > 0 ? headerHeight : 0}

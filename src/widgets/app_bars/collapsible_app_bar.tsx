@@ -4,6 +4,7 @@ import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../them
 import type { Color } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { AppText } from '../elements/app_text';
+import { useScrollRoomForBar } from '../a11y/bar_scroll_padding';
 import { AppBarBackButton } from './app_bar_icon_button';
 
 export interface CollapsibleAppBarProps {
@@ -22,6 +23,8 @@ export interface CollapsibleAppBarProps {
   leadingWidget?: ReactNode;
   onBackButtonTap?: (() => void) | undefined;
   titleVisible?: boolean | undefined;
+  /** False where the page's scroller keeps the toolbar's room at its top itself. */
+  reserveScrollRoom?: boolean | undefined;
 }
 
 /** 24 on tablets, 16 on phones. */
@@ -58,6 +61,9 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
   const [collapsed, setCollapsed] = useState(props.expandedHeight === 0);
   const bottomColor = props.bottomColor ?? AppColors.white;
   const background = props.containerBackgroundColor ?? AppColors.white;
+  // The pinned toolbar's height stays as room at the scroller's top, so that a control the
+  // keyboard reaches going up stops below the toolbar instead of under it.
+  const barRoom = useScrollRoomForBar('top');
 
   useEffect(() => {
     const element = sentinel.current;
@@ -85,6 +91,8 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
   return (
     <>
       <header
+        ref={(props.reserveScrollRoom ?? true) ? barRoom : undefined}
+        data-testid="collapsible-app-bar"
         style={{
           position: 'sticky',
           top: 0,
