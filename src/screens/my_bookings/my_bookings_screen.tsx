@@ -89,10 +89,11 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   const navigator = useNavigator();
   const viewModel = useViewModel(MyBookingsViewModel);
   const state = useBaseScreenStateWithoutTracking();
-  const [items, user, offline] = useMultiRxBuilder([
+  const [items, user, offline, readFailed] = useMultiRxBuilder([
     viewModel.output.bookingListItems,
     viewModel.output.user,
     viewModel.output.offline,
+    viewModel.output.readFailed,
   ] as const);
   useRxBuilder(viewModel.output.bookingsByStatus);
   const [fade, setFade] = useState(1);
@@ -185,10 +186,27 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   const listShown = user !== undefined && hasBookings;
   const auth = { pageType: 'myBookings' as const };
 
+  // Without an answer from the network, an empty device says nothing about the account's bookings.
+  const notLoaded = user !== undefined && (offline || readFailed);
   let empty: ReactNode = null;
   if (viewModel.userFetched && !hasBookings) {
     empty =
-      user !== undefined ? (
+      user !== undefined && notLoaded ? (
+        <div className="my-bookings__empty" {...pull}>
+          <EmptyList
+            image={KitImages.findBooking}
+            title={s.bookingsNotLoadedTitle}
+            message={s.bookingsNotLoadedMessage}
+            primaryButtonTitle={s.noInternetTryAgain}
+            secondaryButtonTitle={s.bookingFindABooking}
+            onPrimaryTap={refresh}
+            onSecondaryTap={openFindBooking}
+            showTopPadding
+            type="column"
+            bottomSpacing={24}
+          />
+        </div>
+      ) : user !== undefined ? (
         <div className="my-bookings__empty" {...pull}>
           <EmptyList
             image={KitImages.findBooking}
@@ -250,10 +268,12 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
           </div>
         )}
         <div className="my-bookings__content">
-          {offline && (
-            <p className="my-bookings__offline" role="status">
-              {s.offlineStoredDataNotice}
-            </p>
+          {notLoaded && listShown && (
+            <div className="my-bookings__offline">
+              <p role="status">{readFailed ? s.bookingsNotUpdatedNotice : s.offlineStoredDataNotice}</p>
+              {/* Pulling the list down asks again by touch; this asks by keyboard too. */}
+              <VEXOButton title={s.noInternetTryAgain} type="secondary" height="medium" onPressed={refresh} />
+            </div>
           )}
           {listShown && (
             <>
