@@ -267,6 +267,11 @@ for (const jump of [
     target: (page: Page) => page.getByRole('region', { name: 'Review page view' }),
   },
   {
+    hit: 'a rating shown on the page',
+    query: 'Quality of breakfast',
+    target: (page: Page) => page.getByRole('heading', { level: 2, name: 'Ratings and reviews' }),
+  },
+  {
     hit: 'a rating folded away on a phone',
     query: 'Cleanliness',
     target: (page: Page) =>
@@ -285,7 +290,7 @@ for (const jump of [
     await page.keyboard.press('Enter');
     await expect(sheet).toBeHidden();
     const target = jump.target(page);
-    // The focus is on what shows the hit: the slider of reviews, or the rating's row around its name.
+    // The focus is on what shows the hit: the slider of reviews, the ratings' heading, or a folded rating's row.
     await expect
       .poll(() => target.evaluate((element) => document.activeElement?.contains(element) === true))
       .toBe(true);
