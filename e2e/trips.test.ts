@@ -206,6 +206,8 @@ for (const brand of [
       await tabTo(page, tab.getByRole('button', { name: 'Try again' }));
       await page.keyboard.press('Enter');
       await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      // The button went with the empty view: the keyboard carries on from the tab's title.
+      await expect(tab.getByRole('heading', { name: 'Bookings', level: 2 })).toBeFocused();
 
       // Stored trips whose quiet reload fails stay, with a word that they may be out of date.
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: failing });

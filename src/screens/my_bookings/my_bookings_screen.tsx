@@ -6,6 +6,7 @@ import type { BookingHistory } from '../../model/booking/booking_history';
 import type { ScreenType } from '../../model/enums/user_enums';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import { focusHeading } from '../../utils/a11y/focus_heading';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import {
   useMultiRxBuilder,
@@ -188,6 +189,20 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
 
   // Without an answer from the network, an empty device says nothing about the account's bookings.
   const notLoaded = user !== undefined && (offline || readFailed);
+  const triedAgain = useRef(false);
+  const tryAgain = () => {
+    triedAgain.current = true;
+    refresh();
+  };
+  // The button goes with the notice once the bookings have come: the focus goes on to the tab's title.
+  useEffect(() => {
+    if (notLoaded || !triedAgain.current) return;
+    triedAgain.current = false;
+    const active = document.activeElement;
+    if (active && active !== document.body && root.current?.contains(active)) return;
+    const title = root.current?.querySelector<HTMLElement>('.my-bookings__header h2');
+    if (title) focusHeading(title);
+  }, [notLoaded]);
   let empty: ReactNode = null;
   if (viewModel.userFetched && !hasBookings) {
     empty =
@@ -199,7 +214,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
             message={s.bookingsNotLoadedMessage}
             primaryButtonTitle={s.noInternetTryAgain}
             secondaryButtonTitle={s.bookingFindABooking}
-            onPrimaryTap={refresh}
+            onPrimaryTap={tryAgain}
             onSecondaryTap={openFindBooking}
             showTopPadding
             type="column"
@@ -272,7 +287,12 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
             <div className="my-bookings__offline">
               <p role="status">{readFailed ? s.bookingsNotUpdatedNotice : s.offlineStoredDataNotice}</p>
               {/* Pulling the list down asks again by touch; this asks by keyboard too. */}
-              <VEXOButton title={s.noInternetTryAgain} type="secondary" height="medium" onPressed={refresh} />
+              <VEXOButton
+                title={s.noInternetTryAgain}
+                type="secondary"
+                height="medium"
+                onPressed={tryAgain}
+              />
             </div>
           )}
           {listShown && (
