@@ -259,3 +259,41 @@ test('the show-all and scroll-to-top buttons hand the focus to a section header 
   await expect(top).toBeHidden();
   await expect(header).toBeFocused();
 });
+
+for (const jump of [
+  {
+    hit: 'a review shown on the page',
+    query: 'Leisure traveller',
+    target: (page: Page) => page.getByRole('region', { name: 'Review page view' }),
+  },
+  {
+    hit: 'a rating shown on the page',
+    query: 'Quality of breakfast',
+    target: (page: Page) => page.getByRole('heading', { level: 2, name: 'Ratings and reviews' }),
+  },
+  {
+    hit: 'a rating folded away on a phone',
+    query: 'Cleanliness',
+    target: (page: Page) =>
+      page.locator('.ratings-section').getByText('Cleanliness of hotel', { exact: true }),
+  },
+]) {
+  test(`a hit on ${jump.hit} hands the focus to it, not to the search entry far off`, async ({ page }) => {
+    await page.goto(hotelLink(VEXO_URL, '100001'));
+    await expect(page.locator('.room-card').first()).toBeAttached();
+    const sheet = await openSearch(page, TEXTS.en);
+    await page.keyboard.type(jump.query);
+    const reviews = sheet
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { level: 3, name: 'Ratings and reviews' }) });
+    await reviews.getByRole('button').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeHidden();
+    const target = jump.target(page);
+    // The focus is on what shows the hit: the slider of reviews, the ratings' heading, or a folded rating's row.
+    await expect
+      .poll(() => target.evaluate((element) => document.activeElement?.contains(element) === true))
+      .toBe(true);
+    await expect(target).toBeInViewport();
+  });
+}

@@ -188,6 +188,39 @@ for (const brand of [
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
     });
 
+    test('bookings the server failed to send are not told as none; trying again by keyboard loads them', async ({
+      page,
+      request,
+    }) => {
+      const failing = { pathPrefix: '/api/booking/bookings', method: 'GET', status: 500 };
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: failing });
+      await signInAs(page, brand.url, ALEX);
+      await page.goto(`${brand.url}/`);
+      await openBookingsTab(page);
+      const tab = bookingsTab(page);
+      await expect(tab.getByRole('heading', { name: 'Your bookings could not be loaded' })).toBeVisible();
+      await expect(tab.getByRole('heading', { name: 'You have no bookings' })).toHaveCount(0);
+      await expectNoA11yViolations(page);
+
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+      await tabTo(page, tab.getByRole('button', { name: 'Try again' }));
+      await page.keyboard.press('Enter');
+      await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      // The button went with the empty view: the keyboard carries on from the tab's title.
+      await expect(tab.getByRole('heading', { name: 'Bookings', level: 2 })).toBeFocused();
+
+      // Stored trips whose quiet reload fails stay, with a word that they may be out of date.
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: failing });
+      await page.reload();
+      await openBookingsTab(page);
+      await expect(tab.getByRole('status')).toHaveText(
+        'Your bookings could not be updated. What you see was stored on this device and may be out of date.',
+      );
+      await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+    });
+
     test("a two-room booking's price details list both rooms and the whole total", async ({ page }) => {
       await page.goto(hotelLink(brand.url, '100000', { single: 1, double: 1 }));
       await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();

@@ -6,6 +6,7 @@ import type { BookingHistory } from '../../model/booking/booking_history';
 import type { ScreenType } from '../../model/enums/user_enums';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import { focusHeading } from '../../utils/a11y/focus_heading';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import {
   useMultiRxBuilder,
@@ -89,10 +90,11 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   const navigator = useNavigator();
   const viewModel = useViewModel(MyBookingsViewModel);
   const state = useBaseScreenStateWithoutTracking();
-  const [items, user, offline] = useMultiRxBuilder([
+  const [items, user, offline, readFailed] = useMultiRxBuilder([
     viewModel.output.bookingListItems,
     viewModel.output.user,
     viewModel.output.offline,
+    viewModel.output.readFailed,
   ] as const);
   useRxBuilder(viewModel.output.bookingsByStatus);
   const [fade, setFade] = useState(1);
@@ -185,10 +187,41 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   const listShown = user !== undefined && hasBookings;
   const auth = { pageType: 'myBookings' as const };
 
+  // Without an answer from the network, an empty device says nothing about the account's bookings.
+  const notLoaded = user !== undefined && (offline || readFailed);
+  const triedAgain = useRef(false);
+  const tryAgain = () => {
+    triedAgain.current = true;
+    refresh();
+  };
+  // The button goes with the notice once the bookings have come: the focus goes on to the tab's title.
+  useEffect(() => {
+    if (notLoaded || !triedAgain.current) return;
+    triedAgain.current = false;
+    const active = document.activeElement;
+    if (active && active !== document.body && root.current?.contains(active)) return;
+    const title = root.current?.querySelector<HTMLElement>('.my-bookings__header h2');
+    if (title) focusHeading(title);
+  }, [notLoaded]);
   let empty: ReactNode = null;
   if (viewModel.userFetched && !hasBookings) {
     empty =
-      user !== undefined ? (
+      user !== undefined && notLoaded ? (
+        <div className="my-bookings__empty" {...pull}>
+          <EmptyList
+            image={KitImages.findBooking}
+            title={s.bookingsNotLoadedTitle}
+            message={s.bookingsNotLoadedMessage}
+            primaryButtonTitle={s.noInternetTryAgain}
+            secondaryButtonTitle={s.bookingFindABooking}
+            onPrimaryTap={tryAgain}
+            onSecondaryTap={openFindBooking}
+            showTopPadding
+            type="column"
+            bottomSpacing={24}
+          />
+        </div>
+      ) : user !== undefined ? (
         <div className="my-bookings__empty" {...pull}>
           <EmptyList
             image={KitImages.findBooking}
@@ -250,10 +283,17 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
           </div>
         )}
         <div className="my-bookings__content">
-          {offline && (
-            <p className="my-bookings__offline" role="status">
-              {s.offlineStoredDataNotice}
-            </p>
+          {notLoaded && listShown && (
+            <div className="my-bookings__offline">
+              <p role="status">{readFailed ? s.bookingsNotUpdatedNotice : s.offlineStoredDataNotice}</p>
+              {/* Pulling the list down asks again by touch; this asks by keyboard too. */}
+              <VEXOButton
+                title={s.noInternetTryAgain}
+                type="secondary"
+                height="medium"
+                onPressed={tryAgain}
+              />
+            </div>
           )}
           {listShown && (
             <>

@@ -182,6 +182,43 @@ describe('the bookings tab refreshes', () => {
     expect(vm.output.offline.value).toBe(false);
   });
 
+  it.each([
+    ['a server error', ApiError.withMessage('UNKNOWN_ERROR'), { offline: false, readFailed: true }],
+    [
+      'no connection',
+      ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }),
+      { offline: true, readFailed: false },
+    ],
+  ])('tells %s of a quiet reload or a refresh apart, and an answer clears it', (_case, error, flags) => {
+    let answer = UIModel.error<BookingHistory[]>(error);
+    const { vm } = setUp([], { user: alex, network: () => answer });
+    const seen = () => ({ offline: vm.output.offline.value, readFailed: vm.output.readFailed.value });
+    for (const read of [
+      () => vm.input.reloadFromNetwork.next(true),
+      () => vm.input.refreshBookings.next(true),
+    ]) {
+      read();
+      expect(seen()).toEqual(flags);
+      // The device's own list answers nothing about the account's.
+      vm.input.refreshBookings.next(false);
+      expect(seen()).toEqual(flags);
+    }
+    answer = UIModel.success([]);
+    vm.input.refreshBookings.next(true);
+    expect(seen()).toEqual({ offline: false, readFailed: false });
+  });
+
+  it('forgets a failed read when the user signs out', () => {
+    const { vm, userState } = setUp([], {
+      user: alex,
+      network: () => UIModel.error(ApiError.withMessage('UNKNOWN_ERROR')),
+    });
+    vm.input.reloadFromNetwork.next(true);
+    expect(vm.output.readFailed.value).toBe(true);
+    userState.next(new AppUserState('loggedOut'));
+    expect(vm.output.readFailed.value).toBe(false);
+  });
+
   it('reloads from the network only for a known user', () => {
     const { vm, reads } = setUp([]);
     vm.input.reloadFromNetwork.next(true);

@@ -1,4 +1,4 @@
-import { BehaviorSubject, mergeMap, Subject } from 'rxjs';
+import { BehaviorSubject, mergeMap, Subject, tap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { BookingHistory } from '../../model/booking/booking_history';
@@ -49,6 +49,8 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
   readonly workspaceSearchOpened = new BehaviorSubject<boolean>(false);
   /** The last network read found no connection: the stored bookings may be out of date. */
   readonly offline = new BehaviorSubject<boolean>(false);
+  /** The last network read failed otherwise (a server error): the stored bookings may be incomplete. */
+  readonly readFailed = new BehaviorSubject<boolean>(false);
 
   get subjects(): Subject<unknown>[] {
     return [
@@ -57,6 +59,7 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
       this.user,
       this.workspaceSearchOpened,
       this.offline,
+      this.readFailed,
     ] as Subject<unknown>[];
   }
 }
@@ -87,7 +90,11 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     // Merged: a later refresh does not cancel one still running.
     this.registerEventHandler(
       this.input.refreshBookings.pipe(
-        mergeMap((fetch) => bookingRepository.bookingsList({ fetchFromNetwork: fetch })),
+        mergeMap((fetch) => {
+          const read = bookingRepository.bookingsList({ fetchFromNetwork: fetch });
+          // Only an answer of the network tells whether the stored bookings are still all there are.
+          return fetch ? read.pipe(tap((result) => this.noteConnection(result))) : read;
+        }),
       ),
       (result) => this.handleBookingsOnRefresh(result),
     );
@@ -104,6 +111,8 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(this.input.reloadFromNetwork, () => this.reloadFromNetwork());
     this.registerEventHandler(userRepository.getUserState(), (state) => {
       this.userState = state ?? new AppUserState('loggedOut');
+      // What a read failed to bring was somebody's own: nobody else is told of it.
+      if (this.userState.userStateType !== 'loggedIn') safeAdd(this.output.readFailed, false);
       // A sign-in while the tab exists; the first state after start-up is not one.
       if (state?.userStateType === 'loggedIn' && this.userStateFetched)
         safeAdd(this.input.refreshBookings, false);
@@ -155,16 +164,21 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
 
   /** The rows follow once the fetched bookings are stored, through the stored-bookings stream. */
   private handleBookingsOnRefresh(result: UIModel<BookingHistory[]>): void {
-    this.noteConnection(result);
     this.handleResult(result, {
       onSuccess: (list) => safeAdd(this.output.bookingsByStatus, this.group(list)),
     });
   }
 
   private noteConnection(result: UIModel<unknown>): void {
-    if (result.isOk) safeAdd(this.output.offline, false);
-    else if (result.state === 'error' && result.error?.isNoInternetConnection === true)
-      safeAdd(this.output.offline, true);
+    if (result.isOk) {
+      safeAdd(this.output.offline, false);
+      safeAdd(this.output.readFailed, false);
+    } else if (result.state === 'error') {
+      // An answer, even a failed one, means the device is online again.
+      const offline = result.error?.isNoInternetConnection === true;
+      safeAdd(this.output.offline, offline);
+      safeAdd(this.output.readFailed, !offline);
+    }
   }
 
   /** A quiet read on return to the app: neither loading nor errors show. */

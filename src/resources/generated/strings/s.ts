@@ -2422,6 +2422,10 @@ export abstract class S {
   abstract hdsSearchResultsAnnouncement(count: number): string;
   // Trips without a network: the stored bookings and details.
   abstract get offlineStoredDataNotice(): string;
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  abstract get bookingsNotUpdatedNotice(): string;
+  abstract get bookingsNotLoadedTitle(): string;
+  abstract get bookingsNotLoadedMessage(): string;
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   abstract get changeGuestsChatBotHighlighted(): string;
 }

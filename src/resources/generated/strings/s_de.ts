@@ -7344,6 +7344,16 @@ export class SDe extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Sie sind offline. Die angezeigten Daten sind auf diesem Gerät gespeichert und möglicherweise nicht mehr aktuell.';
   }
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  override get bookingsNotUpdatedNotice(): string {
+    return 'Ihre Buchungen konnten nicht aktualisiert werden. Die angezeigten Daten sind auf diesem Gerät gespeichert und möglicherweise nicht mehr aktuell.';
+  }
+  override get bookingsNotLoadedTitle(): string {
+    return 'Ihre Buchungen konnten nicht geladen werden';
+  }
+  override get bookingsNotLoadedMessage(): string {
+    return 'Bitte versuchen Sie es gleich noch einmal. Sie können eine Buchung auch mit Vorgangsnummer und Zugangscode finden.';
+  }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
     return 'klicken Sie hier';

@@ -7564,6 +7564,16 @@ export class SEn extends S {
   get offlineStoredDataNotice(): string {
     return 'You are offline. What you see was stored on this device and may be out of date.';
   }
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  get bookingsNotUpdatedNotice(): string {
+    return 'Your bookings could not be updated. What you see was stored on this device and may be out of date.';
+  }
+  get bookingsNotLoadedTitle(): string {
+    return 'Your bookings could not be loaded';
+  }
+  get bookingsNotLoadedMessage(): string {
+    return 'Please try again in a moment. You can also find a booking with its process number and access code.';
+  }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   get changeGuestsChatBotHighlighted(): string {
     return 'click here';

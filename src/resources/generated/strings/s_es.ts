@@ -7039,6 +7039,16 @@ export class SEs extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'No tiene conexión. Los datos que ve se guardaron en este dispositivo y es posible que no estén actualizados.';
   }
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  override get bookingsNotUpdatedNotice(): string {
+    return 'No se han podido actualizar sus reservas. Los datos que ve se guardaron en este dispositivo y es posible que no estén actualizados.';
+  }
+  override get bookingsNotLoadedTitle(): string {
+    return 'No se han podido cargar sus reservas';
+  }
+  override get bookingsNotLoadedMessage(): string {
+    return 'Vuelva a intentarlo en unos instantes. También puede buscar una reserva con su número de proceso y su código de acceso.';
+  }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
     return 'haga clic aquí';

@@ -7044,6 +7044,16 @@ export class SFr extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Vous êtes hors ligne. Les données affichées ont été enregistrées sur cet appareil et ne sont peut-être plus à jour.';
   }
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  override get bookingsNotUpdatedNotice(): string {
+    return "Vos réservations n'ont pas pu être mises à jour. Les données affichées ont été enregistrées sur cet appareil et ne sont peut-être plus à jour.";
+  }
+  override get bookingsNotLoadedTitle(): string {
+    return "Vos réservations n'ont pas pu être chargées";
+  }
+  override get bookingsNotLoadedMessage(): string {
+    return "Veuillez réessayer dans un instant. Vous pouvez aussi retrouver une réservation grâce à son numéro de dossier et à son code d'accès.";
+  }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
     return 'cliquez ici';

@@ -7025,6 +7025,16 @@ export class SIt extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Sei offline. I dati visualizzati sono stati salvati su questo dispositivo e potrebbero non essere aggiornati.';
   }
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  override get bookingsNotUpdatedNotice(): string {
+    return 'Non è stato possibile aggiornare le tue prenotazioni. I dati visualizzati sono stati salvati su questo dispositivo e potrebbero non essere aggiornati.';
+  }
+  override get bookingsNotLoadedTitle(): string {
+    return 'Non è stato possibile caricare le tue prenotazioni';
+  }
+  override get bookingsNotLoadedMessage(): string {
+    return 'Riprova tra qualche istante. Puoi anche trovare una prenotazione con il numero di pratica e il codice di accesso.';
+  }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
     return 'clicca qui';

@@ -7003,6 +7003,16 @@ export class SNl extends SEn {
   override get offlineStoredDataNotice(): string {
     return 'Je bent offline. Wat je ziet, is op dit apparaat opgeslagen en is mogelijk niet meer actueel.';
   }
+  // Trips whose network read failed: the notice over the stored ones, and the empty tab.
+  override get bookingsNotUpdatedNotice(): string {
+    return 'Je boekingen konden niet worden bijgewerkt. Wat je ziet, is op dit apparaat opgeslagen en is mogelijk niet meer actueel.';
+  }
+  override get bookingsNotLoadedTitle(): string {
+    return 'Je boekingen konden niet worden geladen';
+  }
+  override get bookingsNotLoadedMessage(): string {
+    return 'Probeer het zo meteen opnieuw. Je kunt een boeking ook vinden met het dossiernummer en de toegangscode.';
+  }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
     return 'klik hier';

@@ -6,6 +6,7 @@ import type { HotelCategoryRating } from '../../../../model/hotel/reviews/hotel_
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
+import { focusHeading } from '../../../../utils/a11y/focus_heading';
 import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { ExpandedSection } from '../../../../widgets/expanded_section';
@@ -78,7 +79,13 @@ export function CategorizedRatingsWidget(props: {
       setExpanded(true);
     }
     // The rows are laid out after the next turn of the event loop.
-    setTimeout(() => rows.current.get(type)?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), 0);
+    setTimeout(() => {
+      const row = rows.current.get(type);
+      if (!row) return;
+      row.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+      // The keyboard carries on from the rating, not from the search entry it was left on.
+      focusHeading(row);
+    }, 0);
   });
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { HotelReview } from '../../../../model/hotel/reviews/hotel_reviews'
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
+import { focusHeading } from '../../../../utils/a11y/focus_heading';
 import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText, InfoIcon } from '../../../../widgets/elements';
@@ -150,6 +151,8 @@ export function HotelRatingsSection(props: {
     void scrollIntoView(reviewsRef.current).then(() => {
       setPage(index);
       setFlag(index, { positive: true, negative: true, full: true });
+      // The keyboard carries on from the review, not from the search entry it was left on.
+      reviewsRef.current?.querySelector<HTMLElement>('.review-slider')?.focus({ preventScroll: true });
     });
   });
 
@@ -157,7 +160,11 @@ export function HotelRatingsSection(props: {
     const ratings = hotel?.hotelReviews?.overall?.categoryRatings ?? [];
     const visible =
       isTablet || ratings.length <= 2 || ratings.slice(0, 2).some((rating) => rating.category === type);
-    if (visible) void scrollIntoView(sectionRef.current);
+    if (!visible) return;
+    void scrollIntoView(sectionRef.current).then(() => {
+      const heading = sectionRef.current?.querySelector<HTMLElement>('h2');
+      if (heading) focusHeading(heading);
+    });
   });
 
   useEffect(() => {
