@@ -54,7 +54,7 @@ test('Quenor: on the development server the search inside a hotel opens a review
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
   const search = page.getByRole('dialog', { name: 'Search hotel' });
-  await search.getByRole('searchbox').fill('staff');
+  await search.getByRole('searchbox').fill('Personal');
   await search.getByRole('button', { name: 'Reviews', exact: true }).click();
   // The eighth review of the hotel: a phone's page shows five, so the sheet of all of them opens.
   await search.getByRole('button', { name: /^Family with older children/ }).click();

@@ -300,12 +300,15 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
   );
   const base = Math.floor(ratingSum / Math.max(1, count));
   const higher = ratingSum - base * count;
+  // A review keeps the language its guest wrote it in, whoever reads it: most guests write in the
+  // language of the place, many in English, the others in their own.
+  const home: Language = hotel.destination.language === 'cs' ? 'en' : hotel.destination.language;
+  const languages = ['de', 'en', 'fr', 'es', 'it', 'nl', 'pl'] as const;
+  const weights = languages.map((each) => (each === 'en' ? 4 : 1));
   const answer: Record<string, unknown>[] = [];
   let day = new Date(Date.UTC(2026, 11, 20));
   for (let i = 0; i < count; i++) {
-    const reviewLanguage: Language = rng.chance(0.6)
-      ? wanted
-      : rng.pick(['de', 'en', 'fr', 'es', 'it', 'nl', 'pl'] as const);
+    const reviewLanguage: Language = rng.chance(0.45) ? home : rng.weighted(languages, weights);
     const phrases = REVIEW_PHRASES[reviewLanguage];
     // Every counted vote is the review's rating, then one category rises as much as another falls.
     const own = base + (spread(i, higher, count) ? 1 : 0);
@@ -340,5 +343,7 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
       externalRating: false,
     });
   }
-  return answer;
+  // The reader's language only orders them: theirs first, each part newest first.
+  const code = API_LANGUAGE[wanted];
+  return [...answer.filter((r) => r.language === code), ...answer.filter((r) => r.language !== code)];
 }

@@ -22,7 +22,7 @@ import { DESTINATIONS, destinationById, nameIn } from './destinations';
 import { hotelsOf, isGarni } from './hotels';
 import { formatDay, addDays } from './offers';
 import { DISTRICT_STREETS } from './streets';
-import { ratingsAnswer } from './texts';
+import { API_LANGUAGE, ratingsAnswer } from './texts';
 import { hotelListEntry, offerBasket, salesHotel } from './wire';
 
 type Json = Record<string, unknown>;
@@ -198,6 +198,29 @@ describe('the hotels of a city say the same in the list, the details and the off
       if (count === 0) continue;
       expect(reviews.overall?.recommendationPercent).toBe(summary.percentagedRecommendationRates!.VIZUZUZID);
       expect(Number(reviews.overall!.value!.toFixed(1))).toBe(summary.ratings!.VIZUZUZID);
+    }
+  });
+
+  it('answers the same reviews in every language, the reader’s language first', () => {
+    // The app counts its traveller-group filters from this answer: they must not change with the reader.
+    const languages = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
+    const byDate = (answer: Json[]) =>
+      [...answer].sort((a, b) => String(a.ratingDate).localeCompare(String(b.ratingDate)));
+    for (const hotel of berlin.filter((h) => h.review.count > 3).slice(0, 12)) {
+      const answers = languages.map((language) => ratingsAnswer(hotel, language) as Json[]);
+      const reference = byDate(answers[0]!);
+      answers.forEach((answer, i) => {
+        expect(byDate(answer)).toEqual(reference);
+        const code = API_LANGUAGE[languages[i]!];
+        const own = answer.findIndex((r) => r.language !== code);
+        // Theirs first, then the others; each part newest first.
+        expect(answer.slice(own === -1 ? answer.length : own).some((r) => r.language === code)).toBe(false);
+        for (const part of [
+          answer.slice(0, own === -1 ? answer.length : own),
+          answer.slice(own === -1 ? answer.length : own),
+        ])
+          expect(part.map((r) => r.ratingDate)).toEqual([...part.map((r) => r.ratingDate)].sort().reverse());
+      });
     }
   });
 

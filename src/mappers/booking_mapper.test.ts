@@ -8,7 +8,10 @@ import {
   QuenorBookingAndOffer,
   QuenorBookingConfirmation,
 } from '../networking/model/booking/quenor_booking_confirmation';
+import { QuenorBookingHistoryItem } from '../networking/model/booking/quenor_booking_history';
 import { QuenorCancellation } from '../networking/model/booking/quenor_cancellation';
+import type { BookingHistory } from '../model/booking/booking_history';
+import { AppDateUtils } from '../utils/date/app_date_utils';
 import { CustomDateTime } from '../utils/date/custom_date_time';
 import { BookingMapper } from './booking_mapper';
 import { MapperFactory } from './mapper_factory';
@@ -336,4 +339,41 @@ describe('the booking record', () => {
     expect(booking.averageRoomPrice()).toBeUndefined();
     expect(map(process([room(1, { adults: 1 }), room(2, { adults: 1 })]))!.averageRoomPrice()).toBe(100);
   });
+});
+
+describe('a trip card of the bookings list', () => {
+  const zone = globalThis.process.env.TZ;
+  afterEach(() => {
+    globalThis.process.env.TZ = zone;
+  });
+
+  it.each(['America/Los_Angeles', 'UTC', 'Asia/Tokyo'])(
+    'shows the stay days and the days left that its booking shows, in %s',
+    (timeZone) => {
+      globalThis.process.env.TZ = timeZone;
+      CustomDateTime.setClock(CustomDateTime.fixed(new Date(2027, 1, 26, 12)));
+      const json = process([room(1, { adults: 1 })]);
+      const booking = mapper().fromBooking(map(json)!);
+      const entries = [
+        mapper().fromBookingHistoryItem(
+          QuenorBookingHistoryItem.fromMap({
+            bookingProcessId: 42,
+            hotelKey: 100007,
+            bookingStatus: 'BOOKED',
+            dateFrom: '2027-03-01',
+            dateTo: '2027-03-03',
+          })!,
+        ),
+        mapper().bookingHistoryFromMap(QuenorBookingAndOffer.fromMap(json), undefined)!,
+      ];
+      const card = (entry: BookingHistory) => [
+        AppDateUtils.toBookingCardDateFormat(entry.fromDate),
+        AppDateUtils.toBookingCardDateFormat(entry.toDate),
+        new AppDateUtils().daysLeft(entry.fromDate),
+        entry.isNextTrip,
+      ];
+      expect(card(booking)).toEqual(['1 Mar 2027', '3 Mar 2027', 3, true]);
+      for (const entry of entries) expect(card(entry)).toEqual(card(booking));
+    },
+  );
 });

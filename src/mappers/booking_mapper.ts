@@ -40,8 +40,10 @@ import type { OfferMapper } from './offer/offer_mapper';
 import type { PictureMapper } from './picture_mapper';
 import type { PriceMapper } from './price_mapper';
 
-function utcCalendarDate(text: string | undefined): Date | undefined {
-  return AppDateUtils.utcFormat(AppDateUtils.fromDateString(text));
+// The stay's calendar day as the cards read it, in local fields, the same as a booking's own dates:
+// a UTC midnight read in local time showed the day before west of Greenwich.
+function stayDay(text: string | undefined): Date | undefined {
+  return AppDateUtils.fromDateString(text);
 }
 
 export interface BookingMapperParts {
@@ -338,8 +340,8 @@ export class BookingMapper {
   ): BookingHistory | undefined {
     const first = record?.bookingsByRoomRequests[0]?.booking;
     if (!record || !first) return undefined;
-    const from = utcCalendarDate(record.aggregatedDateRange?.fromDate);
-    const to = utcCalendarDate(record.aggregatedDateRange?.toDate);
+    const from = stayDay(record.aggregatedDateRange?.fromDate);
+    const to = stayDay(record.aggregatedDateRange?.toDate);
     return new BookingHistory(
       from && to ? [new DateRange(from, to)] : [],
       this.fromStatus(record.aggregatedBookingState),
@@ -375,8 +377,8 @@ export class BookingMapper {
   }
 
   fromBookingHistoryItem(item: QuenorBookingHistoryItem): BookingHistory {
-    const from = utcCalendarDate(item.dateFrom);
-    const to = utcCalendarDate(item.dateTo);
+    const from = stayDay(item.dateFrom);
+    const to = stayDay(item.dateTo);
     return new BookingHistory(
       from && to ? [new DateRange(from, to)] : [],
       this.fromStatus(item.bookingStatus),

@@ -1,0 +1,160 @@
+import type { BrowserContext, Locator } from '@playwright/test';
+import { expect, inLanguage, test } from './app_test';
+import { resetSandboxBeforeEach } from './brands';
+import { hotelLink } from './hotel_search';
+import { STVL_URL, VEXO_URL } from './ports';
+
+resetSandboxBeforeEach();
+
+/** The result list of a destination for the stay of a hotel link. */
+const listLink = (base: string, location: string) =>
+  hotelLink(base, '', {}, 3).replace('#/detail?hn=&', `#/list?location=${location}&`);
+
+async function displayCurrency(context: BrowserContext, code: string): Promise<void> {
+  await context.addInitScript(
+    (currency) =>
+      window.localStorage.setItem(
+        'app.prefs.userCurrency',
+        JSON.stringify(JSON.stringify({ userCurrencyCode: currency })),
+      ),
+    code,
+  );
+}
+
+/** The amount of a price text ("€1,328", "2 170 CZK", "1.170 PLN") in whole units. */
+const amountOf = (text: string): number =>
+  Number((/\d[\d.,\s\u202f]*/.exec(text)?.[0] ?? '').replace(/\D/g, ''));
+
+const inner = (locator: Locator) => locator.innerText();
+
+// Small places, whose every hotel shows on the map at once, in another display currency.
+const PLACES = [
+  {
+    brand: 'Quenor',
+    url: VEXO_URL,
+    language: 'en',
+    currency: 'GBP',
+    location: '4131',
+    map: 'Show on map',
+    reviews: /Based on (\d+) reviews?/,
+    readAll: /^Read all (\d+) reviews$/,
+  },
+  {
+    brand: 'Stelvo',
+    url: STVL_URL,
+    language: 'de',
+    currency: 'CHF',
+    location: '4171',
+    map: 'Auf der Karte anzeigen',
+    reviews: /Basierend auf (\d+) Bewertung(en)?/,
+    readAll: /^Alle (\d+) Bewertungen lesen$/,
+  },
+] as const;
+
+for (const place of PLACES) {
+  test(`${place.brand} in ${place.language}, prices in ${place.currency}: a result card, its map pin and its hotel page agree`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, place.language);
+    await displayCurrency(context, place.currency);
+    await page.goto(listLink(place.url, place.location));
+    const cards = page.locator('article.hotel-card');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    const shown = [];
+    for (const card of (await cards.all()).slice(0, 3)) {
+      const rating = card.locator('.hotel-rating-badge');
+      shown.push({
+        name: (await card.getAttribute('aria-label')) ?? '',
+        price: await inner(card.locator('.hotel-list-price')),
+        rating: (await rating.count()) ? await inner(rating) : undefined,
+      });
+    }
+
+    // Each pin carries its card's price.
+    await page.getByRole('button', { name: place.map }).click();
+    const map = page.getByRole('region', { name: /Map view|Kartenansicht/ });
+    for (const card of shown) {
+      const pin = map.getByRole('button', { name: new RegExp(`^${card.name}, `) });
+      await expect(pin).toBeVisible({ timeout: 15_000 });
+      const price = ((await pin.getAttribute('aria-label')) ?? '').slice(card.name.length + 2);
+      expect(card.price, card.name).toContain(price);
+    }
+
+    for (const card of shown) {
+      await page.goto('about:blank');
+      await page.goto(listLink(place.url, place.location));
+      await page
+        .locator('.hotels-list-card')
+        .filter({ has: page.getByRole('article', { name: card.name, exact: true }) })
+        .locator('.hotels-list-card__open')
+        .click();
+      await expect(page.getByRole('heading', { name: card.name }).first()).toBeVisible({ timeout: 15_000 });
+      const offers = page.locator('.price-section__primary');
+      await expect(offers.first()).toBeVisible();
+      // The card's price is the cheapest offer's, per night.
+      const prices = await offers.evaluateAll((all) => all.map((price) => price.textContent ?? ''));
+      const cheapest = Math.min(...prices.map(amountOf));
+      // Its main price is the last line with a figure: after a struck one, before the converted one.
+      const main = card.price.split('\n').filter((line) => /\d/.test(line) && !/[(:]/.test(line));
+      expect(amountOf(main.at(-1) ?? ''), card.name).toBe(cheapest);
+      const ratings = page.locator('[data-section="ratings"]');
+      if (card.rating === undefined) continue;
+      await expect(
+        page.getByText(card.rating, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      const summary = match(await inner(page.locator('.hotel-details')), place.reviews);
+      await ratings.scrollIntoViewIfNeeded();
+      const readAll = ratings.getByRole('button', { name: place.readAll });
+      expect(match(await inner(readAll), place.readAll)).toBe(summary);
+    }
+  });
+}
+
+function match(text: string, pattern: RegExp): string {
+  const found = pattern.exec(text);
+  expect(found, `${pattern} in ${text.slice(0, 200)}`).not.toBeNull();
+  return found![1]!;
+}
+
+// A filter's count is the number of hotels its tick shows.
+for (const [brand, url, language, location, show] of [
+  ['Quenor', VEXO_URL, 'en', '4120', /^Show (\d+) results?$/],
+  ['Stelvo', STVL_URL, 'fr', '4210', /^Afficher (\d+) résultats?$/],
+] as const) {
+  test(`${brand} in ${language}: each popular and payment filter counts the hotels its tick shows`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(listLink(url, location));
+    await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /^(Filter|Filtres)/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog').first();
+    const apply = sheet.getByRole('button', { name: show });
+    await expect(apply).toBeVisible();
+    const all = Number(match(await inner(apply), show));
+    const boxes = sheet.getByRole('checkbox');
+    const labels = await boxes.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('aria-label') ?? ''),
+    );
+    // The budget, popular and payment filters come first; the sections below them start closed.
+    for (const [index, label] of labels.slice(0, 11).entries()) {
+      const count = /, (\d+)(\+?)$/.exec(label);
+      if (!count) continue;
+      const box = boxes.nth(index);
+      await box.click();
+      await expect(box).toBeChecked();
+      const shownNow = async () => Number(match(await inner(apply), show));
+      // "N+" is a floor: the tick asks for the rates not yet in the list.
+      if (count[2] === '+') await expect.poll(shownNow).toBeGreaterThanOrEqual(Number(count[1]));
+      else await expect.poll(shownNow, label).toBe(Number(count[1]));
+      await box.click();
+      await expect(box).not.toBeChecked();
+      await expect(apply).toHaveText(new RegExp(`\\b${all}\\b`));
+    }
+  });
+}
