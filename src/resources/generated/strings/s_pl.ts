@@ -7049,13 +7049,13 @@ export class SPl extends SEn {
   }
   // Trips whose network read failed: the notice over the stored ones, and the empty tab.
   override get bookingsNotUpdatedNotice(): string {
-    return 'Nie udało się zaktualizować Twoich rezerwacji. Wyświetlane dane zostały zapisane na tym urządzeniu i mogą być nieaktualne.';
+    return 'Nie udało się zaktualizować Twoich rezerwacji. Wyświetlane dane zostały zapisane na tym urządzeniu i\u00a0mogą być nieaktualne.';
   }
   override get bookingsNotLoadedTitle(): string {
     return 'Nie udało się wczytać Twoich rezerwacji';
   }
   override get bookingsNotLoadedMessage(): string {
-    return 'Spróbuj ponownie za chwilę. Rezerwację możesz też znaleźć za pomocą numeru rezerwacji i kodu dostępu.';
+    return 'Spróbuj ponownie za chwilę. Rezerwację możesz też znaleźć za pomocą numeru rezerwacji i\u00a0kodu dostępu.';
   }
   // The guests overlay of a booked room: the words of the customer-service hint that are tapped.
   override get changeGuestsChatBotHighlighted(): string {
