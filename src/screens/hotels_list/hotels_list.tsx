@@ -44,6 +44,9 @@ import type { ListActions } from './results_header';
 import { MapPlaceholder, NoResultsView } from './no_results_view';
 import { ResultsList } from './results_list';
 import { ResultsGrid } from './results_grid';
+import { groundWatcher } from './list_ground';
+import type { Size } from './list_ground';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { offerCardWarmUp } from './card_texts_ahead';
 import './hotels_list.css';
@@ -364,6 +367,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           handleError={(error) =>
             state.handleError(error, { retry: () => safeAdd(vm.input.refresh, true), pageType: 'hotelList' })
           }
+          loadingLayer={false}
         >
           {screenState === 'tooManyFiltersView' ? (
             <NoResultsView
@@ -399,6 +403,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
               )}
             </>
           )}
+          <ListLoadingLayer vm={vm} />
         </ErrorHandlingContent>
       </main>
       {screenState === 'listView' && (
@@ -415,6 +420,11 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
       )}
     </div>
   );
+}
+
+/** The loading layer over the list, gone in the render that draws the load's first cards. */
+function ListLoadingLayer(props: { vm: HotelsViewModel }): ReactNode {
+  return useRxBuilderNow(props.vm.listVeiled) ? <LoadingWidget /> : null;
 }
 
 /**
@@ -436,31 +446,6 @@ function useListBuilt(hasRows: boolean): boolean {
   return drawn || hasRows;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/**
- * Keeps the size of the list's grey ground as the browser laid it out, observed rather than read:
- * the list built in its place starts from it, so that its first render already has the rows in
- * view, where one of unknown size rendered no rows and had to render again once it had measured
- * itself.
- */
-function groundWatcher(ground: { size?: Size }): (node: HTMLDivElement | null) => void {
-  let observer: ResizeObserver | undefined;
-  return (node) => {
-    observer?.disconnect();
-    observer = undefined;
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize[0];
-      if (box) ground.size = { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
-    });
-    observer.observe(node);
-  };
-}
-
 function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
   // Drawn within the task that brings them, not after a paint of the list without them; the
   // list's other values of that task come in the same render.
@@ -469,7 +454,8 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   // The first hotels of an answer still being read stand in for the list until it is whole.
   const hotels = first.length > 0 ? first : all;
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
-  const loading = useRxBuilder(props.vm.loadingSubject);
+  // The list looks as loading only while veiled: a load's own first cards stand under its header.
+  const loading = useRxBuilderNow(props.vm.listVeiled);
   const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
   const search = useRxBuilder(props.vm.output.searchModel);
   const user = useRxBuilder(props.vm.output.userState);
@@ -481,12 +467,11 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   // Until then the list's grey ground stands in for it.
   if (!useListBuilt(hotels.length > 0 || forced.length > 0))
     return <div className="hotels-list-scroller" ref={watchGround} />;
-  // The header stands above the first hotels already, so that the list does not move under them.
   const layout = {
     ...props,
     hotels,
     forced,
-    loading: loading && first.length === 0,
+    loading,
     context,
     firstHotels: first.length > 0,
   };
