@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, steady, test } from './app_test';
+import { atRest, expect, focusedUnderBars, steady, test } from './app_test';
 import { searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -352,30 +352,68 @@ for (const brand of [
   });
 }
 
+/** The app's text at the largest size a traveller can set: the floating button grows with it. */
+async function largestText(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () =>
+      document.documentElement.style.setProperty('font-size', '22.4px'),
+    ),
+  );
+}
+
 for (const viewport of [
   { width: 412, height: 915 },
   { width: 1024, height: 1366 },
 ]) {
-  test(`${viewport.width} wide: at the list's end the map button covers no result`, async ({
+  for (const text of ['default', 'largest'] as const) {
+    test(`${viewport.width} wide, ${text} text: at the list's end the map button covers no result`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      await page.setViewportSize(viewport);
+      if (text === 'largest') await largestText(page);
+      await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      // The rows are measured as they come in, which moves the end until the last ones are drawn.
+      const scroller = page.locator('.hotels-list-scroller');
+      await expect(async () => {
+        const before = await scroller.evaluate((element) => {
+          element.scrollTo(0, element.scrollHeight);
+          return element.scrollTop;
+        });
+        await atRest(page);
+        expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(
+          before,
+        );
+      }).toPass();
+      const button = await page.getByRole('button', { name: 'Show on map' }).boundingBox();
+      const last = await cards(page).last().boundingBox();
+      expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    });
+  }
+}
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 820, height: 1180 }],
+] as const) {
+  test(`${device} at the largest text size: Tab and Shift+Tab leave no card under the map button`, async ({
     page,
     request,
   }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     await page.setViewportSize(viewport);
-    await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-    // The rows are measured as they come in, which moves the end until the last ones are drawn.
-    const scroller = page.locator('.hotels-list-scroller');
-    await expect(async () => {
-      const before = await scroller.evaluate((element) => {
-        element.scrollTo(0, element.scrollHeight);
-        return element.scrollTop;
-      });
-      await atRest(page);
-      expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(before);
-    }).toPass();
-    const button = await page.getByRole('button', { name: 'Show on map' }).boundingBox();
-    const last = await cards(page).last().boundingBox();
-    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    await largestText(page);
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+    const first = cards(page).first().locator('.hotels-list-card__open');
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.hotels-list-count')).toHaveText(/matching hotels found/);
+    await first.focus();
+    const bar = ['.hotels-list-screen__fab button'];
+    expect([
+      ...(await focusedUnderBars(page, 'Tab', 24, bar)),
+      ...(await focusedUnderBars(page, 'Shift+Tab', 12, bar)),
+    ]).toEqual([]);
   });
 }

@@ -180,6 +180,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   // The map button goes away with the list: the map it opened takes the focus, not the page body.
   const mapRef = useRef<HTMLDivElement>(null);
   const focusMap = useRef(false);
+  const [fab, setFab] = useState<HTMLElement | null>(null);
   useEffect(() => {
     const map = mapRef.current;
     if (screenState !== 'mapView' || !focusMap.current || !map) return;
@@ -390,7 +391,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
                 )}
               </div>
               {screenState === 'listView' && (
-                <ResultsLayout vm={vm} isTablet={isTablet} actions={listActions} />
+                <ResultsLayout vm={vm} isTablet={isTablet} actions={listActions} floatingBar={fab} />
               )}
               {screenState === 'emptyView' && (
                 <NoResultsView
@@ -407,7 +408,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         </ErrorHandlingContent>
       </main>
       {screenState === 'listView' && (
-        <div className="hotels-list-screen__fab">
+        <div ref={setFab} className="hotels-list-screen__fab">
           <AppFloatingBottomButton
             title={s.showOnMap}
             image={HotelListIcons.map}
@@ -446,7 +447,12 @@ function useListBuilt(hasRows: boolean): boolean {
   return drawn || hasRows;
 }
 
-function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
+function ResultsLayout(props: {
+  vm: HotelsViewModel;
+  isTablet: boolean;
+  actions: ListActions;
+  floatingBar: HTMLElement | null;
+}): ReactNode {
   // Drawn within the task that brings them, not after a paint of the list without them; the
   // list's other values of that task come in the same render.
   const first = useRxBuilderNow(props.vm.output.firstHotels);

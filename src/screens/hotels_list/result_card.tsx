@@ -53,6 +53,8 @@ export interface LayoutProps {
   context: CardContext;
   /** The first hotels of an answer still being read: only the rows in view are drawn. */
   firstHotels?: boolean;
+  /** The button floating over the list's bottom: the list leaves room for it at its end and when it scrolls a card into view. */
+  floatingBar?: HTMLElement | null | undefined;
 }
 
 /**

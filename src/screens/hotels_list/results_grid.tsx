@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { useScrollRoomForFloatingBar } from '../../widgets/a11y';
 import { GRID_ROW_ESTIMATE, gridColumns } from './hotel_list_slots';
 import { BottomSpacingSlot, ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
@@ -46,6 +47,7 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
     overscan: 2,
   });
   keepRowsInPlace(virtualizer);
+  useScrollRoomForFloatingBar(scroller, props.floatingBar, 'bottom');
   const m = props.forced.length;
   const cellWidth = (width - 16 * (k - 1) - 2 * 24) / k;
   return (

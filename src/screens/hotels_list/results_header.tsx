@@ -164,8 +164,12 @@ export function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
   );
 }
 
-/** Room below the last row, so that the floating map button covers none of it. */
+/**
+ * Room below the last row, so that the floating map button covers none of it: as much as the
+ * button takes where its text is larger than the spacing was made for.
+ */
 export function BottomSpacingSlot(): ReactNode {
   const metrics = useScreenMetrics();
-  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
+  const spacing = DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52;
+  return <div style={{ height: `max(${spacing}px, var(--scroll-room-bottom, 0px))` }} />;
 }
