@@ -336,6 +336,70 @@ for (const brand of [
       expect(order).toEqual([...order].sort((a, b) => a - b));
     });
 
+    test('tablet: on arrival the first card comes alone, then every cell in view shows its own card', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      // What the first commit with a card drew, read before that frame is painted.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const drawn = document.querySelectorAll('.hotels-list-card').length;
+          if (drawn === 0) return;
+          const outlines = document.querySelectorAll('.hotels-list-grid-outline').length;
+          Object.assign(window, { firstCommit: { cards: drawn, outlines } });
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      const firstCommit = await page.evaluate(
+        () => (window as unknown as { firstCommit: { cards: number; outlines: number } }).firstCommit,
+      );
+      expect(firstCommit.cards).toBe(1);
+      expect(firstCommit.outlines).toBeGreaterThan(0);
+
+      // The cells of the rows in view, by row and column, each with what it draws.
+      const cellsInView = () =>
+        page.locator('.hotels-list-scroller').evaluate((element) => {
+          const view = element.getBoundingClientRect();
+          return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot')]
+            .filter((row) => {
+              const box = row.getBoundingClientRect();
+              return (
+                row.querySelector('.hotels-list-grid-row') && box.bottom > view.top && box.top < view.bottom
+              );
+            })
+            .flatMap((row) =>
+              [...row.querySelectorAll('.hotels-list-grid-row > *')].map((cell, column) => ({
+                row: Number(row.dataset.index),
+                column,
+                name: cell.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
+                price: cell.querySelector('.hotel-list-price') !== null,
+                outline: cell.querySelector('.hotels-list-grid-outline') !== null,
+              })),
+            );
+        });
+      await expect
+        .poll(async () => {
+          const cells = await cellsInView();
+          return cells.length > 2 && cells.every((cell) => !cell.outline && cell.name !== null);
+        })
+        .toBe(true);
+      const cells = await cellsInView();
+      for (const cell of cells)
+        expect(cell).toEqual({
+          row: expect.any(Number),
+          column: expect.any(Number),
+          name: expect.any(String),
+          price: true,
+          outline: false,
+        });
+      const names = cells.map((cell) => cell.name);
+      expect(new Set(names).size).toBe(names.length);
+      await expect(page.locator('.hotels-list-grid-outline')).toHaveCount(0);
+    });
+
     test('tablet: a grid of two cards per row', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 1366 });
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
