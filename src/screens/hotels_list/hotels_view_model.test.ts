@@ -392,6 +392,18 @@ describe('the first hotels of an answer still being read', () => {
     },
   );
 
+  it('opened on the map, which draws none of them, leave the results veiled until the whole answer is in', async () => {
+    const t = build({ main: hotels(25), readAhead: 3 });
+    const atFirstPaint: boolean[] = [];
+    Object.assign(t.deps, { afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.listVeiled.value)) });
+    t.vm.toggleMapView();
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(atFirstPaint).toEqual([true]);
+    expect(t.vm.listVeiled.value).toBe(false);
+    await t.vm.dispose();
+  });
+
   const favourite = of(UIModel.success([{ id: 'f1', hotelId: '20' } as FavoriteHotel]));
   const priceSort = (filters: FiltersRepository) => {
     const sorted = AppFilter.fromFilter(filters.sessionFilter);

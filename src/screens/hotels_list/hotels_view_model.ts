@@ -77,9 +77,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   readonly highlightedHotelIds = this.view.highlightedHotelIds;
   readonly hotelSuggestionSelected = new Subject<LocationSuggestion>();
   /**
-   * Whether the loading layer covers the list: while a load runs, until the load has cards of its
-   * own to show (the first hotels of an answer still being read, or its main list while the wider
-   * search runs). The list then keeps its header above those cards, and no layer veils them.
+   * Whether the loading layer covers the results: while a load runs, until the list has cards of
+   * the load's own to show (the first hotels of an answer still being read, or its main list while
+   * the wider search runs). The list then keeps its header above those cards, and no layer veils them.
    */
   readonly listVeiled = new BehaviorSubject<boolean>(false);
   private cardsOfLoad = false;
@@ -271,6 +271,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
 
   private watchVeil(): void {
     this.registerEventHandler(this.loadingSubject, () => this.updateVeil());
+    this.registerEventHandler(this.screenState, () => this.updateVeil());
     this.registerEventHandler(merge(this.output.firstHotels, this.output.hotels), (list) => {
       if (list.length === 0) return;
       this.cardsOfLoad = true;
@@ -279,7 +280,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   }
 
   private updateVeil(): void {
-    const veiled = this.loadingSubject.value && !this.cardsOfLoad;
+    // The map draws no first hotels: its pins are of the load before until the whole answer is in.
+    const cardsShown = this.cardsOfLoad && this.screenState.value === 'listView';
+    const veiled = this.loadingSubject.value && !cardsShown;
     if (this.listVeiled.value !== veiled) safeAdd(this.listVeiled, veiled);
   }
 
