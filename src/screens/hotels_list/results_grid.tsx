@@ -66,6 +66,12 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
       return entry?.kind === 'row' ? entry.items.map((cell) => cell.hotelId) : [];
     }),
   );
+  const drawsAny = (index: number) => {
+    const entry = entries[index];
+    return entry?.kind === 'row' && entry.items.some((cell) => staged.draws(cell.hotelId));
+  };
+  // A row of outlines stands as high as the first row that draws a card (its estimate until measured).
+  const outlineRow = cardRows.find((row) => drawsAny(row.index));
   useLayoutEffect(() => {
     if (!staged.owesCards()) return;
     const next = requestAnimationFrame(nextFrame);
@@ -105,13 +111,11 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
                           onTap={props.actions.goToDetails}
                         />
                       ) : (
-                        // As high as the row was placed by, beside a card as high as the card.
+                        // Beside a card as high as the card; in a row of outlines, as high as a drawn row.
                         <div
                           className="hotels-list-placeholder hotels-list-grid-outline"
                           style={{
-                            minHeight: entry.items.some((other) => staged.draws(other.hotelId))
-                              ? 0
-                              : item.size - 12,
+                            minHeight: drawsAny(item.index) ? 0 : (outlineRow ?? item).size - 12,
                           }}
                           aria-hidden="true"
                         >
