@@ -1,6 +1,6 @@
 import { stayAndGuestsText } from '../../model/search/date_range_display';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { HotelListSource } from '../../model/enums/screen_enums';
 import type { BooleanFilterType } from '../../model/filter/boolean_filter_type';
@@ -180,7 +180,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   // The map button goes away with the list: the map it opened takes the focus, not the page body.
   const mapRef = useRef<HTMLDivElement>(null);
   const focusMap = useRef(false);
-  const [fab, setFab] = useState<HTMLElement | null>(null);
+  const fab = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const map = mapRef.current;
     if (screenState !== 'mapView' || !focusMap.current || !map) return;
@@ -408,7 +408,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         </ErrorHandlingContent>
       </main>
       {screenState === 'listView' && (
-        <div ref={setFab} className="hotels-list-screen__fab">
+        <div ref={fab} className="hotels-list-screen__fab">
           <AppFloatingBottomButton
             title={s.showOnMap}
             image={HotelListIcons.map}
@@ -451,7 +451,7 @@ function ResultsLayout(props: {
   vm: HotelsViewModel;
   isTablet: boolean;
   actions: ListActions;
-  floatingBar: HTMLElement | null;
+  floatingBar: RefObject<HTMLElement | null>;
 }): ReactNode {
   // Drawn within the task that brings them, not after a paint of the list without them; the
   // list's other values of that task come in the same render.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 
 type Edge = 'top' | 'bottom';
@@ -50,15 +50,17 @@ export function useScrollRoomForBar(edge: Edge): (bar: HTMLElement | null) => vo
 /**
  * The same for a bar that floats over a scroller it is no part of, such as a floating button over
  * a list: the bar's box reaches from the edge of the scroller to the far side of the button, so
- * its height is the room the button takes.
+ * its height is the room the button takes. Both come and go together; the room is kept once both
+ * are in the document, after the frame, where a later sibling's bar is attached too.
  */
 export function useScrollRoomForFloatingBar(
   scroller: RefObject<HTMLElement | null>,
-  bar: HTMLElement | null | undefined,
+  bar: RefObject<HTMLElement | null> | undefined,
   edge: Edge,
 ): void {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = scroller.current;
-    return bar && element ? reserveRoom(bar, edge, element) : undefined;
+    const floating = bar?.current;
+    return floating && element ? reserveRoom(floating, edge, element) : undefined;
   }, [scroller, bar, edge]);
 }
