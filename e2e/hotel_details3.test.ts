@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
+import { atRest } from './app_test';
 import { pageUrl, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
@@ -200,4 +201,45 @@ test('a picture that has loaded leaves no spinner turning under it', async ({ pa
         ).length,
     );
   await expect.poll(turning).toBe(0);
+});
+
+test('a spinner turns only in or near the view: pictures below it or beside the slide shown keep theirs still', async ({
+  page,
+}) => {
+  await page.goto(hotelLink(VEXO_URL, '100015'));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await atRest(page);
+  // Each spinner still on show (its picture not loaded), by whether any of it is seen once the
+  // boxes that clip it are taken into account, or would be after a short scroll of a scroller.
+  const spinners = () =>
+    page.evaluate(() => {
+      const near = 300;
+      return [...document.querySelectorAll<HTMLElement>('.image-loading')]
+        .filter(
+          (spinner) => spinner.parentElement?.nextElementSibling?.getAttribute('data-state') !== 'loaded',
+        )
+        .map((spinner) => {
+          let box = spinner.getBoundingClientRect();
+          for (let node = spinner.parentElement; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.overflow === 'visible') continue;
+            const by = /auto|scroll/.test(style.overflow) ? near : 0;
+            const clip = node.getBoundingClientRect();
+            const left = Math.max(box.left, clip.left - by);
+            const top = Math.max(box.top, clip.top - by);
+            const right = Math.min(box.right, clip.right + by);
+            const bottom = Math.min(box.bottom, clip.bottom + by);
+            box = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+          }
+          const seen = box.width * box.height > 0 && box.bottom > -near && box.top < innerHeight + near;
+          const turning = spinner
+            .querySelector('.image-loading__spinner')!
+            .getAnimations()
+            .some((spin) => spin.playState === 'running');
+          return { seen, turning };
+        });
+    });
+  const all = await spinners();
+  expect(all.filter((spinner) => !spinner.seen).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await spinners()).filter((s) => s.turning && !s.seen)).toEqual([]);
 });

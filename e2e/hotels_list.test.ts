@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, steady, test } from './app_test';
+import { atRest, expect, focusedUnderBars, steady, test } from './app_test';
 import { searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -336,6 +336,70 @@ for (const brand of [
       expect(order).toEqual([...order].sort((a, b) => a - b));
     });
 
+    test('tablet: on arrival the first card comes alone, then every cell in view shows its own card', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      // What the first commit with a card drew, read before that frame is painted.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const drawn = document.querySelectorAll('.hotels-list-card').length;
+          if (drawn === 0) return;
+          const outlines = document.querySelectorAll('.hotels-list-grid-outline').length;
+          Object.assign(window, { firstCommit: { cards: drawn, outlines } });
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      const firstCommit = await page.evaluate(
+        () => (window as unknown as { firstCommit: { cards: number; outlines: number } }).firstCommit,
+      );
+      expect(firstCommit.cards).toBe(1);
+      expect(firstCommit.outlines).toBeGreaterThan(0);
+
+      // The cells of the rows in view, by row and column, each with what it draws.
+      const cellsInView = () =>
+        page.locator('.hotels-list-scroller').evaluate((element) => {
+          const view = element.getBoundingClientRect();
+          return [...element.querySelectorAll<HTMLElement>('.hotels-list-slot')]
+            .filter((row) => {
+              const box = row.getBoundingClientRect();
+              return (
+                row.querySelector('.hotels-list-grid-row') && box.bottom > view.top && box.top < view.bottom
+              );
+            })
+            .flatMap((row) =>
+              [...row.querySelectorAll('.hotels-list-grid-row > *')].map((cell, column) => ({
+                row: Number(row.dataset.index),
+                column,
+                name: cell.querySelector('.hotels-list-card__open')?.getAttribute('aria-label') ?? null,
+                price: cell.querySelector('.hotel-list-price') !== null,
+                outline: cell.querySelector('.hotels-list-grid-outline') !== null,
+              })),
+            );
+        });
+      await expect
+        .poll(async () => {
+          const cells = await cellsInView();
+          return cells.length > 2 && cells.every((cell) => !cell.outline && cell.name !== null);
+        })
+        .toBe(true);
+      const cells = await cellsInView();
+      for (const cell of cells)
+        expect(cell).toEqual({
+          row: expect.any(Number),
+          column: expect.any(Number),
+          name: expect.any(String),
+          price: true,
+          outline: false,
+        });
+      const names = cells.map((cell) => cell.name);
+      expect(new Set(names).size).toBe(names.length);
+      await expect(page.locator('.hotels-list-grid-outline')).toHaveCount(0);
+    });
+
     test('tablet: a grid of two cards per row', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 1366 });
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
@@ -352,30 +416,68 @@ for (const brand of [
   });
 }
 
+/** The app's text at the largest size a traveller can set: the floating button grows with it. */
+async function largestText(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () =>
+      document.documentElement.style.setProperty('font-size', '22.4px'),
+    ),
+  );
+}
+
 for (const viewport of [
   { width: 412, height: 915 },
   { width: 1024, height: 1366 },
 ]) {
-  test(`${viewport.width} wide: at the list's end the map button covers no result`, async ({
+  for (const text of ['default', 'largest'] as const) {
+    test(`${viewport.width} wide, ${text} text: at the list's end the map button covers no result`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      await page.setViewportSize(viewport);
+      if (text === 'largest') await largestText(page);
+      await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
+      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      // The rows are measured as they come in, which moves the end until the last ones are drawn.
+      const scroller = page.locator('.hotels-list-scroller');
+      await expect(async () => {
+        const before = await scroller.evaluate((element) => {
+          element.scrollTo(0, element.scrollHeight);
+          return element.scrollTop;
+        });
+        await atRest(page);
+        expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(
+          before,
+        );
+      }).toPass();
+      const button = await page.getByRole('button', { name: 'Show on map' }).boundingBox();
+      const last = await cards(page).last().boundingBox();
+      expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    });
+  }
+}
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 820, height: 1180 }],
+] as const) {
+  test(`${device} at the largest text size: Tab and Shift+Tab leave no card under the map button`, async ({
     page,
     request,
   }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     await page.setViewportSize(viewport);
-    await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-    // The rows are measured as they come in, which moves the end until the last ones are drawn.
-    const scroller = page.locator('.hotels-list-scroller');
-    await expect(async () => {
-      const before = await scroller.evaluate((element) => {
-        element.scrollTo(0, element.scrollHeight);
-        return element.scrollTop;
-      });
-      await atRest(page);
-      expect(await scroller.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(before);
-    }).toPass();
-    const button = await page.getByRole('button', { name: 'Show on map' }).boundingBox();
-    const last = await cards(page).last().boundingBox();
-    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+    await largestText(page);
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+    const first = cards(page).first().locator('.hotels-list-card__open');
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.hotels-list-count')).toHaveText(/matching hotels found/);
+    await first.focus();
+    const bar = ['.hotels-list-screen__fab button'];
+    expect([
+      ...(await focusedUnderBars(page, 'Tab', 24, bar)),
+      ...(await focusedUnderBars(page, 'Shift+Tab', 12, bar)),
+    ]).toEqual([]);
   });
 }

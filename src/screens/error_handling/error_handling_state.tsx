@@ -218,6 +218,8 @@ export interface LoadingAndErrors {
 export function ErrorHandlingContent(props: {
   viewModel: LoadingAndErrors;
   handleError: HandleError;
+  /** False for a screen that lays its own loading layer among its children. */
+  loadingLayer?: boolean | undefined;
   children: ReactNode;
 }): ReactNode {
   const { viewModel, handleError } = props;
@@ -226,7 +228,7 @@ export function ErrorHandlingContent(props: {
   return (
     <div className="error-handling-content" style={{ position: 'relative', minHeight: '100%' }}>
       {props.children}
-      {loading && <LoadingWidget />}
+      {loading && props.loadingLayer !== false && <LoadingWidget />}
     </div>
   );
 }

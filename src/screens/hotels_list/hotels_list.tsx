@@ -1,6 +1,6 @@
 import { stayAndGuestsText } from '../../model/search/date_range_display';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { HotelListSource } from '../../model/enums/screen_enums';
 import type { BooleanFilterType } from '../../model/filter/boolean_filter_type';
@@ -44,6 +44,9 @@ import type { ListActions } from './results_header';
 import { MapPlaceholder, NoResultsView } from './no_results_view';
 import { ResultsList } from './results_list';
 import { ResultsGrid } from './results_grid';
+import { groundWatcher } from './list_ground';
+import type { Size } from './list_ground';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { offerCardWarmUp } from './card_texts_ahead';
 import './hotels_list.css';
@@ -177,6 +180,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   // The map button goes away with the list: the map it opened takes the focus, not the page body.
   const mapRef = useRef<HTMLDivElement>(null);
   const focusMap = useRef(false);
+  const fab = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const map = mapRef.current;
     if (screenState !== 'mapView' || !focusMap.current || !map) return;
@@ -364,6 +368,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           handleError={(error) =>
             state.handleError(error, { retry: () => safeAdd(vm.input.refresh, true), pageType: 'hotelList' })
           }
+          loadingLayer={false}
         >
           {screenState === 'tooManyFiltersView' ? (
             <NoResultsView
@@ -386,7 +391,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
                 )}
               </div>
               {screenState === 'listView' && (
-                <ResultsLayout vm={vm} isTablet={isTablet} actions={listActions} />
+                <ResultsLayout vm={vm} isTablet={isTablet} actions={listActions} floatingBar={fab} />
               )}
               {screenState === 'emptyView' && (
                 <NoResultsView
@@ -399,10 +404,11 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
               )}
             </>
           )}
+          <ListLoadingLayer vm={vm} />
         </ErrorHandlingContent>
       </main>
       {screenState === 'listView' && (
-        <div className="hotels-list-screen__fab">
+        <div ref={fab} className="hotels-list-screen__fab">
           <AppFloatingBottomButton
             title={s.showOnMap}
             image={HotelListIcons.map}
@@ -415,6 +421,11 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
       )}
     </div>
   );
+}
+
+/** The loading layer over the list, gone in the render that draws the load's first cards. */
+function ListLoadingLayer(props: { vm: HotelsViewModel }): ReactNode {
+  return useRxBuilderNow(props.vm.listVeiled) ? <LoadingWidget /> : null;
 }
 
 /**
@@ -436,32 +447,12 @@ function useListBuilt(hasRows: boolean): boolean {
   return drawn || hasRows;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/**
- * Keeps the size of the list's grey ground as the browser laid it out, observed rather than read:
- * the list built in its place starts from it, so that its first render already has the rows in
- * view, where one of unknown size rendered no rows and had to render again once it had measured
- * itself.
- */
-function groundWatcher(ground: { size?: Size }): (node: HTMLDivElement | null) => void {
-  let observer: ResizeObserver | undefined;
-  return (node) => {
-    observer?.disconnect();
-    observer = undefined;
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize[0];
-      if (box) ground.size = { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
-    });
-    observer.observe(node);
-  };
-}
-
-function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions: ListActions }): ReactNode {
+function ResultsLayout(props: {
+  vm: HotelsViewModel;
+  isTablet: boolean;
+  actions: ListActions;
+  floatingBar: RefObject<HTMLElement | null>;
+}): ReactNode {
   // Drawn within the task that brings them, not after a paint of the list without them; the
   // list's other values of that task come in the same render.
   const first = useRxBuilderNow(props.vm.output.firstHotels);
@@ -469,7 +460,8 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   // The first hotels of an answer still being read stand in for the list until it is whole.
   const hotels = first.length > 0 ? first : all;
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
-  const loading = useRxBuilder(props.vm.loadingSubject);
+  // The list looks as loading only while veiled: a load's own first cards stand under its header.
+  const loading = useRxBuilderNow(props.vm.listVeiled);
   const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
   const search = useRxBuilder(props.vm.output.searchModel);
   const user = useRxBuilder(props.vm.output.userState);
@@ -481,12 +473,11 @@ function ResultsLayout(props: { vm: HotelsViewModel; isTablet: boolean; actions:
   // Until then the list's grey ground stands in for it.
   if (!useListBuilt(hotels.length > 0 || forced.length > 0))
     return <div className="hotels-list-scroller" ref={watchGround} />;
-  // The header stands above the first hotels already, so that the list does not move under them.
   const layout = {
     ...props,
     hotels,
     forced,
-    loading: loading && first.length === 0,
+    loading,
     context,
     firstHotels: first.length > 0,
   };

@@ -362,6 +362,48 @@ describe('the first hotels of an answer still being read', () => {
     await t.vm.dispose();
   });
 
+  it.each([
+    ['a large city', { main: hotels(25) }],
+    [
+      'a small place, through its wider search',
+      { main: hotels(5), wide: [...hotels(5), ...hotels(20, 100)] },
+    ],
+  ])(
+    'in %s are not veiled by the loading layer, which a new load lays over the old cards again',
+    async (_, lists) => {
+      const t = build({ ...lists, readAhead: 3 });
+      const veils: boolean[] = [];
+      t.vm.listVeiled.subscribe((veiled) => veils.push(veiled));
+      const atFirstPaint: boolean[] = [];
+      Object.assign(t.deps, { afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.listVeiled.value)) });
+      t.lastSearch.next(city());
+      await t.settle();
+      expect(atFirstPaint).toEqual([false]);
+      // Veiled from the start until the first cards, never again while the rest came in.
+      expect(veils).toEqual([true, false]);
+      expect(t.vm.loadingSubject.value).toBe(false);
+
+      // A reload veils the cards shown, which are of the load before, until its answer is in.
+      const before = veils.length;
+      t.vm.input.refresh.next(true);
+      await t.settle();
+      expect(veils.slice(before)).toEqual([true, false]);
+      await t.vm.dispose();
+    },
+  );
+
+  it('opened on the map, which draws none of them, leave the results veiled until the whole answer is in', async () => {
+    const t = build({ main: hotels(25), readAhead: 3 });
+    const atFirstPaint: boolean[] = [];
+    Object.assign(t.deps, { afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.listVeiled.value)) });
+    t.vm.toggleMapView();
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(atFirstPaint).toEqual([true]);
+    expect(t.vm.listVeiled.value).toBe(false);
+    await t.vm.dispose();
+  });
+
   const favourite = of(UIModel.success([{ id: 'f1', hotelId: '20' } as FavoriteHotel]));
   const priceSort = (filters: FiltersRepository) => {
     const sorted = AppFilter.fromFilter(filters.sessionFilter);

@@ -76,6 +76,13 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   readonly mapItemPosition = this.view.mapItemPosition;
   readonly highlightedHotelIds = this.view.highlightedHotelIds;
   readonly hotelSuggestionSelected = new Subject<LocationSuggestion>();
+  /**
+   * Whether the loading layer covers the results: while a load runs, until the list has cards of
+   * the load's own to show (the first hotels of an answer still being read, or its main list while
+   * the wider search runs). The list then keeps its header above those cards, and no layer veils them.
+   */
+  readonly listVeiled = new BehaviorSubject<boolean>(false);
+  private cardsOfLoad = false;
   private readonly search = new CurrentSearch();
   private readonly filters: ResultFilters;
   private readonly loads: ResultLoads;
@@ -107,6 +114,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       this.appFilter,
       this.filters.filterChange,
       this.hotelSuggestionSelected,
+      this.listVeiled,
       this.geoDataLocationId,
     ] as Subject<unknown>[]);
   }
@@ -121,6 +129,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   }
 
   override init(): void {
+    this.watchVeil();
     this.registerEventHandler(this.input.screenFocused, (focused) => this.searches.onScreenFocused(focused));
     this.watchUserState();
     this.registerEventHandler(from(this.deps.popularCities.getPopularCities()), (cities) =>
@@ -192,6 +201,12 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   // ---- handlers -----------------------------------------------------------------------------
 
   private onResult(model: Results): void {
+    // A new request: the cards shown are of the load before. The wider search that follows a
+    // main answer is part of its load.
+    if (model.isLoading) {
+      this.cardsOfLoad = false;
+      this.updateVeil();
+    }
     this.handleResult(model, {
       onError: (error) => {
         if (this.output.firstHotels.value.length > 0) safeAdd(this.output.firstHotels, []);
@@ -252,6 +267,23 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       safeAdd(this.isListView, true);
     }
     safeAdd(this.output.forcedDistanceHotels, list);
+  }
+
+  private watchVeil(): void {
+    this.registerEventHandler(this.loadingSubject, () => this.updateVeil());
+    this.registerEventHandler(this.screenState, () => this.updateVeil());
+    this.registerEventHandler(merge(this.output.firstHotels, this.output.hotels), (list) => {
+      if (list.length === 0) return;
+      this.cardsOfLoad = true;
+      this.updateVeil();
+    });
+  }
+
+  private updateVeil(): void {
+    // The map draws no first hotels: its pins are of the load before until the whole answer is in.
+    const cardsShown = this.cardsOfLoad && this.screenState.value === 'listView';
+    const veiled = this.loadingSubject.value && !cardsShown;
+    if (this.listVeiled.value !== veiled) safeAdd(this.listVeiled, veiled);
   }
 
   /** One watch of the login state: a change of it, not every emission, reloads. */

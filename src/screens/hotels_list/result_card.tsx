@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelItemWidget } from '../hotel_details';
@@ -53,6 +53,8 @@ export interface LayoutProps {
   context: CardContext;
   /** The first hotels of an answer still being read: only the rows in view are drawn. */
   firstHotels?: boolean;
+  /** The button floating over the list's bottom: the list leaves room for it at its end and when it scrolls a card into view. */
+  floatingBar?: RefObject<HTMLElement | null> | undefined;
 }
 
 /**

@@ -1,11 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { useScrollRoomForFloatingBar } from '../../widgets/a11y';
 import { GRID_ROW_ESTIMATE, gridColumns } from './hotel_list_slots';
 import { BottomSpacingSlot, ListHeader, ForcedDistanceBanner, ContentCardSlot } from './results_header';
 import { keepRowsInPlace, ResultCard } from './result_card';
 import type { LayoutProps } from './result_card';
+import { owedOrder } from './owed_cards';
+import { StagedCells } from './staged_cells';
 
 type GridEntry =
   | { readonly kind: 'header' }
@@ -46,12 +49,38 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
     overscan: 2,
   });
   keepRowsInPlace(virtualizer);
+  useScrollRoomForFloatingBar(scroller, props.floatingBar, 'bottom');
   const m = props.forced.length;
   const cellWidth = (width - 16 * (k - 1) - 2 * 24) / k;
+  const items = virtualizer.getVirtualItems();
+  // A load's first hotels draw their cards one a frame, those in view first, as the phone's list does.
+  const [frame, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const [staged] = useState(() => new StagedCells());
+  const top = virtualizer.scrollOffset ?? 0;
+  const cardRows = items.filter((item) => entries[item.index]?.kind === 'row');
+  staged.render(
+    props.firstHotels === true,
+    frame,
+    owedOrder(cardRows, { top, bottom: top + (virtualizer.scrollRect?.height ?? 0) }).flatMap((i) => {
+      const entry = entries[cardRows[i]!.index];
+      return entry?.kind === 'row' ? entry.items.map((cell) => cell.hotelId) : [];
+    }),
+  );
+  const drawsAny = (index: number) => {
+    const entry = entries[index];
+    return entry?.kind === 'row' && entry.items.some((cell) => staged.draws(cell.hotelId));
+  };
+  // A row of outlines stands as high as the first row that draws a card (its estimate until measured).
+  const outlineRow = cardRows.find((row) => drawsAny(row.index));
+  useLayoutEffect(() => {
+    if (!staged.owesCards()) return;
+    const next = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(next);
+  });
   return (
     <div ref={scroller} className="hotels-list-scroller" data-testid="hotels-list-scroller">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {items.map((item) => {
           const entry = entries[item.index]!;
           return (
             <div
@@ -73,13 +102,26 @@ export function ResultsGrid(props: LayoutProps): ReactNode {
                 <div className="hotels-list-grid-row" role="presentation" style={{ paddingBottom: 12 }}>
                   {entry.items.map((cell) => (
                     <div key={cell.hotelId} style={{ width: cellWidth }}>
-                      <ResultCard
-                        context={props.context}
-                        item={cell}
-                        isBigCard
-                        isTablet
-                        onTap={props.actions.goToDetails}
-                      />
+                      {staged.draws(cell.hotelId) ? (
+                        <ResultCard
+                          context={props.context}
+                          item={cell}
+                          isBigCard
+                          isTablet
+                          onTap={props.actions.goToDetails}
+                        />
+                      ) : (
+                        // Beside a card as high as the card; in a row of outlines, as high as a drawn row.
+                        <div
+                          className="hotels-list-placeholder hotels-list-grid-outline"
+                          style={{
+                            minHeight: drawsAny(item.index) ? 0 : (outlineRow ?? item).size - 12,
+                          }}
+                          aria-hidden="true"
+                        >
+                          <div className="hotels-list-placeholder__card" />
+                        </div>
+                      )}
                     </div>
                   ))}
                 </div>

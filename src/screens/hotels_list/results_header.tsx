@@ -45,10 +45,11 @@ function CountSection(props: {
   search: SearchModel | undefined;
 }): ReactNode {
   const s = useS();
+  // The list's loading indication while its first cards are drawn: the layer would veil them.
   if (props.n === undefined) {
     return (
       <div className="hotels-list-count" role="status">
-        <AppText text={'\u00a0'} style={MEDIUM_SEMI} maxLines={2} overflow="ellipsis" />
+        <AppText text={s.loading} style={MEDIUM_SEMI} maxLines={2} overflow="ellipsis" />
       </div>
     );
   }
@@ -126,11 +127,13 @@ export function ListHeader(props: {
   const search = useRxBuilder(props.vm.output.searchModel);
   const hotels = useRxBuilder(props.vm.output.hotels);
   const first = useRxBuilderNow(props.vm.output.firstHotels);
+  // Shown above a load's own first cards, the header counts once the whole answer is in.
+  const reading = useRxBuilderNow(props.vm.loadingSubject) || first.length > 0;
   const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
   return (
     <div className="hotels-list-header">
       <HotelListFilters filter={filter} currency={currency} actions={props.actions.filterActions} />
-      <CountSection n={first.length > 0 ? undefined : props.n} m={props.m} search={search} />
+      <CountSection n={reading ? undefined : props.n} m={props.m} search={search} />
       <SortOrInfo vm={props.vm} actions={props.actions} />
     </div>
   );
@@ -161,8 +164,12 @@ export function ContentCardSlot(props: { isTablet: boolean }): ReactNode {
   );
 }
 
-/** Room below the last row, so that the floating map button covers none of it. */
+/**
+ * Room below the last row, so that the floating map button covers none of it: as much as the
+ * button takes where its text is larger than the spacing was made for.
+ */
 export function BottomSpacingSlot(): ReactNode {
   const metrics = useScreenMetrics();
-  return <div style={{ height: DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52 }} />;
+  const spacing = DeviceUtils.normalizedBottomPadding(metrics) + 24 + 52;
+  return <div style={{ height: `max(${spacing}px, var(--scroll-room-bottom, 0px))` }} />;
 }

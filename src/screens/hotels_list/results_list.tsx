@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { measureElement } from '@tanstack/react-virtual';
 import type { Key } from '@tanstack/react-virtual';
 import { useRxBuilder } from '../../utils/rx';
+import { useScrollRoomForFloatingBar } from '../../widgets/a11y';
 import { batchOfSlot, slotAt, slotEstimate, slotKey, totalSlotCount } from './hotel_list_slots';
 import type { HotelListSlot } from './hotel_list_slots';
 import type { HotelsViewModel } from './hotels_view_model';
@@ -230,6 +231,7 @@ export function ResultsList(
     },
   });
   keepRowsInPlace(virtualizer);
+  useScrollRoomForFloatingBar(scroller, props.floatingBar, 'bottom');
   const [rowKeys] = useState(() => new RecycledRowKeys());
   const [rowOrder] = useState(() => new RowOrder());
   const [measureRefs] = useState(

@@ -1,4 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { RefObject } from 'react';
+
+type Edge = 'top' | 'bottom';
 
 /** The nearest ancestor that scrolls its content. */
 function scrollerOf(element: HTMLElement): HTMLElement | undefined {
@@ -9,14 +12,18 @@ function scrollerOf(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
-/** Keeps the bar's height as room at the edge of its scroller until the returned stop. */
-function reserveRoom(bar: HTMLElement, edge: 'top' | 'bottom'): (() => void) | undefined {
-  const scroller = scrollerOf(bar);
+/**
+ * Keeps the bar's height as room at the edge of its scroller until the returned stop. The content
+ * reads it too, as `--scroll-room-top` or `--scroll-room-bottom`, to leave as much space at its end.
+ */
+function reserveRoom(bar: HTMLElement, edge: Edge, scroller = scrollerOf(bar)): (() => void) | undefined {
   if (!scroller) return undefined;
   const property = edge === 'top' ? 'scrollPaddingTop' : 'scrollPaddingBottom';
+  const variable = `--scroll-room-${edge}`;
   const before = scroller.style[property];
   const apply = (): void => {
     scroller.style[property] = `${bar.offsetHeight}px`;
+    scroller.style.setProperty(variable, `${bar.offsetHeight}px`);
   };
   apply();
   const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(apply) : undefined;
@@ -24,6 +31,7 @@ function reserveRoom(bar: HTMLElement, edge: 'top' | 'bottom'): (() => void) | u
   return () => {
     observer?.disconnect();
     scroller.style[property] = before;
+    scroller.style.removeProperty(variable);
   };
 }
 
@@ -33,8 +41,26 @@ function reserveRoom(bar: HTMLElement, edge: 'top' | 'bottom'): (() => void) | u
  * control into view, so the control the keyboard moves to is not left under the bar. The room
  * follows the bar's height (text size, wrapping, a hidden tab) and is given back when the bar goes.
  */
-export function useScrollRoomForBar(edge: 'top' | 'bottom'): (bar: HTMLElement | null) => void {
+export function useScrollRoomForBar(edge: Edge): (bar: HTMLElement | null) => void {
   const [bar, setBar] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => (bar ? reserveRoom(bar, edge) : undefined), [bar, edge]);
   return setBar;
+}
+
+/**
+ * The same for a bar that floats over a scroller it is no part of, such as a floating button over
+ * a list: the bar's box reaches from the edge of the scroller to the far side of the button, so
+ * its height is the room the button takes. Both come and go together; the room is kept once both
+ * are in the document, after the frame, where a later sibling's bar is attached too.
+ */
+export function useScrollRoomForFloatingBar(
+  scroller: RefObject<HTMLElement | null>,
+  bar: RefObject<HTMLElement | null> | undefined,
+  edge: Edge,
+): void {
+  useEffect(() => {
+    const element = scroller.current;
+    const floating = bar?.current;
+    return floating && element ? reserveRoom(floating, edge, element) : undefined;
+  }, [scroller, bar, edge]);
 }

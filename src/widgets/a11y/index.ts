@@ -8,4 +8,4 @@ export { onRadioGroupKeyDown, radioTabIndex } from './radio_group_keys';
 /** @public A kit part that no screen uses yet. */
 export { CalendarChangeMonthIntent, CalendarSelectionIntent, MovePageIntent } from './keyboard_intents';
 export { VISUALLY_HIDDEN } from './visually_hidden';
-export { useScrollRoomForBar } from './bar_scroll_padding';
+export { useScrollRoomForBar, useScrollRoomForFloatingBar } from './bar_scroll_padding';

@@ -80,6 +80,69 @@ describe('AppImageWidget', () => {
   });
 });
 
+describe('the loading spinner', () => {
+  /** The page's one observer of spinners near the view, and what it watches. */
+  class FakeObserver {
+    static last: FakeObserver | undefined;
+    readonly watched = new Set<Element>();
+    constructor(
+      readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeObserver.last = this;
+    }
+    observe(element: Element) {
+      this.watched.add(element);
+    }
+    unobserve(element: Element) {
+      this.watched.delete(element);
+    }
+    disconnect() {
+      this.watched.clear();
+    }
+  }
+
+  it('turns only while it lies in or near the view, and no longer watched once gone', () => {
+    const spinners = (container: HTMLElement) => [
+      ...container.querySelectorAll<HTMLElement>('.image-loading'),
+    ];
+    // Without an observer to ask, a spinner turns as it always did.
+    const plain = render(<AppImageWidget width={100} height={80} picture={picture()} showLoading />);
+    expect(spinners(plain.container)[0]).toHaveAttribute('data-near');
+    plain.unmount();
+
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { container, unmount } = render(
+      <>
+        <AppImageWidget width={100} height={80} picture={picture(1)} showLoading />
+        <AppImageWidget width={100} height={80} picture={picture(2)} showLoading />
+      </>,
+    );
+    const [near, far] = spinners(container);
+    const observer = FakeObserver.last!;
+    expect(observer.options.rootMargin).toMatch(/^\d+px$/);
+    expect([...observer.watched]).toEqual([near, far]);
+    expect(container.querySelector('[data-near]')).toBeNull();
+
+    act(() =>
+      observer.report([
+        { target: near!, isIntersecting: true, intersectionRatio: 0.5 },
+        { target: far!, isIntersecting: false, intersectionRatio: 0 },
+      ]),
+    );
+    expect(near).toHaveAttribute('data-near');
+    expect(far).not.toHaveAttribute('data-near');
+    // Beside the slide shown, on the carousel's edge: touching, not seen.
+    act(() => observer.report([{ target: far!, isIntersecting: true, intersectionRatio: 0 }]));
+    expect(far).not.toHaveAttribute('data-near');
+    act(() => observer.report([{ target: near!, isIntersecting: false, intersectionRatio: 0 }]));
+    expect(near).not.toHaveAttribute('data-near');
+
+    unmount();
+    expect(observer.watched.size).toBe(0);
+  });
+});
+
 describe('AppImageCarouselWidget', () => {
   const withS = (node: ReactNode) => render(<SProvider locale="en">{node}</SProvider>);
   const dots = (container: HTMLElement) => [...container.querySelectorAll('.slider-indicator__dot')];
