@@ -19,6 +19,8 @@ import { clientRenderedReactDom } from './scripts/client_rendered_react.ts';
 import { withoutProductionLogging } from './scripts/production_logger.ts';
 import { withoutProductionTestHooks } from './scripts/without_test_hooks.ts';
 import { brandAsBuildConstant } from './scripts/brand_constant.ts';
+import { DEV_WARMUP } from './scripts/dev_warmup.ts';
+import { framePagesAsTheyAre } from './scripts/frame_pages.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -115,6 +117,7 @@ export default defineConfig(({ mode }) => {
         firstScreenModules: ['src/main.tsx', ...FIRST_SCREEN.startupModules],
       }),
       sandboxPort(),
+      framePagesAsTheyAre(import.meta.dirname),
       brandFavicon(build.brand),
       html,
       webSecurity({
@@ -155,7 +158,12 @@ export default defineConfig(({ mode }) => {
             ],
           },
         }),
-    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: false,
+      warmup: { clientFiles: [...DEV_WARMUP] },
+    },
     preview: { host: '127.0.0.1' },
     build: {
       target: 'es2022',

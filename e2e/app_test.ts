@@ -2,6 +2,16 @@ import { expect, test as base } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 /**
+ * Sets a preference of the app's page to true before its scripts run. Only there: the script runs
+ * in every frame, and in a sandboxed one (a content card) reading the storage throws.
+ */
+async function presetFlag(context: BrowserContext, key: string): Promise<void> {
+  await context.addInitScript((name) => {
+    if (window === window.top) window.localStorage.setItem(name, 'true');
+  }, key);
+}
+
+/**
  * Browser tests of the app: the consent banner, the onboarding and the registration sheet of the
  * first start are switched off unless a test asks for them, so that they do not cover the screens
  * under test.
@@ -15,19 +25,9 @@ export const test = base.extend<{
   registerSheetAtStart: [false, { option: true }],
   onboardingAtStart: [false, { option: true }],
   context: async ({ context, consentBanner, registerSheetAtStart, onboardingAtStart }, use) => {
-    if (!onboardingAtStart) {
-      await context.addInitScript(() => window.localStorage.setItem('app.prefs.onBoardingOpenedKey', 'true'));
-    }
-    if (!consentBanner) {
-      await context.addInitScript(() =>
-        window.localStorage.setItem('app.prefs.consentBannerDisabled', 'true'),
-      );
-    }
-    if (!registerSheetAtStart) {
-      await context.addInitScript(() =>
-        window.localStorage.setItem('app.prefs.registerOnboardingStatus', 'true'),
-      );
-    }
+    if (!onboardingAtStart) await presetFlag(context, 'app.prefs.onBoardingOpenedKey');
+    if (!consentBanner) await presetFlag(context, 'app.prefs.consentBannerDisabled');
+    if (!registerSheetAtStart) await presetFlag(context, 'app.prefs.registerOnboardingStatus');
     await use(context);
   },
   page: async ({ page }, use, testInfo) => {

@@ -197,3 +197,14 @@ test("the browser's back from the confirmation leads home, not into the booking 
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toHaveCount(0);
   expect(await sandboxBookings(request)).toHaveLength(before + 1);
 });
+
+test("the confirmation's page loads while the booking form is shown, before the tap that books", async ({
+  page,
+}) => {
+  const confirmationCode = page.waitForRequest(/\/booking_details_screen-[\w-]+\.js$/);
+  await openBooking(page, VEXO_URL);
+  await confirmationCode;
+  await fillForm(page);
+  await book(page).click();
+  await expect(confirmation(page)).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './app_test';
 import { bookButton, fillBookingForm, submitTestCard } from './booking_steps';
-import { hotelLink } from './hotel_search';
+import { hotelLink, searchHere } from './hotel_search';
 import { DEV_SANDBOX_URL, DEV_STVL_URL, DEV_URL } from './ports';
 
 // A Berlin hotel whose cheapest rate is held against a card and its security code.
@@ -60,4 +60,26 @@ test('Quenor: on the development server the search inside a hotel opens a review
   await search.getByRole('button', { name: /^Family with older children/ }).click();
   await expect(page.getByRole('dialog', { name: /^Ratings and reviews/ })).toBeVisible();
   await expect(search).toBeAttached();
+});
+
+test.describe('a first start on the development server', () => {
+  test.use({ consentBanner: true });
+
+  test('Quenor: a result list with a content card logs no errors', async ({ page }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(DEV_URL);
+    // The engagement service, and with it the list's content card, runs only with consent.
+    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
+    await searchHere(page, 'Berlin', /^Berlin,/);
+    const card = page.frameLocator('iframe[title="Sandbox content card"]');
+    await expect(card.getByRole('heading', { name: 'Sandbox content card' })).toBeVisible({
+      timeout: 60_000,
+    });
+    expect(errors).toEqual([]);
+  });
 });

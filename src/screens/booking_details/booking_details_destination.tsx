@@ -1,22 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { screenServices } from '../base';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { preloadableView } from '../../utils/lazy/lazy_view';
 
-// The page and the repositories it reads load in chunks of their own, on first use.
-const bookingDetailsCode = lazyTarget(() => import('./booking_details_screen'));
-const BookingDetailsScreen = lazy(async () => {
-  const [screen] = await Promise.all([bookingDetailsCode.load(), screenServices().repositories()]);
-  return { default: screen.BookingDetailsScreen };
-});
+// The page and the repositories it reads load in chunks of their own, on first use or with the
+// destination's `preload` (a booking being made loads its confirmation); once loaded it draws at
+// once, without a loading frame.
+const BookingDetailsScreen = preloadableView(
+  async () => (await Promise.all([import('./booking_details_screen'), screenServices().repositories()]))[0],
+  (module) => module.BookingDetailsScreen,
+  <LoadingWidget />,
+);
 
 /** The `bookingDetails` destination; `destinations` gives the hotel page it leads to. */
 export function bookingDetailsDestination(
   destinations: () => RootDestinations,
-): (args: BookingDetailsDestinationArgs) => ReactNode {
-  return (args) => {
+): ((args: BookingDetailsDestinationArgs) => ReactNode) & { readonly preload: () => Promise<void> } {
+  const draw = (args: BookingDetailsDestinationArgs): ReactNode => {
     const hotelDetails = destinations().hotelDetails;
     return (
       <Suspense fallback={<LoadingWidget />}>
@@ -41,4 +43,5 @@ export function bookingDetailsDestination(
       </Suspense>
     );
   };
+  return Object.assign(draw, { preload: BookingDetailsScreen.preload });
 }

@@ -21,7 +21,7 @@ import { HotelOffersPriceChangedOverlay } from './overlays/hotel_offers_price_ch
 import { HotelUnavailableOverlay } from './overlays/hotel_unavailable_overlay';
 import { LoadingWidget } from '../../widgets/loading';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
-import { preloadableView } from '../../utils/lazy/lazy_view';
+import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
 import { bookingScreenLater } from '../booking';
 
 /** The name of the booking route. */
@@ -191,6 +191,10 @@ export function useHotelDetailsListeners(props: {
       { settings: { name: BOOKING_ROUTE } },
     );
     void navigator.push(route);
+    // The confirmation's page loads while the form is filled in; a failed load is asked again.
+    void whenIdle()
+      .then(() => preloadOf(args.bookingDetails))
+      .catch(() => undefined);
   };
   useRxListener(output.goToBooking, (data: BookingData) => openBooking(data, false));
   useRxListener(output.resumeBooking, (data: BookingData) => openBooking(data, true));

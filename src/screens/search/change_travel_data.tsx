@@ -172,7 +172,10 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const act = (call: (loaded: typeof Actions) => void) =>
     actions.send(call, (error) => state.handleError(error, {}));
   const prepare = () => {
-    actions.load().catch(() => undefined);
+    actions
+      .load()
+      .then((loaded) => loaded.prepareSheets())
+      .catch(() => undefined);
     vm.loadEditor().catch(() => undefined);
   };
 

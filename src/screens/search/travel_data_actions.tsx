@@ -3,11 +3,12 @@ import type { LocationSuggestion } from '../../model/search/location_suggestion'
 import { SearchModel } from '../../model/search/search_model';
 import type { S } from '../../resources/generated/strings/s';
 import { todayAtMidnight } from '../../utils/date/date_basics';
-import { lazyView } from '../../utils/lazy/lazy_view';
+import { preloadableView } from '../../utils/lazy/lazy_view';
+import { withAllTexts } from '../../utils/language/locale_loading';
 import { routeStackObserver } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ErrorHandlingState } from '../error_handling';
 import { openFiltersFromSearch } from '../filters';
 import type { ChangeTravelDataProps } from './change_travel_data';
@@ -23,10 +24,20 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 // check. The form itself only draws its cells.
 
 // The calendar, the destination search and the room editor open in sheets of their own; their
-// code loads with the first one opened.
-const AppCalendar = lazyView(() => import('../../widgets/elements/app_calendar/app_calendar'), 'AppCalendar');
-const SearchModal = lazyView(() => import('./search_modal/search_modal'), 'SearchModal');
-const CustomRoomsOverlay = lazyView(() => import('./custom_room/custom_rooms_overlay'), 'CustomRoomsOverlay');
+// code loads with the form's first touch (`prepareSheets`), and a sheet whose code is there draws
+// in the frame it opens in, not after React's pause for revealed content.
+const AppCalendar = preloadableView(
+  () => withAllTexts(import('../../widgets/elements/app_calendar/app_calendar')),
+  (module) => module.AppCalendar,
+);
+const SearchModal = preloadableView(
+  () => withAllTexts(import('./search_modal/search_modal')),
+  (module) => module.SearchModal,
+);
+const CustomRoomsOverlay = preloadableView(
+  () => withAllTexts(import('./custom_room/custom_rooms_overlay')),
+  (module) => module.CustomRoomsOverlay,
+);
 const SEARCH_MODAL_ROUTE = '/search-modal';
 // The tracking of a search the form completes itself (a single hotel) loads with the first one.
 const searchTrackingCode = lazyTarget(() => import('./search_tracking_helper'));
@@ -58,6 +69,17 @@ function trackSingleHotel(form: TravelDataForm, model: SearchModel | undefined):
     form.tracking.helper ??= searchTrackingHelper();
     void form.tracking.helper.then((helper) => helper.trackSearchPerformed(searched));
   }
+}
+
+/** Loads the code of the form's sheets ahead of the first tap; a failed load is asked for again by the sheet. */
+export function prepareSheets(): void {
+  for (const preload of [
+    preloadSheetFrame,
+    AppCalendar.preload,
+    SearchModal.preload,
+    CustomRoomsOverlay.preload,
+  ])
+    preload().catch(() => undefined);
 }
 
 export function openCalendar(form: TravelDataForm): void {

@@ -98,6 +98,81 @@ describe('NavigatorView', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
+  describe('a sheet whose code is still loading', () => {
+    type View = { default: () => ReactNode };
+    function setup() {
+      let show!: (view: View) => void;
+      const Later = lazy(() => new Promise<View>((resolve) => (show = resolve)));
+      const opened = vi.fn();
+      function LaterOpener() {
+        const nav = useNavigator();
+        return (
+          <button
+            type="button"
+            onClick={() => {
+              opened();
+              void nav.push(new AppRoute(() => <Later />, { kind: 'sheet' }));
+            }}
+          >
+            open later
+          </button>
+        );
+      }
+      const nav = new NavigatorController(pageRoute(() => <LaterOpener />));
+      render(<NavigatorView controller={nav} />);
+      const opener = screen.getByRole('button', { name: 'open later' });
+      const home = opener.closest('.app-navigator__route')!;
+      const sheetRoute = () => home.parentElement!.lastElementChild!;
+      return {
+        nav,
+        opener,
+        home,
+        sheetRoute,
+        opened,
+        show: (text: string) => show({ default: () => <p>{text}</p> }),
+      };
+    }
+
+    it('leaves the opener its focus and the page live, busy, and deaf to keys meant for it, until the sheet draws', async () => {
+      const user = userEvent.setup();
+      const { opener, home, sheetRoute, opened, show } = setup();
+      opener.focus();
+      await user.keyboard('{Enter}');
+      expect(opened).toHaveBeenCalledOnce();
+      expect(opener).toHaveFocus();
+      expect(home).not.toHaveAttribute('inert');
+      expect(sheetRoute()).toHaveAttribute('aria-busy', 'true');
+      expect(sheetRoute().querySelector('.app-navigator__pending')).not.toBeNull();
+
+      // A second press or Tab while it loads would open it twice or leave the opener.
+      await user.keyboard('{Enter}');
+      await user.keyboard(' ');
+      await user.tab();
+      opener.click();
+      expect(opened).toHaveBeenCalledOnce();
+      expect(opener).toHaveFocus();
+
+      act(() => show('calendar'));
+      expect(await screen.findByText('calendar')).toBeInTheDocument();
+      expect(home).toHaveAttribute('inert');
+      expect(sheetRoute()).not.toHaveAttribute('aria-busy');
+      expect(sheetRoute().querySelector('.app-navigator__pending')).toBeNull();
+    });
+
+    it('closes by Escape while it loads, and the page takes keys again', async () => {
+      const user = userEvent.setup();
+      const { nav, opener, home, opened } = setup();
+      opener.focus();
+      await user.keyboard('{Enter}');
+      await user.keyboard('{Escape}');
+      expect(nav.routes).toHaveLength(1);
+      expect(home).not.toHaveAttribute('inert');
+      expect(opener).toHaveFocus();
+      await user.keyboard('{Enter}');
+      expect(opened).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('drops a caret whose route closed and keeps one in a route that stays', () => {
     const nav = new NavigatorController(pageRoute(() => <p>home</p>));
     render(<NavigatorView controller={nav} />);
