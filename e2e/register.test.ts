@@ -36,7 +36,9 @@ test.describe('registration', () => {
 
     // The address has an account already: the pool refuses, and the step stays open.
     await password.getByRole('button', { name: 'Proceed' }).click();
-    await expect(page.getByText('There is already an account with this email address.')).toBeVisible();
+    await expect(
+      page.locator('#root').getByText('There is already an account with this email address.'),
+    ).toBeVisible();
     await expect(field).toBeAttached();
   });
 
@@ -51,11 +53,15 @@ test.describe('registration', () => {
     await proceed.click();
     const code = page.getByRole('dialog', { name: 'Enter confirmation code' });
     await expect(code.getByText('Please enter this code here to complete your registration:')).toBeVisible();
-    await expect(page.getByText('There is already an account with this email address.')).toHaveCount(0);
+    await expect(
+      page.locator('#root').getByText('There is already an account with this email address.'),
+    ).toHaveCount(0);
     // Back on the password step, proceeding again signs up again: now the pool knows the address.
     await code.getByRole('button', { name: 'Go back' }).click();
     await expect(code).toBeHidden();
     await proceed.click();
-    await expect(page.getByText('There is already an account with this email address.')).toBeVisible();
+    await expect(
+      page.locator('#root').getByText('There is already an account with this email address.'),
+    ).toBeVisible();
   });
 });
