@@ -20,7 +20,6 @@ import { afterFirstPaint, firstScreenDrawn } from '../lazy/after_first_paint';
 import { lazyTarget } from '../lazy/lazy_target';
 import type { AppRoute } from './route';
 import { routeObserver, routeStackObserver } from './route_observer';
-import { BARRIER_CLASS, PENDING_CLASS, usePendingTop } from './route_pending';
 import type { RouteAware } from './route_observer';
 import './navigator.css';
 
@@ -194,10 +193,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     if (selection?.isCollapsed && selection.anchorNode === frame.current) selection.removeAllRanges();
   }, [routes]);
 
-  const pendingTop = usePendingTop(frame, routes);
   const topIndex = routes.length - 1;
-  // While the top sheet's code loads, the route under it keeps the focus its control had.
-  const liveIndex = pendingTop ? topIndex - 1 : topIndex;
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="app-navigator" ref={frame}>
@@ -210,24 +206,18 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
           ].join(' ');
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <div
-                className={classes}
-                inert={i !== topIndex && i !== liveIndex}
-                aria-busy={route === pendingTop ? true : undefined}
-                data-route-name={route.name}
-              >
+              <div className={classes} inert={i !== topIndex} data-route-name={route.name}>
                 {route.kind !== 'page' && (
                   // Escape and the back button are the keyboard's way past the barrier.
                   // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
                   <div
-                    className={BARRIER_CLASS}
+                    className="app-navigator__barrier"
                     data-testid="navigator-barrier"
                     onClick={() => {
                       if (route.isCurrent) controller.dismissTop();
                     }}
                   />
                 )}
-                {route === pendingTop && <div className={PENDING_CLASS} aria-hidden="true" />}
                 {/* Screens load with their own chunk the first time they are opened. */}
                 <Suspense fallback={null}>
                   {i === 0 && firstPage ? (
