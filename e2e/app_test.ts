@@ -171,6 +171,18 @@ export async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> 
 }
 
 /** Every page of the context opens in the app language `code` ("de", "pl", ...), as if picked in the settings. */
+/** The display currency the app starts with in this context, by its code. */
+export async function displayCurrency(context: BrowserContext, code: string): Promise<void> {
+  await context.addInitScript(
+    (currency) =>
+      window.localStorage.setItem(
+        'app.prefs.userCurrency',
+        JSON.stringify(JSON.stringify({ userCurrencyCode: currency })),
+      ),
+    code,
+  );
+}
+
 export async function inLanguage(context: BrowserContext, code: string): Promise<void> {
   await context.addInitScript(
     (language) =>

@@ -1,5 +1,5 @@
-import type { BrowserContext, Locator } from '@playwright/test';
-import { expect, inLanguage, test } from './app_test';
+import type { Locator } from '@playwright/test';
+import { displayCurrency, expect, inLanguage, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
@@ -9,17 +9,6 @@ resetSandboxBeforeEach();
 /** The result list of a destination for the stay of a hotel link. */
 const listLink = (base: string, location: string) =>
   hotelLink(base, '', {}, 3).replace('#/detail?hn=&', `#/list?location=${location}&`);
-
-async function displayCurrency(context: BrowserContext, code: string): Promise<void> {
-  await context.addInitScript(
-    (currency) =>
-      window.localStorage.setItem(
-        'app.prefs.userCurrency',
-        JSON.stringify(JSON.stringify({ userCurrencyCode: currency })),
-      ),
-    code,
-  );
-}
 
 /** The amount of a price text ("€1,328", "2 170 CZK", "1.170 PLN") in whole units. */
 const amountOf = (text: string): number =>

@@ -1,5 +1,5 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, inLanguage, test } from './app_test';
+import type { Locator, Page } from '@playwright/test';
+import { displayCurrency, expect, inLanguage, test } from './app_test';
 import { signInAs } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -42,17 +42,6 @@ function match(text: string, pattern: RegExp): string {
   const found = pattern.exec(text);
   expect(found, `${pattern} in ${text.slice(0, 300)}`).not.toBeNull();
   return (found![1] ?? found![0]).trim();
-}
-
-async function displayCurrency(context: BrowserContext, code: string): Promise<void> {
-  await context.addInitScript(
-    (currency) =>
-      window.localStorage.setItem(
-        'app.prefs.userCurrency',
-        JSON.stringify(JSON.stringify({ userCurrencyCode: currency })),
-      ),
-    code,
-  );
 }
 
 /** Check-in and check-out dates of a stay card, in their order on it. */
