@@ -206,29 +206,17 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   let empty: ReactNode = null;
   if (viewModel.userFetched && !hasBookings) {
     empty =
-      user !== undefined && notLoaded ? (
+      user !== undefined ? (
         <div className="my-bookings__empty" {...pull}>
+          {/* A failed read is not an empty account: it offers to try again before finding a booking. */}
           <EmptyList
             image={KitImages.findBooking}
-            title={s.bookingsNotLoadedTitle}
-            message={s.bookingsNotLoadedMessage}
-            primaryButtonTitle={s.noInternetTryAgain}
-            secondaryButtonTitle={s.bookingFindABooking}
-            onPrimaryTap={tryAgain}
-            onSecondaryTap={openFindBooking}
-            showTopPadding
-            type="column"
-            bottomSpacing={24}
-          />
-        </div>
-      ) : user !== undefined ? (
-        <div className="my-bookings__empty" {...pull}>
-          <EmptyList
-            image={KitImages.findBooking}
-            title={s.youHaveNoBookings}
-            message={s.bookOrFind}
-            primaryButtonTitle={s.bookingFindABooking}
-            onPrimaryTap={openFindBooking}
+            title={notLoaded ? s.bookingsNotLoadedTitle : s.youHaveNoBookings}
+            message={notLoaded ? s.bookingsNotLoadedMessage : s.bookOrFind}
+            primaryButtonTitle={notLoaded ? s.noInternetTryAgain : s.bookingFindABooking}
+            secondaryButtonTitle={notLoaded ? s.bookingFindABooking : undefined}
+            onPrimaryTap={notLoaded ? tryAgain : openFindBooking}
+            onSecondaryTap={notLoaded ? openFindBooking : undefined}
             showTopPadding
             type="column"
             bottomSpacing={24}
