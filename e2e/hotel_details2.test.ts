@@ -150,8 +150,17 @@ test.describe('hotel details II', () => {
     const box = (await viewer.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    // One double click: two separate clicks can fall further apart than a double tap on a loaded machine.
-    await page.mouse.dblclick(x, y);
+    // Both taps sent in one go from the page: sent one by one, they can fall further apart than a
+    // double tap on a loaded machine.
+    await viewer.evaluate(
+      (element, [clientX, clientY]) => {
+        for (const type of ['pointerdown', 'pointerup', 'pointerdown', 'pointerup'])
+          element.dispatchEvent(
+            new PointerEvent(type, { bubbles: true, clientX, clientY, pointerId: 1, isPrimary: true }),
+          );
+      },
+      [x, y],
+    );
     await expect(viewer).toHaveAttribute('data-zoomed', 'true');
     await expect(page.locator('.full-gallery')).toHaveAttribute('data-zoomed', 'true');
     await page.mouse.move(x, y);
