@@ -82,6 +82,8 @@ interface RoadRun {
   /** From the navigation's start to the search button in the page. */
   formAt: number;
   firstCard: number;
+  /** From the tap to the search stored: its destination, the second of its writes, written. */
+  stored: number;
   /** From the tap to the list request leaving. */
   requestSent: number;
   /** The list request's own time, sent to answered. */
@@ -94,13 +96,39 @@ interface RoadRun {
 interface Marks {
   tap: number;
   seen: Record<string, number>;
+  /** When each database write made after the tap ended, and the box file it wrote. */
+  writes: { file: string; at: number }[];
+}
+
+/**
+ * When the tap's database writes end, by the box file each wrote: the search is written first,
+ * then its destination, and the list opens only once both are done.
+ */
+async function watchWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __road: Marks; __writesWatched?: boolean };
+    if (w.__writesWatched) return;
+    w.__writesWatched = true;
+    // Called back with the store as its `this`, as the page would.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+      const road = w.__road;
+      const file = (args[0] as { file?: unknown } | undefined)?.file;
+      if (!Number.isNaN(road.tap) && typeof file === 'string')
+        this.transaction.addEventListener('complete', () =>
+          road.writes.push({ file, at: performance.now() - road.tap }),
+        );
+      return put.apply(this, args);
+    } as typeof put;
+  });
 }
 
 /** Watches for the selectors from the next tap on: when each is first in the page and painted. */
 async function watchFromTap(page: Page, selectors: Readonly<Record<string, string>>): Promise<void> {
   await page.evaluate((selectors) => {
     const w = window as unknown as { __road: Marks };
-    w.__road = { tap: Number.NaN, seen: {} };
+    w.__road = { tap: Number.NaN, seen: {}, writes: [] };
     const pending = new Map(Object.entries(selectors));
     // What the page shows already (the list's own title) is not what the tap opens.
     const before = new Set(
@@ -194,6 +222,7 @@ async function roadRun(browser: Browser, appUrl: string, trace?: string): Promis
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => performance.clearResourceTimings());
   await watchFromTap(page, { card: '.hotels-list-card' });
+  await watchWrites(page);
   if (trace)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACE_CATEGORIES });
   await tap(search);
@@ -204,6 +233,12 @@ async function roadRun(browser: Browser, appUrl: string, trace?: string): Promis
     () => performance.timeOrigin + (window as unknown as { __road: Marks }).__road.tap,
   );
   const request = await listRequestTiming(page);
+  const stored = await page.evaluate(
+    () =>
+      (window as unknown as { __road: Marks }).__road.writes.find((write) =>
+        write.file.startsWith('locationsuggestions.'),
+      )?.at ?? Number.NaN,
+  );
   const list = request
     ? { sent: request.start - tapped, own: request.end - request.start }
     : { sent: Number.NaN, own: Number.NaN };
@@ -235,6 +270,7 @@ async function roadRun(browser: Browser, appUrl: string, trace?: string): Promis
     scriptsBeforeForm,
     formAt,
     firstCard,
+    stored,
     requestSent: list.sent,
     request: list.own,
     details,
@@ -270,6 +306,11 @@ function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigu
       budget: Math.round(Math.min(FIRST_CARD_MS, FIRST_CARD_REQUEST_FACTOR * request)),
     },
     { name: `${label}:   the list request's own time`, value: request, unit: 'ms' },
+    {
+      name: `${label}:   the search stored after the tap (its two writes, which the list waits for)`,
+      value: pick((r) => r.stored),
+      unit: 'ms',
+    },
     {
       name: `${label}:   the list request sent after the tap`,
       value: pick((r) => r.requestSent),
