@@ -18,7 +18,7 @@ import { CancellationText } from '../booking_details';
 import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
 import { roomCardState } from './booking_change_rules';
-import { EditBookingCancelRoom, EditBookingRoomDetails } from './cancellation_sheets';
+import { EditBookingCancelRoom, EditBookingRoomDetails, roomTitle } from './cancellation_sheets';
 import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_booking_sheets';
 import { EditBookingViewModel } from './edit_booking_view_model';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
@@ -142,6 +142,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
               <EditBookingRoomCard
                 key={`${offer.roomNumber ?? index}`}
                 offer={offer}
+                number={index + 1}
                 onEdit={() => props.onEdit(offer)}
                 onCancel={() => cancelRoom(offer)}
                 onCustomerService={customerService}
@@ -167,6 +168,8 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
 
 function EditBookingRoomCard(props: {
   offer: ReservableOffer;
+  /** Its place in the booking, from 1. */
+  number: number;
   onEdit: () => void;
   onCancel: () => void;
   onCustomerService: (cancellableByUser: boolean) => void;
@@ -179,6 +182,9 @@ function EditBookingRoomCard(props: {
   // A cancelled room's buttons go with it: its note says why, and takes the focus they had.
   const note = useRef<HTMLParagraphElement>(null);
   useFocusWhenDropped(note, card.cancel);
+  // Every card has the same two buttons: their names say which room they act on.
+  const forRoom = (action: string): string =>
+    [action, s.roomNr(String(props.number)), roomTitle(s, offer)].join(', ');
   return (
     <li className="booking-change-screen__room">
       <EditBookingRoomDetails offer={offer} />
@@ -211,13 +217,21 @@ function EditBookingRoomCard(props: {
         <div className="booking-change-screen__buttons">
           <VEXOButton
             title={s.cancelForRoom}
+            semanticLabel={forRoom(s.cancelForRoom)}
             type="secondary"
             height="medium"
             fullWidth
             onPressed={props.onCancel}
           />
           {card.edit && (
-            <VEXOButton title={s.edit} type="tertiary" height="medium" fullWidth onPressed={props.onEdit} />
+            <VEXOButton
+              title={s.edit}
+              semanticLabel={forRoom(s.edit)}
+              type="tertiary"
+              height="medium"
+              fullWidth
+              onPressed={props.onEdit}
+            />
           )}
         </div>
       )}
