@@ -30,6 +30,7 @@ export interface EditBookingScreenProps {
   readonly booking: DetailsBooking;
   readonly onEdit: (offer: ReservableOffer) => void;
   readonly onCancelled: (booking: DetailsBooking) => void;
+  readonly onCancelFailed?: () => void;
   readonly deps: (services: ScreenServices) => EditBookingViewModelDeps;
 }
 
@@ -38,7 +39,9 @@ export function EditBookingScreen(props: EditBookingScreenProps): ReactNode {
   const services = useScreenServices();
   return (
     <ViewModelProvider
-      create={() => new EditBookingViewModel(props.booking, props.onCancelled, props.deps(services))}
+      create={() =>
+        new EditBookingViewModel(props.booking, props.onCancelled, props.deps(services), props.onCancelFailed)
+      }
     >
       <EditBookingRooms {...props} />
     </ViewModelProvider>
@@ -64,6 +67,14 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
   const loading = useRxBuilder(viewModel.loadingSubject);
   const detailsLoading = useRxBuilder(details.loadingSubject);
   useRxListener(details.output.bookingUpdated, (update) => safeAdd(viewModel.output.booking, update.booking));
+  // The booking read again (after a cancellation whose answer was lost): the rooms show it too.
+  useRxListener(
+    details.output.booking,
+    (reloaded) => {
+      if (reloaded) safeAdd(viewModel.output.booking, reloaded);
+    },
+    (previous, next) => previous !== undefined && next !== previous,
+  );
 
   /** The room cannot be changed here: the codes to quote and the hotline. */
   const roomService = (title: string): void => {
