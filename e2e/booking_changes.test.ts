@@ -180,7 +180,15 @@ for (const brand of [
       await editBooking(page, /^Change or cancel room/);
       await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
       await expectNoA11yViolations(page);
-      const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).first();
+      // Each room's buttons say which room they act on; what they show stays short.
+      const roomButtons = page.locator('.booking-change-screen__buttons button');
+      const names = await roomButtons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+      expect(names).toHaveLength(4);
+      expect(new Set(names).size).toBe(4);
+      for (const [n, name] of names.entries())
+        expect(name).toMatch(new RegExp(`^${n % 2 ? 'Edit' : 'Cancel'}, Room ${Math.floor(n / 2) + 1}, `));
+      await expect(roomButtons.first()).toHaveText('Cancel');
+      const cancel = page.getByRole('button', { name: /^Cancel, Room 1, / });
       await cancel.focus();
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Cancel room' });
@@ -191,9 +199,9 @@ for (const brand of [
       await expect(page.getByText('This room can no longer be changed')).toBeVisible();
       // Its buttons went with the room: the note that says so holds the focus they had.
       await expect(page.getByText('This room can no longer be changed')).toBeFocused();
-      await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: /^Cancel, Room / })).toHaveCount(1);
       // The other room is changed from here; the screen stays and shows the change.
-      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByRole('button', { name: /^Edit, Room 2, / }).click();
       await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit guests' }).click();
       const guests = page.getByRole('dialog', { name: 'Guest details' });
       await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
@@ -218,7 +226,7 @@ for (const brand of [
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText(/^Cancellation number/)).toHaveCount(0);
       await editBooking(page, /^Change or cancel room/);
-      await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+      await page.getByRole('button', { name: /^Cancel, Room 2, / }).click();
       await page
         .getByRole('dialog', { name: 'Cancel room' })
         .getByRole('button', { name: 'Cancel free of charge' })
@@ -227,6 +235,51 @@ for (const brand of [
       await page.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText('Cancellation number: C-5000131')).toBeVisible();
+    });
+
+    test('a cancellation whose answer is lost shows what the server holds', async ({ page, request }) => {
+      // Every try: the browser sends a request again by itself when a kept-alive connection drops.
+      const lose = async () => {
+        await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+        await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+          data: {
+            pathPrefix: '/api/booking/bookings/cancel-process/',
+            method: 'PUT',
+            dropAfter: true,
+            times: 10,
+          },
+        });
+      };
+      // One room of two: the server cancels it, the app hears nothing back.
+      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await editBooking(page, /^Change or cancel room/);
+      await lose();
+      await page.getByRole('button', { name: /^Cancel, Room 2, / }).click();
+      await page
+        .getByRole('dialog', { name: 'Cancel room' })
+        .getByRole('button', { name: 'Cancel free of charge' })
+        .click();
+      const lost = page.getByRole('dialog', { name: 'Error' }).getByText(/^We could not connect/);
+      await expect(lost).toBeVisible();
+      await expect(page.getByText('This room can no longer be changed')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Cancel, Room / })).toHaveCount(1);
+      await expect(page.getByText('You have successfully cancelled your room.')).toHaveCount(0);
+
+      // The whole booking: the details show it cancelled without a reload of the page.
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await editBooking(page, /^Cancel booking/);
+      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+      await reasons.getByRole('button', { name: 'Next' }).click();
+      await lose();
+      await page
+        .getByRole('dialog', { name: 'Cancel booking' })
+        .getByRole('button', { name: 'Cancel free of charge' })
+        .click();
+      await expect(lost).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
     });
 
     test('a booking that cannot be changed online leads to customer service', async ({ page }) => {

@@ -36,6 +36,30 @@ for (const brand of [
       expect(ics).toContain('Your access code: QX7-BERLIN');
     });
 
+    test('a browser without a share sheet copies the link and says so, and says so when it cannot', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      // Chromium on a desktop has no share sheet; the copy is refused the second time.
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined });
+        const copy = navigator.clipboard.writeText.bind(navigator.clipboard);
+        let copies = 0;
+        navigator.clipboard.writeText = (text) =>
+          ++copies > 1 ? Promise.reject(new DOMException('refused', 'NotAllowedError')) : copy(text);
+      });
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const share = page.getByRole('button', { name: 'Share booking' });
+      await share.click();
+      await expect(page.getByText('Link copied to the clipboard.')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\/.+\/detail\?hn=/);
+      await expectNoA11yViolations(page);
+      await share.click();
+      await expect(page.getByText('The link could not be copied.')).toBeVisible();
+      await expectNoA11yViolations(page);
+    });
+
     test("a past stay's invoice opens in the PDF view and is saved with a toast", async ({ page }) => {
       await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
       await expect(page.getByRole('heading', { name: /^Your trip to / })).toBeVisible();

@@ -111,6 +111,11 @@ for (const brand of [
       ).toBeVisible();
       // The refusal leaves the focus where the keyboard was, not on the page.
       await expect(sheet.getByRole('button', { name: 'Find a booking' })).toBeFocused();
+      // The same refusal again is a new alert, which a screen reader reads out again.
+      const refusal = await sheet.getByRole('alert').elementHandle();
+      await sheet.getByRole('button', { name: 'Find a booking' }).click();
+      await expect.poll(() => refusal?.evaluate((node) => node.isConnected)).toBe(false);
+      await expect(sheet.getByRole('alert')).toHaveText(/no booking available for process number 500015/);
 
       await sheet.getByRole('textbox', { name: 'Access code' }).fill(' QX7-WEB ');
       await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');

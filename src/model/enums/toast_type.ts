@@ -28,5 +28,7 @@ export const ToastType = defineEnum('ToastType', [
   'updateProfileWhenFinishBookingSuccess',
   'updateProfileWhenFinishBookingFail',
   'mapSearchMaximumDistance',
+  'linkCopied',
+  'linkCopyFailed',
 ] as const);
 export type ToastType = (typeof ToastType.values)[number];

@@ -177,6 +177,7 @@ export class BookingChangeFlows {
                     this.afterRoomCancellation(changed);
                     setTimeout(() => this.host.showToast('roomCancelled'), ROOM_CANCELLED_TOAST_DELAY_MS);
                   }}
+                  onCancelFailed={() => safeAdd(this.host.viewModel.input.refreshBooking, this.host.info)}
                 />
               </ViewModelProvider>
             ),

@@ -29,21 +29,27 @@ describe('cancelling one room', () => {
   function rooms(result: UIModel<QuenorCancellation>) {
     const sent: number[] = [];
     const told: DetailsBooking[] = [];
+    const failures: string[] = [];
     const booking = twoRooms();
-    const vm = new EditBookingViewModel(booking, (changed) => told.push(changed), {
-      cancelOffer: (_number, _code, id) => {
-        sent.push(id);
-        return of(UIModel.loading<QuenorCancellation>(), result);
+    const vm = new EditBookingViewModel(
+      booking,
+      (changed) => told.push(changed),
+      {
+        cancelOffer: (_number, _code, id) => {
+          sent.push(id);
+          return of(UIModel.loading<QuenorCancellation>(), result);
+        },
+        bookingAfterCancellation: (shown, cancellation, offer) =>
+          new MapperFactory().bookingMapper.mapBookingFromRoomCancellation(
+            bookingCopy(shown),
+            cancellation,
+            offer,
+          ),
       },
-      bookingAfterCancellation: (shown, cancellation, offer) =>
-        new MapperFactory().bookingMapper.mapBookingFromRoomCancellation(
-          bookingCopy(shown),
-          cancellation,
-          offer,
-        ),
-    });
+      () => failures.push('failed'),
+    );
     vm.init();
-    return { vm, sent, told, booking };
+    return { vm, sent, told, failures, booking };
   }
 
   it('sends the room id as a number and shows the booking changed, not the one it came from', async () => {
@@ -58,11 +64,13 @@ describe('cancelling one room', () => {
     await vm.dispose();
   });
 
-  it('keeps the booking and shows the error when the cancellation fails', async () => {
-    const { vm, told, booking } = rooms(UIModel.error(ApiError.unknownError()));
+  it('keeps the booking, shows the error and asks for the booking again when the cancellation fails', async () => {
+    const { vm, told, failures, booking } = rooms(UIModel.error(ApiError.unknownError()));
     vm.input.cancelOffer.next({ booking, offer: booking.offers[0]! });
     await settle();
     expect(told).toEqual([]);
+    // The answer may have been lost after the server cancelled: the opener reads the booking again.
+    expect(failures).toEqual(['failed']);
     expect(vm.output.booking.value).toBe(booking);
     expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
     await vm.dispose();

@@ -302,12 +302,17 @@ function requestsOf(s: S, offer: ReservableOffer): string {
   return specialRequestsLine(labels, offer.customerWishes);
 }
 
+/** A booked room's heading: its description and who it is for. */
+export function roomTitle(s: S, offer: ReservableOffer): string {
+  const occupancy = roomOccupancyText(s, new Map([[offer, 1]]));
+  return [offer.roomDescription ?? '', occupancy].filter((t) => t !== '').join(': ');
+}
+
 /** A booked room as the change sheets describe it: room, dates, guests, requests and price. */
 export function EditBookingRoomDetails(props: { offer: ReservableOffer; headingLevel?: 3 | 4 }): ReactNode {
   const s = useS();
   const { offer } = props;
   const Heading = props.headingLevel === 4 ? 'h4' : 'h3';
-  const occupancy = roomOccupancyText(s, new Map([[offer, 1]]));
   const names = (offer.travellers ?? []).map((t) => t.fullName).join(', ');
   const dates = AppDateUtils.getCustomIntervalFormat(
     AppDateUtils.fromDateString(offer.fromDate),
@@ -316,9 +321,7 @@ export function EditBookingRoomDetails(props: { offer: ReservableOffer; headingL
   return (
     <div className="booking-change__room">
       <div className="booking-change__room-head">
-        <Heading className="booking-change__room-title">
-          {[offer.roomDescription ?? '', occupancy].filter((t) => t !== '').join(': ')}
-        </Heading>
+        <Heading className="booking-change__room-title">{roomTitle(s, offer)}</Heading>
         {(offer.status === 'CANCELLED' || offer.status === 'CHANGED') &&
           AppLabel.buildByBookingStatus(offer.status)}
       </div>

@@ -18,7 +18,7 @@ import { CancellationText } from '../booking_details';
 import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
 import { roomCardState } from './booking_change_rules';
-import { EditBookingCancelRoom, EditBookingRoomDetails } from './cancellation_sheets';
+import { EditBookingCancelRoom, EditBookingRoomDetails, roomTitle } from './cancellation_sheets';
 import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_booking_sheets';
 import { EditBookingViewModel } from './edit_booking_view_model';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
@@ -30,6 +30,7 @@ export interface EditBookingScreenProps {
   readonly booking: DetailsBooking;
   readonly onEdit: (offer: ReservableOffer) => void;
   readonly onCancelled: (booking: DetailsBooking) => void;
+  readonly onCancelFailed?: () => void;
   readonly deps: (services: ScreenServices) => EditBookingViewModelDeps;
 }
 
@@ -38,7 +39,9 @@ export function EditBookingScreen(props: EditBookingScreenProps): ReactNode {
   const services = useScreenServices();
   return (
     <ViewModelProvider
-      create={() => new EditBookingViewModel(props.booking, props.onCancelled, props.deps(services))}
+      create={() =>
+        new EditBookingViewModel(props.booking, props.onCancelled, props.deps(services), props.onCancelFailed)
+      }
     >
       <EditBookingRooms {...props} />
     </ViewModelProvider>
@@ -64,6 +67,14 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
   const loading = useRxBuilder(viewModel.loadingSubject);
   const detailsLoading = useRxBuilder(details.loadingSubject);
   useRxListener(details.output.bookingUpdated, (update) => safeAdd(viewModel.output.booking, update.booking));
+  // The booking read again (after a cancellation whose answer was lost): the rooms show it too.
+  useRxListener(
+    details.output.booking,
+    (reloaded) => {
+      if (reloaded) safeAdd(viewModel.output.booking, reloaded);
+    },
+    (previous, next) => previous !== undefined && next !== previous,
+  );
 
   /** The room cannot be changed here: the codes to quote and the hotline. */
   const roomService = (title: string): void => {
@@ -142,6 +153,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
               <EditBookingRoomCard
                 key={`${offer.roomNumber ?? index}`}
                 offer={offer}
+                number={index + 1}
                 onEdit={() => props.onEdit(offer)}
                 onCancel={() => cancelRoom(offer)}
                 onCustomerService={customerService}
@@ -167,6 +179,8 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
 
 function EditBookingRoomCard(props: {
   offer: ReservableOffer;
+  /** Its place in the booking, from 1. */
+  number: number;
   onEdit: () => void;
   onCancel: () => void;
   onCustomerService: (cancellableByUser: boolean) => void;
@@ -179,6 +193,9 @@ function EditBookingRoomCard(props: {
   // A cancelled room's buttons go with it: its note says why, and takes the focus they had.
   const note = useRef<HTMLParagraphElement>(null);
   useFocusWhenDropped(note, card.cancel);
+  // Every card has the same two buttons: their names say which room they act on.
+  const forRoom = (action: string): string =>
+    [action, s.roomNr(String(props.number)), roomTitle(s, offer)].join(', ');
   return (
     <li className="booking-change-screen__room">
       <EditBookingRoomDetails offer={offer} />
@@ -211,13 +228,21 @@ function EditBookingRoomCard(props: {
         <div className="booking-change-screen__buttons">
           <VEXOButton
             title={s.cancelForRoom}
+            semanticLabel={forRoom(s.cancelForRoom)}
             type="secondary"
             height="medium"
             fullWidth
             onPressed={props.onCancel}
           />
           {card.edit && (
-            <VEXOButton title={s.edit} type="tertiary" height="medium" fullWidth onPressed={props.onEdit} />
+            <VEXOButton
+              title={s.edit}
+              semanticLabel={forRoom(s.edit)}
+              type="tertiary"
+              height="medium"
+              fullWidth
+              onPressed={props.onEdit}
+            />
           )}
         </div>
       )}

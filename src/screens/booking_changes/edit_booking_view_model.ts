@@ -40,6 +40,8 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     booking: DetailsBooking,
     private readonly onCancelled: (booking: DetailsBooking) => void,
     private readonly deps: EditBookingViewModelDeps,
+    /** A cancellation whose answer did not come: the server may have cancelled all the same. */
+    private readonly onCancelFailed: () => void = () => undefined,
   ) {
     super();
     this.output = { booking: new BehaviorSubject(booking), customerService: new Subject<ReservableOffer>() };
@@ -63,7 +65,10 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     const outcome = await this.resultOf(
       this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, id),
     );
-    if (!outcome.ok || !outcome.data) return;
+    if (!outcome.ok || !outcome.data) {
+      this.onCancelFailed();
+      return;
+    }
     const changed = this.deps.bookingAfterCancellation(data.booking, outcome.data, data.offer);
     this.onCancelled(changed);
     safeAdd(this.output.booking, changed);

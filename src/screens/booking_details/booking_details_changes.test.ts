@@ -116,6 +116,55 @@ describe('booking details view model: cancellation and linking', () => {
     await vm.dispose();
   });
 
+  it('reads the booking again when a cancellation has no answer, as the server may have cancelled all the same', async () => {
+    const shown = testBooking({
+      hasVoucher: true,
+      voucherRedeemedAmount: 20,
+      voucherDetailsList: [{ code: 'V1' }],
+    });
+    const held = testBooking({ status: 'CANCELLED', offers: [testRoom({ status: 'CANCELLED' })] });
+    const reads: { booking: DetailsBooking }[] = [];
+    const answers = [
+      UIModel.success(shown),
+      UIModel.success(held),
+      UIModel.error<DetailsBooking>(ApiError.unknownError()),
+    ];
+    const { vm } = viewModel([], {
+      bookingDetails: (_code, _number, _save, options) => {
+        reads.push(options as { booking: DetailsBooking });
+        return of(UIModel.loading<DetailsBooking>(), answers[reads.length - 1]!);
+      },
+      cancelBooking: () =>
+        of(UIModel.loading<QuenorCancellation>(), UIModel.error<QuenorCancellation>(ApiError.unknownError())),
+    });
+    const cancelled: unknown[] = [];
+    vm.output.cancellation.subscribe((value) => cancelled.push(value));
+    vm.init();
+    await settle();
+    vm.input.cancelBooking.next(info);
+    await settle();
+    expect(cancelled).toEqual([]);
+    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    // Read from the server, not handed the booking shown; the voucher figures of the page stay.
+    expect(reads.at(-1)).toEqual({});
+    expect(vm.output.booking.value).toBe(held);
+    expect([held.status, held.voucherRedeemedAmount, held.voucherDetailsList]).toEqual([
+      'CANCELLED',
+      20,
+      [{ code: 'V1' }],
+    ]);
+    expect(vm.loadingSubject.value).toBe(false);
+
+    // A read that fails too leaves the booking shown, without a load error of its own.
+    const errors: unknown[] = [];
+    vm.output.bookingLoadError.subscribe((error) => errors.push(error));
+    vm.input.refreshBooking.next(info);
+    await settle();
+    expect(vm.output.booking.value).toBe(held);
+    expect(errors).toEqual([]);
+    await vm.dispose();
+  });
+
   it('offers the account of a guest once, from the orderer and the password as typed; the reload reports nothing again', async () => {
     const booked = testBooking();
     const reports: string[] = [];

@@ -274,7 +274,11 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
           borderColor={AppColors.greyE2E2E2}
           backgroundColor={AppColors.white}
           semanticLabel={s.shareBooking}
-          onTap={() => void shareHotel(booking?.hotel?.hotelId ?? '', booking?.hotel?.name ?? '')}
+          onTap={() =>
+            void shareHotel(booking?.hotel?.hotelId ?? '', booking?.hotel?.name ?? '').then(
+              (toast) => toast && state.showBottomToast(toast),
+            )
+          }
         />,
         <AppBarCustomIconButton
           key="favorite"

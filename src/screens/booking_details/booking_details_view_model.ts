@@ -54,6 +54,8 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     readonly cancelBooking: Subject<BookingDetailsInfo>;
     readonly checkBookingAvailability: Subject<CheckBookingAvailabilityData>;
     readonly initBookingAfterCancellation: Subject<BookingDetailsInfo>;
+    /** Reads the booking again without the loading overlay or a load error of its own. */
+    readonly refreshBooking: Subject<BookingDetailsInfo>;
     readonly linkBookingToAccount: Subject<BookingDetailsInfo>;
     readonly subjects: Subject<unknown>[];
   };
@@ -116,6 +118,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       cancelBooking: new Subject<BookingDetailsInfo>(),
       checkBookingAvailability: new Subject<CheckBookingAvailabilityData>(),
       initBookingAfterCancellation: new Subject<BookingDetailsInfo>(),
+      refreshBooking: new Subject<BookingDetailsInfo>(),
       linkBookingToAccount: new Subject<BookingDetailsInfo>(),
     };
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
@@ -182,7 +185,10 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         }),
       );
       if (outcome.ok && outcome.data) safeAdd(output.cancellation, outcome.data);
+      // A lost answer may still have cancelled on the server: show what it holds now.
+      else await this.refresh(info);
     });
+    this.registerEventHandler(input.refreshBooking, (info) => this.refresh(info));
     this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
       this.reloadAfterCancellation(info),
     );
@@ -250,6 +256,24 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     booking.status = 'CANCELLED';
     for (const offer of booking.offers) offer.status = 'CANCELLED';
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.output.booking, booking);
+  }
+
+  /** The booking as the server holds it now; a failed read leaves the shown one. */
+  private async refresh(info: BookingDetailsInfo): Promise<void> {
+    const results = this.deps.bookingDetails(info.accessCode, info.processNumber, this.deps.isSignedIn(), {});
+    const last = await lastValueFrom(results, { defaultValue: undefined }).catch(() => undefined);
+    const booking = last?.isOk ? last.data : undefined;
+    if (!booking) return;
+    const shown = this.output.booking.value;
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    // The voucher lookup's figures are kept: the details answer does not carry them.
+    if (shown?.hasVoucher) {
+      booking.hasVoucher = true;
+      booking.voucherRedeemedAmount = shown.voucherRedeemedAmount;
+      booking.userVoucherRedeemedAmount = shown.userVoucherRedeemedAmount;
+      booking.voucherDetailsList = shown.voucherDetailsList;
+    }
     safeAdd(this.output.booking, booking);
   }
 

@@ -63,6 +63,11 @@ function FindBooking(props: FindBookingScreenProps): ReactNode {
     code: new InputTextDescriptor(new AppTextEditingController(), { textInputType: 'text' }),
   }));
   const error = useRxBuilder(viewModel.output.findBookingError);
+  // Each refusal is a box of its own: an alert is read out as it enters the page, not again as it stays.
+  const [refusals, setRefusals] = useState(0);
+  useRxListener(viewModel.output.findBookingError, (next) => {
+    if (next) setRefusals((count) => count + 1);
+  });
   // The inputs of the last find, whose validation the view model writes into them.
   const posted = useRef<readonly TextFieldInput[]>([]);
 
@@ -102,6 +107,7 @@ function FindBooking(props: FindBookingScreenProps): ReactNode {
         <AppText as="p" text={s.findBookingSubtitle} style={NOTE} />
         {failed && (
           <AppErrorWidget
+            key={refusals}
             errorModel={{ message: s.findBookingErrorText(failed.accessCode, failed.processNumber) }}
           />
         )}

@@ -265,7 +265,9 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
           borderColor={AppColors.greyE2E2E2}
           backgroundColor={AppColors.white}
           semanticLabel={s.shareHotel}
-          onTap={() => void shareHotel(args.hotelId, title)}
+          onTap={() =>
+            void shareHotel(args.hotelId, title).then((toast) => toast && state.showBottomToast(toast))
+          }
         />,
         <AppBarCustomIconButton
           key="favorite"

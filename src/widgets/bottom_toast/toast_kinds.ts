@@ -95,4 +95,6 @@ export const TOAST_KINDS: Readonly<Record<ToastType, ToastKind>> = {
   updateProfileWhenFinishBookingFail: kind((s) => s.updateContactDetailsError, none, 'error', 'neutral'),
   // Always raised with a text of its own.
   mapSearchMaximumDistance: kind(none, none, 'loggedIn', 'neutral'),
+  linkCopied: kind((s) => s.linkCopied, none, 'success', 'success'),
+  linkCopyFailed: kind((s) => s.linkCopyFailed, none, 'error', 'error'),
 };

@@ -1227,6 +1227,8 @@ export abstract class S {
   abstract get bookingCancelled(): string;
   abstract get contactDetailsUpdated(): string;
   abstract get roomCancelled(): string;
+  abstract get linkCopied(): string;
+  abstract get linkCopyFailed(): string;
   abstract get guestsUpdatedToastText(): string;
   abstract get specialRequestsUpdatedToastText(): string;
   abstract get roomUpdatedToastText(): string;

@@ -3938,6 +3938,12 @@ export class SDe extends SEn {
   override get roomCancelled(): string {
     return 'Sie haben Ihr Zimmer erfolgreich storniert.';
   }
+  override get linkCopied(): string {
+    return 'Link in die Zwischenablage kopiert.';
+  }
+  override get linkCopyFailed(): string {
+    return 'Der Link konnte nicht kopiert werden.';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Sie haben die Gästeinformationen erfolgreich aktualisiert.';
   }

@@ -3996,6 +3996,12 @@ export class SEn extends S {
   get roomCancelled(): string {
     return 'You have successfully cancelled your room.';
   }
+  get linkCopied(): string {
+    return 'Link copied to the clipboard.';
+  }
+  get linkCopyFailed(): string {
+    return 'The link could not be copied.';
+  }
   get guestsUpdatedToastText(): string {
     return 'You have successfully updated the guest information.';
   }

@@ -3697,6 +3697,12 @@ export class SEs extends SEn {
   override get roomCancelled(): string {
     return 'Ha cancelado correctamente su habitación.';
   }
+  override get linkCopied(): string {
+    return 'Enlace copiado en el portapapeles.';
+  }
+  override get linkCopyFailed(): string {
+    return 'No se ha podido copiar el enlace.';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Ha actualizado correctamente la información de los huéspedes.';
   }

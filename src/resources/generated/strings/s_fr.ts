@@ -3705,6 +3705,12 @@ export class SFr extends SEn {
   override get roomCancelled(): string {
     return 'Vous avez bien annulé votre chambre.';
   }
+  override get linkCopied(): string {
+    return 'Lien copié dans le presse-papiers.';
+  }
+  override get linkCopyFailed(): string {
+    return 'Impossible de copier le lien.';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Vous avez bien mis à jour les informations sur les clients.';
   }

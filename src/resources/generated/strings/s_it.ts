@@ -3686,6 +3686,12 @@ export class SIt extends SEn {
   override get roomCancelled(): string {
     return 'Hai cancellato correttamente la camera.';
   }
+  override get linkCopied(): string {
+    return 'Link copiato negli appunti.';
+  }
+  override get linkCopyFailed(): string {
+    return 'Impossibile copiare il link.';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Hai aggiornato correttamente le informazioni sugli ospiti.';
   }

@@ -3666,6 +3666,12 @@ export class SNl extends SEn {
   override get roomCancelled(): string {
     return 'Je hebt je kamer geannuleerd.';
   }
+  override get linkCopied(): string {
+    return 'Link gekopieerd naar het klembord.';
+  }
+  override get linkCopyFailed(): string {
+    return 'De link kon niet worden gekopieerd.';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Je hebt de gastgegevens bijgewerkt.';
   }

@@ -3708,6 +3708,12 @@ export class SPl extends SEn {
   override get roomCancelled(): string {
     return 'Pokój został anulowany.';
   }
+  override get linkCopied(): string {
+    return 'Link skopiowano do schowka.';
+  }
+  override get linkCopyFailed(): string {
+    return 'Nie udało się skopiować linku.';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Informacje o\u00a0gościach zostały zaktualizowane.';
   }

@@ -108,7 +108,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
   });
   useRxListener(output.shareLink, (link) => {
     popToPage();
-    void shareLinkURI(link);
+    void shareLinkURI(link).then((toast) => toast && state.showBottomToast(toast));
   });
   useRxListener(output.toastRequested, (toast) => {
     state.showBottomToast(toast);
