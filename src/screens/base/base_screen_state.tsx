@@ -37,6 +37,8 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
       highlightText?: string;
       margin?: string;
       style?: ToastStyle;
+      /** The sheet the toast tells about (one this screen opened), which it then shows over. */
+      route?: AppRoute | null;
     } = {},
   ): void {
     const messenger = this.scaffoldMessenger;
@@ -51,7 +53,7 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
           style={options.style ?? 'style1'}
         />
       ),
-      { behavior: options.behavior ?? 'fixed', margin: options.margin, route: this.route },
+      { behavior: options.behavior ?? 'fixed', margin: options.margin, route: options.route ?? this.route },
     );
   }
 
