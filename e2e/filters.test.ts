@@ -325,19 +325,27 @@ async function breaksInsideWords(locator: Locator): Promise<string[]> {
   });
 }
 
-test('Quenor in Polish on a phone: the apply button of the filters breaks its label between words', async ({
+test('Quenor in Polish on phones: the apply button of the filters keeps its label to two lines, broken between words', async ({
   context,
   page,
 }) => {
   await inLanguage(context, 'pl');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize({ width: 320, height: 740 });
   await page.goto(`${VEXO_URL}${LIST}`);
   await expect(page.getByText(/Znaleziono tyle pasujących hoteli: \d+/)).toBeVisible();
   await page.getByRole('button', { name: 'Filtry', exact: true }).click();
-  // "Pokaż 1979 wyniki/wyników" takes more than one line beside "Wyczyść wszystko".
+  // The longest label beside the longest clear-all text: "Pokaż 1979 wyniki/wyników", "Wyczyść wszystko".
   const apply = page.getByRole('dialog').getByRole('button', { name: /^Pokaż \d+ wyniki\/wyników$/ });
   await expect(apply).toBeVisible();
   const label = apply.locator('.app-text');
-  expect((await label.boundingBox())!.height).toBeGreaterThan(30);
-  expect(await breaksInsideWords(label)).toEqual([]);
+  for (const width of [320, 360, 390]) {
+    await page.setViewportSize({ width, height: 740 });
+    const lineHeight = await label.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    await expect
+      .poll(async () => (await label.boundingBox())!.height / lineHeight, { message: `${width} px` })
+      .toBeLessThanOrEqual(2.1);
+    expect(await breaksInsideWords(label), `${width} px`).toEqual([]);
+    const [row, box] = [(await apply.locator('..').boundingBox())!, (await apply.boundingBox())!];
+    expect(box.x + box.width, `${width} px`).toBeLessThanOrEqual(row.x + row.width + 1);
+  }
 });

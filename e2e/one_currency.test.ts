@@ -1,6 +1,7 @@
 import { expect, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
+import { VEXO_URL } from './ports';
 
 test.use({ locale: 'en-GB' });
 
@@ -41,3 +42,17 @@ for (const brand of BRANDS) {
     }
   });
 }
+
+test("Quenor: Prague's budget filter names the koruna as the cards do", async ({ page }) => {
+  await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4210&'));
+  const card = page.locator('.hotels-list-card').first();
+  await expect(card).toContainText(/CZK/, { timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^Filter/ })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog').first();
+  await expect(sheet.getByRole('textbox', { name: 'Maximum' })).toBeVisible();
+  await expect(sheet).toContainText('CZK');
+  await expect(sheet).not.toContainText('Kč');
+});

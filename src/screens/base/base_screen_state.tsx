@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
 import type { ToastType } from '../../model/enums/toast_type';
-import { useRouteAware } from '../../utils/navigation';
+import { useRoute, useRouteAware } from '../../utils/navigation';
+import type { AppRoute } from '../../utils/navigation';
 import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
 import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
 import { ErrorHandlingState, useScreenStateObject } from '../error_handling';
@@ -14,11 +15,14 @@ import type { ScreenRecord } from '../../tracking/screen_view_tracking';
 /** Screens that show bottom toasts (and the account sheets, once those flows exist). */
 export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
   scaffoldMessenger: ScaffoldMessenger | null = null;
+  /** The screen's route, whose toasts wait while a sheet or dialog covers it. */
+  route: AppRoute | null = null;
   mounted = false;
 
   /** Kept in step with the snack-bar host above the screen. */
-  setScaffoldMessenger(messenger: ScaffoldMessenger | null): void {
+  setScaffoldMessenger(messenger: ScaffoldMessenger | null, route: AppRoute | null = null): void {
     this.scaffoldMessenger = messenger;
+    this.route = route;
   }
 
   setMounted(mounted: boolean): void {
@@ -33,6 +37,8 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
       highlightText?: string;
       margin?: string;
       style?: ToastStyle;
+      /** The sheet the toast tells about (one this screen opened), which it then shows over. */
+      route?: AppRoute | null;
     } = {},
   ): void {
     const messenger = this.scaffoldMessenger;
@@ -47,7 +53,7 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
           style={options.style ?? 'style1'}
         />
       ),
-      { behavior: options.behavior ?? 'fixed', margin: options.margin },
+      { behavior: options.behavior ?? 'fixed', margin: options.margin, route: options.route ?? this.route },
     );
   }
 
@@ -103,8 +109,9 @@ export class BaseScreenState extends BaseScreenStateWithoutTracking {
 
 function useToastHost(state: BaseScreenStateWithoutTracking): void {
   const messenger = useScaffoldMessenger();
+  const route = useRoute();
   useLayoutEffect(() => {
-    state.setScaffoldMessenger(messenger);
+    state.setScaffoldMessenger(messenger, route);
   });
   useEffect(() => {
     state.setMounted(true);

@@ -18,17 +18,20 @@ export function showBottomToastList(
 ): void {
   const messenger = state.scaffoldMessenger;
   if (!state.mounted || !messenger) return;
-  messenger.showSnackBar((close) => (
-    <div className="bottom-toast-list">
-      {entries.map((entry, i) => (
-        <BottomToast
-          key={i}
-          toastType={entry.toastType}
-          highlightText=""
-          texts={entry.texts}
-          onClose={close}
-        />
-      ))}
-    </div>
-  ));
+  messenger.showSnackBar(
+    (close) => (
+      <div className="bottom-toast-list">
+        {entries.map((entry, i) => (
+          <BottomToast
+            key={i}
+            toastType={entry.toastType}
+            highlightText=""
+            texts={entry.texts}
+            onClose={close}
+          />
+        ))}
+      </div>
+    ),
+    { route: state.route },
+  );
 }

@@ -8,6 +8,7 @@ import { useIsTablet } from '../../utils/device';
 import { shareHotel } from '../../model/hotel/rules/share_hotel';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { pageRoute, useNavigator } from '../../utils/navigation';
+import type { AppRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppBarCustomIconButton, CollapsibleAppBar } from '../../widgets/app_bars';
 import { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
@@ -83,6 +84,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
     });
   });
 
+  const invoiceSheet = useRef<AppRoute | null>(null);
   useRxListener(viewModel.output.invoice, (invoice) => {
     if (!invoice) return;
     void AppBottomModalSheet.displayModalBottomSheet(
@@ -91,6 +93,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       s.pdfView,
       { isDismissable: false },
     );
+    invoiceSheet.current = navigator.top;
     viewModel.input.saveInvoice.next(invoice);
   });
   useRxListener(viewModel.output.invoiceSaved, (saved) => {
@@ -100,9 +103,11 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
       .notifyInvoiceSaved({ action: s.locateFile, body: name, title: s.downloadComplete })
       .then((notified) => {
         if (notified) return;
+        // It tells about the document in the open view, so it shows over that view.
         state.showBottomToast('bookingInvoiceDownloaded', {
           customText: `${s.downloadComplete} ${s.fileSavedInDownloads(name)}`,
           highlightText: s.downloadComplete,
+          route: invoiceSheet.current,
         });
       });
   });

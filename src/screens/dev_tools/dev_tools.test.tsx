@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,8 @@ import { DevToolsLogsScreen } from './dev_tools_logs_screen';
 import { DevToolsViewModel } from './dev_tools_view_model';
 import type { DevToolsSources } from './dev_tools_view_model';
 import { DevToolsWrapper } from './dev_tools_wrapper';
-import { AppNavigator, navigatorKey } from '../../utils/navigation';
+import { AppNavigator, AppRoute, navigatorKey, pageRoute } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import DevToolsToggle from './dev_tools_toggle';
 
 const ENV = 'BOOKING_CLIENT_URL=http://127.0.0.1:4010/x\n';
@@ -123,7 +124,7 @@ describe('developer tools views', () => {
     expect(screen.getByText(/^Browser\s+: Chrome 1 \(x\)$/)).toBeInTheDocument();
   });
 
-  it('shows the tools button only in staging builds', async () => {
+  it('shows the tools button only in staging builds, over the top page and under the sheets above it', async () => {
     await loadConfig('vexowebProd');
     const { unmount } = render(
       <SProvider locale="en">
@@ -135,16 +136,21 @@ describe('developer tools views', () => {
     expect(screen.queryByRole('button')).toBeNull();
     unmount();
     await loadConfig('vexowebStag');
-    render(
-      <SProvider locale="en">
-        <DevToolsWrapper>
-          <p>screen</p>
-        </DevToolsWrapper>
-      </SProvider>,
-    );
-    expect(
-      await screen.findByRole('button', { name: 'Open dev tools' }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    const nav = renderNavigator({ wrap: (navigator) => <DevToolsWrapper>{navigator}</DevToolsWrapper> });
+    const button = await screen.findByRole('button', { name: 'Open dev tools' }, { timeout: 10_000 });
+    // Drawn in the stack's order: what comes later lies over what comes before.
+    const order = () =>
+      [...document.querySelectorAll('.app-navigator > *')].map((el) =>
+        el.contains(button) ? 'button' : (el.textContent ?? ''),
+      );
+    expect(order()).toEqual(['home', 'button']);
+    act(() => void nav.push(new AppRoute(() => <p>sheet</p>, { kind: 'sheet' })));
+    expect(order()).toEqual(['home', 'button', 'sheet']);
+    expect(button.closest('[inert]')).not.toBeNull();
+    act(() => void nav.push(pageRoute(() => <p>page</p>)));
+    expect(order()).toEqual(['home', 'sheet', 'page', 'button']);
+    expect(button.closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open dev tools' })).toBe(button);
   });
 });
 

@@ -16,6 +16,18 @@ describe('the free spot of the tools button', () => {
       [box(0, 0, 400, 800), box(0, 0, 110, 800)],
       '336,736',
     ],
+    // Cards in rows under a bar: the gap between the bar and the first row, on the right.
+    [
+      'a bar and rows of cards',
+      [
+        box(0, 0, 400, 60),
+        box(0, 140, 195, 280),
+        box(205, 140, 195, 280),
+        box(0, 430, 195, 370),
+        box(205, 430, 195, 370),
+      ],
+      '336,72',
+    ],
     [
       'controls everywhere: the least covered share',
       [box(0, 0, 400, 800), box(8, 736, 56, 56), box(336, 736, 56, 56)],

@@ -35,9 +35,13 @@ function overlap(a: Box, b: Box): number {
   return x > 0 && y > 0 ? x * y : 0;
 }
 
+/** The step between the places tried along each edge once the corners and middles are taken. */
+const EDGE_STEP = 16;
+
 /**
  * The places a button of this size may take on a screen of this size, in order of preference:
- * the corners first, then the middle of each side.
+ * the corners first, then the middle of each side, then every step along the four edges (a list
+ * of cards leaves no corner free, but often a gap between a bar and the first card).
  */
 export function candidateSpots(
   size: { width: number; height: number },
@@ -46,14 +50,18 @@ export function candidateSpots(
   const right = screen.width - size.width - EDGE;
   const bottom = screen.height - size.height - EDGE;
   const middle = (screen.height - size.height) / 2;
-  return [
+  const places: [number, number][] = [
     [EDGE, bottom],
     [right, bottom],
     [right, EDGE],
     [EDGE, EDGE],
     [right, middle],
     [EDGE, middle],
-  ].map(([left, top]) => ({ left: left!, top: top!, width: size.width, height: size.height }));
+  ];
+  for (let top = EDGE + EDGE_STEP; top < bottom; top += EDGE_STEP) places.push([right, top], [EDGE, top]);
+  for (let left = EDGE + EDGE_STEP; left < right; left += EDGE_STEP)
+    places.push([left, bottom], [left, EDGE]);
+  return places.map(([left, top]) => ({ left, top, width: size.width, height: size.height }));
 }
 
 /**

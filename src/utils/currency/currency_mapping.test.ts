@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CurrencyMapping, formattedPriceWithoutRegex } from './currency_mapping';
+import { CurrencyMapping, formattedPriceWithoutRegex, priceSymbol } from './currency_mapping';
+import { wholeAmountText } from '../money/price_locale';
+import { LanguageUtils } from '../language/language_utils';
 
 describe('price texts', () => {
   it('knows the table symbols and nothing else', () => {
@@ -19,5 +21,28 @@ describe('price texts', () => {
     expect(formattedPriceWithoutRegex(amount, currency, locale).replace(/[\u00a0\u202f]/g, ' ')).toBe(
       expected,
     );
+  });
+
+  // A price field's prefix and a filter chip name the currency as the card's prices beside them do.
+  it.each([
+    ['CZK', 'en', 'CZK'],
+    ['CZK', 'de', 'CZK'],
+    ['PLN', 'en', 'PLN'],
+    ['PLN', 'pl', 'zł'],
+    ['EUR', 'fr', '€'],
+    ['GBP', 'en', '£'],
+    ['SEK', 'en', 'SEK'],
+    ['USD', 'it', 'US$'],
+    ['UNDEFINED', 'en', 'UNDEFINED'],
+  ])('%s in %s is written %s, as in its prices', (currency, locale, symbol) => {
+    expect(priceSymbol(currency, locale)).toBe(symbol);
+    if (currency === 'UNDEFINED') return;
+    expect(formattedPriceWithoutRegex(900, currency, locale, 0)).toContain(symbol);
+    LanguageUtils.resetForTests(locale);
+    try {
+      expect(wholeAmountText(900.4, currency)).toBe(formattedPriceWithoutRegex(900, currency, locale, 0));
+    } finally {
+      LanguageUtils.resetForTests();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { formattedPriceWithoutRegex } from '../currency/currency_mapping';
 import { LanguageUtils } from '../language/language_utils';
 
 /** The app locale as price texts and currency symbols use it ("de_CH" becomes "de-CH"). */
@@ -5,18 +6,12 @@ export function priceLocale(): string {
   return new LanguageUtils().appLocaleName.replaceAll('_', '-');
 }
 
-/** A whole amount with its currency's symbol where the app language puts it ("£20", "20 €"). */
+/** A whole amount written as the price texts write it ("£20", "20 €", "CZK 900"). */
 export function wholeAmountText(amount: number, code: string | undefined): string {
   const whole = Math.round(amount);
   if (code === undefined || code === '') return `${whole}`;
   try {
-    return new Intl.NumberFormat(priceLocale(), {
-      style: 'currency',
-      currency: code,
-      currencyDisplay: 'narrowSymbol',
-      maximumFractionDigits: 0,
-      minimumFractionDigits: 0,
-    }).format(whole);
+    return formattedPriceWithoutRegex(whole, code, priceLocale(), 0);
   } catch {
     return `${whole} ${code}`;
   }

@@ -8,6 +8,7 @@ export { RouteStackObserver } from './route_observer';
 export {
   AppNavigator,
   NavigatorView,
+  OverTopPageContext,
   navigatorKey,
   useFocusDetector,
   useNavigator,

@@ -33,6 +33,12 @@ export const navigatorKey: { currentState: NavigatorController | undefined } = {
 export const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<AppRoute | null>(null);
 
+/**
+ * What stands over the top page but under the sheets and dialogs above it (a staging tool's
+ * floating button): their backdrop dims it and it never lies over their controls.
+ */
+export const OverTopPageContext = createContext<ReactNode>(null);
+
 /** The nearest navigator; fails outside one. */
 export function useNavigator(): NavigatorController {
   const controller = useContext(NavigatorContext);
@@ -193,18 +199,23 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     if (selection?.isCollapsed && selection.anchorNode === frame.current) selection.removeAllRanges();
   }, [routes]);
 
+  const overTopPage = useContext(OverTopPageContext);
   const topIndex = routes.length - 1;
+  let topPage = 0;
+  routes.forEach((route, i) => {
+    if (route.kind === 'page') topPage = i;
+  });
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="app-navigator" ref={frame}>
-        {routes.map((route, i) => {
+        {routes.flatMap((route, i) => {
           const covered = routes.slice(i + 1).some((r) => r.opaque);
           const classes = [
             'app-navigator__route',
             `app-navigator__route--${route.kind}`,
             covered ? 'app-navigator__route--covered' : '',
           ].join(' ');
-          return (
+          const shown = (
             <RouteContext.Provider key={route.id} value={route}>
               <div className={classes} inert={i !== topIndex} data-route-name={route.name}>
                 {route.kind !== 'page' && (
@@ -232,6 +243,15 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
               </div>
             </RouteContext.Provider>
           );
+          if (i !== topPage || overTopPage === null) return [shown];
+          // Keyed, so that it moves with the top page instead of being made again; out of the
+          // keyboard's reach, as the page is, while a sheet or dialog is open.
+          return [
+            shown,
+            <div key="over-top-page" className="app-navigator__over-top-page" inert={i !== topIndex}>
+              {overTopPage}
+            </div>,
+          ];
         })}
       </div>
     </NavigatorContext.Provider>

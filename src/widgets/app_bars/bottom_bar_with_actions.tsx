@@ -22,6 +22,9 @@ export interface BottomBarWithActionsProps {
   primarySubmitsForm?: boolean | undefined;
 }
 
+/** 24 px from a 368 px wide window up, down to 12 px at 320 px. */
+const NARROW_PADDING = 'clamp(12px, 25vw - 68px, 24px)';
+
 /** A box with the kit's soft shadow, for content pinned at the bottom. */
 export function StickyBottomElementWithShadow(props: { children: ReactNode }): ReactNode {
   return <div style={{ boxShadow: '0 0 30px 2px rgba(22, 22, 22, 0.2)' }}>{props.children}</div>;
@@ -39,7 +42,10 @@ export function BottomBarWithActions(props: BottomBarWithActionsProps): ReactNod
     : primaryEnabled
       ? 'tertiary'
       : 'tertiaryDisabled';
-  const share = { flex: '0 1 auto', minWidth: 0 };
+  // Two long labels share a phone's row: each button gives up width down to its longest word (so
+  // a label wraps between words, never inside one), and the side padding narrows on small phones.
+  const crowded = { minWidth: 'min-content', paddingLeft: NARROW_PADDING, paddingRight: NARROW_PADDING };
+  const share = { flex: '0 1 auto', ...crowded };
   const row = (
     <div
       role="group"
@@ -66,7 +72,7 @@ export function BottomBarWithActions(props: BottomBarWithActionsProps): ReactNod
         textSize: 'medium',
         height: 'medium',
         submitsForm: props.primarySubmitsForm,
-        boxStyle: props.expandPrimaryButton ? { flex: '1 1 0', minWidth: 0 } : share,
+        boxStyle: props.expandPrimaryButton ? { flex: '1 1 auto', ...crowded } : share,
       })}
     </div>
   );

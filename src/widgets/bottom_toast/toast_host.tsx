@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { AppRoute } from '../../utils/navigation/route';
 import './bottom_toast.css';
 
 /** How long a toast stays unless closed. */
@@ -10,13 +11,19 @@ interface ToastEntry {
   readonly build: (close: () => void) => ReactNode;
   readonly floating: boolean;
   readonly margin: string | undefined;
+  readonly route: AppRoute | null | undefined;
 }
 
 /** The snack-bar host: toasts asked for while one is visible wait their turn. */
 export interface ScaffoldMessenger {
   readonly showSnackBar: (
     build: (close: () => void) => ReactNode,
-    options?: { behavior?: 'fixed' | 'floating'; margin?: string },
+    options?: {
+      behavior?: 'fixed' | 'floating';
+      margin?: string;
+      /** The route of the screen that asks; its toast waits while a sheet or dialog covers it. */
+      route?: AppRoute | null;
+    },
   ) => void;
   readonly hideCurrentSnackBar: () => void;
 }
@@ -30,9 +37,27 @@ export function useScaffoldMessenger(): ScaffoldMessenger | null {
 
 let nextToastId = 1;
 
-/** Shows one toast at a time at the bottom of its area, each for its full time. */
+/**
+ * Whether a sheet or dialog stands above the route: a toast of a screen under one would float
+ * bright over its dimmed backdrop, and read as if the sheet had said it.
+ */
+function underModal(route: AppRoute | null | undefined): boolean {
+  const routes = route?.navigator?.routes;
+  if (!route || !routes) return false;
+  const index = routes.indexOf(route);
+  // A closed route's toast (a sheet that closes as it confirms) shows over what is left.
+  return index >= 0 && routes.slice(index + 1).some((above) => above.kind !== 'page');
+}
+
+/**
+ * Shows one toast at a time at the bottom of its area, above every route, each for its full
+ * time; one whose screen a sheet or dialog covers waits until it is uncovered.
+ */
 export function ToastHost(props: { children: ReactNode }): ReactNode {
   const [queue, setQueue] = useState<readonly ToastEntry[]>([]);
+  const [, setStackChanges] = useState(0);
+  const [shownId, setShownId] = useState<number | undefined>(undefined);
+  const shown = useRef<number | undefined>(undefined);
   const messenger = useMemo<ScaffoldMessenger>(
     () => ({
       showSnackBar: (build, options = {}) => {
@@ -41,19 +66,36 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
           build,
           floating: options.behavior === 'floating',
           margin: options.margin,
+          route: options.route,
         };
         setQueue((q) => [...q, entry]);
       },
-      hideCurrentSnackBar: () => setQueue((q) => q.slice(1)),
+      hideCurrentSnackBar: () => setQueue((q) => q.filter((entry) => entry.id !== shown.current)),
     }),
     [],
   );
-  const current = queue[0];
+  // The stacks of the waiting toasts' screens decide which of them may show.
+  useEffect(() => {
+    const navigators = new Set(queue.map((entry) => entry.route?.navigator));
+    const subscriptions = [...navigators].map((navigator) =>
+      navigator?.changes.subscribe(() => setStackChanges((n) => n + 1)),
+    );
+    return () => {
+      for (const subscription of subscriptions) subscription?.unsubscribe();
+    };
+  }, [queue]);
+  const showable = (entry: ToastEntry) => !underModal(entry.route);
+  // The toast on screen keeps its time; a waiting one that is uncovered comes after it.
+  const current = queue.find((entry) => entry.id === shownId && showable(entry)) ?? queue.find(showable);
   const currentId = current?.id;
+  if (currentId !== shownId) setShownId(currentId);
+  useLayoutEffect(() => {
+    shown.current = currentId;
+  });
   useEffect(() => {
     if (currentId === undefined) return;
     const timer = setTimeout(
-      () => setQueue((q) => (q[0]?.id === currentId ? q.slice(1) : q)),
+      () => setQueue((q) => q.filter((entry) => entry.id !== currentId)),
       TOAST_DURATION_MS,
     );
     return () => clearTimeout(timer);

@@ -216,6 +216,19 @@ describe('counted texts', () => {
     }
   });
 
+  it('names the destination after the hotel count in a form that reads right for a city and for a country alike', () => {
+    // The list writes the destination's name after the count; it may be a city or a country.
+    const cases: [Language, string, string][] = [
+      ['de', 'Schweiz', '25 Hotels für das Reiseziel Schweiz'],
+      ['fr', 'Portugal', '25 hôtels pour la destination Portugal'],
+      ['it', 'Germania', '25 hotel per la destinazione Germania'],
+      ['it', 'Roma', '25 hotel per la destinazione Roma'],
+      ['es', 'Suiza', '25 hoteles en Suiza'],
+      ['pl', 'Niemcy', 'Hotele (25) w: Niemcy'],
+    ];
+    for (const [language, place, text] of cases) expect(`${ALL[language].hotelsIn(25)} ${place}`).toBe(text);
+  });
+
   it('uses the explicit zero and one forms', () => {
     const en = ALL.en;
     expect([0, 1, 2].map((n) => en.daysLeft(n))).toEqual(['Today', '1 day left', '2 days left']);

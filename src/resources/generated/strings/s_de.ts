@@ -531,9 +531,9 @@ export class SDe extends SEn {
   }
   override hotelsIn(count: number): string {
     return plural(this.localeName, count, {
-      zero: 'Keine Hotels in',
-      one: 'Ein Hotel in',
-      other: `${count} Hotels in`,
+      zero: 'Keine Hotels für das Reiseziel',
+      one: 'Ein Hotel für das Reiseziel',
+      other: `${count} Hotels für das Reiseziel`,
     });
   }
   override hotelsInSearchLocation(count: number): string {

@@ -325,9 +325,9 @@ export class SFr extends SEn {
   }
   override hotelsIn(count: number): string {
     return plural(this.localeName, count, {
-      zero: 'Aucun hôtel à',
-      one: 'Un hôtel à',
-      other: `${count} hôtels à`,
+      zero: 'Aucun hôtel pour la destination',
+      one: 'Un hôtel pour la destination',
+      other: `${count} hôtels pour la destination`,
     });
   }
   override hotelsInSearchLocation(count: number): string {

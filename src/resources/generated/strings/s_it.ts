@@ -306,9 +306,9 @@ export class SIt extends SEn {
   }
   override hotelsIn(count: number): string {
     return plural(this.localeName, count, {
-      zero: 'Nessun hotel a',
-      one: 'Un hotel a',
-      other: `${count} hotel a`,
+      zero: 'Nessun hotel per la destinazione',
+      one: 'Un hotel per la destinazione',
+      other: `${count} hotel per la destinazione`,
     });
   }
   override hotelsInSearchLocation(count: number): string {
