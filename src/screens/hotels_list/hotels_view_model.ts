@@ -109,6 +109,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       this.hotelSuggestionSelected,
       this.geoDataLocationId,
     ] as Subject<unknown>[]);
+    // Loading from the first draw: a screen built ahead of its opening is then drawn as it opens.
+    safeAdd(this.loadingSubject, true);
   }
 
   /** Every mapped hotel of the last main load, unfiltered, in answer order. */
@@ -121,6 +123,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   }
 
   override init(): void {
+    // The screen may have been built ahead: its copy of the filter is the one of its opening.
+    if (JSON.stringify(AppFilter.fromFilter(this.session)) !== JSON.stringify(this.appFilter.value))
+      this.filters.publish();
     this.registerEventHandler(this.input.screenFocused, (focused) => this.searches.onScreenFocused(focused));
     this.watchUserState();
     this.registerEventHandler(from(this.deps.popularCities.getPopularCities()), (cities) =>
@@ -172,7 +177,6 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       ),
       loads.forcedDistanceRefiltered,
     );
-    safeAdd(this.loadingSubject, true);
     this.registerEventHandler(combineLatest([results, forced]), ([main, wider]) =>
       this.onCombined(main, wider),
     );

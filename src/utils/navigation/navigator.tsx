@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -43,6 +44,28 @@ export function useNavigator(): NavigatorController {
 /** The route this view is part of; none outside a navigator. */
 export function useRoute(): AppRoute | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Calls `open` once the route is open: at once, or, for a page built ahead of its push, with the
+ * push. Answers what stops the wait.
+ */
+export function whenRouteOpen(route: AppRoute | null, open: () => void): () => void {
+  const navigator = route?.navigator;
+  if (!route || navigator?.preparedRoute !== route) {
+    open();
+    return () => undefined;
+  }
+  let waiting = true;
+  const subscription = navigator.changes.subscribe(() => {
+    if (!waiting || !route.isActive) return;
+    waiting = false;
+    open();
+  });
+  return () => {
+    waiting = false;
+    subscription.unsubscribe();
+  };
 }
 
 const RouteBody = memo(function RouteBody(props: { route: AppRoute }): ReactNode {
@@ -127,6 +150,16 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     },
     () => controller.routes,
   );
+  // A page built ahead renders as a transition, in slices between the traveller's input; its push
+  // and its end come at once.
+  const [prepared, setPrepared] = useState(() => controller.preparedRoute);
+  useEffect(() => {
+    const subscription = controller.preparedChanges.subscribe((route) => {
+      if (route) startTransition(() => setPrepared(route));
+      else setPrepared(undefined);
+    });
+    return () => subscription.unsubscribe();
+  }, [controller]);
 
   useLayoutEffect(() => {
     controller.start();
@@ -194,19 +227,29 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   }, [routes]);
 
   const topIndex = routes.length - 1;
+  // A page built ahead of its push comes last, under the same key it has once pushed, so that the
+  // push keeps what was built.
+  const shown = prepared && !routes.includes(prepared) ? [...routes, prepared] : routes;
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="app-navigator" ref={frame}>
-        {routes.map((route, i) => {
+        {shown.map((route, i) => {
+          const ahead = i > topIndex;
           const covered = routes.slice(i + 1).some((r) => r.opaque);
           const classes = [
             'app-navigator__route',
             `app-navigator__route--${route.kind}`,
             covered ? 'app-navigator__route--covered' : '',
+            ahead ? 'app-navigator__route--prepared' : '',
           ].join(' ');
           return (
             <RouteContext.Provider key={route.id} value={route}>
-              <div className={classes} inert={i !== topIndex} data-route-name={route.name}>
+              <div
+                className={classes}
+                inert={i !== topIndex}
+                aria-hidden={ahead || undefined}
+                data-route-name={ahead ? undefined : route.name}
+              >
                 {route.kind !== 'page' && (
                   // Escape and the back button are the keyboard's way past the barrier.
                   // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions

@@ -32,6 +32,9 @@ export class NavigatorController {
   /** A back handler came or went. */
   readonly backHandlersChanged = new Subject<void>();
   private readonly backHandlers: (() => void)[] = [];
+  private ahead: AppRoute | undefined;
+  /** The page built ahead of its push, after each change of it. */
+  readonly preparedChanges = new BehaviorSubject<AppRoute | undefined>(undefined);
 
   constructor(home: AppRoute, observers: readonly NavigatorObserver[] = []) {
     this.observers = observers;
@@ -61,12 +64,48 @@ export class NavigatorController {
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
-    if (route.navigator) throw new Error(`${route.toString()} was pushed before`);
+    const adopted = route === this.ahead;
+    if (route.navigator && !adopted) throw new Error(`${route.toString()} was pushed before`);
     const previous = this.top;
     route.navigator = this;
+    if (adopted) this.ahead = undefined;
     this.setStack([...this.stack, route]);
+    // After the stack, so that the built page never leaves the view between the two.
+    if (adopted) this.preparedChanges.next(undefined);
     this.notify((o) => o.didPush?.(route, previous));
     return route.popped;
+  }
+
+  /**
+   * Builds the page hidden and inert beside the stack, so that a later push of the same route shows
+   * it without building it then. One page waits at a time: a new one takes the place of the last.
+   * Its content is told it is covered until the push.
+   */
+  prepare(route: AppRoute): void {
+    if (route.navigator) throw new Error(`${route.toString()} was pushed before`);
+    this.dropPrepared();
+    route.navigator = this;
+    this.ahead = route;
+    this.preparedChanges.next(route);
+  }
+
+  /** The page waiting under the name, if one is: push it to show it. */
+  prepared(name: string): AppRoute | undefined {
+    return this.ahead?.name === name ? this.ahead : undefined;
+  }
+
+  /** The page built ahead and waiting for its push. */
+  get preparedRoute(): AppRoute | undefined {
+    return this.ahead;
+  }
+
+  /** Takes down the page waiting for its push, if any. */
+  dropPrepared(): void {
+    const route = this.ahead;
+    if (!route) return;
+    this.ahead = undefined;
+    route.complete(undefined);
+    this.preparedChanges.next(undefined);
   }
 
   /** Puts the route in the place of the top route, which completes with `result`. */
@@ -176,6 +215,7 @@ export class NavigatorController {
 
   /** True when a page lies above the route, so it is out of sight. */
   isCovered(route: AppRoute): boolean {
+    if (route === this.ahead) return true;
     const i = this.stack.indexOf(route);
     return i >= 0 && this.stack.slice(i + 1).some((r) => r.opaque);
   }

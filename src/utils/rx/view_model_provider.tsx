@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { makeApart } from '../view_model/base_view_model';
 import type { BaseViewModel } from '../view_model/base_view_model';
 import { cleanUpUnlessRemounted } from './removal';
+import { useRoute, whenRouteOpen } from '../navigation/navigator';
 
 interface ProvidedChain {
   readonly viewModel: BaseViewModel;
@@ -109,7 +110,9 @@ export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps
  */
 function Start(props: { owned: Owned<BaseViewModel> }): null {
   const { owned } = props;
-  useLayoutEffect(() => owned.start(), [owned]);
+  const route = useRoute();
+  // A page built ahead of its push reads and reports nothing before it is shown.
+  useLayoutEffect(() => whenRouteOpen(route, () => owned.start()), [owned, route]);
   // A passive effect: a boundary that hides the screen while a part of it loads takes back only
   // layout effects, and the hidden screen must come back with a live view model.
   useEffect(() => {
