@@ -234,16 +234,15 @@ describe('NavigatorView', () => {
       expect(log).toEqual([]);
       expect(nav.routes).toHaveLength(1);
 
-      expect(nav.prepared('other')).toBeUndefined();
       // The search's own button has the focus as it opens the results.
       act(() => screen.getByRole('button', { name: 'back from Home' }).focus());
-      await act(() => Promise.resolve(void nav.push(nav.prepared('results')!)));
+      await act(() => Promise.resolve(void nav.push(route)));
       expect(screen.getByRole('textbox', { name: 'kept' })).toBe(input);
       expect(input).toHaveValue('built');
       expect(frame).not.toHaveAttribute('inert');
       expect(log).toEqual(['init', 'didPush', 'gained']);
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Results' })).toHaveFocus());
-      expect(nav.preparedRoute).toBeUndefined();
+      expect(nav.prepared.value).toBeUndefined();
     });
 
     it('goes without a trace when dropped or replaced, and is never pushed twice', async () => {
@@ -255,9 +254,9 @@ describe('NavigatorView', () => {
       await screen.findByRole('textbox', { name: 'kept', hidden: true });
       const second = ahead(log);
       act(() => nav.prepare(second));
-      expect(nav.prepared('results')).toBe(second);
+      expect(nav.prepared.value).toBe(second);
       expect(() => nav.push(first)).toThrow();
-      act(() => nav.dropPrepared());
+      act(() => nav.prepare(undefined));
       await waitFor(() =>
         expect(screen.queryByRole('textbox', { name: 'kept', hidden: true })).not.toBeInTheDocument(),
       );

@@ -1,9 +1,9 @@
 import {
   createContext,
   memo,
-  startTransition,
   Suspense,
   useContext,
+  useDeferredValue,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
+import { merge } from 'rxjs';
 import type { BackButtonSource } from './back_button';
 import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
@@ -44,28 +45,6 @@ export function useNavigator(): NavigatorController {
 /** The route this view is part of; none outside a navigator. */
 export function useRoute(): AppRoute | null {
   return useContext(RouteContext);
-}
-
-/**
- * Calls `open` once the route is open: at once, or, for a page built ahead of its push, with the
- * push. Answers what stops the wait.
- */
-export function whenRouteOpen(route: AppRoute | null, open: () => void): () => void {
-  const navigator = route?.navigator;
-  if (!route || navigator?.preparedRoute !== route) {
-    open();
-    return () => undefined;
-  }
-  let waiting = true;
-  const subscription = navigator.changes.subscribe(() => {
-    if (!waiting || !route.isActive) return;
-    waiting = false;
-    open();
-  });
-  return () => {
-    waiting = false;
-    subscription.unsubscribe();
-  };
 }
 
 const RouteBody = memo(function RouteBody(props: { route: AppRoute }): ReactNode {
@@ -143,23 +122,14 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     registerAsGlobal = false,
     onFirstPageDrawn,
   } = props;
-  const routes = useSyncExternalStore(
-    (onChange) => {
-      const subscription = controller.changes.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => controller.routes,
-  );
-  // A page built ahead renders as a transition, in slices between the traveller's input; its push
-  // and its end come at once.
-  const [prepared, setPrepared] = useState(() => controller.preparedRoute);
-  useEffect(() => {
-    const subscription = controller.preparedChanges.subscribe((route) => {
-      if (route) startTransition(() => setPrepared(route));
-      else setPrepared(undefined);
-    });
+  const watch = (onChange: () => void) => {
+    const subscription = merge(controller.changes, controller.prepared).subscribe(onChange);
     return () => subscription.unsubscribe();
-  }, [controller]);
+  };
+  const routes = useSyncExternalStore(watch, () => controller.routes);
+  // A page built ahead renders after what the traveller does, in slices between it; its push comes
+  // with the stack.
+  const prepared = useDeferredValue(useSyncExternalStore(watch, () => controller.prepared.value));
 
   useLayoutEffect(() => {
     controller.start();
@@ -240,7 +210,6 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
             'app-navigator__route',
             `app-navigator__route--${route.kind}`,
             covered ? 'app-navigator__route--covered' : '',
-            ahead ? 'app-navigator__route--prepared' : '',
           ].join(' ');
           return (
             <RouteContext.Provider key={route.id} value={route}>

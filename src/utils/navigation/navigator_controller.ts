@@ -32,9 +32,8 @@ export class NavigatorController {
   /** A back handler came or went. */
   readonly backHandlersChanged = new Subject<void>();
   private readonly backHandlers: (() => void)[] = [];
-  private ahead: AppRoute | undefined;
-  /** The page built ahead of its push, after each change of it. */
-  readonly preparedChanges = new BehaviorSubject<AppRoute | undefined>(undefined);
+  /** The page built ahead of its push (see `prepare`), after each change of it. */
+  readonly prepared = new BehaviorSubject<AppRoute | undefined>(undefined);
 
   constructor(home: AppRoute, observers: readonly NavigatorObserver[] = []) {
     this.observers = observers;
@@ -64,48 +63,25 @@ export class NavigatorController {
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
-    const adopted = route === this.ahead;
+    const adopted = route === this.prepared.value;
     if (route.navigator && !adopted) throw new Error(`${route.toString()} was pushed before`);
     const previous = this.top;
     route.navigator = this;
-    if (adopted) this.ahead = undefined;
+    // Before the stack, so that its content hears of the push as uncovered.
+    if (adopted) this.prepared.next(undefined);
     this.setStack([...this.stack, route]);
-    // After the stack, so that the built page never leaves the view between the two.
-    if (adopted) this.preparedChanges.next(undefined);
     this.notify((o) => o.didPush?.(route, previous));
     return route.popped;
   }
 
   /**
    * Builds the page hidden and inert beside the stack, so that a later push of the same route shows
-   * it without building it then. One page waits at a time: a new one takes the place of the last.
-   * Its content is told it is covered until the push.
+   * it without building it then; none takes the waiting one down. One page waits at a time. Its
+   * content is told it is covered until the push.
    */
-  prepare(route: AppRoute): void {
-    if (route.navigator) throw new Error(`${route.toString()} was pushed before`);
-    this.dropPrepared();
-    route.navigator = this;
-    this.ahead = route;
-    this.preparedChanges.next(route);
-  }
-
-  /** The page waiting under the name, if one is: push it to show it. */
-  prepared(name: string): AppRoute | undefined {
-    return this.ahead?.name === name ? this.ahead : undefined;
-  }
-
-  /** The page built ahead and waiting for its push. */
-  get preparedRoute(): AppRoute | undefined {
-    return this.ahead;
-  }
-
-  /** Takes down the page waiting for its push, if any. */
-  dropPrepared(): void {
-    const route = this.ahead;
-    if (!route) return;
-    this.ahead = undefined;
-    route.complete(undefined);
-    this.preparedChanges.next(undefined);
+  prepare(route: AppRoute | undefined): void {
+    if (route) route.navigator = this;
+    this.prepared.next(route);
   }
 
   /** Puts the route in the place of the top route, which completes with `result`. */
@@ -215,7 +191,7 @@ export class NavigatorController {
 
   /** True when a page lies above the route, so it is out of sight. */
   isCovered(route: AppRoute): boolean {
-    if (route === this.ahead) return true;
+    if (route === this.prepared.value) return true;
     const i = this.stack.indexOf(route);
     return i >= 0 && this.stack.slice(i + 1).some((r) => r.opaque);
   }

@@ -3,7 +3,7 @@ const FOCUSABLE =
 
 const ROUTE = '.app-navigator__route';
 // A page built ahead of its push waits beside the stack, hidden.
-const STACKED = `${ROUTE}:not(${ROUTE}--prepared)`;
+const STACKED = `${ROUTE}:not([aria-hidden])`;
 
 function usable(el: Element): el is HTMLElement {
   return el instanceof HTMLElement && el.closest('[inert], [aria-hidden="true"], [hidden]') === null;

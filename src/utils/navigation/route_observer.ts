@@ -29,7 +29,7 @@ export class RouteObserver implements NavigatorObserver {
     }
     if (set.has(aware)) return;
     set.add(aware);
-    if (route.navigator?.preparedRoute !== route) aware.didPush?.();
+    if (route.navigator?.prepared.value !== route) aware.didPush?.();
   }
 
   /** Unsubscribes from every route. */

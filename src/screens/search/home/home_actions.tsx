@@ -47,8 +47,11 @@ export async function navigateToSearchResults(context: SearchDoneContext): Promi
   }
   const list = nav.destinations.hotelsList;
   // The list the tab built ahead reads the search just stored once it is shown.
+  const waiting = nav.navigator.prepared.value;
   const route = list
-    ? (nav.navigator.prepared(SEARCH_RESULTS_ROUTE) ?? searchResultsRoute(list))
+    ? waiting?.name === SEARCH_RESULTS_ROUTE
+      ? waiting
+      : searchResultsRoute(list)
     : pageRoute(() => <PlaceholderPage title={destination?.name ?? s.searchHotels} />, {
         name: SEARCH_RESULTS_ROUTE,
       });

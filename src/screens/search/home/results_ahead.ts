@@ -35,7 +35,7 @@ export function usePreparedResults(navigator: NavigatorController, destinations:
         .then(() => preloadOf(list))
         .then(whenIdle)
         .then(() => {
-          if (gone.current || shown.current !== turn || navigator.preparedRoute) return;
+          if (gone.current || shown.current !== turn || navigator.prepared.value) return;
           navigator.prepare(searchResultsRoute(list));
         })
         // Without it the search builds the list as it opens it.
@@ -47,7 +47,7 @@ export function usePreparedResults(navigator: NavigatorController, destinations:
     gone.current = false;
     return () => {
       gone.current = true;
-      navigator.dropPrepared();
+      navigator.prepare(undefined);
     };
   }, [navigator]);
 }
