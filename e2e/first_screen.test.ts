@@ -85,7 +85,8 @@ test.describe('first screen', () => {
     { brand: 'stvl', url: STVL_URL, name: 'Stelvo' },
   ]) {
     test(`${brand}: the home tab is whole before the texts of later screens come`, async ({ page }) => {
-      await page.route('**/texts-rest-*.js', () => undefined);
+      let heldBack = 0;
+      await page.route('**/texts-rest-*.js', () => void heldBack++);
       await page.goto(`${url}/`);
       await expect(page.getByRole('region', { name: 'Search' })).toMatchAriaSnapshot(`
         - img "${name} logo"
@@ -111,6 +112,7 @@ test.describe('first screen', () => {
         - button "Profile"
       `);
       await expectNoA11yViolations(page);
+      await expect.poll(() => heldBack).toBeGreaterThan(0);
     });
   }
 
