@@ -2,7 +2,8 @@
 // loads the texts of its own language only. The language files keep their authoring form (one
 // class per language, overriding English); here each is flattened: its own texts, English for the
 // keys it lacks, plain texts as values and the texts with arguments as methods.
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
@@ -352,6 +353,28 @@ export const REST = ${table(rest)};
 `;
 }
 
+/**
+ * The keys `find` gives, kept in `dir` under a digest of all it reads: the builds of every brand and
+ * flavour read the same code, and the checker takes seconds. What `find` reads from outside
+ * `inputs` (the libraries' types) counts through the lock file.
+ */
+function keptKeys(dir: string, inputs: readonly unknown[], find: () => Set<string>): Set<string> {
+  const digest = createHash('sha256').update(JSON.stringify(inputs)).digest('hex');
+  const file = join(dir, `${digest}.json`);
+  try {
+    return new Set(JSON.parse(readFileSync(file, 'utf8')) as string[]);
+  } catch {
+    // Not found yet.
+  }
+  const keys = find();
+  mkdirSync(dir, { recursive: true });
+  // Builds run side by side: each writes a file of its own and moves it in whole.
+  const written = `${file}.${process.pid}`;
+  writeFileSync(written, JSON.stringify([...keys]));
+  renameSync(written, file);
+  return keys;
+}
+
 const REST_PREFIX = 'texts-rest:';
 
 function toJs(code: string, id: string): string {
@@ -383,14 +406,22 @@ export function textsAsData(options: { root: string; firstScreenModules: readonl
       },
     });
     const english = read(join(options.root, 'src', 'resources', 'generated', 'strings', REFERENCE));
-    words = keysRead(
-      sources.code,
-      // The texts' own files name every key; only the code that reads them counts.
-      [...sources.runs].filter((file) => !LANGUAGE_DIR.test(file)),
-      // The app's code runs in the browser: Node's types are not wanted.
-      { ...config!.options, types: ['vite/client'] },
-      join(options.root, 'src'),
-      new Set(parseLanguage(english.file, english.code).members.keys()),
+    // The texts' own files name every key; only the code that reads them counts.
+    const counted = [...sources.runs].filter((file) => !LANGUAGE_DIR.test(file));
+    // The app's code runs in the browser: Node's types are not wanted.
+    const compilerOptions = { ...config!.options, types: ['vite/client'] };
+    const keyNames = new Set(parseLanguage(english.file, english.code).members.keys());
+    const inputs = [
+      ts.version,
+      [keysRead, isTextKey, stringWords].map(String),
+      readFileSync(join(options.root, 'package-lock.json'), 'utf8'),
+      compilerOptions,
+      counted,
+      [...sources.code],
+      [...keyNames],
+    ];
+    words = keptKeys(join(options.root, 'node_modules', '.cache', 'first-screen-keys'), inputs, () =>
+      keysRead(sources.code, counted, compilerOptions, join(options.root, 'src'), keyNames),
     );
     return words;
   };
