@@ -1,3 +1,4 @@
+import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -74,6 +75,44 @@ test.describe('first screen', () => {
       expect(files).toEqual([...new Set(files)]);
       expect(weights).toContain('700');
       expect(missing).toEqual([]);
+    });
+  }
+
+  // The texts of later screens load after the first one is drawn; until they come the home tab
+  // shows every text, label and hint it has from the part of the texts that loads with it.
+  for (const { brand, url, name } of [
+    { brand: 'vexo', url: VEXO_URL, name: 'Quenor' },
+    { brand: 'stvl', url: STVL_URL, name: 'Stelvo' },
+  ]) {
+    test(`${brand}: the home tab is whole before the texts of later screens come`, async ({ page }) => {
+      let heldBack = 0;
+      await page.route('**/texts-rest-*.js', () => void heldBack++);
+      await page.goto(`${url}/`);
+      await expect(page.getByRole('region', { name: 'Search' })).toMatchAriaSnapshot(`
+        - img "${name} logo"
+        - heading /^Good (morning|afternoon|evening)\\.$/
+        - button "Destination City, Hotel, Region, Address..."
+        - button /^Date of travel \\w+, \\d+ \\w+ - \\w+, \\d+ \\w+$/
+        - button "Persons and rooms 1 Person - 1 Room"
+        - button "Additional search filters Add filters"
+        - button "Search for hotels"
+      `);
+      for (const [field, hint] of [
+        ['Destination', 'Double tap to change destination'],
+        ['Date of travel', 'Double tap to change travel dates'],
+        ['Persons and rooms', 'Double tap to change rooms configuration'],
+        ['Additional search filters', 'Double tap to change filters'],
+      ] as const) {
+        await expect(page.getByRole('button', { name: field })).toHaveAccessibleDescription(hint);
+      }
+      await expect(page.getByRole('navigation')).toMatchAriaSnapshot(`
+        - button "Search"
+        - button "Favourites"
+        - button "Bookings"
+        - button "Profile"
+      `);
+      await expectNoA11yViolations(page);
+      await expect.poll(() => heldBack).toBeGreaterThan(0);
     });
   }
 

@@ -1,5 +1,6 @@
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { flattenLanguage, restOfLanguage, wordsOf } from './texts_as_data';
+import { flattenLanguage, keysRead, restOfLanguage } from './texts_as_data';
 
 const english = {
   file: '/x/strings/s_en.ts',
@@ -62,7 +63,7 @@ describe('flattenLanguage', () => {
   });
 
   it('splits off the keys the first screen does not name; they come with loadRest', () => {
-    const firstScreen = wordsOf(['const title = s.search;']);
+    const firstScreen = new Set(['search']);
     const first = flattenLanguage(german, english, { firstScreen, restId: 'rest:de' });
     expect(first).toContain("search: 'Suchen',");
     expect(first).not.toContain('Close');
@@ -74,51 +75,78 @@ describe('flattenLanguage', () => {
   });
 
   it('keeps with the first screen the texts its texts read, so none waits for the rest', () => {
-    const firstScreen = wordsOf(['const line = s.brandLine;']);
+    const firstScreen = new Set(['brandLine']);
     const first = flattenLanguage(german, english, { firstScreen, restId: 'rest:de' });
     expect(first).toContain('get brandLine(): string');
     expect(first).toContain("search: 'Suchen',");
     expect(restOfLanguage(german, english, firstScreen)).not.toContain('Suchen');
   });
 
-  it('counts only the words that can read a key: property reads, destructured names, strings', () => {
-    const words = wordsOf(
-      [
-        [
-          '// close the sheet',
-          "const LANGUAGES = { close: 'ell', [computed]: 1 };",
-          'interface Form { readonly hint: string }',
-          'const pick = <T,>(form: Form): T => form.title as T;',
-          "const label = s.search + s['byName'];",
-          'const { destination } = s;',
-          'class Sheet extends mixin(s.base) {}',
-          'const done = (room: number) => ({ room });',
-          'const { subtitle: heading, [dynamic]: other } = s;',
-        ].join('\n'),
-        'export const Cell = () => <p title={s.cellTitle}>fixed</p>;',
-      ],
-      ['form.ts', 'cell.tsx'],
-    );
-    for (const read of [
-      'search',
-      'byName',
-      'destination',
-      'title',
-      'subtitle',
-      'ell',
-      'base',
-      'cellTitle',
-      'fixed',
-    ]) {
-      expect(words, read).toContain(read);
-    }
-    for (const notRead of ['close', 'hint', 'sheet', 'done', 'room', 'heading', 'computed', 'dynamic']) {
-      expect(words, notRead).not.toContain(notRead);
-    }
-  });
-
   it('refuses a key that English does not have', () => {
     const extra = { ...german, code: german.code.replace('override get search', 'get searchTypo') };
     expect(() => flattenLanguage(extra, english)).toThrow(/"searchTypo" is not an English key/);
+  });
+});
+
+describe('keysRead', () => {
+  const TEXTS = '/x/src/resources/generated/strings/s.ts';
+  const KEYS = ['search', 'map', 'name', 'close', 'title', 'hint', 'picked', 'fromTable', 'inString'];
+  const texts = `export abstract class S {
+  constructor(readonly localeName: string) {}
+${KEYS.map((key) => `  abstract get ${key}(): string;`).join('\n')}
+}
+`;
+  const options: ts.CompilerOptions = {
+    strict: true,
+    target: ts.ScriptTarget.ES2022,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    jsx: ts.JsxEmit.Preserve,
+    lib: ['lib.es5.d.ts'],
+    types: [],
+  };
+  const read = (code: string, file = '/x/src/form.tsx') =>
+    keysRead(
+      new Map([
+        [TEXTS, texts],
+        [file, `import type { S } from './resources/generated/strings/s';\n${code}`],
+      ]),
+      [file],
+      options,
+      '/x/',
+      new Set(KEYS),
+    );
+
+  // Each line reads, or does not read, the text keys listed beside it.
+  it.each([
+    ['const f = (s: S) => s.search;', ['search']],
+    ["const f = (s: S) => s['title'];", ['title']],
+    ['const f = (s: S | undefined) => s?.title;', ['title']],
+    ['const f = (s: S) => { const { title: heading } = s; return heading; };', ['title']],
+    ['const f = ({ hint }: S) => hint;', ['hint']],
+    ["const f = (s: Pick<S, 'picked'>) => s.picked;", ['picked']],
+    [
+      "const NAMES = ['fromTable', 'title'] as const;\nconst f = (s: S, i: 0 | 1) => s[NAMES[i]];",
+      ['fromTable', 'title'],
+    ],
+    ['export const Cell = (p: { s: S }) => <p title={p.s.title}>close</p>;', ['title']],
+    // A value whose type is not known may be the texts.
+    [
+      "import type { Props } from './later';\nconst f = (p: Props) => [p.texts.title, p.map];",
+      ['title', 'map'],
+    ],
+    // Names of keys on values of other types, in strings and as object keys read no text.
+    [
+      "const f = (user: { name: string }, s: S) => [user.name].map(() => s.localeName + 'close the map');",
+      [],
+    ],
+    ["const LABELS = { close: 'search' };\nconst f = (s: S) => ({ [s.localeName]: LABELS.close });", []],
+  ])('%s', (code, keys) => {
+    expect([...read(code)].sort()).toEqual([...keys].sort());
+  });
+
+  it('a read by a key its types do not name counts every word of the strings', () => {
+    const keys = read("const f = <K extends keyof S>(s: S, key: K) => [s[key], 'inString'];");
+    expect(keys).toContain('inString');
   });
 });

@@ -2,7 +2,8 @@
 // loads the texts of its own language only. The language files keep their authoring form (one
 // class per language, overriding English); here each is flattened: its own texts, English for the
 // keys it lacks, plain texts as values and the texts with arguments as methods.
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
@@ -92,58 +93,142 @@ function parseLanguage(file: string, code: string): ParsedLanguage {
   return { imports, className: found.name.text, localeName, members };
 }
 
-/**
- * The words of a set of sources that can read a text key: the names of property reads and of
- * destructured properties, and the words of strings (a key looked up by its name). Other names
- * (variables, object-literal keys, types) and comments read no text, so they do not count: a table
- * of codes (languages, countries) would otherwise bring the texts named like those codes along.
- */
-export function wordsOf(codes: readonly string[], fileNames: readonly string[] = []): Set<string> {
+/** Whether a symbol is a member of a language's class: a text key. */
+function isTextKey(symbol: ts.Symbol | undefined): boolean {
+  return (
+    symbol?.declarations?.some(
+      (declaration) =>
+        LANGUAGE_DIR.test(declaration.getSourceFile().fileName) && ts.isClassLike(declaration.parent),
+    ) ?? false
+  );
+}
+
+/** The words of the strings of a set of sources: the keys a read by a computed name may mean. */
+function stringWords(sources: readonly ts.SourceFile[]): Set<string> {
   const words = new Set<string>();
   const visit = (node: ts.Node): void => {
-    // A class's `extends` clause counts as a type node but holds an expression.
-    const typeOnly = ts.isTypeNode(node) && !ts.isExpressionWithTypeArguments(node);
-    if (typeOnly || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
-    if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.name)) words.add(node.name.text);
-    else if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
-      const name = node.propertyName ?? node.name;
-      if (ts.isIdentifier(name) || ts.isStringLiteral(name)) words.add(name.text);
-    } else if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
+    if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node)) {
       for (const match of node.text.matchAll(/[A-Za-z_$][\w$]*/g)) words.add(match[0]);
     }
     ts.forEachChild(node, visit);
   };
-  // The file's name tells TypeScript from TSX (a generic arrow function reads differently).
-  codes.forEach((code, i) =>
-    visit(ts.createSourceFile(fileNames[i] ?? 'source.tsx', code, ts.ScriptTarget.Latest, true)),
-  );
+  sources.forEach(visit);
   return words;
 }
 
 /**
- * The source files that a set of modules imports statically, with them (type-only imports do not
- * count): the code the first screen runs.
+ * The text keys that the `counted` modules read, told by their types: a property read, an indexed
+ * read by a name (or a union of names) and a destructured name, each of a value typed with a
+ * language's class. Names alone would count every `.map`, `.name` or word of a log line that
+ * shares a key's name. Where the types cannot tell, the read counts: a key-named read of a value of
+ * no known type and, for a read by a key of no known name, every word of the modules' strings.
+ * `modules` holds the code by file, as the bundler sees it, with the modules its types come from;
+ * the other modules of `own` (code that runs later) are read as empty, so that the checker stays
+ * within the first screen, and libraries' types come from the disk.
  */
-export function staticSources(root: string, modules: readonly string[]): Map<string, string> {
-  const sources = new Map<string, string>();
+export function keysRead(
+  modules: ReadonlyMap<string, string>,
+  counted: readonly string[],
+  options: ts.CompilerOptions,
+  own: string,
+  keyNames: ReadonlySet<string>,
+): Set<string> {
+  const disk = ts.createCompilerHost(options);
+  const files = [...modules.keys()];
+  const host: ts.CompilerHost = {
+    ...disk,
+    jsDocParsingMode: ts.JSDocParsingMode.ParseNone,
+    fileExists: (file) => modules.has(file) || disk.fileExists(file),
+    directoryExists: (folder) =>
+      files.some((file) => file.startsWith(folder.replace(/\/?$/, '/'))) ||
+      (disk.directoryExists?.(folder) ?? true),
+    getSourceFile: (file, language, ...rest) => {
+      const later = file.startsWith(own) && /\.tsx?$/.test(file) && !file.endsWith('.d.ts');
+      const code = modules.get(file) ?? (later ? 'export {};' : undefined);
+      return code === undefined
+        ? disk.getSourceFile(file, language, ...rest)
+        : ts.createSourceFile(file, code, language);
+    },
+  };
+  const program = ts.createProgram({ rootNames: counted, options: { ...options, noEmit: true }, host });
+  const checker = program.getTypeChecker();
+  const keys = new Set<string>();
+  let byAnyName = false;
+  const typeOf = (node: ts.Node) => checker.getTypeAtLocation(node);
+  // Each type a value may have, as its properties are found.
+  const each = (type: ts.Type) =>
+    (type.isUnion() ? type.types : [type]).map((t) => checker.getApparentType(t));
+  const untyped = (type: ts.Type) => (type.flags & ts.TypeFlags.Any) !== 0;
+  const hasTexts = (type: ts.Type) => each(type).some((t) => untyped(t) || t.getProperties().some(isTextKey));
+  const read = (type: ts.Type, name: string) => {
+    if (each(type).some((t) => untyped(t) || isTextKey(checker.getPropertyOfType(t, name)))) keys.add(name);
+  };
+  const visit = (node: ts.Node): void => {
+    // Only names of keys go to the checker, which types what it is asked about.
+    if (ts.isPropertyAccessExpression(node)) {
+      if (keyNames.has(node.name.text)) read(typeOf(node.expression), node.name.text);
+    } else if (ts.isElementAccessExpression(node)) {
+      const key = checker.getTypeAtLocation(node.argumentExpression);
+      const names = key.isUnion() ? key.types : [key];
+      if (names.every((name) => name.isStringLiteral())) {
+        for (const name of names) if (keyNames.has(name.value)) read(typeOf(node.expression), name.value);
+      } else if (hasTexts(typeOf(node.expression))) byAnyName = true;
+    } else if (ts.isBindingElement(node) && ts.isObjectBindingPattern(node.parent)) {
+      const name = node.propertyName ?? node.name;
+      if (ts.isIdentifier(name) || ts.isStringLiteral(name)) {
+        if (keyNames.has(name.text)) read(typeOf(node.parent), name.text);
+      } else if (hasTexts(typeOf(node.parent))) byAnyName = true;
+    }
+    ts.forEachChild(node, visit);
+  };
+  const sources = counted.map((file) => program.getSourceFile(file)!);
+  sources.forEach(visit);
+  if (byAnyName) for (const word of stringWords(sources)) keys.add(word);
+  return keys;
+}
+
+/** A set of modules with what they import statically, by file, as the bundler sees them. */
+export interface StaticSources {
+  /** The modules and all they import, type-only imports too: the code and where its types are. */
+  readonly code: ReadonlyMap<string, string>;
+  /** The modules and what they import for its values: the code that runs. */
+  readonly runs: ReadonlySet<string>;
+}
+
+/** The source files that a set of modules imports statically, with them. */
+export function staticSources(root: string, modules: readonly string[]): StaticSources {
+  const code = new Map<string, string>();
+  const values = new Map<string, string[]>();
   const candidates = (base: string) => [
     base,
     ...['.ts', '.tsx', '/index.ts', '/index.tsx'].map((suffix) => base + suffix),
   ];
   const visit = (file: string) => {
-    if (sources.has(file)) return;
+    if (code.has(file)) return;
     // As the bundler sees it: an import of a feature's entry brings only the modules it names.
-    const code = throughEntries(readFileSync(file, 'utf8'), file, join(root, 'src', 'screens'));
-    sources.set(file, code);
-    const imports = code.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm);
-    for (const match of imports) {
-      const base = join(dirname(file), match[1]!);
+    const text = throughEntries(readFileSync(file, 'utf8'), file, join(root, 'src', 'screens'));
+    code.set(file, text);
+    values.set(file, []);
+    for (const match of text.matchAll(
+      /^\s*(?:import|export)\s+(type\s)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm,
+    )) {
+      const base = join(dirname(file), match[2]!);
       const found = candidates(base).find((candidate) => /\.tsx?$/.test(candidate) && existsSync(candidate));
-      if (found) visit(found);
+      if (!found) continue;
+      if (!match[1]) values.get(file)!.push(found);
+      visit(found);
     }
   };
-  for (const module of modules) visit(join(root, module));
-  return sources;
+  const roots = modules.map((module) => join(root, module));
+  roots.forEach(visit);
+  const runs = new Set<string>();
+  const run = (file: string) => {
+    if (runs.has(file)) return;
+    runs.add(file);
+    values.get(file)!.forEach(run);
+  };
+  roots.forEach(run);
+  return { code, runs };
 }
 
 interface FlatLanguage {
@@ -268,6 +353,28 @@ export const REST = ${table(rest)};
 `;
 }
 
+/**
+ * The keys `find` gives, kept in `dir` under a digest of all it reads: the builds of every brand and
+ * flavour read the same code, and the checker takes seconds. What `find` reads from outside
+ * `inputs` (the libraries' types) counts through the lock file.
+ */
+function keptKeys(dir: string, inputs: readonly unknown[], find: () => Set<string>): Set<string> {
+  const digest = createHash('sha256').update(JSON.stringify(inputs)).digest('hex');
+  const file = join(dir, `${digest}.json`);
+  try {
+    return new Set(JSON.parse(readFileSync(file, 'utf8')) as string[]);
+  } catch {
+    // Not found yet.
+  }
+  const keys = find();
+  mkdirSync(dir, { recursive: true });
+  // Builds run side by side: each writes a file of its own and moves it in whole.
+  const written = `${file}.${process.pid}`;
+  writeFileSync(written, JSON.stringify([...keys]));
+  renameSync(written, file);
+  return keys;
+}
+
 const REST_PREFIX = 'texts-rest:';
 
 function toJs(code: string, id: string): string {
@@ -287,18 +394,37 @@ function toJs(code: string, id: string): string {
  * others right after it.
  */
 export function textsAsData(options: { root: string; firstScreenModules: readonly string[] }): Plugin {
+  const read = (file: string) => ({ file, code: readFileSync(file, 'utf8') });
   let words: Set<string> | undefined;
   const firstScreenWords = () => {
+    if (words) return words;
+    const sources = staticSources(options.root, options.firstScreenModules);
+    const config = ts.getParsedCommandLineOfConfigFile(join(options.root, 'tsconfig.json'), undefined, {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
+    });
+    const english = read(join(options.root, 'src', 'resources', 'generated', 'strings', REFERENCE));
     // The texts' own files name every key; only the code that reads them counts.
-    const sources = [...staticSources(options.root, options.firstScreenModules)];
-    const code = sources.filter(([file]) => !LANGUAGE_DIR.test(file));
-    words ??= wordsOf(
-      code.map(([, text]) => text),
-      code.map(([file]) => file),
+    const counted = [...sources.runs].filter((file) => !LANGUAGE_DIR.test(file));
+    // The app's code runs in the browser: Node's types are not wanted.
+    const compilerOptions = { ...config!.options, types: ['vite/client'] };
+    const keyNames = new Set(parseLanguage(english.file, english.code).members.keys());
+    const inputs = [
+      ts.version,
+      [keysRead, isTextKey, stringWords].map(String),
+      readFileSync(join(options.root, 'package-lock.json'), 'utf8'),
+      compilerOptions,
+      counted,
+      [...sources.code],
+      [...keyNames],
+    ];
+    words = keptKeys(join(options.root, 'node_modules', '.cache', 'first-screen-keys'), inputs, () =>
+      keysRead(sources.code, counted, compilerOptions, join(options.root, 'src'), keyNames),
     );
     return words;
   };
-  const read = (file: string) => ({ file, code: readFileSync(file, 'utf8') });
   return {
     name: 'texts-as-data',
     apply: 'build',

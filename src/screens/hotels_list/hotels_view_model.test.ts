@@ -77,6 +77,8 @@ function build(options: {
   /** The answer hands this many first hotels ahead of the rest to a caller that asks for them. */
   readAhead?: number;
   args?: HotelsViewModelArgs;
+  /** Between the view model's making and its start, as for a screen built ahead of its opening. */
+  beforeInit?: (vm: HotelsViewModel, filters: FiltersRepository) => void;
 }) {
   const lastSearch = new Subject<SearchModel>();
   const userState = new BehaviorSubject<AppUserState | undefined>(new AppUserState('loggedOut'));
@@ -147,6 +149,7 @@ function build(options: {
     languageIso2: () => 'en',
   };
   const vm = new HotelsViewModel(deps, options.args);
+  options.beforeInit?.(vm, filtersRepository);
   vm.init();
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -209,6 +212,23 @@ describe('results view model', () => {
     expect(sharedFilter.distanceFilter).toBe(0);
     expect(stored.distance).toBe(5);
     expect(t.vm.appFilter.value.distanceFilter).toBe(30);
+    await t.vm.dispose();
+  });
+
+  it('built ahead of its opening, it draws as loading and takes the filter of the moment it opens', async () => {
+    const t = build({
+      main: hotels(3),
+      beforeInit: (vm, filters) => {
+        expect(vm.loadingSubject.value).toBe(true);
+        const changed = AppFilter.fromFilter(filters.sessionFilter);
+        changed.starsFilter = 4;
+        filters.saveFilters(changed);
+      },
+    });
+    expect(t.vm.appFilter.value.starsFilter).toBe(4);
+    t.lastSearch.next(city());
+    await t.settle();
+    expect(t.vm.loadingSubject.value).toBe(false);
     await t.vm.dispose();
   });
 

@@ -117,6 +117,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       this.listVeiled,
       this.geoDataLocationId,
     ] as Subject<unknown>[]);
+    // Loading from the first draw: a screen built ahead of its opening is then drawn as it opens.
+    safeAdd(this.loadingSubject, true);
   }
 
   /** Every mapped hotel of the last main load, unfiltered, in answer order. */
@@ -129,6 +131,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   }
 
   override init(): void {
+    // The screen may have been built ahead: its copy of the filter is the one of its opening.
+    if (JSON.stringify(AppFilter.fromFilter(this.session)) !== JSON.stringify(this.appFilter.value))
+      this.filters.publish();
     this.watchVeil();
     this.registerEventHandler(this.input.screenFocused, (focused) => this.searches.onScreenFocused(focused));
     this.watchUserState();
@@ -181,7 +186,6 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       ),
       loads.forcedDistanceRefiltered,
     );
-    safeAdd(this.loadingSubject, true);
     this.registerEventHandler(combineLatest([results, forced]), ([main, wider]) =>
       this.onCombined(main, wider),
     );

@@ -248,8 +248,8 @@ describe('LoginScreen lifetime', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     subscribe.mockRestore();
     setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
-    // What stays is the navigator's own view of its stack, made once.
-    expect(made.filter((subscription) => !subscription.closed).length).toBeLessThanOrEqual(1);
+    // What stays is the navigator's own views of its stack and of a page built ahead, made once.
+    expect(made.filter((subscription) => !subscription.closed).length).toBeLessThanOrEqual(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, StrictMode, Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -8,8 +8,12 @@ import {
   useFocusDetector,
   useHoldsFirstPageDrawn,
   useNavigator,
+  useRouteAware,
   useRouteFocused,
 } from './navigator';
+import { routeObserver } from './route_observer';
+import { ViewModelProvider } from '../rx';
+import { BaseViewModel } from '../view_model/base_view_model';
 import { NavigatorController } from './navigator_controller';
 import { AppRoute, pageRoute } from './route';
 
@@ -32,6 +36,24 @@ function Opener() {
     <button type="button" onClick={() => void nav.push(new AppRoute(() => <p>sheet</p>, { kind: 'sheet' }))}>
       open
     </button>
+  );
+}
+
+function Page(props: { title: string; next?: () => AppRoute }) {
+  const nav = useNavigator();
+  const { next } = props;
+  return (
+    <main>
+      <button type="button" onClick={() => nav.pop()}>
+        back from {props.title}
+      </button>
+      <h1>{props.title}</h1>
+      {next && (
+        <button type="button" onClick={() => void nav.push(next())}>
+          next after {props.title}
+        </button>
+      )}
+    </main>
   );
 }
 
@@ -161,25 +183,89 @@ describe('NavigatorView', () => {
     expect(drawn).toHaveBeenCalledOnce();
   });
 
-  describe('focus after navigation', () => {
-    function Page(props: { title: string; next?: () => AppRoute }) {
-      const nav = useNavigator();
-      const { next } = props;
+  describe('a page built ahead of its push', () => {
+    class Probe extends BaseViewModel {
+      constructor(private readonly log: string[]) {
+        super();
+      }
+      override init(): void {
+        super.init();
+        this.log.push('init');
+      }
+    }
+    function Results(props: { log: string[] }) {
+      const [typed, setTyped] = useState('');
+      useFocusDetector({ onFocusGained: () => props.log.push('gained') });
+      useRouteAware({ didPush: () => props.log.push('didPush') });
       return (
         <main>
-          <button type="button" onClick={() => nav.pop()}>
-            back from {props.title}
-          </button>
-          <h1>{props.title}</h1>
-          {next && (
-            <button type="button" onClick={() => void nav.push(next())}>
-              next after {props.title}
-            </button>
-          )}
+          <h1>Results</h1>
+          <input aria-label="kept" value={typed} onChange={(e) => setTyped(e.target.value)} />
         </main>
       );
     }
+    const ahead = (log: string[]) =>
+      pageRoute(
+        () => (
+          <ViewModelProvider create={() => new Probe(log)}>
+            <Results log={log} />
+          </ViewModelProvider>
+        ),
+        { name: 'results' },
+      );
 
+    it('waits hidden, inert and silent, and its push shows what was built, focus and all', async () => {
+      const log: string[] = [];
+      const nav = new NavigatorController(
+        pageRoute(() => <Page title="Home" />),
+        [routeObserver],
+      );
+      render(<NavigatorView controller={nav} />);
+      const route = ahead(log);
+      act(() => nav.prepare(route));
+      const input = await screen.findByRole('textbox', { name: 'kept', hidden: true });
+      const frame = input.closest('.app-navigator__route')!;
+      expect(frame).toHaveAttribute('inert');
+      expect(frame).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.queryByRole('heading', { name: 'Results' })).not.toBeInTheDocument();
+      // Typed in while hidden, to see that the push keeps the same screen.
+      fireEvent.change(input, { target: { value: 'built' } });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(log).toEqual([]);
+      expect(nav.routes).toHaveLength(1);
+
+      // The search's own button has the focus as it opens the results.
+      act(() => screen.getByRole('button', { name: 'back from Home' }).focus());
+      await act(() => Promise.resolve(void nav.push(route)));
+      expect(screen.getByRole('textbox', { name: 'kept' })).toBe(input);
+      expect(input).toHaveValue('built');
+      expect(frame).not.toHaveAttribute('inert');
+      expect(log).toEqual(['init', 'didPush', 'gained']);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Results' })).toHaveFocus());
+      expect(nav.prepared.value).toBeUndefined();
+    });
+
+    it('goes without a trace when dropped or replaced, and is never pushed twice', async () => {
+      const log: string[] = [];
+      const nav = new NavigatorController(pageRoute(() => <Page title="Home" />));
+      render(<NavigatorView controller={nav} />);
+      const first = ahead(log);
+      act(() => nav.prepare(first));
+      await screen.findByRole('textbox', { name: 'kept', hidden: true });
+      const second = ahead(log);
+      act(() => nav.prepare(second));
+      expect(nav.prepared.value).toBe(second);
+      expect(() => nav.push(first)).toThrow();
+      act(() => nav.prepare(undefined));
+      await waitFor(() =>
+        expect(screen.queryByRole('textbox', { name: 'kept', hidden: true })).not.toBeInTheDocument(),
+      );
+      expect(log).toEqual([]);
+      expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    });
+  });
+
+  describe('focus after navigation', () => {
     it('lands on the new page heading after a push and a replacement, and returns to the opener on pop', async () => {
       const user = userEvent.setup();
       const nav = new NavigatorController(

@@ -2,7 +2,9 @@ import {
   createContext,
   memo,
   Suspense,
+  useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -11,6 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { BackButtonSource } from './back_button';
 import { listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
@@ -28,6 +31,11 @@ const focusGuard = lazyTarget(() => import('./route_focus'));
 
 /** The one global handle of the app's navigator, set while it is shown. */
 export const navigatorKey: { currentState: NavigatorController | undefined } = { currentState: undefined };
+
+function watchOf(changes: Observable<unknown>, onChange: () => void): () => void {
+  const subscription = changes.subscribe(onChange);
+  return () => subscription.unsubscribe();
+}
 
 /** The nearest navigator, none outside one. */
 export const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -126,13 +134,19 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     registerAsGlobal = false,
     onFirstPageDrawn,
   } = props;
-  const routes = useSyncExternalStore(
-    (onChange) => {
-      const subscription = controller.changes.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => controller.routes,
+  // Subscribed once for the navigator's life, not again with each of its renders.
+  const watchStack = useCallback(
+    (onChange: () => void) => watchOf(controller.changes, onChange),
+    [controller],
   );
+  const watchPrepared = useCallback(
+    (onChange: () => void) => watchOf(controller.prepared, onChange),
+    [controller],
+  );
+  const routes = useSyncExternalStore(watchStack, () => controller.routes);
+  // A page built ahead renders after what the traveller does, in slices between it; its push comes
+  // with the stack.
+  const prepared = useDeferredValue(useSyncExternalStore(watchPrepared, () => controller.prepared.value));
 
   useLayoutEffect(() => {
     controller.start();
@@ -205,19 +219,28 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   routes.forEach((route, i) => {
     if (route.kind === 'page') topPage = i;
   });
+  // A page built ahead of its push comes last, under the same key it has once pushed, so that the
+  // push keeps what was built.
+  const shown = prepared && !routes.includes(prepared) ? [...routes, prepared] : routes;
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="app-navigator" ref={frame}>
-        {routes.flatMap((route, i) => {
+        {shown.flatMap((route, i) => {
+          const ahead = i > topIndex;
           const covered = routes.slice(i + 1).some((r) => r.opaque);
           const classes = [
             'app-navigator__route',
             `app-navigator__route--${route.kind}`,
             covered ? 'app-navigator__route--covered' : '',
           ].join(' ');
-          const shown = (
+          const element = (
             <RouteContext.Provider key={route.id} value={route}>
-              <div className={classes} inert={i !== topIndex} data-route-name={route.name}>
+              <div
+                className={classes}
+                inert={i !== topIndex}
+                aria-hidden={ahead || undefined}
+                data-route-name={ahead ? undefined : route.name}
+              >
                 {route.kind !== 'page' && (
                   // Escape and the back button are the keyboard's way past the barrier.
                   // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
@@ -243,11 +266,11 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
               </div>
             </RouteContext.Provider>
           );
-          if (i !== topPage || overTopPage === null) return [shown];
+          if (i !== topPage || overTopPage === null) return [element];
           // Keyed, so that it moves with the top page instead of being made again; out of the
           // keyboard's reach, as the page is, while a sheet or dialog is open.
           return [
-            shown,
+            element,
             <div key="over-top-page" className="app-navigator__over-top-page" inert={i !== topIndex}>
               {overTopPage}
             </div>,

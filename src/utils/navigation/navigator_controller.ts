@@ -32,6 +32,8 @@ export class NavigatorController {
   /** A back handler came or went. */
   readonly backHandlersChanged = new Subject<void>();
   private readonly backHandlers: (() => void)[] = [];
+  /** The page built ahead of its push (see `prepare`), after each change of it. */
+  readonly prepared = new BehaviorSubject<AppRoute | undefined>(undefined);
 
   constructor(home: AppRoute, observers: readonly NavigatorObserver[] = []) {
     this.observers = observers;
@@ -61,12 +63,25 @@ export class NavigatorController {
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
-    if (route.navigator) throw new Error(`${route.toString()} was pushed before`);
+    const adopted = route === this.prepared.value;
+    if (route.navigator && !adopted) throw new Error(`${route.toString()} was pushed before`);
     const previous = this.top;
     route.navigator = this;
+    // Before the stack, so that its content hears of the push as uncovered.
+    if (adopted) this.prepared.next(undefined);
     this.setStack([...this.stack, route]);
     this.notify((o) => o.didPush?.(route, previous));
     return route.popped;
+  }
+
+  /**
+   * Builds the page hidden and inert beside the stack, so that a later push of the same route shows
+   * it without building it then; none takes the waiting one down. One page waits at a time. Its
+   * content is told it is covered until the push.
+   */
+  prepare(route: AppRoute | undefined): void {
+    if (route) route.navigator = this;
+    this.prepared.next(route);
   }
 
   /** Puts the route in the place of the top route, which completes with `result`. */
@@ -181,6 +196,7 @@ export class NavigatorController {
 
   /** True when a page lies above the route, so it is out of sight. */
   isCovered(route: AppRoute): boolean {
+    if (route === this.prepared.value) return true;
     const i = this.stack.indexOf(route);
     return i >= 0 && this.stack.slice(i + 1).some((r) => r.opaque);
   }

@@ -2,6 +2,8 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 const ROUTE = '.app-navigator__route';
+// A page built ahead of its push waits beside the stack, hidden.
+const STACKED = `${ROUTE}:not([aria-hidden])`;
 
 function usable(el: Element): el is HTMLElement {
   return el instanceof HTMLElement && el.closest('[inert], [aria-hidden="true"], [hidden]') === null;
@@ -20,7 +22,7 @@ function landingTarget(route: HTMLElement): HTMLElement | undefined {
 }
 
 function liveRoute(root: HTMLElement): HTMLElement | undefined {
-  const routes = [...root.querySelectorAll<HTMLElement>(`:scope > ${ROUTE}`)];
+  const routes = [...root.querySelectorAll<HTMLElement>(`:scope > ${STACKED}`)];
   const top = routes[routes.length - 1];
   return top && !top.inert ? top : undefined;
 }

@@ -17,7 +17,10 @@ export interface RouteAware {
 export class RouteObserver implements NavigatorObserver {
   private readonly listeners = new Map<AppRoute, Set<RouteAware>>();
 
-  /** A first subscription for the route hears `didPush` at once; a repeated one nothing. */
+  /**
+   * A first subscription for the route hears `didPush` at once, or with the push of a page built
+   * ahead of it; a repeated one nothing.
+   */
   subscribe(aware: RouteAware, route: AppRoute): void {
     let set = this.listeners.get(route);
     if (!set) {
@@ -26,7 +29,7 @@ export class RouteObserver implements NavigatorObserver {
     }
     if (set.has(aware)) return;
     set.add(aware);
-    aware.didPush?.();
+    if (route.navigator?.prepared.value !== route) aware.didPush?.();
   }
 
   /** Unsubscribes from every route. */
@@ -37,7 +40,9 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 
-  didPush(_route: AppRoute, previous: AppRoute | undefined): void {
+  didPush(route: AppRoute, previous: AppRoute | undefined): void {
+    // Only a page built ahead has subscribers before its push.
+    this.each(route, (a) => a.didPush?.());
     if (previous) this.each(previous, (a) => a.didPushNext?.());
   }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { makeApart } from '../view_model/base_view_model';
 import type { BaseViewModel } from '../view_model/base_view_model';
 import { cleanUpUnlessRemounted } from './removal';
+import { useRoute } from '../navigation/navigator';
 
 interface ProvidedChain {
   readonly viewModel: BaseViewModel;
@@ -109,7 +110,19 @@ export function ViewModelProvider<VM extends BaseViewModel>(props: ProviderProps
  */
 function Start(props: { owned: Owned<BaseViewModel> }): null {
   const { owned } = props;
-  useLayoutEffect(() => owned.start(), [owned]);
+  const route = useRoute();
+  useLayoutEffect(() => {
+    const navigator = route?.navigator;
+    if (!route || navigator?.prepared.value !== route) {
+      owned.start();
+      return;
+    }
+    // A page built ahead of its push reads and reports nothing before the push shows it.
+    const subscription = navigator.changes.subscribe(() => {
+      if (route.isActive) owned.start();
+    });
+    return () => subscription.unsubscribe();
+  }, [owned, route]);
   // A passive effect: a boundary that hides the screen while a part of it loads takes back only
   // layout effects, and the hidden screen must come back with a live view model.
   useEffect(() => {

@@ -14,6 +14,7 @@ describe('navigateToSearchResults', () => {
     const context = {
       nav: {
         navigator: {
+          prepared: { value: undefined },
           push: (route: AppRoute) => {
             void route.builder();
             return Promise.resolve(undefined);

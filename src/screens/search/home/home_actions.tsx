@@ -4,6 +4,7 @@ import type { LocationSuggestion } from '../../../model/search/location_suggesti
 import type { RecentHotelData } from '../../../model/hotel/recent/recent_hotel_data';
 import type { S } from '../../../resources/generated/strings/s';
 import { pageRoute } from '../../../utils/navigation';
+import { SEARCH_RESULTS_ROUTE, searchResultsRoute } from './results_ahead';
 import type { StateSubject } from '../../../utils/rx/state_subject';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -45,17 +46,16 @@ export async function navigateToSearchResults(context: SearchDoneContext): Promi
     return;
   }
   const list = nav.destinations.hotelsList;
-  await nav.navigator.push(
-    pageRoute(
-      () =>
-        list ? (
-          list({ highlightedHotels: [], mapView: false, filters: undefined, source: 'search' })
-        ) : (
-          <PlaceholderPage title={destination?.name ?? s.searchHotels} />
-        ),
-      { name: 'HotelsListScreen' },
-    ),
-  );
+  // The list the tab built ahead reads the search just stored once it is shown.
+  const waiting = nav.navigator.prepared.value;
+  const route = list
+    ? waiting?.name === SEARCH_RESULTS_ROUTE
+      ? waiting
+      : searchResultsRoute(list)
+    : pageRoute(() => <PlaceholderPage title={destination?.name ?? s.searchHotels} />, {
+        name: SEARCH_RESULTS_ROUTE,
+      });
+  await nav.navigator.push(route);
   if (!context.mounted()) return;
   safeAdd(context.vm.input.resetPriceFilter, true);
   const current = context.vm.currentFilter();

@@ -38,6 +38,7 @@ import { dealsPageUrl } from './home_texts';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
 import type { HomeNavigation } from './home_navigation';
 import { SearchScreenViewModel } from './search_screen_view_model';
+import { usePreparedResults } from './results_ahead';
 
 // The stores the sheet lists load with it.
 export { homeSheetStores } from './home_sheet_stores';
@@ -150,6 +151,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
   const tablet = useIsTablet();
   const { nav } = props;
   const navigator = nav.navigator;
+  usePreparedResults(navigator, nav.destinations);
 
   const toTab = (tab: 'BOOKINGS' | 'FAVORITES') => safeAdd(nav.root.input.selectTab, tab);
   const openBooking = (booking: BookingHistory) => {
