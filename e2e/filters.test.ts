@@ -12,9 +12,13 @@ async function numberIn(locator: Locator): Promise<number> {
   return Number(/\d+/.exec(text)?.[0] ?? NaN);
 }
 
+/** The list's count, not the announcer's copy of a count the filter sheet read out. */
+const listCount = (page: Page): Locator =>
+  page.getByText(/\d+ matching hotels found/).and(page.locator(':not([data-announcer])'));
+
 async function openList(page: Page, url: string): Promise<void> {
   await page.goto(`${url}${LIST}`);
-  await expect(page.getByText(/\d+ matching hotels found/)).toBeVisible();
+  await expect(listCount(page)).toBeVisible();
 }
 
 for (const brand of [
@@ -42,6 +46,8 @@ for (const brand of [
       const kept = await numberIn(rating);
       await rating.click();
       await expect(show).toHaveText(`Show ${kept} results`);
+      // A screen reader hears the new count too, not only the button's changed label.
+      await expect(page.locator('[data-announcer="polite"]')).toHaveText(`${kept} matching hotels found`);
       await expectNoA11yViolations(page);
       await show.click();
       await page
@@ -74,7 +80,7 @@ for (const brand of [
       page,
     }) => {
       await openList(page, brand.url);
-      const found = page.getByText(/\d+ matching hotels found/);
+      const found = listCount(page);
       const all = await numberIn(found);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
@@ -147,7 +153,7 @@ for (const brand of [
 
     test('the stars slider and closing without applying leave the list alone', async ({ page }) => {
       await openList(page, brand.url);
-      const found = page.getByText(/\d+ matching hotels found/);
+      const found = listCount(page);
       const all = await numberIn(found);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
@@ -197,7 +203,7 @@ for (const brand of [
       page,
     }) => {
       await openList(page, brand.url);
-      const found = page.getByText(/\d+ matching hotels found/);
+      const found = listCount(page);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
       const discounts = sheet.getByRole('checkbox', { name: /^Discounts for everyone, \d+$/ });
