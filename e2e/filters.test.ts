@@ -347,3 +347,26 @@ test('Quenor in Polish on a phone: the apply button of the filters breaks its la
   expect((await label.boundingBox())!.height).toBeGreaterThan(30);
   expect(await breaksInsideWords(label)).toEqual([]);
 });
+
+test('a filter chip pressed by keyboard hands the focus to the next chip, the last one to the sort', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  for (const name of [/^Breakfast included, \d+$/, /^Free WiFi, \d+$/])
+    await sheet.getByRole('checkbox', { name }).first().click();
+  await sheet.getByRole('button', { name: /^Show \d+ results?$/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Save as default' })
+    .getByRole('button', { name: 'Maybe later' })
+    .click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Breakfast included' }).focus();
+  for (const next of ['Free WiFi', /^Sorted by: /]) {
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: next })).toBeFocused();
+  }
+});
