@@ -190,6 +190,8 @@ for (const brand of [
         page.getByRole('status').filter({ hasText: 'Hotel Goltz has been removed from your favorites' }),
       ).toBeVisible();
       await expect(card).toBeHidden();
+      // The heart went with its hotel: the focus goes to the next hotel's, not to the page.
+      await expect(page.locator(':focus')).toHaveAccessibleName(/^Favourite hotel: (?!Hotel Goltz)/);
     });
 
     test("booking details' heart opens the list sheet when signed in, the invitation for a guest", async ({

@@ -12,9 +12,13 @@ async function numberIn(locator: Locator): Promise<number> {
   return Number(/\d+/.exec(text)?.[0] ?? NaN);
 }
 
+/** The list's count, not the announcer's copy of a count the filter sheet read out. */
+const listCount = (page: Page): Locator =>
+  page.getByText(/\d+ matching hotels found/).and(page.locator(':not([data-announcer])'));
+
 async function openList(page: Page, url: string): Promise<void> {
   await page.goto(`${url}${LIST}`);
-  await expect(page.getByText(/\d+ matching hotels found/)).toBeVisible();
+  await expect(listCount(page)).toBeVisible();
 }
 
 for (const brand of [
@@ -42,6 +46,8 @@ for (const brand of [
       const kept = await numberIn(rating);
       await rating.click();
       await expect(show).toHaveText(`Show ${kept} results`);
+      // A screen reader hears the new count too, not only the button's changed label.
+      await expect(page.locator('[data-announcer="polite"]')).toHaveText(`${kept} matching hotels found`);
       await expectNoA11yViolations(page);
       await show.click();
       await page
@@ -74,7 +80,7 @@ for (const brand of [
       page,
     }) => {
       await openList(page, brand.url);
-      const found = page.getByText(/\d+ matching hotels found/);
+      const found = listCount(page);
       const all = await numberIn(found);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
@@ -147,7 +153,7 @@ for (const brand of [
 
     test('the stars slider and closing without applying leave the list alone', async ({ page }) => {
       await openList(page, brand.url);
-      const found = page.getByText(/\d+ matching hotels found/);
+      const found = listCount(page);
       const all = await numberIn(found);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
@@ -197,7 +203,7 @@ for (const brand of [
       page,
     }) => {
       await openList(page, brand.url);
-      const found = page.getByText(/\d+ matching hotels found/);
+      const found = listCount(page);
       await page.getByRole('button', { name: /^Filters/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
       const discounts = sheet.getByRole('checkbox', { name: /^Discounts for everyone, \d+$/ });
@@ -347,5 +353,28 @@ test('Quenor in Polish on phones: the apply button of the filters keeps its labe
     expect(await breaksInsideWords(label), `${width} px`).toEqual([]);
     const [row, box] = [(await apply.locator('..').boundingBox())!, (await apply.boundingBox())!];
     expect(box.x + box.width, `${width} px`).toBeLessThanOrEqual(row.x + row.width + 1);
+  }
+});
+
+test('a filter chip pressed by keyboard hands the focus to the next chip, the last one to the sort', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  for (const name of [/^Breakfast included, \d+$/, /^Free WiFi, \d+$/])
+    await sheet.getByRole('checkbox', { name }).first().click();
+  await sheet.getByRole('button', { name: /^Show \d+ results?$/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Save as default' })
+    .getByRole('button', { name: 'Maybe later' })
+    .click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Breakfast included' }).focus();
+  for (const next of ['Free WiFi', /^Sorted by: /]) {
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: next })).toBeFocused();
   }
 });

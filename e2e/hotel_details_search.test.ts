@@ -297,3 +297,24 @@ for (const jump of [
     await expect(target).toBeInViewport();
   });
 }
+
+test('a hit on a review only the reviews sheet holds hands the focus to it there, in view', async ({
+  page,
+}) => {
+  await page.goto(hotelLink(VEXO_URL, '100001'));
+  await expect(page.locator('.room-card').first()).toBeAttached();
+  const sheet = await openSearch(page, TEXTS.en);
+  await page.keyboard.type('Senior couple');
+  const reviews = sheet
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { level: 3, name: 'Ratings and reviews' }) });
+  await reviews.getByRole('button').first().focus();
+  await page.keyboard.press('Enter');
+  // The sheet scrolls to the review; its first control, scrolled out of view, held the focus.
+  const review = page
+    .getByRole('dialog', { name: 'Ratings and reviews' })
+    .getByRole('article')
+    .filter({ hasText: 'Senior couple' });
+  await expect(review).toBeFocused();
+  await expect(review).toBeInViewport();
+});

@@ -480,4 +480,22 @@ for (const [device, viewport] of [
       ...(await focusedUnderBars(page, 'Shift+Tab', 12, bar)),
     ]).toEqual([]);
   });
+
+  test(`${device}: Tab from the bar's buttons reaches the map button before the first result`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await page.setViewportSize(viewport);
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Filters' }).focus();
+    const map = page.getByRole('button', { name: 'Show on map' });
+    // Behind the list, it took a Tab for every one of the ~2,000 results.
+    for (let i = 0; i < 6 && !(await map.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+      await expect(page.locator('.hotels-list-card :focus')).toHaveCount(0);
+    }
+    await expect(map).toBeFocused();
+  });
 }

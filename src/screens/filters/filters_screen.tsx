@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
@@ -83,6 +83,20 @@ function applyTitle(s: S, startingPoint: FiltersStartingPoint, counts: FilterCou
   return counts.shown ? s.showResults(counts.total) : s.showResultsText;
 }
 
+/**
+ * Reads out the count of matching hotels as a change of the criteria changes it: the apply button
+ * shows it, but a changed label is not announced.
+ */
+function useCountAnnouncement(total: number | undefined): void {
+  const s = useS();
+  const heard = useRef(total);
+  useEffect(() => {
+    if (total === heard.current) return;
+    heard.current = total;
+    if (total !== undefined) announce(s.hotelsInSearchLocation(total));
+  }, [s, total]);
+}
+
 function FiltersContent(props: FiltersScreenProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
@@ -92,6 +106,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
   const keyboard = useAppKeyboard();
   const filter = useRxBuilder(vm.output.filter);
   const counts = useRxBuilder(vm.output.counts);
+  useCountAnnouncement(props.startingPoint === 'hotelList' && counts.shown ? counts.total : undefined);
   const [nameDescriptor] = useState(
     () =>
       new InputTextDescriptor(new AppTextEditingController(), {

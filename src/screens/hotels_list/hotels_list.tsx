@@ -362,6 +362,20 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
         actions={actionsOfBar}
         backgroundColor={AppColors.white}
       />
+      {/* Before the list in the page, though drawn over its foot: the keyboard reaches it without
+          passing every card. */}
+      {screenState === 'listView' && (
+        <div ref={fab} className="hotels-list-screen__fab">
+          <AppFloatingBottomButton
+            title={s.showOnMap}
+            image={HotelListIcons.map}
+            onPressed={() => {
+              focusMap.current = true;
+              toggleMapView(true);
+            }}
+          />
+        </div>
+      )}
       <main className="hotels-list-screen__body">
         <ErrorHandlingContent
           viewModel={vm}
@@ -407,18 +421,6 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
           <ListLoadingLayer vm={vm} />
         </ErrorHandlingContent>
       </main>
-      {screenState === 'listView' && (
-        <div ref={fab} className="hotels-list-screen__fab">
-          <AppFloatingBottomButton
-            title={s.showOnMap}
-            image={HotelListIcons.map}
-            onPressed={() => {
-              focusMap.current = true;
-              toggleMapView(true);
-            }}
-          />
-        </div>
-      )}
     </div>
   );
 }

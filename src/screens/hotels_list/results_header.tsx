@@ -1,4 +1,5 @@
 import { resultsPriceCurrency } from '../../utils/money/price_locale';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { SortOptionExtension } from '../../model/filter/sort_option_extension';
@@ -6,6 +7,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder, useRxBuilderNow } from '../../utils/rx';
 import { AppIcon, AppText } from '../../widgets/elements';
@@ -117,6 +119,13 @@ function SortOrInfo(props: { vm: HotelsViewModel; actions: ListActions }): React
   );
 }
 
+/** The row of filter chips. */
+const CHIPS = '.hotel-list-filters';
+
+const buttonsOf = (element: HTMLElement | null): HTMLElement[] => [
+  ...(element?.querySelectorAll<HTMLElement>('button') ?? []),
+];
+
 export function ListHeader(props: {
   vm: HotelsViewModel;
   actions: ListActions;
@@ -130,8 +139,23 @@ export function ListHeader(props: {
   // Shown above a load's own first cards, the header counts once the whole answer is in.
   const reading = useRxBuilderNow(props.vm.loadingSubject) || first.length > 0;
   const currency = resultsPriceCurrency(hotels) ?? search?.currency?.code;
+  // A pressed filter chip (or "Clear all") goes with its filter: the focus goes on to the chip that
+  // took its place, or to the header's first control once no chip is left, instead of the page.
+  const header = useRef<HTMLDivElement>(null);
+  const place = useRef(0);
+  const chipsOf = (element: HTMLElement | null) => buttonsOf(element?.querySelector(CHIPS) ?? null);
+  useFocusWhenDropped(() => {
+    const chips = chipsOf(header.current);
+    return chips[Math.min(place.current, chips.length - 1)] ?? buttonsOf(header.current)[0];
+  }, filter.nrFiltersApplied);
   return (
-    <div className="hotels-list-header">
+    <div
+      className="hotels-list-header"
+      ref={header}
+      onFocus={(event) => {
+        place.current = Math.max(chipsOf(event.currentTarget).indexOf(event.target), 0);
+      }}
+    >
       <HotelListFilters filter={filter} currency={currency} actions={props.actions.filterActions} />
       <CountSection n={reading ? undefined : props.n} m={props.m} search={search} />
       <SortOrInfo vm={props.vm} actions={props.actions} />

@@ -53,6 +53,27 @@ describe('AppPicker', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /^Distance unit\*/ })).toHaveFocus());
   });
 
+  it('moves the focus among its options with the arrow keys, Home and End, stopping at the ends', async () => {
+    const { picked } = setup({ feedBack: true });
+    await userEvent.click(screen.getByRole('button', { name: /^Distance unit\*/ }));
+    await screen.findByRole('listbox');
+    const options = screen.getAllByRole('option');
+    await waitFor(() => expect(options[0]).toHaveFocus());
+    for (const [key, focused] of [
+      ['{ArrowDown}', 1],
+      ['{ArrowDown}', 1],
+      ['{ArrowUp}', 0],
+      ['{ArrowUp}', 0],
+      ['{End}', 1],
+      ['{Home}', 0],
+    ] as const) {
+      await userEvent.keyboard(key);
+      expect(options[focused], key).toHaveFocus();
+    }
+    // Moving chooses nothing.
+    expect(picked).toEqual([]);
+  });
+
   it('keeps the old choice when the owner does not feed the new one back, and picks nothing when dismissed', async () => {
     const { picked } = setup({ feedBack: false });
     const field = screen.getByRole('button', { name: /^Distance unit\*/ });

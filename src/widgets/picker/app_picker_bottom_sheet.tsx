@@ -1,6 +1,6 @@
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppLabel, AppText } from '../elements';
 import { CheckMark } from '../checkbox/check_mark';
@@ -132,6 +132,25 @@ export function AppPickerItemWidget(props: {
   );
 }
 
+const OPTION_STEPS: Partial<Record<string, (index: number, count: number) => number>> = {
+  ArrowDown: (index, count) => Math.min(index + 1, count - 1),
+  ArrowUp: (index) => Math.max(index - 1, 0),
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** The arrow keys, Home and End move the focus among a list's options, as a listbox's do. */
+function moveAmongOptions(event: KeyboardEvent<HTMLElement>): void {
+  const step = OPTION_STEPS[event.key];
+  if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+  const options = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
+  const index = options.indexOf(event.target as HTMLElement);
+  if (index < 0) return;
+  // Also keeps the arrows from scrolling the sheet.
+  event.preventDefault();
+  options[step(index, options.length)]?.focus();
+}
+
 export function AppPickerContent(props: {
   items: readonly AppPickerItem[];
   selectedItem: AppPickerItem | undefined;
@@ -151,12 +170,14 @@ export function AppPickerContent(props: {
   }, [props.scrollable, selectedIndex]);
 
   return (
+    // eslint-disable-next-line jsx-a11y/interactive-supports-focus -- its options are the Tab stops
     <div
       ref={list}
       role="listbox"
       aria-label={props.label}
       className="app-picker-list"
       data-scrollable={props.scrollable}
+      onKeyDown={moveAmongOptions}
     >
       {props.items.map((item, index) => (
         <AppPickerItemWidget

@@ -1,10 +1,11 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
+import { useFocusWhenDropped } from '../../../utils/a11y/focus_when_dropped';
 import { useIsTablet } from '../../../utils/device';
 import { pageRoute, useNavigator, withName } from '../../../utils/navigation';
 import { usePopGuard } from '../../../utils/navigation/route_guards';
@@ -98,6 +99,20 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
   const hotels = (list.hotelIds ?? []).filter((hotel) => hotel.hotelItem !== undefined);
   const shared = viewModel.isShared;
   const popToPage = () => navigator.popUntil(withName(ROUTE));
+  // A removed hotel takes its focused controls along: the focus goes on to the control that took
+  // their place in the list (the next hotel's), instead of falling to the page.
+  const body = useRef<HTMLElement>(null);
+  const place = useRef(0);
+  const controlsOf = (element: HTMLElement | null) => [
+    ...(element?.querySelectorAll<HTMLElement>('button') ?? []),
+  ];
+  useFocusWhenDropped(
+    () => {
+      const left = controlsOf(body.current);
+      return left[Math.min(place.current, left.length - 1)];
+    },
+    hotels.length + (grouped ? grouped.available.length + grouped.unavailable.length : 0),
+  );
 
   useRxListener(output.sharedHotelsLoaded, setLoaded);
   useRxListener(output.listOutput, (result) => {
@@ -426,7 +441,14 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
             </Suspense>
           </div>
         )}
-        <main className="favorites-details__body" hidden={mapShown}>
+        <main
+          ref={body}
+          className="favorites-details__body"
+          hidden={mapShown}
+          onFocus={(event) => {
+            place.current = Math.max(controlsOf(event.currentTarget).indexOf(event.target), 0);
+          }}
+        >
           <header className="favorites-details__header">
             <AppText as="p" text={list.list} style={NAME} boxStyle={{ margin: 0 }} />
             {note !== '' ? (

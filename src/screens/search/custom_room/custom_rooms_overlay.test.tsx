@@ -70,6 +70,20 @@ describe('rooms and guests', () => {
     expect(onApply).toHaveBeenCalledTimes(1);
   }, 40_000);
 
+  it.each([
+    { rooms: 2, press: 'Delete room 1', focused: 'Add room' },
+    // The ninth room takes the add button away.
+    { rooms: 8, press: 'Add room', focused: 'Delete room 9' },
+  ])('keeps the focus in the sheet when $press takes the pressed button away', async (row) => {
+    const user = userEvent.setup();
+    open(
+      new PersonsRoomsWidgetData(Array.from({ length: row.rooms }, () => SearchRoomModel.initialRoomModel)),
+    );
+    screen.getByRole('button', { name: row.press }).focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('button', { name: row.focused })).toHaveFocus();
+  });
+
   it('opens one initial room without data, and no room for an empty list', async () => {
     const user = userEvent.setup();
     open(undefined);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { PersonsRoomsWidgetData } from '../../../model/search_list/search/persons_rooms_widget_data';
 import { SearchRoomModel } from '../../../model/search/search_room_model';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
+import { useFocusWhenDropped } from '../../../utils/a11y/focus_when_dropped';
 import { useNavigator, useRoute } from '../../../utils/navigation';
 import { useRxBuilder } from '../../../utils/rx';
 import { useCleanupOnRemoval } from '../../../utils/rx/cleanup_on_removal';
@@ -56,6 +57,21 @@ export function CustomRoomsOverlay(props: CustomRoomsOverlayProps): ReactNode {
   const addRoomButton = useRef<HTMLButtonElement>(null);
   const [roomsAdded, setRoomsAdded] = useState(0);
   const mounted = useRef(true);
+  // A deleted room takes its focused delete button along, and the last room the add button: the
+  // focus goes on to the add button, or at the most rooms to the last room's first control.
+  const refocus = useMemo<RefObject<HTMLElement | null>>(
+    () => ({
+      get current() {
+        return (
+          addRoomButton.current ??
+          body.current?.querySelector<HTMLElement>('section:last-of-type button') ??
+          null
+        );
+      },
+    }),
+    [],
+  );
+  useFocusWhenDropped(refocus, rooms.length);
 
   useEffect(() => {
     mounted.current = true;

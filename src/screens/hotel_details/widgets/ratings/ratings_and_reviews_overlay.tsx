@@ -213,8 +213,13 @@ function ReviewsList(props: { selectedId: string | undefined }): ReactNode {
   useEffect(() => {
     if (selectedId === undefined || !reviews) return;
     if (viewModel.lookUpSelectedReview(selectedId) === undefined) return;
-    const cell = listRef.current?.querySelector(`[data-review-id="${CSS.escape(selectedId)}"]`);
-    cell?.scrollIntoView({ block: 'start' });
+    const cell = listRef.current?.querySelector<HTMLElement>(`[data-review-id="${CSS.escape(selectedId)}"]`);
+    if (!cell) return;
+    cell.scrollIntoView({ block: 'start' });
+    // The keyboard and a screen reader go on from the chosen review, not from the sheet's first
+    // control, which the scroll took out of view.
+    cell.tabIndex = -1;
+    cell.focus({ preventScroll: true });
   }, [reviews, selectedId, viewModel]);
 
   const hasOverall = (reviews?.overall?.numberOfReviews ?? 0) > 0;
