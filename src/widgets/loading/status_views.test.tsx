@@ -117,6 +117,111 @@ describe('loading views and shapes', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Loading...');
   });
 
+  /** A screen whose content the layer lies over, with a bar pinned above the layer. */
+  function Screen(props: { layers: number; late?: boolean }): ReactNode {
+    return (
+      <div>
+        <header style={{ position: 'sticky', zIndex: 2 }}>
+          <button type="button">Back</button>
+        </header>
+        <form aria-label="Profile">
+          <input aria-label="Name" />
+          <button type="button">Save</button>
+        </form>
+        <div data-testid="closed" inert>
+          <button type="button">Closed</button>
+        </div>
+        {props.late && <p>Drawn later</p>}
+        {props.layers > 0 && <LoadingWidget />}
+        {props.layers > 1 && <LoadingWidget text="Saving" />}
+      </div>
+    );
+  }
+
+  it('while shown, the content under it is inert and its focus waits on the layer; then all is as before', () => {
+    const { rerender } = renderUi(<Screen layers={0} />);
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={1} late />
+      </SProvider>,
+    );
+    const layer = screen.getByRole('status', { name: 'Loading...' });
+    expect(screen.getByRole('form', { name: 'Profile' })).toHaveAttribute('inert');
+    expect(screen.getByText('Drawn later')).toHaveAttribute('inert');
+    // The bar painted over the layer stays in use.
+    expect(screen.getByRole('banner')).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(layer);
+
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={0} late />
+      </SProvider>,
+    );
+    expect(screen.getByRole('form', { name: 'Profile' })).not.toHaveAttribute('inert');
+    expect(screen.getByText('Drawn later')).not.toHaveAttribute('inert');
+    expect(screen.getByTestId('closed')).toHaveAttribute('inert');
+    expect(document.activeElement).toBe(save);
+  });
+
+  it('leaves a focus outside what it covers where it is', () => {
+    const { rerender } = renderUi(<Screen layers={0} />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={1} />
+      </SProvider>,
+    );
+    expect(document.activeElement).toBe(back);
+  });
+
+  it('of two layers over one content, the one that goes first leaves it covered', () => {
+    const { rerender } = renderUi(<Screen layers={2} />);
+    const form = screen.getByRole('form', { name: 'Profile' });
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={1} />
+      </SProvider>,
+    );
+    expect(form).toHaveAttribute('inert');
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={0} />
+      </SProvider>,
+    );
+    expect(form).not.toHaveAttribute('inert');
+  });
+
+  it('gives the focus to the first control it uncovers when the one it came from is gone', () => {
+    function Swapped(props: { loading: boolean; done: boolean }): ReactNode {
+      return (
+        <div>
+          <div>
+            <input aria-label="Code" />
+            {props.done ? <p>Redeemed</p> : <button type="button">Redeem</button>}
+          </div>
+          {props.loading && <LoadingWidget />}
+        </div>
+      );
+    }
+    const { rerender } = renderUi(<Swapped loading={false} done={false} />);
+    screen.getByRole('button', { name: 'Redeem' }).focus();
+    for (const [loading, done] of [
+      [true, false],
+      [true, true],
+      [false, true],
+    ] as const) {
+      rerender(
+        <SProvider locale="en">
+          <Swapped loading={loading} done={done} />
+        </SProvider>,
+      );
+    }
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Code' }));
+  });
+
   it('the ring starts past the top by stroke × 0.7 over the radius', () => {
     expect(ringGap(70, 6)).toBeCloseTo(0.12, 6);
   });
