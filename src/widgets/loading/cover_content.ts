@@ -27,6 +27,22 @@ function usable(element: Element | null | undefined): element is HTMLElement {
   );
 }
 
+/** The focus is nowhere, or still on the layer that goes. */
+function lost(layer: HTMLElement): boolean {
+  const focus = document.activeElement;
+  return focus === null || focus === document.body || focus === layer;
+}
+
+function afterFrame(run: () => void): void {
+  window.setTimeout(() => {
+    if (typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible') {
+      requestAnimationFrame(run);
+    } else {
+      run();
+    }
+  }, 0);
+}
+
 /**
  * Makes the content a loading layer lies over inert (its siblings, bars painted above it aside),
  * for as long as the layer is there: nothing under the veil can be reached by Tab or a screen
@@ -78,11 +94,18 @@ export function coverContent(layer: HTMLElement): () => void {
       }
     }
     // Only a focus the layer still holds goes back: one a sheet or the traveller took stays.
-    const focus = document.activeElement;
-    if (!returnTo || (focus !== layer && focus !== document.body && focus !== null)) return;
-    const target = usable(returnTo)
-      ? returnTo
-      : [...covered].flatMap((element) => [...element.querySelectorAll(FOCUSABLE)]).find(usable);
-    target?.focus({ preventScroll: true });
+    if (!returnTo || !lost(layer)) return;
+    if (usable(returnTo)) returnTo.focus({ preventScroll: true });
+    // The control may go with the same change that ends the wait: the screen's own effects may
+    // place the focus then (a note that says why it went); else the first control uncovered gets it.
+    afterFrame(() => {
+      // A layer mounted again (React's StrictMode) holds the focus once more.
+      const focus = document.activeElement;
+      if (focus !== null && focus !== document.body) return;
+      const target = usable(returnTo)
+        ? returnTo
+        : [...covered].flatMap((element) => [...element.querySelectorAll(FOCUSABLE)]).find(usable);
+      target?.focus({ preventScroll: true });
+    });
   };
 }

@@ -1,5 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Fragment, StrictMode, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
@@ -11,6 +12,7 @@ import { AppErrorWidget } from './app_error_widget';
 import { LoadingWidget, ringGap } from './loading_widget';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   AppType.reset();
 });
@@ -138,32 +140,42 @@ describe('loading views and shapes', () => {
     );
   }
 
-  it('while shown, the content under it is inert and its focus waits on the layer; then all is as before', () => {
-    const { rerender } = renderUi(<Screen layers={0} />);
-    const save = screen.getByRole('button', { name: 'Save' });
-    save.focus();
-    rerender(
-      <SProvider locale="en">
-        <Screen layers={1} late />
-      </SProvider>,
-    );
-    const layer = screen.getByRole('status', { name: 'Loading...' });
-    expect(screen.getByRole('form', { name: 'Profile' })).toHaveAttribute('inert');
-    expect(screen.getByText('Drawn later')).toHaveAttribute('inert');
-    // The bar painted over the layer stays in use.
-    expect(screen.getByRole('banner')).not.toHaveAttribute('inert');
-    expect(document.activeElement).toBe(layer);
+  it.each([false, true])(
+    'while shown, the content under it is inert and its focus waits on the layer; then all is as before (StrictMode: %s)',
+    async (strict) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+      AppType.appType = 'vexo';
+      const Wrap = strict ? StrictMode : Fragment;
+      const draw = (layers: number, late: boolean) => (
+        <Wrap>
+          <SProvider locale="en">
+            <Screen layers={layers} late={late} />
+          </SProvider>
+        </Wrap>
+      );
+      const { rerender } = render(draw(0, false));
+      const save = screen.getByRole('button', { name: 'Save' });
+      save.focus();
+      rerender(draw(1, false));
+      const layer = screen.getByRole('status', { name: 'Loading...' });
+      expect(screen.getByRole('form', { name: 'Profile' })).toHaveAttribute('inert');
+      // The bar painted over the layer stays in use.
+      expect(screen.getByRole('banner')).not.toHaveAttribute('inert');
+      rerender(draw(1, true));
+      // Content drawn later is covered by the observer, a microtask after it lands.
+      await Promise.resolve();
+      expect(screen.getByText('Drawn later')).toHaveAttribute('inert');
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(layer);
 
-    rerender(
-      <SProvider locale="en">
-        <Screen layers={0} late />
-      </SProvider>,
-    );
-    expect(screen.getByRole('form', { name: 'Profile' })).not.toHaveAttribute('inert');
-    expect(screen.getByText('Drawn later')).not.toHaveAttribute('inert');
-    expect(screen.getByTestId('closed')).toHaveAttribute('inert');
-    expect(document.activeElement).toBe(save);
-  });
+      rerender(draw(0, true));
+      vi.runAllTimers();
+      expect(screen.getByRole('form', { name: 'Profile' })).not.toHaveAttribute('inert');
+      expect(screen.getByText('Drawn later')).not.toHaveAttribute('inert');
+      expect(screen.getByTestId('closed')).toHaveAttribute('inert');
+      expect(document.activeElement).toBe(save);
+    },
+  );
 
   it('leaves a focus outside what it covers where it is', () => {
     const { rerender } = renderUi(<Screen layers={0} />);
@@ -194,13 +206,24 @@ describe('loading views and shapes', () => {
     expect(form).not.toHaveAttribute('inert');
   });
 
-  it('gives the focus to the first control it uncovers when the one it came from is gone', () => {
+  it.each([
+    ['the first control it uncovers', false, 'Code'],
+    ["the screen's own choice", true, 'Redeemed'],
+  ])('with the control it came from gone, the focus goes to %s', async (_, screenPlaces, name) => {
     function Swapped(props: { loading: boolean; done: boolean }): ReactNode {
+      const note = useRef<HTMLParagraphElement>(null);
+      useEffect(() => {
+        if (props.done && screenPlaces && document.activeElement === document.body) note.current?.focus();
+      }, [props.done]);
       return (
         <div>
           <div>
             <input aria-label="Code" />
-            {props.done ? <p>Redeemed</p> : <button type="button">Redeem</button>}
+            {props.done ? (
+              <p ref={note} tabIndex={-1} aria-label="Redeemed" />
+            ) : (
+              <button type="button">Redeem</button>
+            )}
           </div>
           {props.loading && <LoadingWidget />}
         </div>
@@ -210,7 +233,6 @@ describe('loading views and shapes', () => {
     screen.getByRole('button', { name: 'Redeem' }).focus();
     for (const [loading, done] of [
       [true, false],
-      [true, true],
       [false, true],
     ] as const) {
       rerender(
@@ -219,7 +241,7 @@ describe('loading views and shapes', () => {
         </SProvider>,
       );
     }
-    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Code' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(name)));
   });
 
   it('the ring starts past the top by stroke × 0.7 over the radius', () => {
