@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { screenServices } from '../base';
-import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
+import { LoadingPage } from '../../widgets/loading/loading_page';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root';
 import { preloadableView } from '../../utils/lazy/lazy_view';
 
@@ -11,7 +11,7 @@ import { preloadableView } from '../../utils/lazy/lazy_view';
 const BookingDetailsScreen = preloadableView(
   async () => (await Promise.all([import('./booking_details_screen'), screenServices().repositories()]))[0],
   (module) => module.BookingDetailsScreen,
-  <LoadingWidget />,
+  <LoadingPage />,
 );
 
 /** The `bookingDetails` destination; `destinations` gives the hotel page it leads to. */
@@ -21,7 +21,7 @@ export function bookingDetailsDestination(
   const draw = (args: BookingDetailsDestinationArgs): ReactNode => {
     const hotelDetails = destinations().hotelDetails;
     return (
-      <Suspense fallback={<LoadingWidget />}>
+      <Suspense fallback={<LoadingPage />}>
         <BookingDetailsScreen
           info={{ ...args, source: args.source ?? 'unknown' }}
           onClose={args.onClose}
