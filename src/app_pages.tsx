@@ -1,5 +1,5 @@
 import { lazyDraw } from './utils/lazy/lazy_view';
-import { LoadingPage } from './widgets/loading/loading_page';
+import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import { bookingDetailsDestination } from './screens/booking_details';
 import { hotelsListDestination } from './screens/hotels_list';
 import { hotelDetailsDestination } from './screens/hotel_details';
@@ -53,7 +53,7 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
       (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (
         <module.FavoritesListDetailsScreen list={list} {...options} destinations={destinations} />
       ),
-      <LoadingPage />,
+      <LoadingWidget page />,
     ),
     chatBot: lazyDraw(
       () => chatBotScreenLater.load(),
@@ -68,7 +68,7 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
     bookingTemplates: lazyDraw(
       () => bookingTemplatesListLater.load(),
       (module) => <module.BookingTemplatesList />,
-      <LoadingPage />,
+      <LoadingWidget page />,
     ),
     workspaces: lazyDraw(
       () => workspaceSearchContentLater.load(),
@@ -77,14 +77,14 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
     workspacesPage: lazyDraw(
       () => workspacesPageLater.load(),
       (module, args: WorkspacesPageArgs) => <module.WorkspacesPage {...args} />,
-      <LoadingPage />,
+      <LoadingWidget page />,
     ),
     benefit: lazyDraw(
       () => benefitScreenLater.load(),
       (module, screen: BenefitScreen, actions: BenefitActions) => (
         <module.BenefitScreen screen={screen} actions={actions} />
       ),
-      <LoadingPage />,
+      <LoadingWidget page />,
     ),
   };
 }

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { screenServices } from '../base';
-import { LoadingPage } from '../../widgets/loading/loading_page';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root';
 import { preloadableView } from '../../utils/lazy/lazy_view';
 
@@ -11,7 +11,7 @@ import { preloadableView } from '../../utils/lazy/lazy_view';
 const BookingDetailsScreen = preloadableView(
   async () => (await Promise.all([import('./booking_details_screen'), screenServices().repositories()]))[0],
   (module) => module.BookingDetailsScreen,
-  <LoadingPage />,
+  <LoadingWidget page />,
 );
 
 /** The `bookingDetails` destination; `destinations` gives the hotel page it leads to. */
@@ -21,7 +21,7 @@ export function bookingDetailsDestination(
   const draw = (args: BookingDetailsDestinationArgs): ReactNode => {
     const hotelDetails = destinations().hotelDetails;
     return (
-      <Suspense fallback={<LoadingPage />}>
+      <Suspense fallback={<LoadingWidget page />}>
         <BookingDetailsScreen
           info={{ ...args, source: args.source ?? 'unknown' }}
           onClose={args.onClose}

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { preloadableView } from '../../utils/lazy/lazy_view';
 import { allTextsLoaded } from '../../utils/language/locale_loading';
-import { LoadingPage } from '../../widgets/loading/loading_page';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root';
 
 // The page and the repositories it reads load in chunks of their own, on first use or ahead of it
@@ -19,7 +19,7 @@ const HotelDetailsScreen = preloadableView(
     return module;
   },
   (module) => module.HotelDetailsScreen,
-  <LoadingPage />,
+  <LoadingWidget page />,
 );
 
 /**
@@ -32,7 +32,7 @@ export function hotelDetailsDestination(
   const open = (args: HotelDetailsDestinationArgs): ReactNode => {
     const list = destinations().hotelsList;
     return (
-      <Suspense fallback={<LoadingPage />}>
+      <Suspense fallback={<LoadingWidget page />}>
         <HotelDetailsScreen
           {...args}
           bookingDetails={destinations().bookingDetails}

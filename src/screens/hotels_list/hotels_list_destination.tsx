@@ -11,7 +11,7 @@ import { prepareLocalDecimals } from '../../utils/language/local_numbers';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { preloadableView, preloadOf } from '../../utils/lazy/lazy_view';
-import { LoadingPage } from '../../widgets/loading/loading_page';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { FILTER_AND_SORT_SEAMS } from '../filters';
 import { resultListMapSeam } from '../map';
 import type { RootDestinations } from '../root';
@@ -25,7 +25,7 @@ const HOTELS_LIST_ROUTE = 'HotelsListScreen';
 const LazyHotelsList = preloadableView(
   async () => (await Promise.all([import('./hotels_list'), screenServices().repositories()]))[0],
   (module) => module.HotelsListScreen,
-  <LoadingPage />,
+  <LoadingWidget page />,
 );
 
 function HotelsList(props: HotelsListScreenProps): ReactNode {
@@ -38,7 +38,7 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
   }, [destinations]);
   // A part of the loaded list that suspends shows the spinner too, as before the list was there.
   return (
-    <Suspense fallback={<LoadingPage />}>
+    <Suspense fallback={<LoadingWidget page />}>
       <LazyHotelsList {...FILTER_AND_SORT_SEAMS} {...props} />
     </Suspense>
   );

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { screenServices } from '../base';
 import type { SettingsType } from '../../model/enums/screen_enums';
 import { allTextsLoaded } from '../../utils/language/locale_loading';
-import { LoadingPage } from '../../widgets/loading/loading_page';
+import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { RootDestinations } from '../root';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 
@@ -20,7 +20,7 @@ const LazySettings = lazy(async () => {
 /** The settings, contact and legal sections as the account tab opens them. */
 export function settingsDestination(destinations: () => RootDestinations): RootDestinations['settings'] {
   return (type: SettingsType) => (
-    <Suspense fallback={<LoadingPage />}>
+    <Suspense fallback={<LoadingWidget page />}>
       <LazySettings type={type} destinations={destinations} />
     </Suspense>
   );

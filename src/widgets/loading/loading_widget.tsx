@@ -4,6 +4,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
+import { CustomAppBarWithOptions } from '../app_bars/custom_app_bar';
 import { AppText } from '../elements/app_text';
 import { coverContent } from './cover_content';
 
@@ -45,9 +46,29 @@ function Spinner(): ReactNode {
 /**
  * The translucent layer that screens lay over their content while something loads. The content
  * beside it in its container is inert while it is shown. `style` places a layer that covers more
- * than its container (fixed over the whole screen, above its bars).
+ * than its container (fixed over the whole screen, above its bars). `page` draws it as the page
+ * of a screen whose code is still loading: below an app bar, whose back button leaves a page
+ * that is slow to come.
  */
 export function LoadingWidget(props: {
+  text?: string | undefined;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+  page?: boolean | undefined;
+}): ReactNode {
+  if (props.page !== true) return <LoadingLayer {...props} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto', minHeight: '100%' }}>
+      {/* No title: the page's own is not known yet. */}
+      <CustomAppBarWithOptions title="" titleWidget={<span />} />
+      <div style={{ position: 'relative', flex: '1 0 auto' }}>
+        <LoadingLayer />
+      </div>
+    </div>
+  );
+}
+
+function LoadingLayer(props: {
   text?: string | undefined;
   className?: string | undefined;
   style?: CSSProperties | undefined;
