@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+import { focusIsWaiting, focusOrHandOver } from './focus_holders';
 
 /**
  * When `key` changes and the change took the focused control with it (the focus fell to the page),
- * the element of `target` takes the focus: what the change left in that control's place.
+ * the element of `target` takes the focus: what the change left in that control's place. Under a
+ * loading layer that holds the focus, it gets it as the layer goes.
  */
 export function useFocusWhenDropped(target: RefObject<HTMLElement | null>, key: unknown): void {
   const shown = useRef(key);
   useEffect(() => {
     const changed = !Object.is(shown.current, key);
     shown.current = key;
-    const active = document.activeElement;
-    if (changed && (active === null || active === document.body)) target.current?.focus();
+    const element = target.current;
+    if (changed && element && focusIsWaiting()) focusOrHandOver(element);
   }, [target, key]);
 }

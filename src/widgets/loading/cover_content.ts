@@ -1,3 +1,5 @@
+import { holdFocus } from '../../utils/a11y/focus_holders';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
@@ -43,17 +45,31 @@ function afterFrame(run: () => void): void {
   }, 0);
 }
 
+// The controls that had the focus last, newest last: a sheet opened from a control that a layer
+// then covers gives the focus back to it as it closes, which the layer's inertness refuses.
+const recent: HTMLElement[] = [];
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    recent.push(event.target);
+    if (recent.length > 32) recent.shift();
+  });
+}
+
 /**
  * Makes the content a loading layer lies over inert (its siblings, bars painted above it aside),
  * for as long as the layer is there: nothing under the veil can be reached by Tab or a screen
- * reader. A control under it that had the focus hands it to the layer, which announces the wait,
- * and gets it back when the layer goes. Returns the undo.
+ * reader. A control under it that had the focus, or that a sheet over the layer gives it back to
+ * as it closes, hands it to the layer, which announces the wait, and gets it back when the layer
+ * goes. Returns the undo.
  */
 export function coverContent(layer: HTMLElement): () => void {
   const scope = layer.parentElement;
   if (!scope) return () => undefined;
   const layerLevel = stackLevel(getComputedStyle(layer));
   const covered = new Set<HTMLElement>();
+  const isCovered = (element: Element | null): boolean =>
+    element !== null && [...covered].some((cover) => cover.contains(element));
 
   const cover = (element: Element): void => {
     if (element === layer || !(element instanceof HTMLElement) || covered.has(element)) return;
@@ -72,18 +88,50 @@ export function coverContent(layer: HTMLElement): () => void {
 
   const active = document.activeElement;
   for (const child of scope.children) cover(child);
-  const returnTo = [...covered].some((element) => element.contains(active)) ? active : null;
-  if (returnTo) layer.focus({ preventScroll: true });
+  let returnTo: HTMLElement | null = null;
+  const hold = (): void => {
+    if (layer.closest('[inert]') !== null) return;
+    layer.focus({ preventScroll: true });
+  };
+  if (active instanceof HTMLElement && isCovered(active)) {
+    returnTo = active;
+  } else if (layer.closest('[inert]') !== null || (lost(layer) && recent.at(-1)?.isConnected === false)) {
+    // Shown under a sheet, or as one closes and takes the focus with it: the control the sheet was
+    // opened from is the one it gives the focus back to.
+    returnTo = recent.findLast((control) => control.isConnected && isCovered(control)) ?? null;
+  }
+  if (returnTo) hold();
 
-  // Content drawn while the layer is shown is covered too.
+  const leave = holdFocus({
+    holds: () => document.activeElement === layer,
+    covers: isCovered,
+    giveBackTo: (control) => {
+      returnTo = control;
+    },
+  });
+
+  // Content drawn while the layer is shown is covered too; a sheet that closes over the layer
+  // leaves the focus with it.
   const observer = new MutationObserver((records) => {
-    for (const record of records)
-      for (const node of record.addedNodes) if (node instanceof Element) cover(node);
+    for (const record of records) {
+      if (record.type === 'childList' && record.target === scope) {
+        for (const node of record.addedNodes) if (node instanceof Element) cover(node);
+      } else if (returnTo && lost(layer) && !covered.has(record.target as HTMLElement)) {
+        hold();
+      }
+    }
   });
   observer.observe(scope, { childList: true });
+  if (returnTo)
+    observer.observe(document.documentElement, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['inert'],
+    });
 
   return () => {
     observer.disconnect();
+    leave();
     for (const element of covered) {
       const left = (covers.get(element) ?? 1) - 1;
       if (left > 0) {
@@ -94,16 +142,17 @@ export function coverContent(layer: HTMLElement): () => void {
       }
     }
     // Only a focus the layer still holds goes back: one a sheet or the traveller took stays.
-    if (!returnTo || !lost(layer)) return;
-    if (usable(returnTo)) returnTo.focus({ preventScroll: true });
+    const back = returnTo;
+    if (!back || !lost(layer)) return;
+    if (usable(back)) back.focus({ preventScroll: true });
     // The control may go with the same change that ends the wait: the screen's own effects may
     // place the focus then (a note that says why it went); else the first control uncovered gets it.
     afterFrame(() => {
       // A layer mounted again (React's StrictMode) holds the focus once more.
       const focus = document.activeElement;
       if (focus !== null && focus !== document.body) return;
-      const target = usable(returnTo)
-        ? returnTo
+      const target = usable(back)
+        ? back
         : [...covered].flatMap((element) => [...element.querySelectorAll(FOCUSABLE)]).find(usable);
       target?.focus({ preventScroll: true });
     });

@@ -8,6 +8,7 @@ import { SProvider } from '../../utils/language/s_provider';
 import { EmptyList, EmptyLists } from '../empty_list';
 import { AppTooltipWidget, downTriangle } from '../tooltip';
 import { KitImages } from '../elements';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { AppErrorWidget } from './app_error_widget';
 import { LoadingWidget, ringGap } from './loading_widget';
 
@@ -243,6 +244,53 @@ describe('loading views and shapes', () => {
     }
     await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(name)));
   });
+
+  it.each([
+    ['back to the control the sheet was opened from', false, 'Edit'],
+    ['to what took the place of that control', true, 'Changed'],
+  ])(
+    'a layer shown as a sheet over it closes holds the focus, then gives it %s',
+    async (_, replaced, name) => {
+      function Page(props: { sheet: boolean; loading: boolean; done: boolean }): ReactNode {
+        const note = useRef<HTMLParagraphElement>(null);
+        useFocusWhenDropped(note, props.done);
+        return (
+          <>
+            <div inert={props.sheet}>
+              <div>
+                {props.done && replaced ? (
+                  <p ref={note} tabIndex={-1} aria-label="Changed" />
+                ) : (
+                  <button type="button" aria-label="Edit" />
+                )}
+              </div>
+              {props.loading && <LoadingWidget />}
+            </div>
+            {props.sheet && (
+              <div role="dialog" aria-label="Sure?">
+                <button type="button">Confirm</button>
+              </div>
+            )}
+          </>
+        );
+      }
+      const draw = (sheet: boolean, loading: boolean, done: boolean) => (
+        <SProvider locale="en">
+          <Page sheet={sheet} loading={loading} done={done} />
+        </SProvider>
+      );
+      const { rerender } = renderUi(<Page sheet={false} loading={false} done={false} />);
+      screen.getByRole('button', { name: 'Edit' }).focus();
+      rerender(draw(true, false, false));
+      screen.getByRole('button', { name: 'Confirm' }).focus();
+      // The confirmation closes the sheet and starts the wait at once.
+      rerender(draw(false, true, false));
+      expect(document.activeElement).toBe(screen.getByRole('status', { name: 'Loading...' }));
+      rerender(draw(false, true, true));
+      rerender(draw(false, false, true));
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(name)));
+    },
+  );
 
   it('the ring starts past the top by stroke × 0.7 over the radius', () => {
     expect(ringGap(70, 6)).toBeCloseTo(0.12, 6);
