@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Fragment, StrictMode, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SProvider } from '../../utils/language/s_provider';
 import { EmptyList, EmptyLists } from '../empty_list';
@@ -115,6 +115,17 @@ describe('EmptyList', () => {
 });
 
 describe('loading views and shapes', () => {
+  // As in a browser, an element under an inert one takes no focus (jsdom's would).
+  beforeEach(() => {
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (this.closest('[inert]') === null) focus.call(this, options);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('a loading layer without text says "Loading..."', () => {
     renderUi(<LoadingWidget />);
     expect(screen.getByRole('status')).toHaveTextContent('Loading...');
