@@ -8,9 +8,13 @@ function stackLevel(style: CSSStyleDeclaration): number {
   return Number.isNaN(z) ? 0 : z;
 }
 
-/** Whether `element` paints over the layer: a bar pinned above it stays in use, for taps and keys alike. */
-function drawnAbove(element: Element, layer: HTMLElement, layerLevel: number): boolean {
-  const style = getComputedStyle(element);
+/** Whether an element of this style paints over the layer: a bar pinned above it stays in use, for taps and keys alike. */
+function drawnAbove(
+  style: CSSStyleDeclaration,
+  element: Element,
+  layer: HTMLElement,
+  layerLevel: number,
+): boolean {
   if (style.position === 'static' || style.position === '') return false;
   const level = stackLevel(style);
   if (level !== layerLevel) return level > layerLevel;
@@ -66,28 +70,54 @@ if (typeof document !== 'undefined') {
 export function coverContent(layer: HTMLElement): () => void {
   const scope = layer.parentElement;
   if (!scope) return () => undefined;
-  const layerLevel = stackLevel(getComputedStyle(layer));
   const covered = new Set<HTMLElement>();
   const isCovered = (element: Element | null): boolean =>
     element !== null && [...covered].some((cover) => cover.contains(element));
-
-  const cover = (element: Element): void => {
-    if (element === layer || !(element instanceof HTMLElement) || covered.has(element)) return;
-    // Inert of its own: not the layer's to undo.
-    if (element.hasAttribute('inert') && !covers.has(element)) return;
-    // A wrapper without a box of its own: its children are what is laid out beside the layer.
-    if (getComputedStyle(element).display === 'contents') {
-      for (const child of element.children) cover(child);
-      return;
-    }
-    if (drawnAbove(element, layer, layerLevel)) return;
+  const mark = (element: HTMLElement): void => {
     element.setAttribute('inert', '');
     covers.set(element, (covers.get(element) ?? 0) + 1);
     covered.add(element);
   };
+  const unmark = (element: HTMLElement): void => {
+    covered.delete(element);
+    const left = (covers.get(element) ?? 1) - 1;
+    if (left > 0) {
+      covers.set(element, left);
+    } else {
+      covers.delete(element);
+      element.removeAttribute('inert');
+    }
+  };
+
+  const cover = (elements: Iterable<Element>): void => {
+    const candidates = [...elements].filter(
+      (element): element is HTMLElement =>
+        element !== layer &&
+        element instanceof HTMLElement &&
+        !covered.has(element) &&
+        // Inert of its own: not the layer's to undo.
+        (!element.hasAttribute('inert') || covers.has(element)),
+    );
+    // Made inert before their styles are read, so that the page's styles are worked out once, with
+    // it; but not one that holds the focus, which inertness would take from it.
+    const focus = document.activeElement;
+    for (const element of candidates) if (!element.contains(focus)) mark(element);
+    const layerLevel = stackLevel(getComputedStyle(layer));
+    const inner: Element[] = [];
+    for (const element of candidates) {
+      const style = getComputedStyle(element);
+      // A wrapper without a box of its own: its children are what is laid out beside the layer.
+      const wrapper = style.display === 'contents';
+      if (wrapper) inner.push(...element.children);
+      const under = !wrapper && !drawnAbove(style, element, layer, layerLevel);
+      if (under && !covered.has(element)) mark(element);
+      else if (!under && covered.has(element)) unmark(element);
+    }
+    if (inner.length > 0) cover(inner);
+  };
 
   const active = document.activeElement;
-  for (const child of scope.children) cover(child);
+  cover(scope.children);
   let returnTo: HTMLElement | null = null;
   const hold = (): void => {
     if (layer.closest('[inert]') !== null) return;
@@ -115,7 +145,7 @@ export function coverContent(layer: HTMLElement): () => void {
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'childList' && record.target === scope) {
-        for (const node of record.addedNodes) if (node instanceof Element) cover(node);
+        cover([...record.addedNodes].filter((node) => node instanceof Element));
       } else if (returnTo && lost(layer) && !covered.has(record.target as HTMLElement)) {
         hold();
       }
@@ -132,15 +162,8 @@ export function coverContent(layer: HTMLElement): () => void {
   return () => {
     observer.disconnect();
     leave();
-    for (const element of covered) {
-      const left = (covers.get(element) ?? 1) - 1;
-      if (left > 0) {
-        covers.set(element, left);
-      } else {
-        covers.delete(element);
-        element.removeAttribute('inert');
-      }
-    }
+    const uncovered = [...covered];
+    for (const element of uncovered) unmark(element);
     // Only a focus the layer still holds goes back: one a sheet or the traveller took stays.
     const back = returnTo;
     if (!back || !lost(layer)) return;
@@ -153,7 +176,7 @@ export function coverContent(layer: HTMLElement): () => void {
       if (focus !== null && focus !== document.body) return;
       const target = usable(back)
         ? back
-        : [...covered].flatMap((element) => [...element.querySelectorAll(FOCUSABLE)]).find(usable);
+        : uncovered.flatMap((element) => [...element.querySelectorAll(FOCUSABLE)]).find(usable);
       target?.focus({ preventScroll: true });
     });
   };
