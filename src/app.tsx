@@ -77,22 +77,16 @@ const loadPages = lazyTarget(() =>
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
-  // Pages show the loading page while their code loads; sheets nothing.
-  ...lazyEntries(
-    loadPages,
-    [
-      'hotelsList',
-      'hotelDetails',
-      'bookingDetails',
-      'settings',
-      'favoritesListDetails',
-      'bookingTemplates',
-      'benefit',
-      'workspacesPage',
-    ],
-    <LoadingWidget page />,
-  ),
-  ...lazyEntries(loadPages, ['chatBot', 'bookWithVoucher', 'workspaces']),
+  ...lazyEntries(loadPages, ['hotelsList', 'hotelDetails', 'bookingDetails', 'settings'], <LoadingWidget />),
+  ...lazyEntries(loadPages, [
+    'favoritesListDetails',
+    'chatBot',
+    'bookWithVoucher',
+    'bookingTemplates',
+    'benefit',
+    'workspaces',
+    'workspacesPage',
+  ]),
 };
 
 function Home(): ReactNode {
