@@ -167,6 +167,7 @@ test('settings whose code is slow to come show the loading layer below a back bu
   await page.goto(`${VEXO_URL}/`);
   await openSettings(page, 'Profile', 'Settings');
   await expect(page.getByRole('status', { name: 'Loading...' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
   await shot(page, 'vexo_phone_settings_loading');
   await expectNoA11yViolations(page);
   await press(page, page.getByRole('button', { name: 'Go back' }));
