@@ -209,3 +209,31 @@ for (const brand of [
     });
   });
 }
+
+test('while the profile is saved, Tab reaches nothing under the loading layer', async ({ page, request }) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await page.goto(`${VEXO_URL}/`);
+  await logInFromTab(page, 'Sandbox1!');
+  await tabTo(page, page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'My account' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Edit details' }));
+  await page.keyboard.press('Enter');
+  const edit = page.getByRole('dialog', { name: 'Update contact details' });
+  await tabTo(page, edit.getByRole('textbox', { name: 'First name', exact: true }));
+  await retype(page, 'Alexa');
+  // The save's answer is held for longer than the test runs.
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: { pathPrefix: '/api/customer/users', method: 'PATCH', delayMs: 120_000 },
+  });
+  await tabTo(page, edit.getByRole('button', { name: 'Save' }));
+  await page.keyboard.press('Enter');
+  // The focus waits on the layer, which is read out as the wait.
+  await expect(edit.getByRole('status', { name: 'Loading...' })).toBeFocused();
+  const form = edit.locator('form');
+  for (const key of [...Array<string>(6).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    expect(await form.evaluate((element) => element.contains(document.activeElement)), key).toBe(false);
+  }
+  await expectNoA11yViolations(page);
+  await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+});

@@ -1,4 +1,5 @@
 import { lazyDraw } from './utils/lazy/lazy_view';
+import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import { bookingDetailsDestination } from './screens/booking_details';
 import { hotelsListDestination } from './screens/hotels_list';
 import { hotelDetailsDestination } from './screens/hotel_details';
@@ -19,13 +20,13 @@ import { bookingTemplatesListLater } from './screens/booking_templates';
 import { workspaceSearchContentLater, workspacesPageLater } from './screens/workspaces';
 import { benefitScreenLater } from './screens/benefits';
 
-/** The pages the root opens, drawn with their loading spinner while their screen loads. */
+/** The pages the root opens, drawn as a loading page while their screen loads. */
 export type SpinnerPages = Pick<
   RootDestinations,
   'hotelsList' | 'hotelDetails' | 'bookingDetails' | 'settings'
 >;
 
-/** The other pages, blank until their screen has loaded. */
+/** The other destinations: pages show the loading page while their screen loads, sheets nothing. */
 export type PlainPages = Pick<
   RootDestinations,
   | 'favoritesListDetails'
@@ -52,6 +53,7 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
       (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (
         <module.FavoritesListDetailsScreen list={list} {...options} destinations={destinations} />
       ),
+      <LoadingWidget page />,
     ),
     chatBot: lazyDraw(
       () => chatBotScreenLater.load(),
@@ -66,6 +68,7 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
     bookingTemplates: lazyDraw(
       () => bookingTemplatesListLater.load(),
       (module) => <module.BookingTemplatesList />,
+      <LoadingWidget page />,
     ),
     workspaces: lazyDraw(
       () => workspaceSearchContentLater.load(),
@@ -74,12 +77,14 @@ export function appPages(destinations: () => RootDestinations): SpinnerPages & P
     workspacesPage: lazyDraw(
       () => workspacesPageLater.load(),
       (module, args: WorkspacesPageArgs) => <module.WorkspacesPage {...args} />,
+      <LoadingWidget page />,
     ),
     benefit: lazyDraw(
       () => benefitScreenLater.load(),
       (module, screen: BenefitScreen, actions: BenefitActions) => (
         <module.BenefitScreen screen={screen} actions={actions} />
       ),
+      <LoadingWidget page />,
     ),
   };
 }

@@ -72,6 +72,13 @@ export interface BookingPageProps {
 
 const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
 
+/** The booking's layer: fixed over the screen, above its header and bottom bar. */
+const BOOKING_LAYER = {
+  position: 'fixed',
+  zIndex: 10,
+  backgroundColor: 'rgba(255, 255, 255, 0.91)',
+} as const;
+
 /** The height of the bottom bar and a little room above it. */
 const CONTACT_VIEW_MARGIN = 170;
 
@@ -85,13 +92,9 @@ export function BookingScreen(props: BookingPageProps): ReactNode {
   // view model follow once they are on screen.
   const formShown = useFirstFrameShown();
   const focusInFrame = useRef(false);
-  // While the booking runs its layer covers the whole screen: nothing under it takes the keyboard.
-  const [bookingRuns, setBookingRuns] = useState(false);
   return (
     <div className="booking-screen" ref={screenRef}>
-      <div className="booking-screen__header" inert={bookingRuns}>
-        {header}
-      </div>
+      {header}
       {formShown ? (
         <ViewModelProvider
           create={() =>
@@ -101,7 +104,7 @@ export function BookingScreen(props: BookingPageProps): ReactNode {
             )
           }
         >
-          <BookingView {...props} focusInFrame={focusInFrame} onRunning={setBookingRuns} />
+          <BookingView {...props} focusInFrame={focusInFrame} />
         </ViewModelProvider>
       ) : (
         <BookingFrame {...props} focusInFrame={focusInFrame} />
@@ -201,13 +204,7 @@ function BookingSummary(
   );
 }
 
-function BookingView(
-  props: BookingPageProps & {
-    focusInFrame: RefObject<boolean>;
-    /** Told when a booking starts and ends running. */
-    onRunning: (running: boolean) => void;
-  },
-): ReactNode {
+function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean> }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
@@ -221,8 +218,6 @@ function BookingView(
   const contactRef = useRef<HTMLElement>(null);
   const guestsRef = useRef<HTMLElement>(null);
   const running = useRxBuilder(viewModel.output.bookingRunning);
-  const { onRunning } = props;
-  useLayoutEffect(() => onRunning(running === true), [onRunning, running]);
   const total = useRxBuilder(viewModel.output.totalPrice);
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
@@ -385,14 +380,7 @@ function BookingView(
 
   return (
     <>
-      <form
-        className="booking-screen__body"
-        noValidate
-        onSubmit={submitForm(onBook)}
-        aria-busy={running}
-        aria-label={s.booking}
-        inert={running === true}
-      >
+      <form className="booking-screen__body" noValidate onSubmit={submitForm(onBook)} aria-label={s.booking}>
         <BookingSummary
           {...props}
           total={total}
@@ -450,14 +438,9 @@ function BookingView(
         <BookButtonContainer />
         <TermsSentence />
       </form>
-      <div className="booking-screen__bottom" inert={running === true}>
-        {bars.bottomBar}
-      </div>
-      {running && (
-        <div className="booking-screen__loading">
-          <LoadingWidget />
-        </div>
-      )}
+      {bars.bottomBar}
+      {/* Over the whole screen, its header and bottom bar too. */}
+      {running && <LoadingWidget className="booking-screen__loading" style={BOOKING_LAYER} />}
     </>
   );
 }

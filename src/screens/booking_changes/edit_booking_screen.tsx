@@ -26,6 +26,9 @@ import { RoomPriceDetails } from './room_price_details';
 import type { ScreenServices } from '../base';
 import { useScreenServices } from '../base';
 
+/** Over the whole screen, its app bar too. */
+const FIXED_LAYER = { position: 'fixed', zIndex: 2 } as const;
+
 export interface EditBookingScreenProps {
   readonly booking: DetailsBooking;
   readonly onEdit: (offer: ReservableOffer) => void;
@@ -138,6 +141,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
       <ErrorHandlingContent
         viewModel={viewModel}
         handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
+        loadingLayer={false}
       >
         <CollapsibleAppBar
           title={s.changeOrCancel}
@@ -167,11 +171,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
             onPressed={() => navigator.pop()}
           />
         </main>
-        {(loading || detailsLoading) && (
-          <div className="booking-change-screen__loading">
-            <LoadingWidget />
-          </div>
-        )}
+        {(loading || detailsLoading) && <LoadingWidget style={FIXED_LAYER} />}
       </ErrorHandlingContent>
     </div>
   );

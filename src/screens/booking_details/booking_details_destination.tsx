@@ -11,7 +11,7 @@ import { preloadableView } from '../../utils/lazy/lazy_view';
 const BookingDetailsScreen = preloadableView(
   async () => (await Promise.all([import('./booking_details_screen'), screenServices().repositories()]))[0],
   (module) => module.BookingDetailsScreen,
-  <LoadingWidget />,
+  <LoadingWidget page />,
 );
 
 /** The `bookingDetails` destination; `destinations` gives the hotel page it leads to. */
@@ -21,7 +21,7 @@ export function bookingDetailsDestination(
   const draw = (args: BookingDetailsDestinationArgs): ReactNode => {
     const hotelDetails = destinations().hotelDetails;
     return (
-      <Suspense fallback={<LoadingWidget />}>
+      <Suspense fallback={<LoadingWidget page />}>
         <BookingDetailsScreen
           info={{ ...args, source: args.source ?? 'unknown' }}
           onClose={args.onClose}

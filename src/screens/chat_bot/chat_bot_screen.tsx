@@ -55,11 +55,7 @@ function ChatBotBody(): ReactNode {
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => void vm.pageFinished(post)}
       />
-      {loading && (
-        <div className="chat-bot__loading">
-          <LoadingWidget />
-        </div>
-      )}
+      {loading && <LoadingWidget />}
     </div>
   );
 }

@@ -19,7 +19,7 @@ const HotelDetailsScreen = preloadableView(
     return module;
   },
   (module) => module.HotelDetailsScreen,
-  <LoadingWidget />,
+  <LoadingWidget page />,
 );
 
 /**
@@ -32,7 +32,7 @@ export function hotelDetailsDestination(
   const open = (args: HotelDetailsDestinationArgs): ReactNode => {
     const list = destinations().hotelsList;
     return (
-      <Suspense fallback={<LoadingWidget />}>
+      <Suspense fallback={<LoadingWidget page />}>
         <HotelDetailsScreen
           {...args}
           bookingDetails={destinations().bookingDetails}

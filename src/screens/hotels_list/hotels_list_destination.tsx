@@ -25,7 +25,7 @@ const HOTELS_LIST_ROUTE = 'HotelsListScreen';
 const LazyHotelsList = preloadableView(
   async () => (await Promise.all([import('./hotels_list'), screenServices().repositories()]))[0],
   (module) => module.HotelsListScreen,
-  <LoadingWidget />,
+  <LoadingWidget page />,
 );
 
 function HotelsList(props: HotelsListScreenProps): ReactNode {
@@ -38,7 +38,7 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
   }, [destinations]);
   // A part of the loaded list that suspends shows the spinner too, as before the list was there.
   return (
-    <Suspense fallback={<LoadingWidget />}>
+    <Suspense fallback={<LoadingWidget page />}>
       <LazyHotelsList {...FILTER_AND_SORT_SEAMS} {...props} />
     </Suspense>
   );

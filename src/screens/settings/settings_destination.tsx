@@ -20,7 +20,7 @@ const LazySettings = lazy(async () => {
 /** The settings, contact and legal sections as the account tab opens them. */
 export function settingsDestination(destinations: () => RootDestinations): RootDestinations['settings'] {
   return (type: SettingsType) => (
-    <Suspense fallback={<LoadingWidget />}>
+    <Suspense fallback={<LoadingWidget page />}>
       <LazySettings type={type} destinations={destinations} />
     </Suspense>
   );

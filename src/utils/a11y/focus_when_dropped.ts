@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+import { focusIsWaiting, focusOrHandOver } from './focus_holders';
 
 /**
  * When `key` changes and the change took the focused control with it (the focus fell to the page),
  * the element of `target` takes the focus: what the change left in that control's place. A
- * function target finds that element once the change is drawn.
+ * function target finds that element once the change is drawn. Under a loading layer that holds
+ * the focus, it gets it as the layer goes.
  */
 export function useFocusWhenDropped(
   target: RefObject<HTMLElement | null> | (() => HTMLElement | null | undefined),
@@ -14,8 +16,8 @@ export function useFocusWhenDropped(
   useEffect(() => {
     const changed = !Object.is(shown.current, key);
     shown.current = key;
-    const active = document.activeElement;
-    if (!changed || (active !== null && active !== document.body)) return;
-    (typeof target === 'function' ? target() : target.current)?.focus();
+    if (!changed || !focusIsWaiting()) return;
+    const element = typeof target === 'function' ? target() : target.current;
+    if (element) focusOrHandOver(element);
   }, [target, key]);
 }

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils } from '../../utils/device';
+import { CustomAppBarWithOptions } from '../app_bars/custom_app_bar';
 import { AppText } from '../elements/app_text';
+import { coverContent } from './cover_content';
 
 const TEXT_STYLE = new AppTextStyle({ textSize: 'large', weight: 'news', textColor: AppColors.black });
 
@@ -41,12 +43,48 @@ function Spinner(): ReactNode {
   );
 }
 
-/** The translucent layer that screens lay over their content while something loads. */
-export function LoadingWidget(props: { text?: string | undefined }): ReactNode {
+/**
+ * The translucent layer that screens lay over their content while something loads. The content
+ * beside it in its container is inert while it is shown. `style` places a layer that covers more
+ * than its container (fixed over the whole screen, above its bars). `page` draws it as the page
+ * of a screen whose code is still loading: below an app bar, whose back button leaves a page
+ * that is slow to come.
+ */
+export function LoadingWidget(props: {
+  text?: string | undefined;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+  page?: boolean | undefined;
+}): ReactNode {
+  if (props.page !== true) return <LoadingLayer {...props} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto', minHeight: '100%' }}>
+      {/* No title: the page's own is not known yet. */}
+      <CustomAppBarWithOptions title="" titleWidget={<span />} />
+      <div style={{ position: 'relative', flex: '1 0 auto' }}>
+        <LoadingLayer />
+      </div>
+    </div>
+  );
+}
+
+function LoadingLayer(props: {
+  text?: string | undefined;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+}): ReactNode {
   const s = useS();
+  const text = props.text ?? s.loading;
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (layer.current ? coverContent(layer.current) : undefined), []);
   return (
     <div
+      ref={layer}
+      className={props.className}
       role="status"
+      aria-label={text}
+      // Holds the focus of a control it covers, so that the wait is read out and Tab starts from here.
+      tabIndex={-1}
       style={{
         position: 'absolute',
         inset: 0,
@@ -55,6 +93,8 @@ export function LoadingWidget(props: { text?: string | undefined }): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: 'rgba(255, 255, 255, 0.54)',
+        outline: 'none',
+        ...props.style,
       }}
     >
       {/* On a plate of its own: the layer is see-through, and the indicator never draws over a
@@ -72,7 +112,7 @@ export function LoadingWidget(props: { text?: string | undefined }): ReactNode {
       >
         <Spinner />
         <div style={{ height: 32 }} />
-        <AppText text={props.text ?? s.loading} style={TEXT_STYLE} />
+        <AppText text={text} style={TEXT_STYLE} />
       </div>
     </div>
   );

@@ -1,16 +1,19 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Fragment, StrictMode, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SProvider } from '../../utils/language/s_provider';
 import { EmptyList, EmptyLists } from '../empty_list';
 import { AppTooltipWidget, downTriangle } from '../tooltip';
 import { KitImages } from '../elements';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { AppErrorWidget } from './app_error_widget';
 import { LoadingWidget, ringGap } from './loading_widget';
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   AppType.reset();
 });
@@ -112,10 +115,193 @@ describe('EmptyList', () => {
 });
 
 describe('loading views and shapes', () => {
+  // As in a browser, an element under an inert one takes no focus (jsdom's would).
+  beforeEach(() => {
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (this.closest('[inert]') === null) focus.call(this, options);
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('a loading layer without text says "Loading..."', () => {
     renderUi(<LoadingWidget />);
     expect(screen.getByRole('status')).toHaveTextContent('Loading...');
   });
+
+  /** A screen whose content the layer lies over, with a bar pinned above the layer. */
+  function Screen(props: { layers: number; late?: boolean }): ReactNode {
+    return (
+      <div>
+        <header style={{ position: 'sticky', zIndex: 2 }}>
+          <button type="button">Back</button>
+        </header>
+        <form aria-label="Profile">
+          <input aria-label="Name" />
+          <button type="button">Save</button>
+        </form>
+        <div data-testid="closed" inert>
+          <button type="button">Closed</button>
+        </div>
+        {props.late && <p>Drawn later</p>}
+        {props.layers > 0 && <LoadingWidget />}
+        {props.layers > 1 && <LoadingWidget text="Saving" />}
+      </div>
+    );
+  }
+
+  it.each([false, true])(
+    'while shown, the content under it is inert and its focus waits on the layer; then all is as before (StrictMode: %s)',
+    async (strict) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+      AppType.appType = 'vexo';
+      const Wrap = strict ? StrictMode : Fragment;
+      const draw = (layers: number, late: boolean) => (
+        <Wrap>
+          <SProvider locale="en">
+            <Screen layers={layers} late={late} />
+          </SProvider>
+        </Wrap>
+      );
+      const { rerender } = render(draw(0, false));
+      const save = screen.getByRole('button', { name: 'Save' });
+      save.focus();
+      rerender(draw(1, false));
+      const layer = screen.getByRole('status', { name: 'Loading...' });
+      expect(screen.getByRole('form', { name: 'Profile' })).toHaveAttribute('inert');
+      // The bar painted over the layer stays in use.
+      expect(screen.getByRole('banner')).not.toHaveAttribute('inert');
+      rerender(draw(1, true));
+      // Content drawn later is covered by the observer, a microtask after it lands.
+      await Promise.resolve();
+      expect(screen.getByText('Drawn later')).toHaveAttribute('inert');
+      vi.runAllTimers();
+      expect(document.activeElement).toBe(layer);
+
+      rerender(draw(0, true));
+      vi.runAllTimers();
+      expect(screen.getByRole('form', { name: 'Profile' })).not.toHaveAttribute('inert');
+      expect(screen.getByText('Drawn later')).not.toHaveAttribute('inert');
+      expect(screen.getByTestId('closed')).toHaveAttribute('inert');
+      expect(document.activeElement).toBe(save);
+    },
+  );
+
+  it('leaves a focus outside what it covers where it is', () => {
+    const { rerender } = renderUi(<Screen layers={0} />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={1} />
+      </SProvider>,
+    );
+    expect(document.activeElement).toBe(back);
+  });
+
+  it('of two layers over one content, the one that goes first leaves it covered', () => {
+    const { rerender } = renderUi(<Screen layers={2} />);
+    const form = screen.getByRole('form', { name: 'Profile' });
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={1} />
+      </SProvider>,
+    );
+    expect(form).toHaveAttribute('inert');
+    rerender(
+      <SProvider locale="en">
+        <Screen layers={0} />
+      </SProvider>,
+    );
+    expect(form).not.toHaveAttribute('inert');
+  });
+
+  it.each([
+    ['the first control it uncovers', false, 'Code'],
+    ["the screen's own choice", true, 'Redeemed'],
+  ])('with the control it came from gone, the focus goes to %s', async (_, screenPlaces, name) => {
+    function Swapped(props: { loading: boolean; done: boolean }): ReactNode {
+      const note = useRef<HTMLParagraphElement>(null);
+      useEffect(() => {
+        if (props.done && screenPlaces && document.activeElement === document.body) note.current?.focus();
+      }, [props.done]);
+      return (
+        <div>
+          <div>
+            <input aria-label="Code" />
+            {props.done ? (
+              <p ref={note} tabIndex={-1} aria-label="Redeemed" />
+            ) : (
+              <button type="button">Redeem</button>
+            )}
+          </div>
+          {props.loading && <LoadingWidget />}
+        </div>
+      );
+    }
+    const { rerender } = renderUi(<Swapped loading={false} done={false} />);
+    screen.getByRole('button', { name: 'Redeem' }).focus();
+    for (const [loading, done] of [
+      [true, false],
+      [false, true],
+    ] as const) {
+      rerender(
+        <SProvider locale="en">
+          <Swapped loading={loading} done={done} />
+        </SProvider>,
+      );
+    }
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(name)));
+  });
+
+  it.each([
+    ['back to the control the sheet was opened from', false, 'Edit'],
+    ['to what took the place of that control', true, 'Changed'],
+  ])(
+    'a layer shown as a sheet over it closes holds the focus, then gives it %s',
+    async (_, replaced, name) => {
+      function Page(props: { sheet: boolean; loading: boolean; done: boolean }): ReactNode {
+        const note = useRef<HTMLParagraphElement>(null);
+        useFocusWhenDropped(note, props.done);
+        return (
+          <>
+            <div inert={props.sheet}>
+              <div>
+                {props.done && replaced ? (
+                  <p ref={note} tabIndex={-1} aria-label="Changed" />
+                ) : (
+                  <button type="button" aria-label="Edit" />
+                )}
+              </div>
+              {props.loading && <LoadingWidget />}
+            </div>
+            {props.sheet && (
+              <div role="dialog" aria-label="Sure?">
+                <button type="button">Confirm</button>
+              </div>
+            )}
+          </>
+        );
+      }
+      const draw = (sheet: boolean, loading: boolean, done: boolean) => (
+        <SProvider locale="en">
+          <Page sheet={sheet} loading={loading} done={done} />
+        </SProvider>
+      );
+      const { rerender } = renderUi(<Page sheet={false} loading={false} done={false} />);
+      screen.getByRole('button', { name: 'Edit' }).focus();
+      rerender(draw(true, false, false));
+      screen.getByRole('button', { name: 'Confirm' }).focus();
+      // The confirmation closes the sheet and starts the wait at once.
+      rerender(draw(false, true, false));
+      expect(document.activeElement).toBe(screen.getByRole('status', { name: 'Loading...' }));
+      rerender(draw(false, true, true));
+      rerender(draw(false, false, true));
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText(name)));
+    },
+  );
 
   it('the ring starts past the top by stroke × 0.7 over the radius', () => {
     expect(ringGap(70, 6)).toBeCloseTo(0.12, 6);

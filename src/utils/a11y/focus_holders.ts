@@ -1,0 +1,30 @@
+/** A layer that holds the focus while it covers content, and gives it back as it goes. */
+export interface FocusHolder {
+  /** The focus is on the layer. */
+  holds(): boolean;
+  /** The element is under the layer. */
+  covers(element: Element): boolean;
+  /** The control the layer gives the focus to as it goes. */
+  giveBackTo(element: HTMLElement): void;
+}
+
+const holders = new Set<FocusHolder>();
+
+/** Enters a layer while it is shown; returns its leaving. */
+export function holdFocus(holder: FocusHolder): () => void {
+  holders.add(holder);
+  return () => holders.delete(holder);
+}
+
+/** The focus is nowhere, or with a layer that holds it for the content it covers. */
+export function focusIsWaiting(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || [...holders].some((holder) => holder.holds());
+}
+
+/** Focuses `target`; under a layer, it gets the focus when the layer goes. */
+export function focusOrHandOver(target: HTMLElement): void {
+  const holder = [...holders].find((candidate) => candidate.covers(target));
+  if (holder) holder.giveBackTo(target);
+  else target.focus();
+}
