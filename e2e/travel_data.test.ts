@@ -41,7 +41,10 @@ for (const brand of [
       await expect(modal).toBeHidden();
       await expectNoA11yViolations(page);
       await calendar.getByRole('application').focus();
-      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+      // A trip in the next month, whatever today is: the arrows alone start from today where the
+      // default stay ends in the next month, and a trip that starts today is not continued.
+      for (const key of ['Shift+ArrowRight', 'ArrowRight', 'Space', 'ArrowDown', 'Enter'])
+        await page.keyboard.press(key);
       await expect(calendar.getByRole('status')).toHaveText('Departure date selected');
       await calendar.getByRole('button', { name: 'Apply' }).focus();
       await page.keyboard.press('Enter');
