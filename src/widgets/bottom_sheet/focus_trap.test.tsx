@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useFocusTrap } from './focus_trap';
+import { FRAME_GUARD, passFrameGuard, useFocusTrap } from './focus_trap';
 
 function Trap(props: { openedFrom?: HTMLElement; framed?: boolean }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -62,5 +62,29 @@ describe('useFocusTrap', () => {
     outside.focus();
     expect(outside).toHaveFocus();
     page.unmount();
+  });
+});
+
+describe('passFrameGuard', () => {
+  // A dialog with a framed form; its guard follows the frame, and maybe a button after it.
+  const dialog = (after: boolean) => {
+    document.body.innerHTML = `<div role="dialog"><button>Close</button><iframe title="form"></iframe>
+      <span tabindex="0" ${FRAME_GUARD}></span>${after ? '<button>Later</button>' : ''}</div>`;
+    const guard = document.querySelector<HTMLElement>(`[${FRAME_GUARD}]`)!;
+    return { guard, frame: document.querySelector('iframe')! };
+  };
+
+  it.each([
+    ['out of the frame, with a control after it', true, 'frame', 'Later'],
+    ['out of the frame, at the dialog end', false, 'frame', 'Close'],
+    ['out of the frame, from its page (no related target)', false, 'none', 'Close'],
+    ['backwards from the control after it', true, 'later', 'form'],
+  ] as const)('hands the focus on %s', (_, after, from, expected) => {
+    const { guard, frame } = dialog(after);
+    const later = document.querySelector<HTMLElement>('button:last-child');
+    const source = from === 'frame' ? frame : from === 'later' ? later : null;
+    passFrameGuard(guard, source, frame);
+    const active = document.activeElement as HTMLElement;
+    expect(active.textContent || active.getAttribute('title')).toBe(expected);
   });
 });

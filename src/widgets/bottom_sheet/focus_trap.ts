@@ -5,10 +5,40 @@ import { lastFocusedControl, watchFocus } from './last_focused';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"], iframe';
 
+/** Marks a frame's focus guard (see `passFrameGuard`), which is no stop of its own. */
+export const FRAME_GUARD = 'data-frame-guard';
+
 function focusables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => !el.closest('[inert]') && el.getAttribute('aria-hidden') !== 'true',
+    (el) =>
+      !el.closest('[inert]') && el.getAttribute('aria-hidden') !== 'true' && !el.hasAttribute(FRAME_GUARD),
   );
+}
+
+/**
+ * The focus of a guard placed after a framed page (the card vault's form), whose keys never reach
+ * this document: a Tab past the frame's last field would leave the focus on the page's body when
+ * nothing follows, so the guard takes it and hands it on to the next control of its dialog (the
+ * first, past the end), or, reached backwards with Shift+Tab, back into the frame.
+ */
+export function passFrameGuard(
+  guard: HTMLElement,
+  from: EventTarget | null,
+  frame: HTMLElement | null,
+): void {
+  const scope =
+    guard.closest<HTMLElement>('[role="dialog"]') ?? guard.closest<HTMLElement>('.app-navigator__route');
+  if (!scope) return;
+  const backwards = from instanceof Node && from !== frame && !(frame?.contains(from) ?? false);
+  if (backwards) {
+    frame?.focus({ preventScroll: true });
+    return;
+  }
+  const items = focusables(scope);
+  const next =
+    items.find((item) => guard.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_FOLLOWING) ??
+    (scope.matches('[role="dialog"]') ? items[0] : undefined);
+  next?.focus({ preventScroll: true });
 }
 
 function currentOpener(): HTMLElement | null {
