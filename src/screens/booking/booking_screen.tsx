@@ -380,7 +380,13 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
 
   return (
     <>
-      <form className="booking-screen__body" noValidate onSubmit={submitForm(onBook)} aria-label={s.booking}>
+      <form
+        className="booking-screen__body"
+        noValidate
+        onSubmit={submitForm(onBook)}
+        aria-busy={running === true}
+        aria-label={s.booking}
+      >
         <BookingSummary
           {...props}
           total={total}
