@@ -90,6 +90,11 @@ afterEach(() => {
 });
 
 describe('LoginScreen', () => {
+  it('names the sheet with a single heading', () => {
+    openLogin();
+    expect(loginSheet().getAllByRole('heading', { name: s.loginTitle })).toHaveLength(1);
+  });
+
   it('shows field errors for an empty form and sends nothing', async () => {
     openLogin();
     await userEvent.click(loginSheet().getByRole('button', { name: s.loginButton }));

@@ -221,7 +221,8 @@ function LoginBody(props: LoginScreenProps): ReactNode {
       <div className="login-screen">
         <div className="login-screen__head">
           <AppLogoLabel inverted={false} type="large" />
-          <AppText text={s.loginTitle} style={TITLE_STYLE} textAlign="center" as="h3" />
+          {/* The sheet's header already carries this title as its heading. */}
+          <AppText text={s.loginTitle} style={TITLE_STYLE} textAlign="center" as="p" />
         </div>
         {props.showVoucherBanner && (
           <div style={{ marginBottom: 16 }}>

@@ -4,7 +4,14 @@
  */
 export type Politeness = 'polite' | 'assertive';
 
+/**
+ * How long an announced text stays: long enough for a screen reader to pick it up, short enough
+ * that it is not found later at the page's end, long after what it spoke of has gone.
+ */
+export const ANNOUNCEMENT_KEPT_MS = 5000;
+
 const regions = new Map<Politeness, HTMLElement>();
+const clearTimers = new Map<Politeness, ReturnType<typeof setTimeout>>();
 
 function region(politeness: Politeness): HTMLElement {
   let element = regions.get(politeness);
@@ -31,7 +38,16 @@ export function announce(text: string, politeness: Politeness = 'polite'): void 
   const element = region(politeness);
   element.textContent = '';
   // A fresh text node is a change the screen reader picks up, also for a repeated text.
-  element.append(document.createTextNode(text));
+  const node = document.createTextNode(text);
+  element.append(node);
+  clearTimeout(clearTimers.get(politeness));
+  clearTimers.set(
+    politeness,
+    setTimeout(() => {
+      clearTimers.delete(politeness);
+      node.remove();
+    }, ANNOUNCEMENT_KEPT_MS),
+  );
 }
 
 /** The last text announced; tests only. */
