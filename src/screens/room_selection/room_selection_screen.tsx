@@ -374,7 +374,10 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         {walletInProgress && (
           <div className="room-selection__wallet" role="dialog" aria-modal="true" aria-label={s.verify}>
             <h2 className="room-selection__title">{s.verify}</h2>
-            <LoadingWidget />
+            {/* The layer covers the wait only: the title stays readable beside it. */}
+            <div className="room-selection__wallet-wait">
+              <LoadingWidget />
+            </div>
           </div>
         )}
       </ErrorHandlingContent>
