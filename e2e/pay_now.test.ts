@@ -193,6 +193,36 @@ test.describe('vouchers', () => {
     expect(made[0]!.voucherCodes).toEqual(['PCT15']);
   });
 
+  test('a code being checked veils the voucher block only; the rest of the form stays in use', async ({
+    page,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/voucher/v1/redemption/verify', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
+    await section.getByRole('button', { name: 'Redeem' }).click();
+    const layer = section.getByRole('status', { name: 'Loading...' });
+    await expect(layer).toBeVisible();
+    const veiled = (await layer.boundingBox())!;
+    const block = (await section.locator('.booking-vouchers__open').boundingBox())!;
+    expect(veiled).toEqual(block);
+    // A tap beside the block reaches the form, not the veil.
+    const billing = page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' });
+    const before = await billing.isChecked();
+    await billing.click();
+    await expect(billing).toBeChecked({ checked: !before });
+    release();
+    await expect(
+      page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
+    ).toBeVisible();
+  });
+
   test('a typed but unapplied code holds back the first book tap only', async ({ page }) => {
     await openPayNowBooking(page, VEXO_URL);
     const section = page.getByTestId('booking-vouchers');

@@ -155,27 +155,30 @@ for (const brand of BRANDS) {
   });
 }
 
-test('settings whose code is slow to come show the loading layer below a back button that leaves them', async ({
-  page,
-}) => {
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/settings_screen-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
+// The pages' table loads with the first page opened; the settings screen's own code after it.
+for (const chunk of ['app_pages', 'settings_screen']) {
+  test(`settings whose code is slow to come (${chunk}) show the loading layer below a back button that leaves them`, async ({
+    page,
+  }) => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`/${chunk}-[^/]*\\.js$`), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${VEXO_URL}/`);
+    await openSettings(page, 'Profile', 'Settings');
+    await expect(page.getByRole('status', { name: 'Loading...' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    if (chunk === 'settings_screen') await shot(page, 'vexo_phone_settings_loading');
+    await expectNoA11yViolations(page);
+    await press(page, page.getByRole('button', { name: 'Go back' }));
+    await expect(
+      page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }),
+    ).toBeVisible();
+    release();
   });
-  await page.goto(`${VEXO_URL}/`);
-  await openSettings(page, 'Profile', 'Settings');
-  await expect(page.getByRole('status', { name: 'Loading...' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
-  await shot(page, 'vexo_phone_settings_loading');
-  await expectNoA11yViolations(page);
-  await press(page, page.getByRole('button', { name: 'Go back' }));
-  await expect(
-    page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }),
-  ).toBeVisible();
-  release();
-});
+}
 
 test.describe('contact in German', () => {
   test.use({ baseURL: VEXO_URL, locale: 'de-DE' });

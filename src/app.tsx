@@ -77,16 +77,22 @@ const loadPages = lazyTarget(() =>
 
 const DESTINATIONS: RootDestinations = {
   ...ACCOUNT_DESTINATIONS,
-  ...lazyEntries(loadPages, ['hotelsList', 'hotelDetails', 'bookingDetails', 'settings'], <LoadingWidget />),
-  ...lazyEntries(loadPages, [
-    'favoritesListDetails',
-    'chatBot',
-    'bookWithVoucher',
-    'bookingTemplates',
-    'benefit',
-    'workspaces',
-    'workspacesPage',
-  ]),
+  // Pages show the loading page while their code loads; sheets nothing.
+  ...lazyEntries(
+    loadPages,
+    [
+      'hotelsList',
+      'hotelDetails',
+      'bookingDetails',
+      'settings',
+      'favoritesListDetails',
+      'bookingTemplates',
+      'benefit',
+      'workspacesPage',
+    ],
+    <LoadingWidget page />,
+  ),
+  ...lazyEntries(loadPages, ['chatBot', 'bookWithVoucher', 'workspaces']),
 };
 
 function Home(): ReactNode {
@@ -156,7 +162,11 @@ export function AppRootView(props: {
       <SProvider locale={locale}>
         <ToastHost>
           <DevToolsWrapper>
-            <AppNavigator home={homePage()} backButtonSource={backButton()} />
+            <AppNavigator
+              home={homePage()}
+              backButtonSource={backButton()}
+              pageFallback={<LoadingWidget page />}
+            />
           </DevToolsWrapper>
           <KeyboardOverlayAfterFirstPaint />
         </ToastHost>

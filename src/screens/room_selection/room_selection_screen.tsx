@@ -371,13 +371,22 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           />
         )}
         {loading && !walletInProgress && <LoadingWidget />}
-        {walletInProgress && (
-          <div className="room-selection__wallet" role="dialog" aria-modal="true" aria-label={s.verify}>
-            <h2 className="room-selection__title">{s.verify}</h2>
-            <LoadingWidget />
-          </div>
-        )}
+        {walletInProgress && <WalletWait />}
       </ErrorHandlingContent>
+    </div>
+  );
+}
+
+/** The wait while a wallet payment of the difference is checked. */
+export function WalletWait(): ReactNode {
+  const s = useS();
+  return (
+    <div className="room-selection__wallet" role="dialog" aria-modal="true" aria-label={s.verify}>
+      <h2 className="room-selection__title">{s.verify}</h2>
+      {/* The layer covers the wait only: the title stays readable beside it. */}
+      <div className="room-selection__wallet-wait">
+        <LoadingWidget />
+      </div>
     </div>
   );
 }

@@ -183,6 +183,24 @@ describe('NavigatorView', () => {
     expect(drawn).toHaveBeenCalledOnce();
   });
 
+  it('shows the page fallback while a pushed page loads its code, and nothing for a sheet', async () => {
+    type View = { default: () => ReactNode };
+    let show!: (view: View) => void;
+    const Later = lazy(() => new Promise<View>((resolve) => (show = resolve)));
+    const nav = new NavigatorController(pageRoute(() => <p>home</p>));
+    render(<NavigatorView controller={nav} pageFallback={<p>loading page</p>} />);
+
+    act(() => void nav.push(new AppRoute(() => <Later />, { kind: 'sheet' })));
+    expect(screen.queryByText('loading page')).not.toBeInTheDocument();
+    act(() => nav.pop());
+
+    act(() => void nav.push(pageRoute(() => <Later />)));
+    expect(await screen.findByText('loading page')).toBeInTheDocument();
+    act(() => show({ default: () => <p>settings</p> }));
+    expect(await screen.findByText('settings')).toBeInTheDocument();
+    expect(screen.queryByText('loading page')).not.toBeInTheDocument();
+  });
+
   describe('a page built ahead of its push', () => {
     class Probe extends BaseViewModel {
       constructor(private readonly log: string[]) {

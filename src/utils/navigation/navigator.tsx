@@ -123,6 +123,8 @@ export interface NavigatorViewProps {
   readonly registerAsGlobal?: boolean;
   /** Told once the first route's content is drawn, whichever page that is; fixed for the view's life. */
   readonly onFirstPageDrawn?: () => void;
+  /** Drawn in place of a pushed page while its code loads; sheets and dialogs show nothing then. */
+  readonly pageFallback?: ReactNode;
 }
 
 /** Draws the stack: the top route is live, every route below stays mounted and inert. */
@@ -133,6 +135,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     backButtonSource,
     registerAsGlobal = false,
     onFirstPageDrawn,
+    pageFallback = null,
   } = props;
   // Subscribed once for the navigator's life, not again with each of its renders.
   const watchStack = useCallback(
@@ -253,7 +256,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
                   />
                 )}
                 {/* Screens load with their own chunk the first time they are opened. */}
-                <Suspense fallback={null}>
+                <Suspense fallback={i > 0 && route.kind === 'page' ? pageFallback : null}>
                   {i === 0 && firstPage ? (
                     <FirstPageDrawnContext value={firstPage}>
                       <RouteBody route={route} />
@@ -290,6 +293,7 @@ export function AppNavigator(props: {
   observers?: readonly NavigatorObserver[];
   /** The platform's system back button; the root passes it, tests may leave it out. */
   backButtonSource?: BackButtonSource;
+  pageFallback?: ReactNode;
 }): ReactNode {
   const [controller] = useState(
     () =>
@@ -306,6 +310,7 @@ export function AppNavigator(props: {
       backButtonSource={props.backButtonSource}
       registerAsGlobal
       onFirstPageDrawn={firstScreenDrawn}
+      pageFallback={props.pageFallback}
     />
   );
 }
