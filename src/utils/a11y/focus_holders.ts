@@ -1,3 +1,7 @@
+/** The controls Tab stops at, as a selector. */
+export const FOCUSABLE_CONTROLS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
 /** A layer that holds the focus while it covers content, and gives it back as it goes. */
 export interface FocusHolder {
   /** The focus is on the layer. */

@@ -1,5 +1,4 @@
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { FOCUSABLE_CONTROLS as FOCUSABLE } from '../a11y/focus_holders';
 
 const ROUTE = '.app-navigator__route';
 // A page built ahead of its push waits beside the stack, hidden.

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+import { FOCUSABLE_CONTROLS } from '../../utils/a11y/focus_holders';
 import { lastFocusedControl, watchFocus } from './last_focused';
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"], iframe';
+const FOCUSABLE = `${FOCUSABLE_CONTROLS}, iframe`;
 
 /** Marks a frame's focus guard (see `passFrameGuard`), which is no stop of its own. */
 export const FRAME_GUARD = 'data-frame-guard';

@@ -1,7 +1,4 @@
-import { holdFocus } from '../../utils/a11y/focus_holders';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { FOCUSABLE_CONTROLS as FOCUSABLE, holdFocus } from '../../utils/a11y/focus_holders';
 
 function stackLevel(style: CSSStyleDeclaration): number {
   const z = Number.parseInt(style.zIndex, 10);
