@@ -41,6 +41,12 @@ async function moveToFreeDates(page: Page): Promise<Locator> {
   throw new Error('The hotel had the booked rooms on none of the dates tried');
 }
 
+const guest = (firstName: string, mail: string) => ({
+  name: { firstName, lastName: 'Sandbox' },
+  email: `${mail}@sandbox.example`,
+  extraBed: false,
+});
+
 async function sentBodies(request: APIRequestContext, path: string) {
   const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${encodeURIComponent(path)}`);
   return ((await answer.json()) as { method: string; body?: unknown }[]).filter((r) => r.method !== 'GET');
@@ -161,6 +167,20 @@ for (const brand of [
       const puts = await sentBodies(request, '/api/booking/bookings/500013');
       expect(puts).toHaveLength(2);
       expect((await held()).fromDate > before.fromDate).toBe(true);
+      // The guests stay as they were booked, on the server and on the page.
+      const details = await request.get(
+        `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=QX7-TWO`,
+      );
+      const rooms = ((await details.json()) as { bookingsByRoomRequests: { booking: { guests: unknown } }[] })
+        .bookingsByRoomRequests;
+      expect(JSON.stringify(rooms.map((room) => room.booking.guests))).toBe(
+        JSON.stringify([
+          { adults: [guest('Alex', 'alex'), guest('Sam', 'sam')], child: [] },
+          { adults: [guest('Sam', 'sam')], child: [] },
+        ]),
+      );
+      await expect(page.getByText('Guests: 2 adults - Alex Sandbox, Sam Sandbox')).toBeVisible();
+      await expect(page.getByText('Guests: 1 adult - Sam Sandbox')).toBeVisible();
     });
 
     test('a dates change that no room takes is told as an error', async ({ page, request }) => {

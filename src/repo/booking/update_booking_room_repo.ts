@@ -138,10 +138,15 @@ export class UpdateBookingRoomRepo {
         const number = roomNumber(room) ?? i + 1;
         try {
           if (bookingId === undefined) throw new Error(`No booking id for room ${number}`);
+          // The new offer is the hotel's bare offer for the dates: the room keeps its own guests
+          // and requests.
           const change: UpdateBookingData = {
             booking,
             offer: room,
             newOffer: matching[i],
+            travellers: room?.travellers,
+            wishes: room?.bookingWishes ?? [],
+            text: room?.customerWishes ?? '',
             updateType: 'ROOM',
           };
           const response = await this.clients().bookingClient.updateBooking(
