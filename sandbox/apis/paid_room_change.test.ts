@@ -67,14 +67,39 @@ describe('a room change of a booking paid through the pay service', () => {
     expect(await box.get('/__sandbox/booking-changes')).toEqual([]);
   });
 
-  it('is applied with a confirmed intent over the difference, and listed with it', async () => {
+  const statusOf = async (box: ReturnType<typeof sandbox>, id: string) =>
+    ((await box.get('/__sandbox/payment-intents')) as unknown as { id: string; status: string }[]).find(
+      (i) => i.id === id,
+    )?.status;
+
+  it('is applied with an authorised intent over the difference, which it captures, and listed with it', async () => {
     const box = sandbox();
     const { bookingId, offerId, rise } = await dearerOffer(box);
     const id = (await box.post('/api/services/pay/v1/payment-intent', intent(rise))).body.id as string;
+    expect(await statusOf(box, id)).toBe('requires_capture');
     const answer = await box.post(modify(bookingId), change(offerId, id));
     expect(answer.status).toBe(200);
+    expect(await statusOf(box, id)).toBe('succeeded');
     expect(await box.get('/__sandbox/booking-changes')).toEqual([
       { processId: '500014', bookingId, offerId, paymentIntentId: id },
     ]);
+    // The same change again (an answer that was lost) is not paid twice.
+    expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(200);
   });
+
+  it.each(['refuse', 'fail'])(
+    'that the hotel system refuses (%s) charges nothing: the authorisation stays uncaptured',
+    async (outcome) => {
+      const box = sandbox();
+      const { bookingId, offerId, rise } = await dearerOffer(box);
+      const id = (await box.post('/api/services/pay/v1/payment-intent', intent(rise))).body.id as string;
+      await box.post('/__sandbox/booking-changes/next', { outcome });
+      await box.post(modify(bookingId), change(offerId, id));
+      expect(await statusOf(box, id)).toBe('requires_capture');
+      expect(await box.get('/__sandbox/booking-changes')).toEqual([]);
+      // Tried again, the change is made and only then charged.
+      expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(200);
+      expect(await statusOf(box, id)).toBe('succeeded');
+    },
+  );
 });
