@@ -174,6 +174,40 @@ describe('UpdateBookingRoomRepo.updateEntireBookingDates', () => {
     expect(results.map((r) => r.state)).toEqual(['error']);
   });
 
+  const lost = new HttpException({ kind: 'connectionError', requestOptions: options });
+
+  it.each([
+    ['a refusal', confirmation([91, 92], false), [2], []],
+    ['an answer that never came', lost, [2], [2]],
+    ['a failed call', failure(500), [2], []],
+  ] as const)('tells %s of the second room apart', async (_case, second, failed, unanswered) => {
+    const { repo } = setUp([confirmation([91, 92]), second]);
+    const result = await lastValueFrom(
+      repo.updateEntireBookingDates({
+        booking: testBooking({ offers: rooms('11', '12') }),
+        dateRange: range,
+        matchingOffers: rooms('n1', 'n2'),
+      }),
+    );
+    expect([...(result.data?.failedRoomNumbers ?? [])]).toEqual(failed);
+    expect([...(result.data?.unansweredRoomNumbers ?? [])]).toEqual(unanswered);
+  });
+
+  it('sends only the rooms asked for, each with its own booking id', async () => {
+    const { repo, sent } = setUp([confirmation([91, 92, 93])]);
+    await lastValueFrom(
+      repo.updateEntireBookingDates(
+        {
+          booking: testBooking({ offers: rooms('11', '12', '13') }),
+          dateRange: range,
+          matchingOffers: rooms('n1', 'n2', 'n3'),
+        },
+        { roomNumbers: new Set([2, 3]) },
+      ),
+    );
+    expect(sent.map((s) => s.bookingId)).toEqual(['12', '93']);
+  });
+
   it("keeps each room's guests and requests: the new offer is the hotel's bare offer", async () => {
     const { repo, sent } = setUp([confirmation([91, 92]), confirmation([91, 92])], new RequestBodyMapper());
     const guest = (first: string) => new Traveller(first, 'Sandbox', undefined, false, 'ADULT');

@@ -12,7 +12,6 @@ import type { AppImageSource } from '../../widgets/elements';
 import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import { VEXOButton } from '../../widgets/elements';
 import { CustomerServiceCard } from '../../widgets/info_card';
-import { BookingDetailsIcons } from '../booking_details';
 import { spelledOut } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
 import { SheetFooter } from './sheet_footer';
@@ -162,7 +161,8 @@ export function EditBookingCustomerServicePopup(props: {
   return (
     <div className="booking-change">
       <div className="booking-change__body booking-change__body--centred">
-        <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} aria-hidden="true" />
+        {/* The app cannot make this change: a notice, not the mark of a success. */}
+        <img src={BookingChangeIcons.notice.src} alt="" width={64} height={64} aria-hidden="true" />
         <h2 className="booking-change__heading booking-change__heading--large">{s.weAreHereToHelp}</h2>
         <p className="booking-change__centred">{props.description}</p>
         <dl className="booking-change__codes">

@@ -25,6 +25,7 @@ import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../booking_changes';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
+import { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(
@@ -108,7 +109,8 @@ export function createBookingDetailsViewModel(
     updatePass: (data) => passes.updatePass(data),
     cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
     updateBooking: (data) => changes.updateBooking(data),
-    updateEntireBookingDates: (data) => changes.updateEntireBookingDates(data),
+    updateEntireBookingDates: (data, options) => changes.updateEntireBookingDates(data, options),
+    datesChangeAttempts: new BookingDatesChangeAttemptRepository(),
     bookingOfDatesChange: async (answer, old) => {
       const confirmation = answer.confirmation;
       if (!confirmation) return undefined;

@@ -1233,6 +1233,13 @@ export abstract class S {
   abstract get specialRequestsUpdatedToastText(): string;
   abstract get roomUpdatedToastText(): string;
   abstract get bookingDatesUpdatedToastText(): string;
+  // A dates change that moved only some rooms.
+  abstract get bookingDatesPartlyChangedTitle(): string;
+  abstract get bookingDatesPartlyChangedText(): string;
+  abstract roomDatesLine(room: string, dates: string): string;
+  abstract get roomMovedToNewDates(): string;
+  abstract get roomKeptPreviousDates(): string;
+  abstract get bookingDatesTryAgain(): string;
   abstract get changeRoomDescription(): string;
   abstract get changeContactDetails(): string;
   abstract get changeContactDetailsDescription(): string;
