@@ -1,56 +1,14 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
+import { bookingLink, editBooking, moveToFreeDates, sentBodies } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-
-// The web build lives on one page: the link's path travels in the fragment, its query stays in place.
-const bookingLink = (base: string, processNumber: string, accessCode: string) =>
-  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
-
-/** "Edit booking" by keyboard, then one choice of the edit sheet and "Next". */
-async function editBooking(page: Page, choice: string | RegExp): Promise<void> {
-  const edit = page.getByRole('button', { name: 'Edit booking' });
-  await edit.focus();
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
-  await sheet.getByRole('radio', { name: choice }).click();
-  await sheet.getByRole('button', { name: 'Next' }).click();
-}
-
-/**
- * New dates picked by keyboard in the open calendar, as a traveller tries them: a day later each
- * time the hotel no longer has the booked rooms then, as its availability differs from day to day.
- */
-async function moveToFreeDates(page: Page): Promise<Locator> {
-  const popup = page.getByRole('dialog', { name: 'Book' });
-  const available = popup.getByRole('heading', { name: 'Great! Your rooms are available' });
-  const unavailable = popup.getByRole('heading', {
-    name: /^(Your rooms are not available|No availability)$/,
-  });
-  for (let later = 1; later <= 8; later++) {
-    const calendar = page.getByRole('dialog', { name: 'Calendar' });
-    await calendar.getByRole('application').focus();
-    for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
-    for (const key of ['Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-    await calendar.getByRole('button', { name: 'Apply' }).click();
-    await expect(available.or(unavailable)).toBeVisible();
-    if (await available.isVisible()) return popup;
-    await popup.getByRole('button', { name: 'Change dates' }).click();
-  }
-  throw new Error('The hotel had the booked rooms on none of the dates tried');
-}
 
 const guest = (firstName: string, mail: string) => ({
   name: { firstName, lastName: 'Sandbox' },
   email: `${mail}@sandbox.example`,
   extraBed: false,
 });
-
-async function sentBodies(request: APIRequestContext, path: string) {
-  const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { method: string; body?: unknown }[]).filter((r) => r.method !== 'GET');
-}
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },

@@ -1,11 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { signInAs, submitTestCard, TEMPLATES_USER } from './booking_steps';
+import { signInAs, TEMPLATES_USER } from './booking_steps';
+import {
+  bookingLink,
+  chooseOffer,
+  enterVaultCard,
+  openRoomsForLaterDates,
+  proceedToPayment,
+  soldOutBookedRoom,
+} from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
-
-const bookingLink = (base: string, processNumber: string, accessCode: string) =>
-  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
 
 async function heldRange(request: APIRequestContext) {
   const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`);
@@ -13,59 +18,9 @@ async function heldRange(request: APIRequestContext) {
     .aggregatedDateRange;
 }
 
-/**
- * The booked room's category sold out at the hotel, so that the new dates offer only other rooms
- * (otherwise whether they do depends on the day the tests run).
- */
-async function soldOutBookedRoom(request: APIRequestContext, processNumber: string, accessCode: string) {
-  const answer = await request.get(
-    `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
-  );
-  const details = (await answer.json()) as {
-    hotelId?: number;
-    bookingsByRoomRequests: {
-      booking: { basicBookingInformation: { hotelId?: number; roomConfiguration: { roomCategory: string } } };
-    }[];
-  };
-  const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
-  const hotelId = booked.hotelId ?? details.hotelId;
-  await request.post(`${SANDBOX_URL}/__sandbox/hotels/${hotelId}`, {
-    data: { soldOut: [booked.roomConfiguration.roomCategory] },
-  });
-}
-
-/** From booking details to the rooms on offer for dates one day later, all by keyboard. */
-async function openRoomsForLaterDates(page: Page): Promise<void> {
-  const edit = page.getByRole('button', { name: 'Edit booking' });
-  await edit.focus();
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
-  await sheet.getByRole('radio', { name: /^Change room/ }).focus();
-  await page.keyboard.press('Space');
-  await sheet.getByRole('button', { name: 'Next' }).focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit room / dates' }).focus();
-  await page.keyboard.press('Enter');
-  const calendar = page.getByRole('dialog', { name: 'Calendar' });
-  await calendar.getByRole('application').focus();
-  for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-  await calendar.getByRole('button', { name: 'Apply' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
-}
-
-/** "Select" on the first offer on show, then the confirmation's button. */
-async function chooseOfferAndConfirm(page: Page): Promise<void> {
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /^Select: / })
-    .first()
-    .focus();
-  await page.keyboard.press('Enter');
-  const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
-  await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
-  await expectNoA11yViolations(page);
-  await confirmation.getByRole('button', { name: 'Confirm changes' }).focus();
+/** The first offer on show, confirmed by keyboard. */
+async function confirmChanges(page: Page): Promise<void> {
+  await (await chooseOffer(page)).focus();
   await page.keyboard.press('Enter');
 }
 
@@ -86,7 +41,7 @@ for (const brand of [
       await openRoomsForLaterDates(page);
       await expect(page.getByText(/^Please select an alternative room for your dates of /)).toBeVisible();
       await expectNoA11yViolations(page);
-      await chooseOfferAndConfirm(page);
+      await confirmChanges(page);
 
       await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeHidden();
@@ -101,7 +56,7 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
       await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
       await openRoomsForLaterDates(page);
-      await chooseOfferAndConfirm(page);
+      await confirmChanges(page);
       const refusal = page.getByRole('dialog', { name: 'Error' });
       await expect(
         refusal.getByText('Unfortunately, the selected room is no longer available.'),
@@ -112,27 +67,6 @@ for (const brand of [
       expect(await heldRange(request)).toEqual(before);
     });
   });
-}
-
-/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
-async function proceedToPayment(page: Page): Promise<void> {
-  await page
-    .getByRole('main')
-    .getByRole('radio', { name: /^Select this room: / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Change room' }).click();
-  await page
-    .getByRole('dialog', { name: 'Book' })
-    .last()
-    .getByRole('button', { name: 'Proceed to payment' })
-    .click();
-}
-
-/** The vault's card-entry page, filled with a test card and sent. */
-async function enterVaultCard(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
-  await submitTestCard(page, 'Alex Sandbox');
 }
 
 for (const brand of [

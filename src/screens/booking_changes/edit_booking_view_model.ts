@@ -56,15 +56,20 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     ] as Subject<unknown>[]);
   }
 
+  /** The rooms whose cancellation runs: a second tap on the same room sends nothing more. */
+  private readonly cancelling = new Set<number>();
+
   private async cancel(data: OfferCancellationData): Promise<void> {
     const id = bookingIdOf(data.offer);
     if (id === undefined) {
       safeAdd(this.output.customerService, data.offer);
       return;
     }
+    if (this.cancelling.has(id)) return;
+    this.cancelling.add(id);
     const outcome = await this.resultOf(
       this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, id),
-    );
+    ).finally(() => this.cancelling.delete(id));
     if (!outcome.ok || !outcome.data) {
       this.onCancelFailed();
       return;

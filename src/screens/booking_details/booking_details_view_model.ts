@@ -16,13 +16,13 @@ import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { holdsChange } from '../../model/booking/booking_change_held';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DateRange } from '../../model/search/date_range';
 import { BookingDatesChange } from './booking_dates_change';
+import { profileChangeAfterBooking } from './booking_details_profile';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
@@ -191,6 +191,8 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
     this.registerEventHandler(input.updateBookingDates, (data) => this.datesChange.confirm(data));
     this.registerEventHandler(input.cancelBooking, async (info) => {
+      if (this.busy.has('cancel')) return;
+      this.busy.add('cancel');
       const outcome = await this.resultOf(
         this.deps.cancelBooking({
           additionalDetails: this.cancellationReason.additionalDetails,
@@ -199,7 +201,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
           mainReason: this.cancellationReason.mainReason,
           processNumber: info.processNumber,
         }),
-      );
+      ).finally(() => this.busy.delete('cancel'));
       if (outcome.ok && outcome.data) safeAdd(output.cancellation, outcome.data);
       // A lost answer may still have cancelled on the server: show what it holds now.
       else await this.refresh(info);
@@ -330,7 +332,20 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     return this.deps.matchingOffers(booking, outcome.data);
   }
 
+  /** A change or cancellation under way: a second tap while it runs sends nothing more. */
+  private readonly busy = new Set<'change' | 'cancel'>();
+
   private async updateBookingRoom(data: UpdateBookingData): Promise<void> {
+    if (this.busy.has('change')) return;
+    this.busy.add('change');
+    try {
+      await this.changeRoom(data);
+    } finally {
+      this.busy.delete('change');
+    }
+  }
+
+  private async changeRoom(data: UpdateBookingData): Promise<void> {
     let failure: ApiError | undefined;
     const outcome = await this.resultOf(this.deps.updateBooking(data), {
       onError: (error) => (failure = error),
@@ -464,31 +479,12 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** Keeps the orderer's name and phone in the profile when the booking form asked to and they differ. */
   private async updateProfileAfterBooking(info: BookingDetailsInfo): Promise<void> {
-    const orderer = info.booking?.orderer;
-    const user = this.output.user.value;
-    if (info.updateProfile !== true || !orderer || !user?.userId) return;
-    const trim = (value: string | undefined) => (value ?? '').trim();
-    const next = {
-      firstName: trim(orderer.firstName),
-      lastName: trim(orderer.lastName),
-      callNumber: trim(orderer.callNumber),
-      countryCode: trim(orderer.countryCode),
-    };
-    if (
-      next.firstName === trim(user.firstName) &&
-      next.lastName === trim(user.lastName) &&
-      next.callNumber === trim(user.phone) &&
-      next.countryCode === trim(user.phoneCountryCode)
-    )
-      return;
-    const result = await lastValueFrom(
-      this.deps.updateUserProfile(new UpdateUserProfileInfo({ id: user.userId, ...next })),
-      {
-        defaultValue: undefined,
-      },
-    ).catch(() => undefined);
+    const profile = profileChangeAfterBooking(info, this.output.user.value);
+    if (!profile) return;
+    const result = await lastValueFrom(this.deps.updateUserProfile(profile), {
+      defaultValue: undefined,
+    }).catch(() => undefined);
     safeAdd(this.output.profileUpdated, result?.isOk === true);
   }
 }
