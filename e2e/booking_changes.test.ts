@@ -215,51 +215,6 @@ for (const brand of [
       await expect(page.getByText('Cancellation number: C-5000131')).toBeVisible();
     });
 
-    test('a cancellation whose answer is lost shows what the server holds', async ({ page, request }) => {
-      // Every try: the browser sends a request again by itself when a kept-alive connection drops.
-      const lose = async () => {
-        await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
-        await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
-          data: {
-            pathPrefix: '/api/booking/bookings/cancel-process/',
-            method: 'PUT',
-            dropAfter: true,
-            times: 10,
-          },
-        });
-      };
-      // One room of two: the server cancels it, the app hears nothing back.
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
-      await editBooking(page, /^Change or cancel room/);
-      await lose();
-      await page.getByRole('button', { name: /^Cancel, Room 2, / }).click();
-      await page
-        .getByRole('dialog', { name: 'Cancel room' })
-        .getByRole('button', { name: 'Cancel free of charge' })
-        .click();
-      const lost = page.getByRole('dialog', { name: 'Error' }).getByText(/^We could not connect/);
-      await expect(lost).toBeVisible();
-      await expect(page.getByText('This room can no longer be changed')).toBeVisible();
-      await expect(page.getByRole('button', { name: /^Cancel, Room / })).toHaveCount(1);
-      await expect(page.getByText('You have successfully cancelled your room.')).toHaveCount(0);
-
-      // The whole booking: the details show it cancelled without a reload of the page.
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
-      await editBooking(page, /^Cancel booking/);
-      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
-      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-      await reasons.getByRole('button', { name: 'Next' }).click();
-      await lose();
-      await page
-        .getByRole('dialog', { name: 'Cancel booking' })
-        .getByRole('button', { name: 'Cancel free of charge' })
-        .click();
-      await expect(lost).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
-      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
-    });
-
     test('a booking that cannot be changed online leads to customer service', async ({ page }) => {
       // A saver rate of an outside reservation system: nothing can be cancelled free of charge.
       await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));

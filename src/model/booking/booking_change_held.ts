@@ -25,6 +25,11 @@ const names = (travellers: readonly Traveller[] | undefined): string[] =>
 const sameList = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
+/** The room was booked and the server's reading shows it cancelled. */
+export function roomIsCancelled(read: Booking, booking: Booking, room: ReservableOffer): boolean {
+  return room.status !== 'CANCELLED' && sameRoom(read, booking, room)?.status === 'CANCELLED';
+}
+
 /** The room has the offer's dates, description and price: it was moved to that offer. */
 export function roomIsOnOffer(room: ReservableOffer, offer: ReservableOffer): boolean {
   return (

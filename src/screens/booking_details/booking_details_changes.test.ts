@@ -115,7 +115,7 @@ describe('booking details view model: cancellation and linking', () => {
     await vm.dispose();
   });
 
-  it('reads the booking again when a cancellation has no answer, as the server may have cancelled all the same', async () => {
+  it('reads the booking again when a cancellation has no answer: cancelled on the server, it is told as cancelled', async () => {
     const shown = testBooking({
       hasVoucher: true,
       voucherRedeemedAmount: 20,
@@ -142,8 +142,8 @@ describe('booking details view model: cancellation and linking', () => {
     await settle();
     vm.input.cancelBooking.next(info);
     await settle();
-    expect(cancelled).toEqual([]);
-    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    expect(cancelled).toHaveLength(1);
+    expect(vm.errorSubject.value).toBeUndefined();
     // Read from the server, not handed the booking shown; the voucher figures of the page stay.
     expect(reads.at(-1)).toEqual({});
     expect(vm.output.booking.value).toBe(held);

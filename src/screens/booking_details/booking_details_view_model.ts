@@ -7,7 +7,7 @@ import type {
   CheckBookingAvailabilityData,
   UpdateBookingData,
 } from '../../model/booking/update_booking_data';
-import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { SearchModel } from '../../model/search/search_model';
@@ -190,22 +190,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
     this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
     this.registerEventHandler(input.updateBookingDates, (data) => this.datesChange.confirm(data));
-    this.registerEventHandler(input.cancelBooking, async (info) => {
-      if (this.busy.has('cancel')) return;
-      this.busy.add('cancel');
-      const outcome = await this.resultOf(
-        this.deps.cancelBooking({
-          additionalDetails: this.cancellationReason.additionalDetails,
-          accessCode: info.accessCode,
-          feedback: this.cancellationReason.feedback,
-          mainReason: this.cancellationReason.mainReason,
-          processNumber: info.processNumber,
-        }),
-      ).finally(() => this.busy.delete('cancel'));
-      if (outcome.ok && outcome.data) safeAdd(output.cancellation, outcome.data);
-      // A lost answer may still have cancelled on the server: show what it holds now.
-      else await this.refresh(info);
-    });
+    this.registerEventHandler(input.cancelBooking, (info) => this.cancelWholeBooking(info));
     this.registerEventHandler(input.refreshBooking, (info) => this.refresh(info));
     this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
       this.reloadAfterCancellation(info),
@@ -330,6 +315,31 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
     if (!outcome.ok) return undefined;
     return this.deps.matchingOffers(booking, outcome.data);
+  }
+
+  private async cancelWholeBooking(info: BookingDetailsInfo): Promise<void> {
+    if (this.busy.has('cancel')) return;
+    this.busy.add('cancel');
+    let failure: ApiError | undefined;
+    const outcome = await this.resultOf(
+      this.deps.cancelBooking({
+        additionalDetails: this.cancellationReason.additionalDetails,
+        accessCode: info.accessCode,
+        feedback: this.cancellationReason.feedback,
+        mainReason: this.cancellationReason.mainReason,
+        processNumber: info.processNumber,
+      }),
+      { onError: (error) => (failure = error) },
+    ).finally(() => this.busy.delete('cancel'));
+    if (outcome.ok && outcome.data) {
+      safeAdd(this.output.cancellation, outcome.data);
+      return;
+    }
+    // The answer may have been lost after the server cancelled: its booking tells.
+    const held = await this.readAgain(info, { showLoading: true });
+    if (held) safeAdd(this.output.booking, held);
+    if (held?.status === 'CANCELLED') safeAdd(this.output.cancellation, new QuenorCancellation([], true, []));
+    else this.handleResult(UIModel.error(failure));
   }
 
   /** A change or cancellation under way: a second tap while it runs sends nothing more. */
