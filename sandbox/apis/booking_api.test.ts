@@ -322,6 +322,53 @@ describe('the sandbox booking task', () => {
     expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
   });
 
+  it.each(['FLEX', 'NON_FLEX'])(
+    'marks a %s booking changeable and cancellable by its offer, as it marks the sample bookings',
+    async (tariff) => {
+      const { app } = createSandbox([bookingApi, hotelSideApi]);
+      const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+      const terms = ['modifiable', 'crsType', 'cancellable', 'cancelDeadline'] as const;
+      type Terms = Partial<Record<(typeof terms)[number], string>>;
+      const basket = (await (
+        await app.request(
+          '/api/hotel-offers/offer-basket',
+          post({
+            hotelId: 100002,
+            requestParameter: {
+              dateRange: { fromDate: day(40), toDate: day(42) },
+              roomRequests: [roomRequest],
+            },
+          }),
+        )
+      ).json()) as { offers: ({ id: string; tariffType: string } & Terms)[] };
+      const offer = basket.offers.find((o) => o.tariffType === tariff)!;
+      await app.request(
+        '/api/booking/bookings/tasks',
+        post({
+          bookingTaskId: tariff,
+          ordererInfo: {
+            orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'e@x.example' },
+          },
+          roomRequestsWithOffer: [
+            {
+              roomRequest: {
+                ...roomRequest,
+                occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
+              },
+              offerId: offer.id,
+            },
+          ],
+        }),
+      );
+      const details = await firstBookingDetails<{
+        bookingsByRoomRequests: { booking: { basicBookingInformation: Terms } }[];
+      }>(app);
+      const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
+      expect(terms.map((term) => booked[term])).toEqual(terms.map((term) => offer[term]));
+      expect(booked.modifiable).toBe(tariff === 'FLEX' ? 'TRUE' : 'FALSE');
+    },
+  );
+
   it.each([
     ['a guest', {}],
     ['a signed-in member', { authorization: `Bearer ${idTokenFor('sandbox-user-1')}` }],
