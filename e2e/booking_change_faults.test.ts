@@ -279,6 +279,8 @@ const sandboxFault = (request: APIRequestContext, kind: ChangeKind, fault: Recor
   });
 
 test.describe('faults of the changes of a booking', () => {
+  // Each case starts from a sandbox reset of its own: they spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   test.beforeEach(async ({ request }) => {
     test.setTimeout(90_000);
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
