@@ -1,9 +1,11 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { fillTestCard } from './booking_steps';
 import {
   appliedChanges,
   bookingLink,
+  chooseNewCard,
   chooseOffer,
   editBooking,
   heldBooking,
@@ -150,17 +152,8 @@ const KINDS: readonly ChangeKind[] = [
     start: async (page) => {
       await openRoomsForLaterDates(page);
       await proceedToPayment(page);
-      await page
-        .getByTestId('payment-options')
-        .getByRole('button', { name: /^Credit card/ })
-        .click();
-      await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
-      const frame = page.frameLocator('iframe[title="Add payment details"]');
-      await frame.getByLabel('Card number').fill('4111111111111111');
-      await frame.getByLabel('Name on card').fill('Alex Sandbox');
-      await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
-      await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-      return frame.getByRole('button', { name: 'Submit' });
+      await chooseNewCard(page);
+      return fillTestCard(page, 'Alex Sandbox');
     },
     success: 'Your booking has been successfully changed!',
     // True now: the card was only authorised, and a change not made captures nothing.

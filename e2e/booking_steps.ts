@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect } from './app_test';
 import { hotelLink } from './hotel_search';
 
@@ -70,14 +70,19 @@ export async function consentToTracking(context: BrowserContext): Promise<void> 
   });
 }
 
-/** Types a test card into the vault's framed new-card page and submits it. */
-export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise<void> {
+/** Types a test card into the vault's framed new-card page; its submit button, not yet pressed. */
+export async function fillTestCard(page: Page, holder = 'Mia Berger'): Promise<Locator> {
   const frame = page.frameLocator('iframe[title="Add payment details"]');
   await frame.getByLabel('Card number').fill('4111111111111111');
   await frame.getByLabel('Name on card').fill(holder);
   await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
   await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  await frame.getByRole('button', { name: 'Submit' }).click();
+  return frame.getByRole('button', { name: 'Submit' });
+}
+
+/** Types a test card into the vault's framed new-card page and submits it. */
+export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise<void> {
+  await (await fillTestCard(page, holder)).click();
 }
 
 /** The sandbox user whose booking templates carry stored cards. */

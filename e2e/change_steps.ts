@@ -151,6 +151,15 @@ export async function proceedToPayment(page: Page): Promise<void> {
     .click();
 }
 
+/** The payment choice's new card: the vault's card-entry page opens. */
+export async function chooseNewCard(page: Page): Promise<void> {
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Credit card/ })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+}
+
 /** The vault's card-entry page, filled with a test card and sent. */
 export async function enterVaultCard(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();

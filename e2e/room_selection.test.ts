@@ -4,6 +4,7 @@ import { expect, test } from './app_test';
 import { signInAs, TEMPLATES_USER } from './booking_steps';
 import {
   bookingLink,
+  chooseNewCard,
   chooseOffer,
   enterVaultCard,
   openRoomsForLaterDates,
@@ -184,10 +185,7 @@ test('a card declined for the difference shows the payment error; confirming aga
   await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Credit card/ })
-    .click();
+  await chooseNewCard(page);
   await enterVaultCard(page);
 
   const error = page.getByTestId('payment-error');

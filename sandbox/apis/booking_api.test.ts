@@ -205,6 +205,33 @@ async function firstBookingDetails<T>(app: SandboxApp): Promise<T> {
   ).json()) as T;
 }
 
+/** A booking task for Eva Muster alone in the room asked for, with the offer given. */
+async function bookForEva(
+  app: SandboxApp,
+  taskId: string,
+  roomRequest: object,
+  offerId: string,
+): Promise<void> {
+  await app.request(
+    '/api/booking/bookings/tasks',
+    post({
+      bookingTaskId: taskId,
+      ordererInfo: {
+        orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'eva@example.com' },
+      },
+      roomRequestsWithOffer: [
+        {
+          roomRequest: {
+            ...roomRequest,
+            occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
+          },
+          offerId,
+        },
+      ],
+    }),
+  );
+}
+
 /** The app's booking task against the sandbox, with an offer the basket offered for two adults. */
 async function bookingRun() {
   const { app } = createSandbox([bookingApi, hotelSideApi]);
@@ -296,24 +323,7 @@ describe('the sandbox booking task', () => {
       )
     ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
     const offer = basket.offers[0]!;
-    await app.request(
-      '/api/booking/bookings/tasks',
-      post({
-        bookingTaskId: 'one-guest',
-        ordererInfo: {
-          orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'eva@example.com' },
-        },
-        roomRequestsWithOffer: [
-          {
-            roomRequest: {
-              ...roomRequest,
-              occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
-            },
-            offerId: offer.id,
-          },
-        ],
-      }),
-    );
+    await bookForEva(app, 'one-guest', roomRequest, offer.id);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
       bookingsByRoomRequests: { booking: { basicBookingInformation: { roomType: string } } }[];
@@ -342,24 +352,7 @@ describe('the sandbox booking task', () => {
         )
       ).json()) as { offers: ({ id: string; tariffType: string } & Terms)[] };
       const offer = basket.offers.find((o) => o.tariffType === tariff)!;
-      await app.request(
-        '/api/booking/bookings/tasks',
-        post({
-          bookingTaskId: tariff,
-          ordererInfo: {
-            orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'e@x.example' },
-          },
-          roomRequestsWithOffer: [
-            {
-              roomRequest: {
-                ...roomRequest,
-                occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
-              },
-              offerId: offer.id,
-            },
-          ],
-        }),
-      );
+      await bookForEva(app, tariff, roomRequest, offer.id);
       const details = await firstBookingDetails<{
         bookingsByRoomRequests: { booking: { basicBookingInformation: Terms } }[];
       }>(app);

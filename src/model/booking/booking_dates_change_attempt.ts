@@ -1,3 +1,5 @@
+import { storedFields } from './booking_attempt';
+
 /**
  * A dates change of several rooms that the guest confirmed and that has not ended: kept on the
  * device until every room's request has an answer, so that a reload or a restart finishes it.
@@ -16,14 +18,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The stored text back as an attempt; none for a text this version cannot read. */
 export function datesChangeAttemptFromJson(text: string): BookingDatesChangeAttempt | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { processNumber, accessCode, fromDate, toDate, startedAt } = value as Record<string, unknown>;
+  const value = storedFields(text);
+  if (!value) return undefined;
+  const { processNumber, accessCode, fromDate, toDate, startedAt } = value;
   if (!isText(processNumber) || !isText(accessCode) || !isText(fromDate) || !isText(toDate)) return undefined;
   if (typeof startedAt !== 'number') return undefined;
   return { processNumber, accessCode, fromDate, toDate, startedAt };
