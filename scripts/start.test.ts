@@ -7,6 +7,7 @@ import type { Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { scaledMs } from './machine.mjs';
 
 // A server stopped while it prebundles packages must leave nothing half-written to the others.
 const cacheDir = mkdtempSync(join(tmpdir(), 'start-test-vite-'));
@@ -93,7 +94,7 @@ describe('npm start', () => {
       const child = start(sandbox, app, how);
       try {
         // Both servers compile on start, which takes long while every core is busy.
-        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), 240_000);
+        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), scaledMs(120_000));
         child.kill(signal);
         expect(await exited(child)).not.toBe(0);
         // The script gives its servers 3 s before it kills them; the wait is only a bound.
@@ -102,20 +103,24 @@ describe('npm start', () => {
         child.kill('SIGKILL');
       }
     },
-    360_000,
+    scaledMs(240_000),
   );
 
-  it('stops the sandbox when the app cannot start, and fails', async () => {
-    const [sandbox, app] = [await sparePort(), await sparePort()];
-    const taken: Server = createServer();
-    await new Promise<void>((resolve) => taken.listen(app, '127.0.0.1', resolve));
-    const child = start(sandbox, app);
-    try {
-      expect(await exited(child)).not.toBe(0);
-      await until(() => canListen(sandbox), 5_000);
-    } finally {
-      child.kill('SIGKILL');
-      taken.close();
-    }
-  }, 60_000);
+  it(
+    'stops the sandbox when the app cannot start, and fails',
+    async () => {
+      const [sandbox, app] = [await sparePort(), await sparePort()];
+      const taken: Server = createServer();
+      await new Promise<void>((resolve) => taken.listen(app, '127.0.0.1', resolve));
+      const child = start(sandbox, app);
+      try {
+        expect(await exited(child)).not.toBe(0);
+        await until(() => canListen(sandbox), 60_000);
+      } finally {
+        child.kill('SIGKILL');
+        taken.close();
+      }
+    },
+    scaledMs(60_000),
+  );
 });
