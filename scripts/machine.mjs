@@ -43,9 +43,13 @@ export function busyCores() {
   return Math.min(usableCores(), loadOnUsableCores());
 }
 
-/** The usable cores that other work leaves free now, at least one. */
+/**
+ * The usable cores that other work leaves free now, but at least half of them: on a shared machine
+ * the scheduler gives a run its share of the cores however busy the others keep them, and a run
+ * held to what they leave over would take many times as long.
+ */
 export function freeCores() {
-  return Math.max(1, usableCores() - busyCores());
+  return Math.max(1, usableCores() / 2, usableCores() - busyCores());
 }
 
 /** The memory free for this run now, in GiB: what the kernel can hand out, within the usable memory. */
@@ -97,16 +101,17 @@ export function unitTestWorkersBeside(browserWorkers) {
 }
 
 /**
- * How many times longer than on an idle machine work may take here: the cores other work keeps
- * busy and the run's own workers, over the usable cores, between 1 and 6. Time limits of tests
- * (which only catch a hang) are multiplied by it; TEST_TIME_SCALE sets it, so that every step of
- * one run uses the figure taken at its start.
+ * How many times longer than on an idle machine work may take here: the work waiting for the usable
+ * cores at the start (other work's and the run's own workers) over those cores, twice over, as the
+ * load may grow while the run goes on (another run starting beside it); between 1 and 8. Time
+ * limits of tests (which only end a hang) are multiplied by it; TEST_TIME_SCALE sets it, so that
+ * every step of one run uses the figure taken at its start.
  */
 export function timeScale(ownWorkers = 0) {
   const set = fromEnv('TEST_TIME_SCALE');
   if (set !== undefined) return set;
-  const demand = loadOnUsableCores() + ownWorkers;
-  return Math.min(6, Math.max(1, Math.round((demand / usableCores()) * 10) / 10));
+  const demand = (loadOnUsableCores() + ownWorkers) / usableCores();
+  return Math.min(8, Math.max(1, Math.round(2 * demand * 10) / 10));
 }
 
 /** `ms` as a time limit on this machine (see `timeScale`). */
