@@ -2,7 +2,7 @@ import { Observable, Subject } from 'rxjs';
 import type { LogObject } from './logger';
 
 /** What the kept records of a staging build may take of the heap, in bytes: the latest ones stay. */
-export const MAX_LOG_BYTES = 1024 * 1024;
+export const MAX_LOG_BYTES = 256 * 1024;
 
 /** About what a record holds: its texts in two bytes a character (a separator line makes them so), and the record. */
 export function recordBytes(record: LogObject): number {

@@ -37,7 +37,7 @@ describe('logger', () => {
   it('keeps only the latest records that fit in its bytes, whatever their size, the newest always', () => {
     AppConfig.resetForTests('vexowebStag');
     resetLoggerForTests();
-    const long = 'x'.repeat(20_000);
+    const long = 'x'.repeat(5_000);
     for (let i = 0; i < 60; i++) logger.d(`line ${i} ${long}`);
     const records = collect();
     const bytes = records.reduce((sum, r) => sum + 2 * (r.headline.length + r.message.length), 0);
