@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
-import { withBuiltApp } from './staging_app';
+import { chooseBerlin, withBuiltApp } from './staging_app';
 
 // Search -> hotel details -> back to the list -> back to the home tab, many times in one document:
 // what the page holds after 1, 20 and 100 of these round trips. A page the traveller left (and the
@@ -64,18 +64,6 @@ async function counters(page: Page): Promise<Counters> {
   }
 }
 
-async function firstSearch(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-  await page.getByRole('button', { name: /^Destination/ }).click();
-  const modal = page.getByRole('dialog', { name: 'Destination' });
-  await modal.getByRole('combobox', { name: 'Destination' }).fill('Berl');
-  await modal
-    .getByRole('gridcell', { name: /^Berlin, Berlin/ })
-    .first()
-    .click();
-  await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
-}
-
 /** One round trip from the home tab; the list's figures are taken on the way back to it. */
 async function roundTrip(page: Page, measure: boolean): Promise<Counters | undefined> {
   await page.getByRole('button', { name: 'Search for hotels' }).click();
@@ -99,7 +87,7 @@ async function roundsOf(production: boolean): Promise<Map<number, { list: Counte
     // The figures do not depend on speed: a busy machine only makes the walk slower.
     context.setDefaultTimeout(180_000);
     const page = await context.newPage();
-    await firstSearch(page);
+    await chooseBerlin(page, APP_PORT, true);
     const figures = new Map<number, { list: Counters; home: Counters }>();
     for (let round = 1; round <= ROUNDS; round++) {
       const measure = MARKS.includes(round);
