@@ -66,8 +66,8 @@ export function freeMemoryGiB() {
 /** What a worker keeps in memory, in GiB, with some room: a browser test's, a unit test's. */
 const BROWSER_WORKER_GIB = 1.25;
 const UNIT_WORKER_GIB = 1.1;
-/** Lint, the builds and the development servers, which run beside both. */
-const OTHERS_GIB = 4;
+/** Lint (with the type program, 2 to 3 GiB), the builds and the development servers, which run beside both. */
+const OTHERS_GIB = 6;
 
 function fit(byCores, byMemory, max = Infinity) {
   return Math.max(1, Math.min(max, Math.floor(byCores), Math.floor(byMemory)));
