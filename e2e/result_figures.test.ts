@@ -128,6 +128,8 @@ for (const [brand, url, language, location, show] of [
     const sheet = page.getByRole('dialog').first();
     const apply = sheet.getByRole('button', { name: show });
     await expect(apply).toBeVisible();
+    // The sheet counts the list once it is there: on a busy machine it may first show none.
+    await expect.poll(async () => Number(match(await inner(apply), show))).toBeGreaterThan(0);
     const all = Number(match(await inner(apply), show));
     const boxes = sheet.getByRole('checkbox');
     const labels = await boxes.evaluateAll((elements) =>
