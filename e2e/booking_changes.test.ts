@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
 const bookingLink = (base: string, processNumber: string, accessCode: string) =>
@@ -302,7 +303,7 @@ for (const brand of [
     });
 
     test('a booking just made is cancelled from its confirmation', async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(scaledMs(60_000));
       await openBooking(page, brand.url);
       await fillBookingForm(page);
       await page
