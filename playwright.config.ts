@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { requireChromium } from './scripts/find_chromium.mjs';
 import { DEV_PORTS, E2E_PORTS, E2E_WORKERS } from './e2e/ports';
 import { devServerArgs } from './scripts/dev_server.mjs';
+import { scaledMs } from './scripts/machine.mjs';
 
 const chromium = requireChromium();
 
@@ -16,10 +17,11 @@ export default defineConfig({
   // Under a loaded machine a timing-sensitive step can miss once; a second failure is a failure,
   // and a pass on the retry is reported by name as flaky.
   retries: 1,
-  timeout: 120_000,
-  // The waits are for conditions, not for speed (the benches measure that): a page's first start in
-  // a worker may take a while on a machine that also runs the unit tests, lint and builds.
-  expect: { timeout: 10_000 },
+  // Limits that only end a hang, times how busy the machine is (scripts/machine.mjs). The waits are
+  // for conditions, not for speed (the benches measure that): a page's first start in a worker may
+  // take a while on a machine that also runs the unit tests, lint and builds.
+  timeout: scaledMs(120_000),
+  expect: { timeout: scaledMs(15_000) },
   reporter: [['list'], ['./e2e/summary_reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORTS.vexo}`,
@@ -45,7 +47,7 @@ export default defineConfig({
       command: `npx vite preview --config vite.pages.config.ts --port ${E2E_PORTS.pages} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${E2E_PORTS.pages}/`,
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: scaledMs(120_000),
     },
     // The development servers the README's `npm start` runs, over a sandbox of their own that only
     // the development-server tests use.
@@ -59,7 +61,7 @@ export default defineConfig({
         SANDBOX_PARENT_PID: String(process.pid),
       },
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: scaledMs(120_000),
     },
     ...(
       [
@@ -76,7 +78,7 @@ export default defineConfig({
         DEV_CACHE_DIR: `node_modules/.vite/e2e-${port}`,
       },
       reuseExistingServer: false,
-      timeout: 120_000,
+      timeout: scaledMs(120_000),
     })),
   ],
 });

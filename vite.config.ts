@@ -21,6 +21,7 @@ import { withoutProductionTestHooks } from './scripts/without_test_hooks.ts';
 import { brandAsBuildConstant } from './scripts/brand_constant.ts';
 import { DEV_WARMUP } from './scripts/dev_warmup.ts';
 import { framePagesAsTheyAre } from './scripts/frame_pages.ts';
+import { scaledMs } from './scripts/machine.mjs';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -217,8 +218,13 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test_setup.ts'],
       reporters: ['default', './scripts/vitest_summary_reporter.ts'],
       restoreMocks: true,
-      // Component tests that type and click run slower while every core is busy.
-      testTimeout: 15_000,
+      // A time limit only ends a test that hangs: what a test waits for is a condition. It is far
+      // above what the slowest test takes on an idle machine, times how busy this one is.
+      testTimeout: scaledMs(60_000),
+      hookTimeout: scaledMs(60_000),
+      // The limit of the waits for a condition (src/test_setup.ts) and of `expect.poll`.
+      env: { TEST_WAIT_LIMIT_MS: String(scaledMs(30_000)) },
+      expect: { poll: { timeout: scaledMs(30_000) } },
       // A context-reusing worker starts afresh once it holds this much. Left to itself each may
       // grow to its share of the whole machine's memory, which the browser tests beside it need.
       vmMemoryLimit: '1GiB',

@@ -81,6 +81,19 @@ export async function withBuiltApp<T>(
  * staging build from its editor.
  */
 export async function openBerlin(page: Page, appPort: number, fromHome = false): Promise<void> {
+  await chooseBerlin(page, appPort, fromHome);
+  // Scrolling is measured once the list has loaded, its pictures included.
+  const pictures = page.waitForResponse((response) => response.url().includes('/hotel-pictures'), {
+    timeout: 30_000,
+  });
+  await page.getByRole('button', { name: 'Search for hotels' }).click();
+  await page.locator('.hotels-list-card').first().waitFor({ timeout: 30_000 });
+  await pictures;
+  await page.waitForTimeout(1000);
+}
+
+/** Opens the app and picks the largest city with the calendar's stay, up to the search button. */
+export async function chooseBerlin(page: Page, appPort: number, fromHome = false): Promise<void> {
   await page.goto(`http://127.0.0.1:${appPort}/${fromHome ? '' : '#/dev/travel-data'}`);
   await page.getByRole('button', { name: /^Destination/ }).click();
   const modal = page.getByRole('dialog', { name: 'Destination' });
@@ -90,12 +103,4 @@ export async function openBerlin(page: Page, appPort: number, fromHome = false):
     .first()
     .click();
   await page.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
-  // Scrolling is measured once the list has loaded, its pictures included.
-  const pictures = page.waitForResponse((response) => response.url().includes('/hotel-pictures'), {
-    timeout: 30_000,
-  });
-  await page.getByRole('button', { name: 'Search for hotels' }).click();
-  await page.locator('.hotels-list-card').first().waitFor({ timeout: 30_000 });
-  await pictures;
-  await page.waitForTimeout(1000);
 }

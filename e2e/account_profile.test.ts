@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** Opens the account tab and logs in there with the keyboard. */
 async function logInFromTab(page: Page, password: string): Promise<void> {
@@ -40,7 +41,7 @@ for (const brand of [
       page,
     }) => {
       // One road through four screens and two sign-ins.
-      test.setTimeout(120_000);
+      test.setTimeout(scaledMs(120_000));
       await page.goto(`${brand.url}/`);
       await logInFromTab(page, 'Sandbox1!');
       const tab = page.getByTestId('root-tab-ACCOUNT');

@@ -1,9 +1,10 @@
 import { atRest, expect, test } from './app_test';
+import { scaledMs } from '../scripts/machine.mjs';
 
 test('the wait for rest ends once an animation on a covered page is over, though that page is not updated', async ({
   page,
 }) => {
-  test.setTimeout(15_000);
+  test.setTimeout(scaledMs(15_000));
   await page.setContent(
     `<style>
       @keyframes fade { from { opacity: 0 } }

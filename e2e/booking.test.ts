@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { fillBookingForm, openBooking } from './booking_steps';
+import { scaledMs } from '../scripts/machine.mjs';
 
 interface SandboxBooking {
   readonly processId: string;
@@ -26,7 +27,7 @@ const book = (page: Page) =>
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaledMs(60_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 
@@ -130,7 +131,7 @@ test.describe('lost answers and failures of the booking task', () => {
       await book(page)
         .click({ force: true, timeout: 1000 })
         .catch(() => undefined);
-      await expect(confirmation(page)).toBeVisible({ timeout: 20_000 });
+      await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(20_000) });
       expect(await sandboxBookings(request)).toHaveLength(before + 1);
     });
   }
@@ -141,7 +142,7 @@ test.describe('lost answers and failures of the booking task', () => {
     await fillForm(page);
     await request.post(`${SANDBOX_URL}/__sandbox/booking-tasks/next`, { data: { outcome: 'refuse' } });
     await book(page).click();
-    await expect(page.getByText('Shoot!')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Shoot!')).toBeVisible({ timeout: scaledMs(20_000) });
     await expectNoA11yViolations(page);
     expect(await sandboxBookings(request)).toHaveLength(before);
     // The screen does not stay loading behind the sheet.

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // Blanks around it are part of the password: the user pool must get them too.
 const PASSWORD = '  Sandbox1!x  ';
@@ -21,7 +22,7 @@ const book = (page: Page) =>
   page.getByRole('button', { name: /^(Confirm booking|Proceed to next step)$/ }).first();
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaledMs(90_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 

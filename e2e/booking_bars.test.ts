@@ -2,9 +2,10 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { fillBookingForm as fillForm, openBooking } from './booking_steps';
+import { scaledMs } from '../scripts/machine.mjs';
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaledMs(60_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 

@@ -4,6 +4,7 @@ import { expect, test } from './app_test';
 import { bookButton, fillBookingForm, openOffer, signInAs, TEMPLATES_USER } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // Berlin hotels that want a card and its security code: the cheapest rate of one without the pay
 // service, and the flexible rates of one where paying now is optional (paid at the hotel).
@@ -49,7 +50,7 @@ async function openCardRate(page: Page, base: string, hotelId: string, flexible 
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaledMs(90_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 

@@ -3,6 +3,7 @@ import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
 import { bookingLink, editBooking, moveToFreeDates, sentBodies } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const guest = (firstName: string, mail: string) => ({
   name: { firstName, lastName: 'Sandbox' },
@@ -235,7 +236,7 @@ for (const brand of [
     });
 
     test('a booking just made is cancelled from its confirmation', async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(scaledMs(60_000));
       await openBooking(page, brand.url);
       await fillBookingForm(page);
       await page

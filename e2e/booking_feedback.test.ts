@@ -11,6 +11,7 @@ import {
 } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 interface Recorded {
   readonly method: string;
@@ -30,7 +31,7 @@ const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 const book = bookButton;
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaledMs(60_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, focusedUnderBars, inLanguage, test } from './app_test';
 import { fillBookingForm, fillContact, openOffer } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 interface LoggedRequest {
   readonly method: string;
@@ -18,7 +19,7 @@ async function pressOn(target: Locator, key: string): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaledMs(90_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 
@@ -120,7 +121,7 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
   await book.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: scaledMs(30_000) });
   const logged = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as LoggedRequest[];
   const start = logged.find((r) => r.method === 'POST' && bodyText(r).includes('Berger GmbH'));
   expect(start, 'the booking start carries the billing address').toBeDefined();
@@ -190,7 +191,7 @@ test('a signed-in user adds a Miles & More card, checked in the sheet and credit
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).press('Enter');
   await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
   await pressOn(page.getByRole('button', { name: 'Confirm booking' }), 'Enter');
-  await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: scaledMs(30_000) });
   await expect
     .poll(async () => {
       const logged = (await (

@@ -2,6 +2,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
@@ -11,7 +12,7 @@ for (const brand of [
     page,
     request,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(scaledMs(60_000));
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     await page.goto(hotelLink(brand.url, '100015'));
     await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();

@@ -10,6 +10,7 @@ import {
 } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const TASKS = '/api/booking/bookings/tasks';
 
@@ -25,7 +26,7 @@ const isPoll = (url: string, method: string) =>
   method === 'GET' && new URL(url).pathname.includes(`${TASKS}/`);
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaledMs(90_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 
@@ -71,7 +72,7 @@ for (const moment of runs) {
       await page.reload();
     }
 
-    await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
+    await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(30_000) });
     await expect(confirmation(page)).toHaveCount(1);
     expect(await bookingsOfHotel(request)).toHaveLength(1);
     // The attempt ended with its task: opening the stay again books anew, with an empty form. A
@@ -97,7 +98,7 @@ test('a reload during a refused booking shows its error over the form as it was 
   await polled;
   await page.reload();
 
-  await expect(page.getByText('Shoot!')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Shoot!')).toBeVisible({ timeout: scaledMs(30_000) });
   const contact = page.getByRole('region', { name: 'Contact details' });
   await expect(contact.getByRole('textbox', { name: 'First name' })).toHaveValue('Mia');
   await expect(contact.getByRole('textbox', { name: 'Email address' })).toHaveValue(
@@ -124,7 +125,7 @@ test('a reload of a booking paid now follows its task and pays nothing twice', a
   await polled;
   await page.reload();
 
-  await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
+  await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(30_000) });
   expect(await bookingsOfHotel(request, PAY_NOW_HOTEL)).toHaveLength(1);
   const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as unknown[];
   expect(intents).toHaveLength(1);

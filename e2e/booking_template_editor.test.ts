@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
 import { openBooking, signInAs } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** Types into the focused field and moves on with Tab. */
 async function typeAndTab(page: Page, text: string): Promise<void> {
@@ -92,7 +93,7 @@ for (const brand of [
       page,
       context,
     }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(scaledMs(180_000));
       await signInAs(page, brand.url, 'alex@sandbox.example');
       await openTemplates(page);
       const before = await storedTemplates(page);
@@ -250,7 +251,7 @@ for (const brand of [
     test('a user with templates: default first, a stored card in the editor, another made default', async ({
       page,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(scaledMs(120_000));
       await signInAs(page, brand.url, 'templates@sandbox.example');
       await openTemplates(page);
       const list = page.getByRole('main');
@@ -329,7 +330,7 @@ test('the booking screen opens the applied template in the editor from the card-
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(scaledMs(120_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   await signInAs(page, VEXO_URL, 'templates@sandbox.example');
   await openBooking(page, VEXO_URL);

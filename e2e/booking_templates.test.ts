@@ -4,6 +4,7 @@ import { expect, tabTo, test } from './app_test';
 import { bookButton, fillContact, openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // A Berlin hotel that takes payment online only, so the booking is paid now.
 const PAY_NOW_HOTEL = '100004';
@@ -25,7 +26,7 @@ const section = (page: Page) => page.getByTestId('booking-templates');
 const contact = (page: Page) => page.getByRole('region', { name: 'Contact details' });
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaledMs(90_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 

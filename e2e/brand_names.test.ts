@@ -4,6 +4,7 @@ import { resetSandboxBeforeEach } from './brands';
 import { bookButton, CARDLESS_HOTEL, fillBookingForm, signInAs } from './booking_steps';
 import { hotelLink, searchHere } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** Everything a traveller sees or hears of the page: its text and the names it gives elements. */
 function pageWords(page: Page): Promise<string> {
@@ -35,7 +36,7 @@ for (const brand of [
     // On the home tab's own form: a change of the address now would be a link, and a link taken
     // while the app still starts closes whatever the search has opened by then.
     await searchHere(page, 'Berl', /^Berlin, Berlin/);
-    await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
     // The stay and the guests are parted by a plain bar.
     await expect(page.getByText(/^\d.* \| \d+ persons?$/i).first()).toBeVisible();
     await expectNoOtherBrand(page, brand.other, 'the result list');
@@ -54,7 +55,7 @@ for (const brand of [
     await expectNoOtherBrand(page, brand.other, 'the booking form');
     await fillBookingForm(page);
     await bookButton(page).click();
-    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: scaledMs(30_000) });
     await expectNoOtherBrand(page, brand.other, 'the confirmation');
 
     await page.goto(`${brand.url}/`);

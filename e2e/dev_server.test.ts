@@ -3,6 +3,7 @@ import { expect, test } from './app_test';
 import { bookButton, fillBookingForm, submitTestCard } from './booking_steps';
 import { hotelLink, searchHere } from './hotel_search';
 import { DEV_SANDBOX_URL, DEV_STVL_URL, DEV_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // A Berlin hotel whose cheapest rate is held against a card and its security code.
 const CARD_HOTEL = '100015';
@@ -17,10 +18,12 @@ for (const { brand, url } of [
   { brand: 'Stelvo', url: DEV_STVL_URL },
 ] as const) {
   test(`${brand}: the development server books with a new card from the vault`, async ({ page, request }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(scaledMs(180_000));
     await request.post(`${DEV_SANDBOX_URL}/__sandbox/reset`);
     await page.goto(hotelLink(url, CARD_HOTEL));
-    await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({
+      timeout: scaledMs(60_000),
+    });
     await page
       .getByRole('button', { name: /^Select: / })
       .first()
@@ -34,7 +37,7 @@ for (const { brand, url } of [
     await expect(sheet).toBeVisible();
     await submitTestCard(page);
 
-    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: scaledMs(30_000) });
     expect(await bookings(request)).toBe(before + 1);
     // One form session at the vault, as on a build.
     const sessions = (await (
@@ -47,9 +50,11 @@ for (const { brand, url } of [
 test('Quenor: on the development server the search inside a hotel opens a review the page has no card for', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(scaledMs(120_000));
   await page.goto(hotelLink(DEV_URL, '100001'));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({
+    timeout: scaledMs(60_000),
+  });
   const entry = page.getByRole('button', { name: 'Search for specific info' });
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
@@ -66,7 +71,7 @@ test.describe('a first start on the development server', () => {
   test.use({ consentBanner: true });
 
   test('Quenor: a result list with a content card logs no errors', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaledMs(120_000));
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -74,11 +79,11 @@ test.describe('a first start on the development server', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(DEV_URL);
     // The engagement service, and with it the list's content card, runs only with consent.
-    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: scaledMs(60_000) });
     await searchHere(page, 'Berlin', /^Berlin,/);
     const card = page.frameLocator('iframe[title="Sandbox content card"]');
     await expect(card.getByRole('heading', { name: 'Sandbox content card' })).toBeVisible({
-      timeout: 60_000,
+      timeout: scaledMs(60_000),
     });
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { expect, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { searchFor } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const toggle = (page: Page) => page.getByRole('button', { name: 'Open dev tools' });
 
@@ -40,7 +41,7 @@ test.describe('with the consent banner', () => {
 test('the tools button leaves the result cards free', async ({ page }) => {
   await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
   const cards = page.locator('.hotels-list-card');
-  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards.first()).toBeVisible({ timeout: scaledMs(15_000) });
   await expect.poll(() => covers(page, cards.locator('img'))).toBe(false);
 });
 

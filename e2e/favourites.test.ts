@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, tabTo, test } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const offersHeading = (page: Page) => page.getByRole('heading', { name: 'Offers and prices' });
 
@@ -22,7 +23,9 @@ async function openHeart(page: Page, base: string, hotelId: string) {
 async function signInSynced(page: Page): Promise<void> {
   await signIn(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({
+    timeout: scaledMs(15_000),
+  });
 }
 
 async function openFavouritesTab(page: Page, base: string) {
@@ -129,7 +132,7 @@ for (const brand of [
       const name = (await first.getAttribute('aria-label'))!;
       await page.getByRole('button', { name: 'Show on map' }).click();
       const map = page.getByRole('region', { name: 'Map view' });
-      await expect(map).toBeVisible({ timeout: 15_000 });
+      await expect(map).toBeVisible({ timeout: scaledMs(15_000) });
       await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeHidden();
       const pin = map.getByRole('button', { name, exact: true });
       await expect(pin.or(map.getByRole('button', { name: /hotels here, zoom in/ })).first()).toBeVisible();

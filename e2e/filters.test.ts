@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, inLanguage, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const LIST = '/#/dev/filters';
 
@@ -35,7 +36,7 @@ for (const brand of [
     }) => {
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       const count = page.locator('.hotels-list-count');
-      await expect(count).toHaveText(/^\d+ matching hotels found$/, { timeout: 15_000 });
+      await expect(count).toHaveText(/^\d+ matching hotels found$/, { timeout: scaledMs(15_000) });
       const all = await numberIn(count);
       await page.getByRole('button', { name: 'Filters', exact: true }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });
@@ -177,7 +178,7 @@ for (const brand of [
     test('the rating title and the sustainability label explain themselves in sheets', async ({ page }) => {
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       await expect(page.locator('.hotels-list-count')).toHaveText(/^\d+ matching hotels found$/, {
-        timeout: 15_000,
+        timeout: scaledMs(15_000),
       });
       await page.getByRole('button', { name: 'Filters', exact: true }).click();
       const sheet = page.getByRole('dialog', { name: 'Filters' });

@@ -116,23 +116,17 @@ test.describe('first screen', () => {
     });
   }
 
-  test('remote config 10 s late: the app is usable within the fetch time limit', async ({
-    page,
-    request,
-  }) => {
+  test('remote config that does not answer: the app is usable without it', async ({ page, request }) => {
+    // Longer than the test may take: the app, which gives up on the fetch after 2 s, never sees it.
     await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
-      data: { pathPrefix: '/firebase/remote-config', delayMs: 10_000 },
+      data: { pathPrefix: '/firebase/remote-config', delayMs: 600_000 },
     });
     try {
       await page.goto('/');
-      // The limit is 2 s: the tab bar and a tab it opens come well before the answer's 10 s, even on
-      // a loaded machine.
-      const deadline = Date.now() + 8_000;
-      const left = (): number => Math.max(1, deadline - Date.now());
       const favourites = page.getByRole('navigation').getByRole('button', { name: 'Favourites' });
-      await expect(favourites).toBeVisible({ timeout: left() });
-      await favourites.click({ timeout: left() });
-      await expect(page.getByRole('region', { name: 'Favourites' })).toBeVisible({ timeout: left() });
+      await expect(favourites).toBeVisible();
+      await favourites.click();
+      await expect(page.getByRole('region', { name: 'Favourites' })).toBeVisible();
     } finally {
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
     }

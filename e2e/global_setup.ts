@@ -4,11 +4,12 @@ import { readdirSync } from 'node:fs';
 import { relative } from 'node:path';
 import type { Server } from 'node:http';
 import type { FullConfig } from '@playwright/test';
+import { scaledMs } from '../scripts/machine.mjs';
 import { serveBuild } from '../scripts/serve_build';
 import { SECURITY_HEADERS } from '../scripts/web_security';
 import { BUILT_PORTS, slotPorts } from './ports';
 
-const STARTUP_TIMEOUT_MS = 120_000;
+const STARTUP_TIMEOUT_MS = scaledMs(120_000);
 
 async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + STARTUP_TIMEOUT_MS;

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, test } from './app_test';
 import { suggestedCity, suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** The sliders fill once the sign-in's sync has stored the bookings and the saved hotels. */
 async function expectSliders(page: Page): Promise<void> {
@@ -11,10 +12,12 @@ async function expectSliders(page: Page): Promise<void> {
   await expect(
     bookings.getByRole('button', { name: /Boutique-Hotel Friedrichshain \. Check-in/ }).first(),
   ).toBeAttached({
-    timeout: 15_000,
+    timeout: scaledMs(15_000),
   });
   // Six saved hotels: five cards and the card to the favourites tab.
-  await expect(saved.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({ timeout: 15_000 });
+  await expect(saved.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({
+    timeout: scaledMs(15_000),
+  });
   await expect(saved.getByRole('button', { name: 'Hotel Goltz' })).toBeAttached();
   await expect(saved.getByRole('button', { name: 'Boutique-Hotel Europa' })).toHaveCount(0);
 }
@@ -180,7 +183,7 @@ for (const brand of BRANDS) {
       const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
       await expect(sheet).toBeVisible();
       const chat = page.frameLocator('iframe.chat-bot__frame');
-      await expect(chat.getByText('Signed in as Alex Sandbox')).toBeVisible({ timeout: 15_000 });
+      await expect(chat.getByText('Signed in as Alex Sandbox')).toBeVisible({ timeout: scaledMs(15_000) });
       await expect(chat.locator('.webchat-header-bar')).toBeHidden();
       await expect(page.locator('iframe.chat-bot__frame')).not.toHaveAttribute('data-loading', /.*/);
       await expectNoA11yViolations(page);
@@ -210,10 +213,10 @@ for (const brand of BRANDS) {
       await sheet.locator('input[type="password"]').fill('Sandbox1!');
       await sheet.locator('input[type="password"]').press('Enter');
       await expect(page.getByRole('heading', { name: /^(Dzień dobry|Dobry wieczór),\s+Alex$/ })).toBeVisible({
-        timeout: 15_000,
+        timeout: scaledMs(15_000),
       });
       // The saved hotels follow the bookings once the sign-in's sync has stored them.
-      await expect(page.locator('.item-cards-slider')).toHaveCount(2, { timeout: 15_000 });
+      await expect(page.locator('.item-cards-slider')).toHaveCount(2, { timeout: scaledMs(15_000) });
       await expectNoA11yViolations(page);
     });
   });

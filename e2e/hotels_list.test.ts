@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, steady, test } from './app_test';
 import { searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** A folder to write screenshots of the list into, for looking at them. */
 const SHOTS = process.env.HOTELS_LIST_SHOTS;
@@ -63,7 +64,7 @@ async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
 async function berlinOnPhone(page: Page, url: string): Promise<Locator> {
   await page.setViewportSize({ width: 412, height: 915 });
   await searchFor(page, url, 'Berl', /^Berlin, Berlin/);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
   return page.locator('.hotels-list-scroller');
 }
 
@@ -117,7 +118,7 @@ for (const brand of [
       await page.goto(`${brand.url}/`);
       await searchHere(page, 'Berl', /^Berlin, Berlin/);
       const marketing = slot(page, 4).locator('[data-slot="content-card"]');
-      await expect(marketing.locator('iframe')).toBeVisible({ timeout: 20_000 });
+      await expect(marketing.locator('iframe')).toBeVisible({ timeout: scaledMs(20_000) });
       await expect(
         marketing.frameLocator('iframe').getByRole('heading', { name: 'Sandbox content card' }),
       ).toBeVisible();
@@ -131,7 +132,7 @@ for (const brand of [
         const events = received.flatMap((r) => r.body.events ?? []) as { name: string; data: unknown }[];
         const impression = events.find((event) => event.name === 'cci');
         expect(JSON.stringify(impression?.data)).toContain('sandbox-hotel-list-1');
-      }).toPass({ timeout: 20_000 });
+      }).toPass({ timeout: scaledMs(20_000) });
     });
 
     test('the recommendations sort explains itself in a sheet opened by keyboard', async ({ page }) => {
@@ -155,7 +156,7 @@ for (const brand of [
       await storeStarsFilter(context, 3);
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
       const starsChip = page.getByRole('button', { name: `${brand.stars}: 3+` });
-      await expect(starsChip).toBeVisible({ timeout: 15_000 });
+      await expect(starsChip).toBeVisible({ timeout: scaledMs(15_000) });
       await expect(page.getByRole('button', { name: 'Clear all' })).toBeVisible();
       const count = page.locator('.hotels-list-count');
       await expect(count).toHaveText(/^\d+ matching hotels found$/);
@@ -195,7 +196,9 @@ for (const brand of [
       const name =
         (await cards(page).first().locator('.hotels-list-card__open').getAttribute('aria-label')) ?? '';
       await cards(page).first().locator('.hotels-list-card__open').click();
-      await expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name, exact: true }).first()).toBeVisible({
+        timeout: scaledMs(15_000),
+      });
     });
 
     test('the small place: banner and section of the wider search; too many filters, then empty', async ({
@@ -207,7 +210,7 @@ for (const brand of [
       await storeStarsFilter(context, 2);
       await searchFor(page, brand.url, 'Bachar', /^Bacharach/);
       const banner = page.getByText('includes hotels in the nearer vicinity (30km)', { exact: false });
-      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      await expect(cards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
       await scrollUntilVisible(page, banner);
       // The hotels of the wider search follow their banner.
       const bannerSlot = Number(
@@ -352,7 +355,7 @@ for (const brand of [
         observer.observe(document, { childList: true, subtree: true });
       });
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
-      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      await expect(cards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
       const firstCommit = await page.evaluate(
         () => (window as unknown as { firstCommit: { cards: number; outlines: number } }).firstCommit,
       );
@@ -403,7 +406,7 @@ for (const brand of [
     test('tablet: a grid of two cards per row', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 1366 });
       await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
-      await expect(cards(page).nth(1)).toBeVisible({ timeout: 15_000 });
+      await expect(cards(page).nth(1)).toBeVisible({ timeout: scaledMs(15_000) });
       const [first, second, third] = await Promise.all(
         [0, 1, 2].map((i) => cards(page).nth(i).boundingBox()),
       );
@@ -438,7 +441,7 @@ for (const viewport of [
       await page.setViewportSize(viewport);
       if (text === 'largest') await largestText(page);
       await searchFor(page, VEXO_URL, 'Hallst', /^Hallstatt,/);
-      await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+      await expect(cards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
       // The rows are measured as they come in, which moves the end until the last ones are drawn.
       const scroller = page.locator('.hotels-list-scroller');
       await expect(async () => {
@@ -471,7 +474,7 @@ for (const [device, viewport] of [
     await largestText(page);
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
     const first = cards(page).first().locator('.hotels-list-card__open');
-    await expect(first).toBeVisible({ timeout: 15_000 });
+    await expect(first).toBeVisible({ timeout: scaledMs(15_000) });
     await expect(page.locator('.hotels-list-count')).toHaveText(/matching hotels found/);
     await first.focus();
     const bar = ['.hotels-list-screen__fab button'];
@@ -488,7 +491,7 @@ for (const [device, viewport] of [
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     await page.setViewportSize(viewport);
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
     await page.getByRole('button', { name: 'Filters' }).focus();
     const map = page.getByRole('button', { name: 'Show on map' });
     // Behind the list, it took a Tab for every one of the ~2,000 results.

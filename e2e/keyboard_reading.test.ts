@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, tabTo, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const BRANDS = [
   { name: 'Quenor', url: VEXO_URL, logo: 'Quenor logo' },
@@ -230,7 +231,7 @@ test.describe('keyboard and screen readers', () => {
     await page.goto(`${VEXO_URL}/`);
     const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
     const card = bookings.getByRole('button', { name: /\. Check-in/ }).first();
-    await expect(card).toBeAttached({ timeout: 15_000 });
+    await expect(card).toBeAttached({ timeout: scaledMs(15_000) });
     await expect(card).toHaveAccessibleName(
       /Check-in \d{1,2} \w{3} \d{4}.* \. Check-out \d{1,2} \w{3} \d{4}/,
     );

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { a11yViolations, focusRing, partContrast } from './a11y';
 import type { A11yViolation } from './a11y';
 import { E2E_PORTS, pageUrl } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** Every demo page the kit's index lists, so that a page added later is checked too. */
 async function kitPages(page: Page): Promise<string[]> {
@@ -15,7 +16,7 @@ async function kitPages(page: Page): Promise<string[]> {
 test.describe('kit pages', () => {
   for (const brand of ['vexo', 'stvl'] as const) {
     test(`no kit page has accessibility violations (${brand})`, async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaledMs(90_000));
       const names = await kitPages(page);
       expect(names.length).toBeGreaterThan(0);
       const found: Record<string, A11yViolation[]> = {};

@@ -2,6 +2,7 @@ import { expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 resetSandboxBeforeEach();
 
@@ -13,13 +14,13 @@ for (const brand of BRANDS) {
     await inLanguage(context, 'de');
     // The result list of a Berlin search, opened by its link.
     await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
-    await expect(page.getByText(/passende Hotels gefunden/)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/passende Hotels gefunden/)).toBeVisible({ timeout: scaledMs(15_000) });
     // The first hotel that has reviews, and so a rating.
     const card = page
       .locator('.hotels-list-card')
       .filter({ has: page.locator('.hotel-rating-badge') })
       .first();
-    await expect(card).toContainText(/\(\d+,\d km\)/, { timeout: 15_000 });
+    await expect(card).toContainText(/\(\d+,\d km\)/, { timeout: scaledMs(15_000) });
     const listRating = (await card.locator('.hotel-rating-badge').textContent()) ?? '';
     expect(listRating).toMatch(/^\d+,\d$/);
 

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { engagementCard } from '../sandbox/apis/engagement_api';
 import { consentToTracking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // An account link opens the login sheet over the search tab for a guest.
 test.describe('login sheet', () => {
@@ -77,7 +78,9 @@ for (const brand of [
       const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
       await expect(sheet).toBeVisible();
       // Both places of the placement show its two cards, one per page.
-      await expect(sheet.locator('iframe[title="Sandbox content card"]')).toHaveCount(4, { timeout: 20_000 });
+      await expect(sheet.locator('iframe[title="Sandbox content card"]')).toHaveCount(4, {
+        timeout: scaledMs(20_000),
+      });
       await expect(
         sheet.frameLocator('iframe[title="Sandbox content card"] >> nth=0').getByRole('heading', {
           name: 'Sandbox content card',

@@ -4,6 +4,7 @@ import { atRest, expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL } from './booking_steps';
 import { hotelLink } from './hotel_search';
+import { scaledMs } from '../scripts/machine.mjs';
 
 resetSandboxBeforeEach();
 
@@ -74,7 +75,7 @@ for (const brand of BRANDS) {
 
       // Prague: prices in koruna, the longest lines of a card.
       await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4210&'));
-      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
       expect(await cutTexts(page), 'results').toEqual([]);
 
       await page.goto(hotelLink(brand.url, CARDLESS_HOTEL));

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, steady, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const BERLIN = '/#/dev/map?location=4120&name=Berlin&lat=52.52&lng=13.405';
 const CLUSTER = /hotels here, zoom in/;
@@ -24,7 +25,7 @@ async function openMap(page: Page, base: string, kind: 'tiles' | 'vendor'): Prom
   await page.goto('about:blank');
   await page.goto(`${base}${BERLIN}&kind=${kind}`);
   const map = mapOf(page);
-  await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: scaledMs(15_000) });
   return map;
 }
 
@@ -55,7 +56,7 @@ async function zoomToPins(page: Page, map: Locator): Promise<Locator> {
     await settled(page, map);
   }
   // The last camera move may still be running on a loaded machine.
-  await expect(pins.first()).toBeVisible({ timeout: 15_000 });
+  await expect(pins.first()).toBeVisible({ timeout: scaledMs(15_000) });
   // The pin nearest the middle: pins at the edges may lie under the map buttons.
   const box = (await map.boundingBox())!;
   const named = await pins.evaluateAll(
@@ -83,7 +84,7 @@ async function hotelSearches(page: Page): Promise<Recorded[]> {
 for (const kind of ['tiles', 'vendor'] as const) {
   test.describe(`${kind} map of Berlin`, () => {
     // Zooming in cluster by cluster takes a while when the machine is busy.
-    test.describe.configure({ timeout: 60_000 });
+    test.describe.configure({ timeout: scaledMs(60_000) });
     test.beforeEach(async ({ request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
@@ -230,7 +231,7 @@ test('a keyboard zoom on the vendor map shows the tiles of its zoom where the ol
         gaps,
       };
     });
-  await expect.poll(look, { timeout: 15_000 }).toEqual({
+  await expect.poll(look, { timeout: scaledMs(15_000) }).toEqual({
     levels: 1,
     hidden: 0,
     overlapping: 0,
@@ -247,7 +248,7 @@ for (const brand of [
     { name: 'tablet', width: 1024, height: 1366 },
   ]) {
     test(`screenshots: ${brand.name} ${viewport.name}`, async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaledMs(90_000));
       await page.setViewportSize(viewport);
       for (const kind of ['tiles', 'vendor'] as const) {
         const map = await openMap(page, brand.url, kind);
@@ -268,10 +269,12 @@ test.describe('map mode of the result list', () => {
     page,
   }) => {
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
-    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: scaledMs(15_000) });
 
     const map = mapOf(page);
-    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({
+      timeout: scaledMs(15_000),
+    });
     await expectNoA11yViolations(page);
     const pin = await zoomToPins(page, map);
     const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
@@ -297,7 +300,7 @@ test.describe('map mode of the result list', () => {
   test('the map takes the focus from its button, which goes away with the list', async ({ page }) => {
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
     const button = page.getByRole('button', { name: 'Show on map' });
-    await button.focus({ timeout: 15_000 });
+    await button.focus({ timeout: scaledMs(15_000) });
     await page.keyboard.press('Enter');
     await expect(button).toBeHidden();
     await expect(mapOf(page)).toBeFocused();

@@ -2,6 +2,7 @@ import { expect, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 test.use({ locale: 'en-GB' });
 
@@ -14,7 +15,7 @@ for (const brand of BRANDS) {
     // Berlin's hotels price in euros; the device's currency is the pound.
     await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
     const card = page.locator('.hotels-list-card').first();
-    await expect(card).toContainText(/€\d+/, { timeout: 15_000 });
+    await expect(card).toContainText(/€\d+/, { timeout: scaledMs(15_000) });
     await expect(card).toContainText(/\(£\d+\)/);
 
     await page
@@ -46,7 +47,7 @@ for (const brand of BRANDS) {
 test("Quenor: Prague's budget filter names the koruna as the cards do", async ({ page }) => {
   await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4210&'));
   const card = page.locator('.hotels-list-card').first();
-  await expect(card).toContainText(/CZK/, { timeout: 15_000 });
+  await expect(card).toContainText(/CZK/, { timeout: scaledMs(15_000) });
   await page
     .getByRole('button', { name: /^Filter/ })
     .first()

@@ -4,6 +4,7 @@ import { expect, test } from './app_test';
 import { fillContact, openOffer, signInAs, submitTestCard } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 // A Berlin hotel that takes payment online only, so the booking is paid now.
 const PAY_NOW_HOTEL = '100004';
@@ -50,7 +51,7 @@ async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaledMs(60_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 
@@ -267,7 +268,7 @@ test.describe('pay now by card', () => {
       await expect(save).not.toBeChecked();
       if (ticked) await save.click();
       await enterNewCard(page);
-      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+      await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(15_000) });
       const added = ticked ? 1 : 0;
       await expect.poll(() => count(request, 'booking-templates')).toBe(templates + added);
       expect(await count(request, 'payment-means')).toBe(means + added);

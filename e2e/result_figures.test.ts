@@ -3,6 +3,7 @@ import { displayCurrency, expect, inLanguage, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 resetSandboxBeforeEach();
 
@@ -49,7 +50,7 @@ for (const place of PLACES) {
     await displayCurrency(context, place.currency);
     await page.goto(listLink(place.url, place.location));
     const cards = page.locator('article.hotel-card');
-    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards.first()).toBeVisible({ timeout: scaledMs(15_000) });
     const shown = [];
     for (const card of (await cards.all()).slice(0, 3)) {
       const rating = card.locator('.hotel-rating-badge');
@@ -65,7 +66,7 @@ for (const place of PLACES) {
     const map = page.getByRole('region', { name: /Map view|Kartenansicht/ });
     for (const card of shown) {
       const pin = map.getByRole('button', { name: new RegExp(`^${card.name}, `) });
-      await expect(pin).toBeVisible({ timeout: 15_000 });
+      await expect(pin).toBeVisible({ timeout: scaledMs(15_000) });
       const price = ((await pin.getAttribute('aria-label')) ?? '').slice(card.name.length + 2);
       expect(card.price, card.name).toContain(price);
     }
@@ -78,7 +79,9 @@ for (const place of PLACES) {
         .filter({ has: page.getByRole('article', { name: card.name, exact: true }) })
         .locator('.hotels-list-card__open')
         .click();
-      await expect(page.getByRole('heading', { name: card.name }).first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: card.name }).first()).toBeVisible({
+        timeout: scaledMs(15_000),
+      });
       const offers = page.locator('.price-section__primary');
       await expect(offers.first()).toBeVisible();
       // The card's price is the cheapest offer's, per night.
@@ -117,7 +120,7 @@ for (const [brand, url, language, location, show] of [
   }) => {
     await inLanguage(context, language);
     await page.goto(listLink(url, location));
-    await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
     await page
       .getByRole('button', { name: /^(Filter|Filtres)/ })
       .first()
@@ -125,6 +128,8 @@ for (const [brand, url, language, location, show] of [
     const sheet = page.getByRole('dialog').first();
     const apply = sheet.getByRole('button', { name: show });
     await expect(apply).toBeVisible();
+    // The sheet counts the list once it is there: on a busy machine it may first show none.
+    await expect.poll(async () => Number(match(await inner(apply), show))).toBeGreaterThan(0);
     const all = Number(match(await inner(apply), show));
     const boxes = sheet.getByRole('checkbox');
     const labels = await boxes.evaluateAll((elements) =>

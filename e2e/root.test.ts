@@ -1,6 +1,7 @@
 import { expect, test } from './app_test';
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
+import { SANDBOX_URL } from './ports';
 
 const tabs = ['Search', 'Favourites', 'Bookings', 'Profile'];
 
@@ -81,6 +82,32 @@ test.describe('consent banner', () => {
     await page.reload();
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the start before an answer asks the backend for each thing once', async ({ page, request }) => {
+    await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+    await page.goto('/');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // The remote config, the maintenance node read and watched, the connectivity check, the app
+    // open's log and the euro rate of the home tab.
+    const expected = [
+      'GET /api/exchange-rates/exchange-rates',
+      'GET /firebase/db-events/maintenance',
+      'GET /firebase/db/maintenance.json',
+      'GET /firebase/remote-config',
+      'HEAD /api/services',
+      'POST /api/services/log',
+    ];
+    const recorded = async () => {
+      const log = (await (await request.get(`${SANDBOX_URL}/__sandbox/requests`)).json()) as {
+        method: string;
+        path: string;
+      }[];
+      return log.map(({ method, path }) => `${method} ${path}`).sort();
+    };
+    await expect.poll(async () => [...new Set(await recorded())]).toEqual(expected);
+    expect(await recorded()).toEqual(expected);
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 
   test.describe('on a touch screen', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { a11yViolations, focusRing } from './a11y';
 import type { A11yViolation } from './a11y';
 import { STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const BRANDS = [
   ['vexo', VEXO_URL],
@@ -27,7 +28,7 @@ function collector(page: Page) {
 test.describe('screens are accessible in both brands', () => {
   for (const [brand, base] of BRANDS) {
     test(`root tabs, sign-in sheets and developer tools (${brand})`, async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(scaledMs(60_000));
       const screens = collector(page);
       await page.goto(`${base}/`);
       const bar = page.getByRole('navigation');

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, test } from './app_test';
 import { searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /** A folder to write screenshots into, for looking at them. */
 const SHOTS = process.env.SETTINGS_SHOTS;
@@ -68,7 +69,7 @@ for (const brand of BRANDS) {
       await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
       // Several nights, so that a total differs from the price per night.
       await searchHere(page, 'Munich', /^Munich,/);
-      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
       const price = page.locator('.hotels-list-card .hotel-list-price').first();
       await expect(price).toContainText('$');
       await expect(page.locator('.hotels-list-card').first()).toContainText(/\d km\)/);
@@ -104,7 +105,7 @@ for (const brand of BRANDS) {
       // No reload: the open app searches again with the new settings.
       await press(page, page.getByRole('navigation').getByRole('button', { name: 'Search' }));
       await page.getByRole('button', { name: 'Search for hotels' }).click();
-      await expect(price).toContainText('€', { timeout: 15_000 });
+      await expect(price).toContainText('€', { timeout: scaledMs(15_000) });
       await expect(page.locator('.hotels-list-card').first()).toContainText(/\d miles\)/);
       await expect(page.getByRole('button', { name: 'Total price' })).toBeVisible();
       await page.goBack();

@@ -3,6 +3,7 @@ import { displayCurrency, expect, inLanguage, test } from './app_test';
 import { signInAs } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const TEXTS = {
   en: {
@@ -82,7 +83,7 @@ for (const stay of STAYS) {
       page,
       request,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(scaledMs(120_000));
       const texts = TEXTS[stay.language];
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
       await signInAs(page, stay.url, 'alex@sandbox.example');
@@ -90,7 +91,9 @@ for (const stay of STAYS) {
       await displayCurrency(context, stay.currency);
       await page.goto('about:blank');
       await page.goto(hotelLink(stay.url, stay.hotel, {}, 3));
-      await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: texts.offers })).toBeVisible({
+        timeout: scaledMs(15_000),
+      });
       const flexible = page.getByRole('button', { name: texts.flexible });
       await flexible.click();
       await expect(flexible).toHaveAttribute('aria-pressed', 'true');
@@ -123,7 +126,7 @@ for (const stay of STAYS) {
       if ((await billing.getAttribute('aria-checked')) === 'true') await billing.click();
       await page.getByRole('button', { name: texts.book }).first().click();
       const confirmation = page.getByTestId('booking-confirmation');
-      await expect(confirmation).toBeVisible({ timeout: 20_000 });
+      await expect(confirmation).toBeVisible({ timeout: scaledMs(20_000) });
       const confirmed = await page.locator('body').innerText();
       for (const text of [...dates, deadline]) expect(confirmed).toContain(text);
       const daysLeft = match(confirmed, texts.daysLeft);
@@ -136,7 +139,7 @@ for (const stay of STAYS) {
       await page.getByRole('button', { name: texts.bookings }).last().click();
       const tab = page.getByTestId('my-bookings-tab');
       const card = tab.getByRole('button', { name: new RegExp(`${dates[0]}`) }).first();
-      await expect(card).toBeVisible({ timeout: 15_000 });
+      await expect(card).toBeVisible({ timeout: scaledMs(15_000) });
       expect(await stayDates(card)).toEqual(dates);
       await expect(card).toContainText(daysLeft);
       await card.click();
@@ -174,7 +177,7 @@ for (const [brand, url, hotel] of [
   test(`${brand}: hotel ${hotel} counts its reviews by traveller group alike in English, German and French`, async ({
     browser,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(scaledMs(90_000));
     const seen: { reviews: number; counts: number[] }[] = [];
     for (const [language, readAll, filter] of [
       ['en', /^Read all \d+ reviews$/, 'Filter'],

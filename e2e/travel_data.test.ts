@@ -2,6 +2,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, inLanguage, test } from './app_test';
 import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 interface Tracked {
   readonly service: string;
@@ -64,7 +65,7 @@ for (const brand of [
       // The result list opens once the search and its suggestion are written; a reload before that
       // could drop the second write.
       await expect(page.getByRole('status').filter({ hasText: /matching hotels found/ })).toBeVisible({
-        timeout: 15_000,
+        timeout: scaledMs(15_000),
       });
       // Stored: the next editor starts from the last search, and the destination continues it.
       await expect(async () => {
@@ -83,7 +84,7 @@ for (const brand of [
         const continued = page.getByRole('heading', { name: 'Continue your search' });
         await expect(continued).toBeVisible({ timeout: 3000 });
         await expect(page.getByRole('rowgroup', { name: 'Continue your search' })).toContainText('Berlin');
-      }).toPass({ timeout: 20_000 });
+      }).toPass({ timeout: scaledMs(20_000) });
     });
 
     test('a hotel destination is searched at once and reported as a search', async ({

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { SANDBOX_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const PASSWORD = 'Abcdefg1!';
 const POOL = 'AWSCognitoIdentityProviderService';
@@ -119,10 +120,10 @@ async function expectHomeOf(page: Page, own: string, other: string): Promise<voi
   const bookings = page.getByRole('region', { name: 'My upcoming bookings slider' });
   const saved = page.getByRole('region', { name: 'My saved hotels slider' });
   await expect(bookings.getByRole('button', { name: new RegExp(`^${own} \\. Check-in`) })).toBeAttached({
-    timeout: 15_000,
+    timeout: scaledMs(15_000),
   });
   await expect(saved.getByRole('button', { name: new RegExp(`^${own}\\b`) })).toBeAttached({
-    timeout: 15_000,
+    timeout: scaledMs(15_000),
   });
   await expect(page.getByRole('button', { name: new RegExp(`^${other}\\b`) })).toHaveCount(0);
 }

@@ -2,9 +2,10 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { fillContact, openPayNowBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 test.beforeEach(async ({ request }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaledMs(60_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
 
@@ -65,7 +66,9 @@ test("a members' voucher offers the login; after it the next booking applies the
     .first()
     .click();
   const savings = page.getByTestId('voucher-savings');
-  await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible({ timeout: 10_000 });
+  await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible({
+    timeout: scaledMs(10_000),
+  });
   await expect(savings.getByText('-€15.00').first()).toBeVisible();
 });
 

@@ -5,6 +5,7 @@ import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 test.describe('web security', () => {
   test('the served page forbids framing and sniffing, and its policy blocks inline scripts and other hosts', async ({
@@ -42,7 +43,7 @@ test.describe('production build with empty settings', () => {
   let server: PreviewServer;
 
   test.beforeAll(async () => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaledMs(120_000));
     root = mkdtempSync(join(tmpdir(), 'prod-preview-'));
     const outDir = join(root, 'vexo-prod');
     await build({ mode: 'vexo-prod', logLevel: 'error', build: { outDir, emptyOutDir: true } });

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, GERMAN_LOGIN, signIn, tabTo, test } from './app_test';
 import { suggestedCity } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 interface Recorded {
   readonly method: string;
@@ -71,7 +72,7 @@ test.describe('Quenor: workspace search', () => {
     const site = page.frameLocator('.app-web-view__frame');
     await expect(site.getByRole('heading', { name: 'Meeting rooms for 12 in Berlin' })).toBeVisible();
     await expect(site.getByRole('status')).toHaveText('Signed in as alex@sandbox.example', {
-      timeout: 15_000,
+      timeout: scaledMs(15_000),
     });
     await expect(site.getByRole('list', { name: 'Venues' }).getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/workspaces-venues.png' });
@@ -113,7 +114,7 @@ test.describe('Quenor: workspace search', () => {
       .getByRole('listitem')
       .filter({ hasText: 'New to the Quenor App: Workspaces' })
       .getByRole('button', { name: 'Learn more' });
-    await expect(learnMore).toBeAttached({ timeout: 15_000 });
+    await expect(learnMore).toBeAttached({ timeout: scaledMs(15_000) });
     await learnMore.focus();
     await page.keyboard.press('Enter');
     await expect(

@@ -2,8 +2,8 @@
 // `npm run start:stvl` (or `node scripts/start.mjs stvl-stag`) starts the second brand.
 //
 // Both run in process groups of their own and are stopped with everything they started on every
-// way this script ends: Ctrl-C, SIGTERM, SIGHUP, or one of them stopping, so that the next start
-// finds its ports free.
+// way this script ends: Ctrl-C, SIGTERM, SIGHUP, one of them stopping, or the npm process that
+// started it ending, so that the next start finds its ports free.
 import { spawn } from 'node:child_process';
 import { devServerArgs } from './dev_server.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -66,6 +66,16 @@ for (const [signal, code] of [
   ['SIGHUP', 129],
 ]) {
   process.on(signal, () => stopAll(code));
+}
+// `npm start` runs this script through `exec`: npm's shell would die of the SIGINT or SIGTERM npm
+// passes on without passing it further. npm dies of a SIGHUP (or a SIGKILL) without passing it on
+// at all: its going is the signal then.
+const PARENT_WATCH_MS = 250;
+if (process.env.npm_lifecycle_event) {
+  const starter = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== starter) stopAll(129);
+  }, PARENT_WATCH_MS).unref();
 }
 // Last resort when this script itself fails: nothing may outlive it.
 process.on('exit', () => {

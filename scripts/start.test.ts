@@ -7,6 +7,7 @@ import type { Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { scaledMs } from './machine.mjs';
 
 // A server stopped while it prebundles packages must leave nothing half-written to the others.
 const cacheDir = mkdtempSync(join(tmpdir(), 'start-test-vite-'));
@@ -44,8 +45,20 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
   }
 }
 
-function start(sandbox: number, app: number): ChildProcess {
-  return spawn(process.execPath, ['scripts/start.mjs'], {
+/** How the test starts the servers: as a script runs `npm start &`, or the script itself. */
+const STARTS = {
+  'npm start': ['npm', ['start']],
+  'npm run start:stvl': ['npm', ['run', 'start:stvl']],
+  'node scripts/start.mjs': [process.execPath, ['scripts/start.mjs']],
+} as const;
+
+function start(
+  sandbox: number,
+  app: number,
+  how: keyof typeof STARTS = 'node scripts/start.mjs',
+): ChildProcess {
+  const [command, args] = STARTS[how];
+  return spawn(command, args, {
     env: {
       // As `npm start` runs it: the test runner's variables would give Vite another configuration.
       ...withoutTestRunner(process.env),
@@ -67,35 +80,47 @@ const exited = (child: ChildProcess) =>
   });
 
 describe('npm start', () => {
-  it.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
-    'frees both ports on %s',
-    async (signal) => {
+  // The signal goes to the process a script gets from `&`: npm passes SIGINT and SIGTERM on, and
+  // dies of a SIGHUP alone; the script itself handles all three.
+  it.each([
+    ['npm start', 'SIGTERM'],
+    ['npm start', 'SIGHUP'],
+    ['npm run start:stvl', 'SIGINT'],
+    ['node scripts/start.mjs', 'SIGHUP'],
+  ] as const)(
+    '%s frees both ports on %s',
+    async (how, signal) => {
       const [sandbox, app] = [await sparePort(), await sparePort()];
-      const child = start(sandbox, app);
+      const child = start(sandbox, app, how);
       try {
         // Both servers compile on start, which takes long while every core is busy.
-        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), 90_000);
+        await until(async () => !(await canListen(sandbox)) && !(await canListen(app)), scaledMs(120_000));
         child.kill(signal);
         expect(await exited(child)).not.toBe(0);
-        await until(async () => (await canListen(sandbox)) && (await canListen(app)), 5_000);
+        // The script gives its servers 3 s before it kills them; the wait is only a bound.
+        await until(async () => (await canListen(sandbox)) && (await canListen(app)), 60_000);
       } finally {
         child.kill('SIGKILL');
       }
     },
-    120_000,
+    scaledMs(240_000),
   );
 
-  it('stops the sandbox when the app cannot start, and fails', async () => {
-    const [sandbox, app] = [await sparePort(), await sparePort()];
-    const taken: Server = createServer();
-    await new Promise<void>((resolve) => taken.listen(app, '127.0.0.1', resolve));
-    const child = start(sandbox, app);
-    try {
-      expect(await exited(child)).not.toBe(0);
-      await until(() => canListen(sandbox), 5_000);
-    } finally {
-      child.kill('SIGKILL');
-      taken.close();
-    }
-  }, 60_000);
+  it(
+    'stops the sandbox when the app cannot start, and fails',
+    async () => {
+      const [sandbox, app] = [await sparePort(), await sparePort()];
+      const taken: Server = createServer();
+      await new Promise<void>((resolve) => taken.listen(app, '127.0.0.1', resolve));
+      const child = start(sandbox, app);
+      try {
+        expect(await exited(child)).not.toBe(0);
+        await until(() => canListen(sandbox), 60_000);
+      } finally {
+        child.kill('SIGKILL');
+        taken.close();
+      }
+    },
+    scaledMs(60_000),
+  );
 });

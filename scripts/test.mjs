@@ -8,14 +8,40 @@
 // soon as they are there. Beside them run the production builds, then the unit tests and the first
 // screen's size. Each held-back step's output is printed whole when it ends, and after the browser
 // tests' own when it ends while they run, so that the log reads one step after another.
+//
+// Workers and time limits are sized once, by the machine as the run finds it (scripts/machine.mjs),
+// and handed to every step; the tests of builds read the builds this run makes.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { spawn } from 'node:child_process';
-import { browserTestWorkers, unitTestWorkersBeside } from './machine.mjs';
+import {
+  browserTestWorkers,
+  busyCores,
+  freeMemoryGiB,
+  timeScale,
+  unitTestWorkersBeside,
+  usableCores,
+} from './machine.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 
 ensureDeps();
 rmSync('.test-results', { recursive: true, force: true });
+
+// The machine as this run finds it, before its own work loads it: every step sizes its workers and
+// time limits by these figures, not by a load it adds itself.
+const browserWorkers = browserTestWorkers();
+const unitWorkers = unitTestWorkersBeside(browserWorkers);
+const scale = timeScale(browserWorkers + unitWorkers);
+process.env.E2E_WORKERS = String(browserWorkers);
+process.env.UNIT_WORKERS = String(unitWorkers);
+process.env.TEST_TIME_SCALE = String(scale);
+// The builds this run makes, which tests of builds read instead of building again.
+process.env.TEST_BUILDS_DIR = 'dist';
+console.log(
+  `${usableCores()} cores, ${busyCores().toFixed(1)} kept busy by other work, ` +
+    `${freeMemoryGiB().toFixed(1)} GiB free: ${browserWorkers} browser-test and ${unitWorkers} ` +
+    `unit-test workers, time limits x${scale}`,
+);
 
 const failures = [];
 /** Output of steps that ended while a live step was printing, shown once it has ended. */
@@ -109,13 +135,7 @@ async function afterStagingBuilds() {
         'dist/stvl-prod',
       ])
     : Promise.resolve(false);
-  // On half the cores (the browser tests' workers each keep about one busy), in the memory they leave.
-  const browserWorkers = Number(process.env.E2E_WORKERS ?? browserTestWorkers());
-  const unit = step('unit tests', 'npx', [
-    'vitest',
-    'run',
-    `--maxWorkers=${unitTestWorkersBeside(browserWorkers)}`,
-  ]);
+  const unit = step('unit tests', 'npx', ['vitest', 'run', `--maxWorkers=${unitWorkers}`]);
   await Promise.all([unit, firstScreen]);
 }
 const besideBrowserTests = afterStagingBuilds();

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT } from './eager_compile';
+import { scaledMs } from './machine.mjs';
 import { firstScreenSizes } from './first_screen';
 import { sourceMapDir, unreachableFiles } from './web_build';
 
@@ -57,15 +58,21 @@ const buildInto = (mode: string, outDir: string) => {
 };
 
 describe('the brand builds', () => {
-  const root = mkdtempSync(join(tmpdir(), 'web-build-'));
+  // `npm test` makes every build once, before the unit tests, and names their folder; a run of this
+  // file alone makes the two it reads.
+  const shared = process.env.TEST_BUILDS_DIR;
+  const root = shared ?? mkdtempSync(join(tmpdir(), 'web-build-'));
   const prod = join(root, 'stvl-prod');
   const stag = join(root, 'stvl-stag');
 
   beforeAll(() => {
+    if (shared) return;
     buildInto('stvl-prod', prod);
     buildInto('stvl-stag', stag);
-  }, 120_000);
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  }, scaledMs(180_000));
+  afterAll(() => {
+    if (!shared) rmSync(root, { recursive: true, force: true });
+  });
 
   it('production serves no source maps and no developer tools; the maps are written beside it', () => {
     const served = filesUnder(prod);

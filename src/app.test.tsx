@@ -43,12 +43,8 @@ describe('AppRootView', () => {
     LanguageUtils.resetForTests('fr_CH');
     const languages = new Subject<string>();
     render(<AppRootView services={appServices()} languageStream={languages} />);
-    // The tools' button is loaded apart; give it time on a busy machine.
-    const open = await screen.findByRole(
-      'button',
-      { name: 'Ouvrir les outils de développement' },
-      { timeout: 10_000 },
-    );
+    // The tools' button is loaded apart.
+    const open = await screen.findByRole('button', { name: 'Ouvrir les outils de développement' });
     expect(open).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr');
     act(() => languages.next('de'));

@@ -27,9 +27,6 @@ import {
 import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
 import { setEngagementSdkForTests } from './platform/engagement';
 
-/** Waits for code the app loads after its first paint: on a loaded machine its import alone can take seconds. */
-const LATER_CODE = { timeout: 10_000 };
-
 const ENV = new InMemoryEnvFileSource({
   'env/.iut.env': 'NEW_RELIC_KEY_STAGING=token\nSTRIPE_PUBLISHABLE_KEY=pk_test',
 });
@@ -118,7 +115,7 @@ describe('start-up', () => {
     const { uiStarted } = await start();
     expect(uiStarted).toBe(true);
     // The service's code follows the first paint.
-    await vi.waitFor(() => expect(BrazeService.instance.isAllowed).toBe(false), LATER_CODE);
+    await vi.waitFor(() => expect(BrazeService.instance.isAllowed).toBe(false));
   });
 
   it('stops at a missing environment file or a failing database, before the UI', async () => {
@@ -191,7 +188,7 @@ describe('start-up', () => {
     await start();
     expect(firebase.consent?.analyticsStorage).toBe(storage);
     // The analytics service sets it once its code has loaded after the first paint.
-    await vi.waitFor(() => expect(firebase.collectionEnabled).toBe(collection), LATER_CODE);
+    await vi.waitFor(() => expect(firebase.collectionEnabled).toBe(collection));
   });
 
   it('opens the file manager only for the download notification', async () => {
@@ -215,18 +212,14 @@ describe('start-up', () => {
       awc: 'a1',
       awinAdvertiserId: '4711',
     });
-    await vi.waitFor(
-      () =>
-        expect([prefs.getString('utm_source'), prefs.getString('utm_medium')]).toEqual(['awin', 'affiliate']),
-      LATER_CODE,
+    await vi.waitFor(() =>
+      expect([prefs.getString('utm_source'), prefs.getString('utm_medium')]).toEqual(['awin', 'affiliate']),
     );
-    await vi.waitFor(
-      async () =>
-        expect((await AppHiveDb.instance.awinDataBox).first).toMatchObject({
-          awc: 'a1',
-          awinAdvertiserId: '4711',
-        }),
-      LATER_CODE,
+    await vi.waitFor(async () =>
+      expect((await AppHiveDb.instance.awinDataBox).first).toMatchObject({
+        awc: 'a1',
+        awinAdvertiserId: '4711',
+      }),
     );
   });
 

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appServices } from './app_root/app_services';
 import { installAppServices } from './app_root/connect_modules';
 import { buildAppServices } from './app_root/build_app_services';
@@ -47,9 +47,17 @@ await preloadConsentChanges();
 // Unit tests draw no first screen: what waits for it runs after the next frame.
 firstScreenDrawn();
 
-// A lazy part's first import alone can take over a second while every core is busy: Testing
-// Library's waits (findBy…, waitFor) wait for their condition up to this, within the test's limit.
-configure({ asyncUtilTimeout: 10_000 });
+// A wait ends with its condition; its limit only ends a hang. A lazy part's first import alone can
+// take seconds while every core is busy, so Testing Library's waits (findBy…, waitFor) and
+// `vi.waitFor` wait up to the limit the configuration scales by how busy the machine is.
+const WAIT_LIMIT_MS = Number(process.env.TEST_WAIT_LIMIT_MS ?? 30_000);
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options },
+  )) as typeof waitFor;
 
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());

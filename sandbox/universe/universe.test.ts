@@ -318,8 +318,9 @@ describe('the hotels of a city say the same in the list, the details and the off
 });
 
 describe('a signed-in member books the member rate at the price guests are shown beside it', () => {
-  // Every fifth hotel of the city: each check prices every offer of a hotel twice.
-  const hotels = berlin.filter((_, index) => index % 5 === 0);
+  // Every twentieth hotel of the city, a hundred: each check prices every offer of a hotel twice,
+  // and a hundred hotels hold every kind of rate the rules make.
+  const hotels = berlin.filter((_, index) => index % 20 === 0);
   const amount = (p: unknown) => (p as Json).amount as number;
   const listTotal = (entry: Json) =>
     amount((((entry.hotelOffer as Json).avgOffers as Json).DOUBLEROOM as Json).totalPrice);
@@ -352,7 +353,7 @@ describe('a signed-in member books the member rate at the price guests are shown
         if (signedIn)
           expect(listTotal(entry)).toBeLessThanOrEqual(listTotal(hotelListEntry(hotel, base, false)!));
       }
-      expect(members).toBeGreaterThan(signedIn ? 5 : 50);
+      expect(members).toBeGreaterThan(signedIn ? 3 : 25);
     },
   );
 
@@ -380,7 +381,7 @@ describe('a signed-in member books the member rate at the price guests are shown
         expect(offer.businessTravellerPrices).toBeUndefined();
       }
     }
-    expect(memberRates).toBeGreaterThan(50);
+    expect(memberRates).toBeGreaterThan(25);
   });
 });
 

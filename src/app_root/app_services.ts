@@ -1,4 +1,3 @@
-import type { ReplaySubject } from 'rxjs';
 import { processSlot } from '../utils/process_slot';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppHiveDb } from '../database/app_hive_db';
@@ -16,7 +15,7 @@ import type { AppStripe } from '../stripe/app_stripe';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import type { TrackingManager } from '../tracking/tracking_manager';
 import type { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import type { CompositeLogger, LogObject } from '../utils/logging/logger';
+import type { CompositeLogger, LogRecordStream } from '../utils/logging/logger';
 import type { NetworkManager } from '../networking/connectivity/network_manager';
 
 /**
@@ -28,7 +27,7 @@ export interface AppServices extends ScreenServices {
   readonly ports: Readonly<PlatformPorts>;
   readonly logger: CompositeLogger;
   /** Every log record of the process, replayed to each new listener. */
-  readonly loggingStream: ReplaySubject<LogObject>;
+  readonly loggingStream: LogRecordStream;
   readonly appConfig: AppConfig;
   readonly hiveDb: AppHiveDb;
   /**

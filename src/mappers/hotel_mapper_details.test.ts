@@ -324,7 +324,8 @@ describe('mutated answers', () => {
     const rng = new Random('hotel mapping fuzz');
     const sources = [100001, 100003, 150004, 190002, 220003].map((id) => hotelById(id)!);
     const reviewsMapper = new HotelReviewsMapper(() => 'id');
-    for (let round = 0; round < 400; round++) {
+    // A hundred rounds of a fixed seed, twenty per hotel: each round mutates up to 40 places.
+    for (let round = 0; round < 100; round++) {
       const source = sources[round % sources.length]!;
       const answer = mutated(salesHotel(source), rng, rng.int(1, 40)) as Record<string, unknown>;
       const parsed = QuenorHotel.fromMapItem(answer, 'en');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EngagementContentCard } from './engagement_sdk';
 import { InMemoryEngagementSdk } from './in_memory_engagement_sdk';
 import { lazyEngagementFactory } from './engagement_sdk_later';
@@ -11,9 +11,7 @@ const card: EngagementContentCard = {
   viewed: false,
 };
 
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-};
+const until = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true));
 
 describe('lazyEngagementFactory', () => {
   it('loads the SDK once, after the page, and runs the calls made before in their order', async () => {

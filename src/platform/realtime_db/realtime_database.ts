@@ -70,12 +70,22 @@ export class HttpRealtimeDatabase implements RealtimeDatabase {
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
+  /** Reads on their way, by node: a read asked for meanwhile gets the same server value. */
+  private readonly reading = new Map<string, Promise<unknown>>();
+
   ref(path: string): DatabaseReference {
     const encoded = normalise(path).split('/').map(encodeURIComponent).join('/');
-    const read = async (): Promise<unknown> => {
+    const fetchValue = async (): Promise<unknown> => {
       const response = await this.fetchFn(`${this.baseUrl}/db/${encoded}.json`, { cache: 'no-store' });
       if (!response.ok) throw new Error(`Database read failed with status ${response.status}`);
       return (await response.json()) as unknown;
+    };
+    const read = (): Promise<unknown> => {
+      const pending = this.reading.get(encoded);
+      if (pending) return pending.then((value) => structuredClone(value));
+      const started = fetchValue().finally(() => this.reading.delete(encoded));
+      this.reading.set(encoded, started);
+      return started.then((value) => structuredClone(value));
     };
     return {
       valueEvents: () =>

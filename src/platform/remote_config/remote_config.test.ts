@@ -15,7 +15,12 @@ function server(delayMs: number, body: unknown): typeof fetch {
 
 describe('HttpRemoteConfig', () => {
   it('activates an answer that comes within the time limit', async () => {
-    const config = new HttpRemoteConfig('http://127.0.0.1:1', server(5, { a: 'variantA', n: 1 }), 200);
+    const config = new HttpRemoteConfig(
+      'http://127.0.0.1:1',
+      server(5, { a: 'variantA', n: 1 }),
+      // Far above the answer's time: reading the answer takes a task of its own, late on a busy machine.
+      30_000,
+    );
     await expect(config.fetchAndActivate()).resolves.toBe(true);
     expect(config.getString('a')).toBe('variantA');
     expect(config.getString('n')).toBe('');

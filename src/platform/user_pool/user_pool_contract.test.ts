@@ -139,7 +139,7 @@ beforeAll(async () => {
       return transport.call(operation, body);
     },
   });
-}, 30_000);
+});
 
 afterAll(() => {
   emulator?.kill();

@@ -137,7 +137,7 @@ describe('developer tools views', () => {
     unmount();
     await loadConfig('vexowebStag');
     const nav = renderNavigator({ wrap: (navigator) => <DevToolsWrapper>{navigator}</DevToolsWrapper> });
-    const button = await screen.findByRole('button', { name: 'Open dev tools' }, { timeout: 10_000 });
+    const button = await screen.findByRole('button', { name: 'Open dev tools' });
     // Drawn in the stack's order: what comes later lies over what comes before.
     const order = () =>
       [...document.querySelectorAll('.app-navigator > *')].map((el) =>

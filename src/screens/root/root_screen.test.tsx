@@ -167,10 +167,10 @@ describe('RootScreen', () => {
 
     act(() => database.set('/maintenance', maintenanceNode({ popup: { forceShow: true, blocking: true } })));
     // Both screens load their code on first show, which a busy machine can hold past a second.
-    expect(await screen.findByTestId('maintenance-screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('maintenance-screen')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'skip intro' })).toBeNull();
     act(() => database.set('/maintenance', maintenanceNode({ forceUpdate: { forceShow: true } })));
-    expect(await screen.findByTestId('force-update-screen', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('force-update-screen')).toBeInTheDocument();
 
     act(() => database.set('/maintenance', maintenanceNode()));
     await userEvent.click(await screen.findByRole('button', { name: 'skip intro' }));

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import type { LogObject } from './logger';
 import {
-  MAX_LOG_RECORDS,
+  LogRecordStream,
+  MAX_LOG_BYTES,
   StreamingLogger,
   headlineOf,
   logger,
@@ -33,14 +34,24 @@ describe('logger', () => {
     expect(records[2]!.message).toContain('Error: boom');
   });
 
-  it('keeps only the latest records', () => {
+  it('keeps only the latest records that fit in its bytes, whatever their size, the newest always', () => {
     AppConfig.resetForTests('vexowebStag');
     resetLoggerForTests();
-    for (let i = 0; i < MAX_LOG_RECORDS + 5; i++) logger.d(`line ${i}`);
+    const long = 'x'.repeat(5_000);
+    for (let i = 0; i < 60; i++) logger.d(`line ${i} ${long}`);
     const records = collect();
-    expect(records).toHaveLength(MAX_LOG_RECORDS);
-    expect(records[0]!.message).toContain('line 5');
-    expect(records.at(-1)!.message).toContain(`line ${MAX_LOG_RECORDS + 4}`);
+    const bytes = records.reduce((sum, r) => sum + 2 * (r.headline.length + r.message.length), 0);
+    expect(bytes).toBeLessThanOrEqual(MAX_LOG_BYTES);
+    expect(records.length).toBeGreaterThan(10);
+    expect(records.at(-1)!.message).toContain('line 59 ');
+    expect(records[0]!.message).toContain(`line ${60 - records.length} `);
+
+    const small = new LogRecordStream(100);
+    const record = (text: string) => ({ headline: '', message: text, level: 'debug' as const });
+    small.next(record('a'.repeat(500)));
+    expect(small.records()).toHaveLength(1);
+    for (let i = 0; i < 300; i++) small.next(record(`${i}`));
+    expect(small.records().map((r) => r.message)).toEqual(['299']);
   });
 
   it('writes nothing in production builds', () => {

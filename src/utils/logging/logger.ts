@@ -1,9 +1,10 @@
-import { ReplaySubject } from 'rxjs';
 import { processSlot } from '../process_slot';
 import { BUILD_IS_STAGING, isStagingBuild } from '../build_flavour';
 import { loggingStreamSlot, StreamingLogger } from './streaming_logger';
+import { LogRecordStream } from './log_records';
 
 export { headlineOf, pathPart, StreamingLogger } from './streaming_logger';
+export { LogRecordStream, MAX_LOG_BYTES } from './log_records';
 
 /** Levels of a log record, in their order. */
 export const LOG_LEVELS = [
@@ -50,20 +51,17 @@ export class CompositeLogger implements Loggable {
   }
 }
 
-/** How many of the latest records the developer tools can show; older ones are let go. */
-export const MAX_LOG_RECORDS = 1000;
-
 /** Installed by the app root. */
 export const loggerSlot = processSlot<CompositeLogger>();
 
 /** The app root's stream of log records, for the developer tools. */
-export function loggingStream(): ReplaySubject<LogObject> {
+export function loggingStream(): LogRecordStream {
   return loggingStreamSlot.get();
 }
 
-/** The stream the app root holds for the log records. */
-export function newLoggingStream(): ReplaySubject<LogObject> {
-  return new ReplaySubject<LogObject>(MAX_LOG_RECORDS);
+/** The stream the app root holds for the log records: the latest that fit in `MAX_LOG_BYTES`. */
+export function newLoggingStream(): LogRecordStream {
+  return new LogRecordStream();
 }
 
 /** The global logger of the app root; staging builds stream, production builds write nothing. */

@@ -1,7 +1,7 @@
 import { isStagingBuild } from '../build_flavour';
-import type { ReplaySubject } from 'rxjs';
 import { processSlot } from '../process_slot';
-import type { Loggable, LogLevel, LogObject } from './logger';
+import type { Loggable, LogLevel } from './logger';
+import type { LogRecordStream } from './log_records';
 
 const METHOD_COUNT = 4;
 const ERROR_METHOD_COUNT = 10;
@@ -57,12 +57,12 @@ export function headlineOf(lines: readonly string[]): string {
 }
 
 /** Installed by the app root: every log record of the process, replayed to each new listener. */
-export const loggingStreamSlot = processSlot<ReplaySubject<LogObject>>();
+export const loggingStreamSlot = processSlot<LogRecordStream>();
 
 /** Keeps the latest records of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
   /** The process-wide stream, held by the app root. */
-  static get loggingStream(): ReplaySubject<LogObject> {
+  static get loggingStream(): LogRecordStream {
     return loggingStreamSlot.get();
   }
 

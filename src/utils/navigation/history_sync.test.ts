@@ -43,8 +43,7 @@ describe('history and back button', () => {
     const length = window.history.length;
     const nav = new NavigatorController(pageRoute(() => null));
     stop = syncWithHistory(nav);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([window.history.length, window.history.state]).toEqual([length, null]);
+    await vi.waitFor(() => expect([window.history.length, window.history.state]).toEqual([length, null]));
 
     // Opening and closing a sheet still steps back over its own entry only.
     void nav.push(new AppRoute(() => null, { kind: 'sheet' }));

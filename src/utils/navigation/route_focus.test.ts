@@ -20,6 +20,25 @@ describe('keepFocusOnScreen', () => {
     }
   });
 
+  it('lands on the page pushed while its code was loading, over the screen that had the focus', async () => {
+    const root = document.createElement('div');
+    root.innerHTML =
+      '<div class="app-navigator__route app-navigator__route--page"><main><button>search</button></main></div>';
+    document.body.append(root);
+    root.querySelector('button')!.focus();
+    root.firstElementChild!.toggleAttribute('inert', true);
+    root.insertAdjacentHTML(
+      'beforeend',
+      '<div class="app-navigator__route app-navigator__route--page"><main><h1>Results</h1></main></div>',
+    );
+    const stop = keepFocusOnScreen(root);
+    try {
+      await waitFor(() => expect(root.querySelector('h1')).toHaveFocus());
+    } finally {
+      stop();
+    }
+  });
+
   it('gives a sheet uncovered by the page pushed from it the control it had', async () => {
     const root = document.createElement('div');
     root.innerHTML = [

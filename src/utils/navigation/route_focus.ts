@@ -96,6 +96,9 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
   const observer = new MutationObserver(schedule);
   observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
   document.addEventListener('focusin', onFocusIn);
+  // Its code loads apart: a page pushed while it loaded (on a busy machine) took the focus's screen
+  // away before it watched.
+  schedule();
   return () => {
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn);

@@ -337,10 +337,11 @@ describe('ViewModelProvider and Rx views', () => {
     global.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       subject.next(1);
+      // Within the task: only its microtasks have run, and React renders the plain builder's update in
+      // a task of its own, whenever a busy machine comes to it.
       await Promise.resolve();
       expect(shown()).toEqual(['1', '0']);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(shown()).toEqual(['1', '1']);
+      await vi.waitFor(() => expect(shown()).toEqual(['1', '1']));
     } finally {
       global.IS_REACT_ACT_ENVIRONMENT = before;
     }

@@ -47,14 +47,21 @@ function afterFrame(run: () => void): void {
 }
 
 // The controls that had the focus last, newest last: a sheet opened from a control that a layer
-// then covers gives the focus back to it as it closes, which the layer's inertness refuses.
-const recent: HTMLElement[] = [];
+// then covers gives the focus back to it as it closes, which the layer's inertness refuses. Held
+// weakly: a control of a page that was closed would keep that page's whole tree alive.
+const recent: WeakRef<HTMLElement>[] = [];
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     if (!(event.target instanceof HTMLElement)) return;
-    recent.push(event.target);
+    recent.push(new WeakRef(event.target));
     if (recent.length > 32) recent.shift();
   });
+}
+
+/** Whether the control that had the focus last has left the page since (or was let go with it). */
+function lastFocusLeftThePage(): boolean {
+  const last = recent.at(-1);
+  return last !== undefined && last.deref()?.isConnected !== true;
 }
 
 /**
@@ -122,10 +129,13 @@ export function coverContent(layer: HTMLElement): () => void {
   };
   if (active instanceof HTMLElement && isCovered(active)) {
     returnTo = active;
-  } else if (layer.closest('[inert]') !== null || (lost(layer) && recent.at(-1)?.isConnected === false)) {
+  } else if (layer.closest('[inert]') !== null || (lost(layer) && lastFocusLeftThePage())) {
     // Shown under a sheet, or as one closes and takes the focus with it: the control the sheet was
     // opened from is the one it gives the focus back to.
-    returnTo = recent.findLast((control) => control.isConnected && isCovered(control)) ?? null;
+    returnTo =
+      recent
+        .map((ref) => ref.deref())
+        .findLast((control) => control !== undefined && control.isConnected && isCovered(control)) ?? null;
   }
   if (returnTo) hold();
 

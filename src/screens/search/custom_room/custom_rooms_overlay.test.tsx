@@ -51,7 +51,7 @@ describe('rooms and guests', () => {
     expect(handed).toHaveLength(8);
     expect(handed[0]!.childrenType).toHaveLength(1);
     expect(rooms[0]!.childrenType).toEqual([]);
-  }, 40_000);
+  });
 
   it('keeps Apply without effect while a room has two children in the parents bed, until it is deleted', async () => {
     const user = userEvent.setup();
@@ -68,7 +68,7 @@ describe('rooms and guests', () => {
     await user.click(screen.getByRole('button', { name: 'Delete room 2' }));
     await user.click(apply());
     expect(onApply).toHaveBeenCalledTimes(1);
-  }, 40_000);
+  });
 
   it.each([
     { rooms: 2, press: 'Delete room 1', focused: 'Add room' },

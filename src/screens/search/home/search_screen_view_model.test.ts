@@ -24,6 +24,8 @@ afterEach(async () => {
 });
 
 function build(options: { loggedIn?: boolean } = {}) {
+  const loadEuroRate = vi.fn(() => Promise.resolve());
+  const requestContentCardsRefresh = vi.fn();
   const userState = new BehaviorSubject<AppUserState | undefined>(
     new AppUserState(options.loggedIn ? 'loggedIn' : 'loggedOut'),
   );
@@ -44,18 +46,38 @@ function build(options: { loggedIn?: boolean } = {}) {
     recentHotelsStream: () => NEVER,
     maintenanceData: () => NEVER,
     filter: () => undefined,
-    loadEuroRate: () => Promise.resolve(),
-    requestContentCardsRefresh: () => undefined,
+    loadEuroRate,
+    requestContentCardsRefresh,
     searchRepository,
     today: () => TODAY,
   };
   const vm = new SearchScreenViewModel(collaborators);
   views.push(vm);
   const state = () => vm.output.userBookingState.value;
-  return { vm, userState, bookings, favoritesStore, favorites, currentBookingsList, searchRepository, state };
+  return {
+    vm,
+    userState,
+    bookings,
+    favoritesStore,
+    favorites,
+    currentBookingsList,
+    searchRepository,
+    state,
+    loadEuroRate,
+    requestContentCardsRefresh,
+  };
 }
 
 describe('home tab view model', () => {
+  it('asks for the euro rate and the content cards when started, not when made', () => {
+    const { vm, loadEuroRate, requestContentCardsRefresh } = build();
+    expect(loadEuroRate).not.toHaveBeenCalled();
+    expect(requestContentCardsRefresh).not.toHaveBeenCalled();
+    vm.init();
+    expect(loadEuroRate).toHaveBeenCalledOnce();
+    expect(requestContentCardsRefresh).toHaveBeenCalledOnce();
+  });
+
   it('leaves none of its subjects open once disposed', async () => {
     const { vm } = build();
     await vm.dispose();

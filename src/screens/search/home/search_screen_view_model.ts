@@ -75,8 +75,6 @@ export class SearchScreenViewModel extends ErrorHandlingViewModel {
     super();
     const i = this.input;
     const o = this.output;
-    c.requestContentCardsRefresh();
-    void c.loadEuroRate().catch(() => undefined);
     this.registerEventHandler(i.resetPriceFilter, () => c.filter()?.resetPriceFilter());
     // One favourites load at a time: a burst of store changes (a write of many entries) starts one
     // load, and a change replaces the running load, so that no load writes back a list read earlier.
@@ -118,6 +116,12 @@ export class SearchScreenViewModel extends ErrorHandlingViewModel {
       safeAdd(o.tab, tab),
     );
     this.closeReleasableLater([i, o]);
+  }
+
+  // Not in the constructor: a render React throws away makes a view model it never starts.
+  override init(): void {
+    this.c.requestContentCardsRefresh();
+    void this.c.loadEuroRate().catch(() => undefined);
   }
 
   /** The shared filter, which the editor shows again after the result list closed. */
