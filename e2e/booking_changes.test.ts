@@ -295,7 +295,7 @@ for (const brand of [
       await wishes.getByRole('button', { name: 'Next' }).click();
       const help = page.getByRole('dialog', { name: 'Edit booking' });
       await expect(help.getByRole('heading', { name: "We're here to help" })).toBeVisible();
-      await expect(help.getByLabel('[5, 0, 0, 0, 0, 1]')).toHaveText('500001');
+      await expect(help.getByRole('definition').first()).toMatchAriaSnapshot('- definition: 5 0 0 0 0 1');
       await expectNoA11yViolations(page);
       await help.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(help).toBeHidden();

@@ -177,6 +177,11 @@ for (const brand of [
         const number = page.getByText('Process number', { exact: true });
         const code = page.getByText(accessCode, { exact: true }).first();
         await expect(code).toBeVisible();
+        // Read out one character at a time, not as a list with its brackets and commas.
+        const spoken = (text: string) => [...text].join(' ');
+        await expect(page.locator('.booking-details__codes')).toMatchAriaSnapshot(
+          `- term: Process number\n- definition: ${spoken(processNumber)}\n- term: Access code\n- definition: ${spoken(accessCode)}`,
+        );
         // The card's picture starts its texts, its divider spans them.
         const card = page.locator('.booking-details__card');
         const picture = (await card.locator('.app-image').first().boundingBox())!;
@@ -206,6 +211,52 @@ for (const brand of [
       expect(join.width).toBeCloseTo(first.width, 0);
     });
 
+    test("on an upright tablet a lone room spans the block, two rooms share it; Directions opens the hotel's map", async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      // The web map is another site: the tab it opens is answered here, nothing leaves the machine.
+      await context.route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
+      );
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      const rooms = page.getByRole('region', { name: /^My booked room/ });
+      // Titled with its occupancy, the one room takes the whole width, its button beside its facts.
+      const title = rooms.getByRole('heading', { level: 3 });
+      await expect(title).toHaveText(/^Standard room.*: 2\u00a0adults$/);
+      const card = rooms.locator('.booking-details__room');
+      const block = (await rooms.boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      expect(cardBox.width).toBeCloseTo(block.width, 0);
+      const button = (await rooms.getByRole('button', { name: 'Room details' }).boundingBox())!;
+      const guests = (await rooms.getByText(/^Guests:/).boundingBox())!;
+      expect(button.x).toBeGreaterThan(guests.x + guests.width);
+      await expectNoA11yViolations(page);
+
+      const hotel = (await (await page.request.get(`${SANDBOX_URL}/__sandbox/hotels/100007`)).json()) as {
+        hotel: { geoCoordinate: { latitude: number; longitude: number } };
+      };
+      const { latitude, longitude } = hotel.hotel.geoCoordinate;
+      const directions = page.getByRole('button', { name: 'Directions' });
+      await directions.focus();
+      const opened = context.waitForEvent('page');
+      await page.keyboard.press('Enter');
+      const map = new URL((await opened).url());
+      expect([map.searchParams.get('mlat'), map.searchParams.get('mlon')]).toEqual([
+        String(latitude),
+        String(longitude),
+      ]);
+
+      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      const two = page.getByRole('region', { name: /^My booked rooms/ }).locator('.booking-details__room');
+      await expect(two).toHaveCount(2);
+      const [a, b] = await Promise.all([two.nth(0).boundingBox(), two.nth(1).boundingBox()]);
+      expect(a!.y).toBeCloseTo(b!.y, 0);
+      expect(a!.height).toBeCloseTo(b!.height, 0);
+      expect(a!.width).toBeCloseTo(b!.width, 0);
+    });
+
     for (const size of [
       { device: 'phone', width: 390, height: 844 },
       { device: 'tablet', width: 820, height: 1180 },
@@ -232,6 +283,14 @@ for (const brand of [
       await expect(page.getByRole('button', { name: /Support$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
+      // What was cancelled is told as such, and nothing is left owing.
+      const payment = page.getByRole('region', { name: 'Payment details' });
+      await expect(payment.locator('.booking-details__price')).toHaveText([
+        /^Prepayment€0\.00$/,
+        /^Cancellation adjustment-€481\.00$/,
+        /^Due at departure€0\.00$/,
+        /^Total€0\.00$/,
+      ]);
       await expectNoA11yViolations(page);
     });
   });
