@@ -271,6 +271,71 @@ test.describe('on a phone', () => {
   });
 });
 
+/** Notes, from the page's start, whether the tab ever said the account has no bookings. */
+async function noteSaidNone(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { saidNone?: boolean };
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.textContent?.includes('You have no bookings')) seen.saidNone = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { saidNone?: boolean }).saidNone === true);
+}
+
+test('Quenor: the tab says "no bookings" only when told: a start shows the trips, a slow list loads, a broken one is an error', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const saidNone = await noteSaidNone(page);
+  const bookings = { pathPrefix: '/api/booking/bookings', method: 'GET' };
+  const tab = bookingsTab(page);
+  await alexOnBookingsTab(page, request);
+  await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+  // Another start with the trips on the device: they show, and never an empty account first.
+  await page.reload();
+  await openBookingsTab(page);
+  await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+  expect(await saidNone()).toBe(false);
+
+  // A device without the trips (the sign-out took them), signed in while the server sends no list
+  // it can read.
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+  for (const [index, body] of [
+    {},
+    [{ bookingProcessId: '500001', hotelKey: 100007, bookingStatus: 'BOOKED' }],
+    [{ bookingStatus: 'BOOKED', dateFrom: '2027-05-01', dateTo: '2027-05-03' }],
+  ].entries()) {
+    await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+    await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { ...bookings, status: 200, body } });
+    if (index === 0) await signInAs(page, VEXO_URL, ALEX);
+    await page.goto(`${VEXO_URL}/`);
+    await openBookingsTab(page);
+    await expect(tab.getByRole('heading', { name: 'Your bookings could not be loaded' })).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(await saidNone(), JSON.stringify(body)).toBe(false);
+  }
+  await expectNoA11yViolations(page);
+
+  // A list that takes its time: the tab says it is loading.
+  await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { ...bookings, delayMs: 60_000 } });
+  await page.reload();
+  await openBookingsTab(page);
+  await expect(tab.getByRole('status', { name: 'Loading...' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: /bookings/ })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+  await page.reload();
+  await openBookingsTab(page);
+  await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+  expect(await saidNone()).toBe(false);
+});
+
 test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Let\'s work!" to the search', async ({
   page,
   request,

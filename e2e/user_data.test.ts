@@ -221,3 +221,17 @@ test('a sign-out leaves nothing of the traveller in any box of the device', asyn
   await logOut(page);
   await expect.poll(async () => holding(await boxFiles(page))).toEqual([]);
 });
+
+test('an account without bookings is told so, once the server has sent its empty list', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  const nora = await signUp(request, 'Nora');
+  await page.goto('/');
+  // Signed in from the account tab, long after the bookings tab was built for a guest.
+  await logIn(page, nora.email);
+  await page.getByRole('navigation').getByRole('button', { name: 'Bookings' }).click();
+  const tab = page.getByTestId('my-bookings-tab');
+  await expect(tab.getByRole('heading', { name: 'You have no bookings' })).toBeVisible();
+});
