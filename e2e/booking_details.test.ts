@@ -17,7 +17,7 @@ for (const brand of [
     });
 
     test('a booking link opens the upcoming booking; the calendar file holds its stay', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText('alex@sandbox.example').first()).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
@@ -33,7 +33,7 @@ for (const brand of [
       expect(file.suggestedFilename()).toBe('booking-500001.ics');
       const ics = await readFile(await file.path(), 'utf8');
       expect(ics).toMatch(/DTSTART;VALUE=DATE:\d{8}\r\n/);
-      expect(ics).toContain('Your access code: QX7-BERLIN');
+      expect(ics).toContain('Your access code: 73194258');
     });
 
     test('a browser without a share sheet copies the link and says so, and says so when it cannot', async ({
@@ -49,7 +49,7 @@ for (const brand of [
         navigator.clipboard.writeText = (text) =>
           ++copies > 1 ? Promise.reject(new DOMException('refused', 'NotAllowedError')) : copy(text);
       });
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const share = page.getByRole('button', { name: 'Share booking' });
       await share.click();
       await expect(page.getByText('Link copied to the clipboard.')).toBeVisible();
@@ -61,7 +61,7 @@ for (const brand of [
     });
 
     test("a past stay's invoice opens in the PDF view and is saved with a toast", async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
+      await page.goto(bookingLink(brand.url, '500011', '64039521'));
       await expect(page.getByRole('heading', { name: /^Your trip to / })).toBeVisible();
       // A past stay offers no wallet pass.
       await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
@@ -92,7 +92,7 @@ for (const brand of [
 
     test('an invoice that is not there yet is explained', async ({ page, request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/invoices/500011`, { data: { state: 'missing' } });
-      await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
+      await page.goto(bookingLink(brand.url, '500011', '64039521'));
       await page.getByRole('button', { name: 'Download invoice' }).click();
       const sheet = page.getByRole('dialog', { name: 'Invoice not yet available' });
       await expect(
@@ -105,7 +105,7 @@ for (const brand of [
     });
 
     test('an upcoming booking is saved to the wallet', async ({ page, request }) => {
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const wallet = page.getByRole('button', { name: 'Add to Google Wallet' });
       await wallet.focus();
       await page.keyboard.press('Enter');
@@ -124,13 +124,13 @@ for (const brand of [
       expect(pass?.object.textModulesData[1]).toEqual({
         id: 'access_code',
         header: 'Access Code',
-        body: 'QX7-BERLIN',
+        body: '73194258',
       });
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     });
 
     test('the booking type and the cancellation policy explain themselves by keyboard', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const bookingType = page.getByRole('button', { name: /^(Guaranteed|Standard) booking - / });
       await bookingType.focus();
       await page.keyboard.press('Enter');
@@ -158,7 +158,7 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
         data: { pathPrefix: '/api/hotel-data', method: 'GET', drop: true },
       });
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const retry = page.getByRole('button', { name: 'Try again' });
       await expect(retry).toBeVisible();
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
@@ -170,8 +170,8 @@ for (const brand of [
 
     test("the booking's codes line up with the texts of its card", async ({ page }) => {
       for (const [processNumber, accessCode] of [
-        ['500001', 'QX7-BERLIN'],
-        ['500005', 'QX7-CANCEL'],
+        ['500001', '73194258'],
+        ['500005', '90351842'],
       ] as const) {
         await page.goto(bookingLink(brand.url, processNumber, accessCode));
         const number = page.getByText('Process number', { exact: true });
@@ -197,7 +197,7 @@ for (const brand of [
       page,
     }) => {
       await page.setViewportSize({ width: 820, height: 1180 });
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const band = page.locator('.membership-band');
       const cards = band.locator('.page-slider__item');
       await expect(cards).toHaveCount(2);
@@ -220,7 +220,7 @@ for (const brand of [
       await context.route('https://www.openstreetmap.org/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
       );
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const rooms = page.getByRole('region', { name: /^My booked room/ });
       // Titled with its occupancy, the one room takes the whole width, its button beside its facts.
       const title = rooms.getByRole('heading', { level: 3 });
@@ -248,7 +248,7 @@ for (const brand of [
         String(longitude),
       ]);
 
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       const two = page.getByRole('region', { name: /^My booked rooms/ }).locator('.booking-details__room');
       await expect(two).toHaveCount(2);
       const [a, b] = await Promise.all([two.nth(0).boundingBox(), two.nth(1).boundingBox()]);
@@ -265,7 +265,7 @@ for (const brand of [
         page,
       }) => {
         await page.setViewportSize(size);
-        await page.goto(bookingLink(brand.url, '500002', 'QX7-PAYNOW'));
+        await page.goto(bookingLink(brand.url, '500002', '26481037'));
         await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toBeVisible();
         await atRest(page);
         await page.getByRole('main').evaluate((main) => [...main.querySelectorAll('button')].at(-1)?.focus());
@@ -278,7 +278,7 @@ for (const brand of [
     }
 
     test('a cancelled booking offers the support line instead of the calendar', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500005', 'QX7-CANCEL'));
+      await page.goto(bookingLink(brand.url, '500005', '90351842'));
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
       await expect(page.getByRole('button', { name: /Support$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
@@ -314,7 +314,7 @@ test.describe('German at the largest text size', () => {
       page,
     }) => {
       await page.setViewportSize({ width, height });
-      await page.goto(bookingLink(VEXO_URL, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(VEXO_URL, '500001', '73194258'));
       const services = page.locator('.booking-details__services > li');
       await expect(services).toHaveCount(4);
       const boxes = await services.evaluateAll((items) =>

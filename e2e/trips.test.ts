@@ -103,11 +103,16 @@ for (const brand of [
       await expect(sheet).toBeVisible();
       await expectNoA11yViolations(page);
 
+      // Both codes are digits, typed on a number keyboard; nothing else goes into the fields.
+      const codeField = sheet.getByRole('textbox', { name: 'Access code' });
+      for (const field of [sheet.getByRole('textbox', { name: 'Process number' }), codeField])
+        await expect(field).toHaveAttribute('inputmode', 'numeric');
       await sheet.getByRole('textbox', { name: 'Process number' }).fill('500015');
-      await sheet.getByRole('textbox', { name: 'Access code' }).fill('WRONG');
+      await codeField.pressSequentially('QX-1234 5678');
+      await expect(codeField).toHaveValue('12345678');
       await sheet.getByRole('button', { name: 'Find a booking' }).click();
       await expect(
-        sheet.getByText('There is no booking available for process number 500015 and access code WRONG.'),
+        sheet.getByText('There is no booking available for process number 500015 and access code 12345678.'),
       ).toBeVisible();
       // The refusal leaves the focus where the keyboard was, not on the page.
       await expect(sheet.getByRole('button', { name: 'Find a booking' })).toBeFocused();
@@ -117,7 +122,7 @@ for (const brand of [
       await expect.poll(() => refusal?.evaluate((node) => node.isConnected)).toBe(false);
       await expect(sheet.getByRole('alert')).toHaveText(/no booking available for process number 500015/);
 
-      await sheet.getByRole('textbox', { name: 'Access code' }).fill(' QX7-WEB ');
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill(' 38046215 ');
       await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');
       await expect(page.getByText('Booking was successfully added to your profile!')).toBeVisible();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
@@ -149,7 +154,7 @@ for (const brand of [
       await tab.getByRole('button', { name: 'find a booking' }).click();
       const sheet = page.getByRole('dialog', { name: 'Find a booking' });
       await sheet.getByRole('textbox', { name: 'Process number' }).fill('500010');
-      await sheet.getByRole('textbox', { name: 'Access code' }).fill('QX7-GUEST');
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill('81724456');
       await sheet.getByRole('button', { name: 'Find a booking' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText('Booking was successfully added to your profile!')).toHaveCount(0);
