@@ -244,29 +244,24 @@ describe('the bookings tab refreshes', () => {
     const users = new BehaviorSubject<User | undefined>(undefined);
     let answer = new Subject<UIModel<BookingHistory[]>>();
     const { vm, reads } = setUp([], { users, networkStream: () => answer });
-    const seen = () => [vm.output.listLoading.value, vm.output.listAnswered.value];
+    const answered = () => vm.output.listAnswered.value;
     // Asked for before anybody is known (the tab is built at start-up): read once somebody is.
     vm.input.reloadFromNetwork.next(true);
     expect(reads).toEqual([false]);
     users.next(alex);
-    expect([reads, seen()]).toEqual([
-      [false, true],
-      [true, false],
-    ]);
+    expect([reads, answered()]).toEqual([[false, true], false]);
     answer.next(UIModel.success([]));
-    answer.complete();
-    expect(seen()).toEqual([false, true]);
+    expect(answered()).toBe(true);
 
     // Another traveller signs in: what the server said of the first one's list does not hold.
     answer = new Subject();
     const late = answer;
     users.next(undefined);
     users.next(new User({ firstName: 'Kim', userId: 'kim' }));
-    expect([reads.filter(Boolean).length, seen()]).toEqual([2, [true, false]]);
+    expect([reads.filter(Boolean).length, answered()]).toEqual([2, false]);
     // A malformed answer is a failed read, not an empty list.
     late.next(UIModel.error(ApiError.withMessage('UNKNOWN_ERROR')));
-    late.complete();
-    expect([seen(), vm.output.readFailed.value]).toEqual([[false, false], true]);
+    expect([answered(), vm.output.readFailed.value]).toEqual([false, true]);
   });
 
   it("does not take an answer about a traveller who has gone for the next one's", () => {

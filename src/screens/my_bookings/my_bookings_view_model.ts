@@ -1,4 +1,4 @@
-import { BehaviorSubject, defer, finalize, mergeMap, Subject, tap } from 'rxjs';
+import { BehaviorSubject, defer, mergeMap, Subject, tap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { BookingHistory } from '../../model/booking/booking_history';
@@ -53,8 +53,6 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
   readonly readFailed = new BehaviorSubject<boolean>(false);
   /** The server has sent the signed-in user's list: only then does an empty device mean no bookings. */
   readonly listAnswered = new BehaviorSubject<boolean>(false);
-  /** A read of the list from the network is under way. */
-  readonly listLoading = new BehaviorSubject<boolean>(false);
 
   get subjects(): Subject<unknown>[] {
     return [
@@ -65,7 +63,6 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
       this.offline,
       this.readFailed,
       this.listAnswered,
-      this.listLoading,
     ] as Subject<unknown>[];
   }
 }
@@ -82,7 +79,6 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
   bookingsFetched = false;
   /** A network read asked for before a user was known runs once one is. */
   private reloadPending = false;
-  private runningReads = 0;
   /** Whose list the reads are about: a read for somebody who has since gone says nothing. */
   private listOwner: string | undefined;
 
@@ -194,19 +190,13 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** The list from the network, noted as running while it runs and, once answered, as the owner's. */
+  /** The list from the network; its answer counts only while the traveller it was asked for is. */
   private networkRead(): Observable<UIModel<BookingHistory[]>> {
     return defer(() => {
       const owner = this.listOwner;
-      this.runningReads++;
-      safeAdd(this.output.listLoading, true);
       return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }).pipe(
         tap((result) => {
           if (owner === this.listOwner) this.noteConnection(result);
-        }),
-        finalize(() => {
-          this.runningReads--;
-          if (this.runningReads === 0) safeAdd(this.output.listLoading, false);
         }),
       );
     });
