@@ -9,7 +9,7 @@ const amounts = (box: ReturnType<typeof paymentBox>) => ({
   paid: [box.paidLabel, box.paid.amount],
   due: [box.dueLabel, box.due.amount],
   total: box.total.amount,
-  cancelled: box.cancelled?.amount,
+  ...(box.cancelled ? { cancelled: box.cancelled.amount } : {}),
 });
 
 const options = { invoiceFlag: false };
@@ -31,7 +31,7 @@ describe('payment box', () => {
     {
       name: 'pay at the hotel: nothing paid, all due at the hotel',
       booking: testBooking({ plenipayOption: 'NONE' }),
-      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 200], total: 200, cancelled: undefined },
+      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 200], total: 200 },
     },
     {
       name: 'online payment: the total less vouchers paid, nothing due',
@@ -40,13 +40,12 @@ describe('payment box', () => {
         paid: ['paidWithCreditCard', 170],
         due: ['dueAtHotel', 0],
         total: 170,
-        cancelled: undefined,
       },
     },
     {
       name: 'deposits covering the rooms are no half prepayment',
       booking: testBooking({ offers: [testRoom({ bookingDeposit: eur(200) })] }),
-      expected: { paid: ['prepayment', 0], due: ['dueAtDeparture', 200], total: 200, cancelled: undefined },
+      expected: { paid: ['prepayment', 0], due: ['dueAtDeparture', 200], total: 200 },
     },
     {
       name: 'deposits below the rooms: the deposit paid, the rest due',
@@ -57,7 +56,6 @@ describe('payment box', () => {
         paid: ['prepayment', 60.1],
         due: ['dueAtDeparture', 339.9],
         total: 400,
-        cancelled: undefined,
       },
     },
     {
@@ -83,7 +81,7 @@ describe('payment box', () => {
         total: 200,
         offers: [testRoom(), testRoom({ status: 'CANCELLED' })],
       }),
-      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 200], total: 200, cancelled: undefined },
+      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 200], total: 200 },
     },
   ])('$name', ({ booking, expected }) => {
     expect(amounts(paymentBox(booking, { invoiceFlag: true }))).toEqual(expected);
