@@ -55,9 +55,9 @@ interface ChangeKind {
 }
 
 const [EDIT, TWO, PAID] = [
-  ['500012', 'QX7-EDIT'],
-  ['500013', 'QX7-TWO'],
-  ['500014', 'QX7-PAID'],
+  ['500012', '12865740'],
+  ['500013', '47296083'],
+  ['500014', '69531872'],
 ] as const;
 
 const firstRoom = (held: HeldBooking) => held.bookingsByRoomRequests[0]!.booking;

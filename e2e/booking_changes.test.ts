@@ -21,7 +21,7 @@ for (const brand of [
     });
 
     test('the contact details of an upcoming booking are changed', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       const edit = page.getByRole('button', { name: 'Edit booking' });
       await edit.focus();
@@ -65,7 +65,7 @@ for (const brand of [
       page,
       request,
     }) => {
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await editBooking(page, /^Change room/);
       const options = page.getByRole('dialog', { name: 'Book' });
       await expectNoA11yViolations(page);
@@ -77,7 +77,7 @@ for (const brand of [
       await expect(page.getByText('You have successfully updated the guest information.')).toBeVisible();
       await expect(options).toBeHidden();
       const held = await request.get(
-        `${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`,
+        `${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`,
       );
       expect(JSON.stringify(await held.json())).toContain('"firstName":"Robin","lastName":"Sandbox"');
 
@@ -112,12 +112,12 @@ for (const brand of [
     test('both rooms of a booking move to new dates', async ({ page, request }) => {
       const held = async () => {
         const answer = await request.get(
-          `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=QX7-TWO`,
+          `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=47296083`,
         );
         return ((await answer.json()) as { aggregatedDateRange: { fromDate: string } }).aggregatedDateRange;
       };
       const before = await held();
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change booking dates/);
       const popup = await moveToFreeDates(page);
       await expectNoA11yViolations(page);
@@ -128,7 +128,7 @@ for (const brand of [
       expect((await held()).fromDate > before.fromDate).toBe(true);
       // The guests stay as they were booked, on the server and on the page.
       const details = await request.get(
-        `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=QX7-TWO`,
+        `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=47296083`,
       );
       const rooms = ((await details.json()) as { bookingsByRoomRequests: { booking: { guests: unknown } }[] })
         .bookingsByRoomRequests;
@@ -147,7 +147,7 @@ for (const brand of [
         await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, {
           data: { outcome: 'fail', bookingId },
         });
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change booking dates/);
       await (await moveToFreeDates(page)).getByRole('button', { name: 'Confirm changes' }).click();
       await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
@@ -155,7 +155,7 @@ for (const brand of [
     });
 
     test('one room of two is cancelled on the rooms screen', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change or cancel room/);
       await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
       await expectNoA11yViolations(page);
@@ -200,7 +200,7 @@ for (const brand of [
       await page.getByTestId('my-bookings-tab').getByRole('button', { name: 'find a booking' }).click();
       const find = page.getByRole('dialog', { name: 'Find a booking' });
       await find.getByRole('textbox', { name: 'Process number' }).fill('500013');
-      await find.getByRole('textbox', { name: 'Access code' }).fill('QX7-TWO');
+      await find.getByRole('textbox', { name: 'Access code' }).fill('47296083');
       await find.getByRole('button', { name: 'Find a booking' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText(/^Cancellation number/)).toHaveCount(0);
@@ -218,7 +218,7 @@ for (const brand of [
 
     test('a booking that cannot be changed online leads to customer service', async ({ page }) => {
       // A saver rate of an outside reservation system: nothing can be cancelled free of charge.
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       await page.getByRole('button', { name: 'Edit booking' }).click();
       const wishes = page.getByRole('dialog', { name: 'Edit booking' });
       const dates = wishes.getByRole('button', { name: 'Change booking dates' });
@@ -229,7 +229,7 @@ for (const brand of [
       await wishes.getByRole('button', { name: 'Next' }).click();
       const help = page.getByRole('dialog', { name: 'Edit booking' });
       await expect(help.getByRole('heading', { name: "We're here to help" })).toBeVisible();
-      await expect(help.getByLabel('[5, 0, 0, 0, 0, 1]')).toHaveText('500001');
+      await expect(help.getByRole('definition').first()).toMatchAriaSnapshot('- definition: 5 0 0 0 0 1');
       await expectNoA11yViolations(page);
       await help.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(help).toBeHidden();
@@ -264,7 +264,7 @@ for (const brand of [
     });
 
     test('the whole booking is cancelled with its reason', async ({ page, request }) => {
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await editBooking(page, /^Cancel booking/);
       const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
       await reasons.getByRole('radio', { name: 'Other reason' }).click();
@@ -289,12 +289,12 @@ for (const brand of [
     // Long enough to scroll in the sheet: the wishes of a booking that cannot be changed online,
     // and the four choices of a booking of two rooms on a small phone.
     for (const sheet of [
-      { device: 'phone', size: { width: 390, height: 844 }, booking: ['500001', 'QX7-BERLIN'], key: 'Tab' },
-      { device: 'tablet', size: { width: 820, height: 1180 }, booking: ['500001', 'QX7-BERLIN'], key: 'Tab' },
+      { device: 'phone', size: { width: 390, height: 844 }, booking: ['500001', '73194258'], key: 'Tab' },
+      { device: 'tablet', size: { width: 820, height: 1180 }, booking: ['500001', '73194258'], key: 'Tab' },
       {
         device: 'small phone',
         size: { width: 375, height: 667 },
-        booking: ['500013', 'QX7-TWO'],
+        booking: ['500013', '47296083'],
         key: 'ArrowDown',
       },
     ]) {

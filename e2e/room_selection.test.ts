@@ -14,7 +14,7 @@ import {
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 async function heldRange(request: APIRequestContext) {
-  const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`);
+  const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`);
   return ((await answer.json()) as { aggregatedDateRange: { fromDate: string; toDate: string } })
     .aggregatedDateRange;
 }
@@ -36,8 +36,8 @@ for (const brand of [
 
     test('a booked room moves to new dates with a chosen offer', async ({ page, request }) => {
       const before = await heldRange(request);
-      await soldOutBookedRoom(request, '500012', 'QX7-EDIT');
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await soldOutBookedRoom(request, '500012', '12865740');
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);
       await expect(page.getByText(/^Please select an alternative room for your dates of /)).toBeVisible();
@@ -55,7 +55,7 @@ for (const brand of [
     test('a refused change says why and keeps the rooms on offer', async ({ page, request }) => {
       const before = await heldRange(request);
       await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await openRoomsForLaterDates(page);
       await confirmChanges(page);
       const refusal = page.getByRole('dialog', { name: 'Error' });
@@ -83,8 +83,8 @@ for (const brand of [
       page,
       request,
     }) => {
-      await soldOutBookedRoom(request, '500014', 'QX7-PAID');
-      await page.goto(bookingLink(brand.url, '500014', 'QX7-PAID'));
+      await soldOutBookedRoom(request, '500014', '69531872');
+      await page.goto(bookingLink(brand.url, '500014', '69531872'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);
       const main = page.getByRole('main');
@@ -150,7 +150,7 @@ test('a signed-in guest pays the difference with a stored card after its securit
 }) => {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   await signInAs(page, VEXO_URL, TEMPLATES_USER);
-  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
   const options = page.getByRole('dialog', { name: 'Select payment' });
@@ -182,7 +182,7 @@ test('a card declined for the difference shows the payment error; confirming aga
   await request.post(`${SANDBOX_URL}/__sandbox/payment-intents/next`, {
     data: { declineCode: 'insufficient_funds' },
   });
-  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
   await chooseNewCard(page);

@@ -104,7 +104,7 @@ describe('the sandbox booking history', () => {
     expect(paths).toEqual([
       '/api/booking/bookings/cancel-process/500001?accessCode=a%2Fb%20c&bookingIds=5000010',
     ]);
-    const results = await lastValueFrom(repo.cancelOffer('500001', 'QX7-BERLIN', 5000010).pipe(toArray()));
+    const results = await lastValueFrom(repo.cancelOffer('500001', '73194258', 5000010).pipe(toArray()));
     expect(results.at(-1)?.data?.offerCancellations[0]).toEqual({
       reservationKey: '5000010',
       cancellationKey: 'C-5000010',
@@ -114,15 +114,15 @@ describe('the sandbox booking history', () => {
   it('takes a cancelled room out of the total, and keeps the total of a booking cancelled whole', async () => {
     const { repo } = repository();
     const details = async () => {
-      const results = await lastValueFrom(repo.bookingDetails('QX7-TWO', '500013', true).pipe(toArray()));
+      const results = await lastValueFrom(repo.bookingDetails('47296083', '500013', true).pipe(toArray()));
       return results.at(-1)!.data!;
     };
     const before = await details();
     const [first, second] = before.offers.map((o) => o.totalPrice?.amount);
     expect(before.aggregatedTotalPrice.amount).toBeCloseTo(first! + second!, 2);
-    await lastValueFrom(repo.cancelOffer('500013', 'QX7-TWO', 5000131).pipe(toArray()));
+    await lastValueFrom(repo.cancelOffer('500013', '47296083', 5000131).pipe(toArray()));
     expect((await details()).aggregatedTotalPrice.amount).toBeCloseTo(first!, 2);
-    await lastValueFrom(repo.cancelOffer('500013', 'QX7-TWO', 5000130).pipe(toArray()));
+    await lastValueFrom(repo.cancelOffer('500013', '47296083', 5000130).pipe(toArray()));
     expect((await details()).aggregatedTotalPrice.amount).toBeCloseTo(first!, 2);
   });
 });
@@ -130,7 +130,7 @@ describe('the sandbox booking history', () => {
 describe('the sandbox booking details', () => {
   it('load a multi-room booking by its code through the booking mapper, in the user currency', async () => {
     const { repo } = repository('CHF');
-    const results = await lastValueFrom(repo.bookingDetails('QX7-MUNICH', '500003', true).pipe(toArray()));
+    const results = await lastValueFrom(repo.bookingDetails('58913364', '500003', true).pipe(toArray()));
     expect(results.map((r) => r.state)).toEqual(['loading', 'ok']);
     const booking = results[1]!.data!;
     expect([booking.status, booking.processNumber, booking.hotelId, booking.numberOfRooms]).toEqual([
@@ -155,7 +155,7 @@ describe('the sandbox booking details', () => {
     const { app } = createSandbox([bookingApi]);
     const read = async (language: string) =>
       (await (
-        await app.request('/api/booking/bookings/500003/details?accessCode=QX7-MUNICH', {
+        await app.request('/api/booking/bookings/500003/details?accessCode=58913364', {
           headers: { 'x-client-language': language },
         })
       ).json()) as { bookingsByRoomRequests: { booking: Record<string, Record<string, unknown>> }[] };
@@ -448,7 +448,7 @@ describe('the sandbox booking task', () => {
     expect([confirmation.status, confirmation.bookingProcessId, confirmation.accessCode]).toEqual([
       'BOOKED',
       '600001',
-      'SBX-CUYP',
+      '91035761',
     ]);
     expect(confirmation.currency).toBe('EUR');
     expect(confirmation.orderer?.phoneNumber?.callNumber).toBe('15123456789');

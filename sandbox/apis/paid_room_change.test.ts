@@ -22,7 +22,7 @@ function sandbox() {
 
 /** The booked room of 500014, and the dearest offer of a three-night stay at its hotel. */
 async function dearerOffer(box: ReturnType<typeof sandbox>) {
-  const details = await box.get('/api/booking/bookings/500014/details?accessCode=QX7-PAID');
+  const details = await box.get('/api/booking/bookings/500014/details?accessCode=69531872');
   const room = (details.bookingsByRoomRequests as { booking: Json }[])[0]!.booking;
   const booked = Number(((room.basicBookingInformation as Json).totalPrice as Json).amount);
   const range = details.aggregatedDateRange as { fromDate: string };
@@ -43,7 +43,7 @@ describe('a room change of a booking paid through the pay service', () => {
     bookingData: { roomRequestsWithOffer: { offerId, roomRequest: {} } },
   });
   const modify = (bookingId: string) =>
-    `/api/services/pay/v1/modify-booking/500014?bookingId=${bookingId}&accessCode=QX7-PAID`;
+    `/api/services/pay/v1/modify-booking/500014?bookingId=${bookingId}&accessCode=69531872`;
   const intent = (amount: number, gatewayType = 'PCI_BOOKING') => ({
     amount: amount.toFixed(2),
     currency: 'EUR',

@@ -12,7 +12,8 @@ import type { AppImageSource } from '../../widgets/elements';
 import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import { VEXOButton } from '../../widgets/elements';
 import { CustomerServiceCard } from '../../widgets/info_card';
-import { spelledOut } from '../booking_details';
+import { spelledOut } from '../../utils/a11y/spelled_out';
+import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { BookingChangeIcons } from './booking_change_icons';
 import { SheetFooter } from './sheet_footer';
 import './booking_changes.css';
@@ -168,11 +169,15 @@ export function EditBookingCustomerServicePopup(props: {
         <dl className="booking-change__codes">
           <div>
             <dt>{s.processNumber}</dt>
-            <dd aria-label={spelledOut(processNumber)}>{processNumber}</dd>
+            <dd>
+              <SemanticsReplacement label={spelledOut(processNumber)}>{processNumber}</SemanticsReplacement>
+            </dd>
           </div>
           <div className="booking-change__codes-end">
             <dt>{s.accessCode}</dt>
-            <dd aria-label={spelledOut(accessCode)}>{accessCode}</dd>
+            <dd>
+              <SemanticsReplacement label={spelledOut(accessCode)}>{accessCode}</SemanticsReplacement>
+            </dd>
           </div>
         </dl>
         <CustomerServiceCard />

@@ -152,7 +152,7 @@ describe('a dates change of several rooms', () => {
 
   it('kept from an earlier page is finished when the booking opens: only the rooms not yet moved', async () => {
     const kept = attemptStore([
-      { processNumber: '500001', accessCode: 'QX7-BERLIN', ...NEW, startedAt: Date.now() },
+      { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
     ]);
     const { vm, sent, results } = datesChange([twoRooms(NEW, OLD)], [answer([])], kept, {
       hotelOffers: () => of(UIModel.success<QuenorHotel | undefined>(undefined)),

@@ -97,7 +97,7 @@ describe('booking details view model: cancellation and linking', () => {
     expect(sent).toEqual([
       {
         additionalDetails: 'Trip moved',
-        accessCode: 'QX7-BERLIN',
+        accessCode: '73194258',
         feedback: 'Thanks',
         mainReason: 'Change of plans',
         processNumber: '500001',

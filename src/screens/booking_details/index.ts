@@ -5,4 +5,3 @@ export { BookingDetailsViewModel } from './booking_details_view_model';
 export type { BookingDatesUpdateResult, DetailsBooking } from './booking_details_view_model';
 export { CancellationText } from './booking_details_popups';
 export { BookingDetailsIcons } from './booking_details_icons';
-export { spelledOut } from './booking_details_sections';

@@ -32,7 +32,7 @@ import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
-import { nonBreaking, roomOccupancyText } from '../booking';
+import { roomDescriptionText, roomOccupancyText } from '../booking';
 import { categoryDescription, categoryName } from '../overlays';
 
 type Section = Map<HDSSearchKeys, HDSSearchValue>;
@@ -41,11 +41,6 @@ const join = (parts: readonly string[]) => parts.join(', ');
 const texts = (elements: readonly HotelInfoElement[] | undefined, s: S) =>
   (elements ?? []).map((element) => element.itemTranslation(s));
 const nonEmpty = (list: readonly unknown[] | undefined): boolean => (list?.length ?? 0) > 0;
-
-/** "Room: 2 adults" with no-break spaces in the occupancy, as the offer cards title a room. */
-export function roomDescriptionText(offer: ReservableOffer, s: S): string {
-  return `${offer.roomDescription ?? ''}: ${nonBreaking(roomOccupancyText(s, new Map([[offer, 1]])))}`;
-}
 
 const brandName = () => (AppType.isVexoApp ? 'Quenor' : 'Stelvo');
 

@@ -46,6 +46,11 @@ export function roomOccupancyText(
 
 export const nonBreaking = (text: string): string => text.replace(/ /g, '\u00a0');
 
+/** "Room: 2 adults" with no-break spaces in the occupancy, as the offer cards title a room. */
+export function roomDescriptionText(offer: ReservableOffer, s: S): string {
+  return `${offer.roomDescription ?? ''}: ${nonBreaking(roomOccupancyText(s, new Map([[offer, 1]])))}`;
+}
+
 /** "Guests: 2 adults - Mia Berger, Jonas Berger"; only names given, no dash when there are none. */
 export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[] | undefined): string {
   const occupancy = nonBreaking(roomOccupancyText(s, new Map([[offer, 1]]), false));
