@@ -84,7 +84,8 @@ export default function DevToolsToggle(): ReactNode {
     let changedMeanwhile = false;
     const place = () => {
       const button = buttonRef.current;
-      if (!button || placedByHand || drag.current) return;
+      // Under a sheet or dialog the page's controls are out of reach: the button keeps its place.
+      if (!button || placedByHand || drag.current || button.closest('[inert]') !== null) return;
       if (look) {
         changedMeanwhile = true;
         return;
