@@ -199,22 +199,7 @@ function paint(
     height,
   );
   // The halo: the text widened by its radius, along the rows and then along the columns.
-  const wide = new Float32Array(width * height);
-  for (let row = 0; row < height; row++)
-    for (let col = 0; col < width; col++) {
-      let most = 0;
-      for (let c = Math.max(0, col - halo); c <= Math.min(width - 1, col + halo); c++)
-        most = Math.max(most, text[row * width + c]!);
-      wide[row * width + col] = most;
-    }
-  const around = new Float32Array(width * height);
-  for (let row = 0; row < height; row++)
-    for (let col = 0; col < width; col++) {
-      let most = 0;
-      for (let r = Math.max(0, row - halo); r <= Math.min(height - 1, row + halo); r++)
-        most = Math.max(most, wide[r * width + col]!);
-      around[row * width + col] = most;
-    }
+  const around = widened(widened(text, width, height, halo, 1), width, height, halo, width);
   for (let row = 0; row < height; row++)
     for (let col = 0; col < width; col++) {
       const i = ((top + row) * side + left + col) * 3;
@@ -225,4 +210,24 @@ function paint(
         rgb[i + k] = Math.round(base * (1 - t) + ink.text[k]! * t);
       }
     }
+}
+
+/** Each value of a mask as the largest within the radius along one axis (`step` 1: rows, `width`: columns). */
+function widened(
+  mask: Float32Array,
+  width: number,
+  height: number,
+  radius: number,
+  step: number,
+): Float32Array {
+  const out = new Float32Array(width * height);
+  const length = step === 1 ? width : height;
+  for (let at = 0; at < width * height; at++) {
+    const position = step === 1 ? at % width : Math.floor(at / width);
+    let most = 0;
+    for (let d = Math.max(-radius, -position); d <= Math.min(radius, length - 1 - position); d++)
+      most = Math.max(most, mask[at + d * step]!);
+    out[at] = most;
+  }
+  return out;
 }
