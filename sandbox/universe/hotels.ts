@@ -584,7 +584,9 @@ function streetCore(street: string): string {
         /^(Rue|Boulevard|Avenue|Calle|Carrer|Via|Viale|Corso|Passeig|Paseo) (de la |de l’|du |de |des |del |dei |di )?/i,
         '',
       )
-      .trim() || street
+      .trim()
+      // "Karl-Marx-Allee" is "Karl-Marx", not "Karl-Marx-".
+      .replace(/-+$/, '') || street
   );
 }
 

@@ -398,13 +398,15 @@ describe('names and addresses a local would believe', () => {
     expect(astray.map((h) => h.id)).toEqual([]);
   });
 
-  it('gives no hotel a doubled word in its name, nor two hotels of a city one name', () => {
+  it('gives no hotel a doubled word in its name, no word cut at a hyphen, nor two hotels of a city one name', () => {
     // A word twice in a row, also as the end of a hyphenated word ("Alt-Köpenick Köpenick").
     const doubled = everyHotel.filter((hotel) => {
       const words = hotel.name.toLowerCase().split(/\s+/);
       return words.some((word, i) => i > 0 && words[i - 1]!.split('-').includes(word));
     });
     expect(doubled.map((h) => h.name)).toEqual([]);
+    // A street's name without its "-Allee" or "-Straße" ends on the word before it.
+    expect(everyHotel.filter((hotel) => /-(\s|$)/.test(hotel.name)).map((h) => h.name)).toEqual([]);
     for (const destination of DESTINATIONS) {
       const names = hotelsOf(destination).map((h) => h.name);
       expect(new Set(names).size).toBe(names.length);
