@@ -170,6 +170,7 @@ const PARKING_KEYS: ReadonlySet<string> = new Set([
 const MAX_TEASERS = 5;
 
 const offerAmount = (offer: ReservableOffer): number => offer.totalPrice?.amount ?? 0;
+const byOfferAmount = (a: ReservableOffer, b: ReservableOffer): number => offerAmount(a) - offerAmount(b);
 
 /** The mean price per night of the selected offers of one room type; none without such offers. */
 function averagePerNight(offers: readonly ReservableOffer[], roomType: ReservableOffer['roomType']) {
@@ -302,15 +303,18 @@ export class Hotel implements HotelItem {
 
   /** The offers by ascending stay price; equal prices keep their order. */
   get sortedOffers(): ReservableOffer[] {
-    return [...(this.offers ?? [])].sort((a, b) => offerAmount(a) - offerAmount(b));
+    return [...(this.offers ?? [])].sort(byOfferAmount);
   }
 
-  /** Compares the result-list prices with the prices of the offers pre-selected for the search. */
+  /**
+   * Compares the result-list prices with the prices of the offers pre-selected for the search.
+   * `offers` are those the result may name (the hotel's own by default).
+   */
   priceHasChanged(
     listPrice: ListedRoomPrices | null | undefined,
     isLoggedIn: boolean,
     selectedOffers: readonly ReservableOffer[],
-    options: { priceDisplay?: PriceDisplay } = {},
+    options: { priceDisplay?: PriceDisplay; offers?: readonly ReservableOffer[] } = {},
   ): HotelOffersPriceChangedData {
     const priceDisplay = options.priceDisplay ?? 'pricePerNightPerRoom';
     const listValue = (roomType: RoomPrice['roomType']): Price | undefined => {
@@ -320,7 +324,7 @@ export class Hotel implements HotelItem {
     };
     const singleList = listValue('SINGLEROOM');
     const doubleList = listValue('DOUBLEROOM');
-    const sorted = this.sortedOffers;
+    const sorted = options.offers ? [...options.offers].sort(byOfferAmount) : this.sortedOffers;
     const firstPriced = (roomType: ReservableOffer['roomType']) =>
       sorted.find((offer) => offer.roomType === roomType && offer.roomPrices[0]?.price !== undefined);
     const singleOffer = firstPriced('SINGLEROOM');
