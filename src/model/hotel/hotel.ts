@@ -357,6 +357,11 @@ export class Hotel implements HotelItem {
     return result(undefined, singleOffer, doubleOffer, bothListed);
   }
 
+  /** Paid online or not at all: the pay-in-advance text stands for the prepayment and card rows. */
+  get payNowMandatory(): boolean {
+    return this.vexoPaySupport && this.vexoPayStatus === 'MANDATORY';
+  }
+
   get hotelCurrencyValue(): CurrencyCode | undefined {
     if (this.hotelCurrency !== undefined) return this.hotelCurrency;
     return this.offers?.[0]?.roomPrices[0]?.price?.currency;
