@@ -476,7 +476,12 @@ export class Hotel implements HotelItem {
       if (wifi) list.push(wifi);
     }
     const room = MAX_TEASERS - list.length - gifts.length - (this.displayRecommendationPercentage ? 1 : 0);
-    list.push(...facilities.filter((facility) => !facility.isWifi).slice(0, Math.max(0, room)));
+    // The row's own parking tile says whether there is parking; a "Parking" facility beside it
+    // would say it twice.
+    const others = facilities.filter(
+      (facility) => !facility.isWifi && facility.elementKey !== 'PARKINGAVAILABLE',
+    );
+    list.push(...others.slice(0, Math.max(0, room)));
     return list;
   }
 
