@@ -365,7 +365,8 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
       const code = resultsPriceCurrency(this.output.hotels.value) ?? currency.code;
       const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(['USD', code]);
       const cap = maxPriceIn(code, rates);
-      const working = editCopy(filter);
+      // Edits made while the rates were on their way stay: the bounds go onto the filter as it is now.
+      const working = editCopy(this.output.filter.value ?? filter);
       if (this.deps.startingPoint === 'hotelList') {
         AppFilter.configureHotelListPriceFilter(working, this.deps.searchModel, cap);
       } else {
