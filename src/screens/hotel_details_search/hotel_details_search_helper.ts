@@ -253,8 +253,9 @@ export class HotelDetailsSearchHelper {
     ]);
   }
 
+  /** As the offer cards decide it, so that one offer reads alike on its card and in the search. */
   private get payNow(): boolean {
-    return this.hotel.vexoPaySupport === true;
+    return this.hotel.payNowMandatory;
   }
 
   private conditionsText(offer: ReservableOffer, s: S): string {
