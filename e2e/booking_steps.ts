@@ -77,7 +77,7 @@ export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise
   await frame.getByLabel('Name on card').fill(holder);
   await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
   await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  await frame.getByRole('button', { name: 'Submit' }).click();
+  await frame.getByRole('button', { name: 'Apply' }).click();
 }
 
 /** The sandbox user whose booking templates carry stored cards. */
