@@ -42,3 +42,25 @@ it.each([
   await userEvent.setup().click(button);
   expect(onCustomerService).toHaveBeenCalledTimes(1);
 });
+
+it('names a child as a child', () => {
+  const nav = renderNavigator({ observers: [] });
+  act(() => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      nav,
+      () => (
+        <RoomGuestsOverlay
+          inputs={[0, 1, 2].map((position) => new BookingGuestInput(position))}
+          childGuests={new Set([2])}
+        />
+      ),
+      'Guest details',
+    );
+  });
+  expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+    'Guest 1',
+    'Guest 2',
+    'Guest 3 (child)',
+  ]);
+  expect(screen.getByRole('group', { name: 'Guest 3 (child)' })).toBeDefined();
+});
