@@ -49,12 +49,17 @@ export interface PageLook {
   readonly colours: BrandLook;
 }
 
-/** The look a page's query asks for; English and the main brand for anything unknown. */
+/** The look asked for by a language code and a brand; English and the main brand for anything unknown. */
+export function pageLookOf(language: string | null | undefined, brand: string | null | undefined): PageLook {
+  const asked = (language ?? '').toLowerCase();
+  const known = PAGE_LANGUAGES.find((code) => code === asked) ?? 'en';
+  const shown: PageBrand = brand === 'STVL' ? 'STVL' : 'VEXO';
+  return { language: known, locale: PAGE_LOCALES[known], brand: shown, colours: BRAND_LOOKS[shown] };
+}
+
+/** The look a page's query asks for ("language", "appType"). */
 export function pageLook(query: URLSearchParams): PageLook {
-  const asked = (query.get('language') ?? '').toLowerCase();
-  const language = PAGE_LANGUAGES.find((known) => known === asked) ?? 'en';
-  const brand: PageBrand = query.get('appType') === 'STVL' ? 'STVL' : 'VEXO';
-  return { language, locale: PAGE_LOCALES[language], brand, colours: BRAND_LOOKS[brand] };
+  return pageLookOf(query.get('language'), query.get('appType'));
 }
 
 const FONT_FILES = ['latin', 'latin-ext'].flatMap((range) =>
