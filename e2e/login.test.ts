@@ -77,7 +77,9 @@ for (const brand of [
       const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
       await expect(sheet).toBeVisible();
       // Both places of the placement show its two cards, one per page.
-      await expect(sheet.locator('iframe[title="Save on your next stay"]')).toHaveCount(4, { timeout: 20_000 });
+      await expect(sheet.locator('iframe[title="Save on your next stay"]')).toHaveCount(4, {
+        timeout: 20_000,
+      });
       await expect(
         sheet.frameLocator('iframe[title="Save on your next stay"] >> nth=0').getByRole('heading', {
           name: 'Save on your next stay',
