@@ -77,7 +77,7 @@ export async function fillTestCard(page: Page, holder = 'Mia Berger'): Promise<L
   await frame.getByLabel('Name on card').fill(holder);
   await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
   await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  return frame.getByRole('button', { name: 'Submit' });
+  return frame.getByRole('button', { name: 'Apply' });
 }
 
 /** Types a test card into the vault's framed new-card page and submits it. */

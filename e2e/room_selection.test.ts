@@ -161,7 +161,7 @@ test('a signed-in guest pays the difference with a stored card after its securit
   await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
   const cvv = page.frameLocator('iframe[title="Authenticate"]');
   await cvv.getByLabel('Security code').fill('123');
-  await cvv.getByRole('button', { name: 'Submit' }).press('Enter');
+  await cvv.getByRole('button', { name: 'Apply' }).press('Enter');
 
   await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
   const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {

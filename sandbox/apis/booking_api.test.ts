@@ -146,6 +146,8 @@ describe('the sandbox booking details', () => {
     expect(booking.totalPriceConverted.currency).toBe('CHF');
     expect(booking.totalPriceConverted.amount).not.toBe(booking.totalPrice.amount);
     expect(booking.billingAddress.companyName).toBe('Sandbox Travel GmbH');
+    // The expiry as every card of the app reads it, "MM/YY".
+    expect(booking.creditCard?.validUntil).toBe('12/29');
     expect(booking.creditCard?.validUntilString).toBe('12/29');
     const stored = await lastValueFrom(new BookingDao().bookings().pipe(take(1)));
     expect(stored.map((e) => [e.processNumber, e.hotelName])).toEqual([['500003', booking.hotel?.name]]);

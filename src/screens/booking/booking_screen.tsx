@@ -237,7 +237,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
       (room) => new RoomCardState(room.offer, room.positions),
     ),
   );
-  const [invalidRooms, setInvalidRooms] = useState<ReadonlySet<number>>(new Set());
   useTemplateFill(viewModel.templates, contactForm, rooms);
 
   useEffect(() => {
@@ -270,9 +269,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   useRxListener(viewModel.output.inputValidated, (output) => {
     if (output.errorType === undefined) return;
     contactForm.showErrors(output.input);
-    setInvalidRooms(
-      new Set(output.input.guests.roomInputs.flatMap((room, i) => (room.inputValid ? [] : [i]))),
-    );
     const sections = {
       CONTACT_DETAILS: contactRef,
       GUESTS: guestsRef,
@@ -433,12 +429,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
           prepaymentRequired={props.bookingData.prepaymentRequired}
         />
         <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel)} />
-        <RoomsAndGuestsSection
-          rooms={rooms}
-          searchModel={props.searchModel}
-          anchor={guestsRef}
-          invalidRooms={invalidRooms}
-        />
+        <RoomsAndGuestsSection rooms={rooms} searchModel={props.searchModel} anchor={guestsRef} />
         {bars.cancellationPolicy}
         <ReviewConsentSection />
         <BookButtonContainer />

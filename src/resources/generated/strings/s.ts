@@ -1359,6 +1359,7 @@ export abstract class S {
   abstract get averagePriceRoomNight(): string;
   abstract get averagePriceRoomNightFull(): string;
   abstract guestNr(position: string): string;
+  abstract guestChildNr(position: string): string;
   abstract get addEmailAddress(): string;
   abstract get addGuestsOrRequestsText1(): string;
   abstract get addGuestsOrRequestsText2(): string;

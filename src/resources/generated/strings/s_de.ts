@@ -4331,6 +4331,9 @@ export class SDe extends SEn {
   override guestNr(position: string): string {
     return `Gast ${position}`;
   }
+  override guestChildNr(position: string): string {
+    return `Gast ${position} (Kind)`;
+  }
   override get addEmailAddress(): string {
     return 'E-Mail-Adresse hinzufügen';
   }

@@ -4389,6 +4389,9 @@ export class SEn extends S {
   guestNr(position: string): string {
     return `Guest ${position}`;
   }
+  guestChildNr(position: string): string {
+    return `Guest ${position} (child)`;
+  }
   get addEmailAddress(): string {
     return 'Add email address';
   }

@@ -4090,6 +4090,9 @@ export class SEs extends SEn {
   override guestNr(position: string): string {
     return `Huésped ${position}`;
   }
+  override guestChildNr(position: string): string {
+    return `Huésped ${position} (niño)`;
+  }
   override get addEmailAddress(): string {
     return 'Añadir dirección de correo electrónico';
   }

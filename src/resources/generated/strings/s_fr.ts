@@ -4098,6 +4098,9 @@ export class SFr extends SEn {
   override guestNr(position: string): string {
     return `Client ${position}`;
   }
+  override guestChildNr(position: string): string {
+    return `Client ${position} (enfant)`;
+  }
   override get addEmailAddress(): string {
     return 'Ajouter une adresse e-mail';
   }

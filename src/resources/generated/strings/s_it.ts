@@ -4079,6 +4079,9 @@ export class SIt extends SEn {
   override guestNr(position: string): string {
     return `Ospite ${position}`;
   }
+  override guestChildNr(position: string): string {
+    return `Ospite ${position} (bambino)`;
+  }
   override get addEmailAddress(): string {
     return 'Aggiungi indirizzo e-mail';
   }

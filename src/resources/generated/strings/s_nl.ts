@@ -4059,6 +4059,9 @@ export class SNl extends SEn {
   override guestNr(position: string): string {
     return `Gast ${position}`;
   }
+  override guestChildNr(position: string): string {
+    return `Gast ${position} (kind)`;
+  }
   override get addEmailAddress(): string {
     return 'E-mailadres toevoegen';
   }

@@ -4101,6 +4101,9 @@ export class SPl extends SEn {
   override guestNr(position: string): string {
     return `Gość ${position}`;
   }
+  override guestChildNr(position: string): string {
+    return `Gość ${position} (dziecko)`;
+  }
   override get addEmailAddress(): string {
     return 'Dodaj adres e-mail';
   }

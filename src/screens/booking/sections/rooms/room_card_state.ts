@@ -64,11 +64,11 @@ export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[
   return names.length === 0 ? `${s.guests}: ${occupancy}` : `${s.guests}: ${occupancy} - ${names.join(', ')}`;
 }
 
-/** The message for the first name a room still lacks, or none when every guest is named. */
-export function missingGuestNameError(s: S, guests: readonly Guest[]): string | undefined {
-  if (guests.some((g) => g.firstName.trim() === '')) return s.invalidUserFirstName;
-  if (guests.some((g) => g.lastName.trim() === '')) return s.invalidUserLastName;
-  return undefined;
+/** The places within the room of the offer's travellers who are children. */
+export function childPositions(offer: ReservableOffer): ReadonlySet<number> {
+  return new Set(
+    (offer.travellers ?? []).flatMap((traveller, i) => (traveller.type === 'CHILDREN' ? [i] : [])),
+  );
 }
 
 /** One booked room of the form: its guests and requests until the book attempt reads them. */
@@ -85,6 +85,7 @@ export class RoomCardState {
     /** Positions of this room's guests over the whole booking. */
     readonly positions: readonly number[],
   ) {
+    this.children = childPositions(offer);
     this.onUser(undefined);
   }
 
@@ -96,9 +97,11 @@ export class RoomCardState {
     this.changes.next(this.changes.value + 1);
   }
 
-  /** A child is never given the user's or the contact's name: it is not theirs. */
+  /** The room's children; none is given the user's or the contact's name: it is not theirs. */
+  readonly children: ReadonlySet<number>;
+
   private isChild(position: number): boolean {
-    return this.offer.travellers?.[position]?.type === 'CHILDREN';
+    return this.children.has(position);
   }
 
   /** A signed-in user names every adult; a guest's guests start unnamed. */

@@ -8,7 +8,10 @@ import type {
 } from '../../../../model/booking/card_vault_session';
 import type { HotelCreditCardType } from '../../../../model/enums/hotel_enums';
 import type { UIModel } from '../../../../model/result_handling/ui_model';
+import { AppType } from '../../../../env/app_type';
 import { useS } from '../../../../resources/generated/strings/l10n';
+import { withHostedPageLook } from '../../../../utils/language/hosted_page_look';
+import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { AppTextStyle } from '../../../../themes';
 import { recogniseCardVaultReturn } from '../../../../model/booking/card_vault/card_vault_return';
 import { useRxListener } from '../../../../utils/rx';
@@ -84,7 +87,7 @@ export function CardVaultFrame({
       <iframe
         key={address}
         ref={frame}
-        src={address}
+        src={withHostedPageLook(address, new LanguageUtils().currentLanguageIso2, AppType.name)}
         title={title}
         onLoad={onLoad}
         sandbox="allow-forms allow-scripts allow-same-origin"
