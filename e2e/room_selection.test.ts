@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { signInAs, submitTestCard, TEMPLATES_USER } from './booking_steps';
+import { consentToTracking, signInAs, submitTestCard, TEMPLATES_USER } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const bookingLink = (base: string, processNumber: string, accessCode: string) =>
@@ -110,6 +110,43 @@ for (const brand of [
       await refusal.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
       expect(await heldRange(request)).toEqual(before);
+    });
+
+    test('each room on offer opens its price details, reported as a page of the trips', async ({
+      context,
+      page,
+      request,
+    }) => {
+      await consentToTracking(context);
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await openRoomsForLaterDates(page);
+      const links = page.getByRole('main').getByRole('button', { name: 'Price details' });
+      await expect(links.first()).toBeVisible();
+      expect(await links.count()).toBe(
+        await page
+          .getByRole('main')
+          .getByRole('button', { name: /^Select: / })
+          .count(),
+      );
+      await request.delete(`${SANDBOX_URL}/__sandbox/tracked`);
+      await links.first().focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Price details' });
+      await expect(sheet.getByText('Total price')).toBeVisible();
+      await expectNoA11yViolations(page);
+      type Tracked = { screenName?: string; params?: { screen_name?: string } };
+      const priceViews = async () =>
+        JSON.stringify(
+          (
+            (await (
+              await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)
+            ).json()) as Tracked[]
+          ).filter((r) => (r.screenName ?? r.params?.screen_name) === 'Price Details'),
+        );
+      await expect.poll(priceViews).toContain('MyBookings');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(links.first()).toBeFocused();
     });
   });
 }

@@ -15,7 +15,6 @@ import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '..
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details';
-import { SheetScreenView } from '../hotel_details';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
@@ -184,14 +183,14 @@ function BookingSummary(
                 void AppBottomModalSheet.displayModalBottomSheet(
                   navigator,
                   () => (
-                    <SheetScreenView screenView="roomOverview">
-                      <RoomOverviewOverlay
-                        offers={[offer]}
-                        searchModel={props.searchModel}
-                        isLoggedIn={props.isLoggedIn()}
-                        allowLogin={false}
-                      />
-                    </SheetScreenView>
+                    <RoomOverviewOverlay
+                      offers={[offer]}
+                      roomFacilities={props.hotel.roomFacilitiesSection}
+                      searchModel={props.searchModel}
+                      isLoggedIn={props.isLoggedIn()}
+                      allowLogin={false}
+                      screenViewPageType="checkout"
+                    />
                   ),
                   s.roomOverview,
                 )
