@@ -132,7 +132,7 @@ for (const brand of [
       await links.first().focus();
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Price details' });
-      await expect(sheet.getByText('Total price')).toBeVisible();
+      await expect(sheet.getByRole('heading', { name: 'Rooms' })).toBeVisible();
       await expectNoA11yViolations(page);
       type Tracked = { screenName?: string; params?: { screen_name?: string } };
       const priceViews = async () =>

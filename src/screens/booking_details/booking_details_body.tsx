@@ -195,7 +195,7 @@ export function BookingDetailsBody(props: {
               () => (
                 <RoomOverviewOverlay
                   offers={[offer]}
-                  roomFacilities={booking.hotel?.roomFacilities ?? []}
+                  roomFacilities={booking.hotel?.roomFacilities}
                   isLoggedIn={props.signedIn}
                   allowLogin
                   screenViewPageType={props.pageType}
