@@ -216,7 +216,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   }, []);
   const contactRef = useRef<HTMLElement>(null);
   const guestsRef = useRef<HTMLElement>(null);
-  const running = useRxBuilder(viewModel.output.bookingRunning);
   const total = useRxBuilder(viewModel.output.totalPrice);
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
@@ -224,6 +223,12 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   const voucherOutput = useLastVoucherOutput(viewModel);
   const currentUser = useRxBuilder(viewModel.output.currentUser);
   const errors = useErrorHandlingState({ alwaysFocused: true });
+  // The screen's loading flag follows the booking attempt, from the tap to its answer.
+  useRxListener(viewModel.output.bookingRunning, (running) => {
+    errors.handleLoading(running ? 'loading' : 'ok');
+    errors.requestRebuild();
+  });
+  const running = errors.isLoading;
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
