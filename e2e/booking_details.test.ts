@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, test } from './app_test';
-import { consentToTracking } from './booking_steps';
+import { consentToTracking, trackedScreenViews } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -163,16 +163,7 @@ for (const brand of [
       const room = overview.getByRole('article').first();
       await expect(room.getByRole('heading', { name: /^Standard room.*: \d+\sadults?$/ })).toBeVisible();
       await expectNoA11yViolations(page);
-      type Tracked = { screenName?: string; params?: { screen_name?: string } };
-      const overviewViews = async () =>
-        JSON.stringify(
-          (
-            (await (
-              await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)
-            ).json()) as Tracked[]
-          ).filter((r) => (r.screenName ?? r.params?.screen_name) === 'Room Overview'),
-        );
-      await expect.poll(overviewViews).toContain('MyBookings');
+      await expect.poll(() => trackedScreenViews(request, 'Room Overview')).toContain('MyBookings');
 
       const text = (await room.getByRole('paragraph').first().textContent()) ?? '';
       expect(text).not.toBe('');

@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { consentToTracking, signInAs, submitTestCard, TEMPLATES_USER } from './booking_steps';
+import {
+  consentToTracking,
+  signInAs,
+  submitTestCard,
+  TEMPLATES_USER,
+  trackedScreenViews,
+} from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const bookingLink = (base: string, processNumber: string, accessCode: string) =>
@@ -134,16 +140,7 @@ for (const brand of [
       const sheet = page.getByRole('dialog', { name: 'Price details' });
       await expect(sheet.getByRole('heading', { name: 'Rooms' })).toBeVisible();
       await expectNoA11yViolations(page);
-      type Tracked = { screenName?: string; params?: { screen_name?: string } };
-      const priceViews = async () =>
-        JSON.stringify(
-          (
-            (await (
-              await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)
-            ).json()) as Tracked[]
-          ).filter((r) => (r.screenName ?? r.params?.screen_name) === 'Price Details'),
-        );
-      await expect.poll(priceViews).toContain('MyBookings');
+      await expect.poll(() => trackedScreenViews(request, 'Price Details')).toContain('MyBookings');
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
       await expect(links.first()).toBeFocused();
