@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, test } from './app_test';
+import { consentToTracking, trackedScreenViews } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -148,6 +149,32 @@ for (const brand of [
       await expect(policySheet.getByRole('heading', { name: /^Standard room/ })).toBeVisible();
       await expect(policySheet.getByText('No free cancellation')).toBeVisible();
       await expectNoA11yViolations(page);
+    });
+
+    test("a booked room's overview describes it, leads to its full description and is reported", async ({
+      context,
+      page,
+      request,
+    }) => {
+      await consentToTracking(context);
+      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.getByRole('button', { name: 'Room details' }).first().click();
+      const overview = page.getByRole('dialog', { name: 'Room overview' });
+      const room = overview.getByRole('article').first();
+      await expect(room.getByRole('heading', { name: /^Standard room.*: \d+\sadults?$/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Room Overview')).toContain('MyBookings');
+
+      const text = (await room.getByRole('paragraph').first().textContent()) ?? '';
+      expect(text).not.toBe('');
+      const full = overview.getByRole('button', { name: /^Show full details: / });
+      await full.focus();
+      await page.keyboard.press('Enter');
+      const description = page.getByRole('dialog', { name: /^Standard room/ });
+      await expect(description.getByText(text)).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(full).toBeFocused();
     });
 
     test('a connection lost after the booking was read offers a retry that loads it', async ({

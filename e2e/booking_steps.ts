@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { expect } from './app_test';
 import { hotelLink } from './hotel_search';
+import { SANDBOX_URL } from './ports';
 
 /** A hotel whose flexible rates are held without a card. */
 export const CARDLESS_HOTEL = '100015';
@@ -68,6 +69,15 @@ export async function consentToTracking(context: BrowserContext): Promise<void> 
     const all = { C0001: true, C0002: true, C0003: true, C0004: true };
     window.localStorage.setItem('app.prefs.consentChoices', JSON.stringify(JSON.stringify(all)));
   });
+}
+
+/** The analytics service's screen views of one screen, as text (their page types among it). */
+export async function trackedScreenViews(request: APIRequestContext, screenName: string): Promise<string> {
+  type Tracked = { screenName?: string; params?: { screen_name?: string } };
+  const tracked = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)
+  ).json()) as Tracked[];
+  return JSON.stringify(tracked.filter((r) => (r.screenName ?? r.params?.screen_name) === screenName));
 }
 
 /** Types a test card into the vault's framed new-card page; its submit button, not yet pressed. */

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { signInAs, TEMPLATES_USER } from './booking_steps';
+import { consentToTracking, signInAs, TEMPLATES_USER, trackedScreenViews } from './booking_steps';
 import {
   bookingLink,
   chooseNewCard,
@@ -66,6 +66,34 @@ for (const brand of [
       await refusal.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
       expect(await heldRange(request)).toEqual(before);
+    });
+
+    test('each room on offer opens its price details, reported as a page of the trips', async ({
+      context,
+      page,
+      request,
+    }) => {
+      await consentToTracking(context);
+      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await openRoomsForLaterDates(page);
+      const links = page.getByRole('main').getByRole('button', { name: 'Price details' });
+      await expect(links.first()).toBeVisible();
+      expect(await links.count()).toBe(
+        await page
+          .getByRole('main')
+          .getByRole('button', { name: /^Select: / })
+          .count(),
+      );
+      await request.delete(`${SANDBOX_URL}/__sandbox/tracked`);
+      await links.first().focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Price details' });
+      await expect(sheet.getByRole('heading', { name: 'Rooms' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Price Details')).toContain('MyBookings');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(links.first()).toBeFocused();
     });
   });
 }

@@ -3,6 +3,8 @@ import type { S } from '../../resources/generated/strings/s';
 import { formatSkeleton } from '../../utils/date/date_skeletons';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { parseIsoDateTime } from '../../utils/date/iso_date_parser';
+import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
+import { OfferUtils } from './rules/offer_utils';
 import { TravellerListExtension, type Traveller } from '../booking/booking_traveller';
 import type { BookingStatus, BookingWishSet } from '../enums/booking_enums';
 import type { BreakfastType, DiscountType } from '../enums/hotel_enums';
@@ -228,6 +230,12 @@ export class ReservableOffer {
     return this.policies?.bookingPolicy.creditCardNeeded === true
       ? s.creditCardRequiredText
       : s.availableWithoutCreditCard;
+  }
+
+  /** "Double room: 2 adults", the occupancy kept on one line, as a booked room is titled. */
+  roomDescriptionText(s: S): string {
+    const occupancy = OfferUtils.roomOccupancyText(s, new Map([[this, 1]]));
+    return `${this.roomDescription ?? ''}: ${NullableStringExtensions.nonBreaking(occupancy)}`;
   }
 
   depositRequiredText(s: S): string {

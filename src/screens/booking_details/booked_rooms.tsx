@@ -6,7 +6,7 @@ import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../utils/device';
 import type { AdditionalRequestType } from '../../model/enums/booking_enums';
 import { requestLabel } from '../../model/booking/additional_requests';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
-import { guestsLine, roomDescriptionText } from '../booking';
+import { guestsLine } from '../booking';
 import { spelledOut } from '../../utils/a11y/spelled_out';
 import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
@@ -62,7 +62,7 @@ function RoomCard(props: {
   return (
     <div className="booking-details__room">
       <div className="booking-details__room-head">
-        <h3 className="booking-details__room-title">{roomDescriptionText(offer, s)}</h3>
+        <h3 className="booking-details__room-title">{offer.roomDescriptionText(s)}</h3>
         {label && AppLabel.buildByBookingStatus(label)}
       </div>
       {tablet && <hr className="booking-details__room-divider" />}

@@ -24,7 +24,6 @@ import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_de
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../booking_changes';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
-import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
 import { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
@@ -38,7 +37,7 @@ export function createBookingDetailsViewModel(
   const invoices = new BookingInvoiceRepository({
     bookingDao: factories.daoFactory.bookingDao,
     userDao: factories.daoFactory.userDao,
-    downloadsRepo: new DownloadsRepo(),
+    downloadsRepo: repos.downloadsRepo,
   });
   const passes = new PassesRepository({ wallet: services.ports.wallet });
   const changes = updateBookingRoomRepo(factories);

@@ -32,7 +32,7 @@ import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
-import { roomDescriptionText, roomOccupancyText } from '../booking';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { categoryDescription, categoryName } from '../overlays';
 
 type Section = Map<HDSSearchKeys, HDSSearchValue>;
@@ -244,7 +244,7 @@ export class HotelDetailsSearchHelper {
       offers.map((offer) => new Map([[offer, make(offer)]]));
     const facilities = `${s.includedRoomAmenities}: ${join(texts(this.hotel.roomFacilitiesSection, s))}`;
     return new Map<HDSSearchKeys, HDSSearchValue>([
-      ['ROOM_OFFER_DESCRIPTION', one((offer) => roomDescriptionText(offer, s))],
+      ['ROOM_OFFER_DESCRIPTION', one((offer) => offer.roomDescriptionText(s))],
       ['ROOM_OFFER_DESCRIPTION_DETAIL', one((offer) => offer.roomDescriptionDetails)],
       ['ROOM_OFFER_CONDITIONS', one((offer) => this.conditionsText(offer, s))],
       ['ROOM_FACILITIES', one(() => facilities)],
@@ -359,10 +359,10 @@ export class HotelDetailsSearchHelper {
     const customerTotal =
       customer && customer.currency !== total?.currency ? ` (${customer.formattedPrice()})` : '';
     return [
-      `${s.occupancy} \n${s.roomsNr(1)}, ${roomOccupancyText(s, new Map([[offer, 1]]))}`,
+      `${s.occupancy} \n${s.roomsNr(1)}, ${OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]))}`,
       `${s.dates} \n${s.nightsNr(nights ?? 0)} (${dots(offer.fromDate)} - ${dots(offer.toDate)})`,
       `${s.meals} \n${offer.breakfastTypeString(s) ?? ''}`,
-      `${s.rooms} \n${roomDescriptionText(offer, s)}: ${total?.formattedPrice() ?? ''}`,
+      `${s.rooms} \n${offer.roomDescriptionText(s)}: ${total?.formattedPrice() ?? ''}`,
       average,
       join([s.taxes, ...taxTexts]),
       `${s.total}: ${total?.formattedPrice() ?? ''}${customerTotal}`,

@@ -87,6 +87,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     startPayment: new Subject<RoomChangeRequest>(),
     /** The change again after it failed, with the payment already made. */
     retryChange: new Subject<ReservableOffer>(),
+    /** The guest asked for the price details of an offer. */
+    showPriceDetails: new Subject<ReservableOffer>(),
   };
   readonly output = {
     roomSelectionModel: new BehaviorSubject<RoomSelectionModel | undefined>(undefined),
@@ -98,6 +100,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     /** Outcomes of the paid road only; the road without payment reports on `changed` and errors. */
     bookingOutput: new Subject<RoomChangeOutput>(),
     walletPaymentInProgress: new BehaviorSubject<boolean>(false),
+    showPriceDetails: this.input.showPriceDetails,
   };
 
   constructor(
@@ -125,6 +128,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       this.input.paymentOption,
       this.input.startPayment,
       this.input.retryChange,
+      this.input.showPriceDetails,
       this.output.roomSelectionModel,
       this.output.updateStarted,
       this.output.changed,

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
@@ -53,7 +53,6 @@ export const DEFAULT_WEB_VIEW_DEPENDENCIES: WebViewDependencies = {
 export class AppWebViewViewModel extends BaseViewModel {
   /** The address to load, with campaign parameters; none while unknown or when it may not open. */
   readonly address = new StateSubject<string | undefined>(undefined);
-  readonly loading = new BehaviorSubject<boolean>(true);
   /** The page asked to be closed. */
   readonly close = new Subject<void>();
 
@@ -68,7 +67,7 @@ export class AppWebViewViewModel extends BaseViewModel {
 
   override init(): void {
     super.init();
-    this.closeLater([this.address, this.loading, this.close] as Subject<unknown>[]);
+    this.closeLater([this.address, this.close] as Subject<unknown>[]);
     const workspaceOrigin = this.isWorkspacesWebView ? originOf(this.deps.workspaceHost()) : undefined;
     const allowed = allowedWebViewUrl(this.url, workspaceOrigin);
     if (!allowed) {
@@ -101,14 +100,8 @@ export class AppWebViewViewModel extends BaseViewModel {
     if (channel === RETURN_CHANNEL) safeAdd(this.close, undefined);
   }
 
-  /** A page without script channels finished loading. */
-  pageShown(): void {
-    safeAdd(this.loading, false);
-  }
-
   /** The page finished loading: workspace start-up and sign-in, then the consent banner. */
   async pageFinished(post: PostToPage): Promise<void> {
-    safeAdd(this.loading, false);
     const origin = this.pageOrigin;
     if (!origin) return;
     logger.d(`FINISHED ${origin}`);

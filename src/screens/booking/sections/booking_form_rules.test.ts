@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Traveller } from '../../../model/booking/booking_traveller';
 import { ReservableOffer } from '../../../model/hotel/reservable_offer';
+import { OfferUtils } from '../../../model/hotel/rules/offer_utils';
+import { NullableStringExtensions } from '../../../utils/nullable_string_extensions';
 import { User } from '../../../model/user/user';
 import { BookingData } from '../../../model/booking/booking_data';
 import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
@@ -18,7 +20,7 @@ import type { PaymentType } from '../models/payment_choice';
 import { BookingInput, BookingRoomGuestsInput, GuestsInput } from '../models/booking_input';
 import { arrivalGroups } from './arrival/arrival_options_section';
 import { billingAddressErrors, billingOrderer } from './billing/billing_address';
-import { guestsLine, nonBreaking, roomOccupancyText, RoomCardState } from './rooms/room_card_state';
+import { guestsLine, RoomCardState } from './rooms/room_card_state';
 
 const s = lookupS('en');
 
@@ -127,14 +129,14 @@ describe('room guests', () => {
   it('counts occupancy over quantities, extra beds apart', () => {
     const child = new Traveller('', '', undefined, true, 'CHILDREN');
     const o = offer([adult(), child]);
-    expect(roomOccupancyText(s, new Map([[o, 2]]))).toBe('2 adults, 2 children, 2 extra beds');
-    expect(roomOccupancyText(s, new Map([[offer([]), 1]]))).toBe('');
+    expect(OfferUtils.roomOccupancyText(s, new Map([[o, 2]]))).toBe('2 adults, 2 children, 2 extra beds');
+    expect(OfferUtils.roomOccupancyText(s, new Map([[offer([]), 1]]))).toBe('');
   });
 
   it('the guests line names only the guests given a name', () => {
     const child = new Traveller('', '', undefined, false, 'CHILDREN');
     const o = offer([adult(), adult(), child]);
-    const occupancy = nonBreaking('2 adults, 1 child');
+    const occupancy = NullableStringExtensions.nonBreaking('2 adults, 1 child');
     const guest = (firstName: string, lastName: string) => ({ position: 0, firstName, lastName, email: '' });
     expect(guestsLine(s, offer([]), undefined)).toBe('Guests: ');
     expect(guestsLine(s, o, undefined)).toBe(`Guests: ${occupancy}`);

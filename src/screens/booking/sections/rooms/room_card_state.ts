@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
+import { OfferUtils } from '../../../../model/hotel/rules/offer_utils';
+import { NullableStringExtensions } from '../../../../utils/nullable_string_extensions';
 import type { User } from '../../../../model/user/user';
 import type { S } from '../../../../resources/generated/strings/l10n';
 import {
@@ -18,42 +20,11 @@ export interface Guest {
 
 const fullName = (first: string, last: string) => `${first} ${last}`;
 
-/** Adults, children and extra beds of the offers, each times its quantity; the non-zero parts. */
-export function roomOccupancyText(
-  s: S,
-  offers: ReadonlyMap<ReservableOffer, number>,
-  withExtraBeds = true,
-): string {
-  let adults = 0;
-  let children = 0;
-  let extraBeds = 0;
-  for (const [offer, quantity] of offers) {
-    for (const traveller of offer.travellers ?? []) {
-      if (traveller.type === 'ADULT') adults += quantity;
-      if (traveller.type === 'CHILDREN') {
-        children += quantity;
-        if (traveller.extraBed) extraBeds += quantity;
-      }
-    }
-  }
-  const parts = [
-    adults > 0 ? s.adultsNr(adults) : '',
-    children > 0 ? s.childrenNr(children) : '',
-    withExtraBeds && extraBeds > 0 ? s.nrExtraBed(extraBeds) : '',
-  ];
-  return parts.filter((part) => part !== '').join(', ');
-}
-
-export const nonBreaking = (text: string): string => text.replace(/ /g, '\u00a0');
-
-/** "Room: 2 adults" with no-break spaces in the occupancy, as the offer cards title a room. */
-export function roomDescriptionText(offer: ReservableOffer, s: S): string {
-  return `${offer.roomDescription ?? ''}: ${nonBreaking(roomOccupancyText(s, new Map([[offer, 1]])))}`;
-}
-
 /** "Guests: 2 adults - Mia Berger, Jonas Berger"; only names given, no dash when there are none. */
 export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[] | undefined): string {
-  const occupancy = nonBreaking(roomOccupancyText(s, new Map([[offer, 1]]), false));
+  const occupancy = NullableStringExtensions.nonBreaking(
+    OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]), false),
+  );
   const names = (
     guests
       ? guests.map((g) => fullName(g.firstName, g.lastName))

@@ -10,11 +10,10 @@ import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppTextStyle } from '../../../../themes';
 import { RoomOverviewOverlay } from '../../../hotel_details';
-import { SheetScreenView } from '../../../hotel_details';
 import { BookingViewModel } from '../../booking_view_model';
 import type { BookingGuestInput } from '../../models/booking_input';
 import { BookingHeaderTitle } from '../section_heading';
-import { guestsLine, nonBreaking, roomOccupancyText, type RoomCardState } from './room_card_state';
+import { guestsLine, type RoomCardState } from './room_card_state';
 import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
 
 const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
@@ -53,8 +52,7 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
   const viewModel = useViewModel(BookingViewModel);
   const { room } = props;
   useRxBuilder(room.changes);
-  const occupancy = nonBreaking(roomOccupancyText(s, new Map([[room.offer, 1]])));
-  const title = `${room.offer.roomDescription ?? ''}: ${occupancy}`;
+  const title = room.offer.roomDescriptionText(s);
   const requestsLine = specialRequestsText(s, room.requests, room.text);
   const titleId = `booking-room-${props.index}`;
 
@@ -62,14 +60,14 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () => (
-        <SheetScreenView screenView="roomOverview">
-          <RoomOverviewOverlay
-            offers={[room.offer]}
-            searchModel={props.searchModel}
-            isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
-            allowLogin={false}
-          />
-        </SheetScreenView>
+        <RoomOverviewOverlay
+          offers={[room.offer]}
+          roomFacilities={viewModel.args.hotel.roomFacilitiesSection}
+          searchModel={props.searchModel}
+          isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
+          allowLogin={false}
+          screenViewPageType="checkout"
+        />
       ),
       s.roomOverview,
     );

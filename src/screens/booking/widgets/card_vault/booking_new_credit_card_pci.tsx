@@ -19,6 +19,7 @@ import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppErrorWidget, LoadingWidget } from '../../../../widgets/loading';
 import { FRAME_GUARD, passFrameGuard } from '../../../../widgets/bottom_sheet/focus_trap';
 import { CardBrandMark, networkOfHotelCard } from './card_brand_mark';
+import { useLoadingHandler } from '../../../error_handling';
 import './card_vault.css';
 
 const TITLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });
@@ -132,7 +133,14 @@ export function useCardVaultPage(
   bookingResults: Observable<UIModel<CardPageBookingResult> | undefined> | undefined,
 ) {
   const [address, setAddress] = useState<string | undefined>();
-  const [loading, setLoading] = useState(true);
+  // The page's loading flag, on from the start until the vault's page has loaded.
+  const state = useLoadingHandler(true);
+  const setLoading = (loading: boolean) => {
+    if (loading) state.showLoading();
+    else state.hideLoading();
+    state.requestRebuild();
+  };
+  const loading = state.isLoading;
   const [error, setError] = useState(false);
   // The form request failed or the page did not come up in time: nothing new comes unless the
   // guest asks again.
@@ -169,7 +177,9 @@ export function useCardVaultPage(
   });
   const onFormResult = (result: UIModel<unknown> | undefined, formAddress: string | undefined) => {
     if (!result) return;
-    setLoading(result.isLoading);
+    state.handleLoading(result.state);
+    // A failed request is told by its retry; a page that comes is drawn with its loading view.
+    state.requestRebuild();
     if (result.isOk) {
       setRequestFailed(false);
       if (formAddress) {
