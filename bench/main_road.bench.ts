@@ -7,9 +7,9 @@ import { firstScreenSizes } from '../scripts/first_screen';
 import { serveBuild } from '../scripts/serve_build';
 import type { Bench, BenchFigure } from './bench';
 import { median, waitFor } from './bench';
+import { appPort, SANDBOX_PORT } from './ports';
 
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const APP_PORT = Number(process.env.BENCH_ROAD_PORT ?? Number(process.env.BENCH_APP_PORT ?? 4196) + 2);
+const APP_PORT = await appPort(2);
 const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 const RUNS = 3;
 /** Hotels opened from each run's result list, each then booked: several taps, so that one loaded moment does not decide. */

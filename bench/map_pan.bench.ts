@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
 import { withStagingApp } from './staging_app';
+import { appPort, SANDBOX_PORT } from './ports';
 
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const APP_PORT = Number(process.env.BENCH_MAP_PORT ?? 4198);
+const APP_PORT = await appPort(3);
 const OUT = 'dist/bench-map';
 const BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
