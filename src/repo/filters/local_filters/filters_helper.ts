@@ -120,10 +120,19 @@ export const FiltersHelper = {
     distanceUnit: DistanceUnitItem,
   ): { total: number; perCriterion: number[] } {
     const { list, bits } = criteriaMetByList(items);
-    const active = getActiveFilters(filter, distanceUnit);
+    // The selected yes/no criteria are tested on the items' bits, the other filters on the items.
+    const active = valueFilters(filter, distanceUnit);
+    const required = new Uint32Array(CRITERIA_WORDS);
+    BOOLEAN_CRITERIA.forEach(([type], index) => {
+      if (FiltersHelper.booleanFilterSelected(filter.boolFilters, type))
+        required[index >>> 5]! |= 1 << (index & 31);
+    });
     const met = new Int32Array(BOOLEAN_CRITERIA.length);
     let total = 0;
     outer: for (let at = 0; at < list.length; at++) {
+      for (let word = 0; word < CRITERIA_WORDS; word++) {
+        if ((bits[at * CRITERIA_WORDS + word]! & required[word]!) !== required[word]) continue outer;
+      }
       const item = list[at]!;
       for (const local of active) if (!local.shouldIncludeItem(item)) continue outer;
       total++;
@@ -219,15 +228,23 @@ function featureCriterion([type, key]: FeaturePair) {
 /** Every criterion in its fixed order, cheap ones first; only the applied ones are kept. */
 function getActiveFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): LocalFilter[] {
   const selected = (type: BooleanFilterType) => FiltersHelper.booleanFilterSelected(filter.boolFilters, type);
-  const all: LocalFilter[] = [
+  return [
+    ...valueFilters(filter, distanceUnit),
+    ...BOOLEAN_CRITERIA.map(([type, build]) => build(selected(type))).filter((local) =>
+      local.isFilterApplied(),
+    ),
+  ];
+}
+
+/** The applied criteria of the filter that are no yes/no criterion: name, price, stars, rating, distance. */
+function valueFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): LocalFilter[] {
+  return [
     new HotelNameFilter(filter.hotelName),
     new MaxPriceFilter(filter.priceFilter, filter.maxPrice, filter.priceDisplay),
     new MinStarsFilter(filter.starsFilter),
     new MinRatingFilter(filter.ratingFilter),
     new MaxDistanceFilter(filter.distanceFilter, distanceUnit),
-    ...BOOLEAN_CRITERIA.map(([type, build]) => build(selected(type))),
-  ];
-  return all.filter((local) => local.isFilterApplied());
+  ].filter((local) => local.isFilterApplied());
 }
 
 const CRITERION_INDEX: ReadonlyMap<BooleanFilterType, number> = new Map(
