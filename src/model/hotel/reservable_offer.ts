@@ -248,10 +248,21 @@ export class ReservableOffer {
     return averageOfRooms(this.roomPrices, customerRoomPrice);
   }
 
-  /** The same mean in the hotel's own currency: what the budget filter compares. */
+  /** The same mean in the hotel's own currency: what the budget filter compares and the price sort orders by. */
   get averageRoomHotelPrice(): number {
-    return averageOfRooms(this.roomPrices, hotelRoomPrice);
+    // Read for every item of a large list on every price filter and sort: reading the room prices
+    // behind each offer again costs more than the arithmetic, so the mean is kept with the list
+    // of room prices it was worked out of (room prices never change).
+    if (this.#hotelPriceOf !== this.roomPrices) {
+      this.#hotelPrice = averageOfRooms(this.roomPrices, hotelRoomPrice);
+      this.#hotelPriceOf = this.roomPrices;
+    }
+    return this.#hotelPrice;
   }
+
+  #hotelPriceOf: readonly RoomPrice[] | undefined;
+  // A number that is no integer from the start, so that the first mean kept changes no object's layout.
+  #hotelPrice = Number.NaN;
 
   isSameGroup(other: ReservableOffer): boolean {
     return (
