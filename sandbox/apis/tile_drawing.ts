@@ -13,10 +13,7 @@ export type TileStyle = 'streets' | 'hybrid';
 
 type Rgb = readonly [number, number, number];
 
-const PALETTES: Record<
-  TileStyle,
-  Record<'land' | 'water' | 'park' | 'street' | 'casing' | 'major', Rgb>
-> = {
+const PALETTES: Record<TileStyle, Record<'land' | 'water' | 'park' | 'street' | 'casing' | 'major', Rgb>> = {
   streets: {
     land: [242, 239, 233],
     water: [170, 211, 223],
