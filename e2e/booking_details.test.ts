@@ -157,7 +157,7 @@ for (const brand of [
       request,
     }) => {
       await consentToTracking(context);
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       await page.getByRole('button', { name: 'Room details' }).first().click();
       const overview = page.getByRole('dialog', { name: 'Room overview' });
       const room = overview.getByRole('article').first();

@@ -74,7 +74,7 @@ for (const brand of [
       request,
     }) => {
       await consentToTracking(context);
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await openRoomsForLaterDates(page);
       const links = page.getByRole('main').getByRole('button', { name: 'Price details' });
       await expect(links.first()).toBeVisible();
