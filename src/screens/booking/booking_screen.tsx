@@ -41,11 +41,11 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
-import { useCurrentS } from '../base';
-import { useFirstFrameShown } from '../base';
+import { useCurrentS } from '../../framework/base';
+import { useFirstFrameShown } from '../../framework/base';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { initialTotal, type TotalPrice } from './models/total_price';
-import { useErrorHandlingState } from '../error_handling';
+import { useErrorHandlingState } from '../../framework/error_handling';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';

@@ -1,5 +1,5 @@
 import { lastValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';

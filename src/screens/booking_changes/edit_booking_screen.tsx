@@ -12,8 +12,8 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { VEXOButton } from '../../widgets/elements';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppColors } from '../../themes';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { CancellationText } from '../booking_details';
 import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
 import { BookingChangeIcons } from './booking_change_icons';
@@ -23,8 +23,8 @@ import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_
 import { EditBookingViewModel } from './edit_booking_view_model';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
 import { RoomPriceDetails } from './room_price_details';
-import type { ScreenServices } from '../base';
-import { useScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 
 /** Over the whole screen, its app bar too. */
 const FIXED_LAYER = { position: 'fixed', zIndex: 2 } as const;

@@ -14,8 +14,8 @@ import {
   PhoneInput,
   PhoneInputWidget,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { DetailsBooking } from '../booking_details';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import {
@@ -23,8 +23,8 @@ import {
   UpdateContactDetailsInput,
 } from './edit_contact_details_view_model';
 import { SheetFooter } from './sheet_footer';
-import type { ScreenServices } from '../base';
-import { useScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 
 export interface EditBookingContactDetailsProps {
   readonly booking: DetailsBooking;

@@ -6,7 +6,7 @@ import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { S } from '../../resources/generated/strings/s';
 import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { DetailsBooking } from '../booking_details';
 import { createOrderer } from './booking_change_rules';
 

@@ -18,8 +18,8 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { HotelImages } from '../hotel_details';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
 import { HotelGalleryCarouselWidget } from '../hotel_details';
 import { BookingDetailsIcons } from './booking_details_icons';
@@ -33,7 +33,7 @@ import { afterBookingCancellation } from '../booking_changes';
 import { backToChangeAnchor } from '../booking_changes';
 import { BookingDetailsBody } from './booking_details_body';
 import './booking_details.css';
-import { useScreenServices } from '../base';
+import { useScreenServices } from '../../framework/base';
 import { bookingChangeFlowsLater } from '../booking_changes';
 
 export interface BookingDetailsScreenProps {

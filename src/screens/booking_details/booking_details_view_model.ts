@@ -24,7 +24,7 @@ import type { DateRange } from '../../model/search/date_range';
 import { BookingDatesChange } from './booking_dates_change';
 import { profileChangeAfterBooking } from './booking_details_profile';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 

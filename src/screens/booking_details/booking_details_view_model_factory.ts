@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';

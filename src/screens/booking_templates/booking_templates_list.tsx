@@ -15,8 +15,8 @@ import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { Confirmations } from '../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import {
   BookingTemplatesListViewModel,
   templatesListDeps,

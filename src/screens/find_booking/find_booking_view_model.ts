@@ -12,7 +12,7 @@ import { defineEnum } from '../../utils/enum_utils';
 import type { TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { BookingDetailsInfo } from '../booking_details';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export const SaveToHistoryState = defineEnum('SaveToHistoryState', [
   'OK',

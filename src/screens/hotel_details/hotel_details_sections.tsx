@@ -17,7 +17,7 @@ import { HotelTitleAndStars } from './widgets/header/hotel_title_and_stars';
 import { HotelRatingsSection } from './widgets/ratings/hotel_ratings_section';
 import { openRatingsAndReviews } from './widgets/ratings/ratings_and_reviews_overlay';
 import type { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';
-import { HotelVeroliaWidget } from '../overlays';
+import { HotelVeroliaWidget } from '../../framework/overlays';
 import { onSearchItemSelected } from './widgets/hand_back/hotel_search_hand_back';
 import type { HandBackSection } from './widgets/hand_back/hotel_search_hand_back';
 import { showAmenitiesPopup } from './widgets/information/hotel_amenities_overlay';
@@ -44,7 +44,7 @@ import type { RoomTypeCards } from './room_type_cards';
 import { ApiError } from '../../model/result_handling/api_error';
 import { EmptyList } from '../../widgets/empty_list';
 import { KitImages } from '../../widgets/elements';
-import { errorMessageText } from '../error_handling';
+import { errorMessageText } from '../../framework/error_handling';
 import { hotelDetailsSearchScreenLater } from '../hotel_details_search';
 import { focusHeading } from '../../utils/a11y/focus_heading';
 

@@ -3,7 +3,6 @@ export { RoomOverviewOverlay } from './overlays/room_overview_overlay';
 export { CancellationPolicyOverlayHotelCard } from './widgets/rooms/cancellation_policy_card';
 export { PriceInfo, PriceInfoSheet } from './overlays/price_info_overlay';
 export { openPriceDetails } from './overlays/price_details_sheet';
-export { HotelAssetIcon } from './widgets/hotel_asset_icon';
 export { HotelStarsWidget, HotelItemWidget } from './widgets/hotel/hotel_item_widget';
 export { HotelImages } from './widgets/hotel/hotel_images';
 export { HotelGalleryCarouselWidget } from './widgets/gallery/hotel_gallery_carousel';

@@ -17,7 +17,7 @@ import { ImagesList } from '../hotel_details';
 import { reviewIndexInSection } from '../hotel_details';
 import { HotelDetailsInfoSearch } from './widgets/hotel_details_info_search';
 import { HotelDetailsSearchBar, SEARCH_BAR_BACKGROUND } from './widgets/hotel_details_search_bar';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { HotelDetailsSearchHelper } from './hotel_details_search_helper';
 import { HotelDetailsSearchViewModel } from './hotel_details_search_view_model';
 

@@ -27,9 +27,9 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { authSheets, useBaseScreenState } from '../base';
-import type { AuthSheetOptions } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { authSheets, useBaseScreenState } from '../../framework/base';
+import type { AuthSheetOptions } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { ForgotPasswordScreen } from '../forgot_password';
 import { loginCollaborators } from './login_collaborators';
 import { handleLoginError, loginErrorReaction } from './login_errors';

@@ -6,7 +6,7 @@ import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { MyQuenorBottomSheetMessage } from '../account';
 import { AppRichText, AppText, HighlightAppRichTextConfig } from '../../widgets/elements';
-import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling';
+import { ErrorHandlingContent, useErrorHandlingState } from '../../framework/error_handling';
 import { closeOwnSheet } from './close_own_sheet';
 import {
   createRegistrationConfirmationViewModel,

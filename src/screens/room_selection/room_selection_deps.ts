@@ -1,5 +1,5 @@
 import { lastValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';

@@ -24,9 +24,9 @@ import { HotelDetailsRoomCard, openPriceDetails } from '../hotel_details';
 import { HotelDetailsRoomTypeCardV2 } from '../hotel_details';
 import { LoadingWidget } from '../../widgets/loading';
 import { onRadioGroupKeyDown } from '../../widgets/a11y';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import type { DetailsBooking } from '../booking_details';
-import { ErrorHandlingContent } from '../error_handling';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { CardEntryFormRequests } from '../booking';
 import { openCvvSheet, openNewCardSheet } from '../booking';
 import { BookingRoomChangeConfirmation } from '../booking_changes';
@@ -35,8 +35,8 @@ import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
 import './room_selection.css';
-import type { ScreenServices } from '../base';
-import { useScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 
 export interface RoomSelectionScreenProps {
   readonly booking: DetailsBooking;

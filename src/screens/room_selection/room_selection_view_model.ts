@@ -17,7 +17,7 @@ import type { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../booking_details';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface RoomSelectionDeps {
   readonly similarOffers: (

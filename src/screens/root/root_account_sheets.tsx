@@ -11,8 +11,8 @@ import { MyQuenorBottomSheetMessage } from '../account';
 import { AppText } from '../../widgets/elements/app_text';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { AuthSheetOptions, AuthSource } from '../base';
-import { errorMessageText } from '../error_handling';
+import type { AuthSheetOptions, AuthSource } from '../../framework/base';
+import { errorMessageText } from '../../framework/error_handling';
 import type { RootDestinations } from './root_destinations';
 import type { RootViewModel } from './root_view_model';
 

@@ -23,10 +23,10 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { BaseScreenState, useBaseScreenStateOf } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
-import type { HandleError, HandleErrorOptions } from '../error_handling';
-import { errorMessageText } from '../error_handling';
+import { BaseScreenState, useBaseScreenStateOf } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import type { HandleError, HandleErrorOptions } from '../../framework/error_handling';
+import { errorMessageText } from '../../framework/error_handling';
 import { closeOwnSheet } from '../registration_confirmation';
 import type { PasswordStrengthView } from './password_strength_view';
 import { ratedPasswordDescriptor } from './rated_password_descriptor';

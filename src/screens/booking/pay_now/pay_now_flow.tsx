@@ -6,7 +6,7 @@ import type { S } from '../../../resources/generated/strings/l10n';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator, withName, type NavigatorController } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
-import { HotelAssetIcon } from '../../hotel_details';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
 import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';

@@ -10,7 +10,7 @@ import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppText } from '../../../widgets/elements';
-import { HotelAssetIcon } from '../../hotel_details';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
 import { declineAllowsRetry, declineTitle } from './payment_error_texts';
 import './pay_now.css';
 

@@ -21,7 +21,7 @@ import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppSwitch } from '../../../widgets/switch';
 import { CardNumberInputWidget, VEXOInputTextWidget, type FocusNode } from '../../../widgets/text_input';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
-import { useBaseScreenState } from '../../base';
+import { useBaseScreenState } from '../../../framework/base';
 import { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 import { BillingAddressFields } from '../../booking';
 import { ContactFields } from '../../booking';

@@ -9,7 +9,7 @@ import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { BookingTaxesAndFeesData } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { taxRows } from '../../../model/booking/taxes_and_fees_data/tax_texts';
-import { useBaseScreenState } from '../../base';
+import { useBaseScreenState } from '../../../framework/base';
 import { OfferUtils } from '../../../model/hotel/rules/offer_utils';
 import { roomChangeText } from '../../../model/hotel/rules/room_upgrade_texts';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y/visually_hidden';

@@ -6,7 +6,7 @@ import type { SearchModel } from '../../../model/search/search_model';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../utils/navigation';
-import { useBaseScreenState } from '../../base';
+import { useBaseScreenState } from '../../../framework/base';
 import { HotelDetailsRoomCard } from '../widgets/hotel/hotel_details_room_card';
 import { HotelDetailsRoomTypeCard } from '../widgets/rooms/hotel_details_room_type_card';
 import { openPriceDetails } from './price_details_sheet';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { HotelInfoElement, HotelInfoElementWithImage } from '../../../../model/hotel/hotel_info_element';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppText } from '../../../../widgets/elements';
-import { HotelAssetIcon } from '../hotel_asset_icon';
+import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
 import { ResponsiveGrid } from '../responsive_grid';
 

@@ -14,7 +14,7 @@ import { useIsTablet } from '../../../../utils/device';
 import { useNavigator } from '../../../../utils/navigation';
 import { RovingToolbar } from '../../../../widgets/a11y';
 import { AppText } from '../../../../widgets/elements';
-import { HotelAssetIcon } from '../hotel_asset_icon';
+import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
 import { showAmenitiesPopup } from './hotel_amenities_overlay';
 

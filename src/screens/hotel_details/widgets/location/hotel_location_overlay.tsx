@@ -15,7 +15,7 @@ import { useNavigator } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../../widgets/expanded_section';
-import { hotelAssetImage } from '../hotel_asset_icon';
+import { hotelAssetImage } from '../../../../widgets/image/hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
 import { BulletRow } from '../information/hotel_info_lists';
 import { HotelReadMoreText } from '../information/hotel_read_more_text';

@@ -12,7 +12,7 @@ import { AppRoute } from '../../../../utils/navigation';
 import type { NavigatorController } from '../../../../utils/navigation';
 import { AppText } from '../../../../widgets/elements';
 import { CustomCircularProgressIndicator } from '../../../../widgets/loading';
-import { HotelAssetIcon } from '../hotel_asset_icon';
+import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
 import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
 import type { RenderHotelMap } from './hotel_map_view';

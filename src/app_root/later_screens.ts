@@ -2,17 +2,17 @@
 // to fetch beside it, and those lists are long: here they load after the first screen instead of
 // with it.
 
-import { screenServices } from '../base';
-import { favoritesListScreenLater } from '../favorites';
-import { accountOverviewScreenLater, accountScreensLater, bonusProgramScreenLater } from '../account';
-import { myBookingsScreenLater } from '../my_bookings';
-import { bookingTemplateDataLater } from '../booking_templates';
-import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../login';
-import { registerFactoryLater } from '../register';
-import { errorPopupsLater } from '../error_handling';
-import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../search';
-import { announcementCardLater } from '../announcement';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { screenServices } from '../framework/base';
+import { favoritesListScreenLater } from '../screens/favorites';
+import { accountOverviewScreenLater, accountScreensLater, bonusProgramScreenLater } from '../screens/account';
+import { myBookingsScreenLater } from '../screens/my_bookings';
+import { bookingTemplateDataLater } from '../screens/booking_templates';
+import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../screens/login';
+import { registerFactoryLater } from '../screens/register';
+import { errorPopupsLater } from '../framework/error_handling';
+import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../screens/search';
+import { announcementCardLater } from '../screens/announcement';
+import { lazyTarget } from '../utils/lazy/lazy_target';
 
 export const accountScreens = () => accountScreensLater.load();
 
@@ -48,8 +48,6 @@ export const searchEditor = () => searchEditorLater.load();
 export const travelDataActions = () => travelDataActionsLater.load();
 
 /** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
-export const favoritesHotelData = lazyTarget(
-  () => import('../../repo/favorites/app_favorites_hotel_data'),
-).load;
+export const favoritesHotelData = lazyTarget(() => import('../repo/favorites/app_favorites_hotel_data')).load;
 
-export const bookingStore = lazyTarget(() => import('../../database/dao/booking_dao')).load;
+export const bookingStore = lazyTarget(() => import('../database/dao/booking_dao')).load;

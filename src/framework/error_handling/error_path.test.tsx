@@ -21,7 +21,7 @@ import { BaseScreenState, useBaseScreenState } from '../base';
 import { LoadingWidget } from '../../widgets/loading';
 import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
-import { BaseAuthViewModel } from '../login/base_auth_view_model';
+import { BaseAuthViewModel } from '../../screens/login/base_auth_view_model';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';

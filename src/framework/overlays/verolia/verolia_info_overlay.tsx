@@ -11,8 +11,8 @@ import { useNavigator } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppRichText, AppText, AppTextButton } from '../../../widgets/elements';
 import { ExpandableAppText } from '../../../widgets/expanded_section';
-import { HotelAssetIcon } from '../../hotel_details';
-import { openWebViewBottomSheet } from '../../web_view';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
+import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import {
   AUDIT_CATEGORIES,
   categoryDescription,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppImageSource } from '../../../widgets/elements';
+import type { AppImageSource } from '../elements';
 
 // The hotel pages' line icons, drawn in code and named by the app's asset names so that the domain
 // records can keep naming their images. Screen readers skip them: the text beside them says it all.

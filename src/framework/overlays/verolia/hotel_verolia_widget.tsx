@@ -6,8 +6,8 @@ import { AppColors, AppTextStyle } from '../../../themes';
 import { useNavigator } from '../../../utils/navigation';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppText, AppTextButton } from '../../../widgets/elements';
-import { HotelAssetIcon } from '../../hotel_details';
-import { openWebViewBottomSheet } from '../../web_view';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
+import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { openVeroliaInfo } from './verolia_info_overlay';
 import {
   AUDIT_CATEGORIES,
