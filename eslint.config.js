@@ -50,6 +50,7 @@ const FLOORS = [
   ['.'],
   ['app_root'],
   ['screens'],
+  ['feature_kit'],
   ['framework'],
   ['widgets'],
   ['tracking'],
@@ -139,7 +140,12 @@ export default tseslint.config(
     rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
   layer(
-    ['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts', 'src/framework/**/*.tsx'],
+    [
+      'src/screens/**/*.tsx',
+      'src/screens/**/widgets/**/*.ts',
+      'src/feature_kit/**/*.tsx',
+      'src/framework/**/*.tsx',
+    ],
     BELOW_VIEW_MODELS,
   ),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),

@@ -17,7 +17,7 @@ import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { HotelImages } from '../hotel_details';
+import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
 import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';

@@ -18,7 +18,7 @@ import {
 } from '../../widgets/app_bars';
 import { VEXOButton } from '../../widgets/elements';
 import { HotelBookButton } from './widgets/hotel/hotel_book_button';
-import { HotelImages } from './widgets/hotel/hotel_images';
+import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
 import { useBaseScreenState } from '../../framework/base';
 import { useFirstFrameShown } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';

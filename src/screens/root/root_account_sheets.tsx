@@ -7,7 +7,7 @@ import { EmailAndCodeModel } from '../../model/deeplinks/registration_deep_link_
 import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
-import { MyQuenorBottomSheetMessage } from '../account';
+import { MyQuenorBottomSheetMessage } from '../../feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppText } from '../../widgets/elements/app_text';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { AppColors, AppTextStyle } from '../../themes';

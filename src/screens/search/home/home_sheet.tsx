@@ -22,7 +22,7 @@ import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppText } from '../../../widgets/elements/app_text';
 import { ExtraCardContent } from './widgets/home_cards';
 import { BookingCardBig, bookingCardBigLabel } from '../../my_bookings';
-import { HotelItemWidget } from '../../hotel_details';
+import { HotelItemWidget } from '../../../feature_kit/hotel_card/hotel_item_widget';
 import { HomeDiscoverCard } from './widgets/home_discover_card';
 import { ItemCardsSlider } from './widgets/item_cards_slider';
 import { RecentHotelCardWidget, searchModelText } from './widgets/recent_hotel_card_widget';

@@ -13,7 +13,7 @@ import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { AppLogoLabel } from '../../../../widgets/logo';
 import { ChevronIcon } from '../common/icons';
 import { textStyle } from '../common/text_styles';
-import { brandTextColor } from '../common/brand_text_color';
+import { brandTextColor } from '../../../../feature_kit/hotel_card/brand_text_color';
 import './rooms.css';
 
 /** The text colour on a brand-coloured surface: white, or dark where white would not read. */

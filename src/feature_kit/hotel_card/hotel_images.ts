@@ -1,4 +1,4 @@
-import type { AppImageSource } from '../../../../widgets/elements';
+import type { AppImageSource } from '../../widgets/elements';
 
 const svg = (body: string): string =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`)}`;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../../../../env/app_type';
-import { SearchListItem } from '../../../../model/search_list/search_list_item';
-import { SProvider } from '../../../../utils/language/s_provider';
+import { AppType } from '../../env/app_type';
+import { SearchListItem } from '../../model/search_list/search_list_item';
+import { SProvider } from '../../utils/language/s_provider';
 import { HotelItemWidget } from './hotel_item_widget';
 
 beforeEach(() => {

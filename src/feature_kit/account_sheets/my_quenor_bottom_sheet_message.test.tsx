@@ -2,13 +2,13 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../../../env/app_type';
-import { lookupS } from '../../../resources/generated/strings/l10n';
-import { TrackingManager } from '../../../tracking/tracking_manager';
-import { RecordingTrackingService } from '../../../tracking/tracking_service';
-import type { NavigatorController } from '../../../utils/navigation';
-import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { AppType } from '../../env/app_type';
+import { lookupS } from '../../resources/generated/strings/l10n';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../tracking/tracking_service';
+import type { NavigatorController } from '../../utils/navigation';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { MyQuenorBottomSheetMessage } from './my_quenor_bottom_sheet_message';
 
 /** Screen views reach the services after their consent answers. */

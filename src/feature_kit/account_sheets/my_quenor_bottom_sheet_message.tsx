@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
-import { AppColors, AppTextStyle } from '../../../themes';
-import { useNavigator } from '../../../utils/navigation';
-import { AppButton } from '../../../widgets/elements/app_button';
-import { AppRichText } from '../../../widgets/elements/app_rich_text';
-import { AppText } from '../../../widgets/elements/app_text';
-import { RawAppRichTextConfig } from '../../../widgets/elements/app_rich_text_config';
-import { textSpan } from '../../../widgets/elements/rich_text_spans';
-import { AppLogo } from '../../../widgets/logo/app_logo';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { AppColors, AppTextStyle } from '../../themes';
+import { useNavigator } from '../../utils/navigation';
+import { AppButton } from '../../widgets/elements/app_button';
+import { AppRichText } from '../../widgets/elements/app_rich_text';
+import { AppText } from '../../widgets/elements/app_text';
+import { RawAppRichTextConfig } from '../../widgets/elements/app_rich_text_config';
+import { textSpan } from '../../widgets/elements/rich_text_spans';
+import { AppLogo } from '../../widgets/logo/app_logo';
 import './my_quenor_bottom_sheet_message.css';
-import type { ScreenView, ScreenViewPageType } from '../../../model/tracking/screen_view';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 
 export interface MyQuenorBottomSheetMessageProps {
   readonly title: string;

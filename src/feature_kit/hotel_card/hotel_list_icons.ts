@@ -1,4 +1,4 @@
-import type { AppImageSource } from '../../../../widgets/elements/app_icon';
+import type { AppImageSource } from '../../widgets/elements/app_icon';
 
 const svg = (body: string, size = 24): AppImageSource => ({
   src: `data:image/svg+xml,${encodeURIComponent(

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppType } from '../../../../env/app_type';
-import { HotelDisplayPrice } from '../../../../model/hotel/hotel_display_price';
-import { Price } from '../../../../model/hotel/price/price';
-import { RoomPrice } from '../../../../model/hotel/room_price';
-import { SProvider } from '../../../../utils/language/s_provider';
+import { AppType } from '../../env/app_type';
+import { HotelDisplayPrice } from '../../model/hotel/hotel_display_price';
+import { Price } from '../../model/hotel/price/price';
+import { RoomPrice } from '../../model/hotel/room_price';
+import { SProvider } from '../../utils/language/s_provider';
 import { HotelListPrice } from './hotel_list_price';
 
 const eur = (amount: number) => new Price(amount, undefined, 'EUR');
