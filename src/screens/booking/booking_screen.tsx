@@ -14,7 +14,7 @@ import { AppRoute, useNavigator, type NavigatorController } from '../../utils/na
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { RoomOverviewOverlay } from '../hotel_details';
+import { RoomOverviewOverlay } from '../../feature_kit/rooms/room_overview_overlay';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';

@@ -9,7 +9,7 @@ import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
 import { addBookingToCalendar } from './booking_calendar';
-import { RoomOverviewOverlay } from '../hotel_details';
+import { RoomOverviewOverlay } from '../../feature_kit/rooms/room_overview_overlay';
 import { BookingDetailsIcons } from './booking_details_icons';
 import {
   BillingBox,

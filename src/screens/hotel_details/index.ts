@@ -1,16 +1,6 @@
 export { hotelDetailsDestination } from './hotel_details_destination';
-export { RoomOverviewOverlay } from './overlays/room_overview_overlay';
-export { CancellationPolicyOverlayHotelCard } from './widgets/rooms/cancellation_policy_card';
-export { PriceInfo, PriceInfoSheet } from './overlays/price_info_overlay';
-export { openPriceDetails } from './overlays/price_details_sheet';
 export { HotelGalleryCarouselWidget } from './widgets/gallery/hotel_gallery_carousel';
 export { openRatingsInfo } from './widgets/ratings/ratings_and_reviews_overlay';
-export { ImagesList } from './widgets/gallery/images_list';
-export { reviewIndexInSection } from './widgets/ratings/hotel_ratings_section';
-export { ChevronIcon } from './widgets/common/icons';
-export { textStyle } from './widgets/common/text_styles';
 export type { HotelListFilterActions } from './widgets/hotel/hotel_list_filters';
 export { HotelListFilters } from './widgets/hotel/hotel_list_filters';
-export { HotelDetailsRoomCard } from './widgets/hotel/hotel_details_room_card';
-export { HotelDetailsRoomTypeCardV2 } from './widgets/rooms/hotel_details_room_type_card';
 export { hotelDetailsDevPageLater } from './hotel_details_dev_later';

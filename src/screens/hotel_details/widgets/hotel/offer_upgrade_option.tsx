@@ -5,7 +5,7 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { translateByType, UPGRADE_ICONS } from '../../../../model/hotel/rules/room_upgrade_texts';
 import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
 import { AppSwitchToggle } from '../../../../widgets/switch/app_switch';
-import './hotel_room_card.css';
+import '../../../../feature_kit/rooms/hotel_room_card.css';
 
 function UpgradeRow(props: { change: RoomChange; type: RoomUpgradeType; isUpgrade: boolean }): ReactNode {
   const s = useS();

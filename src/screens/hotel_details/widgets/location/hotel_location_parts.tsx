@@ -13,7 +13,7 @@ import type { NavigatorController } from '../../../../utils/navigation';
 import { AppText } from '../../../../widgets/elements';
 import { CustomCircularProgressIndicator } from '../../../../widgets/loading';
 import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
-import { HdText } from '../hotel_text_styles';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
 import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
 import type { RenderHotelMap } from './hotel_map_view';
 import { lazyView } from '../../../../utils/lazy/lazy_view';

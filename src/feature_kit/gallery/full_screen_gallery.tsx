@@ -1,22 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Picture } from '../../../../model/hotel/picture';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
-import { announce } from '../../../../utils/a11y/announcer';
-import { useNavigator } from '../../../../utils/navigation';
-import { ImageURLAdapter } from '../../../../model/picture/image_url_adapter';
-import { PictureCategoryNames } from '../../../../model/picture/picture_category_names';
-import { AppText } from '../../../../widgets/elements';
-import {
-  DoubleTappableInteractiveViewer,
-  ImageLoadingWidget,
-  TRANSPARENT_IMAGE,
-} from '../../../../widgets/image';
-import { BackArrowIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
-import { usePagedCarousel } from '../common/use_paged_carousel';
+import type { Picture } from '../../model/hotel/picture';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { announce } from '../../utils/a11y/announcer';
+import { useNavigator } from '../../utils/navigation';
+import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
+import { PictureCategoryNames } from '../../model/picture/picture_category_names';
+import { AppText } from '../../widgets/elements';
+import { DoubleTappableInteractiveViewer, ImageLoadingWidget, TRANSPARENT_IMAGE } from '../../widgets/image';
+import { BackArrowIcon } from '../hotel_common/icons';
+import { textStyle } from '../hotel_common/text_styles';
+import { usePagedCarousel } from './use_paged_carousel';
 import './gallery.css';
 
 const WHITE_TEXT = textStyle('large', 'semiBold', 0xffffffff);

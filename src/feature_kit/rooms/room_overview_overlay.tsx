@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import type { HotelInfoElement } from '../../../model/hotel/hotel_info_element';
-import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
-import type { SearchModel } from '../../../model/search/search_model';
-import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { useS } from '../../../resources/generated/strings/l10n';
-import { useNavigator } from '../../../utils/navigation';
-import { useBaseScreenState } from '../../../framework/base';
-import { HotelDetailsRoomCard } from '../widgets/hotel/hotel_details_room_card';
-import { HotelDetailsRoomTypeCard } from '../widgets/rooms/hotel_details_room_type_card';
-import { openPriceDetails } from './price_details_sheet';
+import type { HotelInfoElement } from '../../model/hotel/hotel_info_element';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { SearchModel } from '../../model/search/search_model';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useNavigator } from '../../utils/navigation';
+import { useBaseScreenState } from '../../framework/base';
+import { HotelDetailsRoomCard } from './hotel_details_room_card';
+import { HotelDetailsRoomTypeCard } from './hotel_details_room_type_card';
+import { openPriceDetails } from '../price_info/price_details_sheet';
 
 /**
  * A booked or chosen room shown as hotel details shows offers: its description, its conditions

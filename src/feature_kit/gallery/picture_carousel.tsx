@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Picture } from '../../../../model/hotel/picture';
-import { AppColors } from '../../../../themes';
-import { AppText } from '../../../../widgets/elements';
-import { AppImageWidget, SliderIndicator } from '../../../../widgets/image';
-import { GalleryIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
-import { usePagedCarousel } from '../common/use_paged_carousel';
+import type { Picture } from '../../model/hotel/picture';
+import { AppColors } from '../../themes';
+import { AppText } from '../../widgets/elements';
+import { AppImageWidget, SliderIndicator } from '../../widgets/image';
+import { GalleryIcon } from '../hotel_common/icons';
+import { textStyle } from '../hotel_common/text_styles';
+import { usePagedCarousel } from './use_paged_carousel';
 import './gallery.css';
 
 const MAX_DOTS = 10;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppType } from '../../../../env/app_type';
-import type { ReceptionInformation } from '../../../../model/hotel/reception_information';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import type { S } from '../../../../resources/generated/strings/s';
-import { AppColors } from '../../../../themes';
-import { AppDateUtils } from '../../../../utils/date/app_date_utils';
-import type { AppTextElement } from '../../../../widgets/elements';
-import { AppText } from '../../../../widgets/elements';
-import { StarIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
+import { AppType } from '../../env/app_type';
+import type { ReceptionInformation } from '../../model/hotel/reception_information';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/s';
+import { AppColors } from '../../themes';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import type { AppTextElement } from '../../widgets/elements';
+import { AppText } from '../../widgets/elements';
+import { StarIcon } from './icons';
+import { textStyle } from './text_styles';
 import './header.css';
 
 const STAR_TEXT = textStyle('small', 'news', AppColors.secondaryText);

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Subject } from 'rxjs';
-import type { Picture } from '../../../../model/hotel/picture';
-import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
-import { safeAdd } from '../../../../utils/view_model/safe_add';
+import type { Picture } from '../../model/hotel/picture';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { safeAdd } from '../../utils/view_model/safe_add';
 
 const PAGE_SIZE = 20;
 

@@ -1,4 +1,4 @@
-import { AppColors, AppTextStyle } from '../../../themes';
+import { AppColors, AppTextStyle } from '../../themes';
 
 /** The text styles the hotel-details views share. */
 export const HdText = {

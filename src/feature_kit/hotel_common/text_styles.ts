@@ -1,5 +1,5 @@
-import { AppColors, AppTextStyle } from '../../../../themes';
-import type { AppTextSize, AppTextWeight, Color } from '../../../../themes';
+import { AppColors, AppTextStyle } from '../../themes';
+import type { AppTextSize, AppTextWeight, Color } from '../../themes';
 
 /** A text style of the hotel page: dark text unless another colour is given. */
 export function textStyle(

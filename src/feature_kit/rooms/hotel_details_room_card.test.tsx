@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppType } from '../../../../env/app_type';
-import { IncrementDecrementWidgetData } from '../../../../model/booking/booking_data';
-import type { HotelDetailsRoomCardType } from '../../../../model/enums/screen_enums';
-import { Price } from '../../../../model/hotel/price/price';
-import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
-import { RoomPrice } from '../../../../model/hotel/room_price';
-import { SearchModel } from '../../../../model/search/search_model';
-import { SearchRoomModel } from '../../../../model/search/search_room_model';
-import { SProvider } from '../../../../utils/language/s_provider';
+import { AppType } from '../../env/app_type';
+import { IncrementDecrementWidgetData } from '../../model/booking/booking_data';
+import type { HotelDetailsRoomCardType } from '../../model/enums/screen_enums';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { RoomPrice } from '../../model/hotel/room_price';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchRoomModel } from '../../model/search/search_room_model';
+import { SProvider } from '../../utils/language/s_provider';
 import { HotelDetailsRoomCard, type HotelDetailsRoomCardProps } from './hotel_details_room_card';
 
 beforeEach(() => {

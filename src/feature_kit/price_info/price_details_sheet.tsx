@@ -1,8 +1,8 @@
-import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
-import type { RoomChange } from '../../../model/hotel/room/room_change';
-import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import type { NavigatorController } from '../../../utils/navigation';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { RoomChange } from '../../model/hotel/room/room_change';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import type { NavigatorController } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { PriceInfo, PriceInfoSheet } from './price_info_overlay';
 
 /**

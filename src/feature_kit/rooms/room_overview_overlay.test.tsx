@@ -1,14 +1,14 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppType } from '../../../env/app_type';
-import { Traveller } from '../../../model/booking/booking_traveller';
-import { Price } from '../../../model/hotel/price/price';
-import { ReservableOffer } from '../../../model/hotel/reservable_offer';
-import { TrackingManager } from '../../../tracking/tracking_manager';
-import { RecordingTrackingService } from '../../../tracking/tracking_service';
-import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
-import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { AppType } from '../../env/app_type';
+import { Traveller } from '../../model/booking/booking_traveller';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { TrackingManager } from '../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../tracking/tracking_service';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from './room_overview_overlay';
 
 class Recorder extends RecordingTrackingService {

@@ -1,17 +1,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppType } from '../../../env/app_type';
-import { HotelOffersPriceChangedData } from '../../../model/hotel/hotel';
-import { Price } from '../../../model/hotel/price/price';
-import { ReservableOffer, TaxOrFee } from '../../../model/hotel/reservable_offer';
-import { RoomPrice } from '../../../model/hotel/room_price';
-import { RoomChange } from '../../../model/hotel/room/room_change';
-import { SProvider } from '../../../utils/language/s_provider';
-import { SEn } from '../../../resources/generated/strings/s_en';
-import { priceChangedHeadline } from './hotel_offers_price_changed_overlay';
+import { AppType } from '../../env/app_type';
+import { HotelOffersPriceChangedData } from '../../model/hotel/hotel';
+import { Price } from '../../model/hotel/price/price';
+import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
+import { RoomPrice } from '../../model/hotel/room_price';
+import { RoomChange } from '../../model/hotel/room/room_change';
+import { SProvider } from '../../utils/language/s_provider';
+import { SEn } from '../../resources/generated/strings/s_en';
+import { priceChangedHeadline } from '../../screens/hotel_details/overlays/hotel_offers_price_changed_overlay';
 import { PriceInfo, PriceInfoOverlay } from './price_info_overlay';
-import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
-import { BookingTaxesAndFeesData } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 
 afterEach(cleanup);
 

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { Price } from '../../../model/hotel/price/price';
-import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
-import type { RoomChange } from '../../../model/hotel/room/room_change';
-import type { S } from '../../../resources/generated/strings/s';
-import { useS } from '../../../resources/generated/strings/l10n';
-import { AppType } from '../../../env/app_type';
-import { VoucherDetails } from '../../../model/booking/voucher/vouchers';
-import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { BookingTaxesAndFeesData } from '../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
-import { taxRows } from '../../../model/booking/taxes_and_fees_data/tax_texts';
-import { useBaseScreenState } from '../../../framework/base';
-import { OfferUtils } from '../../../model/hotel/rules/offer_utils';
-import { roomChangeText } from '../../../model/hotel/rules/room_upgrade_texts';
-import { VISUALLY_HIDDEN } from '../../../widgets/a11y/visually_hidden';
+import { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { RoomChange } from '../../model/hotel/room/room_change';
+import type { S } from '../../resources/generated/strings/s';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppType } from '../../env/app_type';
+import { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
+import { taxRows } from '../../model/booking/taxes_and_fees_data/tax_texts';
+import { useBaseScreenState } from '../../framework/base';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
+import { roomChangeText } from '../../model/hotel/rules/room_upgrade_texts';
+import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import './price_info_overlay.css';
 
 /** Two decimals with the price's currency symbol; empty without an amount. */

@@ -1,9 +1,9 @@
-import { BulletPoint } from '../../../../widgets/bullet_point';
+import { BulletPoint } from '../../widgets/bullet_point';
 import type { ReactNode } from 'react';
-import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import { AppTextStyle } from '../../../../themes';
-import { AppText } from '../../../../widgets/elements';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppTextStyle } from '../../themes';
+import { AppText } from '../../widgets/elements';
 import './cancellation.css';
 
 const INLINE = { display: 'inline' } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Picture } from '../../../../model/hotel/picture';
+import { Picture } from '../../model/hotel/picture';
 import { ImagesListViewModel } from './images_list_view_model';
 
 const pictures = Array.from(

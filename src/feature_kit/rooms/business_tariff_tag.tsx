@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { AppType } from '../../../../env/app_type';
-import type { PriceDisplay } from '../../../../model/enums/offer_enums';
-import { HotelDisplayPrice } from '../../../../model/hotel/hotel_display_price';
-import type { Price } from '../../../../model/hotel/price/price';
-import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
-import type { RoomPrice } from '../../../../model/hotel/room_price';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import { AppColors, AppColorsHelper, colorToCss } from '../../../../themes';
-import type { Color } from '../../../../themes';
-import { AppDivider } from '../../../../widgets/app_divider';
-import { AppText, AppTextButton } from '../../../../widgets/elements';
-import { AppLogoLabel } from '../../../../widgets/logo';
-import { ChevronIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
-import { brandTextColor } from '../../../../feature_kit/hotel_card/brand_text_color';
+import { AppType } from '../../env/app_type';
+import type { PriceDisplay } from '../../model/enums/offer_enums';
+import { HotelDisplayPrice } from '../../model/hotel/hotel_display_price';
+import type { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { RoomPrice } from '../../model/hotel/room_price';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppColors, AppColorsHelper, colorToCss } from '../../themes';
+import type { Color } from '../../themes';
+import { AppDivider } from '../../widgets/app_divider';
+import { AppText, AppTextButton } from '../../widgets/elements';
+import { AppLogoLabel } from '../../widgets/logo';
+import { ChevronIcon } from '../hotel_common/icons';
+import { textStyle } from '../hotel_common/text_styles';
+import { brandTextColor } from '../hotel_card/brand_text_color';
 import './rooms.css';
 
 /** The text colour on a brand-coloured surface: white, or dark where white would not read. */

@@ -1,8 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HotelInfoElement, InfoValue } from '../../../../model/hotel/hotel_info_element';
-import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
+import { HotelInfoElement, InfoValue } from '../../model/hotel/hotel_info_element';
+import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { HotelRoomDescriptionOverlay } from './room_description_overlays';
 
 const show = (sheet: () => ReactNode) => act(() => void renderNavigator({ home: sheet }));

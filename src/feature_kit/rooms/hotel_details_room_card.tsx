@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import type { IncrementDecrementWidgetData } from '../../../../model/booking/booking_data';
-import type { HotelDetailsRoomCardType } from '../../../../model/enums/screen_enums';
-import type { PriceDisplay } from '../../../../model/enums/offer_enums';
-import { Price } from '../../../../model/hotel/price/price';
-import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
-import type { SearchModel } from '../../../../model/search/search_model';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import { OfferUtils } from '../../../../model/hotel/rules/offer_utils';
-import { multiplyAmount } from '../../../../utils/money/money';
-import { AppButton, AppTextButton } from '../../../../widgets/elements';
-import { HotelBusinessTariffAvailableTag } from '../rooms/business_tariff_tag';
-import { CheckIcon } from './hotel_icons';
+import type { IncrementDecrementWidgetData } from '../../model/booking/booking_data';
+import type { HotelDetailsRoomCardType } from '../../model/enums/screen_enums';
+import type { PriceDisplay } from '../../model/enums/offer_enums';
+import { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { SearchModel } from '../../model/search/search_model';
+import { useS } from '../../resources/generated/strings/l10n';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
+import { multiplyAmount } from '../../utils/money/money';
+import { AppButton, AppTextButton } from '../../widgets/elements';
+import { HotelBusinessTariffAvailableTag } from './business_tariff_tag';
+import { CheckIcon } from '../hotel_common/hotel_icons';
 import './hotel_room_card.css';
 
 /** Cards whose button tells what it does (select, add to selection) rather than pick one of a list. */

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { HotelInfoElement, HotelInfoElementWithImage } from '../../../../model/hotel/hotel_info_element';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import { AppText } from '../../../../widgets/elements';
-import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
-import { HdText } from '../hotel_text_styles';
-import { ResponsiveGrid } from '../responsive_grid';
+import type { HotelInfoElement, HotelInfoElementWithImage } from '../../model/hotel/hotel_info_element';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppText } from '../../widgets/elements';
+import { HotelAssetIcon } from '../../widgets/image/hotel_asset_icon';
+import { HdText } from './hotel_text_styles';
+import { ResponsiveGrid } from './responsive_grid';
 
 export const BULLET_GREY = '#6c6c6c';
 

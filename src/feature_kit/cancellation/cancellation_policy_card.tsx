@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import { AppDivider } from '../../../../widgets/app_divider';
-import { OfferCancellationText } from '../../../booking';
-import { AppText } from '../../../../widgets/elements';
-import { textStyle } from '../common/text_styles';
-import './rooms.css';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppDivider } from '../../widgets/app_divider';
+import { OfferCancellationText } from './booking_cancellation_policy';
+import { AppText } from '../../widgets/elements';
+import { textStyle } from '../hotel_common/text_styles';
+import '../rooms/rooms.css';
 
 const TITLE = textStyle('large', 'semiBold');
 const REGULAR = textStyle('medium', 'news');
