@@ -16,6 +16,7 @@ afterEach(() => {
 
 const hotel = new Hotel({
   hotelId: '1',
+  numberOfSingleDoubleAndTotalRoomsIsEqual: true,
   vexoPaySupport: true,
   vexoPayStatus: 'MANDATORY',
   requiresCVC: false,
