@@ -196,16 +196,19 @@ export default defineConfig(({ mode }) => {
           },
           // The first screen's chunks carry the file names of every chunk their lazy imports
           // preload: production names its chunks and style sheets by hash alone, which keeps
-          // those lists short. Staging keeps readable names for testers; a language's texts keep
-          // theirs everywhere (the size check looks them up by it).
+          // those lists short. Staging keeps readable names for testers; a language's texts and date
+          // names keep theirs everywhere (the size check looks them up by it).
           chunkFileNames: (chunk) =>
-            chunk.facadeModuleId?.startsWith('\0texts-rest:')
-              ? staging
-                ? `assets/texts-rest-${chunk.name}-[hash].js`
-                : 'assets/[hash].js'
-              : staging || /^s_[a-z]{2}$/.test(chunk.name)
-                ? `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js`
-                : 'assets/[hash].js',
+            // A language's date names keep their language in the name too: the size check adds them.
+            /[/\\]resources[/\\]date_names[/\\]names[/\\]/.test(chunk.facadeModuleId ?? '')
+              ? `assets/dates_${chunk.name}-[hash].js`
+              : chunk.facadeModuleId?.startsWith('\0texts-rest:')
+                ? staging
+                  ? `assets/texts-rest-${chunk.name}-[hash].js`
+                  : 'assets/[hash].js'
+                : staging || /^s_[a-z]{2}$/.test(chunk.name)
+                  ? `assets/${chunk.name.replace(/^\.+/, 'env-')}-[hash].js`
+                  : 'assets/[hash].js',
           assetFileNames: (asset) =>
             !staging && asset.names.some((name) => name.endsWith('.css'))
               ? 'assets/[hash][extname]'

@@ -1,4 +1,5 @@
 import { destinationById } from '../sandbox/universe/destinations';
+import type { Destination } from '../sandbox/universe/destinations';
 import { hotelsOf } from '../sandbox/universe/hotels';
 import { stayOf } from '../sandbox/universe/search';
 import { hotelListEntry } from '../sandbox/universe/wire';
@@ -25,8 +26,28 @@ export interface BerlinHotels {
 }
 
 export function berlinHotels(): BerlinHotels {
-  installAppServices(buildAppServices());
+  return cityHotels(destinationById(4120)!);
+}
+
+/**
+ * As many distinct hotels as asked for, at least about: a city of Berlin's streets and prices with
+ * that many hotels of its own, each made anew by the sandbox's universe (those without an offer
+ * for the stay are left out of the answer, as Berlin's are).
+ */
+export function generatedHotels(count: number): BerlinHotels {
   const berlin = destinationById(4120)!;
+  return cityHotels({
+    ...berlin,
+    // Ids and the hotel cache's key apart from every real city's.
+    locationId: 900_000 + count,
+    firstHotelId: 10_000_000 + count * 10,
+    hotelCount: count,
+  });
+}
+
+function cityHotels(city: Destination): BerlinHotels {
+  installAppServices(buildAppServices());
+  const berlin = city;
   const stay = stayOf(
     { requestParameter: { dateRange: { fromDate: '2099-05-04', toDate: '2099-05-07' } } },
     false,

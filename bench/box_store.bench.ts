@@ -8,8 +8,9 @@ import { median } from './bench';
 import { withBundledPage } from './bundled_page';
 import { fromJsonRecord, PUTS, RECORDS, runBoxStore, searchRecord, toJsonRecord } from './box_store_work';
 import type { WorkFigures } from './box_store_work';
+import { appPort } from './ports';
 
-const PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
+const PORT = await appPort(6);
 const RUNS = 5;
 const OUT = 'dist/bench-box-store';
 

@@ -1,11 +1,10 @@
 import { AppFilter } from '../src/model/filter/app_filter';
 import { PriceRange } from '../src/model/filter/price_range';
 import { DistanceUnitItem } from '../src/model/settings/distance_unit_item';
-import { SearchListItem } from '../src/model/search_list/search_list_item';
 import { FiltersHelper } from '../src/repo/filters/local_filters/filters_helper';
 import type { Bench, BenchFigure } from './bench';
 import { median, time } from './bench';
-import { berlinHotels } from './berlin_hotels';
+import { berlinHotels, generatedHotels } from './berlin_hotels';
 
 const RUNS = 51;
 /** One frame: the counts are worked out again after every tap in the filter sheet. */
@@ -35,14 +34,17 @@ function countByFilteringEach(
   });
 }
 
-/** Ten thousand results: Berlin's list five times over, as a large region's search brings. */
+/** Ten thousand results of distinct hotels, as a large region's search brings. */
 const LARGE = 10_000;
+/** New answers of that size, each read and mapped anew, for the first count of each. */
+const FIRST_COUNTS = 7;
 
 const bench: Bench = {
   name: 'filter sheet: result counts of every criterion for the largest city of the sandbox',
   run(): Promise<BenchFigure[]> {
     const items = berlinHotels().mapItems();
-    const large = Array.from({ length: LARGE }, (_, i) => items[i % items.length]!);
+    const answer = generatedHotels(LARGE);
+    const large = answer.mapItems();
     const filter = editedFilter();
     const unit = new DistanceUnitItem('km');
     const measure = (work: () => unknown) => {
@@ -60,12 +62,10 @@ const bench: Bench = {
     const untouched = new AppFilter({ maxPrice: 250 });
     const countedUntouched = measure(() => FiltersHelper.countResults(large, untouched, unit));
     // The sheet's first count of a new answer tests every item once; later taps reuse that.
-    const firstCount = median(
-      Array.from({ length: 11 }, () => {
-        const fresh = large.map((item) => new SearchListItem({ ...item }));
-        return time(() => FiltersHelper.countResults(fresh, untouched, unit));
-      }),
-    );
+    const firstCounts = Array.from({ length: FIRST_COUNTS }, () => {
+      const fresh = answer.mapItems();
+      return time(() => FiltersHelper.countResults(fresh, untouched, unit));
+    });
     const name = `${filter.boolFilters.length} criteria over ${items.length} hotels, median of ${RUNS}`;
     return Promise.resolve([
       { name, value: counted, unit: 'ms', budget: BUDGET_MS },
@@ -76,21 +76,22 @@ const bench: Bench = {
         baseline: { name: 'filtering the list once per criterion', value: naive },
       },
       {
-        name: `${filter.boolFilters.length} criteria over ${LARGE} hotels, median of ${RUNS}`,
+        name: `${filter.boolFilters.length} criteria over ${large.length} hotels, median of ${RUNS}`,
         value: countedLarge,
         unit: 'ms',
         budget: BUDGET_MS,
       },
       {
-        name: `${untouched.boolFilters.length} criteria over ${LARGE} hotels, nothing chosen yet, median of ${RUNS}`,
+        name: `${untouched.boolFilters.length} criteria over ${large.length} hotels, nothing chosen yet, median of ${RUNS}`,
         value: countedUntouched,
         unit: 'ms',
         budget: BUDGET_MS,
       },
       {
-        name: `the first count of a new answer of ${LARGE} hotels (when the sheet opens), median of 11`,
-        value: firstCount,
+        name: `the first count of a new answer of ${large.length} hotels (when the sheet opens), the slowest of ${FIRST_COUNTS} answers (${firstCounts.map((t) => t.toFixed(1)).join(', ')})`,
+        value: Math.max(...firstCounts),
         unit: 'ms',
+        budget: BUDGET_MS,
       },
     ]);
   },

@@ -8,9 +8,10 @@ import type { Bench, BenchFigure } from './bench';
 import { withBundledPage } from './bundled_page';
 import { largestHotel, OFFERS, REVIEWS, runHotelSearch } from './hotel_search_work';
 import type { HotelAnswers, SearchFigures } from './hotel_search_work';
+import { appPort } from './ports';
 
 // Any free port unless one is given: benches of several checkouts may run side by side.
-const PORT = Number(process.env.BENCH_APP_PORT ?? 0);
+const PORT = await appPort(7);
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 const KEYSTROKE_BUDGET_MS = 4;

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
-import { median } from './bench';
-import { withStagingApp } from './staging_app';
+import { openBerlin, withBuiltApp } from './staging_app';
+import { appPort, SANDBOX_PORT } from './ports';
 
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const APP_PORT = Number(process.env.BENCH_MAP_PORT ?? 4198);
+const APP_PORT = await appPort(3);
 const OUT = 'dist/bench-map';
+/** The production build, reached as travellers reach it; BENCH_MAP_STAGING=1 opens staging's map page. */
+const PRODUCTION = process.env.BENCH_MAP_STAGING === undefined;
 const BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const ZOOMS = [10, 14, 18];
-/** Rounds of pans at each zoom; the shared machine's load makes single ones noisy. */
+/** Rounds of pans at each zoom: every frame of every round counts. */
 const ROUNDS = 3;
 /** One pan: this far, a few pixels a frame, as a finger drags. */
 const PAN_PX = 240;
@@ -22,9 +23,17 @@ const TRACE_CATEGORIES = (
   process.env.BENCH_MAP_TRACE_CATEGORIES ?? 'devtools.timeline,v8,disabled-by-default-v8.cpu_profiler'
 ).split(',');
 
-/** Berlin's result map on the staging page of its own, with every hotel of the city. */
+/**
+ * Berlin's result map with every hotel of the city: in production searched from the home screen
+ * and opened from the list, in staging on the page of its own.
+ */
 async function openMap(page: Page): Promise<void> {
-  await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/map?kind=vendor`);
+  if (PRODUCTION) {
+    await openBerlin(page, APP_PORT, true);
+    await page.getByRole('button', { name: 'Show on map' }).click();
+  } else {
+    await page.goto(`http://127.0.0.1:${APP_PORT}/#/dev/map?kind=vendor`);
+  }
   await page.locator(`${MAP} .vendor-marker`).first().waitFor({ timeout: 60_000 });
   // The camera has fitted the results once it rests with a zoom of its own.
   await page.waitForFunction(
@@ -77,15 +86,15 @@ async function settled(page: Page, gesture: () => Promise<void>): Promise<void> 
   );
 }
 
-/** The longest frame (between two animation frames) while the work runs. */
-async function longestFrame(page: Page, work: () => Promise<void>): Promise<number> {
+/** Every frame's time (between two animation frames) while the work runs. */
+async function frameTimes(page: Page, work: () => Promise<void>): Promise<number[]> {
   // Plain script text: the bench's loader would give a function named here a helper the page lacks.
   await page.evaluate(`{
-    const frames = { longest: 0, last: performance.now(), on: true };
+    const frames = { times: [], last: performance.now(), on: true };
     window.__frames = frames;
     const tick = (now) => {
       if (!frames.on) return;
-      frames.longest = Math.max(frames.longest, now - frames.last);
+      frames.times.push(now - frames.last);
       frames.last = now;
       requestAnimationFrame(tick);
     };
@@ -93,10 +102,30 @@ async function longestFrame(page: Page, work: () => Promise<void>): Promise<numb
   }`);
   await work();
   return page.evaluate(() => {
-    const frames = (window as unknown as { __frames: { longest: number; on: boolean } }).__frames;
+    const frames = (window as unknown as { __frames: { times: number[]; on: boolean } }).__frames;
     frames.on = false;
-    return frames.longest;
+    return frames.times;
   });
+}
+
+/** The longest frame of all, with how many took longer than the budget, and each round's longest. */
+function frameFigures(name: string, rounds: readonly (readonly number[])[]): BenchFigure[] {
+  const all = rounds.flat();
+  const longest = rounds.map((times) => Math.max(0, ...times).toFixed(0));
+  return [
+    {
+      name: `${name}, the longest of ${all.length} frames in ${rounds.length} ${rounds.length === 1 ? 'round' : 'rounds'} (each round's: ${longest.join(', ')})`,
+      value: Math.max(0, ...all),
+      unit: 'ms',
+      budget: BUDGET_MS,
+    },
+    {
+      name: `${name.replace(/^(\S+)/, '  $1')}, frames over ${BUDGET_MS} ms`,
+      value: all.filter((time) => time > BUDGET_MS).length,
+      unit: 'frames',
+      budget: 0,
+    },
+  ];
 }
 
 const zoomOf = async (page: Page) => Number(await page.locator(MAP).getAttribute('data-zoom'));
@@ -140,9 +169,9 @@ async function panAround(page: Page): Promise<void> {
 }
 
 const bench: Bench = {
-  name: `result map: pan and zoom Berlin's hotels on the vendor map in Chromium, CPU slowed ${CPU_SLOWDOWN}x`,
+  name: `result map: pan and zoom Berlin's hotels on the vendor map in Chromium, CPU slowed ${CPU_SLOWDOWN}x (${PRODUCTION ? 'production' : 'staging'} build)`,
   async run(): Promise<BenchFigure[]> {
-    return withStagingApp(OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
+    return withBuiltApp(PRODUCTION, OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
       await openMap(page);
       if (TRACE)
@@ -156,28 +185,20 @@ const bench: Bench = {
       const figures: BenchFigure[] = [];
       for (const zoom of ZOOMS) {
         let steps = 0;
-        const zooming = await longestFrame(page, async () => {
+        const zooming = await frameTimes(page, async () => {
           steps = await zoomTo(page, zoom);
         });
-        const rounds: number[] = [];
+        const rounds: number[][] = [];
         for (let round = 0; round < ROUNDS; round++)
-          rounds.push(await longestFrame(page, () => panAround(page)));
+          rounds.push(await frameTimes(page, () => panAround(page)));
         const markers = await page.locator(`${MAP} .vendor-marker`).count();
         const at = (await zoomOf(page)).toFixed(1);
         // The fitted camera may already be there: frames of no zoom tell nothing of zooming.
         if (steps > 0)
-          figures.push({
-            name: `longest frame while zooming to ${at} (${steps} ${steps === 1 ? 'step' : 'steps'})`,
-            value: zooming,
-            unit: 'ms',
-            budget: BUDGET_MS,
-          });
-        figures.push({
-          name: `longest frame while panning at zoom ${at} (${markers} markers), median of ${ROUNDS} rounds of 4 pans (${rounds.map((value) => value.toFixed(0)).join(', ')})`,
-          value: median(rounds),
-          unit: 'ms',
-          budget: BUDGET_MS,
-        });
+          figures.push(
+            ...frameFigures(`zooming to ${at} (${steps} ${steps === 1 ? 'step' : 'steps'})`, [zooming]),
+          );
+        figures.push(...frameFigures(`panning at zoom ${at} (${markers} markers), 4 pans a round`, rounds));
       }
       if (TRACE) await browser.stopTracing();
       return figures;

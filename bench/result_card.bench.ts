@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
 import { openBerlin, withBuiltApp } from './staging_app';
+import { appPort, SANDBOX_PORT } from './ports';
 
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const APP_PORT = Number(process.env.BENCH_CARD_PORT ?? Number(process.env.BENCH_APP_PORT ?? 4196) + 3);
+const APP_PORT = await appPort(5);
 const OUT = 'dist/bench-card';
 /** The production build, as travellers run it; BENCH_CARD_STAGING=1 measures staging, whose tools watch the page. */
 const PRODUCTION = process.env.BENCH_CARD_STAGING === undefined;

@@ -6,22 +6,11 @@ import { requireChromium } from '../scripts/find_chromium.mjs';
 import { previewBuild, waitFor } from './bench';
 
 /**
- * Builds the staging app into `outDir`, serves it on `appPort` beside a sandbox on `sandboxPort`,
- * and hands the work Chromium with a phone-sized context of a returning traveller (no consent
- * banner, no registration sheet); stops them all when the work ends.
- */
-export function withStagingApp<T>(
-  outDir: string,
-  appPort: number,
-  sandboxPort: number,
-  work: (browser: Browser, context: BrowserContext) => Promise<T>,
-): Promise<T> {
-  return withBuiltApp(false, outDir, appPort, sandboxPort, work);
-}
-
-/**
- * As `withStagingApp`, or with `production` the production app built against the sandbox: what
- * travellers run, without the staging tools that watch the page.
+ * Builds the staging app (or with `production` the production app built against the sandbox: what
+ * travellers run, without the staging tools that watch the page) into `outDir`, serves it on
+ * `appPort` beside a sandbox on `sandboxPort`, and hands the work Chromium with a phone-sized
+ * context of a returning traveller (no consent banner, no registration sheet); stops them all when
+ * the work ends.
  */
 export async function withBuiltApp<T>(
   production: boolean,

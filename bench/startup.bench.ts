@@ -14,9 +14,11 @@ import {
 import type { Bench, BenchFigure } from './bench';
 import { median } from './bench';
 import { serveBuild } from '../scripts/serve_build';
+import { answerFirstVisit, firstVisitState, textsOf } from './first_visit';
+import type { StoredState } from './first_visit';
+import { appPort, SANDBOX_PORT } from './ports';
 
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4196);
+const APP_PORT = await appPort(0);
 const RUNS = 5;
 /** A score moves by a few points from audit to audit on a busy machine: the median of these many. */
 const LIGHTHOUSE_RUNS = 5;
@@ -40,13 +42,6 @@ const FCP_GOOD_MS = 1800;
 const TBT_GOOD_MS = 200;
 const CLS_GOOD = 0.1;
 const LIGHTHOUSE_SCORE = 95;
-
-/** The local-storage flags that let the home tab show at once, as on a returning visit. */
-const RETURNING_VISIT: Readonly<Record<string, string>> = {
-  'app.prefs.onBoardingOpenedKey': 'true',
-  'app.prefs.consentBannerDisabled': 'true',
-  'app.prefs.registerOnboardingStatus': 'true',
-};
 
 /** The console line of the page's observer once the tab bar is in. */
 const TABS_DRAWN = 'bench: tab bar drawn';
@@ -96,6 +91,8 @@ interface Vitals {
   cls: number;
   long: [number, number][];
   tabs: number;
+  /** The search button in the page. */
+  form: number;
 }
 
 interface PageRun {
@@ -112,54 +109,70 @@ interface PageRun {
   transfer: { js: number; css: number; font: number };
   /** JavaScript bytes over the wire until the page is idle (texts and chunks loaded after it). */
   jsUntilIdle: number;
+  /** The scripts asked for before the search button was in the page, and their bytes over the wire. */
+  beforeForm: { files: string[]; js: number };
 }
 
+const newContext = (browser: Browser, locale: string, storageState?: StoredState) =>
+  browser.newContext({ locale, viewport: { width: 412, height: 915 }, storageState });
+
+/** A start of the app from what a first visit in the locale left. */
 async function pageRun(
   browser: Browser,
   cpuSlowdown: number,
   locale: string,
+  firstVisit: StoredState,
   url: string = APP_URL,
 ): Promise<PageRun> {
-  const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 } });
-  // The onboarding and the first-start sheets would cover the first screen.
-  await context.addInitScript((flags) => {
-    for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
-  }, RETURNING_VISIT);
+  const context = await newContext(browser, locale, firstVisit);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript((TABS_DRAWN) => {
-    const w = window as unknown as { __vitals: Vitals };
-    w.__vitals = { lcp: 0, cls: 0, long: [], tabs: Number.NaN };
-    // The home tab is drawn when its tab bar is; the line in the console tells the bench.
-    const drawn = new MutationObserver(() => {
-      if (!document.querySelector('nav')) return;
-      w.__vitals.tabs = performance.now();
-      console.log(TABS_DRAWN);
-      drawn.disconnect();
-    });
-    drawn.observe(document, { childList: true, subtree: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__vitals.lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[]) {
-        if (!entry.hadRecentInput) w.__vitals.cls += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__vitals.long.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  }, TABS_DRAWN);
+  await page.addInitScript(
+    ({ TABS_DRAWN, search }) => {
+      const w = window as unknown as { __vitals: Vitals };
+      w.__vitals = { lcp: 0, cls: 0, long: [], tabs: Number.NaN, form: Number.NaN };
+      // The home tab is drawn when its tab bar is; the line in the console tells the bench.
+      const drawn = new MutationObserver(() => {
+        if (!document.querySelector('nav')) return;
+        w.__vitals.tabs = performance.now();
+        console.log(TABS_DRAWN);
+        drawn.disconnect();
+      });
+      drawn.observe(document, { childList: true, subtree: true });
+      const form = new MutationObserver(() => {
+        for (const button of document.querySelectorAll('button')) {
+          if (button.textContent?.trim() !== search) continue;
+          w.__vitals.form = performance.now();
+          form.disconnect();
+          return;
+        }
+      });
+      form.observe(document, { childList: true, subtree: true, characterData: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__vitals.lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) w.__vitals.cls += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__vitals.long.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { TABS_DRAWN, search: textsOf(locale).searchHotels },
+  );
   // The page's own observer says when the tab bar is in, through the console. Waiting for a
   // function or a selector instead would have the test driver load its own script into the page,
   // a long task of its own among those measured.
   const tabsDrawn = page.waitForEvent('console', { predicate: (message) => message.text() === TABS_DRAWN });
   await page.goto(url);
   await tabsDrawn;
+  await page.waitForFunction(() => !Number.isNaN((window as unknown as { __vitals: Vitals }).__vitals.form));
   await page.waitForLoadState('networkidle');
   const run = await page.evaluate(
     ({ sandbox }) => {
@@ -170,8 +183,13 @@ async function pageRun(
       const transfer = { js: 0, css: 0, font: 0 };
       const drawn = performance.getEntriesByName('app-ui-started')[0]?.startTime ?? Infinity;
       let jsUntilIdle = 0;
+      const beforeForm = { files: [] as string[], js: 0 };
       for (const r of resources) {
         if (/\.js(\?|$)/.test(r.name)) jsUntilIdle += r.encodedBodySize;
+        if (/\.js(\?|$)/.test(r.name) && r.startTime <= w.__vitals.form) {
+          beforeForm.files.push(new URL(r.name).pathname.replace(/^\//, ''));
+          beforeForm.js += r.encodedBodySize;
+        }
         if (r.startTime > drawn) continue;
         const kind = /\.js(\?|$)/.test(r.name)
           ? 'js'
@@ -194,6 +212,7 @@ async function pageRun(
         tabs: w.__vitals.tabs,
         transfer,
         jsUntilIdle,
+        beforeForm,
       };
     },
     { sandbox: SANDBOX_URL },
@@ -253,6 +272,48 @@ function transferFigures(runs: PageRun[], language: string): BenchFigure[] {
   ];
 }
 
+/** Device locales of the languages, by their country of the same tongue. */
+const LOCALES: Readonly<Record<(typeof LANGUAGES)[number], string>> = {
+  en: 'en-GB',
+  de: 'de-DE',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  nl: 'nl-NL',
+  pl: 'pl-PL',
+};
+
+/**
+ * What a brand's start after a first visit asks for before its search form, in every language:
+ * the heaviest language's JavaScript beside the first screen's goal, and every script beyond the
+ * first screen's own files.
+ */
+function secondVisitFigures(
+  brand: (typeof BRANDS)[number],
+  starts: ReadonlyMap<string, PageRun>,
+): BenchFigure[] {
+  const beyond = [...starts].flatMap(([language, run]) => {
+    const closure = new Set(firstScreenSizes(brand.dir, language).js.map((file) => file.file));
+    return run.beforeForm.files.filter((file) => !closure.has(file)).map((file) => `${language} ${file}`);
+  });
+  const kb = [...starts].map(([language, run]) => [language, run.beforeForm.js / 1000] as const);
+  const heaviest = kb.reduce((a, b) => (b[1] > a[1] ? b : a));
+  return [
+    {
+      name: `${brand.name}, second visit at 4x: JavaScript over the wire before the search form, heaviest language ${heaviest[0]} (${kb.map(([language, value]) => `${language} ${value.toFixed(1)}`).join(', ')})`,
+      value: heaviest[1],
+      unit: 'KB',
+      budget: FIRST_SCREEN_JS_GOAL_KB,
+    },
+    {
+      name: `${brand.name}, second visit at 4x: scripts before the search form beyond the first screen's files, all languages${beyond.length > 0 ? ` (${beyond.slice(0, 5).join(', ')}${beyond.length > 5 ? ', …' : ''})` : ''}`,
+      value: beyond.length,
+      unit: 'files',
+      budget: 0,
+    },
+  ];
+}
+
 interface LighthouseRun {
   score: number;
   fcp: number;
@@ -278,14 +339,12 @@ async function lighthouseRuns(url: string): Promise<{ runs: LighthouseRun[]; err
       ],
     });
     try {
-      // Lighthouse would clear the flags with the rest of the storage and audit the onboarding;
-      // it keeps them, and the cache is emptied here instead.
+      // Lighthouse would clear what the first visit stored with the rest of the storage and audit
+      // the onboarding; it keeps it, and the cache is emptied here instead.
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
       const page = await browser.contexts()[0]!.newPage();
       await page.goto(url);
-      await page.evaluate((flags) => {
-        for (const [key, value] of Object.entries(flags)) window.localStorage.setItem(key, value);
-      }, RETURNING_VISIT);
+      await answerFirstVisit(page, 'en-US');
       // Left open, the page would hold the app's local database and the audited page would
       // show that the app is open in another tab.
       await page.goto('about:blank');
@@ -395,17 +454,27 @@ const bench: Bench = {
         args: ['--disable-gpu', '--disable-background-networking'],
       });
       try {
+        // Every start below comes after a real first visit in its brand and language.
+        const visits = new Map<string, StoredState>();
+        const visited = async (url: string, locale: string) => {
+          const key = `${url} ${locale}`;
+          if (!visits.has(key))
+            visits.set(key, await firstVisitState(() => newContext(browser, locale), url, locale));
+          return visits.get(key)!;
+        };
         for (const [cpu, label] of [
           [1, 'no slowdown'],
           [4, '4x CPU slowdown'],
         ] as const) {
           const runs: PageRun[] = [];
-          for (let i = 0; i < RUNS; i++) runs.push(await pageRun(browser, cpu, 'en-GB'));
+          for (let i = 0; i < RUNS; i++)
+            runs.push(await pageRun(browser, cpu, 'en-GB', await visited(APP_URL, 'en-GB')));
           figures.push(...paintFigures(runs, label));
           if (cpu === 1) figures.push(...transferFigures(runs, 'en'));
         }
         const german: PageRun[] = [];
-        for (let i = 0; i < 3; i++) german.push(await pageRun(browser, 1, 'de-DE'));
+        for (let i = 0; i < 3; i++)
+          german.push(await pageRun(browser, 1, 'de-DE', await visited(APP_URL, 'de-DE')));
         figures.push(...transferFigures(german, 'de'));
         // The second brand's start differs in its splash and home tab: its paints too.
         const stelvo = BRANDS[1];
@@ -414,8 +483,22 @@ const bench: Bench = {
           [4, '4x CPU slowdown'],
         ] as const) {
           const runs: PageRun[] = [];
-          for (let i = 0; i < 3; i++) runs.push(await pageRun(browser, cpu, 'en-GB', stelvo.url));
+          for (let i = 0; i < 3; i++)
+            runs.push(await pageRun(browser, cpu, 'en-GB', await visited(stelvo.url, 'en-GB'), stelvo.url));
           figures.push(...paintFigures(runs, `${stelvo.name}, ${label}`));
+        }
+        // The stored currency and consent differ by language: each one's second visit, at 4x, where
+        // more of the start-up's own requests could come before the form.
+        for (const brand of BRANDS) {
+          const starts = new Map<string, PageRun>();
+          for (const language of LANGUAGES) {
+            const locale = LOCALES[language];
+            starts.set(
+              language,
+              await pageRun(browser, 4, locale, await visited(brand.url, locale), brand.url),
+            );
+          }
+          figures.push(...secondVisitFigures(brand, starts));
         }
       } finally {
         await browser.close();

@@ -139,15 +139,21 @@ export async function focusRing(page: Page): Promise<FocusRing | undefined> {
 }
 
 /**
- * In the page: for a field that shows the focus by its own frame, the frame's line (its bottom
- * border of 2 px or more, else its box shadow) and the first opaque fill around the frame.
+ * In the page: for a field that shows the focus round its frame, the frame's ring (its outline,
+ * else its bottom border of 2 px or more, else its box shadow) and the first opaque fill around the
+ * frame.
  */
 function frameColourAndFill(el: Element): { colour: string | undefined; fill: string | undefined } {
   const frame = el.closest('[data-focus-frame="true"]');
   if (!frame) return { colour: undefined, fill: undefined };
   const style = getComputedStyle(frame);
   const shadow = /rgba?\([^)]+\)/.exec(style.boxShadow)?.[0];
-  const colour = parseFloat(style.borderBottomWidth) >= 2 ? style.borderBottomColor : shadow;
+  const colour =
+    style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2
+      ? style.outlineColor
+      : parseFloat(style.borderBottomWidth) >= 2
+        ? style.borderBottomColor
+        : shadow;
   let fill: string | undefined;
   for (let p = frame.parentElement; p; p = p.parentElement) {
     const own = getComputedStyle(p);

@@ -51,8 +51,8 @@ test.describe('announcement card', () => {
     await expect(announcement).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
     // The frame is named by the page it shows.
-    const card = page.frameLocator('iframe[title="Sandbox content card"]');
-    await expect(card.getByRole('heading', { name: 'Sandbox content card' })).toBeVisible();
+    const card = page.frameLocator('iframe[title="Save on your next stay"]');
+    await expect(card.getByRole('heading', { name: 'Save on your next stay' })).toBeVisible();
     await expectNoA11yViolations(page);
 
     await card.getByRole('button', { name: 'Got it' }).click();

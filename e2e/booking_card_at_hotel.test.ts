@@ -78,7 +78,7 @@ for (const { brand, url } of [
     await frame.getByLabel('Name on card').fill('Mia Berger');
     await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
     await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-    await frame.getByRole('button', { name: 'Submit' }).press('Enter');
+    await frame.getByRole('button', { name: 'Apply' }).press('Enter');
 
     await expect(confirmation(page)).toBeVisible();
     expect(await bookings(request)).toBe(before + 1);
@@ -116,7 +116,7 @@ for (const { brand, url } of [
     await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
     const cvv = page.frameLocator('iframe[title="Authenticate"]');
     await cvv.getByLabel('Security code').fill('123');
-    await cvv.getByRole('button', { name: 'Submit' }).press('Enter');
+    await cvv.getByRole('button', { name: 'Apply' }).press('Enter');
 
     await expect(confirmation(page)).toBeVisible();
     expect(await bookings(request)).toBe(before + 1);

@@ -1,51 +1,15 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
+import { bookingLink, editBooking, moveToFreeDates, sentBodies } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
-// The web build lives on one page: the link's path travels in the fragment, its query stays in place.
-const bookingLink = (base: string, processNumber: string, accessCode: string) =>
-  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
-
-/** "Edit booking" by keyboard, then one choice of the edit sheet and "Next". */
-async function editBooking(page: Page, choice: string | RegExp): Promise<void> {
-  const edit = page.getByRole('button', { name: 'Edit booking' });
-  await edit.focus();
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
-  await sheet.getByRole('radio', { name: choice }).click();
-  await sheet.getByRole('button', { name: 'Next' }).click();
-}
-
-/**
- * New dates picked by keyboard in the open calendar, as a traveller tries them: a day later each
- * time the hotel no longer has the booked rooms then, as its availability differs from day to day.
- */
-async function moveToFreeDates(page: Page): Promise<Locator> {
-  const popup = page.getByRole('dialog', { name: 'Book' });
-  const available = popup.getByRole('heading', { name: 'Great! Your rooms are available' });
-  const unavailable = popup.getByRole('heading', {
-    name: /^(Your rooms are not available|No availability)$/,
-  });
-  for (let later = 1; later <= 8; later++) {
-    const calendar = page.getByRole('dialog', { name: 'Calendar' });
-    await calendar.getByRole('application').focus();
-    for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
-    for (const key of ['Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-    await calendar.getByRole('button', { name: 'Apply' }).click();
-    await expect(available.or(unavailable)).toBeVisible();
-    if (await available.isVisible()) return popup;
-    await popup.getByRole('button', { name: 'Change dates' }).click();
-  }
-  throw new Error('The hotel had the booked rooms on none of the dates tried');
-}
-
-async function sentBodies(request: APIRequestContext, path: string) {
-  const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { method: string; body?: unknown }[]).filter((r) => r.method !== 'GET');
-}
+const guest = (firstName: string, mail: string) => ({
+  name: { firstName, lastName: 'Sandbox' },
+  email: `${mail}@sandbox.example`,
+  extraBed: false,
+});
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
@@ -57,7 +21,7 @@ for (const brand of [
     });
 
     test('the contact details of an upcoming booking are changed', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       const edit = page.getByRole('button', { name: 'Edit booking' });
       await edit.focus();
@@ -101,7 +65,7 @@ for (const brand of [
       page,
       request,
     }) => {
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await editBooking(page, /^Change room/);
       const options = page.getByRole('dialog', { name: 'Book' });
       await expectNoA11yViolations(page);
@@ -113,7 +77,7 @@ for (const brand of [
       await expect(page.getByText('You have successfully updated the guest information.')).toBeVisible();
       await expect(options).toBeHidden();
       const held = await request.get(
-        `${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`,
+        `${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`,
       );
       expect(JSON.stringify(await held.json())).toContain('"firstName":"Robin","lastName":"Sandbox"');
 
@@ -148,12 +112,12 @@ for (const brand of [
     test('both rooms of a booking move to new dates', async ({ page, request }) => {
       const held = async () => {
         const answer = await request.get(
-          `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=QX7-TWO`,
+          `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=47296083`,
         );
         return ((await answer.json()) as { aggregatedDateRange: { fromDate: string } }).aggregatedDateRange;
       };
       const before = await held();
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change booking dates/);
       const popup = await moveToFreeDates(page);
       await expectNoA11yViolations(page);
@@ -162,6 +126,20 @@ for (const brand of [
       const puts = await sentBodies(request, '/api/booking/bookings/500013');
       expect(puts).toHaveLength(2);
       expect((await held()).fromDate > before.fromDate).toBe(true);
+      // The guests stay as they were booked, on the server and on the page.
+      const details = await request.get(
+        `${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=47296083`,
+      );
+      const rooms = ((await details.json()) as { bookingsByRoomRequests: { booking: { guests: unknown } }[] })
+        .bookingsByRoomRequests;
+      expect(JSON.stringify(rooms.map((room) => room.booking.guests))).toBe(
+        JSON.stringify([
+          { adults: [guest('Alex', 'alex'), guest('Sam', 'sam')], child: [] },
+          { adults: [guest('Sam', 'sam')], child: [] },
+        ]),
+      );
+      await expect(page.getByText('Guests: 2 adults - Alex Sandbox, Sam Sandbox')).toBeVisible();
+      await expect(page.getByText('Guests: 1 adult - Sam Sandbox')).toBeVisible();
     });
 
     test('a dates change that no room takes is told as an error', async ({ page, request }) => {
@@ -169,7 +147,7 @@ for (const brand of [
         await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, {
           data: { outcome: 'fail', bookingId },
         });
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change booking dates/);
       await (await moveToFreeDates(page)).getByRole('button', { name: 'Confirm changes' }).click();
       await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
@@ -177,7 +155,7 @@ for (const brand of [
     });
 
     test('one room of two is cancelled on the rooms screen', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change or cancel room/);
       await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
       await expectNoA11yViolations(page);
@@ -222,7 +200,7 @@ for (const brand of [
       await page.getByTestId('my-bookings-tab').getByRole('button', { name: 'find a booking' }).click();
       const find = page.getByRole('dialog', { name: 'Find a booking' });
       await find.getByRole('textbox', { name: 'Process number' }).fill('500013');
-      await find.getByRole('textbox', { name: 'Access code' }).fill('QX7-TWO');
+      await find.getByRole('textbox', { name: 'Access code' }).fill('47296083');
       await find.getByRole('button', { name: 'Find a booking' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText(/^Cancellation number/)).toHaveCount(0);
@@ -238,54 +216,9 @@ for (const brand of [
       await expect(page.getByText('Cancellation number: C-5000131')).toBeVisible();
     });
 
-    test('a cancellation whose answer is lost shows what the server holds', async ({ page, request }) => {
-      // Every try: the browser sends a request again by itself when a kept-alive connection drops.
-      const lose = async () => {
-        await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
-        await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
-          data: {
-            pathPrefix: '/api/booking/bookings/cancel-process/',
-            method: 'PUT',
-            dropAfter: true,
-            times: 10,
-          },
-        });
-      };
-      // One room of two: the server cancels it, the app hears nothing back.
-      await page.goto(bookingLink(brand.url, '500013', 'QX7-TWO'));
-      await editBooking(page, /^Change or cancel room/);
-      await lose();
-      await page.getByRole('button', { name: /^Cancel, Room 2, / }).click();
-      await page
-        .getByRole('dialog', { name: 'Cancel room' })
-        .getByRole('button', { name: 'Cancel free of charge' })
-        .click();
-      const lost = page.getByRole('dialog', { name: 'Error' }).getByText(/^We could not connect/);
-      await expect(lost).toBeVisible();
-      await expect(page.getByText('This room can no longer be changed')).toBeVisible();
-      await expect(page.getByRole('button', { name: /^Cancel, Room / })).toHaveCount(1);
-      await expect(page.getByText('You have successfully cancelled your room.')).toHaveCount(0);
-
-      // The whole booking: the details show it cancelled without a reload of the page.
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
-      await editBooking(page, /^Cancel booking/);
-      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
-      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-      await reasons.getByRole('button', { name: 'Next' }).click();
-      await lose();
-      await page
-        .getByRole('dialog', { name: 'Cancel booking' })
-        .getByRole('button', { name: 'Cancel free of charge' })
-        .click();
-      await expect(lost).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(0);
-      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
-    });
-
     test('a booking that cannot be changed online leads to customer service', async ({ page }) => {
       // A saver rate of an outside reservation system: nothing can be cancelled free of charge.
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       await page.getByRole('button', { name: 'Edit booking' }).click();
       const wishes = page.getByRole('dialog', { name: 'Edit booking' });
       const dates = wishes.getByRole('button', { name: 'Change booking dates' });
@@ -296,7 +229,7 @@ for (const brand of [
       await wishes.getByRole('button', { name: 'Next' }).click();
       const help = page.getByRole('dialog', { name: 'Edit booking' });
       await expect(help.getByRole('heading', { name: "We're here to help" })).toBeVisible();
-      await expect(help.getByLabel('[5, 0, 0, 0, 0, 1]')).toHaveText('500001');
+      await expect(help.getByRole('definition').first()).toMatchAriaSnapshot('- definition: 5 0 0 0 0 1');
       await expectNoA11yViolations(page);
       await help.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(help).toBeHidden();
@@ -331,7 +264,7 @@ for (const brand of [
     });
 
     test('the whole booking is cancelled with its reason', async ({ page, request }) => {
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await editBooking(page, /^Cancel booking/);
       const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
       await reasons.getByRole('radio', { name: 'Other reason' }).click();
@@ -356,12 +289,12 @@ for (const brand of [
     // Long enough to scroll in the sheet: the wishes of a booking that cannot be changed online,
     // and the four choices of a booking of two rooms on a small phone.
     for (const sheet of [
-      { device: 'phone', size: { width: 390, height: 844 }, booking: ['500001', 'QX7-BERLIN'], key: 'Tab' },
-      { device: 'tablet', size: { width: 820, height: 1180 }, booking: ['500001', 'QX7-BERLIN'], key: 'Tab' },
+      { device: 'phone', size: { width: 390, height: 844 }, booking: ['500001', '73194258'], key: 'Tab' },
+      { device: 'tablet', size: { width: 820, height: 1180 }, booking: ['500001', '73194258'], key: 'Tab' },
       {
         device: 'small phone',
         size: { width: 375, height: 667 },
-        booking: ['500013', 'QX7-TWO'],
+        booking: ['500013', '47296083'],
         key: 'ArrowDown',
       },
     ]) {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, test } from './app_test';
+import { consentToTracking, trackedScreenViews } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -17,7 +18,7 @@ for (const brand of [
     });
 
     test('a booking link opens the upcoming booking; the calendar file holds its stay', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText('alex@sandbox.example').first()).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
@@ -33,7 +34,7 @@ for (const brand of [
       expect(file.suggestedFilename()).toBe('booking-500001.ics');
       const ics = await readFile(await file.path(), 'utf8');
       expect(ics).toMatch(/DTSTART;VALUE=DATE:\d{8}\r\n/);
-      expect(ics).toContain('Your access code: QX7-BERLIN');
+      expect(ics).toContain('Your access code: 73194258');
     });
 
     test('a browser without a share sheet copies the link and says so, and says so when it cannot', async ({
@@ -49,7 +50,7 @@ for (const brand of [
         navigator.clipboard.writeText = (text) =>
           ++copies > 1 ? Promise.reject(new DOMException('refused', 'NotAllowedError')) : copy(text);
       });
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const share = page.getByRole('button', { name: 'Share booking' });
       await share.click();
       await expect(page.getByText('Link copied to the clipboard.')).toBeVisible();
@@ -61,7 +62,7 @@ for (const brand of [
     });
 
     test("a past stay's invoice opens in the PDF view and is saved with a toast", async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
+      await page.goto(bookingLink(brand.url, '500011', '64039521'));
       await expect(page.getByRole('heading', { name: /^Your trip to / })).toBeVisible();
       // A past stay offers no wallet pass.
       await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
@@ -92,7 +93,7 @@ for (const brand of [
 
     test('an invoice that is not there yet is explained', async ({ page, request }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/invoices/500011`, { data: { state: 'missing' } });
-      await page.goto(bookingLink(brand.url, '500011', 'QX7-INVOICE'));
+      await page.goto(bookingLink(brand.url, '500011', '64039521'));
       await page.getByRole('button', { name: 'Download invoice' }).click();
       const sheet = page.getByRole('dialog', { name: 'Invoice not yet available' });
       await expect(
@@ -105,7 +106,7 @@ for (const brand of [
     });
 
     test('an upcoming booking is saved to the wallet', async ({ page, request }) => {
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const wallet = page.getByRole('button', { name: 'Add to Google Wallet' });
       await wallet.focus();
       await page.keyboard.press('Enter');
@@ -124,13 +125,13 @@ for (const brand of [
       expect(pass?.object.textModulesData[1]).toEqual({
         id: 'access_code',
         header: 'Access Code',
-        body: 'QX7-BERLIN',
+        body: '73194258',
       });
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     });
 
     test('the booking type and the cancellation policy explain themselves by keyboard', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const bookingType = page.getByRole('button', { name: /^(Guaranteed|Standard) booking - / });
       await bookingType.focus();
       await page.keyboard.press('Enter');
@@ -150,6 +151,32 @@ for (const brand of [
       await expectNoA11yViolations(page);
     });
 
+    test("a booked room's overview describes it, leads to its full description and is reported", async ({
+      context,
+      page,
+      request,
+    }) => {
+      await consentToTracking(context);
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
+      await page.getByRole('button', { name: 'Room details' }).first().click();
+      const overview = page.getByRole('dialog', { name: 'Room overview' });
+      const room = overview.getByRole('article').first();
+      await expect(room.getByRole('heading', { name: /^Standard room.*: \d+\sadults?$/ })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Room Overview')).toContain('MyBookings');
+
+      const text = (await room.getByRole('paragraph').first().textContent()) ?? '';
+      expect(text).not.toBe('');
+      const full = overview.getByRole('button', { name: /^Show full details: / });
+      await full.focus();
+      await page.keyboard.press('Enter');
+      const description = page.getByRole('dialog', { name: /^Standard room/ });
+      await expect(description.getByText(text)).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(full).toBeFocused();
+    });
+
     test('a connection lost after the booking was read offers a retry that loads it', async ({
       page,
       request,
@@ -158,7 +185,7 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
         data: { pathPrefix: '/api/hotel-data', method: 'GET', drop: true },
       });
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const retry = page.getByRole('button', { name: 'Try again' });
       await expect(retry).toBeVisible();
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
@@ -170,13 +197,18 @@ for (const brand of [
 
     test("the booking's codes line up with the texts of its card", async ({ page }) => {
       for (const [processNumber, accessCode] of [
-        ['500001', 'QX7-BERLIN'],
-        ['500005', 'QX7-CANCEL'],
+        ['500001', '73194258'],
+        ['500005', '90351842'],
       ] as const) {
         await page.goto(bookingLink(brand.url, processNumber, accessCode));
         const number = page.getByText('Process number', { exact: true });
         const code = page.getByText(accessCode, { exact: true }).first();
         await expect(code).toBeVisible();
+        // Read out one character at a time, not as a list with its brackets and commas.
+        const spoken = (text: string) => [...text].join(' ');
+        await expect(page.locator('.booking-details__codes')).toMatchAriaSnapshot(
+          `- term: Process number\n- definition: ${spoken(processNumber)}\n- term: Access code\n- definition: ${spoken(accessCode)}`,
+        );
         // The card's picture starts its texts, its divider spans them.
         const card = page.locator('.booking-details__card');
         const picture = (await card.locator('.app-image').first().boundingBox())!;
@@ -192,7 +224,7 @@ for (const brand of [
       page,
     }) => {
       await page.setViewportSize({ width: 820, height: 1180 });
-      await page.goto(bookingLink(brand.url, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const band = page.locator('.membership-band');
       const cards = band.locator('.page-slider__item');
       await expect(cards).toHaveCount(2);
@@ -206,6 +238,52 @@ for (const brand of [
       expect(join.width).toBeCloseTo(first.width, 0);
     });
 
+    test("on an upright tablet a lone room spans the block, two rooms share it; Directions opens the hotel's map", async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      // The web map is another site: the tab it opens is answered here, nothing leaves the machine.
+      await context.route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
+      );
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
+      const rooms = page.getByRole('region', { name: /^My booked room/ });
+      // Titled with its occupancy, the one room takes the whole width, its button beside its facts.
+      const title = rooms.getByRole('heading', { level: 3 });
+      await expect(title).toHaveText(/^Standard room.*: 2\u00a0adults$/);
+      const card = rooms.locator('.booking-details__room');
+      const block = (await rooms.boundingBox())!;
+      const cardBox = (await card.boundingBox())!;
+      expect(cardBox.width).toBeCloseTo(block.width, 0);
+      const button = (await rooms.getByRole('button', { name: 'Room details' }).boundingBox())!;
+      const guests = (await rooms.getByText(/^Guests:/).boundingBox())!;
+      expect(button.x).toBeGreaterThan(guests.x + guests.width);
+      await expectNoA11yViolations(page);
+
+      const hotel = (await (await page.request.get(`${SANDBOX_URL}/__sandbox/hotels/100007`)).json()) as {
+        hotel: { geoCoordinate: { latitude: number; longitude: number } };
+      };
+      const { latitude, longitude } = hotel.hotel.geoCoordinate;
+      const directions = page.getByRole('button', { name: 'Directions' });
+      await directions.focus();
+      const opened = context.waitForEvent('page');
+      await page.keyboard.press('Enter');
+      const map = new URL((await opened).url());
+      expect([map.searchParams.get('mlat'), map.searchParams.get('mlon')]).toEqual([
+        String(latitude),
+        String(longitude),
+      ]);
+
+      await page.goto(bookingLink(brand.url, '500013', '47296083'));
+      const two = page.getByRole('region', { name: /^My booked rooms/ }).locator('.booking-details__room');
+      await expect(two).toHaveCount(2);
+      const [a, b] = await Promise.all([two.nth(0).boundingBox(), two.nth(1).boundingBox()]);
+      expect(a!.y).toBeCloseTo(b!.y, 0);
+      expect(a!.height).toBeCloseTo(b!.height, 0);
+      expect(a!.width).toBeCloseTo(b!.width, 0);
+    });
+
     for (const size of [
       { device: 'phone', width: 390, height: 844 },
       { device: 'tablet', width: 820, height: 1180 },
@@ -214,7 +292,7 @@ for (const brand of [
         page,
       }) => {
         await page.setViewportSize(size);
-        await page.goto(bookingLink(brand.url, '500002', 'QX7-PAYNOW'));
+        await page.goto(bookingLink(brand.url, '500002', '26481037'));
         await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toBeVisible();
         await atRest(page);
         await page.getByRole('main').evaluate((main) => [...main.querySelectorAll('button')].at(-1)?.focus());
@@ -227,11 +305,19 @@ for (const brand of [
     }
 
     test('a cancelled booking offers the support line instead of the calendar', async ({ page }) => {
-      await page.goto(bookingLink(brand.url, '500005', 'QX7-CANCEL'));
+      await page.goto(bookingLink(brand.url, '500005', '90351842'));
       await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
       await expect(page.getByRole('button', { name: /Support$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
+      // What was cancelled is told as such, and nothing is left owing.
+      const payment = page.getByRole('region', { name: 'Payment details' });
+      await expect(payment.locator('.booking-details__price')).toHaveText([
+        /^Prepayment€0\.00$/,
+        /^Cancellation adjustment-€481\.00$/,
+        /^Due at departure€0\.00$/,
+        /^Total€0\.00$/,
+      ]);
       await expectNoA11yViolations(page);
     });
   });
@@ -255,7 +341,7 @@ test.describe('German at the largest text size', () => {
       page,
     }) => {
       await page.setViewportSize({ width, height });
-      await page.goto(bookingLink(VEXO_URL, '500001', 'QX7-BERLIN'));
+      await page.goto(bookingLink(VEXO_URL, '500001', '73194258'));
       const services = page.locator('.booking-details__services > li');
       await expect(services).toHaveCount(4);
       const boxes = await services.evaluateAll((items) =>

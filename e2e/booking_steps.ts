@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { expect } from './app_test';
 import { hotelLink } from './hotel_search';
+import { SANDBOX_URL } from './ports';
 
 /** A hotel whose flexible rates are held without a card. */
 export const CARDLESS_HOTEL = '100015';
@@ -70,14 +71,28 @@ export async function consentToTracking(context: BrowserContext): Promise<void> 
   });
 }
 
-/** Types a test card into the vault's framed new-card page and submits it. */
-export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise<void> {
+/** The analytics service's screen views of one screen, as text (their page types among it). */
+export async function trackedScreenViews(request: APIRequestContext, screenName: string): Promise<string> {
+  type Tracked = { screenName?: string; params?: { screen_name?: string } };
+  const tracked = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/tracked?service=analytics`)
+  ).json()) as Tracked[];
+  return JSON.stringify(tracked.filter((r) => (r.screenName ?? r.params?.screen_name) === screenName));
+}
+
+/** Types a test card into the vault's framed new-card page; its submit button, not yet pressed. */
+export async function fillTestCard(page: Page, holder = 'Mia Berger'): Promise<Locator> {
   const frame = page.frameLocator('iframe[title="Add payment details"]');
   await frame.getByLabel('Card number').fill('4111111111111111');
   await frame.getByLabel('Name on card').fill(holder);
   await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
   await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
-  await frame.getByRole('button', { name: 'Submit' }).click();
+  return frame.getByRole('button', { name: 'Apply' });
+}
+
+/** Types a test card into the vault's framed new-card page and submits it. */
+export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise<void> {
+  await (await fillTestCard(page, holder)).click();
 }
 
 /** The sandbox user whose booking templates carry stored cards. */

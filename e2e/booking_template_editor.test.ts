@@ -213,7 +213,7 @@ for (const brand of [
         'Business trips',
       );
       await expect(
-        update.getByRole('button', { name: /Credit card Eurocard \/ Mastercard ending in \[4, 4, 4, 4\]/ }),
+        update.getByRole('button', { name: /Credit card Eurocard \/ Mastercard ending in 4 4 4 4/ }),
       ).toBeVisible();
       // Leaving with a change asks first; "Save" in the question saves.
       await tabTo(page, update.getByRole('textbox', { name: 'Booking template name' }));
@@ -275,7 +275,7 @@ for (const brand of [
       await press(page, actions.getByRole('button', { name: 'Edit' }));
       const editor = page.getByRole('dialog', { name: 'Update booking template' });
       await press(page, editor.getByRole('button', { name: /Payment method/ }));
-      const storedCard = editor.getByRole('button', { name: /^Credit card .* ending in \[/ });
+      const storedCard = editor.getByRole('button', { name: /^Credit card .* ending in \d \d \d \d/ });
       await expect(storedCard).toBeVisible();
       // Opened before any booking screen, the stored card still reads as one row: mark, texts, pencil.
       const boxOf = async (part: string) => (await storedCard.locator(part).boundingBox())!;

@@ -86,7 +86,7 @@ for (const { brand, url } of [
     await options.getByRole('button', { name: /^Visa ending in 1111/ }).click();
     const cvvFrame = page.frameLocator('iframe[title="Authenticate"]');
     await cvvFrame.getByLabel('Security code').fill('123');
-    await cvvFrame.getByRole('button', { name: 'Submit' }).click();
+    await cvvFrame.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByTestId('booking-confirmation')).toBeVisible();
     expect(await bookings(request)).toBe(before + 1);
     // The booking's data replaced the applied template; no new card was registered.

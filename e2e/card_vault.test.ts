@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { expect, inLanguage, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VAULT_URL, VEXO_URL } from './ports';
 
 /** Types into the focused field and moves on with Tab, as a keyboard user fills a form. */
@@ -10,8 +10,8 @@ async function typeAndTab(page: Page, text: string): Promise<void> {
 }
 
 for (const brand of [
-  { name: 'Quenor', url: VEXO_URL },
-  { name: 'Stelvo', url: STVL_URL },
+  { name: 'Quenor', url: VEXO_URL, button: 'rgb(40, 240, 217)', buttonText: 'rgb(18, 18, 18)' },
+  { name: 'Stelvo', url: STVL_URL, button: 'rgb(193, 88, 0)', buttonText: 'rgb(255, 255, 255)' },
 ]) {
   test.describe(`${brand.name}: card vault`, () => {
     test.beforeEach(async ({ request }) => {
@@ -46,7 +46,7 @@ for (const brand of [
       await typeAndTab(page, 'Alex Sandbox');
       await typeAndTab(page, '08/31');
       await typeAndTab(page, '737');
-      const submit = frame.getByRole('button', { name: 'Submit' });
+      const submit = frame.getByRole('button', { name: 'Apply' });
       await expect(submit).toBeFocused();
       await page.keyboard.press('Tab');
       await expect(close).toBeFocused();
@@ -74,13 +74,42 @@ for (const brand of [
       await expect(cvvSheet.getByText('Authenticate card')).toBeVisible();
       await expect(cvvSheet.getByText(/Visa Ending in 1111/)).toBeVisible();
       await expectNoA11yViolations(page);
-      await cvvFrame.getByRole('button', { name: 'Submit' }).click();
+      await cvvFrame.getByRole('button', { name: 'Apply' }).click();
       await expect(cvvSheet).toBeHidden();
       const asked = (await (
         await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/payments/cvvcapturecard`)
       ).json()) as { query: Record<string, string[]> }[];
       expect(asked[0]?.query.cardUri?.[0]).toMatch(/\/api\/payments\/paycard\/\d+$/);
       expect(JSON.stringify(asked)).not.toContain('123"');
+    });
+
+    test("the hosted pages speak the app's language and wear its brand", async ({ context, page }) => {
+      await inLanguage(context, 'de');
+      await page.goto(`${brand.url}/#/dev/card-vault`);
+      await page.getByRole('button', { name: /Zahlungsdaten hinzufügen/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Neue Karte hinzufügen' })).toBeVisible();
+      const frame = page.frameLocator('iframe[title="Zahlungsdaten hinzufügen"]');
+      await expect(frame.getByRole('heading', { name: 'Kartendaten' })).toBeVisible();
+      await frame.getByLabel('Kartennummer').fill('4111111111111111');
+      await frame.getByLabel('Name auf der Karte').fill('Alex Sandbox');
+      await frame.getByLabel('Ablaufdatum (MM/JJ)').fill('0831');
+      await frame.getByLabel('Sicherheitscode').fill('73');
+      const apply = frame.getByRole('button', { name: 'Anwenden' });
+      // The app's own button colours and typeface.
+      await expect(apply).toHaveCSS('background-color', brand.button);
+      await expect(apply).toHaveCSS('color', brand.buttonText);
+      const vault = page.frames().find((candidate) => candidate.url().startsWith(VAULT_URL))!;
+      const loaded = () =>
+        document.fonts.ready.then(() =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded',
+          ),
+        );
+      expect(await vault.evaluate(loaded)).toBe(true);
+      await apply.click();
+      // The vault's own messages in the same language.
+      await expect(frame.getByText('Geben Sie den 3- oder 4-stelligen Sicherheitscode ein.')).toBeVisible();
+      await expectNoA11yViolations(vault);
     });
 
     test('a failed form request shows the load error with a retry; a failed card the payment error and a fresh form', async ({
@@ -104,7 +133,7 @@ for (const brand of [
       await frame.getByLabel('Name on card').fill('Alex Sandbox');
       await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
       await frame.getByLabel('Security code').fill('123');
-      await frame.getByRole('button', { name: 'Submit' }).click();
+      await frame.getByRole('button', { name: 'Apply' }).click();
       await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeVisible();
       // A fresh session's form below the message.
       await expect(frame.getByLabel('Card number')).toHaveValue('');

@@ -81,8 +81,8 @@ test.describe('a first start on the development server', () => {
     // The engagement service, and with it the list's content card, runs only with consent.
     await page.getByRole('button', { name: 'Accept all' }).click({ timeout: scaledMs(60_000) });
     await searchHere(page, 'Berlin', /^Berlin,/);
-    const card = page.frameLocator('iframe[title="Sandbox content card"]');
-    await expect(card.getByRole('heading', { name: 'Sandbox content card' })).toBeVisible({
+    const card = page.frameLocator('iframe[title="Save on your next stay"]');
+    await expect(card.getByRole('heading', { name: 'Save on your next stay' })).toBeVisible({
       timeout: scaledMs(60_000),
     });
     expect(errors).toEqual([]);

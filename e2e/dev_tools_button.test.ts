@@ -38,11 +38,31 @@ test.describe('with the consent banner', () => {
   });
 });
 
-test('the tools button leaves the result cards free', async ({ page }) => {
+test('the tools button leaves the result cards and the count free', async ({ page }) => {
   await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
   const cards = page.locator('.hotels-list-card');
   await expect(cards.first()).toBeVisible({ timeout: scaledMs(15_000) });
   await expect.poll(() => covers(page, cards.locator('img'))).toBe(false);
+  const count = page.getByText(/matching hotels found/).first();
+  await expect(count).toBeVisible();
+  await expect.poll(() => covers(page, count)).toBe(false);
+});
+
+test('the tools are no Tab stop of the page; their shortcut opens them', async ({ page }) => {
+  await page.goto(`${VEXO_URL}/`);
+  await expect(toggle(page)).toBeVisible();
+  const tabs = page.getByRole('navigation').getByRole('button');
+  await expect(tabs.last()).toBeVisible();
+  // Round the whole page and back to its start: the tools' button is never focused.
+  const reached = new Set<string>();
+  for (let stop = 0; stop < 40; stop++) {
+    await page.keyboard.press('Tab');
+    reached.add(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(reached).toContain('Profile');
+  expect(reached).not.toContain('Open dev tools');
+  await page.keyboard.press('Alt+Shift+D');
+  await expect(page.getByRole('heading', { name: 'Dev tools' })).toBeVisible();
 });
 
 for (const [brand, base] of [

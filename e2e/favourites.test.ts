@@ -200,7 +200,7 @@ for (const brand of [
     test("booking details' heart opens the list sheet when signed in, the invitation for a guest", async ({
       page,
     }) => {
-      const link = `${brand.url}/?processNumber=500001&accesscode=QX7-BERLIN#/myquenor/bookings`;
+      const link = `${brand.url}/?processNumber=500001&accesscode=73194258#/myquenor/bookings`;
       const heart = page.getByRole('button', { name: /^(Add to|Remove from) favourites$/ });
       const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
       await page.goto(link);

@@ -22,6 +22,36 @@ async function openList(page: Page, url: string): Promise<void> {
   await expect(listCount(page)).toBeVisible();
 }
 
+test('criteria the hotels differ in leave some of them, and ticked the list keeps their count', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await openList(page, VEXO_URL);
+  const all = await numberIn(listCount(page));
+  await page.getByRole('button', { name: /^Filters/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  const show = sheet.getByRole('button', { name: /^Show \d+ results?$/ });
+  for (const [section, criterion] of [
+    ['Hotel facilities', 'Non-smoking room'],
+    ['Room facilities', 'Bathroom'],
+    ['Means of payment in hotel', 'Discover'],
+    ['Means of payment in hotel', 'China UnionPay'],
+  ] as const) {
+    const fold = sheet.getByRole('button', { name: new RegExp(`^${section}`) });
+    if ((await fold.getAttribute('aria-expanded')) === 'false') await fold.click();
+    const row = sheet.getByRole('checkbox', { name: new RegExp(`^${criterion}, \\d+$`) });
+    await row.scrollIntoViewIfNeeded();
+    const count = await numberIn(row);
+    expect(count, criterion).toBeGreaterThan(0);
+    expect(count, criterion).toBeLessThan(all);
+    await row.click();
+    await expect(show).toHaveText(`Show ${count} results`);
+    await row.click();
+    await expect(show).toHaveText(`Show ${all} results`);
+  }
+});
+
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL, stars: 'Quenor Stars' },
   { name: 'Stelvo', url: STVL_URL, stars: 'Stelvo Stars' },

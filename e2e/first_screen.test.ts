@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -129,6 +130,91 @@ test.describe('first screen', () => {
       await expect(page.getByRole('region', { name: 'Favourites' })).toBeVisible();
     } finally {
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+    }
+  });
+
+  test.describe('the second visit', () => {
+    // A real first visit: the consent banner, the onboarding and the registration sheet answered.
+    // On a British device the first visit stores the pound, whose rate from euro the home tab asks for.
+    test.use({ consentBanner: true, onboardingAtStart: true, registerSheetAtStart: true, locale: 'en-GB' });
+
+    /** Answers the first visit as a traveller does, until the search form shows with nothing over it. */
+    async function answerFirstVisit(page: Page): Promise<void> {
+      const search = page.getByRole('button', { name: 'Search for hotels' });
+      const accept = page.getByRole('button', { name: 'Accept all' });
+      const steps = ['Go back', "Let's go", 'Next'].map((name) =>
+        page.getByRole('button', { name, exact: true }),
+      );
+      await expect(accept).toBeVisible();
+      await accept.click();
+      await expect(async () => {
+        if ((await search.count()) > 0) {
+          // The registration sheet of the first start, once the onboarding is done.
+          if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
+        } else {
+          for (const step of steps) {
+            if ((await step.count()) === 0) continue;
+            await step.first().click({ timeout: 2_000 });
+            break;
+          }
+        }
+        await expect(search).toBeVisible({ timeout: 500 });
+        await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+      }).toPass({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+    }
+
+    for (const { brand, url } of [
+      { brand: 'vexo', url: VEXO_URL },
+      { brand: 'stvl', url: STVL_URL },
+    ]) {
+      test(`${brand}: asks for no backend answer and no HTTP client before the search form is drawn`, async ({
+        page,
+        request,
+      }) => {
+        await page.goto(`${url}/`);
+        await answerFirstVisit(page);
+        // The first visit stored its choices and the device region's currency.
+        expect(await page.evaluate(() => window.localStorage.getItem('app.prefs.userCurrency'))).toContain(
+          'GBP',
+        );
+        await page.addInitScript(() => {
+          const w = window as unknown as { __form?: number };
+          const observer = new MutationObserver(() => {
+            for (const button of document.querySelectorAll('button')) {
+              if (button.textContent?.trim() !== 'Search for hotels') continue;
+              w.__form = performance.now();
+              observer.disconnect();
+              return;
+            }
+          });
+          observer.observe(document, { childList: true, subtree: true, characterData: true });
+        });
+        await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+        await page.reload();
+        await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const before = await page.evaluate(() => {
+          const form = (window as unknown as { __form?: number }).__form ?? Infinity;
+          return performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= form)
+            .map((entry) => new URL(entry.name).pathname);
+        });
+        expect(before.filter((path) => /\/api\//.test(path))).toEqual([]);
+        expect(
+          before.filter((path) =>
+            /\/(http_client|off_thread_fetch|retrofit_controller|rest_clients|json_reader)-/.test(path),
+          ),
+        ).toEqual([]);
+        // Once it is drawn, the rate from euro into the stored currency is asked for.
+        await expect
+          .poll(async () => {
+            const log = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/exchange-rates`);
+            return ((await log.json()) as { query?: Record<string, string[]> }[]).map((r) => r.query);
+          })
+          .toContainEqual({ source: ['EUR'], target: ['GBP'] });
+      });
     }
   });
 });

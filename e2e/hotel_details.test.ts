@@ -162,6 +162,45 @@ for (const brand of [
       expect(hidden).toEqual([]);
     });
 
+    test('the keyboard reaches the first offer in a few stops: the amenities and the chips are one stop each', async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      // The hotel's name, first in the page's content.
+      const title = page.locator('main').getByRole('heading').first();
+      await title.evaluate((heading) => {
+        heading.setAttribute('tabindex', '-1');
+        (heading as HTMLElement).focus();
+      });
+      const firstSelect = page.getByRole('button', { name: /^Select: / }).first();
+      let stops = 0;
+      for (; stops < 20; stops++) {
+        if (await firstSelect.evaluate((button) => button === document.activeElement)) break;
+        await page.keyboard.press('Tab');
+      }
+      expect(stops).toBeLessThanOrEqual(10);
+
+      // Within a row the arrows move; Tab leaves it.
+      const amenities = page.getByRole('toolbar', { name: 'Hotel amenities' }).getByRole('button');
+      await amenities.first().focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(amenities.nth(1)).toBeFocused();
+      await page.keyboard.press('End');
+      await expect(amenities.last()).toBeFocused();
+      const chips = page.getByRole('toolbar', { name: 'Filter room offers by:' }).getByRole('button');
+      await chips.first().focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(chips.nth(1)).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+      await page.keyboard.press('Shift+Tab');
+      await expect(chips.nth(1)).not.toBeFocused();
+      await page.keyboard.press('Tab');
+      // Back in the row at the chip last used.
+      await expect(chips.nth(1)).toBeFocused();
+    });
+
     test('past the offers, a one-room search shows its book bar as a landmark', async ({ page }) => {
       await page.goto(hotelLink(brand.url, '100000'));
       await expect(offersHeading(page)).toBeVisible();

@@ -75,7 +75,7 @@ test.describe('hotel details: information, location and sustainability', () => {
   test('a tapped tile opens the amenities sheet scrolled to its section', async ({ page }) => {
     await open(page, { hotel: 100010 });
     await page
-      .getByRole('list', { name: 'Hotel amenities' })
+      .getByRole('toolbar', { name: 'Hotel amenities' })
       .getByRole('button', { name: 'Free WiFi' })
       .click();
     const amenities = sheet(page, 'Hotel amenities');
@@ -92,7 +92,7 @@ test.describe('hotel details: information, location and sustainability', () => {
     await page.keyboard.press('Escape');
 
     await page
-      .getByRole('list', { name: 'Hotel amenities' })
+      .getByRole('toolbar', { name: 'Hotel amenities' })
       .getByRole('button', { name: 'Parking available' })
       .click();
     await expect(amenities.getByRole('button', { name: /Parking facilities/ })).toHaveAttribute(

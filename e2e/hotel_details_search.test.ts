@@ -189,6 +189,36 @@ for (const brand of [
   }
 }
 
+for (const hit of [
+  { query: 'bathtub', section: 'Bathroom', item: 'Bathroom with bathtub' },
+  // The sheet's last section: it cannot reach the top, so it opens at the bottom, whole.
+  { query: 'breakfast', section: 'Drinks and food', item: /^Breakfast: / },
+]) {
+  test(`an amenity hit for "${hit.query}" opens the amenities at "${hit.section}", open and in view`, async ({
+    page,
+  }) => {
+    await page.goto(hotelLink(VEXO_URL, '100001'));
+    await expect(page.locator('.room-card').first()).toBeAttached();
+    const sheet = await openSearch(page, TEXTS.en);
+    await page.keyboard.type(hit.query);
+    await sheet
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { level: 3, name: 'Amenities' }) })
+      .getByRole('button', { name: new RegExp(`^${hit.section}: `) })
+      .click();
+    const amenities = page.getByRole('dialog', { name: 'Hotel amenities' });
+    const header = amenities.getByRole('button', { name: hit.section, exact: true });
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    // Once the section has grown open and the sheet come to rest.
+    await steady(page, () => amenities.getByText(hit.item).boundingBox());
+    await expect(header).toBeInViewport({ ratio: 1 });
+    await expect(amenities.getByText(hit.item)).toBeInViewport({ ratio: 1 });
+    // A section in the middle comes to the top: those above it have moved out of the sheet.
+    if (hit.query === 'bathtub')
+      await expect(amenities.locator('.expandable-section__header').first()).not.toBeInViewport();
+  });
+}
+
 test('a tablet shows the entry beside its title and every chip toggles by keyboard', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
   await page.goto(hotelLink(VEXO_URL, '100001'));

@@ -48,7 +48,7 @@ export async function searchHere(page: Page, query: string, name: RegExp): Promi
 export function hotelLink(
   base: string,
   hotelId: string,
-  rooms: { single?: number; double?: number; children?: number } = {},
+  rooms: { single?: number; double?: number; adults?: number; children?: number } = {},
   startInDays = 1,
 ): string {
   const start = new Date();
@@ -68,6 +68,7 @@ export function hotelLink(
     endDateDay: String(ed),
     singleRooms: String(rooms.single ?? 0),
     doubleRooms: String(rooms.double ?? 1),
+    ...(rooms.adults ? { adults: String(rooms.adults) } : {}),
     ...(rooms.children ? { children: String(rooms.children) } : {}),
   });
   return `${base}/#/detail?${query.toString()}`;

@@ -1,7 +1,8 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, focusedUnderBars, steady, test } from './app_test';
-import { searchFor, searchHere } from './hotel_search';
+import { atRest, expect, focusedUnderBars, inLanguage, steady, test } from './app_test';
+import { consentToTracking } from './booking_steps';
+import { hotelLink, searchFor, searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -93,8 +94,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 for (const brand of [
-  { name: 'Quenor', key: 'vexo', url: VEXO_URL, stars: 'Quenor Stars' },
-  { name: 'Stelvo', key: 'stvl', url: STVL_URL, stars: 'Stelvo Stars' },
+  { name: 'Quenor', key: 'vexo', url: VEXO_URL, stars: 'Quenor Stars', button: 'rgb(40, 240, 217)' },
+  { name: 'Stelvo', key: 'stvl', url: STVL_URL, stars: 'Stelvo Stars', button: 'rgb(193, 88, 0)' },
 ]) {
   test.describe(`${brand.name}: result list`, () => {
     test.beforeEach(async ({ request }) => {
@@ -120,7 +121,7 @@ for (const brand of [
       const marketing = slot(page, 4).locator('[data-slot="content-card"]');
       await expect(marketing.locator('iframe')).toBeVisible({ timeout: scaledMs(20_000) });
       await expect(
-        marketing.frameLocator('iframe').getByRole('heading', { name: 'Sandbox content card' }),
+        marketing.frameLocator('iframe').getByRole('heading', { name: 'Save on your next stay' }),
       ).toBeVisible();
       await expectNoA11yViolations(page);
 
@@ -133,6 +134,25 @@ for (const brand of [
         const impression = events.find((event) => event.name === 'cci');
         expect(JSON.stringify(impression?.data)).toContain('sandbox-hotel-list-1');
       }).toPass({ timeout: scaledMs(20_000) });
+    });
+
+    test("in German, the marketing card speaks German and wears the brand's colours", async ({
+      page,
+      context,
+    }) => {
+      await consentToTracking(context);
+      await inLanguage(context, 'de');
+      await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+      const card = slot(page, 4).locator('[data-slot="content-card"]').frameLocator('iframe');
+      await expect(
+        card.getByRole('heading', { name: 'Sparen Sie bei Ihrem nächsten Aufenthalt' }),
+      ).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(card.getByRole('button', { name: 'Verstanden' })).toHaveCSS(
+        'background-color',
+        brand.button,
+      );
     });
 
     test('the recommendations sort explains itself in a sheet opened by keyboard', async ({ page }) => {

@@ -60,12 +60,14 @@ test.describe('on a touch screen', () => {
       const bar = await done.boundingBox();
       expect(bar!.y + bar!.height).toBeLessThanOrEqual(915 - 300);
       await expectNoA11yViolations(page);
-      // A text keyboard closes with its own key: no bar.
-      await code.tap();
-      await expect(done).toHaveCount(0);
-      await number.tap();
       await done.tap();
       await expect(number).not.toBeFocused();
+      await expect(done).toHaveCount(0);
+      // The access code takes digits too: its keyboard has the bar as well.
+      await code.tap();
+      await expect(done).toBeVisible();
+      await done.tap();
+      await expect(code).not.toBeFocused();
       await expect(done).toHaveCount(0);
     });
   }

@@ -57,7 +57,7 @@ test.describe('kit controls stand 3:1 apart from the page', () => {
   }
 });
 
-test.describe('a focused text field shows one ring, its own border, at 3:1 on the page', () => {
+test.describe('a focused text field shows one ring round its frame, at 3:1 on the page', () => {
   for (const brand of ['vexo', 'stvl'] as const) {
     test(`form kit fields (${brand})`, async ({ page }) => {
       await page.goto(pageUrl('form_kit', { brand }));
@@ -67,13 +67,13 @@ test.describe('a focused text field shows one ring, its own border, at 3:1 on th
         for (let i = 0; i < 20 && !(await field.evaluate((el) => el === document.activeElement)); i++)
           await page.keyboard.press('Tab');
         await expect(field).toBeFocused();
-        // No square ring inside the rounded border...
+        // No square ring inside the rounded frame...
         await expect(field).toHaveCSS('outline-style', 'none');
-        // ...whose focused line is the ring, dark against the page.
-        await expect(field.locator('xpath=ancestor::*[@data-focus-frame="true"][1]')).toHaveCSS(
-          'border-top-width',
-          '2px',
-        );
+        // ...which darkens and carries the ring of every control round it.
+        const frame = field.locator('xpath=ancestor::*[@data-focus-frame="true"][1]');
+        await expect(frame).toHaveCSS('border-top-width', '2px');
+        await expect(frame).toHaveCSS('outline-style', 'solid');
+        await expect(frame).toHaveCSS('outline-width', '2px');
         const ring = await focusRing(page);
         expect(ring?.ratio ?? 0, name).toBeGreaterThanOrEqual(3);
       }

@@ -78,12 +78,12 @@ for (const brand of [
       const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
       await expect(sheet).toBeVisible();
       // Both places of the placement show its two cards, one per page.
-      await expect(sheet.locator('iframe[title="Sandbox content card"]')).toHaveCount(4, {
+      await expect(sheet.locator('iframe[title="Save on your next stay"]')).toHaveCount(4, {
         timeout: scaledMs(20_000),
       });
       await expect(
-        sheet.frameLocator('iframe[title="Sandbox content card"] >> nth=0').getByRole('heading', {
-          name: 'Sandbox content card',
+        sheet.frameLocator('iframe[title="Save on your next stay"] >> nth=0').getByRole('heading', {
+          name: 'Save on your next stay',
         }),
       ).toBeVisible();
       await expect(sheet.locator('[data-layout="slider"]')).toHaveCount(2);

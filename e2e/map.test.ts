@@ -164,6 +164,64 @@ for (const kind of ['tiles', 'vendor'] as const) {
   });
 }
 
+/** Pairs of markers drawn over each other of which one at least is a cluster's badge. */
+async function badgesOverOthers(map: Locator): Promise<string[]> {
+  return map.getByRole('button').evaluateAll((elements) => {
+    const markers = elements
+      .filter((element) => element.classList.contains('vendor-marker'))
+      .map((element) => ({
+        label: element.getAttribute('aria-label') ?? '',
+        box: element.getBoundingClientRect(),
+      }));
+    const found: string[] = [];
+    for (const [at, a] of markers.entries())
+      for (const b of markers.slice(at + 1)) {
+        if (!/zoom in/.test(a.label) && !/zoom in/.test(b.label)) continue;
+        const over =
+          a.box.left < b.box.right &&
+          b.box.left < a.box.right &&
+          a.box.top < b.box.bottom &&
+          b.box.top < a.box.bottom;
+        if (over) found.push(`${a.label} / ${b.label}`);
+      }
+    return found;
+  });
+}
+
+test('vendor map: a cluster comes apart by a click and by the keyboard, and no badge covers another marker', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  const map = await openMap(page, VEXO_URL, 'vendor');
+  await settled(page, map);
+  const clusters = map.getByRole('button', { name: CLUSTER });
+  expect(await badgesOverOthers(map)).toEqual([]);
+  // The biggest group of the city: fitting its hotels alone would not part it.
+  const biggest = async () => {
+    const labels = await clusters.evaluateAll((elements) =>
+      elements.map((e) => e.getAttribute('aria-label') ?? ''),
+    );
+    return labels.reduce((a, b) => (parseInt(b) > parseInt(a) ? b : a));
+  };
+  const first = await biggest();
+  let zoom = await zoomOf(map);
+  await clusters.and(page.getByRole('button', { name: first, exact: true })).click();
+  await expect.poll(() => zoomOf(map)).toBeGreaterThan(zoom);
+  await settled(page, map);
+  await expect(map.getByRole('button', { name: first, exact: true })).toHaveCount(0);
+  expect(await badgesOverOthers(map)).toEqual([]);
+
+  const next = await biggest();
+  zoom = await zoomOf(map);
+  await map.getByRole('button', { name: next, exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => zoomOf(map)).toBeGreaterThan(zoom);
+  await settled(page, map);
+  await expect(map.getByRole('button', { name: next, exact: true })).toHaveCount(0);
+  expect(await badgesOverOthers(map)).toEqual([]);
+});
+
 test('the small map of one hotel: its marker, no gestures, no controls', async ({ page }) => {
   for (const kind of ['tiles', 'vendor'] as const) {
     await page.goto('about:blank');

@@ -44,16 +44,49 @@ for (const brand of BRANDS) {
   });
 }
 
-test("Quenor: Prague's budget filter names the koruna as the cards do", async ({ page }) => {
-  await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4210&'));
-  const card = page.locator('.hotels-list-card').first();
-  await expect(card).toContainText(/CZK/, { timeout: scaledMs(15_000) });
-  await page
-    .getByRole('button', { name: /^Filter/ })
-    .first()
-    .click();
-  const sheet = page.getByRole('dialog').first();
-  await expect(sheet.getByRole('textbox', { name: 'Maximum' })).toBeVisible();
-  await expect(sheet).toContainText('CZK');
-  await expect(sheet).not.toContainText('Kč');
-});
+// Prague's hotels price in koruna: its scale ends at 250 dollars in koruna on either device.
+for (const device of [
+  { locale: 'en-GB', filter: /^Filter/, show: /^Show \d+ results$/, later: 'Maybe later', chip: 'Price' },
+  {
+    locale: 'de-DE',
+    filter: /^Filter/,
+    show: /^\d+ Ergebnisse anzeigen$/,
+    later: 'Vielleicht später',
+    chip: 'Preis',
+  },
+]) {
+  test.describe(device.locale, () => {
+    test.use({ locale: device.locale });
+
+    test(`Quenor on an ${device.locale} device: Prague's budget runs in koruna up to the dearest cards`, async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4210&'));
+      const card = page.locator('.hotels-list-card').first();
+      await expect(card).toContainText(/CZK/, { timeout: scaledMs(15_000) });
+      await page.getByRole('button', { name: device.filter }).first().click();
+      const sheet = page.getByRole('dialog').first();
+      const maximum = sheet.getByRole('textbox', { name: 'Maximum' });
+      await expect(maximum).toHaveValue('5780+');
+      await expect(sheet).toContainText('CZK');
+      await expect(sheet).not.toContainText('Kč');
+      // Focused, the open end's "+" goes; then the typed amount replaces the text.
+      await maximum.click();
+      await expect(maximum).toHaveValue('5780');
+      await maximum.fill('3000');
+      await sheet.getByRole('textbox', { name: 'Minimum' }).focus();
+      await sheet.getByRole('button', { name: device.show }).click();
+      await page.getByRole('button', { name: device.later }).click();
+      await expect(page.getByText(new RegExp(`^${device.chip}: .*3[,.]000(\\s?CZK)?$`))).toBeVisible();
+      const prices = await page
+        .locator('.hotels-list-card .hotel-list-price')
+        .evaluateAll((blocks) => blocks.map((block) => block.textContent ?? ''));
+      expect(prices.length).toBeGreaterThan(0);
+      for (const text of prices) {
+        const amounts = [...text.replace(/\([^)]*\)/g, '').matchAll(/(\d{1,3}(?:[,.]\d{3})*)(?!\d)/g)];
+        const main = amounts.at(-1)?.[1];
+        if (main) expect(Number(main.replace(/[,.]/g, ''))).toBeLessThanOrEqual(3000);
+      }
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { displayCurrency, expect, inLanguage, test } from './app_test';
+import { atRest, displayCurrency, expect, inLanguage, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
@@ -152,3 +152,46 @@ for (const [brand, url, language, location, show] of [
     }
   });
 }
+
+// A list asked for free cancellation shows the cheapest flexible rate; a cheaper saver rate on the
+// hotel's page is another offer, not a price drop.
+test('Stelvo in de: a hotel opened from a free-cancellation list tells no price drop', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(listLink(STVL_URL, '4120'));
+  await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: /^Filter/ })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog').first();
+  await sheet.getByRole('textbox', { name: 'Hotelname oder Hotelkette' }).fill('Garni Sonnen');
+  const flexible = sheet.getByRole('checkbox', { name: /^Kostenlose Stornierung/ });
+  await flexible.click();
+  await expect(flexible).toBeChecked();
+  await sheet.getByRole('button', { name: /^\d+ Ergebnis(se)? anzeigen$/ }).click();
+  await page.getByRole('button', { name: 'Vielleicht später' }).click();
+  const card = page.locator('.hotels-list-card').filter({
+    has: page.getByRole('article', { name: 'Hotel Garni Sonnen', exact: true }),
+  });
+  // Once the list has been asked again, the card shows the flexible rate.
+  await expect(card).toContainText('Kostenlose Stornierung', { timeout: 15_000 });
+  const listed = amountOf(
+    (await inner(card.locator('.hotel-list-price')))
+      .split('\n')
+      .filter((line) => /\d/.test(line) && !/[(:]/.test(line))[0] ?? '',
+  );
+  await card.locator('.hotels-list-card__open').click();
+  await expect(page.locator('.price-section__primary').first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await atRest(page);
+  await expect(page.getByRole('dialog', { name: /^Preis(senkung|änderung)$/ })).toHaveCount(0);
+  // The page sells that flexible rate at the listed price, and a cheaper saver rate beside it.
+  const prices = await page
+    .locator('.price-section__primary')
+    .evaluateAll((all) => all.map((price) => price.textContent ?? ''));
+  expect(prices.map(amountOf)).toContain(listed);
+  expect(Math.min(...prices.map(amountOf))).toBeLessThan(listed);
+});

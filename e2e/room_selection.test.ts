@@ -1,71 +1,27 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { signInAs, submitTestCard, TEMPLATES_USER } from './booking_steps';
+import { consentToTracking, signInAs, TEMPLATES_USER, trackedScreenViews } from './booking_steps';
+import {
+  bookingLink,
+  chooseNewCard,
+  chooseOffer,
+  enterVaultCard,
+  openRoomsForLaterDates,
+  proceedToPayment,
+  soldOutBookedRoom,
+} from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
-const bookingLink = (base: string, processNumber: string, accessCode: string) =>
-  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
-
 async function heldRange(request: APIRequestContext) {
-  const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=QX7-EDIT`);
+  const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`);
   return ((await answer.json()) as { aggregatedDateRange: { fromDate: string; toDate: string } })
     .aggregatedDateRange;
 }
 
-/**
- * The booked room's category sold out at the hotel, so that the new dates offer only other rooms
- * (otherwise whether they do depends on the day the tests run).
- */
-async function soldOutBookedRoom(request: APIRequestContext, processNumber: string, accessCode: string) {
-  const answer = await request.get(
-    `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
-  );
-  const details = (await answer.json()) as {
-    hotelId?: number;
-    bookingsByRoomRequests: {
-      booking: { basicBookingInformation: { hotelId?: number; roomConfiguration: { roomCategory: string } } };
-    }[];
-  };
-  const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
-  const hotelId = booked.hotelId ?? details.hotelId;
-  await request.post(`${SANDBOX_URL}/__sandbox/hotels/${hotelId}`, {
-    data: { soldOut: [booked.roomConfiguration.roomCategory] },
-  });
-}
-
-/** From booking details to the rooms on offer for dates one day later, all by keyboard. */
-async function openRoomsForLaterDates(page: Page): Promise<void> {
-  const edit = page.getByRole('button', { name: 'Edit booking' });
-  await edit.focus();
-  await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
-  await sheet.getByRole('radio', { name: /^Change room/ }).focus();
-  await page.keyboard.press('Space');
-  await sheet.getByRole('button', { name: 'Next' }).focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit room / dates' }).focus();
-  await page.keyboard.press('Enter');
-  const calendar = page.getByRole('dialog', { name: 'Calendar' });
-  await calendar.getByRole('application').focus();
-  for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-  await calendar.getByRole('button', { name: 'Apply' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
-}
-
-/** "Select" on the first offer on show, then the confirmation's button. */
-async function chooseOfferAndConfirm(page: Page): Promise<void> {
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: /^Select: / })
-    .first()
-    .focus();
-  await page.keyboard.press('Enter');
-  const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
-  await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
-  await expectNoA11yViolations(page);
-  await confirmation.getByRole('button', { name: 'Confirm changes' }).focus();
+/** The first offer on show, confirmed by keyboard. */
+async function confirmChanges(page: Page): Promise<void> {
+  await (await chooseOffer(page)).focus();
   await page.keyboard.press('Enter');
 }
 
@@ -80,13 +36,13 @@ for (const brand of [
 
     test('a booked room moves to new dates with a chosen offer', async ({ page, request }) => {
       const before = await heldRange(request);
-      await soldOutBookedRoom(request, '500012', 'QX7-EDIT');
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await soldOutBookedRoom(request, '500012', '12865740');
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);
       await expect(page.getByText(/^Please select an alternative room for your dates of /)).toBeVisible();
       await expectNoA11yViolations(page);
-      await chooseOfferAndConfirm(page);
+      await confirmChanges(page);
 
       await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeHidden();
@@ -99,9 +55,9 @@ for (const brand of [
     test('a refused change says why and keeps the rooms on offer', async ({ page, request }) => {
       const before = await heldRange(request);
       await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
-      await page.goto(bookingLink(brand.url, '500012', 'QX7-EDIT'));
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await openRoomsForLaterDates(page);
-      await chooseOfferAndConfirm(page);
+      await confirmChanges(page);
       const refusal = page.getByRole('dialog', { name: 'Error' });
       await expect(
         refusal.getByText('Unfortunately, the selected room is no longer available.'),
@@ -111,28 +67,35 @@ for (const brand of [
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
       expect(await heldRange(request)).toEqual(before);
     });
+
+    test('each room on offer opens its price details, reported as a page of the trips', async ({
+      context,
+      page,
+      request,
+    }) => {
+      await consentToTracking(context);
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
+      await openRoomsForLaterDates(page);
+      const links = page.getByRole('main').getByRole('button', { name: 'Price details' });
+      await expect(links.first()).toBeVisible();
+      expect(await links.count()).toBe(
+        await page
+          .getByRole('main')
+          .getByRole('button', { name: /^Select: / })
+          .count(),
+      );
+      await request.delete(`${SANDBOX_URL}/__sandbox/tracked`);
+      await links.first().focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Price details' });
+      await expect(sheet.getByRole('heading', { name: 'Rooms' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Price Details')).toContain('MyBookings');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(links.first()).toBeFocused();
+    });
   });
-}
-
-/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
-async function proceedToPayment(page: Page): Promise<void> {
-  await page
-    .getByRole('main')
-    .getByRole('radio', { name: /^Select this room: / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Change room' }).click();
-  await page
-    .getByRole('dialog', { name: 'Book' })
-    .last()
-    .getByRole('button', { name: 'Proceed to payment' })
-    .click();
-}
-
-/** The vault's card-entry page, filled with a test card and sent. */
-async function enterVaultCard(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
-  await submitTestCard(page, 'Alex Sandbox');
 }
 
 for (const brand of [
@@ -148,8 +111,8 @@ for (const brand of [
       page,
       request,
     }) => {
-      await soldOutBookedRoom(request, '500014', 'QX7-PAID');
-      await page.goto(bookingLink(brand.url, '500014', 'QX7-PAID'));
+      await soldOutBookedRoom(request, '500014', '69531872');
+      await page.goto(bookingLink(brand.url, '500014', '69531872'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await openRoomsForLaterDates(page);
       const main = page.getByRole('main');
@@ -215,7 +178,7 @@ test('a signed-in guest pays the difference with a stored card after its securit
 }) => {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   await signInAs(page, VEXO_URL, TEMPLATES_USER);
-  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
   const options = page.getByRole('dialog', { name: 'Select payment' });
@@ -226,7 +189,7 @@ test('a signed-in guest pays the difference with a stored card after its securit
   await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
   const cvv = page.frameLocator('iframe[title="Authenticate"]');
   await cvv.getByLabel('Security code').fill('123');
-  await cvv.getByRole('button', { name: 'Submit' }).press('Enter');
+  await cvv.getByRole('button', { name: 'Apply' }).press('Enter');
 
   await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
   const intents = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
@@ -247,13 +210,10 @@ test('a card declined for the difference shows the payment error; confirming aga
   await request.post(`${SANDBOX_URL}/__sandbox/payment-intents/next`, {
     data: { declineCode: 'insufficient_funds' },
   });
-  await page.goto(bookingLink(VEXO_URL, '500014', 'QX7-PAID'));
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Credit card/ })
-    .click();
+  await chooseNewCard(page);
   await enterVaultCard(page);
 
   const error = page.getByTestId('payment-error');

@@ -34,6 +34,37 @@ test.describe('root shell', () => {
     await expectTab(page, 'Search');
   });
 
+  test('the tab bar floats as one pill on every tab: beside it the tab shows its own ground', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const bar = page.getByRole('navigation');
+    for (const name of tabs) {
+      await bar.getByRole('button', { name }).click();
+      await expectTab(page, name);
+      // What lies beside the white pill, under the bar: a page's picture or colour, never the
+      // bare white of a band of its own that would make the pill a flat bar.
+      // The tab's ground may still be loading (a picture, a late style): wait for it.
+      const ground = () =>
+        page.evaluate(() => {
+          const pill = document.querySelector('.custom-navigation-bar__pill')!.getBoundingClientRect();
+          const bar = document.querySelector<HTMLElement>('.root-shell__bottom')!;
+          bar.style.pointerEvents = 'none';
+          const under = document.elementsFromPoint(4, pill.top + pill.height / 2);
+          bar.style.pointerEvents = '';
+          for (const element of under) {
+            // The staging tools' handle may stand there: it is not the page.
+            if (element.closest('.dev-tools-toggle')) continue;
+            const style = getComputedStyle(element);
+            if (style.backgroundImage !== 'none') return 'picture';
+            if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') return style.backgroundColor;
+          }
+          return 'none';
+        });
+      await expect.poll(ground, { message: name }).not.toBe('rgb(255, 255, 255)');
+    }
+  });
+
   for (const [path, name] of [
     ['/#/myquenor/favourites', 'Favourites'],
     ['/#/myquenor/bookings', 'Bookings'],

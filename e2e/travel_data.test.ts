@@ -109,6 +109,34 @@ for (const brand of [
   });
 }
 
+test('the calendar stays on the month tapped, and its header shows the arrival at once', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${VEXO_URL}/`);
+  await page.getByRole('button', { name: /^Date of travel/ }).click();
+  const calendar = page.getByRole('dialog', { name: 'Calendar' });
+  const list = calendar.getByRole('application');
+  // Two months on: every day of it can be chosen, whatever today is.
+  const later = calendar.locator('[data-month]').nth(2);
+  await later.evaluate((month) => {
+    const box = month.parentElement!;
+    box.scrollTop += month.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
+  });
+  const scrolled = await list.evaluate((box) => box.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  const header = calendar.getByRole('group', { name: /^Arrival / });
+  const tap = async (day: number) => {
+    await later.getByRole('button', { name: new RegExp(`^${day} `) }).click();
+  };
+  await tap(14);
+  await expect(header).toHaveAttribute('aria-label', /^Arrival 14 /);
+  await expect(calendar.getByRole('group', { name: 'Departure' })).toBeVisible();
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(scrolled);
+  await tap(17);
+  await expect(calendar.getByRole('group', { name: 'Stay for: 3 nights' })).toBeVisible();
+  await expect(calendar.getByRole('group', { name: /^Departure 17 / })).toBeVisible();
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(scrolled);
+});
+
 test.describe('German texts', () => {
   test.use({ locale: 'de-DE' });
   test('the modal, the calendar and the rooms overlay are accessible in German', async ({ page }) => {

@@ -103,11 +103,16 @@ for (const brand of [
       await expect(sheet).toBeVisible();
       await expectNoA11yViolations(page);
 
+      // Both codes are digits, typed on a number keyboard; nothing else goes into the fields.
+      const codeField = sheet.getByRole('textbox', { name: 'Access code' });
+      for (const field of [sheet.getByRole('textbox', { name: 'Process number' }), codeField])
+        await expect(field).toHaveAttribute('inputmode', 'numeric');
       await sheet.getByRole('textbox', { name: 'Process number' }).fill('500015');
-      await sheet.getByRole('textbox', { name: 'Access code' }).fill('WRONG');
+      await codeField.pressSequentially('QX-1234 5678');
+      await expect(codeField).toHaveValue('12345678');
       await sheet.getByRole('button', { name: 'Find a booking' }).click();
       await expect(
-        sheet.getByText('There is no booking available for process number 500015 and access code WRONG.'),
+        sheet.getByText('There is no booking available for process number 500015 and access code 12345678.'),
       ).toBeVisible();
       // The refusal leaves the focus where the keyboard was, not on the page.
       await expect(sheet.getByRole('button', { name: 'Find a booking' })).toBeFocused();
@@ -117,7 +122,7 @@ for (const brand of [
       await expect.poll(() => refusal?.evaluate((node) => node.isConnected)).toBe(false);
       await expect(sheet.getByRole('alert')).toHaveText(/no booking available for process number 500015/);
 
-      await sheet.getByRole('textbox', { name: 'Access code' }).fill(' QX7-WEB ');
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill(' 38046215 ');
       await sheet.getByRole('textbox', { name: 'Access code' }).press('Enter');
       await expect(page.getByText('Booking was successfully added to your profile!')).toBeVisible();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
@@ -149,7 +154,7 @@ for (const brand of [
       await tab.getByRole('button', { name: 'find a booking' }).click();
       const sheet = page.getByRole('dialog', { name: 'Find a booking' });
       await sheet.getByRole('textbox', { name: 'Process number' }).fill('500010');
-      await sheet.getByRole('textbox', { name: 'Access code' }).fill('QX7-GUEST');
+      await sheet.getByRole('textbox', { name: 'Access code' }).fill('81724456');
       await sheet.getByRole('button', { name: 'Find a booking' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
       await expect(page.getByText('Booking was successfully added to your profile!')).toHaveCount(0);
@@ -269,6 +274,71 @@ test.describe('on a phone', () => {
     await expect(tab.locator('.my-bookings__bar')).toHaveCSS('opacity', '1');
     expect(await focusedUnderBars(page, 'Shift+Tab', 8, ['.my-bookings__bar'])).toEqual([]);
   });
+});
+
+/** Notes, from the page's start, whether the tab ever said the account has no bookings. */
+async function noteSaidNone(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { saidNone?: boolean };
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.textContent?.includes('You have no bookings')) seen.saidNone = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { saidNone?: boolean }).saidNone === true);
+}
+
+test('Quenor: the tab says "no bookings" only when told: a start shows the trips, a slow list loads, a broken one is an error', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const saidNone = await noteSaidNone(page);
+  const bookings = { pathPrefix: '/api/booking/bookings', method: 'GET' };
+  const tab = bookingsTab(page);
+  await alexOnBookingsTab(page, request);
+  await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+  // Another start with the trips on the device: they show, and never an empty account first.
+  await page.reload();
+  await openBookingsTab(page);
+  await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+  expect(await saidNone()).toBe(false);
+
+  // A device without the trips (the sign-out took them), signed in while the server sends no list
+  // it can read.
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+  for (const [index, body] of [
+    {},
+    [{ bookingProcessId: '500001', hotelKey: 100007, bookingStatus: 'BOOKED' }],
+    [{ bookingStatus: 'BOOKED', dateFrom: '2027-05-01', dateTo: '2027-05-03' }],
+  ].entries()) {
+    await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+    await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { ...bookings, status: 200, body } });
+    if (index === 0) await signInAs(page, VEXO_URL, ALEX);
+    await page.goto(`${VEXO_URL}/`);
+    await openBookingsTab(page);
+    await expect(tab.getByRole('heading', { name: 'Your bookings could not be loaded' })).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(await saidNone(), JSON.stringify(body)).toBe(false);
+  }
+  await expectNoA11yViolations(page);
+
+  // A list that takes its time: the tab says it is loading.
+  await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { ...bookings, delayMs: 60_000 } });
+  await page.reload();
+  await openBookingsTab(page);
+  await expect(tab.getByRole('status', { name: 'Loading...' })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: /bookings/ })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+  await page.reload();
+  await openBookingsTab(page);
+  await expect(tab.getByRole('heading', { name: 'Past and Cancelled' })).toBeVisible();
+  expect(await saidNone()).toBe(false);
 });
 
 test('Quenor: the workspace-bookings sheet leads to the workspaces page, and "Let\'s work!" to the search', async ({

@@ -172,3 +172,67 @@ test.describe('two new accounts on one device', () => {
     await expectAccountOf(page, 'Olaf', 'Nora');
   });
 });
+
+/** Every file of the device's box database, each as the text of its bytes. */
+async function boxFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const open = indexedDB.open('box-files');
+    const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
+    const chunks = await new Promise<{ file: string; bytes: Uint8Array }[]>((resolve) => {
+      const all = db.transaction('chunks').objectStore('chunks').getAll();
+      all.onsuccess = () => resolve(all.result as { file: string; bytes: Uint8Array }[]);
+    });
+    db.close();
+    const files: Record<string, string> = {};
+    const text = new TextDecoder('utf-8', { fatal: false });
+    for (const chunk of chunks) files[chunk.file] = (files[chunk.file] ?? '') + text.decode(chunk.bytes);
+    return files;
+  });
+}
+
+test('a sign-out leaves nothing of the traveller in any box of the device', async ({ page, request }) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  const nora = await signUp(request, 'Nora');
+  await giveData(request, nora, 100007);
+  const hotel = await hotelName(request, 100007);
+  await page.goto('/');
+  await logIn(page, nora.email);
+  await page.getByRole('navigation').getByRole('button', { name: 'Search' }).click();
+  await expectHomeOf(page, hotel, 'Nobody else');
+  // The favourites tab sorts the saved hotel into a list of its city, kept on the device.
+  await page.getByRole('navigation').getByRole('button', { name: 'Favourites' }).click();
+  await expect(page.getByTestId('root-tab-FAVORITES').getByText('Berlin').first()).toBeVisible();
+  const traces = [nora.profileId, nora.email, 'Nora', hotel];
+  const holding = (files: Record<string, string>) =>
+    Object.entries(files)
+      .filter(([, text]) => traces.some((trace) => text.includes(trace)))
+      .map(([file]) => file)
+      .sort();
+  await expect
+    .poll(async () => holding(await boxFiles(page)))
+    .toEqual(
+      expect.arrayContaining([
+        'bookinghistory.hive',
+        'favoritehotels.hive',
+        'favoriteslist.hive',
+        'userbox.hive',
+      ]),
+    );
+
+  await logOut(page);
+  await expect.poll(async () => holding(await boxFiles(page))).toEqual([]);
+});
+
+test('an account without bookings is told so, once the server has sent its empty list', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  const nora = await signUp(request, 'Nora');
+  await page.goto('/');
+  // Signed in from the account tab, long after the bookings tab was built for a guest.
+  await logIn(page, nora.email);
+  await page.getByRole('navigation').getByRole('button', { name: 'Bookings' }).click();
+  const tab = page.getByTestId('my-bookings-tab');
+  await expect(tab.getByRole('heading', { name: 'You have no bookings' })).toBeVisible();
+});

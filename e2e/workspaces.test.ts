@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, GERMAN_LOGIN, signIn, tabTo, test } from './app_test';
+import { expect, GERMAN_LOGIN, inLanguage, signIn, tabTo, test } from './app_test';
 import { suggestedCity } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -201,6 +201,40 @@ test.describe('Stelvo: workspace search', () => {
     const form = page.getByRole('dialog', { name: 'Book a workspace' });
     await expect(form.getByRole('button', { name: 'Apply' })).toBeVisible();
     await expectNoA11yViolations(page);
+  });
+
+  test('in German, the venue site lists its venues in German, with its times and prices as German writes them', async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'de');
+    await page.goto('/#/workspaces');
+    const form = page.getByRole('dialog', { name: 'Workspace buchen' });
+    await form.getByRole('button', { name: /^Suche/ }).click();
+    const places = page.getByRole('dialog', { name: 'Reiseziel' });
+    await places.getByRole('combobox').fill('München');
+    await places
+      .getByRole('gridcell', { name: /^München,/ })
+      .first()
+      .click();
+    await form.getByRole('button', { name: 'Anwenden' }).click();
+    await page
+      .getByRole('dialog', { name: 'Exklusive Angebote' })
+      .getByRole('button', { name: 'Nein danke, als Gast fortfahren' })
+      .click();
+
+    const site = page.frameLocator('.app-web-view__frame');
+    await expect(site.getByRole('heading', { name: 'Arbeitsplätze in München' })).toBeVisible();
+    await expect(site.getByRole('status')).toHaveText('Nicht angemeldet');
+    // "31. Dez. 2026, 09:00", never the address's ISO text.
+    await expect(site.locator('#query')).toHaveText(
+      /^München · \d{1,2}\. \S+ \d{4}, \d{2}:\d{2} – \d{1,2}\. \S+ \d{4}, \d{2}:\d{2}$/,
+    );
+    await expect(site.locator('.price').first()).toHaveText(/^ab \d+\u00a0€ pro Tag$/);
+    await expect(site.getByRole('button', { name: 'Zurück zur App' })).toHaveCSS(
+      'background-color',
+      'rgb(193, 88, 0)',
+    );
   });
 });
 

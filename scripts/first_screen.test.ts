@@ -19,6 +19,8 @@ describe('firstScreenSizes', () => {
       'shared-1.js': 'shared()',
       'startup-1.js': 'import { a } from "./shared-1.js";',
       's_en-1.js': 'texts()',
+      's_de-1.js': 'texte()',
+      'dates_de-1.js': 'namen()',
       'later-1.js': 'later()',
       'inter-1.woff2': 'font',
       'index-1.css': 'a{}',
@@ -33,6 +35,10 @@ describe('firstScreenSizes', () => {
     const sizes = firstScreenSizes(dir, 'en');
     expect(sizes.js.map((file) => file.file).sort()).toEqual(
       ['boot-1.js', 'index-1.js', 's_en-1.js', 'shared-1.js', 'startup-1.js'].map((n) => `assets/${n}`),
+    );
+    // Another language brings its date names too.
+    expect(firstScreenSizes(dir, 'de').js.map((file) => file.file)).toEqual(
+      expect.arrayContaining(['assets/s_de-1.js', 'assets/dates_de-1.js']),
     );
     expect(sizes.fonts.map((file) => file.file)).toEqual(['assets/inter-1.woff2']);
     expect(sizes.css.map((file) => file.file)).toEqual(['assets/index-1.css']);

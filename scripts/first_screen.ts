@@ -110,10 +110,17 @@ function languageChunk(outDir: string, language: string): string {
   return `assets/${names[0]}`;
 }
 
+/** The chunk of a language's day and month names, which the first screen's dates show; English has none. */
+function dateNamesChunk(outDir: string, language: string): string[] {
+  return readdirSync(join(outDir, 'assets'))
+    .filter((name) => new RegExp(`^dates_${language}-[\\w-]+\\.js$`).test(name))
+    .map((name) => `assets/${name}`);
+}
+
 /**
  * What the page loads before its first screen, read from the built files: the scripts, preloaded
  * chunks, style sheets and preloaded fonts of index.html, with every chunk they import, and the
- * texts of the device's language.
+ * texts and date names of the device's language.
  */
 export function firstScreenSizes(outDir: string, language: string): FirstScreenSizes {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -133,7 +140,12 @@ export function firstScreenSizes(outDir: string, language: string): FirstScreenS
     ...named('data-app-fonts'),
   ];
   const js = new Set<string>();
-  for (const file of [...scripts, ...preloads, languageChunk(outDir, language)]) {
+  for (const file of [
+    ...scripts,
+    ...preloads,
+    languageChunk(outDir, language),
+    ...dateNamesChunk(outDir, language),
+  ]) {
     for (const chunk of staticClosure(outDir, file)) js.add(chunk);
   }
   return {

@@ -104,7 +104,7 @@ describe('the sandbox booking history', () => {
     expect(paths).toEqual([
       '/api/booking/bookings/cancel-process/500001?accessCode=a%2Fb%20c&bookingIds=5000010',
     ]);
-    const results = await lastValueFrom(repo.cancelOffer('500001', 'QX7-BERLIN', 5000010).pipe(toArray()));
+    const results = await lastValueFrom(repo.cancelOffer('500001', '73194258', 5000010).pipe(toArray()));
     expect(results.at(-1)?.data?.offerCancellations[0]).toEqual({
       reservationKey: '5000010',
       cancellationKey: 'C-5000010',
@@ -114,15 +114,15 @@ describe('the sandbox booking history', () => {
   it('takes a cancelled room out of the total, and keeps the total of a booking cancelled whole', async () => {
     const { repo } = repository();
     const details = async () => {
-      const results = await lastValueFrom(repo.bookingDetails('QX7-TWO', '500013', true).pipe(toArray()));
+      const results = await lastValueFrom(repo.bookingDetails('47296083', '500013', true).pipe(toArray()));
       return results.at(-1)!.data!;
     };
     const before = await details();
     const [first, second] = before.offers.map((o) => o.totalPrice?.amount);
     expect(before.aggregatedTotalPrice.amount).toBeCloseTo(first! + second!, 2);
-    await lastValueFrom(repo.cancelOffer('500013', 'QX7-TWO', 5000131).pipe(toArray()));
+    await lastValueFrom(repo.cancelOffer('500013', '47296083', 5000131).pipe(toArray()));
     expect((await details()).aggregatedTotalPrice.amount).toBeCloseTo(first!, 2);
-    await lastValueFrom(repo.cancelOffer('500013', 'QX7-TWO', 5000130).pipe(toArray()));
+    await lastValueFrom(repo.cancelOffer('500013', '47296083', 5000130).pipe(toArray()));
     expect((await details()).aggregatedTotalPrice.amount).toBeCloseTo(first!, 2);
   });
 });
@@ -130,7 +130,7 @@ describe('the sandbox booking history', () => {
 describe('the sandbox booking details', () => {
   it('load a multi-room booking by its code through the booking mapper, in the user currency', async () => {
     const { repo } = repository('CHF');
-    const results = await lastValueFrom(repo.bookingDetails('QX7-MUNICH', '500003', true).pipe(toArray()));
+    const results = await lastValueFrom(repo.bookingDetails('58913364', '500003', true).pipe(toArray()));
     expect(results.map((r) => r.state)).toEqual(['loading', 'ok']);
     const booking = results[1]!.data!;
     expect([booking.status, booking.processNumber, booking.hotelId, booking.numberOfRooms]).toEqual([
@@ -146,6 +146,8 @@ describe('the sandbox booking details', () => {
     expect(booking.totalPriceConverted.currency).toBe('CHF');
     expect(booking.totalPriceConverted.amount).not.toBe(booking.totalPrice.amount);
     expect(booking.billingAddress.companyName).toBe('Sandbox Travel GmbH');
+    // The expiry as every card of the app reads it, "MM/YY".
+    expect(booking.creditCard?.validUntil).toBe('12/29');
     expect(booking.creditCard?.validUntilString).toBe('12/29');
     const stored = await lastValueFrom(new BookingDao().bookings().pipe(take(1)));
     expect(stored.map((e) => [e.processNumber, e.hotelName])).toEqual([['500003', booking.hotel?.name]]);
@@ -155,7 +157,7 @@ describe('the sandbox booking details', () => {
     const { app } = createSandbox([bookingApi]);
     const read = async (language: string) =>
       (await (
-        await app.request('/api/booking/bookings/500003/details?accessCode=QX7-MUNICH', {
+        await app.request('/api/booking/bookings/500003/details?accessCode=58913364', {
           headers: { 'x-client-language': language },
         })
       ).json()) as { bookingsByRoomRequests: { booking: Record<string, Record<string, unknown>> }[] };
@@ -203,6 +205,33 @@ async function firstBookingDetails<T>(app: SandboxApp): Promise<T> {
   return (await (
     await app.request(`/api/booking/bookings/${booking!.processId}/details?accessCode=${booking!.accessCode}`)
   ).json()) as T;
+}
+
+/** A booking task for Eva Muster alone in the room asked for, with the offer given. */
+async function bookForEva(
+  app: SandboxApp,
+  taskId: string,
+  roomRequest: object,
+  offerId: string,
+): Promise<void> {
+  await app.request(
+    '/api/booking/bookings/tasks',
+    post({
+      bookingTaskId: taskId,
+      ordererInfo: {
+        orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'eva@example.com' },
+      },
+      roomRequestsWithOffer: [
+        {
+          roomRequest: {
+            ...roomRequest,
+            occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
+          },
+          offerId,
+        },
+      ],
+    }),
+  );
 }
 
 /** The app's booking task against the sandbox, with an offer the basket offered for two adults. */
@@ -296,24 +325,7 @@ describe('the sandbox booking task', () => {
       )
     ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
     const offer = basket.offers[0]!;
-    await app.request(
-      '/api/booking/bookings/tasks',
-      post({
-        bookingTaskId: 'one-guest',
-        ordererInfo: {
-          orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'eva@example.com' },
-        },
-        roomRequestsWithOffer: [
-          {
-            roomRequest: {
-              ...roomRequest,
-              occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
-            },
-            offerId: offer.id,
-          },
-        ],
-      }),
-    );
+    await bookForEva(app, 'one-guest', roomRequest, offer.id);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
       bookingsByRoomRequests: { booking: { basicBookingInformation: { roomType: string } } }[];
@@ -321,6 +333,36 @@ describe('the sandbox booking task', () => {
     expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
     expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
   });
+
+  it.each(['FLEX', 'NON_FLEX'])(
+    'marks a %s booking changeable and cancellable by its offer, as it marks the sample bookings',
+    async (tariff) => {
+      const { app } = createSandbox([bookingApi, hotelSideApi]);
+      const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+      const terms = ['modifiable', 'crsType', 'cancellable', 'cancelDeadline'] as const;
+      type Terms = Partial<Record<(typeof terms)[number], string>>;
+      const basket = (await (
+        await app.request(
+          '/api/hotel-offers/offer-basket',
+          post({
+            hotelId: 100002,
+            requestParameter: {
+              dateRange: { fromDate: day(40), toDate: day(42) },
+              roomRequests: [roomRequest],
+            },
+          }),
+        )
+      ).json()) as { offers: ({ id: string; tariffType: string } & Terms)[] };
+      const offer = basket.offers.find((o) => o.tariffType === tariff)!;
+      await bookForEva(app, tariff, roomRequest, offer.id);
+      const details = await firstBookingDetails<{
+        bookingsByRoomRequests: { booking: { basicBookingInformation: Terms } }[];
+      }>(app);
+      const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
+      expect(terms.map((term) => booked[term])).toEqual(terms.map((term) => offer[term]));
+      expect(booked.modifiable).toBe(tariff === 'FLEX' ? 'TRUE' : 'FALSE');
+    },
+  );
 
   it.each([
     ['a guest', {}],
@@ -408,7 +450,7 @@ describe('the sandbox booking task', () => {
     expect([confirmation.status, confirmation.bookingProcessId, confirmation.accessCode]).toEqual([
       'BOOKED',
       '600001',
-      'SBX-CUYP',
+      '91035761',
     ]);
     expect(confirmation.currency).toBe('EUR');
     expect(confirmation.orderer?.phoneNumber?.callNumber).toBe('15123456789');

@@ -21,11 +21,15 @@ import {
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
+import { captureIntent } from './pay_service_api';
 import type { PaymentIntentRecord } from './pay_service_api';
 import { requestLanguage } from '../universe/wire';
 
-/** Whether the intent pays this rise: made by the pay service, confirmed, of exactly that amount. */
+/** Whether the intent pays this rise: made by the pay service, authorised, of exactly that amount. */
 type PaymentCheck = (rise: { amount: number; currency: string }, intentId: unknown) => boolean;
+
+/** The pay service's intents, which a booking or change captures once it is made. */
+type Intents = () => PaymentIntentRecord[] | undefined;
 
 const languageOf = (c: Context) => requestLanguage(c.req.header('x-client-language'));
 
@@ -68,6 +72,7 @@ async function change(
   state: () => BookingState,
   offered: () => Map<string, OfferedStay>,
   paid?: PaymentCheck,
+  intents?: Intents,
 ): Promise<Response> {
   const process = heldBooking(c, state);
   if (!process) return notFound(c);
@@ -91,6 +96,7 @@ async function change(
       402,
     );
   changeBooking(process, bookingId, body, offered());
+  if (rise && rise.amount > 0) captureIntent(intents?.(), body.paymentIntentId);
   state().changes.push({
     processId: c.req.param('id') ?? '',
     bookingId,
@@ -114,6 +120,7 @@ async function startTask(
   state: () => BookingState,
   offered: () => Map<string, OfferedStay>,
   storedMeans: (id: string) => Record<string, unknown> | undefined,
+  intents?: Intents,
 ) {
   const body = await jsonBody(c.req.raw);
   const data = (body.bookingData ?? body) as Record<string, unknown>;
@@ -140,7 +147,10 @@ async function startTask(
   const processId = String(made.fixture.processId);
   state().created.set(processId, made.fixture);
   state().bookings.set(processId, made.process);
-  if (typeof body.paymentIntentId === 'string') state().paidWith.set(processId, body.paymentIntentId);
+  if (typeof body.paymentIntentId === 'string') {
+    state().paidWith.set(processId, body.paymentIntentId);
+    captureIntent(intents?.(), body.paymentIntentId);
+  }
   if (personId !== undefined) state().history.push(historyEntry(made.fixture, made.process));
   task.processId = processId;
   return taskAnswer(c, id, 'PENDING');
@@ -208,12 +218,13 @@ export const bookingApi: SandboxModule = {
       return c.json({ ok: true });
     });
     app.get('/__sandbox/booking-changes', (c) => c.json(state().changes));
+    const intents: Intents = () =>
+      (sandbox.features.get('pay-service') as { intents: PaymentIntentRecord[] } | undefined)?.intents;
     const paidDifference: PaymentCheck = (rise, intentId) => {
-      const pay = sandbox.features.get('pay-service') as { intents: PaymentIntentRecord[] } | undefined;
-      const intent = pay?.intents.find((i) => i.id === intentId);
+      const intent = intents()?.find((i) => i.id === intentId);
       return (
         intent !== undefined &&
-        intent.status === 'succeeded' &&
+        intent.status === 'requires_capture' &&
         intent.amount === rise.amount.toFixed(2) &&
         intent.currency.toUpperCase() === rise.currency.toUpperCase()
       );
@@ -245,9 +256,9 @@ export const bookingApi: SandboxModule = {
 
     // Payment intents are the pay service module's.
     const pay = new Hono()
-      .post('/pay/v1/request-booking', (c) => startTask(c, state, offered, storedMeans))
-      .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered, storedMeans))
-      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered, paidDifference));
+      .post('/pay/v1/request-booking', (c) => startTask(c, state, offered, storedMeans, intents))
+      .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered, storedMeans, intents))
+      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered, paidDifference, intents));
     mountApi(app, 'services', pay);
   },
 };

@@ -67,8 +67,8 @@ afterEach(() => AppHiveDb.resetForTests());
 
 describe('booking changes against the sandbox', () => {
   it.each([
-    ['a booking paid at the hotel', '500001', 'QX7-BERLIN', 'PUT /api/booking/bookings/500001'],
-    ['a booking paid online', '500002', 'QX7-PAYNOW', 'POST /api/services/pay/v1/modify-booking/500002'],
+    ['a booking paid at the hotel', '500001', '73194258', 'PUT /api/booking/bookings/500001'],
+    ['a booking paid online', '500002', '26481037', 'POST /api/services/pay/v1/modify-booking/500002'],
   ])(
     'changes the contact of %s and answers the changed booking',
     async (_case, processNumber, code, call) => {
@@ -88,7 +88,7 @@ describe('booking changes against the sandbox', () => {
 
   it('answers a refused change as a refusal and a failing room of a dates change as failed', async () => {
     const { bookings, changes, fault } = repositories();
-    const booking = (await lastValueFrom(bookings.bookingDetails('QX7-TWO', '500013', false))).data;
+    const booking = (await lastValueFrom(bookings.bookingDetails('47296083', '500013', false))).data;
     if (!booking) throw new Error('no booking');
     await fault({ outcome: 'refuse' });
     const refused = await lastValueFrom(

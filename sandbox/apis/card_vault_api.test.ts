@@ -8,6 +8,7 @@ import { loadConfig, startSandbox, type RunningSandbox } from '../../src/network
 import { PCIBookingAdditional } from '../../src/networking/model/pci_booking/pci_booking_records';
 import { recogniseCardVaultReturn } from '../../src/model/booking/card_vault/card_vault_return';
 import { cardBrand, luhnValid, VAULT_LISTENER } from './card_vault_api';
+import { TEMP_SESSION_TOKEN } from './fixtures/payments';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -143,6 +144,45 @@ describe('sandbox card vault', () => {
     const address = await openSession(false);
     expect(await (await app().request(address, {}, onVault)).text()).not.toContain('cc-csc');
     expect((await submit(address, { ...VISA, cvv: '' })).status).toBe(303);
+  });
+
+  it.each([
+    ['de', 'STVL', 'de', 'Kartennummer', 'Anwenden', '#C15800'],
+    ['pl', 'VEXO', 'pl', 'Numer karty', 'Zastosuj', '#28F0D9'],
+    // Anything unknown: English and the main brand, and nothing of it in the page.
+    ['de"><script>x()</script>', 'STVL<b>', 'en', 'Card number', 'Apply', '#28F0D9'],
+  ])('shows the form in language %s and brand %s', async (language, appType, lang, label, button, accent) => {
+    const address = new URL(await openSession());
+    address.searchParams.set('language', language);
+    address.searchParams.set('appType', appType);
+    const form = await (await app().request(address.href, {}, onVault)).text();
+    expect(form).toContain(`<html lang="${lang}"`);
+    expect(form).toContain(`>${label}</label>`);
+    expect(form).toContain(`id="card-enter" value="${button}"`);
+    expect(form).toContain(`background: ${accent}`);
+    expect(form).not.toContain('<script>x()');
+    expect(form).not.toContain('STVL<b>');
+    // A form sent back with its faults stays in the language it was asked in.
+    const faulty = await (await submit(address.href, { ...VISA, cvv: '' })).text();
+    expect(faulty).toContain(`<html lang="${lang}"`);
+  });
+
+  it('the security-code page speaks the language of its address', async () => {
+    const page = await app().request(
+      `/api/payments/cvvcapturecard?sessionToken=${TEMP_SESSION_TOKEN}&language=fr&appType=STVL`,
+      {},
+      onVault,
+    );
+    const text = await page.text();
+    expect(text).toContain('>Code de sécurité</label>');
+    expect(text).toContain('value="Appliquer"');
+  });
+
+  it('serves the known font files only', async () => {
+    const font = await app().request('/fonts/inter-latin-ext-600-normal.woff2', {}, onVault);
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+    expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    expect((await app().request('/fonts/..%2Fpackage.json', {}, onVault)).status).toBe(404);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/payments';
 import { SEEDED_CARD_ID } from './fixtures/booking_templates';
 import { cardFormPage, cvvFormPage, postMessagePage, returnPage, type FormErrors } from './card_vault_pages';
+import { pageLook } from './page_look';
 
 /** Set in the environment of requests that reached the vault's own listener. */
 export const VAULT_LISTENER = 'cardVaultListener';
@@ -90,6 +91,9 @@ function expiresBefore(expiration: string, minimum: unknown): boolean {
   const minMonth = Number(minimum.slice(2)) * 12 + Number(minimum.slice(0, 2));
   return cardMonth < minMonth;
 }
+
+/** The language and brand look the app asked the hosted page in. */
+const lookOf = (c: Context) => pageLook(new URL(c.req.url).searchParams);
 
 function fill(template: string, values: Record<string, string>): string {
   return template.replace(/\{(\w+)\}/g, (whole, key: string) =>
@@ -199,7 +203,7 @@ export const cardVaultApi: SandboxModule = {
         const session = state().sessions.get(c.req.param('id'));
         if (!onVaultListener(c) || !session) return c.notFound();
         if (session.expiresAt < Date.now()) return finish(c, session.properties, undefined);
-        return c.html(cardFormPage(session.properties, {}, {}));
+        return c.html(cardFormPage(lookOf(c), session.properties, {}, {}));
       })
       .post('/hosted/card-form/:id', async (c) => {
         const session = state().sessions.get(c.req.param('id'));
@@ -216,19 +220,18 @@ export const cardVaultApi: SandboxModule = {
           : [];
         const brand = cardBrand(number);
         const errors: FormErrors = {};
-        if (!luhnValid(number)) errors.cardNumber = 'Enter a valid card number.';
+        if (!luhnValid(number)) errors.cardNumber = 'invalidNumber';
         else if (!brand || (accepted.length > 0 && !accepted.includes(brand)))
-          errors.cardNumber = 'This card type is not accepted.';
-        if (holder === '') errors.cardHolderName = 'Enter the name on the card.';
-        if (!expiration) errors.expiration = 'Enter the expiry date as MM/YY.';
+          errors.cardNumber = 'typeNotAccepted';
+        if (holder === '') errors.cardHolderName = 'missingHolder';
+        if (!expiration) errors.expiration = 'invalidExpiry';
         else if (expiresBefore(expiration, session.properties.minExpiration))
-          errors.expiration = 'This card expires before your stay ends.';
-        if (session.properties.ShowCVV === true && !/^\d{3,4}$/.test(cvv))
-          errors.cvv = 'Enter the 3 or 4 digit security code.';
+          errors.expiration = 'expiresBeforeStay';
+        if (session.properties.ShowCVV === true && !/^\d{3,4}$/.test(cvv)) errors.cvv = 'invalidCvv';
         // Entered values are shown again, never the security code.
         if (Object.keys(errors).length > 0)
           return c.html(
-            cardFormPage(session.properties, errors, {
+            cardFormPage(lookOf(c), session.properties, errors, {
               cardNumber: number,
               cardHolderName: holder,
               expiration: text('expiration'),
@@ -259,7 +262,7 @@ export const cardVaultApi: SandboxModule = {
       if (!onVaultListener(c)) return c.notFound();
       if (c.req.query('sessionToken') !== fixtures.TEMP_SESSION_TOKEN)
         return c.html('<!doctype html><title>Card vault</title>', 403);
-      return c.html(cvvFormPage({}));
+      return c.html(cvvFormPage(lookOf(c), {}));
     });
     app.post('/api/payments/cvvcapturecard', async (c) => {
       if (!onVaultListener(c)) return c.notFound();
@@ -270,8 +273,7 @@ export const cardVaultApi: SandboxModule = {
       };
       const typed = (await c.req.parseBody()).cvv;
       const cvv = typeof typed === 'string' ? typed.trim() : '';
-      if (!/^\d{3,4}$/.test(cvv))
-        return c.html(cvvFormPage({ cvv: 'Enter the 3 or 4 digit security code.' }), 422);
+      if (!/^\d{3,4}$/.test(cvv)) return c.html(cvvFormPage(lookOf(c), { cvv: 'invalidCvv' }), 422);
       const tokenId = (url.searchParams.get('cardUri') ?? '').split('/').at(-1) ?? '';
       const stored = [...state().cards, ...state().stored].find((card) => card.tokenId === tokenId);
       return finish(

@@ -1,6 +1,158 @@
 /** The card vault's hosted pages: plain, accessible HTML of the vault's own. */
+import type { Language } from '../universe/destinations';
+import { INTER_FONT_FACES, type PageLook } from './page_look';
 
-export type FormErrors = Partial<Record<'cardNumber' | 'cardHolderName' | 'expiration' | 'cvv', string>>;
+export type FormError =
+  | 'invalidNumber'
+  | 'typeNotAccepted'
+  | 'missingHolder'
+  | 'invalidExpiry'
+  | 'expiresBeforeStay'
+  | 'invalidCvv';
+
+export type FormErrors = Partial<Record<'cardNumber' | 'cardHolderName' | 'expiration' | 'cvv', FormError>>;
+
+interface PageTexts {
+  readonly cardTitle: string;
+  readonly cvvTitle: string;
+  readonly cardNumber: string;
+  readonly holder: string;
+  readonly expiry: string;
+  readonly cvv: string;
+  /** The submit button: the app's own word for applying a form. */
+  readonly submit: string;
+  readonly checkFields: string;
+  readonly errors: Readonly<Record<FormError, string>>;
+}
+
+const TEXTS: Readonly<Record<Language, PageTexts>> = {
+  en: {
+    cardTitle: 'Card details',
+    cvvTitle: 'Security code',
+    cardNumber: 'Card number',
+    holder: 'Name on card',
+    expiry: 'Expiry date (MM/YY)',
+    cvv: 'Security code',
+    submit: 'Apply',
+    checkFields: 'Please check the marked fields.',
+    errors: {
+      invalidNumber: 'Enter a valid card number.',
+      typeNotAccepted: 'This card type is not accepted.',
+      missingHolder: 'Enter the name on the card.',
+      invalidExpiry: 'Enter the expiry date as MM/YY.',
+      expiresBeforeStay: 'This card expires before your stay ends.',
+      invalidCvv: 'Enter the 3 or 4 digit security code.',
+    },
+  },
+  de: {
+    cardTitle: 'Kartendaten',
+    cvvTitle: 'Sicherheitscode',
+    cardNumber: 'Kartennummer',
+    holder: 'Name auf der Karte',
+    expiry: 'Ablaufdatum (MM/JJ)',
+    cvv: 'Sicherheitscode',
+    submit: 'Anwenden',
+    checkFields: 'Bitte prüfen Sie die markierten Felder.',
+    errors: {
+      invalidNumber: 'Geben Sie eine gültige Kartennummer ein.',
+      typeNotAccepted: 'Dieser Kartentyp wird nicht akzeptiert.',
+      missingHolder: 'Geben Sie den Namen auf der Karte ein.',
+      invalidExpiry: 'Geben Sie das Ablaufdatum im Format MM/JJ ein.',
+      expiresBeforeStay: 'Diese Karte läuft vor dem Ende Ihres Aufenthalts ab.',
+      invalidCvv: 'Geben Sie den 3- oder 4-stelligen Sicherheitscode ein.',
+    },
+  },
+  es: {
+    cardTitle: 'Datos de la tarjeta',
+    cvvTitle: 'Código de seguridad',
+    cardNumber: 'Número de tarjeta',
+    holder: 'Nombre en la tarjeta',
+    expiry: 'Fecha de caducidad (MM/AA)',
+    cvv: 'Código de seguridad',
+    submit: 'Aplicar',
+    checkFields: 'Revise los campos marcados.',
+    errors: {
+      invalidNumber: 'Introduzca un número de tarjeta válido.',
+      typeNotAccepted: 'No se acepta este tipo de tarjeta.',
+      missingHolder: 'Introduzca el nombre que figura en la tarjeta.',
+      invalidExpiry: 'Introduzca la fecha de caducidad con el formato MM/AA.',
+      expiresBeforeStay: 'Esta tarjeta caduca antes de que termine su estancia.',
+      invalidCvv: 'Introduzca el código de seguridad de 3 o 4 dígitos.',
+    },
+  },
+  fr: {
+    cardTitle: 'Données de la carte',
+    cvvTitle: 'Code de sécurité',
+    cardNumber: 'Numéro de carte',
+    holder: 'Nom sur la carte',
+    expiry: "Date d'expiration (MM/AA)",
+    cvv: 'Code de sécurité',
+    submit: 'Appliquer',
+    checkFields: 'Veuillez vérifier les champs signalés.',
+    errors: {
+      invalidNumber: 'Saisissez un numéro de carte valide.',
+      typeNotAccepted: "Ce type de carte n'est pas accepté.",
+      missingHolder: 'Saisissez le nom figurant sur la carte.',
+      invalidExpiry: "Saisissez la date d'expiration au format MM/AA.",
+      expiresBeforeStay: 'Cette carte expire avant la fin de votre séjour.',
+      invalidCvv: 'Saisissez le code de sécurité à 3 ou 4 chiffres.',
+    },
+  },
+  it: {
+    cardTitle: 'Dati della carta',
+    cvvTitle: 'Codice di sicurezza',
+    cardNumber: 'Numero della carta',
+    holder: 'Nome sulla carta',
+    expiry: 'Data di scadenza (MM/AA)',
+    cvv: 'Codice di sicurezza',
+    submit: 'Applica',
+    checkFields: 'Controlla i campi evidenziati.',
+    errors: {
+      invalidNumber: 'Inserisci un numero di carta valido.',
+      typeNotAccepted: 'Questo tipo di carta non è accettato.',
+      missingHolder: 'Inserisci il nome riportato sulla carta.',
+      invalidExpiry: 'Inserisci la data di scadenza nel formato MM/AA.',
+      expiresBeforeStay: 'Questa carta scade prima della fine del tuo soggiorno.',
+      invalidCvv: 'Inserisci il codice di sicurezza di 3 o 4 cifre.',
+    },
+  },
+  nl: {
+    cardTitle: 'Kaartgegevens',
+    cvvTitle: 'Beveiligingscode',
+    cardNumber: 'Kaartnummer',
+    holder: 'Naam op de kaart',
+    expiry: 'Vervaldatum (MM/JJ)',
+    cvv: 'Beveiligingscode',
+    submit: 'Toepassen',
+    checkFields: 'Controleer de gemarkeerde velden.',
+    errors: {
+      invalidNumber: 'Voer een geldig kaartnummer in.',
+      typeNotAccepted: 'Dit kaarttype wordt niet geaccepteerd.',
+      missingHolder: 'Voer de naam op de kaart in.',
+      invalidExpiry: 'Voer de vervaldatum in als MM/JJ.',
+      expiresBeforeStay: 'Deze kaart verloopt voordat je verblijf eindigt.',
+      invalidCvv: 'Voer de beveiligingscode van 3 of 4 cijfers in.',
+    },
+  },
+  pl: {
+    cardTitle: 'Dane karty',
+    cvvTitle: 'Kod bezpieczeństwa',
+    cardNumber: 'Numer karty',
+    holder: 'Imię i nazwisko na karcie',
+    expiry: 'Data ważności (MM/RR)',
+    cvv: 'Kod bezpieczeństwa',
+    submit: 'Zastosuj',
+    checkFields: 'Sprawdź zaznaczone pola.',
+    errors: {
+      invalidNumber: 'Wpisz prawidłowy numer karty.',
+      typeNotAccepted: 'Ten typ karty nie jest akceptowany.',
+      missingHolder: 'Wpisz imię i nazwisko widniejące na karcie.',
+      invalidExpiry: 'Wpisz datę ważności w formacie MM/RR.',
+      expiresBeforeStay: 'Ta karta traci ważność przed końcem pobytu.',
+      invalidCvv: 'Wpisz 3- lub 4-cyfrowy kod bezpieczeństwa.',
+    },
+  },
+};
 
 const escape = (text: string): string =>
   text.replace(
@@ -8,22 +160,26 @@ const escape = (text: string): string =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-const STYLE = `
-  body { font-family: Arial, sans-serif; color: #121212; background: #fff; margin: 0; padding: 16px 0; }
-  h1 { font-size: 18px; margin: 0 0 12px; }
+function style(look: PageLook): string {
+  const { accent, onAccent, focus } = look.colours;
+  return `
+  ${INTER_FONT_FACES}
+  body { font-family: Inter, Arial, sans-serif; color: #121212; background: #fff; margin: 0; padding: 16px 0; }
+  h1 { font-size: 18px; font-weight: 600; margin: 0 0 12px; }
   .field { display: flex; flex-direction: column; gap: 4px; margin-bottom: 12px; }
-  label { font-size: 14px; font-weight: bold; }
-  input[type=text] { font-size: 16px; padding: 10px; border: 1px solid #6c6c6c; border-radius: 6px; }
+  label { font-size: 14px; font-weight: 600; }
+  input[type=text] { font: inherit; font-size: 16px; padding: 10px; border: 1px solid #6c6c6c; border-radius: 6px; }
   input[aria-invalid=true] { border-color: #c8300a; }
-  input:focus-visible { outline: 3px solid #005a90; outline-offset: 1px; }
+  input:focus-visible { outline: 3px solid ${focus}; outline-offset: 1px; }
   .error { color: #c8300a; font-size: 14px; margin: 0; }
-  #card-enter { font-size: 16px; font-weight: bold; color: #fff; background: #121212; border: 2px solid #121212;
-    border-radius: 8px; padding: 12px; width: 100%; cursor: pointer; }
-  #card-enter:focus-visible { outline: 3px solid #005a90; outline-offset: 2px; }
+  #card-enter { font: inherit; font-size: 16px; font-weight: 600; color: ${onAccent}; background: ${accent};
+    border: 2px solid ${accent}; border-radius: 8px; padding: 12px; width: 100%; cursor: pointer; }
+  #card-enter:focus-visible { outline: 3px solid ${focus}; outline-offset: 2px; }
 `;
+}
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`;
+function page(look: PageLook, title: string, body: string): string {
+  return `<!doctype html><html lang="${look.language}" data-brand="${look.brand}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>${style(look)}</style></head><body><main>${body}</main></body></html>`;
 }
 
 function field(args: {
@@ -31,7 +187,7 @@ function field(args: {
   label: string;
   autocomplete: string;
   inputmode?: string;
-  value?: string;
+  value?: string | undefined;
   error?: string | undefined;
   autofocus: boolean;
 }): string {
@@ -40,63 +196,76 @@ function field(args: {
   return `<div class="field"><label for="${id}">${escape(args.label)}</label><input type="text" id="${id}" name="${args.name}" autocomplete="${args.autocomplete}"${args.inputmode ? ` inputmode="${args.inputmode}"` : ''} value="${escape(args.value ?? '')}"${args.error ? ` aria-invalid="true" aria-describedby="${id}-error"` : ''}${args.autofocus ? ' autofocus' : ''}>${error}</div>`;
 }
 
+const submitButton = (texts: PageTexts) =>
+  `<input type="submit" id="card-enter" value="${escape(texts.submit)}">`;
+
 /** The card-entry form of one session. */
 export function cardFormPage(
+  look: PageLook,
   properties: Record<string, unknown>,
   errors: FormErrors,
   values: Partial<Record<keyof FormErrors, string>>,
 ): string {
+  const texts = TEXTS[look.language];
+  const message = (name: keyof FormErrors) => {
+    const key = errors[name];
+    return key ? texts.errors[key] : undefined;
+  };
   const first = (['cardNumber', 'cardHolderName', 'expiration', 'cvv'] as const).find((name) => errors[name]);
-  const summary = first ? '<p class="error" role="alert">Please check the marked fields.</p>' : '';
+  const summary = first ? `<p class="error" role="alert">${escape(texts.checkFields)}</p>` : '';
   const fields = [
     field({
       name: 'cardNumber',
-      label: 'Card number',
+      label: texts.cardNumber,
       autocomplete: 'cc-number',
       inputmode: 'numeric',
       value: values.cardNumber,
-      error: errors.cardNumber,
+      error: message('cardNumber'),
       autofocus: first === 'cardNumber',
     }),
     field({
       name: 'cardHolderName',
-      label: 'Name on card',
+      label: texts.holder,
       autocomplete: 'cc-name',
       value: values.cardHolderName,
-      error: errors.cardHolderName,
+      error: message('cardHolderName'),
       autofocus: first === 'cardHolderName',
     }),
     field({
       name: 'expiration',
-      label: 'Expiry date (MM/YY)',
+      label: texts.expiry,
       autocomplete: 'cc-exp',
       inputmode: 'numeric',
       value: values.expiration,
-      error: errors.expiration,
+      error: message('expiration'),
       autofocus: first === 'expiration',
     }),
     properties.ShowCVV === true
       ? field({
           name: 'cvv',
-          label: 'Security code',
+          label: texts.cvv,
           autocomplete: 'cc-csc',
           inputmode: 'numeric',
-          error: errors.cvv,
+          error: message('cvv'),
           autofocus: first === 'cvv',
         })
       : '',
   ].join('');
   return page(
-    'Card details',
-    `<h1>Card details</h1>${summary}<form id="frmCardPayment" method="post" novalidate>${fields}<input type="submit" id="card-enter" value="Submit"></form>`,
+    look,
+    texts.cardTitle,
+    `<h1>${escape(texts.cardTitle)}</h1>${summary}<form id="frmCardPayment" method="post" novalidate>${fields}${submitButton(texts)}</form>`,
   );
 }
 
 /** The security-code form of a stored card. */
-export function cvvFormPage(errors: FormErrors): string {
+export function cvvFormPage(look: PageLook, errors: FormErrors): string {
+  const texts = TEXTS[look.language];
+  const error = errors.cvv ? texts.errors[errors.cvv] : undefined;
   return page(
-    'Security code',
-    `<h1>Security code</h1><form id="frmCardPayment" method="post" novalidate>${field({ name: 'cvv', label: 'Security code', autocomplete: 'cc-csc', inputmode: 'numeric', error: errors.cvv, autofocus: errors.cvv !== undefined })}<input type="submit" id="card-enter" value="Submit"></form>`,
+    look,
+    texts.cvvTitle,
+    `<h1>${escape(texts.cvvTitle)}</h1><form id="frmCardPayment" method="post" novalidate>${field({ name: 'cvv', label: texts.cvv, autocomplete: 'cc-csc', inputmode: 'numeric', error, autofocus: error !== undefined })}${submitButton(texts)}</form>`,
   );
 }
 

@@ -11,6 +11,7 @@ import { invoicesApi } from './invoices_api';
 import { partnersApi } from './partners_api';
 import { payServiceApi } from './pay_service_api';
 import { passesApi } from './passes_api';
+import { pageFonts } from './page_look';
 import { paymentsApi } from './payments_api';
 import { remoteConfigModule } from './remote_config';
 import { servicesApi } from './services_api';
@@ -40,4 +41,5 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   chatBotApi,
   workspaceSite,
   engagementApi,
+  pageFonts,
 ];

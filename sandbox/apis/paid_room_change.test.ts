@@ -22,7 +22,7 @@ function sandbox() {
 
 /** The booked room of 500014, and the dearest offer of a three-night stay at its hotel. */
 async function dearerOffer(box: ReturnType<typeof sandbox>) {
-  const details = await box.get('/api/booking/bookings/500014/details?accessCode=QX7-PAID');
+  const details = await box.get('/api/booking/bookings/500014/details?accessCode=69531872');
   const room = (details.bookingsByRoomRequests as { booking: Json }[])[0]!.booking;
   const booked = Number(((room.basicBookingInformation as Json).totalPrice as Json).amount);
   const range = details.aggregatedDateRange as { fromDate: string };
@@ -43,7 +43,7 @@ describe('a room change of a booking paid through the pay service', () => {
     bookingData: { roomRequestsWithOffer: { offerId, roomRequest: {} } },
   });
   const modify = (bookingId: string) =>
-    `/api/services/pay/v1/modify-booking/500014?bookingId=${bookingId}&accessCode=QX7-PAID`;
+    `/api/services/pay/v1/modify-booking/500014?bookingId=${bookingId}&accessCode=69531872`;
   const intent = (amount: number, gatewayType = 'PCI_BOOKING') => ({
     amount: amount.toFixed(2),
     currency: 'EUR',
@@ -67,14 +67,39 @@ describe('a room change of a booking paid through the pay service', () => {
     expect(await box.get('/__sandbox/booking-changes')).toEqual([]);
   });
 
-  it('is applied with a confirmed intent over the difference, and listed with it', async () => {
+  const statusOf = async (box: ReturnType<typeof sandbox>, id: string) =>
+    ((await box.get('/__sandbox/payment-intents')) as unknown as { id: string; status: string }[]).find(
+      (i) => i.id === id,
+    )?.status;
+
+  it('is applied with an authorised intent over the difference, which it captures, and listed with it', async () => {
     const box = sandbox();
     const { bookingId, offerId, rise } = await dearerOffer(box);
     const id = (await box.post('/api/services/pay/v1/payment-intent', intent(rise))).body.id as string;
+    expect(await statusOf(box, id)).toBe('requires_capture');
     const answer = await box.post(modify(bookingId), change(offerId, id));
     expect(answer.status).toBe(200);
+    expect(await statusOf(box, id)).toBe('succeeded');
     expect(await box.get('/__sandbox/booking-changes')).toEqual([
       { processId: '500014', bookingId, offerId, paymentIntentId: id },
     ]);
+    // The same change again (an answer that was lost) is not paid twice.
+    expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(200);
   });
+
+  it.each(['refuse', 'fail'])(
+    'that the hotel system refuses (%s) charges nothing: the authorisation stays uncaptured',
+    async (outcome) => {
+      const box = sandbox();
+      const { bookingId, offerId, rise } = await dearerOffer(box);
+      const id = (await box.post('/api/services/pay/v1/payment-intent', intent(rise))).body.id as string;
+      await box.post('/__sandbox/booking-changes/next', { outcome });
+      await box.post(modify(bookingId), change(offerId, id));
+      expect(await statusOf(box, id)).toBe('requires_capture');
+      expect(await box.get('/__sandbox/booking-changes')).toEqual([]);
+      // Tried again, the change is made and only then charged.
+      expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(200);
+      expect(await statusOf(box, id)).toBe('succeeded');
+    },
+  );
 });

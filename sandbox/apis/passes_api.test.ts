@@ -26,7 +26,7 @@ function setUp() {
       }),
     });
   const data = new CreatePassData(
-    'QX7-BERLIN',
+    '73194258',
     '500001',
     'a',
     'b',
@@ -37,7 +37,7 @@ function setUp() {
     'out',
     'For Alex',
   );
-  const update = new UpdatePassData('500001', 'QX7-BERLIN', 'c', 'd', '15:00', '11:00');
+  const update = new UpdatePassData('500001', '73194258', 'c', 'd', '15:00', '11:00');
   return { app, repo, data, update };
 }
 
@@ -47,7 +47,7 @@ describe('the sandbox wallet and pass service', () => {
     expect((await lastValueFrom(repo().updatePass(update))).data).toBe(false);
     expect((await lastValueFrom(repo().savePass(data))).data).toBe(true);
     expect((await lastValueFrom(repo().updatePass(update))).data).toBe(true);
-    expect((await lastValueFrom(repo().cancelPass('500001', 'QX7-BERLIN'))).data).toBe(true);
+    expect((await lastValueFrom(repo().cancelPass('500001', '73194258'))).data).toBe(true);
     const passes = (await (await app.request('/__sandbox/wallet/passes')).json()) as {
       state: string;
       updates: unknown[];

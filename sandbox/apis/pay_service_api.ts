@@ -13,7 +13,17 @@ export interface PaymentIntentRecord {
   readonly currency: string;
   readonly gatewayType: string;
   readonly voucherCodes: readonly string[];
-  status: 'requires_payment_method' | 'succeeded';
+  /**
+   * Cards are authorised first and charged (`succeeded`) only with the booking or change the intent
+   * pays for: a refused or lost one leaves an authorisation that is never captured.
+   */
+  status: 'requires_payment_method' | 'requires_capture' | 'succeeded';
+}
+
+/** Charges an authorised intent: the booking or change it pays for was made. */
+export function captureIntent(intents: readonly PaymentIntentRecord[] | undefined, id: unknown): void {
+  const intent = intents?.find((i) => i.id === id);
+  if (intent?.status === 'requires_capture') intent.status = 'succeeded';
 }
 
 interface PayState {
@@ -40,6 +50,7 @@ function intentObject(intent: PaymentIntentRecord): Record<string, unknown> {
     currency: intent.currency.toLowerCase(),
     client_secret: intent.clientSecret,
     status: intent.status,
+    capture_method: 'manual',
     livemode: false,
   };
 }
@@ -86,8 +97,8 @@ export const payServiceApi: SandboxModule = {
         currency: body.currency,
         gatewayType: body.gatewayType,
         voucherCodes: Array.isArray(voucher?.codes) ? voucher.codes.map(String) : [],
-        // A vault card is charged with the intent; a wallet confirms it afterwards.
-        status: body.gatewayType === 'PCI_BOOKING' ? 'succeeded' : 'requires_payment_method',
+        // A vault card is authorised with the intent; a wallet confirms it afterwards.
+        status: body.gatewayType === 'PCI_BOOKING' ? 'requires_capture' : 'requires_payment_method',
       };
       state().intents.push(intent);
       return c.json({ id: intent.id, clientSecret: intent.clientSecret });
@@ -181,7 +192,7 @@ export const payServiceApi: SandboxModule = {
           code: 'payment_method_invalid',
           message: 'No such PaymentMethod',
         });
-      intent.status = 'succeeded';
+      if (intent.status === 'requires_payment_method') intent.status = 'requires_capture';
       return c.json(intentObject(intent));
     });
     app.route('/stripe', provider);

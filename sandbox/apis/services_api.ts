@@ -3,6 +3,7 @@ import type { SandboxModule } from '../server';
 import { idTokenClaims } from './bearer_auth';
 import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/services';
+import { contentCardPage } from './content_card_page';
 import { nearestAddress, placeDetails, suggestLocations } from '../universe/suggestions';
 
 /** Loyalty cards, opt-ins, newsletter, reviews consent, vouchers, location check, suggestions, log, content cards. */
@@ -70,7 +71,9 @@ export const servicesApi: SandboxModule = {
         return c.json([nearestAddress(latitude, longitude, c.req.query('language') ?? 'en')]);
       })
       .post('/log', (c) => c.body(null, 204))
-      .post('/braze/v1/content-card', (c) => c.html(fixtures.CONTENT_CARD_HTML));
+      .post('/braze/v1/content-card', (c) =>
+        c.html(contentCardPage(c.req.header('x-client-language'), c.req.query('braze_workspace'))),
+      );
     mountApi(app, 'services', routes);
   },
 };

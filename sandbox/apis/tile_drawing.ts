@@ -1,11 +1,12 @@
-import { DESTINATIONS } from '../universe/destinations';
-import type { Destination } from '../universe/destinations';
 import { encodePng } from '../universe/picture_bitmap';
-import { hashText } from '../universe/random';
+import { CITIES, EARTH_M, featureAt, M_PER_DEG_LAT, pixelToLatLng } from './tile_city';
+import type { City, Feature } from './tile_city';
+import { drawStreetNames } from './tile_labels';
 
 /**
  * Raster tiles drawn here for the universe's cities, so that maps read offline: land, a river and
- * a lake or two, parks, a street grid with avenues and ring roads around each centre.
+ * a lake or two, parks, a street grid with avenues and ring roads around each centre, and from
+ * zoom 16 on the names of the streets.
  */
 
 export type TileStyle = 'streets' | 'hybrid';
@@ -31,115 +32,6 @@ const PALETTES: Record<TileStyle, Record<'land' | 'water' | 'park' | 'street' | 
   },
 };
 
-interface City {
-  readonly lngScale: number;
-  readonly cos: number;
-  readonly sin: number;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly radiusM: number;
-  readonly angle: number;
-  readonly riverPhase: number;
-  readonly riverAmplitude: number;
-  readonly lakes: readonly { x: number; y: number; rx: number; ry: number }[];
-}
-
-function cityOf(destination: Destination): City {
-  const seed = hashText(String(destination.locationId));
-  const unit = (shift: number) => ((seed >>> shift) & 0xff) / 255;
-  const radiusM = Math.max(3000, destination.spreadKm * 1000 * 1.6);
-  const angle = unit(0) * Math.PI;
-  return {
-    lngScale: Math.cos((destination.latitude * Math.PI) / 180),
-    cos: Math.cos(angle),
-    sin: Math.sin(angle),
-    latitude: destination.latitude,
-    longitude: destination.longitude,
-    radiusM,
-    angle,
-    riverPhase: unit(8) * Math.PI * 2,
-    riverAmplitude: 300 + unit(16) * 600,
-    lakes: [
-      {
-        x: (unit(4) - 0.5) * radiusM,
-        y: (unit(12) - 0.5) * radiusM,
-        rx: 500 + unit(20) * 900,
-        ry: 400 + unit(2) * 600,
-      },
-      {
-        x: (unit(6) - 0.5) * radiusM * 1.4,
-        y: (unit(14) - 0.5) * radiusM * 1.4,
-        rx: 300 + unit(22) * 500,
-        ry: 300 + unit(10) * 400,
-      },
-    ],
-  };
-}
-
-const CITIES: readonly City[] = DESTINATIONS.map(cityOf);
-
-const EARTH_M = 6378137;
-
-function pixelToLatLng(px: number, py: number, worldSize: number): [number, number] {
-  const longitude = (px / worldSize) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * py) / worldSize;
-  const latitude = (180 / Math.PI) * Math.atan(Math.sinh(n));
-  return [latitude, longitude];
-}
-
-function nearLine(value: number, spacing: number, halfWidth: number): boolean {
-  const r = Math.abs(value - Math.round(value / spacing) * spacing);
-  return r < halfWidth;
-}
-
-type Feature = 'land' | 'water' | 'park' | 'street' | 'casing' | 'major';
-
-function featureAt(
-  city: City,
-  east: number,
-  north: number,
-  metresPerPixel: number,
-  zoom: number,
-): Feature | undefined {
-  const distance = Math.sqrt(east * east + north * north);
-  if (distance > city.radiusM * 1.3) return undefined;
-  const { cos, sin } = city;
-  const u = east * cos + north * sin;
-  const v = -east * sin + north * cos;
-  // The river crosses the whole city along the u axis.
-  const riverV = city.riverAmplitude * Math.sin(u / 1800 + city.riverPhase);
-  const riverHalf = Math.max(60, 2.5 * metresPerPixel);
-  if (Math.abs(v - riverV) < riverHalf) return 'water';
-  for (const lake of city.lakes) {
-    const dx = (east - lake.x) / lake.rx;
-    const dy = (north - lake.y) / lake.ry;
-    if (dx * dx + dy * dy < 1) return 'water';
-  }
-  const edge = distance / city.radiusM;
-  // Ring roads and avenues, wide and warm; the street grid thins out towards the edge.
-  const majorHalf = Math.max(14, 2.2 * metresPerPixel);
-  if (Math.abs(distance - 0.25 * city.radiusM) < majorHalf) return 'major';
-  if (Math.abs(distance - 0.6 * city.radiusM) < majorHalf) return 'major';
-  const bearing = Math.atan2(north, east);
-  const avenue = (Math.abs(Math.sin((bearing - city.angle) * 4)) * distance) / 4;
-  if (avenue < majorHalf && distance > 150) return 'major';
-  if (zoom >= 12 && edge < 1) {
-    const spacing = zoom >= 15 ? 120 : zoom >= 14 ? 240 : 480;
-    const half = Math.max(6, 1.2 * metresPerPixel);
-    const casing = half + 0.8 * metresPerPixel;
-    if (nearLine(u, spacing, half) || nearLine(v, spacing, half)) return 'street';
-    if (
-      (casing - half) / metresPerPixel >= 0.5 &&
-      (nearLine(u, spacing, casing) || nearLine(v, spacing, casing))
-    )
-      return 'casing';
-  }
-  const blockU = Math.floor(u / 700);
-  const blockV = Math.floor(v / 700);
-  if (((blockU * 73856093) ^ (blockV * 19349663)) % 17 === 3) return 'park';
-  return 'land';
-}
-
 const FEATURES: readonly Feature[] = ['land', 'water', 'park', 'street', 'casing', 'major'];
 
 interface Sampler {
@@ -149,8 +41,6 @@ interface Sampler {
   readonly metresPerPixel: number;
   readonly z: number;
 }
-
-const M_PER_DEG_LAT = (Math.PI * EARTH_M) / 180;
 
 /** The units of a tile's side that widths are laid out in. */
 const UNITS = 128;
@@ -263,5 +153,6 @@ export function drawTile(style: TileStyle, z: number, x: number, y: number, scal
           3;
     }
   }
+  drawStreetNames(rgb, side, z, x, y, style);
   return encodePng(side, side, rgb);
 }

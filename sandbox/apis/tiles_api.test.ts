@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { pixelsOf } from '../universe/png_pixels';
+import { CITIES } from './tile_city';
+import { streetLabels } from './tile_labels';
 import { SANDBOX_TILE_KEY, tilesApi } from './tiles_api';
 
 /** The tile of a point at a zoom, as web maps number them. */
@@ -38,5 +40,36 @@ describe('the map tiles', () => {
     // blends the colours of the shapes that meet there.
     expect(unlikePairs).toBeGreaterThan(side);
     expect(colours.size).toBeGreaterThan(12);
+  });
+});
+
+describe('street names on the tiles', () => {
+  const { app } = createSandbox([tilesApi]);
+  const berlin = CITIES.find((city) => city.destination.locationId === 4120)!;
+  const streetsOf = new Set(berlin.destination.districts.flatMap((d) => d.streets.map(([name]) => name)));
+  const around = { west: -1500, east: 1500, south: -1500, north: 1500 };
+
+  it('name the grid from zoom 16 on after the streets of the districts they run through', () => {
+    expect(streetLabels(berlin, around, 15)).toEqual([]);
+    const labels = streetLabels(berlin, around, 17);
+    expect(labels.length).toBeGreaterThan(20);
+    for (const label of labels) expect(streetsOf).toContain(label.name);
+    // Several of the districts' streets, not one name everywhere.
+    expect(new Set(labels.map((label) => label.name)).size).toBeGreaterThan(3);
+    expect(streetLabels(berlin, around, 17)).toEqual(labels);
+  });
+
+  it.each([
+    [15, 0],
+    [17, 1],
+  ])('at zoom %i a tile of the centre holds lettering: %i', async (z, lettered) => {
+    // Text is the one dark grey of the streets map: the land, the streets and their edges are lighter.
+    const [x, y] = tileOf(52.5175, 13.41, z);
+    const answer = await app.request(`/tiles/maps/streets/${z}/${x}/${y}@2x.png?key=${SANDBOX_TILE_KEY}`);
+    const { at } = pixelsOf(Buffer.from(await answer.arrayBuffer()));
+    let dark = 0;
+    for (let row = 0; row < 512; row++)
+      for (let col = 0; col < 512; col++) if (at(col, row).every((value) => value < 110)) dark++;
+    expect(Math.sign(dark)).toBe(lettered);
   });
 });

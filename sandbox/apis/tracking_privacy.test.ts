@@ -29,7 +29,7 @@ const SECRETS = {
   password: 'Sandbox1!',
   cardNumber: '4111111111111111',
   securityCode: '737',
-  accessCode: 'QX7-93K1',
+  accessCode: '93817205',
   token: 'eyJhbGciOiJSUzI1NiJ9.payload.signature',
 };
 

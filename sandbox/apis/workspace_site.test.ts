@@ -29,6 +29,34 @@ describe('the workspace web site', () => {
     expect(venueCity('', 48.14, 11.58).locationId).toBe(city.locationId);
   });
 
+  it.each([
+    ['de', 'STVL', 'de', 'STVL', 'Arbeitsplätze in München', '31. Dez. 2026, 09:00', /ab \d+\u00a0€ pro Tag/],
+    ['en', 'VEXO', 'en', 'VEXO', 'Work desks in Munich', '31 Dec 2026, 09:00', /from €\d+ per day/],
+    ['nl', 'STVL', 'nl', 'STVL', 'Werkplekken in München', '31 dec 2026, 09:00', /vanaf €\s\d+ per dag/],
+    // Anything unknown: English and the main brand, and nothing of it in the page.
+    ['<b>de', 'STVL"', 'en', 'VEXO', 'Work desks in Munich', '31 Dec 2026, 09:00', /from €\d+ per day/],
+  ])(
+    'shows the venues in language %s, brand %s',
+    async (language, appType, lang, brand, heading, time, price) => {
+      const { app } = createSandbox();
+      const query = new URLSearchParams({
+        roomType: 'WORK_SPACE',
+        searchString: 'Munich',
+        startDate: '2026-12-31T09:00:00.000+01:00',
+        endDate: '2026-12-31T17:00:00.000+01:00',
+        language,
+        appType,
+      });
+      const page = await (await app.request(`/workspaces/venues-list?${query.toString()}`)).text();
+      expect(page).toContain(`<html lang="${lang}" data-brand="${brand}"`);
+      expect(page).toContain(`<h1>${heading}</h1>`);
+      expect(page).toContain(time);
+      expect(page).toMatch(price);
+      expect(page).not.toContain('2026-12-31');
+      expect(page).not.toContain('<b>de');
+    },
+  );
+
   it("signs in only with the user pool's ID token", async () => {
     const { app } = createSandbox();
     const session = (token: string) =>

@@ -2,11 +2,14 @@ import { Hono } from 'hono';
 import type { SandboxModule } from '../server';
 import { idTokenClaims } from './bearer_auth';
 import { DESTINATIONS, nameIn } from '../universe/destinations';
-import type { Destination } from '../universe/destinations';
+import type { Destination, Language } from '../universe/destinations';
+import { INTER_FONT_FACES, pageLook } from './page_look';
+import { VENUE_TEXTS } from './workspace_site_texts';
 
 export interface Venue {
   readonly id: string;
-  readonly name: string;
+  /** The operator; the page names a venue by it and the city, in its own language. */
+  readonly operator: string;
   readonly address: string;
   readonly kind: 'WORK_SPACE' | 'MEETING_ROOM';
   /** Seats of a meeting room; 1 for a desk. */
@@ -42,8 +45,13 @@ export function venueCity(searchString: string, latitude: number, longitude: num
 }
 
 /** The venues of a city for a kind of workspace: desks for one, rooms with enough seats. */
-export function venuesFor(city: Destination, kind: string, capacity: number): Venue[] {
-  const cityName = nameIn(city.names, 'en');
+export function venuesFor(
+  city: Destination,
+  kind: string,
+  capacity: number,
+  language: Language = 'en',
+): Venue[] {
+  const cityName = nameIn(city.names, language);
   return OPERATORS.flatMap((operator, index): Venue[] => {
     // A street of the district with its own postcode, as the hotels of the city have them.
     const district = city.districts[index % Math.max(city.districts.length, 1)];
@@ -59,7 +67,7 @@ export function venuesFor(city: Destination, kind: string, capacity: number): Ve
       return [
         {
           id: `${city.locationId}-room-${index}`,
-          name: `${operator} ${cityName} – ${seats} seats`,
+          operator,
           address,
           kind: 'MEETING_ROOM' as const,
           capacity: seats,
@@ -71,7 +79,7 @@ export function venuesFor(city: Destination, kind: string, capacity: number): Ve
     return [
       {
         id: `${city.locationId}-desk-${index}`,
-        name: `${operator} ${cityName}`,
+        operator,
         address,
         kind: 'WORK_SPACE' as const,
         capacity: 1,
@@ -84,13 +92,36 @@ export function venuesFor(city: Destination, kind: string, capacity: number): Ve
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** "2026-12-28 09:00" of the app's API date-time text; the text itself when it does not read. */
-function shownTime(text: string): string {
-  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})/.exec(text);
-  return match ? `${match[1]} ${match[2]}` : text;
+/** A value for the page's script: JSON that cannot close the script element. */
+const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The wall-clock time of the app's API date-time text ("2026-12-28T09:00:00.000+01:00") in the
+ * page's language; the text itself when it does not read.
+ */
+export function shownTime(text: string, locale: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
+  if (!match) return text;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return new Intl.DateTimeFormat(locale, {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    timeZone: 'UTC',
+  }).format(Date.UTC(year, month - 1, day, hour, minute));
 }
 
 function venuesPage(query: URLSearchParams): string {
+  const look = pageLook(query);
+  const texts = VENUE_TEXTS[look.language];
   const kind = query.get('roomType') === 'MEETING_ROOM' ? 'MEETING_ROOM' : 'WORK_SPACE';
   const capacity = Math.max(1, Number.parseInt(query.get('meetingRoomCapacity') ?? '1', 10) || 1);
   const searchString = query.get('searchString') ?? '';
@@ -99,53 +130,65 @@ function venuesPage(query: URLSearchParams): string {
     Number(query.get('latitude') ?? 'NaN'),
     Number(query.get('longitude') ?? 'NaN'),
   );
-  const venues = venuesFor(city, kind, capacity);
-  const from = shownTime(query.get('startDate') ?? '');
-  const to = shownTime(query.get('endDate') ?? '');
-  const kindText = kind === 'MEETING_ROOM' ? `Meeting rooms for ${capacity}` : 'Work desks';
+  const cityName = nameIn(city.names, look.language);
+  const venues = venuesFor(city, kind, capacity, look.language);
+  const from = shownTime(query.get('startDate') ?? '', look.locale);
+  const to = shownTime(query.get('endDate') ?? '', look.locale);
+  const kindText =
+    kind === 'MEETING_ROOM' ? texts.meetingRooms(capacity, cityName) : texts.workDesks(cityName);
+  const price = (venue: Venue) =>
+    new Intl.NumberFormat(look.locale, {
+      style: 'currency',
+      currency: venue.currency,
+      maximumFractionDigits: 0,
+    }).format(venue.pricePerDay);
   const rows = venues
     .map(
       (venue) => `<li class="venue" data-venue="${escape(venue.id)}">
-  <h2>${escape(venue.name)}</h2>
+  <h2>${escape(venue.kind === 'MEETING_ROOM' ? `${venue.operator} ${cityName} – ${texts.seats(venue.capacity)}` : `${venue.operator} ${cityName}`)}</h2>
   <p>${escape(venue.address)}</p>
-  <p class="price">from ${venue.pricePerDay} ${escape(venue.currency)} per day</p>
+  <p class="price">${escape(texts.fromPerDay(price(venue)))}</p>
 </li>`,
     )
     .join('\n');
+  const { accent, onAccent, focus } = look.colours;
   return `<!doctype html>
-<html lang="en">
+<html lang="${look.language}" data-brand="${look.brand}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Workspaces – venues</title>
+<title>${escape(texts.title)}</title>
 <style>
-  body { margin: 0; font: 16px/1.5 system-ui, sans-serif; color: #121212; background: #f5f5f5; }
-  header { padding: 16px; background: #0b2a4a; color: #fff; }
-  header h1 { margin: 0 0 4px; font-size: 20px; }
+  ${INTER_FONT_FACES}
+  body { margin: 0; font: 16px/1.5 Inter, Arial, sans-serif; color: #121212; background: #f5f5f5; }
+  header { padding: 16px; background: ${accent}; color: ${onAccent}; }
+  header h1 { margin: 0 0 4px; font-size: 20px; font-weight: 600; }
   header p { margin: 0; }
   #session { margin-top: 8px; font-weight: 600; }
   main { padding: 16px; }
   ul { list-style: none; margin: 0; padding: 0; display: grid; gap: 12px; }
   .venue { background: #fff; border-radius: 8px; padding: 12px 16px; border: 1px solid #d6d6d6; }
-  .venue h2 { margin: 0 0 4px; font-size: 17px; }
+  .venue h2 { margin: 0 0 4px; font-size: 17px; font-weight: 600; }
   .venue p { margin: 0; }
   .price { color: #0b5a2a; font-weight: 600; }
-  button { margin-top: 16px; padding: 10px 16px; font: inherit; font-weight: 600; color: #fff; background: #121212; border: 0; border-radius: 8px; }
+  button { margin-top: 16px; padding: 10px 16px; font: inherit; font-weight: 600; color: ${onAccent}; background: ${accent}; border: 0; border-radius: 8px; }
+  button:focus-visible { outline: 3px solid ${focus}; outline-offset: 2px; }
 </style>
 </head>
 <body>
 <header>
-  <h1>${escape(kindText)} in ${escape(nameIn(city.names, 'en'))}</h1>
-  <p id="query">${escape(searchString || nameIn(city.names, 'en'))} · ${escape(from)} – ${escape(to)}</p>
-  <p id="session" role="status">Not signed in</p>
+  <h1>${escape(kindText)}</h1>
+  <p id="query">${escape(searchString || cityName)} · ${escape(from)} – ${escape(to)}</p>
+  <p id="session" role="status">${escape(texts.notSignedIn)}</p>
 </header>
 <main>
-  <ul aria-label="Venues">
-${rows || '<li class="venue">No venue matches this search.</li>'}
+  <ul aria-label="${escape(texts.venues)}">
+${rows || `<li class="venue">${escape(texts.noVenue)}</li>`}
   </ul>
-  <button type="button" id="back">Back to the app</button>
+  <button type="button" id="back">${escape(texts.back)}</button>
 </main>
 <script>
+  const texts = ${scriptValue({ signedInAs: texts.signedInAs, signInRefused: texts.signInRefused })};
   const session = document.getElementById('session');
   window.isVEXO = false;
   window.setupForVEXOApp = () => ({
@@ -153,10 +196,10 @@ ${rows || '<li class="venue">No venue matches this search.</li>'}
       fetch('api/session', { method: 'POST', headers: { authorization: 'Bearer ' + token } })
         .then((answer) => (answer.ok ? answer.json() : undefined))
         .then((user) => {
-          session.textContent = user ? 'Signed in as ' + user.email : 'Sign-in refused';
+          session.textContent = user ? texts.signedInAs + user.email : texts.signInRefused;
           document.body.dataset.signedIn = user ? user.email : '';
         })
-        .catch(() => (session.textContent = 'Sign-in refused'));
+        .catch(() => (session.textContent = texts.signInRefused));
     },
   });
   window.addEventListener('message', (event) => {

@@ -48,6 +48,8 @@ export interface RoomKind {
   readonly sizeSqm: number;
   readonly enhancements: readonly string[];
   readonly bed: 'KING' | 'QUEEN' | 'TWIN' | 'DOUBLE' | 'SINGLE';
+  /** Shower and WC are on the floor, shared with other rooms. */
+  readonly sharedBathroom?: boolean;
 }
 
 export interface HotelPictureSpec {
@@ -436,7 +438,10 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
       ...(stars >= 4 && rng.chance(0.6) ? ['MULTI_LINGUAL_PERSONAL_24H'] : []),
       ...(rng.chance(0.05) ? ['MANDARIN_SPEAKING_PERSONAL'] : []),
     ],
-    acceptedCards: rng.chance(0.04) ? [] : ['VISA', 'MASTER_CARD', ...rng.each(CARDS.slice(2), 0.4)],
+    // A few houses take the two big cards alone.
+    acceptedCards: rng.chance(0.04)
+      ? ['VISA', 'MASTER_CARD']
+      : ['VISA', 'MASTER_CARD', ...rng.each(CARDS.slice(2), 0.4)],
     nonCcPayments: rng.each(NON_CC, 0.4),
     hotelTypes: rng.chance(0.3)
       ? [rng.pick(['CITY_HOTEL', 'BUSINESS_HOTEL', 'DESIGN_HOTEL', 'FAMILY_HOTEL', 'WELLNESS_HOTEL'])]
@@ -501,7 +506,38 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     topRankingBooster: rng.chance(0.08) ? round(0.2 + rng.next() * 1.3, 3) : 0,
     sortRank: index,
   };
-  return isGarni(hotel) ? asGarni(hotel) : hotel;
+  const ruled = withHouseRules(hotel);
+  return isGarni(ruled) ? asGarni(ruled) : ruled;
+}
+
+const BATHROOM_AMENITIES: ReadonlySet<string> = new Set([
+  'BATHROOM_WITH_BATHTUBE',
+  'BATHROOM_WITH_SHOWER',
+  'HEATED_TOWEL_RACK',
+  'BATH_ROBE',
+  'MAKEUP_MIRROR',
+]);
+
+/**
+ * Smoking rooms and shared bathrooms, drawn apart so that the hotel's other draws stay: a few
+ * houses, mostly small ones, have no non-smoking room, and some pensions share shower and WC on
+ * the floor (their rooms are the simple ones).
+ */
+function withHouseRules(hotel: UniverseHotel): UniverseHotel {
+  const draw = new Random(`house:${hotel.id}`);
+  const smoking = draw.chance(hotel.stars <= 2 ? 0.1 : 0.02);
+  const shared = hotel.stars <= 1 && draw.chance(0.5);
+  if (!smoking && !shared) return hotel;
+  const dropped = new Set([...(smoking ? ['NOSMOKING'] : []), ...(shared ? ['BATHROOM'] : [])]);
+  const ruled = { ...hotel, simpleFeatures: hotel.simpleFeatures.filter((code) => !dropped.has(code)) };
+  if (!shared) return ruled;
+  return {
+    ...ruled,
+    roomAmenities: hotel.roomAmenities.filter((code) => !BATHROOM_AMENITIES.has(code)),
+    rooms: hotel.rooms
+      .filter((kind) => kind.category === 'ECONOMY' || kind.category === 'FAMILY')
+      .map((kind) => ({ ...kind, sharedBathroom: true })),
+  };
 }
 
 /** A hotel garni, by its name: it serves breakfast and nothing else. */
@@ -584,7 +620,9 @@ function streetCore(street: string): string {
         /^(Rue|Boulevard|Avenue|Calle|Carrer|Via|Viale|Corso|Passeig|Paseo) (de la |de l’|du |de |des |del |dei |di )?/i,
         '',
       )
-      .trim() || street
+      .trim()
+      // "Karl-Marx-Allee" is "Karl-Marx", not "Karl-Marx-".
+      .replace(/-+$/, '') || street
   );
 }
 

@@ -118,6 +118,23 @@ function kindsFor(hotel: UniverseHotel, room: SearchedRoom): RoomKind[] {
   });
 }
 
+interface Discount {
+  readonly discountType?: GeneratedOffer['discountType'];
+  readonly discountPercentage?: number;
+  readonly freeNights?: GeneratedOffer['freeNights'];
+}
+
+/** The hotel's one discount for this stay, on every rate it sells. */
+function discountOf(hotel: UniverseHotel, stay: Stay, daysAhead: number): Discount {
+  if (stay.nights >= 7 && hotel.id % 5 === 0)
+    return { discountType: 'FREE_NIGHTS', freeNights: { duration: 7, charged: 6 } };
+  if (daysAhead >= 45 && hotel.id % 4 === 1) return { discountType: 'EARLY_BIRD', discountPercentage: 15 };
+  if (daysAhead <= 2 && hotel.id % 4 === 2) return { discountType: 'LAST_MINUTE', discountPercentage: 20 };
+  if (stay.nights >= 5 && hotel.id % 6 === 3) return { discountType: 'LONGTERM', discountPercentage: 10 };
+  if (hotel.id % 9 === 4) return { discountType: 'MOBILE', discountPercentage: 10 };
+  return {};
+}
+
 /** Small houses sell only flexible rates: their cheapest offer can be cancelled free of charge. */
 const sellsSaverRates = (hotel: UniverseHotel): boolean => hotel.stars >= 3;
 
@@ -160,6 +177,14 @@ export function offersForRoom(
         }
         // Skipped after the draws, so that the hotel's other offers stay as they are.
         if (tariff === 'NON_FLEX' && !sellsSaverRates(hotel)) continue;
+        // Where the room's flexible rate is sold as a member rate, it is that one offer: a guest
+        // pays its price and is shown the member price beside it.
+        if (
+          tariff === 'FLEX' &&
+          tariffs.includes('BUSINESS_FLEX') &&
+          breakfastIncluded === hotel.breakfastIncluded
+        )
+          continue;
         const tariffFactor = tariff === 'NON_FLEX' ? 0.88 : 1;
         const breakfast = breakfastIncluded ? hotel.breakfastPrice * Math.max(1, room.adults) : 0;
         const nightly = nights.map((date) =>
@@ -174,27 +199,8 @@ export function offersForRoom(
             hotel.currency,
           ),
         );
-        let discountType: GeneratedOffer['discountType'];
-        let discountPercentage: number | undefined;
-        let freeNights: GeneratedOffer['freeNights'];
-        if (tariff !== 'BUSINESS_FLEX') {
-          if (stay.nights >= 7 && hotel.id % 5 === 0) {
-            discountType = 'FREE_NIGHTS';
-            freeNights = { duration: 7, charged: 6 };
-          } else if (daysAhead >= 45 && hotel.id % 4 === 1) {
-            discountType = 'EARLY_BIRD';
-            discountPercentage = 15;
-          } else if (daysAhead <= 2 && hotel.id % 4 === 2) {
-            discountType = 'LAST_MINUTE';
-            discountPercentage = 20;
-          } else if (stay.nights >= 5 && hotel.id % 6 === 3) {
-            discountType = 'LONGTERM';
-            discountPercentage = 10;
-          } else if (hotel.id % 9 === 4) {
-            discountType = 'MOBILE';
-            discountPercentage = 10;
-          }
-        }
+        // A member rate takes the hotel's discount too: the member price is 10 % off what a guest pays.
+        const { discountType, discountPercentage, freeNights } = discountOf(hotel, stay, daysAhead);
         let charged = nightly;
         if (discountPercentage)
           charged = nightly.map((p) => roundPrice((p * (100 - discountPercentage)) / 100, hotel.currency));

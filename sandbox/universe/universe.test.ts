@@ -52,6 +52,12 @@ const answers = berlin.map((hotel) => {
 });
 const listed = answers.filter((a) => a.list !== undefined);
 
+function paymentOptionsOf(details: Json): string[] {
+  AppType.appType = 'vexo';
+  const hotel = new MapperFactory().hotelMapper.mapFrom(QuenorHotel.fromMapItem(details, 'en')!);
+  return (hotel.paymentOptions ?? []).map((option) => option.elementKey);
+}
+
 describe('the hotels of a city say the same in the list, the details and the offers', () => {
   const facets: [string, (details: Json) => boolean][] = [
     ['PARKING', (d) => (d.features as Json).parking !== undefined],
@@ -61,6 +67,21 @@ describe('the hotels of a city say the same in the list, the details and the off
     ],
     ['SAUNA', (d) => ((d.features as Json).simpleFeatures as string[]).includes('SAUNA_USAGE')],
     ['POOL', (d) => ((d.features as Json).simpleFeatures as string[]).includes('POOL')],
+    ['NOSMOKING', (d) => ((d.features as Json).noSmoking as Json).nonSmokingRoomAvailable === true],
+    ['BATHROOM', (d) => ((d.features as Json).simpleFeatures as string[]).includes('BATHROOM')],
+    ...(
+      [
+        ['AMERICAN_EXPRESS', 'AMERICAN_EXPRESS'],
+        ['JCB', 'JAPAN_CREDIT_BUREAU'],
+        ['DISCOVER', 'DISCOVER'],
+        ['CHINA_UNIONPAY', 'CHINA_UNIONPAY'],
+        ['ELECTRONIC_CASH', 'NON_CC_PAYMENTS_ELECTRONIC_CASH'],
+      ] as const
+    ).map(([facet, option]): [string, (details: Json) => boolean] => [
+      facet,
+      // What the hotel's payment options sheet shows.
+      (d) => paymentOptionsOf(d).includes(option),
+    ]),
   ];
 
   it.each(facets)(
@@ -70,9 +91,10 @@ describe('the hotels of a city say the same in the list, the details and the off
         (a) => (a.list!.featureTypes as string[]).includes(facet) !== inDetails(a.details),
       );
       expect(mismatched.map((a) => a.hotel.id)).toEqual([]);
-      expect(listed.filter((a) => (a.list!.featureTypes as string[]).includes(facet)).length).toBeGreaterThan(
-        20,
-      );
+      // A filter of it leaves some hotels, not all.
+      const having = listed.filter((a) => (a.list!.featureTypes as string[]).includes(facet)).length;
+      expect(having).toBeGreaterThan(20);
+      expect(having).toBeLessThan(listed.length);
     },
   );
 
@@ -385,6 +407,68 @@ describe('a signed-in member books the member rate at the price guests are shown
   });
 });
 
+describe('offers that differ in what a rate differs in, and member prices a tenth below them', () => {
+  const amount = (p: unknown) => (p as Json).amount as number;
+  const longer = { ...stay, nights: 7, toDate: addDays(stay.fromDate, 7) };
+
+  it.each([
+    ['two nights', stay],
+    ['a week', longer],
+    ['free cancellation only', { ...stay, flexOnly: true }],
+  ])('sells no room twice on the same terms, meal and payment (%s)', (_, searched) => {
+    const twice: string[] = [];
+    for (const hotel of berlin.slice(0, 400)) {
+      const seen = new Set<string>();
+      for (const offer of offerBasket(hotel, searched, false).offers as Json[]) {
+        const terms = JSON.stringify([
+          (offer.roomConfiguration as Json).roomCategory,
+          offer.cancellable,
+          (offer.meal as Json).availability,
+          offer.bookingDepositRequired,
+          offer.reservationOptions,
+        ]);
+        if (seen.has(terms)) twice.push(`${hotel.id} ${terms}`);
+        seen.add(terms);
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+
+  it.each([
+    ['two nights', stay],
+    ['a week', longer],
+    ['free cancellation only', { ...stay, flexOnly: true }],
+  ])(
+    'shows a guest each member price a tenth below the rate beside it, in the offers and the list (%s)',
+    (_, searched) => {
+      const astray: string[] = [];
+      let shown = 0;
+      for (const hotel of berlin.slice(0, 400)) {
+        for (const offer of offerBasket(hotel, searched, false).offers as Json[]) {
+          const member = offer.businessTravellerPrices as Json | undefined;
+          if (!member) continue;
+          shown++;
+          const expected = Math.round(amount(offer.totalPrice) * 0.9);
+          if (Math.abs(amount(member.businessTravellerPrice) - expected) > 1)
+            astray.push(`${hotel.id} ${String(offer.id)}`);
+        }
+        const entry = hotelListEntry(hotel, searched, false);
+        const prices = (entry?.hotelOffer as Json | undefined)?.businessTravellerPrices as Json | undefined;
+        for (const [side, value] of Object.entries(prices ?? {})) {
+          shown++;
+          const rate = amount(
+            (((entry!.hotelOffer as Json).avgOffers as Json)[side] as Json).pricePerNightAndRoom,
+          );
+          const memberPrice = amount((value as Json).businessTravellerPricePerNightAndRoom);
+          if (Math.abs(memberPrice - rate * 0.9) > 1) astray.push(`${hotel.id} list ${side}`);
+        }
+      }
+      expect(astray).toEqual([]);
+      expect(shown).toBeGreaterThan(50);
+    },
+  );
+});
+
 describe('names and addresses a local would believe', () => {
   const everyHotel = DESTINATIONS.flatMap((destination) => hotelsOf(destination));
 
@@ -399,13 +483,15 @@ describe('names and addresses a local would believe', () => {
     expect(astray.map((h) => h.id)).toEqual([]);
   });
 
-  it('gives no hotel a doubled word in its name, nor two hotels of a city one name', () => {
+  it('gives no hotel a doubled word in its name, no word cut at a hyphen, nor two hotels of a city one name', () => {
     // A word twice in a row, also as the end of a hyphenated word ("Alt-Köpenick Köpenick").
     const doubled = everyHotel.filter((hotel) => {
       const words = hotel.name.toLowerCase().split(/\s+/);
       return words.some((word, i) => i > 0 && words[i - 1]!.split('-').includes(word));
     });
     expect(doubled.map((h) => h.name)).toEqual([]);
+    // A street's name without its "-Allee" or "-Straße" ends on the word before it.
+    expect(everyHotel.filter((hotel) => /-(\s|$)/.test(hotel.name)).map((h) => h.name)).toEqual([]);
     for (const destination of DESTINATIONS) {
       const names = hotelsOf(destination).map((h) => h.name);
       expect(new Set(names).size).toBe(names.length);

@@ -8,6 +8,7 @@ import type { Language, Poi } from './destinations';
 import { cancellationDescription, rateDescription } from './rate_texts';
 import { hotelComments } from './texts';
 import { round } from './random';
+import { PAY_NOW_CARDS } from '../../src/mappers/hotel_info/info/amenity_mappers';
 
 type Json = Record<string, unknown>;
 
@@ -275,6 +276,44 @@ const ROOM_TEXT: Readonly<Record<Language, RoomTexts>> = {
   },
 };
 
+/** Rooms of a house that shares shower and WC: the economy room's own text, and the line others add. */
+const SHARED_BATHROOM: Readonly<Record<Language, readonly [economy: string, line: string]>> = {
+  en: [
+    'Compact room with a washbasin; shower and WC on the floor, shared with other rooms.',
+    'Shower and WC on the floor, shared with other rooms.',
+  ],
+  de: [
+    'Kompaktes Zimmer mit Waschbecken; Dusche und WC auf der Etage, gemeinsam mit anderen Zimmern.',
+    'Dusche und WC auf der Etage, gemeinsam mit anderen Zimmern.',
+  ],
+  es: [
+    'Habitación compacta con lavabo; ducha y aseo en la planta, compartidos con otras habitaciones.',
+    'Ducha y aseo en la planta, compartidos con otras habitaciones.',
+  ],
+  fr: [
+    'Chambre compacte avec lavabo ; douche et WC à l’étage, partagés avec d’autres chambres.',
+    'Douche et WC à l’étage, partagés avec d’autres chambres.',
+  ],
+  it: [
+    'Camera compatta con lavabo; doccia e WC al piano, in comune con altre camere.',
+    'Doccia e WC al piano, in comune con altre camere.',
+  ],
+  nl: [
+    'Compacte kamer met wastafel; douche en toilet op de gang, gedeeld met andere kamers.',
+    'Douche en toilet op de gang, gedeeld met andere kamers.',
+  ],
+  pl: [
+    'Kompaktowy pokój z umywalką; prysznic i WC na piętrze, wspólne z innymi pokojami.',
+    'Prysznic i WC na piętrze, wspólne z innymi pokojami.',
+  ],
+};
+
+function roomDetails(kind: RoomKind, details: string, language: Language): string {
+  if (!kind.sharedBathroom) return details;
+  const [economy, line] = SHARED_BATHROOM[language];
+  return kind.category === 'ECONOMY' ? economy : `${details} ${line}`;
+}
+
 /** The language a request asks for, by its language header; English for any other. */
 export function requestLanguage(header: string | undefined): Language {
   const code = (header ?? '').slice(0, 2).toLowerCase();
@@ -292,7 +331,7 @@ export function offerTexts(
   const [title, details] = ROOM_TEXT[language][kind.category] ?? ['', ''];
   return {
     room: `${title}, ${kind.sizeSqm} m²`,
-    details,
+    details: roomDetails(kind, details, language),
     rate: rateDescription(tariff, language),
     cancellation: cancellationDescription(cancellable, cancelDeadline, language),
   };
@@ -428,6 +467,8 @@ const LIST_CARD_OF: Readonly<Record<string, string>> = {
   AMERICAN_EXPRESS: 'AMERICAN_EXPRESS',
   DINERS_CLUB: 'DINERS_CLUB',
   JCB: 'JCB',
+  DISCOVER: 'DISCOVER',
+  CHINA_UNION_PAY: 'CHINA_UNIONPAY',
 };
 
 /** The kind of house, as the hotel data name it: read from the hotel's name. */
@@ -461,8 +502,10 @@ export function listFeatureTypes(hotel: UniverseHotel): string[] {
   for (const type of hotel.hotelTypes) if (LIST_HOTEL_TYPE_OF[type]) types.add(LIST_HOTEL_TYPE_OF[type]);
   if (hotel.stars >= 5) types.add('SPA');
   if (hotel.stars >= 4) types.add('CONFERENCE');
-  for (const card of hotel.acceptedCards) if (LIST_CARD_OF[card]) types.add(LIST_CARD_OF[card]);
-  if (hotel.nonCcPayments.includes('ELECTRONIC_CASH')) types.add('ELECTRONIC_CASH');
+  // A hotel paid online takes the pay service's cards, whatever its own desk takes.
+  const cards = hotel.vexoPaySupport ? PAY_NOW_CARDS : hotel.acceptedCards;
+  for (const card of cards) if (LIST_CARD_OF[card]) types.add(LIST_CARD_OF[card]);
+  if (!hotel.vexoPaySupport && hotel.nonCcPayments.includes('ELECTRONIC_CASH')) types.add('ELECTRONIC_CASH');
   if (hasAirportShuttle(hotel)) types.add('SHUTTLE');
   return [...types];
 }
@@ -522,7 +565,6 @@ export function hotelListEntry(
       ...(label ? { offerLabel: label } : {}),
     };
   }
-  const business = perRoom.flat().filter((o) => o.businessTotal !== undefined);
   const hotelOffer: Json = {
     avgOffers,
     tariffType: tariff,
@@ -534,16 +576,17 @@ export function hotelListEntry(
     crsType: listed[0]!.crsType,
     modifiable: tariff === 'NON_FLEX' ? 'FALSE' : 'TRUE',
   };
-  if (business.length > 0 && !loggedIn) {
+  if (!loggedIn) {
+    // A member price stands beside the rate it is 10 % off: only where the side's listed offers
+    // are member rates. Elsewhere the side's label says that the hotel sells one.
     const prices: Json = {};
     for (const roomType of ['SINGLEROOM', 'DOUBLEROOM'] as const) {
-      const offer = business.find((o) => o.room.roomType === roomType);
-      if (offer)
-        prices[roomType] = {
-          businessTravellerPricePerNightAndRoom: price((offer.businessTotal ?? 0) / stay.nights, currency),
-        };
+      const side = listed.filter((offer) => offer.room.roomType === roomType);
+      if (side.length === 0 || !side.every((o) => o.businessTotal !== undefined)) continue;
+      const perNight = side.reduce((sum, o) => sum + (o.businessTotal ?? 0), 0) / side.length / stay.nights;
+      prices[roomType] = { businessTravellerPricePerNightAndRoom: price(perNight, currency) };
     }
-    hotelOffer.businessTravellerPrices = prices;
+    if (Object.keys(prices).length > 0) hotelOffer.businessTravellerPrices = prices;
   }
   const picture = thumbnail(hotel);
   return {
@@ -683,7 +726,10 @@ export function salesHotel(hotel: UniverseHotel, lite = false, language: Languag
     vexoPayStatus: hotel.vexoPayStatus,
     features: {
       simpleFeatures: detailsFeatures(hotel),
-      noSmoking: { noSmokerHotel: true, nonSmokingRoomAvailable: true },
+      noSmoking: {
+        noSmokerHotel: hotel.simpleFeatures.includes('NOSMOKING'),
+        nonSmokingRoomAvailable: hotel.simpleFeatures.includes('NOSMOKING'),
+      },
       airCondition: { adjustablePerRoom: hotel.simpleFeatures.includes('AIRCONDITIONROOM') },
       internet: {
         wlanInRoomAvailable: true,

@@ -2,6 +2,8 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../database/app_hive_db';
 import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
+import { AppConfigNotLoaded } from '../env/exceptions';
+import { createInsiderSwitchViewModel } from '../screens/insider/insider_factory';
 import { appServices } from './app_services';
 import { DaoFactory, DependenciesFactory, RepoFactory } from './factories';
 
@@ -23,8 +25,19 @@ describe('the factories', () => {
       'settingsRepository',
       'countriesRepository',
       'loggerRepo',
+      'hotelsRepository',
+      'downloadsRepo',
     ] as const)
       expect(repos[key]).not.toBe(repos[key]);
+    const daos = factory.daoFactory;
+    for (const key of ['locationSuggestionsDao', 'insiderDao', 'awinDao'] as const)
+      expect(daos[key]).not.toBe(daos[key]);
+    for (const key of ['localizationUtils', 'languageUtils', 'requestFactory', 'sharedPreferences'] as const)
+      expect(factory[key]).not.toBe(factory[key]);
+    // Two streams, one preferences instance.
+    expect(await firstValueFrom(factory.sharedPreferences)).toBe(
+      await firstValueFrom(factory.sharedPreferences),
+    );
     expect(factory.mapperFactory.bookingMapper).not.toBe(factory.mapperFactory.bookingMapper);
     await new DaoFactory().userDao.saveUserState('loggedIn', 'u1');
     expect(new DaoFactory().userDao.userState.userId).toBe('u1');
@@ -47,6 +60,30 @@ describe('the factories', () => {
     // The sync repository is built with the swapped one too.
     expect(repos.syncRepository).not.toBe(repos.syncRepository);
     await expect(firstValueFrom(repos.bookingRepository.clearData())).resolves.toBe(true);
+  });
+
+  it('hand the screens the DAOs and repositories a test swaps', async () => {
+    const insiderDao = new DaoFactory().insiderDao;
+    const downloadsRepo = new RepoFactory().downloadsRepo;
+    appServices().factoryOverrides = {
+      daos: { insiderDao: () => insiderDao },
+      repositories: { downloadsRepo: () => downloadsRepo },
+    };
+    await appServices().loadDependencies();
+    const factories = appServices().dependencies();
+    expect(factories.daoFactory.insiderDao).toBe(insiderDao);
+    expect(factories.repoFactory.downloadsRepo).toBe(downloadsRepo);
+    await insiderDao.setQuenorInsiderEnabled(true);
+    const viewModel = createInsiderSwitchViewModel(appServices());
+    viewModel.init();
+    await expect.poll(() => viewModel.switchState.value).toBe(true);
+    await viewModel.dispose();
+  });
+
+  it('fail to give configuration-bound helpers before the configuration is loaded', () => {
+    const factory = new DependenciesFactory();
+    expect(() => factory.encryptData).toThrow(AppConfigNotLoaded);
+    expect(() => factory.retrofitController).toThrow(AppConfigNotLoaded);
   });
 
   it('give DAOs that fail when used before the box database is open', async () => {

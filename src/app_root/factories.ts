@@ -3,13 +3,23 @@ import { BookingDao } from '../database/dao/booking_dao';
 import { CountriesDao } from '../database/dao/countries_dao';
 import { FavoritesDao } from '../database/dao/favorites_dao';
 import { FavoritesListDao } from '../database/dao/favorites_list_dao';
+import { InsiderDao } from '../database/dao/insider_dao';
+import { LocationSuggestionsDao } from '../database/dao/location_suggestions_dao';
 import { LastViewedHotelsDao } from '../database/dao/last_viewed_hotels_dao';
 import { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
+import { EncryptData } from '../env/encrypt_data';
+import { AppConfig } from '../env/app_config';
 import { MapperFactory } from '../mappers/mapper_factory';
 import { HTTPController } from '../networking/http/http_controller';
 import { RequestBodyMapper } from '../networking/requests/request_body_mapper';
+import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import { getPreferences } from '../platform/preferences';
+import type { PreferencesStore } from '../platform/preferences';
+import { RequestFactory } from '../repo/cognito/request_factory';
+import { appHotelsRepository, type HotelsRepository } from '../repo/hotel/hotels_repo';
+import { DownloadsRepo } from '../repo/invoice/downloads_repo';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import type { BookingRepository } from '../repo/booking/booking_repository';
 import { bookingRepositoryOver } from './booking_repository_later';
@@ -32,7 +42,8 @@ import { UserRepository } from '../repo/user/user_repository';
 import { NewrelicHelper } from '../networking/monitoring/newrelic_helper';
 import { JsonUtils } from '../utils/json_utils';
 import type { Daos, Repositories } from '../repo/repositories';
-import { LanguageUtils } from '../utils/language/language_utils';
+import { LanguageUtils, LocalizationUtils } from '../utils/language/language_utils';
+import { defer, from, type Observable } from 'rxjs';
 
 /*
  * The factories of repositories, DAOs and helpers: every getter builds a new object. Tests swap
@@ -81,6 +92,14 @@ export class DaoFactory implements Daos {
 
   get countriesDao(): CountriesDao {
     return make(this.overrides, 'countriesDao', () => new CountriesDao());
+  }
+
+  get locationSuggestionsDao(): LocationSuggestionsDao {
+    return make(this.overrides, 'locationSuggestionsDao', () => new LocationSuggestionsDao());
+  }
+
+  get insiderDao(): InsiderDao {
+    return make(this.overrides, 'insiderDao', () => new InsiderDao());
   }
 
   get awinDao(): AwinDao {
@@ -154,6 +173,15 @@ export class RepoFactory implements Repositories {
     });
   }
 
+  /** With the process's search cache, which every hotel list shares. */
+  get hotelsRepository(): HotelsRepository {
+    return make(this.overrides, 'hotelsRepository', () => appHotelsRepository());
+  }
+
+  get downloadsRepo(): DownloadsRepo {
+    return make(this.overrides, 'downloadsRepo', () => new DownloadsRepo());
+  }
+
   get bookingRepository(): BookingRepository {
     return make(this.overrides, 'bookingRepository', () =>
       bookingRepositoryOver(
@@ -211,8 +239,12 @@ export class DependenciesFactory {
     return new MapperFactory();
   }
 
+  get localizationUtils(): LocalizationUtils {
+    return new LocalizationUtils();
+  }
+
   get languageUtils(): LanguageUtils {
-    return new LanguageUtils();
+    return new LanguageUtils(this.localizationUtils);
   }
 
   get jsonUtils(): JsonUtils {
@@ -227,8 +259,27 @@ export class DependenciesFactory {
     return new NewrelicHelper();
   }
 
+  /** The platform's one preferences instance, through a stream of its own at every call. */
+  get sharedPreferences(): Observable<PreferencesStore> {
+    return defer(() => from(getPreferences()));
+  }
+
+  get requestFactory(): RequestFactory {
+    return new RequestFactory();
+  }
+
   get requestBodyMapper(): RequestBodyMapper {
     return new RequestBodyMapper();
+  }
+
+  /** The loaded configuration's controller; fails with `AppConfigNotLoaded` before it is loaded. */
+  get retrofitController(): RetrofitController {
+    return RetrofitController.instance;
+  }
+
+  /** Over the loaded configuration's key; fails with `AppConfigNotLoaded` before it is loaded. */
+  get encryptData(): EncryptData {
+    return new EncryptData(AppConfig.data.ENCRYPTION_KEY);
   }
 
   get httpController(): HTTPController {

@@ -134,6 +134,7 @@ export function defaultRootCollaborators(
     syncRepository: { syncAll: () => lazyOf(afterFirstScreen)((s) => s.sync.syncAll()) },
     bookingRepository: { getBookings: () => lazy((s) => s.bookings.bookingsList()) },
     keptBookingHotel: async () => (await afterFirstScreen()).keptBookingHotel(),
+    keptDatesChange: async () => (await afterFirstScreen()).keptDatesChange(),
     // The country list is built apart from the other calls that wait for the same chunk.
     countriesRepository: { getCountries: () => lazyApart((s) => s.countries.getCountries()) },
     authRepository: {

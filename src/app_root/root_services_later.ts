@@ -20,6 +20,9 @@ import { logger } from '../utils/logging/logger';
 import { lazyStream } from '../utils/lazy/lazy_stream';
 
 const bookingAttemptCode = lazyTarget(() => import('../repo/booking/booking_attempt_repository'));
+const datesChangeAttemptCode = lazyTarget(
+  () => import('../repo/booking/booking_dates_change_attempt_repository'),
+);
 const settingsFactoryCode = lazyTarget(() => import('../model/settings/settings_factory'));
 const userCode = lazyTarget(() => import('../repo/user/user_repository'));
 const loggerCode = lazyTarget(() => import('../repo/logger/logger_repository'));
@@ -91,6 +94,10 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     keptBookingHotel: async (): Promise<string | undefined> => {
       const { BookingAttemptRepository } = await bookingAttemptCode.load();
       return (await new BookingAttemptRepository().latest())?.hotelId;
+    },
+    keptDatesChange: async () => {
+      const { BookingDatesChangeAttemptRepository } = await datesChangeAttemptCode.load();
+      return new BookingDatesChangeAttemptRepository().latest();
     },
     // Asked for by the currency choice only.
     currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),

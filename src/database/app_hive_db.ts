@@ -53,6 +53,7 @@ export const LATER_BOXES = [
   'quenorInsider',
   'awinData',
   'bookingAttempts',
+  'bookingDatesChangeAttempts',
 ] as const;
 export type LaterBoxName = (typeof LATER_BOXES)[number];
 
@@ -176,6 +177,10 @@ export class AppHiveDb {
   /** Unfinished booking tasks, as texts, by hotel and offers. */
   get bookingAttemptsBox(): Promise<Box<string>> {
     return this.laterBox('bookingAttempts');
+  }
+  /** Unfinished dates changes of several rooms, as texts, by process number. */
+  get bookingDatesChangeAttemptsBox(): Promise<Box<string>> {
+    return this.laterBox('bookingDatesChangeAttempts');
   }
 
   /**

@@ -51,6 +51,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
     userRepository: new UserRepository({ userDao: new UserDao() }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
+    favoritesListsRepo: cleared('favourites lists'),
     syncRepository: {
       clearData: () => {
         steps.push('sync');
@@ -127,7 +128,7 @@ describe('AuthRepository.login', () => {
   });
 
   it.each([
-    ['another user', 'sandbox-user-9', ['bookings', 'favourites', 'sync']],
+    ['another user', 'sandbox-user-9', ['bookings', 'favourites', 'favourites lists', 'sync']],
     ['the same user', 'sandbox-user-1', []],
   ])(
     'after %s was stored, empties that user’s stores first only when it is another',
@@ -285,7 +286,14 @@ describe('AuthRepository.logout', () => {
     steps = [];
     const models = await all(repository().logout({ userStateType: 'sessionExpiredLogIn' }));
     expect(states(models)).toEqual(['loading', 'ok']);
-    expect(steps).toEqual(['hotel cache', 'bookings', 'favourites', 'sync', 'braze wipe']);
+    expect(steps).toEqual([
+      'hotel cache',
+      'bookings',
+      'favourites',
+      'favourites lists',
+      'sync',
+      'braze wipe',
+    ]);
     expect(tokens()).toEqual([]);
     expect(new UserDao().user).toBeUndefined();
     expect(storedState()).toMatchObject({ userStateType: 'sessionExpiredLogIn', userId: undefined });

@@ -91,6 +91,27 @@ describe('the in-hotel search over the searchable texts', () => {
     ]);
   });
 
+  it('gives no photo hit for a category whose name itself holds ", "', () => {
+    const searched = repo();
+    const names = new Map([
+      ['breakfastRoom', 'Breakfast room'],
+      ['bar', 'Bar, lounge'],
+    ]);
+    searched.translations = new Map([
+      [
+        'PHOTOS',
+        section([
+          ['PICTURES', pictures],
+          ['PICTURES_TRANSLATIONS', names],
+        ]),
+      ],
+    ]);
+    expect(searched.searchData('bar')).toEqual([]);
+    expect(searched.searchData('room')[0]!.items.map((item) => item.text)).toEqual([
+      'Breakfast room, Bar, lounge',
+    ]);
+  });
+
   it('finds only reviews, with empty labels, before the texts have been built', () => {
     const groups = repo(false).searchData('great');
     expect(groups.map((group) => group.filterType)).toEqual(['REVIEWS']);

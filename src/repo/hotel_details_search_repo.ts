@@ -68,8 +68,9 @@ export class HotelDetailsSearchRepo {
     const pictures = Array.isArray(value)
       ? (value as readonly unknown[]).filter((p) => p instanceof Picture)
       : [];
-    const parts = [...names.values()];
-    const joined = parts.join(', ');
+    const joined = [...names.values()].join(', ');
+    // The names are found again in the joined text: a name that itself holds ", " is no part of it.
+    const parts = joined.split(', ');
     const byCategory = new Map<string, Picture[]>();
     for (const picture of pictures) {
       const key = picture.categoryKey;
@@ -85,7 +86,6 @@ export class HotelDetailsSearchRepo {
       const match = firstMatch(pattern, name);
       if (!match) continue;
       const index = parts.indexOf(name);
-      // A name that itself holds ", " is no single part of the joined names.
       if (index < 0) continue;
       const offset = parts.slice(0, index).reduce((sum, part) => sum + part.length + 2, 0);
       items.push(

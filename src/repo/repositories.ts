@@ -3,6 +3,8 @@ import type { BookingDao } from '../database/dao/booking_dao';
 import type { CountriesDao } from '../database/dao/countries_dao';
 import type { FavoritesDao } from '../database/dao/favorites_dao';
 import type { FavoritesListDao } from '../database/dao/favorites_list_dao';
+import type { InsiderDao } from '../database/dao/insider_dao';
+import type { LocationSuggestionsDao } from '../database/dao/location_suggestions_dao';
 import type { LastViewedHotelsDao } from '../database/dao/last_viewed_hotels_dao';
 import type { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import type { SearchParamsDao } from '../database/dao/search_params_dao';
@@ -10,6 +12,8 @@ import type { UserDao } from '../database/dao/user_dao';
 import type { BookingRepository } from './booking/booking_repository';
 import type { CountriesRepository } from './countries/countries_repository';
 import type { FavoritesRepo } from './favorites/favorites_repo';
+import type { HotelsRepository } from './hotel/hotels_repo';
+import type { DownloadsRepo } from './invoice/downloads_repo';
 import type { LocationCheckRepo } from './location_check/location_check_repo';
 import type { LoggerRepository } from './logger/logger_repository';
 import type { LastViewedHotelsRepository } from './recent_hotels/last_viewed_hotels_repository';
@@ -30,6 +34,8 @@ export interface Daos {
   readonly favoritesDao: FavoritesDao;
   readonly favoritesListDao: FavoritesListDao;
   readonly countriesDao: CountriesDao;
+  readonly locationSuggestionsDao: LocationSuggestionsDao;
+  readonly insiderDao: InsiderDao;
   readonly awinDao: AwinDao;
 }
 
@@ -43,6 +49,8 @@ export interface Repositories {
   readonly favoritesRepo: FavoritesRepo;
   readonly syncRepository: SyncRepository;
   readonly bookingRepository: BookingRepository;
+  readonly hotelsRepository: HotelsRepository;
+  readonly downloadsRepo: DownloadsRepo;
   readonly settingsRepository: SettingsRepository;
   readonly loggerRepo: LoggerRepository;
   readonly countriesRepository: CountriesRepository;

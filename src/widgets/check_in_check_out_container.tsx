@@ -4,6 +4,7 @@ import { useS } from '../resources/generated/strings/l10n';
 import type { AppTextStyle } from '../themes';
 import { AppDateUtils } from '../utils/date/app_date_utils';
 import { AppText } from './elements';
+import { icSearchMoon } from './image/assets/assets_gen';
 
 export interface CheckInCheckOutContainerProps {
   readonly dateRanges: readonly DateRange[];
@@ -15,7 +16,11 @@ export interface CheckInCheckOutContainerProps {
   readonly showNights: boolean;
   readonly checkInTime?: string | undefined;
   readonly checkOutTime?: string | undefined;
+  /** The last range's departure is not chosen yet: a dash stands for it and no nights are counted. */
+  readonly openEnd?: boolean | undefined;
 }
+
+const OPEN_DATE = '–';
 
 const withTime = (label: string, time: string | undefined) => (time ? `${label}: ${time}` : label);
 
@@ -25,10 +30,13 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
   const checkIn = withTime(props.checkInLabel ?? s.checkIn, props.checkInTime);
   const checkOut = withTime(props.checkOutLabel ?? s.checkOut, props.checkOutTime);
   const nights = props.dateRanges.reduce((sum, range) => sum + range.numberOfNights, 0);
+  const showNights = props.showNights && !props.openEnd;
+  const endDates = props.dateRanges.map((r) => AppDateUtils.toBookingCardDateFormat(r.endDate));
+  if (props.openEnd && endDates.length > 0) endDates[endDates.length - 1] = OPEN_DATE;
   const column = (label: string, dates: string[], align: 'start' | 'end') => (
     <div
       role="group"
-      aria-label={`${label} ${dates.join(', ')}`}
+      aria-label={[label, dates.filter((d) => d !== OPEN_DATE).join(', ')].filter(Boolean).join(' ')}
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -55,20 +63,20 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
       )}
       {/* Without the nights an empty group would only be one more stop for a screen reader. */}
       <div
-        role={props.showNights ? 'group' : undefined}
-        aria-label={props.showNights ? `${s.stayFor}: ${s.nightsNr(nights)}` : undefined}
+        role={showNights ? 'group' : undefined}
+        aria-label={showNights ? `${s.stayFor}: ${s.nightsNr(nights)}` : undefined}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        {props.showNights && (
-          <span aria-hidden="true">
-            <AppText text={s.nightsNr(nights)} style={props.nightsStyle} textAlign="center" />
-          </span>
+        {showNights && (
+          <>
+            {icSearchMoon.image({ color: props.nightsStyle.textColor, width: 16, height: 16 })}
+            <span aria-hidden="true">
+              <AppText text={s.nightsNr(nights)} style={props.nightsStyle} textAlign="center" />
+            </span>
+          </>
         )}
       </div>
-      {column(
-        checkOut,
-        props.dateRanges.map((r) => AppDateUtils.toBookingCardDateFormat(r.endDate)),
-        'end',
-      )}
+      {column(checkOut, endDates, 'end')}
     </div>
   );
 }

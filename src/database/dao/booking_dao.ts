@@ -18,6 +18,8 @@ export class BookingDao {
       AppHiveDb.instance.bookingInvoiceDetailsBox,
     private readonly bookingsHelper: BookingsHelper = new BookingsHelper(),
     private readonly attemptsBox: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingAttemptsBox,
+    private readonly datesChangesBox: () => Promise<Box<string>> = () =>
+      AppHiveDb.instance.bookingDatesChangeAttemptsBox,
   ) {}
 
   /** The stored entries now and again after every change of the box. */
@@ -76,6 +78,7 @@ export class BookingDao {
           await (await this.invoiceDetailsBox()).clear();
           // An unfinished attempt holds the signed-out user's names and e-mail.
           await (await this.attemptsBox()).clear();
+          await (await this.datesChangesBox()).clear();
           return true;
         })(),
       ),

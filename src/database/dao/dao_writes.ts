@@ -48,10 +48,13 @@ export async function saveUserState(
     await userStateBox.add(new AppUserState(type, { userId, onBoardingSkipped: type === 'loggedIn' }));
     return;
   }
+  const forgotten = stored.userId !== undefined && userId === undefined;
   stored.userStateType = type;
   stored.userId = userId;
   if (type === 'loggedIn') stored.onBoardingSkipped = true;
   await stored.save();
+  // The file keeps the earlier states until it is rewritten: the signed-out user's id goes now.
+  if (forgotten) await userStateBox.compact();
 }
 
 export async function updateAppUserState(

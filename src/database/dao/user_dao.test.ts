@@ -75,9 +75,14 @@ describe('UserDao', () => {
 
   it('signs out in place: clears the user id, keeps the onboarding flag and the settings', async () => {
     const dao = await start();
-    await dao.saveUserState('loggedIn', 'u1');
+    await dao.saveUserState('loggedIn', 'profile-u1');
     await dao.updateAppUserState({ currency: 'GBP' });
     await dao.saveUserState('loggedOut');
+    // No earlier state in the file keeps the id of the user who signed out.
+    const file = [...storage.files].find(
+      ([name]) => name.startsWith('userstatebox') && name.endsWith('.hive'),
+    );
+    expect(new TextDecoder().decode(file?.[1])).not.toContain('profile-u1');
     const state = (await restart()).userState;
     expect([state.userStateType, state.userId, state.onBoardingSkipped, state.currency]).toEqual([
       'loggedOut',

@@ -81,19 +81,22 @@ function roomOf(value: unknown): BookingAttemptRoom | undefined {
   return { guests: named as BookingAttemptGuest[], wishes, text };
 }
 
-/** The stored text back as an attempt; none for a text this version cannot read. */
-export function bookingAttemptFromJson(text: string): BookingAttempt | undefined {
+/** A stored text read back as an object's fields; none for a text that holds no object. */
+export function storedFields(text: string): Record<string, unknown> | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { taskId, hotelId, offerKey, startedAt, paidNow, preAuthRequired, form } = value as Record<
-    string,
-    unknown
-  >;
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+}
+
+/** The stored text back as an attempt; none for a text this version cannot read. */
+export function bookingAttemptFromJson(text: string): BookingAttempt | undefined {
+  const value = storedFields(text);
+  if (!value) return undefined;
+  const { taskId, hotelId, offerKey, startedAt, paidNow, preAuthRequired, form } = value;
   if (!isText(taskId) || !isText(hotelId) || !isText(offerKey) || typeof startedAt !== 'number')
     return undefined;
   if (typeof paidNow !== 'boolean' || typeof preAuthRequired !== 'boolean') return undefined;

@@ -1,3 +1,4 @@
+import { spelledOut } from '../../utils/a11y/spelled_out';
 import type { UserProfileCreditCardType } from '../enums/user_enums';
 
 const BOOKING_FORMAT_NAMES: Readonly<Partial<Record<UserProfileCreditCardType, string>>> = {
@@ -35,9 +36,9 @@ export const CreditCardUtils = {
     return (number ?? '').slice(-4);
   },
 
-  /** Read out one character at a time: "[1, 2, 3]". */
+  /** Read out one character at a time: "1 2 3". */
   spelledOut(text: string): string {
-    return `[${[...text].join(', ')}]`;
+    return spelledOut(text);
   },
 
   /** The card name that booking and card-vault records use; the empty text for other types. */

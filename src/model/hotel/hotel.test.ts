@@ -182,6 +182,12 @@ describe('header teasers', () => {
     });
     expect(crowded.mostPopularFacilitiesFiltered.map((f) => f.elementKey)).toEqual(['FREEWIFIINROOM']);
   });
+
+  it('leaves parking to the row’s parking tile', () => {
+    const parked = hotel({ mostPopularFacilities: ['PARKINGAVAILABLE', 'POOL'].map(facility) });
+    expect(parked.mostPopularFacilitiesFiltered.map((f) => f.elementKey)).toEqual(['POOL']);
+    expect(parked.firstMostPopularFacilities.map((f) => f.elementKey)).toEqual(['PARKINGAVAILABLE', 'POOL']);
+  });
 });
 
 describe('price change against the result list', () => {

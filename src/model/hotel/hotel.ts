@@ -170,6 +170,7 @@ const PARKING_KEYS: ReadonlySet<string> = new Set([
 const MAX_TEASERS = 5;
 
 const offerAmount = (offer: ReservableOffer): number => offer.totalPrice?.amount ?? 0;
+const byOfferAmount = (a: ReservableOffer, b: ReservableOffer): number => offerAmount(a) - offerAmount(b);
 
 /** The mean price per night of the selected offers of one room type; none without such offers. */
 function averagePerNight(offers: readonly ReservableOffer[], roomType: ReservableOffer['roomType']) {
@@ -302,15 +303,18 @@ export class Hotel implements HotelItem {
 
   /** The offers by ascending stay price; equal prices keep their order. */
   get sortedOffers(): ReservableOffer[] {
-    return [...(this.offers ?? [])].sort((a, b) => offerAmount(a) - offerAmount(b));
+    return [...(this.offers ?? [])].sort(byOfferAmount);
   }
 
-  /** Compares the result-list prices with the prices of the offers pre-selected for the search. */
+  /**
+   * Compares the result-list prices with the prices of the offers pre-selected for the search.
+   * `offers` are those the result may name (the hotel's own by default).
+   */
   priceHasChanged(
     listPrice: ListedRoomPrices | null | undefined,
     isLoggedIn: boolean,
     selectedOffers: readonly ReservableOffer[],
-    options: { priceDisplay?: PriceDisplay } = {},
+    options: { priceDisplay?: PriceDisplay; offers?: readonly ReservableOffer[] } = {},
   ): HotelOffersPriceChangedData {
     const priceDisplay = options.priceDisplay ?? 'pricePerNightPerRoom';
     const listValue = (roomType: RoomPrice['roomType']): Price | undefined => {
@@ -320,7 +324,7 @@ export class Hotel implements HotelItem {
     };
     const singleList = listValue('SINGLEROOM');
     const doubleList = listValue('DOUBLEROOM');
-    const sorted = this.sortedOffers;
+    const sorted = options.offers ? [...options.offers].sort(byOfferAmount) : this.sortedOffers;
     const firstPriced = (roomType: ReservableOffer['roomType']) =>
       sorted.find((offer) => offer.roomType === roomType && offer.roomPrices[0]?.price !== undefined);
     const singleOffer = firstPriced('SINGLEROOM');
@@ -351,6 +355,11 @@ export class Hotel implements HotelItem {
       if (singleChange) return result(singleChange, singleOffer, undefined, true);
     }
     return result(undefined, singleOffer, doubleOffer, bothListed);
+  }
+
+  /** Paid online or not at all: the pay-in-advance text stands for the prepayment and card rows. */
+  get payNowMandatory(): boolean {
+    return this.vexoPaySupport && this.vexoPayStatus === 'MANDATORY';
   }
 
   get hotelCurrencyValue(): CurrencyCode | undefined {
@@ -467,7 +476,12 @@ export class Hotel implements HotelItem {
       if (wifi) list.push(wifi);
     }
     const room = MAX_TEASERS - list.length - gifts.length - (this.displayRecommendationPercentage ? 1 : 0);
-    list.push(...facilities.filter((facility) => !facility.isWifi).slice(0, Math.max(0, room)));
+    // The row's own parking tile says whether there is parking; a "Parking" facility beside it
+    // would say it twice.
+    const others = facilities.filter(
+      (facility) => !facility.isWifi && facility.elementKey !== 'PARKINGAVAILABLE',
+    );
+    list.push(...others.slice(0, Math.max(0, room)));
     return list;
   }
 

@@ -3,6 +3,8 @@ import type { S } from '../../resources/generated/strings/s';
 import { formatSkeleton } from '../../utils/date/date_skeletons';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { parseIsoDateTime } from '../../utils/date/iso_date_parser';
+import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
+import { OfferUtils } from './rules/offer_utils';
 import { TravellerListExtension, type Traveller } from '../booking/booking_traveller';
 import type { BookingStatus, BookingWishSet } from '../enums/booking_enums';
 import type { BreakfastType, DiscountType } from '../enums/hotel_enums';
@@ -230,6 +232,12 @@ export class ReservableOffer {
       : s.availableWithoutCreditCard;
   }
 
+  /** "Double room: 2 adults", the occupancy kept on one line, as a booked room is titled. */
+  roomDescriptionText(s: S): string {
+    const occupancy = OfferUtils.roomOccupancyText(s, new Map([[this, 1]]));
+    return `${this.roomDescription ?? ''}: ${NullableStringExtensions.nonBreaking(occupancy)}`;
+  }
+
   depositRequiredText(s: S): string {
     return this.bookingDepositRequired === true ? s.prepaymentRequired : s.availableWithoutPrepayment;
   }
@@ -240,10 +248,21 @@ export class ReservableOffer {
     return averageOfRooms(this.roomPrices, customerRoomPrice);
   }
 
-  /** The same mean in the hotel's own currency: what the budget filter compares. */
+  /** The same mean in the hotel's own currency: what the budget filter compares and the price sort orders by. */
   get averageRoomHotelPrice(): number {
-    return averageOfRooms(this.roomPrices, hotelRoomPrice);
+    // Read for every item of a large list on every price filter and sort: reading the room prices
+    // behind each offer again costs more than the arithmetic, so the mean is kept with the list
+    // of room prices it was worked out of (room prices never change).
+    if (this.#hotelPriceOf !== this.roomPrices) {
+      this.#hotelPrice = averageOfRooms(this.roomPrices, hotelRoomPrice);
+      this.#hotelPriceOf = this.roomPrices;
+    }
+    return this.#hotelPrice;
   }
+
+  #hotelPriceOf: readonly RoomPrice[] | undefined;
+  // A number that is no integer from the start, so that the first mean kept changes no object's layout.
+  #hotelPrice = Number.NaN;
 
   isSameGroup(other: ReservableOffer): boolean {
     return (

@@ -116,7 +116,7 @@ export class SearchModel implements CacheableModel {
   private static copySettings(m: SearchModel): SearchModelArgs {
     return {
       currency: Currency.fromCurrency(m.currency),
-      distanceUnitItem: new DistanceUnitItem(m.distanceUnitItem.distanceUnit),
+      distanceUnitItem: DistanceUnitItem.fromDistanceUnitItem(m.distanceUnitItem),
       sortItem: SortItem.fromSortItem(m.sortItem),
       priceDisplayItem: PriceDisplayItem.fromPriceDisplayItem(m.priceDisplayItem),
       languageCode: m.languageCode,

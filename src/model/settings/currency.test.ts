@@ -18,6 +18,8 @@ describe('Currency', () => {
     expect(Currency.fromCurrencyCode('CHF').code).toBe('CHF');
     expect(Currency.defaultCurrency).toMatchObject({ code: 'EUR', symbol: '€' });
     expect(Currency.noCurrency).toMatchObject({ code: 'UNDEFINED', symbol: 'UNDEFINED' });
+    expect(Currency.noCurrency.isNoCurrency).toBe(true);
+    expect(Currency.defaultCurrency.isNoCurrency).toBe(false);
   });
 
   it('round-trips through its preference JSON', () => {

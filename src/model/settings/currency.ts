@@ -1,4 +1,6 @@
+import { CurrencyMapping } from '../../utils/currency/currency_mapping';
 import { currencySymbol } from '../../utils/money/currency_symbol';
+import { priceLocale } from '../../utils/money/price_locale';
 import type { CacheableModel } from '../cacheable_model';
 import type { CurrencyCode } from '../enums/currency_code';
 
@@ -34,6 +36,22 @@ export class Currency implements CacheableModel {
 
   static get noCurrency(): Currency {
     return Currency.fromCurrencyCode('UNDEFINED');
+  }
+
+  /** No currency chosen or known: the code `UNDEFINED`. */
+  get isNoCurrency(): boolean {
+    return this.code === 'UNDEFINED';
+  }
+
+  /**
+   * The symbol price texts show for a currency code (a `CurrencyCode`, also in its text form
+   * "CurrencyCode.EUR") in the app locale, our own fixed symbols first; the empty text for none
+   * and for no currency.
+   */
+  static getSymbolFromCode(code?: string | null): string {
+    const name = code?.slice(code.lastIndexOf('.') + 1) ?? '';
+    if (name === '' || name === 'UNDEFINED') return '';
+    return CurrencyMapping.getSymbol(name) ?? currencySymbol(name, priceLocale(), 'symbol');
   }
 
   /**

@@ -15,6 +15,10 @@ export class DistanceUnitItem extends AppPickerItem implements CacheableModel {
     return new DistanceUnitItem('km');
   }
 
+  static fromDistanceUnitItem(item: DistanceUnitItem): DistanceUnitItem {
+    return new DistanceUnitItem(item.distanceUnit);
+  }
+
   /** Any unknown or missing unit reads as km. */
   static fromJson(map: Record<string, unknown> | null | undefined): DistanceUnitItem | undefined {
     if (map == null) return undefined;

@@ -52,8 +52,8 @@ describe('echo formatter and digit controller', () => {
   });
 
   it.each([
-    ['123', '[1, 2, 3]'],
-    ['', '[]'],
+    ['123', '1 2 3'],
+    ['', ''],
   ])('reads %j digit by digit as %s', (text, label) => {
     expect(new DigitEditingController(text).buildTextSpan('bold')).toEqual({
       text,

@@ -181,9 +181,13 @@ describe('HttpClient', () => {
     });
   });
 
-  it('gives an empty booking history for an answer without a body', async () => {
-    const client = new BookingClient(new HttpClient(fakeFetch(() => new Response(''))), 'http://127.0.0.1');
-    await expect(client.getBookingHistory('a', 'b')).resolves.toEqual([]);
+  it('gives an empty booking history for an answer without a body, and fails on one that is no list', async () => {
+    const answering = (body: string) =>
+      new BookingClient(new HttpClient(fakeFetch(() => new Response(body))), 'http://127.0.0.1');
+    await expect(answering('').getBookingHistory('a', 'b')).resolves.toEqual([]);
+    await expect(answering('null').getBookingHistory('a', 'b')).resolves.toEqual([]);
+    for (const body of ['{}', '"none"', '{"bookings":[]}'])
+      await expect(answering(body).getBookingHistory('a', 'b'), body).rejects.toThrow('not a JSON array');
   });
 });
 

@@ -119,6 +119,14 @@ export abstract class RestClient {
     return response.data as unknown[];
   }
 
+  /** A JSON array, an empty one for an answer without a body; any other answer fails. */
+  protected async jsonListOrEmpty(call: RestCall): Promise<unknown[]> {
+    const response = await this.send(call);
+    if (response.data === null || response.data === undefined || response.data === '') return [];
+    if (!Array.isArray(response.data)) throw unexpected(response, 'The answer is not a JSON array');
+    return response.data as unknown[];
+  }
+
   protected async text(call: RestCall): Promise<string> {
     const response = await this.send({ ...call, responseType: 'plain' });
     return typeof response.data === 'string' ? response.data : String(response.data);

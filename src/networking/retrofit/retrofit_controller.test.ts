@@ -82,10 +82,10 @@ describe('REST calls', () => {
     ['add template', () => api().customerDataClient.addBookingTemplate(map).catch(() => undefined), 'POST', '/api/customer/booking-templates', {}, map],
     ['delete template', () => api().customerDataClient.deleteBookingTemplate('8').catch(() => undefined), 'DELETE', '/api/customer/booking-templates/8', {}, {}],
     ['booking history', () => api().bookingClient.getBookingHistory('2027-01-01', '2027-12-31'), 'GET', '/api/booking/bookings', { filterByBrand: ['true'], arrivalDateFrom: ['2027-01-01'], arrivalDateTo: ['2027-12-31'] }, undefined],
-    ['booking details', () => api().bookingClient.getBookingDetails('500001', 'QX7-BERLIN'), 'GET', '/api/booking/bookings/500001/details', { accessCode: ['QX7-BERLIN'] }, undefined],
+    ['booking details', () => api().bookingClient.getBookingDetails('500001', '73194258'), 'GET', '/api/booking/bookings/500001/details', { accessCode: ['73194258'] }, undefined],
     ['internal details', () => api().bookingClient.getInternalBookingDetails('500001'), 'GET', '/api/booking/bookings/500001/details', {}, undefined],
-    ['add to history', () => api().bookingClient.addToHistory('500001', 'QX7-BERLIN'), 'PUT', '/api/booking/bookings/add-to-history/500001', { accessCode: ['QX7-BERLIN'] }, {}],
-    ['update booking', () => api().bookingClient.updateBooking('500001', '11', 'QX7-BERLIN', map), 'PUT', '/api/booking/bookings/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
+    ['add to history', () => api().bookingClient.addToHistory('500001', '73194258'), 'PUT', '/api/booking/bookings/add-to-history/500001', { accessCode: ['73194258'] }, {}],
+    ['update booking', () => api().bookingClient.updateBooking('500001', '11', '73194258', map), 'PUT', '/api/booking/bookings/500001', { bookingId: ['11'], accessCode: ['73194258'] }, map],
     ['cancel offers', () => api().bookingClient.cancelOffer('500001', 'AC1', [11, 12]), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'], bookingIds: ['11', '12'] }, {}],
     ['cancel booking', () => api().bookingClient.cancelBookingProcess('500001', 'AC1'), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'] }, {}],
     ['booking task', () => api().bookingClient.makeAsyncBooking({ bookingTaskId: 't1' }), 'POST', '/api/booking/bookings/tasks', {}, { bookingTaskId: 't1' }],
@@ -94,7 +94,7 @@ describe('REST calls', () => {
     ['payment intent', () => api().vexoPayClient.createPaymentIntent(intent), 'POST', '/api/services/pay/v1/payment-intent', {}, intent],
     ['pay booking', () => api().vexoPayClient.makeAsyncBooking(map), 'POST', '/api/services/pay/v1/request-booking', {}, map],
     ['pay at hotel', () => api().vexoPayClient.makeMinAmountBooking(map), 'POST', '/api/services/pay/v1/request-booking/pay-at-hotel', {}, map],
-    ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', 'QX7-BERLIN', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['QX7-BERLIN'] }, map],
+    ['pay modify', () => api().vexoPayClient.updateVEXOPayBooking('500001', '11', '73194258', map), 'POST', '/api/services/pay/v1/modify-booking/500001', { bookingId: ['11'], accessCode: ['73194258'] }, map],
     ['invoices', () => api().bookingInvoiceClient.getBookingInvoiceLocation('500011'), 'GET', '/api/invoices/invoices', { bookingProcessId: ['500011'] }, undefined],
     ['payment means', () => api().paymentMeansClient.getPaymentMeans(['1', '2']), 'GET', '/api/payment-means/payment-means', { paymentMeansIds: ['1', '2'], checkTokens: ['true'], decrypted: ['false'] }, undefined],
     ['create payment means', () => api().paymentMeansClient.createPaymentMean(map).catch(() => undefined), 'POST', '/api/payment-means/payment-means', {}, map],
@@ -389,7 +389,7 @@ describe('staging request log', () => {
 
   it('masks secrets and never writes card-vault or payment bodies', async () => {
     // The sandbox answers the booking only with its own access code.
-    await api().bookingClient.getBookingDetails('500001', 'QX7-BERLIN');
+    await api().bookingClient.getBookingDetails('500001', '73194258');
     await api()
       .customerDataClient.confirmUserEmail('a@b.example', 'SECRETCODE')
       .catch(() => undefined);
@@ -414,7 +414,7 @@ describe('staging request log', () => {
     // The sandbox's port is random and may hold the digits of a secret.
     const text = log().replace(/127\.0\.0\.1:\d+/g, '127.0.0.1');
     expect(text).toContain('/bookings/500001/details?accessCode=***');
-    expect(text).not.toContain('QX7-BERLIN');
+    expect(text).not.toContain('73194258');
     expect(text).toContain('/email/***');
     expect(text).toContain('"cardNumber":"***"');
     expect(text).toContain('"password":"***"');

@@ -132,11 +132,10 @@ export class HotelDataByIds implements BookingHotelsSource {
       salesHotelDataServiceOptions: { ...HOTELS_BY_IDS_OPTIONS },
       hotelIds: [...ids],
     });
-    const list = answer.salesHotelTos;
-    if (!Array.isArray(list)) return [];
-    return JsonRead.records(list as unknown[], 'salesHotelTos', (map) =>
-      BookingHistoryHotel.fromMapItem(map),
-    );
+    // No hotels found may come as no list; a list of another kind is a broken answer.
+    const list = JsonRead.list(answer, 'salesHotelTos');
+    if (!list) return [];
+    return JsonRead.records(list, 'salesHotelTos', (map) => BookingHistoryHotel.fromMapItem(map));
   }
 }
 

@@ -11,6 +11,9 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingChangeLog } from '../logger/logger_repository';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { UpdateBookingRoomRepo } from './update_booking_room_repo';
+import type { UpdateBookingRoomRepoDependencies } from './update_booking_room_repo';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { Traveller } from '../../model/booking/booking_traveller';
 
 const options = {} as RequestOptions;
 const response = (data: unknown, status = 200): HttpResponse => ({
@@ -42,12 +45,18 @@ function confirmation(ids: number[], successful = true): JsonMap {
   };
 }
 
-function setUp(answers: (JsonMap | string | Error)[]) {
-  const sent: { via: string; id: string; bookingId: string }[] = [];
+function setUp(
+  answers: (JsonMap | string | Error)[],
+  bodies: UpdateBookingRoomRepoDependencies['requestBodyMapper'] = {
+    updateBookingRequestBody: () => ({}),
+    updateBookingVEXOPayRequestBody: () => ({}),
+  },
+) {
+  const sent: { via: string; id: string; bookingId: string; body: JsonMap }[] = [];
   const logs: BookingChangeLog[] = [];
   let call = 0;
-  const reply = (via: string) => (id: string, bookingId: string) => {
-    sent.push({ via, id, bookingId });
+  const reply = (via: string) => (id: string, bookingId: string, _accessCode: string, body: JsonMap) => {
+    sent.push({ via, id, bookingId, body });
     const answer = answers[call++] ?? confirmation([1]);
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(response(answer));
   };
@@ -57,10 +66,7 @@ function setUp(answers: (JsonMap | string | Error)[]) {
       bookingClient: { updateBooking: reply('booking') },
       vexoPayClient: { updateVEXOPayBooking: reply('pay') },
     }),
-    requestBodyMapper: {
-      updateBookingRequestBody: () => ({}),
-      updateBookingVEXOPayRequestBody: () => ({}),
-    },
+    requestBodyMapper: bodies,
     loggerRepository: {
       logBookingChange: (log) => {
         logs.push(log);
@@ -87,7 +93,7 @@ describe('UpdateBookingRoomRepo.updateBooking', () => {
     );
     expect(results.map((r) => r.state)).toEqual(['loading', 'ok']);
     expect(results[1]?.data).toBe(changed);
-    expect(sent).toEqual([{ via: 'pay', id: '500001', bookingId: '71' }]);
+    expect(sent).toEqual([{ via: 'pay', id: '500001', bookingId: '71', body: {} }]);
     expect(logs[0]).toMatchObject({ changeType: 'GUESTS', httpStatusCode: 200, error: null });
   });
 
@@ -95,7 +101,7 @@ describe('UpdateBookingRoomRepo.updateBooking', () => {
     const { repo, sent } = setUp([confirmation([7])]);
     const booking = testBooking({ offers: rooms(undefined) });
     await lastValueFrom(repo.updateBooking({ booking, offer: booking.offers[0], updateType: 'ROOM' }));
-    expect(sent).toEqual([{ via: 'booking', id: '500001', bookingId: '' }]);
+    expect(sent).toEqual([{ via: 'booking', id: '500001', bookingId: '', body: {} }]);
   });
 
   it.each([
@@ -166,5 +172,73 @@ describe('UpdateBookingRoomRepo.updateEntireBookingDates', () => {
         .pipe(toArray()),
     );
     expect(results.map((r) => r.state)).toEqual(['error']);
+  });
+
+  const lost = new HttpException({ kind: 'connectionError', requestOptions: options });
+
+  it.each([
+    ['a refusal', confirmation([91, 92], false), [2], []],
+    ['an answer that never came', lost, [2], [2]],
+    ['a failed call', failure(500), [2], []],
+  ] as const)('tells %s of the second room apart', async (_case, second, failed, unanswered) => {
+    const { repo } = setUp([confirmation([91, 92]), second]);
+    const result = await lastValueFrom(
+      repo.updateEntireBookingDates({
+        booking: testBooking({ offers: rooms('11', '12') }),
+        dateRange: range,
+        matchingOffers: rooms('n1', 'n2'),
+      }),
+    );
+    expect([...(result.data?.failedRoomNumbers ?? [])]).toEqual(failed);
+    expect([...(result.data?.unansweredRoomNumbers ?? [])]).toEqual(unanswered);
+  });
+
+  it('sends only the rooms asked for, each with its own booking id', async () => {
+    const { repo, sent } = setUp([confirmation([91, 92, 93])]);
+    await lastValueFrom(
+      repo.updateEntireBookingDates(
+        {
+          booking: testBooking({ offers: rooms('11', '12', '13') }),
+          dateRange: range,
+          matchingOffers: rooms('n1', 'n2', 'n3'),
+        },
+        { roomNumbers: new Set([2, 3]) },
+      ),
+    );
+    expect(sent.map((s) => s.bookingId)).toEqual(['12', '93']);
+  });
+
+  it("keeps each room's guests and requests: the new offer is the hotel's bare offer", async () => {
+    const { repo, sent } = setUp([confirmation([91, 92]), confirmation([91, 92])], new RequestBodyMapper());
+    const guest = (first: string) => new Traveller(first, 'Sandbox', undefined, false, 'ADULT');
+    const booked = [
+      testRoom({ offerId: '11', roomNumber: 1, travellers: [guest('Alex'), guest('Sam')] }),
+      testRoom({
+        offerId: '12',
+        roomNumber: 2,
+        travellers: [guest('Kim')],
+        bookingWishes: ['PARKING'],
+        customerWishes: 'Late arrival',
+      }),
+    ];
+    const bare = [1, 2].map((roomNumber) =>
+      testRoom({ offerId: `n${roomNumber}`, roomNumber, travellers: [guest('')], bookingWishes: [] }),
+    );
+    await lastValueFrom(
+      repo.updateEntireBookingDates({
+        booking: testBooking({ offers: booked }),
+        dateRange: range,
+        matchingOffers: bare,
+      }),
+    );
+    const requests = sent.map((s) => (s.body.roomRequestsWithOffer as JsonMap).roomRequest as JsonMap);
+    const names = requests.map((r) =>
+      ((r.occupancy as JsonMap).adults as { name: JsonMap }[]).map((a) => a.name.firstName),
+    );
+    expect(names).toEqual([['Alex', 'Sam'], ['Kim']]);
+    expect(requests.map((r) => r.wish)).toEqual([
+      undefined,
+      { wishes: ['PARKING'], text: { text: 'Late arrival' } },
+    ]);
   });
 });

@@ -116,10 +116,11 @@ export class UpdateBookingRoomRepo {
   /**
    * One change per room still booked, in room order, each with the booking id the previous answer
    * gave; a room that fails is reported by its room number and does not stop the others. Cancelled
-   * rooms are left as they are.
+   * rooms are left as they are; with `roomNumbers` only those rooms are sent.
    */
   updateEntireBookingDates(
     data: CheckBookingAvailabilityData,
+    options: { roomNumbers?: ReadonlySet<number> } = {},
   ): Observable<UIModel<QuenorBookingDatesUpdateConfirmation>> {
     const booking = data.booking;
     const rooms = booking.offers.filter((offer) => BookingStatusExtension.isBooked(offer.status));
@@ -130,18 +131,25 @@ export class UpdateBookingRoomRepo {
       offer === undefined ? undefined : (offer.roomNumber ?? booking.offers.indexOf(offer) + 1);
     return defer(async () => {
       const failed = new Set<number>();
+      const unanswered = new Set<number>();
       let last: QuenorBookingConfirmation | undefined;
-      let bookingId: string | undefined = firstId;
       const matching = (data.matchingOffers ?? []).slice(0, rooms.length);
       for (let i = 0; i < matching.length; i++) {
         const room = rooms[i];
         const number = roomNumber(room) ?? i + 1;
+        if (options.roomNumbers && !options.roomNumbers.has(number)) continue;
+        const bookingId = i === 0 && !last ? firstId : nextBookingId(booking, last, number);
         try {
           if (bookingId === undefined) throw new Error(`No booking id for room ${number}`);
+          // The new offer is the hotel's bare offer for the dates: the room keeps its own guests
+          // and requests.
           const change: UpdateBookingData = {
             booking,
             offer: room,
             newOffer: matching[i],
+            travellers: room?.travellers,
+            wishes: room?.bookingWishes ?? [],
+            text: room?.customerWishes ?? '',
             updateType: 'ROOM',
           };
           const response = await this.clients().bookingClient.updateBooking(
@@ -150,17 +158,20 @@ export class UpdateBookingRoomRepo {
             booking.accessCode,
             this.bodies.updateBookingRequestBody(change),
           );
-          last = QuenorBookingConfirmation.fromMap(response.data) ?? last;
+          const answer = QuenorBookingConfirmation.fromMap(response.data);
+          // A refusal is an answer too: that room kept its dates.
+          if (answer?.processingSuccessful === false) failed.add(number);
+          last = answer?.bookingProcessDto ? answer : last;
         } catch (error) {
           failed.add(number);
+          if (error instanceof HttpException && !error.response) unanswered.add(number);
           logger.e(`Changing the dates of room ${number} failed`, error);
         }
-        const next = roomNumber(rooms[i + 1]);
-        bookingId = next === undefined ? undefined : nextBookingId(booking, last, next);
       }
       return UIModel.success<QuenorBookingDatesUpdateConfirmation>({
         confirmation: last,
         failedRoomNumbers: failed,
+        unansweredRoomNumbers: unanswered,
       });
     }).pipe(
       catchError((error: unknown) =>

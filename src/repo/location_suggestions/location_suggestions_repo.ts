@@ -13,13 +13,15 @@ type SuggestionClients = Pick<RetrofitController, 'locationAutoSuggestions'>;
 /** Fewer characters than this (after leading blanks) ask the service nothing. */
 const MIN_QUERY = 3;
 
-/** The stored destinations over the app's store and the loaded configuration's location service. */
-export function appLocationSuggestionsRepository(): LocationSuggestionsRepository {
-  return new LocationSuggestionsRepository(
-    new LocationSuggestionsDao(),
-    () => RetrofitController.instance,
-    new ApiErrorHelper(),
-  );
+/**
+ * The stored destinations over the app's store and the loaded configuration's location service.
+ * The destination search of the first screen makes its store itself: it opens before the
+ * repository factories' code has loaded.
+ */
+export function appLocationSuggestionsRepository(
+  dao: LocationSuggestionsDao = new LocationSuggestionsDao(),
+): LocationSuggestionsRepository {
+  return new LocationSuggestionsRepository(dao, () => RetrofitController.instance, new ApiErrorHelper());
 }
 
 /** The stored destinations and the location service. */

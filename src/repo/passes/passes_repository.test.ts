@@ -16,7 +16,7 @@ const ISSUER = {
 
 function passData(fields: { hotelName?: string; picture?: Picture } = {}): CreatePassData {
   return new CreatePassData(
-    'QX7-BERLIN',
+    '73194258',
     '500001',
     'Mon, 03 May',
     'Wed, 05 May',
@@ -78,7 +78,7 @@ describe('PassesRepository.savePass', () => {
     expect(object.classId).toBe('3388000000022222228.hotel_pass');
     expect(object.textModulesData).toEqual([
       { id: 'process_number', header: 'Process Number', body: '500001' },
-      { id: 'access_code', header: 'Access Code', body: 'QX7-BERLIN' },
+      { id: 'access_code', header: 'Access Code', body: '73194258' },
       { id: 'check-in_date', header: 'Check-in: 15:00', body: 'Mon, 03 May' },
       { id: 'check-out_date', header: 'Check-out: 11:00', body: 'Wed, 05 May' },
     ]);
@@ -86,8 +86,8 @@ describe('PassesRepository.savePass', () => {
     // Without a picture there is no hero image at all.
     expect('heroImage' in object).toBe(false);
     // The identifier is opaque: the access code is not part of it.
-    expect(object.id).toBe(`3388000000022222228.${await passObjectId('500001', 'QX7-BERLIN')}`);
-    expect(String(object.id)).not.toContain('QX7');
+    expect(object.id).toBe(`3388000000022222228.${await passObjectId('500001', '73194258')}`);
+    expect(String(object.id)).not.toContain('73194258');
     expect(String(object.id)).toMatch(/^3388000000022222228\.500001_[0-9a-f]{32}$/);
   });
 

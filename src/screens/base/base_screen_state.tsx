@@ -5,7 +5,7 @@ import { useRoute, useRouteAware } from '../../utils/navigation';
 import type { AppRoute } from '../../utils/navigation';
 import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
 import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
-import { ErrorHandlingState, useScreenStateObject } from '../error_handling';
+import { ErrorHandlingState, ResultHandle, useScreenStateObject } from '../error_handling';
 import type { ErrorHandlingOptions } from '../error_handling';
 import { authSheets } from './auth_sheets';
 import type { AuthSheetOptions, AuthSource } from './auth_sheets';
@@ -97,13 +97,14 @@ export class BaseScreenState extends BaseScreenStateWithoutTracking {
 
   handleErrorOnFocusGain(): void {
     const kept = this.errorResultHandle;
-    if (!kept) return;
-    this.errorResultHandle = undefined;
-    this.handleError(kept.error, {
-      retry: kept.retry,
-      onErrorDismiss: kept.onErrorDismiss,
-      pageType: this.screen.screenViewPageType,
-    });
+    if (kept.type === 'handled') return;
+    this.errorResultHandle = ResultHandle.handled;
+    if (kept.type === 'error')
+      this.handleError(kept.error, {
+        retry: kept.retry,
+        onErrorDismiss: kept.onErrorDismiss,
+        pageType: this.screen.screenViewPageType,
+      });
   }
 }
 

@@ -388,7 +388,6 @@ export abstract class BookingFormState
     const s = this.s();
     input.validateInput(s);
     if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
-    if (!input.guests.inputValid) return 'GUESTS';
     if (withCard && this.cardAtHotel && this.output.currentCard.value === undefined) return 'CARD';
     const address = this.billingAddress;
     if (this.billingAddressRequired && (address === undefined || address.invalidBillingAddress))

@@ -15,7 +15,6 @@ import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '..
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { RoomOverviewOverlay } from '../hotel_details';
-import { SheetScreenView } from '../hotel_details';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
@@ -185,14 +184,14 @@ function BookingSummary(
                 void AppBottomModalSheet.displayModalBottomSheet(
                   navigator,
                   () => (
-                    <SheetScreenView screenView="roomOverview">
-                      <RoomOverviewOverlay
-                        offers={[offer]}
-                        searchModel={props.searchModel}
-                        isLoggedIn={props.isLoggedIn()}
-                        allowLogin={false}
-                      />
-                    </SheetScreenView>
+                    <RoomOverviewOverlay
+                      offers={[offer]}
+                      roomFacilities={props.hotel.roomFacilitiesSection}
+                      searchModel={props.searchModel}
+                      isLoggedIn={props.isLoggedIn()}
+                      allowLogin={false}
+                      screenViewPageType="checkout"
+                    />
                   ),
                   s.roomOverview,
                 )
@@ -218,7 +217,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   }, []);
   const contactRef = useRef<HTMLElement>(null);
   const guestsRef = useRef<HTMLElement>(null);
-  const running = useRxBuilder(viewModel.output.bookingRunning);
   const total = useRxBuilder(viewModel.output.totalPrice);
   const taxes = useRxBuilder(viewModel.output.taxesAndFees);
   const business = useRxBuilder(viewModel.output.travelingForBusiness);
@@ -226,6 +224,12 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   const voucherOutput = useLastVoucherOutput(viewModel);
   const currentUser = useRxBuilder(viewModel.output.currentUser);
   const errors = useErrorHandlingState({ alwaysFocused: true });
+  // The screen's loading flag follows the booking attempt, from the tap to its answer.
+  useRxListener(viewModel.output.bookingRunning, (running) => {
+    errors.handleLoading(running ? 'loading' : 'ok');
+    errors.requestRebuild();
+  });
+  const running = errors.isLoading;
 
   const paymentRef = useRef<HTMLElement>(null);
   const billingRef = useRef<HTMLElement>(null);
@@ -238,7 +242,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
       (room) => new RoomCardState(room.offer, room.positions),
     ),
   );
-  const [invalidRooms, setInvalidRooms] = useState<ReadonlySet<number>>(new Set());
   useTemplateFill(viewModel.templates, contactForm, rooms);
 
   useEffect(() => {
@@ -271,9 +274,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   useRxListener(viewModel.output.inputValidated, (output) => {
     if (output.errorType === undefined) return;
     contactForm.showErrors(output.input);
-    setInvalidRooms(
-      new Set(output.input.guests.roomInputs.flatMap((room, i) => (room.inputValid ? [] : [i]))),
-    );
     const sections = {
       CONTACT_DETAILS: contactRef,
       GUESTS: guestsRef,
@@ -435,12 +435,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
           prepaymentRequired={props.bookingData.prepaymentRequired}
         />
         <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel)} />
-        <RoomsAndGuestsSection
-          rooms={rooms}
-          searchModel={props.searchModel}
-          anchor={guestsRef}
-          invalidRooms={invalidRooms}
-        />
+        <RoomsAndGuestsSection rooms={rooms} searchModel={props.searchModel} anchor={guestsRef} />
         {bars.cancellationPolicy}
         <ReviewConsentSection />
         <BookButtonContainer />

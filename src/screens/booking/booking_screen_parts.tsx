@@ -216,7 +216,9 @@ export function useBookingScreenBars(props: {
   bottomBar: ReactNode;
 } {
   const s = useS();
-  const complete = useRxBuilder(props.viewModel.output.requiredDataValid);
+  // Posted again after every key typed into the contact fields: only a change of it builds the
+  // screen again, which holds the whole form.
+  const complete = useRxBuilder(props.viewModel.output.requiredDataValid, (shown, next) => shown !== next);
   const paymentType = useRxBuilder(props.viewModel.output.paymentType);
   const data = props.bookingData;
   const cardRequired = data.creditCardRequired;

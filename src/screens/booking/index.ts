@@ -1,5 +1,5 @@
 export { BookingHotelCard } from './widgets/price/booking_hotel_card';
-export { roomOccupancyText, guestsLine, nonBreaking } from './sections/rooms/room_card_state';
+export { childPositions, guestsLine } from './sections/rooms/room_card_state';
 export { BookingGuestInput } from './models/booking_input';
 export { AdditionalRequestsOverlay, RoomGuestsOverlay } from './sections/rooms/room_overlays';
 export { registerWhileBookingLabel } from './account/booking_account_creation';

@@ -1,3 +1,4 @@
+import { lastValueFrom } from 'rxjs';
 import type { ScreenServices } from '../base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
@@ -14,6 +15,12 @@ export function editBookingDeps(services: ScreenServices): EditBookingViewModelD
       bookings.cancelOffer(processNumber, accessCode, bookingId),
     bookingAfterCancellation: (booking, cancellation, offer) =>
       mapper.mapBookingFromRoomCancellation(bookingCopy(booking), cancellation, offer),
+    readBooking: async (booking) => {
+      const signedIn = services.dependencies().repoFactory.userRepository.userDao.userState.isLoggedIn;
+      const read = bookings.bookingDetails(booking.accessCode, booking.processNumber, signedIn, {});
+      const last = await lastValueFrom(read, { defaultValue: undefined });
+      return last?.isOk ? last.data : undefined;
+    },
   };
 }
 

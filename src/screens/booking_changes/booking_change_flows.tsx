@@ -13,7 +13,8 @@ import type { ModalSheetOptions } from '../../widgets/bottom_sheet/app_bottom_mo
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
 import { AppCalendarInvalidDatesPopup } from '../../widgets/elements/app_calendar/app_calendar_invalid_dates_popup';
 import type { BookingDetailsInfo } from '../booking_details';
-import type { BookingDetailsViewModel, DetailsBooking } from '../booking_details';
+import type { BookingDatesUpdateResult, BookingDetailsViewModel, DetailsBooking } from '../booking_details';
+import { BookingDatesPartlyChanged } from './dates_partly_changed';
 import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
 import {
   canChangeDatesOfEntireBooking,
@@ -283,6 +284,29 @@ export class BookingChangeFlows {
           }}
           onReturn={() => backToBookingDetails(navigator)}
           onCancel={() => navigator.pop()}
+        />
+      ),
+      s.book,
+    );
+  }
+
+  /** A dates change that moved some rooms only: where each stays, and a way to move the rest. */
+  showDatesPartlyChanged(result: BookingDatesUpdateResult): void {
+    const { s, navigator, viewModel } = this.host;
+    const { booking, dateRange } = result;
+    if (!booking) return;
+    void this.sheet(
+      () => (
+        <BookingDatesPartlyChanged
+          booking={booking}
+          failedOffers={result.failedOffers}
+          onTryAgain={() => {
+            navigator.pop();
+            const current = this.booking;
+            if (current && dateRange)
+              safeAdd(viewModel.input.checkBookingAvailability, { booking: current, dateRange });
+          }}
+          onReturn={() => backToBookingDetails(navigator)}
         />
       ),
       s.book,

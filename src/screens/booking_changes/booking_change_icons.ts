@@ -24,6 +24,12 @@ export const BookingChangeIcons = {
   ),
   info: icon('<circle cx="12" cy="12" r="9"/><path d="M12 11v5M12 8h.01"/>'),
   error: icon('<circle cx="12" cy="12" r="9"/><path d="M12 7v6M12 16.5h.01"/>'),
+  /** A notice: something the app cannot do, or did only in part; never a success. */
+  notice: {
+    src: `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" fill="none" stroke="#121212" stroke-width="3" stroke-linecap="round"><circle cx="32" cy="32" r="26"/><path d="M32 28v16M32 20h.01"/></svg>')}`,
+    width: 64,
+    height: 64,
+  },
   noAvailability: {
     src: `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" fill="none" stroke="#121212" stroke-width="3" stroke-linecap="round"><rect x="8" y="12" width="48" height="44" rx="6"/><path d="M8 24h48M20 6v10M44 6v10M24 34l16 14M40 34L24 48"/></svg>')}`,
     width: 64,

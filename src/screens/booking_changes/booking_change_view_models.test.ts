@@ -26,7 +26,7 @@ describe('cancelling one room', () => {
     cancellationResult: [{ cancellationResultCode: 0, reservationKey: '5000131', cancellationKey: 'C-1' }],
   });
 
-  function rooms(result: UIModel<QuenorCancellation>) {
+  function rooms(result: UIModel<QuenorCancellation>, held?: DetailsBooking) {
     const sent: number[] = [];
     const told: DetailsBooking[] = [];
     const failures: string[] = [];
@@ -45,6 +45,7 @@ describe('cancelling one room', () => {
             cancellation,
             offer,
           ),
+        readBooking: () => Promise.resolve(held),
       },
       () => failures.push('failed'),
     );
@@ -73,6 +74,19 @@ describe('cancelling one room', () => {
     expect(failures).toEqual(['failed']);
     expect(vm.output.booking.value).toBe(booking);
     expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    await vm.dispose();
+  });
+
+  it('tells a cancellation whose answer was lost as made when the server holds the room cancelled', async () => {
+    const cancelledThere = testBooking({
+      offers: [testRoom({ offerId: '5000130' }), testRoom({ offerId: '5000131', status: 'CANCELLED' })],
+    });
+    const { vm, told, failures, booking } = rooms(UIModel.error(ApiError.unknownError()), cancelledThere);
+    vm.input.cancelOffer.next({ booking, offer: booking.offers[1]! });
+    await settle();
+    expect(told).toEqual([cancelledThere]);
+    expect(failures).toEqual([]);
+    expect(vm.errorSubject.value).toBeUndefined();
     await vm.dispose();
   });
 

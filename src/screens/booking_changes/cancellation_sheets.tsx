@@ -13,7 +13,7 @@ import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import { BookingHotelCard } from '../booking';
-import { roomOccupancyText } from '../booking';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { BookingChangeIcons } from './booking_change_icons';
 import { backToBookingDetails } from './change_routes';
 import type { EditBookingCancelReasonModel } from './booking_change_rules';
@@ -304,7 +304,7 @@ function requestsOf(s: S, offer: ReservableOffer): string {
 
 /** A booked room's heading: its description and who it is for. */
 export function roomTitle(s: S, offer: ReservableOffer): string {
-  const occupancy = roomOccupancyText(s, new Map([[offer, 1]]));
+  const occupancy = OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]));
   return [offer.roomDescription ?? '', occupancy].filter((t) => t !== '').join(': ');
 }
 

@@ -12,8 +12,8 @@ import type { AppImageSource } from '../../widgets/elements';
 import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import { VEXOButton } from '../../widgets/elements';
 import { CustomerServiceCard } from '../../widgets/info_card';
-import { BookingDetailsIcons } from '../booking_details';
-import { spelledOut } from '../booking_details';
+import { spelledOut } from '../../utils/a11y/spelled_out';
+import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { BookingChangeIcons } from './booking_change_icons';
 import { SheetFooter } from './sheet_footer';
 import './booking_changes.css';
@@ -162,17 +162,22 @@ export function EditBookingCustomerServicePopup(props: {
   return (
     <div className="booking-change">
       <div className="booking-change__body booking-change__body--centred">
-        <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} aria-hidden="true" />
+        {/* The app cannot make this change: a notice, not the mark of a success. */}
+        <img src={BookingChangeIcons.notice.src} alt="" width={64} height={64} aria-hidden="true" />
         <h2 className="booking-change__heading booking-change__heading--large">{s.weAreHereToHelp}</h2>
         <p className="booking-change__centred">{props.description}</p>
         <dl className="booking-change__codes">
           <div>
             <dt>{s.processNumber}</dt>
-            <dd aria-label={spelledOut(processNumber)}>{processNumber}</dd>
+            <dd>
+              <SemanticsReplacement label={spelledOut(processNumber)}>{processNumber}</SemanticsReplacement>
+            </dd>
           </div>
           <div className="booking-change__codes-end">
             <dt>{s.accessCode}</dt>
-            <dd aria-label={spelledOut(accessCode)}>{accessCode}</dd>
+            <dd>
+              <SemanticsReplacement label={spelledOut(accessCode)}>{accessCode}</SemanticsReplacement>
+            </dd>
           </div>
         </dl>
         <CustomerServiceCard />

@@ -1,7 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { UIModel } from '../../model/result_handling/ui_model';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { roomIsCancelled } from '../../model/booking/booking_change_held';
 import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling';
@@ -25,6 +27,8 @@ export interface EditBookingViewModelDeps {
     cancellation: QuenorCancellation,
     offer: ReservableOffer,
   ) => DetailsBooking;
+  /** The booking as the server holds it now; none when it cannot be read. */
+  readonly readBooking?: (booking: DetailsBooking) => Promise<DetailsBooking | undefined>;
 }
 
 /** The rooms of a booking, cancelled one by one. */
@@ -56,20 +60,40 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     ] as Subject<unknown>[]);
   }
 
+  /** The rooms whose cancellation runs: a second tap on the same room sends nothing more. */
+  private readonly cancelling = new Set<number>();
+
   private async cancel(data: OfferCancellationData): Promise<void> {
     const id = bookingIdOf(data.offer);
     if (id === undefined) {
       safeAdd(this.output.customerService, data.offer);
       return;
     }
+    if (this.cancelling.has(id)) return;
+    this.cancelling.add(id);
+    let failure: ApiError | undefined;
     const outcome = await this.resultOf(
       this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, id),
-    );
-    if (!outcome.ok || !outcome.data) {
-      this.onCancelFailed();
+      { onError: (error) => (failure = error) },
+    ).finally(() => this.cancelling.delete(id));
+    if (outcome.ok && outcome.data) {
+      this.cancelled(this.deps.bookingAfterCancellation(data.booking, outcome.data, data.offer));
       return;
     }
-    const changed = this.deps.bookingAfterCancellation(data.booking, outcome.data, data.offer);
+    // The answer may have been lost after the server cancelled: its booking tells.
+    safeAdd(this.loadingSubject, true);
+    const held = await this.deps.readBooking?.(data.booking).catch(() => undefined);
+    safeAdd(this.loadingSubject, false);
+    if (held && roomIsCancelled(held, data.booking, data.offer)) {
+      this.cancelled(held);
+      return;
+    }
+    if (held) safeAdd(this.output.booking, held);
+    this.handleResult(UIModel.error(failure));
+    this.onCancelFailed();
+  }
+
+  private cancelled(changed: DetailsBooking): void {
     this.onCancelled(changed);
     safeAdd(this.output.booking, changed);
   }

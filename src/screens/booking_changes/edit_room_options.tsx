@@ -13,7 +13,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { ListItemSelectionPopup } from '../../widgets/picker';
 import { BookingGuestInput } from '../booking';
-import { AdditionalRequestsOverlay, RoomGuestsOverlay } from '../booking';
+import { AdditionalRequestsOverlay, childPositions, RoomGuestsOverlay } from '../booking';
 import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
 import { changedTravellers, offerRequests, wishesOf } from './booking_change_rules';
 import { backToBookingDetails, backToChangeAnchor } from './change_routes';
@@ -64,6 +64,7 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
         <RoomGuestsOverlay
           inputs={inputs}
           withEmail={false}
+          childGuests={childPositions(offer)}
           onCustomerService={() =>
             void AppBottomModalSheet.displayModalBottomSheet(
               navigator,

@@ -35,7 +35,8 @@ describe('the booked rooms of booking details', () => {
     expect(screen.getAllByText('Cancelled')).toHaveLength(1);
     expect(screen.getAllByText(/^Dates:/)).toHaveLength(2);
     // Only the cancelled room's number is shown, read character by character.
-    expect(screen.getByLabelText('[C, -, 1, 2]')).toBeTruthy();
+    expect(screen.getByText('C-12').closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('C - 1 2')).toBeTruthy();
     expect(screen.queryByText('C-9')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Room details' })).toHaveLength(2);
     cleanup();

@@ -7,13 +7,12 @@ import type { AdditionalRequestType } from '../../model/enums/booking_enums';
 import { requestLabel } from '../../model/booking/additional_requests';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { guestsLine } from '../booking';
-
+import { spelledOut } from '../../utils/a11y/spelled_out';
+import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import type { DetailsBooking } from './booking_details_view_model';
-
-import { spelledOut } from './booking_details_sections';
 
 /** "Special requests: “…; …”": the wishes' labels in list order, then the free text. */
 export function specialRequestsValue(s: S, offer: ReservableOffer): string | undefined {
@@ -31,7 +30,7 @@ function InfoItem(props: { label: string; value: string; srLabel?: string | unde
   return (
     <p className="booking-details__info-item">
       <span className="booking-details__info-label">{props.label}: </span>
-      <span aria-label={props.srLabel}>{props.value}</span>
+      <SemanticsReplacement label={props.srLabel}>{props.value}</SemanticsReplacement>
     </p>
   );
 }
@@ -42,6 +41,8 @@ function RoomCard(props: {
   differentDates: boolean;
   bookingCancelled: boolean;
   onRoomDetails: (offer: ReservableOffer) => void;
+  /** The facts and the button side by side: the one room of an upright tablet. */
+  horizontal?: boolean;
 }): ReactNode {
   const s = useS();
   const tablet = useIsTablet();
@@ -49,16 +50,47 @@ function RoomCard(props: {
   const cancelled = offer.status === 'CANCELLED';
   const label =
     cancelled && !props.bookingCancelled ? 'CANCELLED' : offer.status === 'CHANGED' ? 'CHANGED' : undefined;
+  const button = (
+    <VEXOButton
+      title={s.roomDetails}
+      type="tertiary"
+      height="medium"
+      fullWidth={!tablet}
+      onPressed={() => props.onRoomDetails(offer)}
+    />
+  );
+  return (
+    <div className="booking-details__room">
+      <div className="booking-details__room-head">
+        <h3 className="booking-details__room-title">{offer.roomDescriptionText(s)}</h3>
+        {label && AppLabel.buildByBookingStatus(label)}
+      </div>
+      {tablet && <hr className="booking-details__room-divider" />}
+      {props.horizontal ? (
+        <div className="booking-details__room-side">
+          <RoomFacts {...props} />
+          {button}
+        </div>
+      ) : (
+        <>
+          <RoomFacts {...props} />
+          {button}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** What the room holds: its cancellation number, dates where the rooms differ, guests, requests. */
+function RoomFacts(props: { offer: ReservableOffer; differentDates: boolean }): ReactNode {
+  const s = useS();
+  const { offer } = props;
+  const cancelled = offer.status === 'CANCELLED';
   const requests = specialRequestsValue(s, offer);
   const from = AppDateUtils.fromDateString(offer.fromDate ?? '');
   const to = AppDateUtils.fromDateString(offer.toDate ?? '');
   return (
-    <div className="booking-details__room">
-      <div className="booking-details__room-head">
-        <h3 className="booking-details__room-title">{offer.roomDescription ?? ''}</h3>
-        {label && AppLabel.buildByBookingStatus(label)}
-      </div>
-      {tablet && <hr className="booking-details__room-divider" />}
+    <div className="booking-details__room-facts">
       {cancelled && offer.cancellationNumber && (
         <InfoItem
           label={s.cancellationNumber}
@@ -71,13 +103,6 @@ function RoomCard(props: {
       )}
       <p className="booking-details__info-item">{guestsLine(s, offer, undefined)}</p>
       {requests && <InfoItem label={s.specialRequests} value={requests} />}
-      <VEXOButton
-        title={s.roomDetails}
-        type="tertiary"
-        height="medium"
-        fullWidth={!tablet}
-        onPressed={() => props.onRoomDetails(offer)}
-      />
     </div>
   );
 }
@@ -108,12 +133,21 @@ export function BookedRooms(props: {
     />
   ));
   const row = tablet && (landscape ? offers.length < 4 : offers.length < 3);
+  const single = tablet && !landscape && offers.length === 1;
   return (
     <section className="booking-details__block" aria-labelledby="booking-rooms-title">
       <h2 id="booking-rooms-title" className="booking-details__title">
         {s.myBookedRooms(booking.numberOfRooms)}
       </h2>
-      {row ? (
+      {single ? (
+        <RoomCard
+          offer={offers[0]!}
+          differentDates={booking.offersHaveDifferentDates}
+          bookingCancelled={booking.status === 'CANCELLED'}
+          onRoomDetails={props.onRoomDetails}
+          horizontal
+        />
+      ) : row ? (
         <div
           className="booking-details__rooms-row"
           style={{ gridTemplateColumns: `repeat(${offers.length === 2 ? 2 : columns}, minmax(0, 1fr))` }}

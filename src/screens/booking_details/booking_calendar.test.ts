@@ -86,7 +86,7 @@ describe('booking in the calendar', () => {
         'Thank you for booking with Quenor',
         'Your booking details:',
         'Your transaction number: 500001',
-        'Your access code: QX7-BERLIN',
+        'Your access code: 73194258',
         'Hotel: Hotel Spree; Mitte, Unter den Linden 1, Berlin',
         'Phone: +49 30 555',
         'Arrival: 03/05/27',
@@ -113,7 +113,7 @@ describe('booking in the calendar', () => {
     expect(saver.saved).toHaveLength(1);
     expect(saver.saved[0]?.name).toBe('booking-500001.ics');
     expect(saver.saved[0]?.content as string).toContain('SUMMARY:Booking Hotel Spree\\; Mitte');
-    expect(saver.saved[0]?.content as string).not.toMatch(/UID:.*QX7/);
+    expect(saver.saved[0]?.content as string).not.toMatch(/UID:.*73194258/);
 
     const undated = testBooking({
       offers: [testRoom({ fromDate: 'x', toDate: undefined })],

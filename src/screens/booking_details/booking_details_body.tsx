@@ -192,7 +192,15 @@ export function BookingDetailsBody(props: {
           onRoomDetails={(offer) =>
             void AppBottomModalSheet.displayModalBottomSheet(
               roomNavigator,
-              () => <RoomOverviewOverlay offers={[offer]} isLoggedIn={props.signedIn} allowLogin={false} />,
+              () => (
+                <RoomOverviewOverlay
+                  offers={[offer]}
+                  roomFacilities={booking.hotel?.roomFacilities}
+                  isLoggedIn={props.signedIn}
+                  allowLogin
+                  screenViewPageType={props.pageType}
+                />
+              ),
               s.roomOverview,
             )
           }

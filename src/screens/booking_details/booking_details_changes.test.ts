@@ -7,6 +7,7 @@ import { DateRange } from '../../model/search/date_range';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { testBooking, testRoom } from './booking_test_data';
+import { Traveller } from '../../model/booking/booking_traveller';
 import { info, settle, viewModel } from './testing/booking_details_view_model_setup';
 
 describe('booking details view model: changes', () => {
@@ -34,43 +35,41 @@ describe('booking details view model: changes', () => {
     expect(vm.output.booking.value).toBe(old);
     await vm.dispose();
   });
+});
 
-  it('reports the rooms of a dates change that failed by their offers in the new booking', async () => {
-    const results: unknown[] = [];
-    const renewed = testBooking({
-      offers: [testRoom({ roomNumber: 1 }), testRoom({ roomNumber: 2, offerId: 'r2' })],
-    });
-    const { vm } = viewModel([[UIModel.success(testBooking())]], {
-      updateEntireBookingDates: () =>
-        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([2, 3]) })),
-      bookingOfDatesChange: () => Promise.resolve(renewed),
+describe('booking details view model: a change whose answer is lost', () => {
+  const guest = (firstName: string) => new Traveller(firstName, 'Sandbox', undefined, false, 'ADULT');
+  const withGuest = (firstName: string) =>
+    testBooking({ offers: [testRoom({ roomNumber: 1, travellers: [guest(firstName)] })] });
+
+  it.each([
+    ['made on the server is told as made', withGuest('Robin'), 'Robin', 'updated'],
+    [
+      'not made on the server is an error beside the booking as it stands',
+      withGuest('Alex'),
+      'Alex',
+      'error',
+    ],
+  ])('%s', async (_case, held, shownName, told) => {
+    const old = withGuest('Alex');
+    const { vm } = viewModel([[UIModel.success(old)], [UIModel.success(held)]], {
+      updateBooking: () =>
+        of(UIModel.loading<DetailsBooking>(), UIModel.error<DetailsBooking>(ApiError.unknownError())),
     });
     vm.init();
-    vm.output.bookingDatesUpdated.subscribe((result) => results.push(result));
-    vm.input.updateBookingDates.next({
-      booking: testBooking(),
-      dateRange: new DateRange(new Date(), new Date()),
+    await settle();
+    const updates: unknown[] = [];
+    vm.output.bookingUpdated.subscribe((update) => updates.push(update.updateType));
+    vm.input.updateBookingRoom.next({
+      booking: old,
+      offer: old.offers[0],
+      travellers: [guest('Robin')],
+      updateType: 'GUESTS',
     });
     await settle();
-    expect(results).toEqual([{ booking: renewed, failedOffers: [renewed.offers[1]] }]);
-    expect(vm.errorSubject.value).toBeUndefined();
-    await vm.dispose();
-  });
-
-  it('shows an error when no room of a dates change took the new dates', async () => {
-    const { vm } = viewModel([[UIModel.success(testBooking())]], {
-      updateEntireBookingDates: () =>
-        of(UIModel.success({ confirmation: undefined, failedRoomNumbers: new Set([1, 2]) })),
-      bookingOfDatesChange: () => Promise.resolve(undefined),
-    });
-    vm.init();
-    vm.input.updateBookingDates.next({
-      booking: testBooking(),
-      dateRange: new DateRange(new Date(), new Date()),
-    });
-    await settle();
-    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
-    expect(vm.output.booking.value?.processNumber).toBe('500001');
+    expect(vm.output.booking.value?.offers[0]?.travellers?.[0]?.firstName).toBe(shownName);
+    expect(updates).toEqual(told === 'updated' ? ['GUESTS'] : []);
+    expect(vm.errorSubject.value === undefined).toBe(told === 'updated');
     await vm.dispose();
   });
 });
@@ -98,7 +97,7 @@ describe('booking details view model: cancellation and linking', () => {
     expect(sent).toEqual([
       {
         additionalDetails: 'Trip moved',
-        accessCode: 'QX7-BERLIN',
+        accessCode: '73194258',
         feedback: 'Thanks',
         mainReason: 'Change of plans',
         processNumber: '500001',
@@ -116,7 +115,7 @@ describe('booking details view model: cancellation and linking', () => {
     await vm.dispose();
   });
 
-  it('reads the booking again when a cancellation has no answer, as the server may have cancelled all the same', async () => {
+  it('reads the booking again when a cancellation has no answer: cancelled on the server, it is told as cancelled', async () => {
     const shown = testBooking({
       hasVoucher: true,
       voucherRedeemedAmount: 20,
@@ -143,8 +142,8 @@ describe('booking details view model: cancellation and linking', () => {
     await settle();
     vm.input.cancelBooking.next(info);
     await settle();
-    expect(cancelled).toEqual([]);
-    expect(vm.errorSubject.value).toBeInstanceOf(ApiError);
+    expect(cancelled).toHaveLength(1);
+    expect(vm.errorSubject.value).toBeUndefined();
     // Read from the server, not handed the booking shown; the voucher figures of the page stay.
     expect(reads.at(-1)).toEqual({});
     expect(vm.output.booking.value).toBe(held);

@@ -200,7 +200,9 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
     if (!result.booking) return;
     viewModel.output.booking.next(result.booking);
     updatePass(result.booking);
-    state.showBottomToast('bookingDatesUpdated');
+    // Rooms left on their old dates are told room by room, never as a success.
+    if (result.failedOffers.length > 0) withFlows((flows) => flows.showDatesPartlyChanged(result));
+    else state.showBottomToast('bookingDatesUpdated');
   });
   useRxListener(viewModel.output.availabilityChecked, (data) =>
     withFlows((flows) => flows.showDatesPopup(data)),

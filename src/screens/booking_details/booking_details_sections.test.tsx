@@ -23,18 +23,23 @@ const orderer = (callNumber: string, countryCode: string | undefined) =>
 
 describe('the contact box of booking details', () => {
   it.each([
-    ['+49', '1712345678', '+491712345678', '+49[1, 7, 1, 2, 3, 4, 5, 6, 7, 8]'],
-    ['48', '601234567', '+48601234567', '+48[6, 0, 1, 2, 3, 4, 5, 6, 7]'],
-    ['', '1712345', '1712345', '[1, 7, 1, 2, 3, 4, 5]'],
-    [undefined, '1712345', '1712345', '[1, 7, 1, 2, 3, 4, 5]'],
-  ])('shows the phone with its country code %s in front', (code, number, shown, label) => {
-    render(
-      <SProvider locale="en">
-        <ContactBox orderer={orderer(number, code)} />
-      </SProvider>,
-    );
-    expect(screen.getByLabelText(label).textContent).toBe(shown);
-  });
+    ['+49', '1712345678', '+491712345678', '+49 1 7 1 2 3 4 5 6 7 8'],
+    ['48', '601 234 567', '+48601 234 567', '+48 6 0 1 2 3 4 5 6 7'],
+    ['', '1712345', '1712345', '1 7 1 2 3 4 5'],
+    [undefined, '1712345', '1712345', '1 7 1 2 3 4 5'],
+  ])(
+    'shows the phone with its country code %s in front, read digit by digit',
+    (code, number, shown, spoken) => {
+      render(
+        <SProvider locale="en">
+          <ContactBox orderer={orderer(number, code)} />
+        </SProvider>,
+      );
+      // Screen readers get the digits apart, without the brackets and commas of a list.
+      expect(screen.getByText(shown).closest('[aria-hidden="true"]')).not.toBeNull();
+      expect(screen.getByText(spoken).closest('[aria-hidden]')).toBeNull();
+    },
+  );
 
   it('shows no phone line without a number', () => {
     const { container } = render(

@@ -7,6 +7,9 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { BookingsHelper, BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
+import { spelledOut } from '../../utils/a11y/spelled_out';
+import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
+import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../booking';
 import { useIsTablet } from '../../utils/device';
 import { BookingCardBig, BookingCardSmall } from '../my_bookings';
 import { ServiceUtils } from '../../widgets/service_utils';
@@ -28,11 +31,6 @@ import { last4Digits, paymentBox } from './booking_payment_box';
 import type { DetailsBooking } from './booking_details_view_model';
 
 const CARD_GROUND = 0xfff0f0f0;
-
-/** Codes read out one character at a time: "[5, 0, 0]". */
-export function spelledOut(code: string): string {
-  return `[${[...code].join(', ')}]`;
-}
 
 /** The text with its first occurrence of `part` in bold; nothing when the part is missing. */
 function Emphasised(props: { text: string; part: string; personal?: boolean }): ReactNode {
@@ -88,15 +86,19 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
         <dl className="booking-details__codes">
           <div>
             <dt>{s.processNumber}</dt>
-            <dd aria-label={spelledOut(booking.processNumber)} data-personal="true">
-              {booking.processNumber}
+            <dd data-personal="true">
+              <SemanticsReplacement label={spelledOut(booking.processNumber)}>
+                {booking.processNumber}
+              </SemanticsReplacement>
             </dd>
           </div>
           {booking.accessCode !== '' && (
             <div>
               <dt>{s.accessCode}</dt>
-              <dd aria-label={spelledOut(booking.accessCode)} data-personal="true">
-                {booking.accessCode}
+              <dd data-personal="true">
+                <SemanticsReplacement label={spelledOut(booking.accessCode)}>
+                  {booking.accessCode}
+                </SemanticsReplacement>
               </dd>
             </div>
           )}
@@ -143,7 +145,11 @@ export function ContactBox(props: { orderer: Orderer }): ReactNode {
         {name !== '' && <p className="booking-details__box-strong">{name}</p>}
         {orderer.email !== '' && <p>{orderer.email}</p>}
         {orderer.callNumber !== '' && (
-          <p aria-label={`${prefix}${spelledOut(orderer.callNumber)}`}>{`${prefix}${orderer.callNumber}`}</p>
+          <p>
+            <SemanticsReplacement label={`${prefix} ${spelledOut(orderer.callNumber)}`.trim()}>
+              {`${prefix}${orderer.callNumber}`}
+            </SemanticsReplacement>
+          </p>
         )}
       </div>
     </section>
@@ -176,7 +182,7 @@ export function BillingBox(props: { orderer: Orderer }): ReactNode {
   );
 }
 
-function PriceRow(props: { label: string; price: Price; strong?: boolean }): ReactNode {
+function PriceRow(props: { label: string; price: Price; strong?: boolean; negative?: boolean }): ReactNode {
   return (
     <div
       className={
@@ -184,7 +190,7 @@ function PriceRow(props: { label: string; price: Price; strong?: boolean }): Rea
       }
     >
       <span>{props.label}</span>
-      <span>{props.price.toString()}</span>
+      <span>{`${props.negative ? '-' : ''}${props.price.toString()}`}</span>
     </div>
   );
 }
@@ -209,6 +215,7 @@ export function PaymentBox(props: {
   const box = paymentBox(booking, { invoiceFlag: props.onDownloadInvoice !== undefined });
   const card = booking.creditCard;
   const digits = last4Digits(card?.creditCardNumber);
+  const network = networkOfUserCard(card?.type);
   const options = booking.reservationOptions;
   const reservation = options.size > 0 ? reservationOptionTexts(s, options) : undefined;
   const paidLabel = {
@@ -247,11 +254,28 @@ export function PaymentBox(props: {
           <div className="booking-details__note">
             {!box.onlinePayment && (
               <p className="booking-details__card-line" data-personal="true">
+                {/* The name beside it says what the logo shows. */}
+                <span className="booking-details__card-logo" aria-hidden="true">
+                  {network ? (
+                    <CardBrandMark network={network} width={40} height={25} />
+                  ) : (
+                    <GenericCardIcon width={40} height={25} />
+                  )}
+                </span>
                 <span className="booking-details__box-strong">{CARD_NAMES[card.type] ?? ''}</span>
-                {digits !== '' && <span> {s.endingIn(digits)}</span>}
+                {digits !== '' && (
+                  <span>
+                    {' '}
+                    <SemanticsReplacement label={s.endingIn(spelledOut(digits))}>
+                      {s.endingIn(digits)}
+                    </SemanticsReplacement>
+                  </span>
+                )}
                 {card.validUntil && (
-                  <span className="booking-details__expiry" aria-label={s.validUntil(card.validUntil)}>
-                    {card.validUntil}
+                  <span className="booking-details__expiry">
+                    <SemanticsReplacement label={s.validUntil(card.validUntil)}>
+                      {card.validUntil}
+                    </SemanticsReplacement>
                   </span>
                 )}
               </p>
@@ -320,6 +344,7 @@ export function PaymentBox(props: {
             </button>
           </div>
         )}
+        {box.cancelled && <PriceRow label={s.cancellationAdjustment} price={box.cancelled} negative />}
         <PriceRow
           label={box.dueLabel === 'dueAtDeparture' ? s.dueAtDeparture : s.dueAtHotel}
           price={box.due}

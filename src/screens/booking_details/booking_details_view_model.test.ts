@@ -37,8 +37,8 @@ describe('booking details view model', () => {
     expect(vm.output.booking.value).toBe(booking);
     expect(vm.afterBooking).toBe(true);
     expect(calls).toEqual([
-      { accessCode: 'QX7-BERLIN', saveToHistory: true, known: false },
-      { accessCode: 'QX7-BERLIN', saveToHistory: true, known: false },
+      { accessCode: '73194258', saveToHistory: true, known: false },
+      { accessCode: '73194258', saveToHistory: true, known: false },
     ]);
     await vm.dispose();
   });
@@ -94,7 +94,7 @@ describe('booking details view model', () => {
     vm.input.savePass.next({} as never);
     await settle();
     expect(vm.loadingSubject.value).toBe(false);
-    const data = new UpdatePassData('500001', 'QX7-BERLIN');
+    const data = new UpdatePassData('500001', '73194258');
     vm.input.updatePass.next(data);
     vm.input.removePass.next(data);
     await settle();

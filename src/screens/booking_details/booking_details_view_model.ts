@@ -7,18 +7,22 @@ import type {
   CheckBookingAvailabilityData,
   UpdateBookingData,
 } from '../../model/booking/update_booking_data';
-import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { SearchModel } from '../../model/search/search_model';
 import { searchRoomFromOffer } from '../../model/search/offer_rooms';
 import type { ToastType } from '../../model/enums/toast_type';
-import { ApiError } from '../../model/result_handling/api_error';
+import type { ApiError } from '../../model/result_handling/api_error';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { UIModel } from '../../model/result_handling/ui_model';
+import { holdsChange } from '../../model/booking/booking_change_held';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { DateRange } from '../../model/search/date_range';
+import { BookingDatesChange } from './booking_dates_change';
+import { profileChangeAfterBooking } from './booking_details_profile';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
@@ -122,7 +126,19 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       linkBookingToAccount: new Subject<BookingDetailsInfo>(),
     };
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
+    this.datesChange = new BookingDatesChange({
+      deps: this.deps,
+      run: (results) => this.resultOf(results),
+      fail: (error) => this.handleResult(UIModel.error(error)),
+      readAgain: () => this.readAgain(this.info, { showLoading: true }),
+      matchingOffers: (booking, range) => this.matchingFor(booking, range),
+      publish: (result) => safeAdd(this.output.bookingDatesUpdated, result),
+      show: (booking) => safeAdd(this.output.booking, booking),
+    });
   }
+
+  /** Moves every room to new dates, and finishes a change the page was left in the middle of. */
+  private readonly datesChange: BookingDatesChange;
 
   // The heart of the header: the booked hotel's favourite, and the hotel offered for a list.
   readonly favorite = new BehaviorSubject<FavoriteHotel | undefined>(undefined);
@@ -173,21 +189,8 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     );
     this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
     this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
-    this.registerEventHandler(input.updateBookingDates, (data) => this.updateBookingDates(data));
-    this.registerEventHandler(input.cancelBooking, async (info) => {
-      const outcome = await this.resultOf(
-        this.deps.cancelBooking({
-          additionalDetails: this.cancellationReason.additionalDetails,
-          accessCode: info.accessCode,
-          feedback: this.cancellationReason.feedback,
-          mainReason: this.cancellationReason.mainReason,
-          processNumber: info.processNumber,
-        }),
-      );
-      if (outcome.ok && outcome.data) safeAdd(output.cancellation, outcome.data);
-      // A lost answer may still have cancelled on the server: show what it holds now.
-      else await this.refresh(info);
-    });
+    this.registerEventHandler(input.updateBookingDates, (data) => this.datesChange.confirm(data));
+    this.registerEventHandler(input.cancelBooking, (info) => this.cancelWholeBooking(info));
     this.registerEventHandler(input.refreshBooking, (info) => this.refresh(info));
     this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
       this.reloadAfterCancellation(info),
@@ -261,10 +264,24 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
 
   /** The booking as the server holds it now; a failed read leaves the shown one. */
   private async refresh(info: BookingDetailsInfo): Promise<void> {
+    const booking = await this.readAgain(info);
+    if (booking) safeAdd(this.output.booking, booking);
+  }
+
+  /**
+   * The booking read again from the server, with what the shown one knows beyond the answer (its
+   * favourite, the voucher lookup); none when the read fails.
+   */
+  private async readAgain(
+    info: BookingDetailsInfo,
+    options: { showLoading?: boolean } = {},
+  ): Promise<DetailsBooking | undefined> {
+    if (options.showLoading) safeAdd(this.loadingSubject, true);
     const results = this.deps.bookingDetails(info.accessCode, info.processNumber, this.deps.isSignedIn(), {});
     const last = await lastValueFrom(results, { defaultValue: undefined }).catch(() => undefined);
+    if (options.showLoading) safeAdd(this.loadingSubject, false);
     const booking = last?.isOk ? last.data : undefined;
-    if (!booking) return;
+    if (!booking) return undefined;
     const shown = this.output.booking.value;
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
     // The voucher lookup's figures are kept: the details answer does not carry them.
@@ -274,28 +291,87 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       booking.userVoucherRedeemedAmount = shown.userVoucherRedeemedAmount;
       booking.voucherDetailsList = shown.voucherDetailsList;
     }
-    safeAdd(this.output.booking, booking);
+    return booking;
   }
 
   /** The hotel's offers for new dates of the whole booking, and the one matching each room. */
   private async checkAvailability(data: CheckBookingAvailabilityData): Promise<void> {
     const booking = data.booking as DetailsBooking;
-    const search = SearchModel.fromModel(await this.deps.lastSearch());
-    if (!search) return;
-    search.hotelId = booking.hotelId;
-    search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
-    search.dateRange = data.dateRange;
-    const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
-    if (!outcome.ok) return;
-    const matchingOffers = await this.deps.matchingOffers(booking, outcome.data);
-    safeAdd(this.output.availabilityChecked, { booking, dateRange: data.dateRange, matchingOffers });
+    const matchingOffers = await this.matchingFor(booking, data.dateRange);
+    if (matchingOffers)
+      safeAdd(this.output.availabilityChecked, { booking, dateRange: data.dateRange, matchingOffers });
   }
 
+  /** The new offer for each room on these dates; none when the hotel's offers cannot be read. */
+  private async matchingFor(
+    booking: DetailsBooking,
+    range: DateRange,
+  ): Promise<readonly ReservableOffer[] | undefined> {
+    const search = SearchModel.fromModel(await this.deps.lastSearch());
+    if (!search) return undefined;
+    search.hotelId = booking.hotelId;
+    search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
+    search.dateRange = range;
+    const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
+    if (!outcome.ok) return undefined;
+    return this.deps.matchingOffers(booking, outcome.data);
+  }
+
+  private async cancelWholeBooking(info: BookingDetailsInfo): Promise<void> {
+    if (this.busy.has('cancel')) return;
+    this.busy.add('cancel');
+    let failure: ApiError | undefined;
+    const outcome = await this.resultOf(
+      this.deps.cancelBooking({
+        additionalDetails: this.cancellationReason.additionalDetails,
+        accessCode: info.accessCode,
+        feedback: this.cancellationReason.feedback,
+        mainReason: this.cancellationReason.mainReason,
+        processNumber: info.processNumber,
+      }),
+      { onError: (error) => (failure = error) },
+    ).finally(() => this.busy.delete('cancel'));
+    if (outcome.ok && outcome.data) {
+      safeAdd(this.output.cancellation, outcome.data);
+      return;
+    }
+    // The answer may have been lost after the server cancelled: its booking tells.
+    const held = await this.readAgain(info, { showLoading: true });
+    if (held) safeAdd(this.output.booking, held);
+    if (held?.status === 'CANCELLED') safeAdd(this.output.cancellation, new QuenorCancellation([], true, []));
+    else this.handleResult(UIModel.error(failure));
+  }
+
+  /** A change or cancellation under way: a second tap while it runs sends nothing more. */
+  private readonly busy = new Set<'change' | 'cancel'>();
+
   private async updateBookingRoom(data: UpdateBookingData): Promise<void> {
-    const outcome = await this.resultOf(this.deps.updateBooking(data));
-    if (!outcome.ok || !outcome.data) return;
+    if (this.busy.has('change')) return;
+    this.busy.add('change');
+    try {
+      await this.changeRoom(data);
+    } finally {
+      this.busy.delete('change');
+    }
+  }
+
+  private async changeRoom(data: UpdateBookingData): Promise<void> {
+    let failure: ApiError | undefined;
+    const outcome = await this.resultOf(this.deps.updateBooking(data), {
+      onError: (error) => (failure = error),
+    });
+    let changed = outcome.ok ? outcome.data : undefined;
+    if (!changed) {
+      // The answer may have been lost after the server made the change: its booking tells.
+      const held = await this.readAgain(this.info, { showLoading: true });
+      if (held && holdsChange(held, data)) changed = held;
+      else {
+        if (held) safeAdd(this.output.booking, held);
+        this.handleResult(UIModel.error(failure));
+        return;
+      }
+    }
     const old = data.booking as DetailsBooking;
-    const changed = outcome.data;
     changed.hotel = old.hotel;
     changed.favoriteHotel = old.favoriteHotel;
     safeAdd(this.output.bookingUpdated, { booking: changed, updateType: data.updateType });
@@ -309,22 +385,6 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     if (this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
     safeAdd(this.output.bookingUpdated, { booking, updateType: data.updateType });
     safeAdd(this.output.booking, booking);
-  }
-
-  private async updateBookingDates(data: CheckBookingAvailabilityData): Promise<void> {
-    const outcome = await this.resultOf(this.deps.updateEntireBookingDates(data));
-    if (!outcome.ok || !outcome.data) return;
-    const answer = outcome.data;
-    const booking = await this.deps.bookingOfDatesChange(answer, data.booking as DetailsBooking);
-    if (booking && this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
-    const failedOffers = [...answer.failedRoomNumbers].flatMap((number) => {
-      const offer = booking?.offers.find((room) => room.roomNumber === number);
-      return offer ? [offer] : [];
-    });
-    // No room took the new dates: said as an error, not left without an answer.
-    if (!booking && answer.failedRoomNumbers.size > 0)
-      this.handleResult(UIModel.error(ApiError.unknownError()));
-    safeAdd(this.output.bookingDatesUpdated, { booking, failedOffers });
   }
 
   /** The source the page was opened from right after booking, and the booking confirmed. */
@@ -368,6 +428,8 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     safeAdd(this.output.booking, booking);
     void this.updateProfileAfterBooking(info);
     this.checkToCreateAccount(info, booking);
+    // A dates change the page was left in the middle of is finished now.
+    await this.datesChange.resume(booking);
   }
 
   private accountOffered = false;
@@ -427,31 +489,12 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** Keeps the orderer's name and phone in the profile when the booking form asked to and they differ. */
   private async updateProfileAfterBooking(info: BookingDetailsInfo): Promise<void> {
-    const orderer = info.booking?.orderer;
-    const user = this.output.user.value;
-    if (info.updateProfile !== true || !orderer || !user?.userId) return;
-    const trim = (value: string | undefined) => (value ?? '').trim();
-    const next = {
-      firstName: trim(orderer.firstName),
-      lastName: trim(orderer.lastName),
-      callNumber: trim(orderer.callNumber),
-      countryCode: trim(orderer.countryCode),
-    };
-    if (
-      next.firstName === trim(user.firstName) &&
-      next.lastName === trim(user.lastName) &&
-      next.callNumber === trim(user.phone) &&
-      next.countryCode === trim(user.phoneCountryCode)
-    )
-      return;
-    const result = await lastValueFrom(
-      this.deps.updateUserProfile(new UpdateUserProfileInfo({ id: user.userId, ...next })),
-      {
-        defaultValue: undefined,
-      },
-    ).catch(() => undefined);
+    const profile = profileChangeAfterBooking(info, this.output.user.value);
+    if (!profile) return;
+    const result = await lastValueFrom(this.deps.updateUserProfile(profile), {
+      defaultValue: undefined,
+    }).catch(() => undefined);
     safeAdd(this.output.profileUpdated, result?.isOk === true);
   }
 }

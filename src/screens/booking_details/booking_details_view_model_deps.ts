@@ -17,6 +17,8 @@ import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amo
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
+import type { DateRange } from '../../model/search/date_range';
+import type { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -35,10 +37,14 @@ export interface BookingUpdatedData {
   readonly updateType: BookingUpdateType | undefined;
 }
 
-/** The answer of a dates change: the new booking, and the rooms whose change failed. */
+/**
+ * The answer of a dates change: the new booking, and the rooms whose change failed (they stay on
+ * their dates while the others moved to `dateRange`).
+ */
 export interface BookingDatesUpdateResult {
   readonly booking: DetailsBooking | undefined;
   readonly failedOffers: readonly ReservableOffer[];
+  readonly dateRange?: DateRange | undefined;
 }
 
 export interface BookingDetailsViewModelDeps {
@@ -91,6 +97,7 @@ export interface BookingDetailsViewModelDeps {
   readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
   readonly updateEntireBookingDates: (
     data: CheckBookingAvailabilityData,
+    options?: { roomNumbers?: ReadonlySet<number> },
   ) => Observable<UIModel<QuenorBookingDatesUpdateConfirmation>>;
   /** The booking of a dates change's last confirmation, with the old booking's hotel. */
   readonly bookingOfDatesChange: (
@@ -110,4 +117,7 @@ export interface BookingDetailsViewModelDeps {
   readonly favoriteStream?: ((hotelId: string) => Observable<FavoriteHotel | undefined>) | undefined;
   /** The booked hotel as the favourites lists keep it. */
   readonly itemForList?: ((hotel: BookingHotel) => SearchListItem) | undefined;
+  /** The dates changes kept until each room's request has an answer. */
+  readonly datesChangeAttempts?:
+    Pick<BookingDatesChangeAttemptRepository, 'save' | 'find' | 'remove'> | undefined;
 }

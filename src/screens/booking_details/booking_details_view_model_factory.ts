@@ -24,7 +24,7 @@ import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_de
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../booking_changes';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
-import { DownloadsRepo } from '../../repo/invoice/downloads_repo';
+import { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(
@@ -37,7 +37,7 @@ export function createBookingDetailsViewModel(
   const invoices = new BookingInvoiceRepository({
     bookingDao: factories.daoFactory.bookingDao,
     userDao: factories.daoFactory.userDao,
-    downloadsRepo: new DownloadsRepo(),
+    downloadsRepo: repos.downloadsRepo,
   });
   const passes = new PassesRepository({ wallet: services.ports.wallet });
   const changes = updateBookingRoomRepo(factories);
@@ -108,7 +108,8 @@ export function createBookingDetailsViewModel(
     updatePass: (data) => passes.updatePass(data),
     cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
     updateBooking: (data) => changes.updateBooking(data),
-    updateEntireBookingDates: (data) => changes.updateEntireBookingDates(data),
+    updateEntireBookingDates: (data, options) => changes.updateEntireBookingDates(data, options),
+    datesChangeAttempts: new BookingDatesChangeAttemptRepository(),
     bookingOfDatesChange: async (answer, old) => {
       const confirmation = answer.confirmation;
       if (!confirmation) return undefined;

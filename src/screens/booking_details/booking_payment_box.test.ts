@@ -9,6 +9,7 @@ const amounts = (box: ReturnType<typeof paymentBox>) => ({
   paid: [box.paidLabel, box.paid.amount],
   due: [box.dueLabel, box.due.amount],
   total: box.total.amount,
+  ...(box.cancelled ? { cancelled: box.cancelled.amount } : {}),
 });
 
 const options = { invoiceFlag: false };
@@ -35,7 +36,11 @@ describe('payment box', () => {
     {
       name: 'online payment: the total less vouchers paid, nothing due',
       booking: testBooking({ plenipayOption: 'VEXO_PAY', total: 200, voucherRedeemedAmount: 30 }),
-      expected: { paid: ['paidWithCreditCard', 170], due: ['dueAtHotel', 0], total: 170 },
+      expected: {
+        paid: ['paidWithCreditCard', 170],
+        due: ['dueAtHotel', 0],
+        total: 170,
+      },
     },
     {
       name: 'deposits covering the rooms are no half prepayment',
@@ -47,12 +52,36 @@ describe('payment box', () => {
       booking: testBooking({
         offers: [testRoom({ bookingDeposit: eur(40) }), testRoom({ bookingDeposit: eur(20.1) })],
       }),
-      expected: { paid: ['prepayment', 60.1], due: ['dueAtDeparture', 339.9], total: 400 },
+      expected: {
+        paid: ['prepayment', 60.1],
+        due: ['dueAtDeparture', 339.9],
+        total: 400,
+      },
     },
     {
-      name: 'a cancelled booking owes its booked rooms only',
+      name: 'a cancelled booking tells what was cancelled and owes nothing',
       booking: testBooking({ status: 'CANCELLED', offers: [testRoom({ status: 'CANCELLED' })] }),
-      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 0], total: 200 },
+      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 0], total: 0, cancelled: 200 },
+    },
+    {
+      name: 'a cancelled booking paid online: paid, cancelled less vouchers, nothing owed',
+      booking: testBooking({
+        status: 'CANCELLED',
+        plenipayOption: 'VEXO_PAY',
+        total: 200,
+        voucherRedeemedAmount: 30,
+        offers: [testRoom({ status: 'CANCELLED' })],
+      }),
+      expected: { paid: ['paidWithCreditCard', 170], due: ['dueAtHotel', 0], total: 0, cancelled: 170 },
+    },
+    {
+      name: 'one room of two cancelled: the booking stands and owes its total',
+      booking: testBooking({
+        status: 'CHANGED',
+        total: 200,
+        offers: [testRoom(), testRoom({ status: 'CANCELLED' })],
+      }),
+      expected: { paid: ['paidToday', 0], due: ['dueAtHotel', 200], total: 200 },
     },
   ])('$name', ({ booking, expected }) => {
     expect(amounts(paymentBox(booking, { invoiceFlag: true }))).toEqual(expected);

@@ -18,6 +18,9 @@ export interface PaymentBox {
   readonly showRefund: boolean;
   readonly dueLabel: DueLabel;
   readonly due: Price;
+  /** What a cancelled booking no longer costs; none while the booking stands. */
+  readonly cancelled: Price | undefined;
+  /** What the booking costs: nothing once it is cancelled. */
   readonly total: Price;
   readonly showInvoiceButton: boolean;
   /** The vouchers applied to the booking; empty when none is shown. */
@@ -42,12 +45,15 @@ export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }):
   );
   const isPrepayment = deposit > 0;
   const halfPrepaymentRequired = isPrepayment && deposit < (rooms.amount ?? 0);
-  const total = bookingTotal.subtract(booking.voucherRedeemedAmount ?? 0);
+  const afterVouchers = bookingTotal.subtract(booking.voucherRedeemedAmount ?? 0);
+  // A cancelled booking keeps the total it had: told as owed, it would read as a bill.
+  const cancelled = booking.status === 'CANCELLED' ? afterVouchers : undefined;
   const inRooms = (amount: number) => new Price(amount, undefined, rooms.currency);
   const zero = Price.zero({ currencyCode: bookingTotal.currency });
+  const total = cancelled ? zero : afterVouchers;
 
   let paid: Price;
-  if (onlinePayment) paid = total;
+  if (onlinePayment) paid = afterVouchers;
   else if (halfPrepaymentRequired) paid = inRooms(deposit);
   else paid = zero;
 
@@ -74,6 +80,7 @@ export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }):
     showRefund: onlinePayment && booking.offers.some((offer) => offer.status === 'CANCELLED'),
     dueLabel: !onlinePayment && isPrepayment ? 'dueAtDeparture' : 'dueAtHotel',
     due,
+    cancelled,
     total,
     vouchers:
       booking.hasVoucher === true

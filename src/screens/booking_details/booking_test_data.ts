@@ -39,7 +39,7 @@ export function testBooking(
   return new Booking<BookingHotel>({
     status: 'BOOKED',
     processNumber: '500001',
-    accessCode: 'QX7-BERLIN',
+    accessCode: '73194258',
     email: 'alex@sandbox.example',
     numberOfGuests: 2,
     numberOfRooms: offers.length,

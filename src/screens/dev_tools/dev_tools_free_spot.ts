@@ -1,4 +1,4 @@
-/** What a tester may tap or look at (a screen's titles too); the floating button must not lie on any of it. */
+/** What a tester may tap or look at; the floating button must not lie on any of it. */
 const CONTROLS = [
   'h1',
   'h2',
@@ -64,6 +64,14 @@ export function candidateSpots(
   return places.map(([left, top]) => ({ left, top, width: size.width, height: size.height }));
 }
 
+/** The share of the controls the spot hides: each counts by the part of it that is covered. */
+export function coveredShare(spot: Box, controls: readonly Box[]): number {
+  return controls.reduce(
+    (sum, control) => sum + overlap(spot, control) / (control.width * control.height),
+    0,
+  );
+}
+
 /**
  * The first spot that covers no control, else the one that hides the least of them: each control
  * counts by the share of it that is covered, so a corner of a large card weighs less than a picture
@@ -72,20 +80,42 @@ export function candidateSpots(
 export function freeSpot(spots: readonly Box[], controls: readonly Box[]): Box | undefined {
   let best: { spot: Box; covered: number } | undefined;
   for (const spot of spots) {
-    const covered = controls.reduce(
-      (sum, control) => sum + overlap(spot, control) / (control.width * control.height),
-      0,
-    );
+    const covered = coveredShare(spot, controls);
     if (covered === 0) return spot;
     if (!best || covered < best.covered) best = { spot, covered };
   }
   return best?.spot;
 }
 
-/** The controls and pictures of the screen, outside inert pages (not the button's own). */
+/** The handle the button shrinks to where no spot of its own size is free: a tab at a side edge. */
+const DOCKED_SIZE = { width: 14, height: 48 } as const;
+
+/** The places of the docked handle, along the left and the right edge, from the bottom up. */
+export function dockedSpots(screen: { width: number; height: number }): Box[] {
+  const spots: Box[] = [];
+  const { width, height } = DOCKED_SIZE;
+  for (let top = screen.height - height - EDGE; top >= EDGE; top -= EDGE_STEP)
+    spots.push({ left: 0, top, width, height }, { left: screen.width - width, top, width, height });
+  return spots;
+}
+
+/**
+ * What the screen shows that the button must leave free: its controls and pictures, and every
+ * element that holds text of its own (a count, a booking number, a total), outside inert pages and
+ * not the button's own.
+ */
 export function screenControls(own: Element): Element[] {
-  return [...document.querySelectorAll(CONTROLS)].filter(
-    (element) => !own.contains(element) && element.closest('[inert]') === null,
+  const found = new Set<Element>(document.querySelectorAll(CONTROLS));
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const holder = node.parentElement;
+    if (holder && node.nodeValue?.trim()) found.add(holder);
+  }
+  return [...found].filter(
+    (element) =>
+      !own.contains(element) &&
+      element.closest('[inert]') === null &&
+      !(element instanceof HTMLScriptElement || element instanceof HTMLStyleElement),
   );
 }
 

@@ -70,3 +70,28 @@ it('finds its free corner from boxes the browser reports after a frame, reading 
   expect(FakeIntersectionObserver.made).toHaveLength(2);
   expect(reads).not.toHaveBeenCalled();
 });
+
+it('shrinks to a handle at a side edge where every place of its size covers something, and is no Tab stop but names its shortcut', async () => {
+  render(
+    <SProvider locale="en">
+      <p>1978 matching hotels found</p>
+      <DevToolsToggle />
+    </SProvider>,
+  );
+  const toggle = screen.getByRole('button', { name: 'Open dev tools' });
+  // Text counts as content, as controls do: a page of text leaves only its margins free.
+  const look = FakeIntersectionObserver.made.at(-1)!;
+  expect(look.targets).toContain(screen.getByText('1978 matching hotels found'));
+  // Reported where it stands: its place in the corner moved by its offset (kept from earlier).
+  const [x = 0, y = 0] = [...toggle.style.transform.matchAll(/-?[\d.]+/g)].map(Number);
+  await act(async () => {
+    look.report((target) => (target === toggle ? [8 + x, 736 + y, 56, 56] : [16, 0, 368, 800]));
+    await Promise.resolve();
+  });
+  expect(toggle.className).toContain('dev-tools-toggle--docked');
+  // The handle at the bottom of the left edge: 8 left of the corner, its bottom where the button's was.
+  expect(toggle.style.transform).toBe('translate(-8px, 0px)');
+
+  expect(toggle.tabIndex).toBe(-1);
+  expect(toggle.getAttribute('aria-keyshortcuts')).toBe('Alt+Shift+D');
+});

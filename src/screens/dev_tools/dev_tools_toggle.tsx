@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { navigatorKey, pageRoute } from '../../utils/navigation';
 import { DevToolsScreen } from './dev_tools_screen';
-import { candidateSpots, freeSpot, lookAtScreen, screenControls } from './dev_tools_free_spot';
+import {
+  candidateSpots,
+  coveredShare,
+  dockedSpots,
+  freeSpot,
+  lookAtScreen,
+  screenControls,
+} from './dev_tools_free_spot';
 import './dev_tools.css';
 
 function GearIcon(): ReactNode {
@@ -29,6 +36,19 @@ interface Offset {
 let kept: Offset = { x: 0, y: 0 };
 // Once the tester has placed the button, it stays where they put it.
 let placedByHand = false;
+// Where no spot of its own size is free, the button is a small handle at a side edge.
+let keptDocked = false;
+
+/** The button's own size, as its style sheet draws it. */
+const FULL_SIZE = { width: 56, height: 56 } as const;
+
+/** The keyboard's way to the tools, which are no Tab stop of every page. */
+const SHORTCUT = 'Alt+Shift+D';
+const isShortcut = (event: KeyboardEvent) =>
+  event.altKey && event.shiftKey && !event.ctrlKey && !event.metaKey && event.code === 'KeyD';
+
+const openTools = () =>
+  void navigatorKey.currentState?.push(pageRoute(() => <DevToolsScreen />, { name: '/dev-tools' }));
 
 /** How soon after a change of the screen the button looks for a free spot again. */
 const SETTLE_MS = 250;
@@ -36,12 +56,14 @@ const SETTLE_MS = 250;
 const IDLE_WAIT_MS = 1000;
 
 /**
- * The floating settings button that opens the tools screen. It starts where it covers no control
- * and can be dragged anywhere; a drag never counts as a tap.
+ * The floating settings button that opens the tools screen. It stands where it covers nothing the
+ * screen shows, as a small handle at a side edge where no place of its own size is free, and can be
+ * dragged anywhere; a drag never counts as a tap.
  */
 export default function DevToolsToggle(): ReactNode {
   const s = useS();
   const [offset, setOffset] = useState<Offset>(kept);
+  const [docked, setDocked] = useState(keptDocked);
   const drag = useRef<{ pointerId: number; startX: number; startY: number; from: Offset; moved: boolean }>(
     undefined,
   );
@@ -62,7 +84,8 @@ export default function DevToolsToggle(): ReactNode {
     let changedMeanwhile = false;
     const place = () => {
       const button = buttonRef.current;
-      if (!button || placedByHand || drag.current) return;
+      // Under a sheet or dialog the page's controls are out of reach: the button keeps its place.
+      if (!button || placedByHand || drag.current || button.closest('[inert]') !== null) return;
       if (look) {
         changedMeanwhile = true;
         return;
@@ -76,9 +99,18 @@ export default function DevToolsToggle(): ReactNode {
         }
         if (!seen || placedByHand || drag.current || seen.own.width === 0) return;
         const rect = seen.own;
-        const spot = freeSpot(candidateSpots(rect, seen.screen), seen.controls);
+        // Where the button stands without its offset: by its left and its bottom edge.
+        const left = rect.left - kept.x;
+        const bottom = rect.top + rect.height - kept.y;
+        const full = freeSpot(candidateSpots(FULL_SIZE, seen.screen), seen.controls);
+        const fits = full !== undefined && coveredShare(full, seen.controls) === 0;
+        const spot = fits ? full : freeSpot(dockedSpots(seen.screen), seen.controls);
         if (!spot) return;
-        const next = { x: kept.x + spot.left - rect.left, y: kept.y + spot.top - rect.top };
+        const next = { x: spot.left - left, y: spot.top + spot.height - bottom };
+        if (fits === keptDocked) {
+          keptDocked = !fits;
+          setDocked(!fits);
+        }
         if (Math.abs(next.x - kept.x) >= 1 || Math.abs(next.y - kept.y) >= 1) move(next);
       });
     };
@@ -108,6 +140,13 @@ export default function DevToolsToggle(): ReactNode {
     });
     window.addEventListener('scroll', later, { capture: true, passive: true });
     window.addEventListener('resize', later);
+    // The shortcut works while the button's page is on top, not under a sheet or dialog.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isShortcut(event) || buttonRef.current?.closest('[inert]') !== null) return;
+      event.preventDefault();
+      openTools();
+    };
+    window.addEventListener('keydown', onKeyDown);
     return () => {
       clearTimeout(timer);
       if (idle !== undefined) cancelIdleCallback(idle);
@@ -115,6 +154,7 @@ export default function DevToolsToggle(): ReactNode {
       observer.disconnect();
       window.removeEventListener('scroll', later, { capture: true });
       window.removeEventListener('resize', later);
+      window.removeEventListener('keydown', onKeyDown);
     };
   }, []);
 
@@ -122,8 +162,11 @@ export default function DevToolsToggle(): ReactNode {
     <button
       ref={buttonRef}
       type="button"
-      className="dev-tools-toggle"
+      className={docked ? 'dev-tools-toggle dev-tools-toggle--docked' : 'dev-tools-toggle'}
       aria-label={s.devToolsOpenButton}
+      // Not a Tab stop of every page: its shortcut opens the tools from anywhere.
+      tabIndex={-1}
+      aria-keyshortcuts={SHORTCUT}
       style={{ transform: `translate(${offset.x}px, ${offset.y}px)` }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
@@ -161,10 +204,10 @@ export default function DevToolsToggle(): ReactNode {
           dragged.current = false;
           return;
         }
-        void navigatorKey.currentState?.push(pageRoute(() => <DevToolsScreen />, { name: '/dev-tools' }));
+        openTools();
       }}
     >
-      <GearIcon />
+      {docked ? null : <GearIcon />}
     </button>
   );
 }

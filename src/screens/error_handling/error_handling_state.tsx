@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable, Subscription } from 'rxjs';
 import type { ApiError } from '../../model/result_handling/api_error';
+import type { UIModel } from '../../model/result_handling/ui_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
@@ -12,7 +13,8 @@ import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { errorPopups } from './error_popups_later';
 import type { PopupContext } from './popup_utils';
 import type * as ErrorPopupsModule from './error_popups';
-import type { ResultHandle } from './result_handle';
+import { ResultHandle } from './result_handle';
+import { LoadingHandler } from './loading_handler';
 import { createSessionAuthViewModel } from './session_auth';
 import type { SessionAuthViewModel } from './session_auth';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
@@ -42,22 +44,30 @@ export interface ErrorHandlingOptions {
  * The error path of one screen: decides whether and how an error is shown, and keeps one that
  * arrives while the screen is out of focus.
  */
-export class ErrorHandlingState {
+export class ErrorHandlingState extends LoadingHandler {
   /** An error popup of this screen is open. */
   isErrorShown = false;
   private focused = false;
   /** The last error that came while out of focus. */
-  errorResultHandle: ResultHandle | undefined;
+  errorResultHandle: ResultHandle = ResultHandle.handled;
+  /** A tracking call kept while out of focus. */
+  trackingResultHandle: ResultHandle = ResultHandle.handled;
   private session: { readonly viewModel: SessionAuthViewModel; readonly errors: Subscription } | undefined;
   protected navigator: NavigatorController | undefined;
   protected texts: S | undefined;
   protected options: ErrorHandlingOptions = {};
 
   /** Kept in step with the screen on every render. */
-  attach(navigator: NavigatorController, s: S, options: ErrorHandlingOptions): void {
+  attach(
+    navigator: NavigatorController,
+    s: S,
+    options: ErrorHandlingOptions,
+    rebuild: () => void = () => undefined,
+  ): void {
     this.navigator = navigator;
     this.texts = s;
     this.options = options;
+    this.setRebuild(rebuild);
   }
 
   /**
@@ -84,6 +94,15 @@ export class ErrorHandlingState {
 
   get isScreenFocused(): boolean {
     return this.options.alwaysFocused === true || this.focused;
+  }
+
+  setTrackingResultHandle(handle: ResultHandle): void {
+    this.trackingResultHandle = handle;
+  }
+
+  /** Whether an error can be shown now; otherwise it is kept until focus returns. */
+  get canHandleResult(): boolean {
+    return this.isScreenFocused;
   }
 
   onFocusGained(): void {
@@ -117,8 +136,8 @@ export class ErrorHandlingState {
 
   /** No internet, an expired session, or the error's own message; one popup at a time. */
   readonly baseHandleError: HandleError = (error, options = {}) => {
-    if (!this.isScreenFocused) {
-      this.errorResultHandle = { error, retry: options.retry, onErrorDismiss: options.onErrorDismiss };
+    if (!this.canHandleResult) {
+      this.errorResultHandle = ResultHandle.withError(error, options.onErrorDismiss, options.retry);
       return;
     }
     if (error === undefined || error === null) return;
@@ -126,6 +145,18 @@ export class ErrorHandlingState {
     if (this.isErrorShown) return;
     void this.popup((popups, context) => popups.showError(this, context, error, options), true);
   };
+
+  /** The loading flag follows the result; then its data goes to `onSuccess`, its error is shown. */
+  handleResult<T>(
+    model: UIModel<T>,
+    onSuccess: (data: T) => void,
+    options: { retry?: () => void } = {},
+  ): void {
+    this.handleLoading(model.state);
+    if (model.state === 'ok') onSuccess(model.data as T);
+    else if (model.state === 'error') this.handleError(model.error, { retry: options.retry });
+    this.requestRebuild();
+  }
 
   /** Shows a message of the screen's own; not held back by an open popup. */
   displayError(
@@ -182,8 +213,9 @@ export function useScreenStateObject<T extends ErrorHandlingState>(
   const navigator = useNavigator();
   const s = useS();
   const [state] = useState(create);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    state.attach(navigator, s, options);
+    state.attach(navigator, s, options, rebuild);
   });
   useFocusDetector({
     onFocusGained: () => {

@@ -14,16 +14,18 @@ import { lastAnnouncement } from '../../utils/a11y/announcer';
 import type { NavigatorController } from '../../utils/navigation';
 import { pageRoute } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
-import { ViewModelProvider, useViewModel } from '../../utils/rx';
+import { ViewModelProvider, useRxListener, useViewModel } from '../../utils/rx';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { ToastHost } from '../../widgets/bottom_toast';
-import { useBaseScreenState } from '../base';
+import { BaseScreenState, useBaseScreenState } from '../base';
+import { LoadingWidget } from '../../widgets/loading';
 import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
 import { BaseAuthViewModel } from '../login/base_auth_view_model';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ErrorHandlingContent } from './error_handling_state';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
+import { ResultHandle } from './result_handle';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
 import { appUserRepository } from '../../repo/user/user_repository';
 
@@ -262,6 +264,50 @@ describe('the error path of a screen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     fail(new ApiError('UNKNOWN_ERROR'));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it("drives a screen's own loading layer by the results it handles, and shows their errors", async () => {
+    const results = new Subject<UIModel<string>>();
+    const received: string[] = [];
+    const again = vi.fn();
+    function OwnLayer(): ReactNode {
+      const state = useBaseScreenState();
+      useRxListener(results, (model) =>
+        state.handleResult(model, (data) => received.push(data), { retry: again }),
+      );
+      return <>{state.isLoading && <LoadingWidget />}</>;
+    }
+    renderNavigator({ home: () => <OwnLayer /> });
+    act(() => results.next(UIModel.loading()));
+    expect(screen.getByRole('status', { name: 'Loading...' })).toBeInTheDocument();
+    act(() => results.next(UIModel.success('rooms')));
+    expect(screen.queryByRole('status', { name: 'Loading...' })).not.toBeInTheDocument();
+    expect(received).toEqual(['rooms']);
+
+    act(() => {
+      results.next(UIModel.loading());
+      results.next(UIModel.error(new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true })));
+    });
+    expect(screen.queryByRole('status', { name: 'Loading...' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(again).toHaveBeenCalledOnce();
+    expect(received).toEqual(['rooms']);
+  });
+
+  it('keeps what a screen owes while it is out of focus as one handle, handled once shown', () => {
+    const state = new BaseScreenState();
+    expect(state.canHandleResult).toBe(false);
+    state.handleError(new ApiError('UNKNOWN_ERROR'));
+    state.handleError('second');
+    expect(state.errorResultHandle).toMatchObject({ type: 'error', error: 'second' });
+    state.setTrackingResultHandle(ResultHandle.withTracking());
+    expect(state.trackingResultHandle.type).toBe('tracking');
+    // Shown on focus through the popups, which need a mounted screen: here only the handle moves.
+    const shown = vi.spyOn(state, 'handleError').mockImplementation(() => undefined);
+    state.onFocusGained();
+    expect(state.canHandleResult).toBe(true);
+    expect(shown).toHaveBeenCalledWith('second', expect.anything());
+    expect(state.errorResultHandle).toBe(ResultHandle.handled);
   });
 
   it('tracks the screen view on push and each time the route above it is popped', async () => {

@@ -12,7 +12,6 @@ import { Currency } from '../../model/settings/currency';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
-import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { appLocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
@@ -63,7 +62,7 @@ export class FiltersDevPageViewModel extends BaseViewModel {
     this.repository = repositories.filtersRepository;
     const factory = services.dependencies();
     this.registerEventHandler(
-      appHotelsRepository().fetchRestHotels(this.search, undefined, false),
+      factory.repoFactory.hotelsRepository.fetchRestHotels(this.search, undefined, false),
       (model) => {
         if (model.state !== 'ok') return;
         const items = factory.mapperFactory.hotelMapper.mapItems(model.data ?? [], {

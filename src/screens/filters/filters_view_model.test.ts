@@ -35,6 +35,7 @@ function setUp(
     hidePrompt?: boolean;
     fetch?: Observable<UIModel<QuenorHotelAndOffer[]>>;
     nights?: number;
+    ratesAnswer?: Promise<CurrencyExchangeRate[]>;
   } = {},
 ) {
   const repository = new FiltersRepository({
@@ -58,7 +59,7 @@ function setUp(
     exchangeRateRepository: {
       selectedCurrency: Currency.fromCurrencyCode(options.currency ?? 'EUR'),
       getSelectedCurrency: () => of(Currency.fromCurrencyCode(options.currency ?? 'EUR')),
-      getListOfNeededCurrencies: () => Promise.resolve(options.rates ?? []),
+      getListOfNeededCurrencies: () => options.ratesAnswer ?? Promise.resolve(options.rates ?? []),
     },
     tracker: { trackFiltersApplied: (a, b) => tracked.push([a, b]) },
     searchModel: search,
@@ -100,6 +101,20 @@ const selected = (filter: AppFilter, type: string) =>
   filter.boolFilters.find((b) => b.type === type)!.selected;
 
 describe('the filter sheet view model', () => {
+  it('keeps what the traveller changed while the price bounds were still on their way', async () => {
+    let answer: (rates: CurrencyExchangeRate[]) => void = () => undefined;
+    const ratesAnswer = new Promise<CurrencyExchangeRate[]>((resolve) => (answer = resolve));
+    const { vm } = setUp({ ratesAnswer });
+    await flush();
+    vm.input.booleanFilter.next(criterion('SPA', true));
+    vm.input.hotelName.next('Garni');
+    answer([]);
+    await flush();
+    expect(selected(current(vm), 'SPA')).toBe(true);
+    expect(current(vm).hotelName).toBe('Garni');
+    expect(current(vm).maxPrice).toBe(250);
+  });
+
   it('edits copies: a toggle to the state it has publishes nothing, the session filter stays', async () => {
     const { vm, repository, published } = setUp();
     await flush();

@@ -6,6 +6,7 @@ import { LocationTypeExtension } from '../../model/enums/location_type_extension
 import { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import { PriceRange } from '../../model/filter/price_range';
+import { maxPriceIn } from '../../model/filter/price_scale_cap';
 import type { SortOption } from '../../model/filter/sort_option';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -16,6 +17,7 @@ import type { ListMappingContext } from '../../mappers/hotel_mapper';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
+import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -167,10 +169,6 @@ function editCopy(filter: AppFilter): AppFilter {
 }
 
 /** The rate from US dollars into the display currency, by its source and target. */
-function usdRate(rates: readonly CurrencyExchangeRate[], target: string): number | undefined {
-  return rates.find((rate) => rate.source === 'USD' && rate.target === target)?.exchangeRateAsk;
-}
-
 function offerCurrency(record: QuenorHotelAndOffer): string | undefined {
   const offer = record.hotelOffer;
   return offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
@@ -363,9 +361,12 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
     );
     for (const currency of currencies) {
       if (currency === undefined) continue;
-      const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(['USD']);
-      const cap = AppFilter.getMaxPrice(currency.code, { usdExchangeRate: usdRate(rates, currency.code) });
-      const working = editCopy(filter);
+      // The budget is in the results' own currency, the customer's where there are none.
+      const code = resultsPriceCurrency(this.output.hotels.value) ?? currency.code;
+      const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(['USD', code]);
+      const cap = maxPriceIn(code, rates);
+      // Edits made while the rates were on their way stay: the bounds go onto the filter as it is now.
+      const working = editCopy(this.output.filter.value ?? filter);
       if (this.deps.startingPoint === 'hotelList') {
         AppFilter.configureHotelListPriceFilter(working, this.deps.searchModel, cap);
       } else {

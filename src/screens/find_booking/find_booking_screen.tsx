@@ -54,14 +54,13 @@ function FindBooking(props: FindBookingScreenProps): ReactNode {
   const keyboard = useAppKeyboard();
   const viewModel = useViewModel(FindBookingViewModel);
   const state = useBaseScreenState({ screenView: 'findBooking', screenViewPageType: 'myBookings' });
-  const [fields] = useState(() => ({
-    number: new InputTextDescriptor(new AppTextEditingController(), {
+  // Both codes are digits: a number keyboard, and whatever else is typed or pasted is left out.
+  const digitsOnly = () =>
+    new InputTextDescriptor(new AppTextEditingController(), {
       textInputType: 'number',
       inputFormatter: [(text) => text.replace(/[^0-9]/g, '')],
-    }),
-    // Access codes carry letters and hyphens, so the field takes any text.
-    code: new InputTextDescriptor(new AppTextEditingController(), { textInputType: 'text' }),
-  }));
+    });
+  const [fields] = useState(() => ({ number: digitsOnly(), code: digitsOnly() }));
   const error = useRxBuilder(viewModel.output.findBookingError);
   // Each refusal is a box of its own: an alert is read out as it enters the page, not again as it stays.
   const [refusals, setRefusals] = useState(0);

@@ -70,7 +70,7 @@ describe('finding a booking', () => {
     ['signed in, linking fails', { signedIn: true, linked: false }, 'ERROR', true, false],
   ])('%s: opens the booking with the right toast state', async (_case, options, state, linkAsked, stored) => {
     const { vm, find, addToHistory, saveBookingLocal } = setUp(options);
-    await find(' 500015 ', 'QX7-WEB');
+    await find(' 500015 ', '38046215');
     const output = vm.output.findBookingOutput.value;
     expect([
       output?.valid,

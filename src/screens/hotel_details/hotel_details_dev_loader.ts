@@ -1,7 +1,6 @@
 import { firstValueFrom, last } from 'rxjs';
 import { screenServices } from '../base';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 
 /**
  * The result-list item of one hotel for the stored last search, as the list would show it:
@@ -13,7 +12,7 @@ export async function loadListItem(hotelId: string): Promise<SearchListItem | un
   const factory = services.dependencies();
   const search = await firstValueFrom(factory.repoFactory.searchParametersRepository.getLastSearch());
   const result = await firstValueFrom(
-    appHotelsRepository().fetchAvailabilityByHotelIds([hotelId], search).pipe(last()),
+    factory.repoFactory.hotelsRepository.fetchAvailabilityByHotelIds([hotelId], search).pipe(last()),
   );
   if (result.state !== 'ok') return undefined;
   const rates = (await loaded.exchangeRateRepository?.getListOfNeededCurrencies(['EUR'])) ?? [];

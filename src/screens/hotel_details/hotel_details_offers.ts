@@ -14,13 +14,27 @@ export function sortOffersByPrice(offers: readonly ReservableOffer[]): Reservabl
   });
 }
 
+/**
+ * The offers that compare with the result list's price: where the list showed a rate that can be
+ * cancelled free of charge (a list asked for free cancellation shows the cheapest such rate), only
+ * those; a cheaper rate that cannot be cancelled is another offer, not a price drop.
+ */
+export function offersLikeListed(
+  offers: readonly ReservableOffer[],
+  item: Pick<SearchListItem, 'freeCancellation'> | undefined,
+): ReservableOffer[] {
+  return item?.freeCancellation ? offers.filter((offer) => offer.cancellable === true) : [...offers];
+}
+
 /** The hotel as the price log reads it: the offers whose price moved, by room type. */
 export function priceLogHotel(hotel: Hotel, item: SearchListItem): PriceLogHotel {
   return {
     hotelId: hotel.hotelId,
     overlookHotel: hotel.overlookHotel,
     priceHasChanged: (_, signedIn, offers) => {
-      const change = hotel.priceHasChanged(item.displayPrice, signedIn, offers as ReservableOffer[]);
+      const change = hotel.priceHasChanged(item.displayPrice, signedIn, offers as ReservableOffer[], {
+        offers: offersLikeListed(hotel.offers ?? [], item),
+      });
       if (change.type === undefined) return undefined;
       const changed = [change.firstOffer, change.secondOffer];
       return {

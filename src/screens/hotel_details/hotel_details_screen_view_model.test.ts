@@ -310,6 +310,29 @@ describe('the hotel details view model', () => {
     expect(logPriceDiscrepancy).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // A list asked for free cancellation showed the cheapest flexible rate: a cheaper saver rate is no drop.
+    ['a flexible rate', true, 149, undefined, undefined],
+    ['a flexible rate that now costs less', true, 160, 'PRICE_DOWN', 149],
+    ['the cheapest rate', false, 149, 'PRICE_DOWN', 131.33],
+  ])('compares the list’s %s with the same kind of offer', async (_, flexible, listed, change, named) => {
+    const roomPrice = new RoomPrice({ roomType: 'DOUBLEROOM', price: new Price(listed, undefined, 'EUR') });
+    const item = {
+      freeCancellation: flexible,
+      displayPrice: { roomPrices: [roomPrice] },
+    } as unknown as SearchListItem;
+    const { vm, hotelLoads, offerLoads } = build({ searchListItem: item });
+    const seen: { type?: string; price?: number }[] = [];
+    vm.output.priceChanged.subscribe((data) =>
+      seen.push({ type: data.type, price: data.firstOfferPrice?.amount ?? undefined }),
+    );
+    await answer(hotelLoads[0], hotelAnswer);
+    const saver = offer('saver', 131.33, { cancellable: false });
+    const flex = offer('flex', 149, { cancellable: true });
+    await answer(offerLoads[0], offerAnswer([flex, saver]));
+    expect(seen).toEqual([{ type: change, price: named }]);
+  });
+
   it('rebuilds the chips and the selection from a chip, with counts for each chip', async () => {
     const { vm, hotelLoads, offerLoads } = build();
     await answer(hotelLoads[0], hotelAnswer);

@@ -13,7 +13,7 @@ import { reportUncaught } from '../../utils/report_uncaught';
 import { safeAdd } from '../../utils/view_model/safe_add';
 
 import { HotelDetailsSelection } from './hotel_details_selection';
-import { priceLogHotel, sortOffersByPrice } from './hotel_details_offers';
+import { offersLikeListed, priceLogHotel, sortOffersByPrice } from './hotel_details_offers';
 
 export type { HotelDetailsViewModelArgs, HotelDetailsViewModelDeps } from './hotel_details_view_model_deps';
 export { sortOffersByPrice } from './hotel_details_offers';
@@ -253,8 +253,12 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
   ): void {
     const listPrice = this.args.searchListItem?.displayPrice;
     if (!listPrice || !this.hotel || this.output.priceChanged.isStopped) return;
-    const suggestions = this.helper.makeAutoSelectedSuggestions(new Map(), search, offers);
-    const data = this.hotel.priceHasChanged(listPrice, signedIn, suggestions, { priceDisplay });
+    const comparable = offersLikeListed(offers, this.args.searchListItem);
+    const suggestions = this.helper.makeAutoSelectedSuggestions(new Map(), search, comparable);
+    const data = this.hotel.priceHasChanged(listPrice, signedIn, suggestions, {
+      priceDisplay,
+      offers: comparable,
+    });
     safeAdd(this.output.priceChanged, data);
   }
 
@@ -262,7 +266,11 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     const item = this.args.searchListItem;
     if (!item || this.priceDiscrepancyLogged) return;
     this.priceDiscrepancyLogged = true;
-    const suggestions = this.helper.makeAutoSelectedSuggestions(new Map(), search, this.hotel?.offers ?? []);
+    const suggestions = this.helper.makeAutoSelectedSuggestions(
+      new Map(),
+      search,
+      offersLikeListed(this.hotel?.offers ?? [], item),
+    );
     const data = LogPriceDiscrepancyData.createLogPriceDiscrepancyData(
       this.hotel && priceLogHotel(this.hotel, item),
       item.displayPrice,

@@ -1,8 +1,8 @@
 export { hotelDetailsDestination } from './hotel_details_destination';
 export { RoomOverviewOverlay } from './overlays/room_overview_overlay';
-export { SheetScreenView } from './overlays/sheet_screen_view';
 export { CancellationPolicyOverlayHotelCard } from './widgets/rooms/cancellation_policy_card';
 export { PriceInfo, PriceInfoSheet } from './overlays/price_info_overlay';
+export { openPriceDetails } from './overlays/price_details_sheet';
 export { HotelAssetIcon } from './widgets/hotel_asset_icon';
 export { HotelStarsWidget, HotelItemWidget } from './widgets/hotel/hotel_item_widget';
 export { HotelImages } from './widgets/hotel/hotel_images';

@@ -216,16 +216,29 @@ describe('the searchable texts of room offers', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
-  it('puts pay-in-advance first among the unfavourable conditions of a pay-now hotel, without prepayment or card', () => {
+  it('puts pay-in-advance first among the unfavourable conditions of a pay-now-only hotel, without prepayment or card', () => {
     const text = offerTexts(
       offer({ breakfastType: 'EXCLUSIVE', bookingDepositRequired: true }),
       'ROOM_OFFER_CONDITIONS',
-      {
-        vexoPaySupport: true,
-      },
+      { vexoPaySupport: true, vexoPayStatus: 'MANDATORY' },
     ) as string;
     expect(text.startsWith(`${s.payInAdvance}, `)).toBe(true);
     expect(text).not.toContain('Prepayment required');
+  });
+
+  it('writes the payment of an offer of a hotel that may also be paid online as its card does', () => {
+    const flexible = offer({
+      cancelDeadline: future,
+      bookingDepositRequired: false,
+      policies: policies(true),
+    });
+    const hotel = { vexoPaySupport: true, vexoPayStatus: 'OPTIONAL' } as const;
+    const text = offerTexts(flexible, 'ROOM_OFFER_CONDITIONS', hotel) as string;
+    expect(text).toContain('No prepayment');
+    expect(text).toContain('Credit card required to book');
+    expect(text).not.toContain(s.payInAdvance);
+    const [booking] = offerTexts(flexible, 'ROOM_POLICIES_DETAILS', hotel) as string[];
+    expect(booking).toContain(s.creditCardRequiredText);
   });
 
   it('adds the standard rate for a guest, after the join text of a business rate', () => {

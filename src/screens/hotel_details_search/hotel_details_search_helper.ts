@@ -32,7 +32,7 @@ import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
-import { nonBreaking, roomOccupancyText } from '../booking';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { categoryDescription, categoryName } from '../overlays';
 
 type Section = Map<HDSSearchKeys, HDSSearchValue>;
@@ -41,11 +41,6 @@ const join = (parts: readonly string[]) => parts.join(', ');
 const texts = (elements: readonly HotelInfoElement[] | undefined, s: S) =>
   (elements ?? []).map((element) => element.itemTranslation(s));
 const nonEmpty = (list: readonly unknown[] | undefined): boolean => (list?.length ?? 0) > 0;
-
-/** "Room: 2 adults" with no-break spaces in the occupancy, as the offer cards title a room. */
-export function roomDescriptionText(offer: ReservableOffer, s: S): string {
-  return `${offer.roomDescription ?? ''}: ${nonBreaking(roomOccupancyText(s, new Map([[offer, 1]])))}`;
-}
 
 const brandName = () => (AppType.isVexoApp ? 'Quenor' : 'Stelvo');
 
@@ -249,7 +244,7 @@ export class HotelDetailsSearchHelper {
       offers.map((offer) => new Map([[offer, make(offer)]]));
     const facilities = `${s.includedRoomAmenities}: ${join(texts(this.hotel.roomFacilitiesSection, s))}`;
     return new Map<HDSSearchKeys, HDSSearchValue>([
-      ['ROOM_OFFER_DESCRIPTION', one((offer) => roomDescriptionText(offer, s))],
+      ['ROOM_OFFER_DESCRIPTION', one((offer) => offer.roomDescriptionText(s))],
       ['ROOM_OFFER_DESCRIPTION_DETAIL', one((offer) => offer.roomDescriptionDetails)],
       ['ROOM_OFFER_CONDITIONS', one((offer) => this.conditionsText(offer, s))],
       ['ROOM_FACILITIES', one(() => facilities)],
@@ -258,8 +253,9 @@ export class HotelDetailsSearchHelper {
     ]);
   }
 
+  /** As the offer cards decide it, so that one offer reads alike on its card and in the search. */
   private get payNow(): boolean {
-    return this.hotel.vexoPaySupport === true;
+    return this.hotel.payNowMandatory;
   }
 
   private conditionsText(offer: ReservableOffer, s: S): string {
@@ -363,10 +359,10 @@ export class HotelDetailsSearchHelper {
     const customerTotal =
       customer && customer.currency !== total?.currency ? ` (${customer.formattedPrice()})` : '';
     return [
-      `${s.occupancy} \n${s.roomsNr(1)}, ${roomOccupancyText(s, new Map([[offer, 1]]))}`,
+      `${s.occupancy} \n${s.roomsNr(1)}, ${OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]))}`,
       `${s.dates} \n${s.nightsNr(nights ?? 0)} (${dots(offer.fromDate)} - ${dots(offer.toDate)})`,
       `${s.meals} \n${offer.breakfastTypeString(s) ?? ''}`,
-      `${s.rooms} \n${roomDescriptionText(offer, s)}: ${total?.formattedPrice() ?? ''}`,
+      `${s.rooms} \n${offer.roomDescriptionText(s)}: ${total?.formattedPrice() ?? ''}`,
       average,
       join([s.taxes, ...taxTexts]),
       `${s.total}: ${total?.formattedPrice() ?? ''}${customerTotal}`,

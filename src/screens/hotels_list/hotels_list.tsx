@@ -11,7 +11,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors } from '../../themes';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { readScreenMetrics, useIsTablet } from '../../utils/device';
-import { pageRoute, useFocusDetector, useNavigator } from '../../utils/navigation';
+import { pageRoute, useNavigator } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
 import type { NavigatorController } from '../../utils/navigation';
 import {
@@ -28,7 +28,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppFloatingBottomButton } from '../../widgets/elements';
 import type { HotelListFilterActions } from '../hotel_details';
 import { HotelListIcons } from '../hotel_details';
-import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling';
+import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../error_handling';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
 import { buildHotelsViewModelDeps } from './hotels_list_deps';
@@ -122,7 +122,6 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   const s = useS();
   const vm = useViewModel(HotelsViewModel);
   const navigator = useNavigator();
-  const state = useErrorHandlingState();
   const isTablet = useIsTablet();
   const isListView = useRxBuilder(vm.isListView);
   const screenState = useRxBuilder(vm.screenState);
@@ -130,12 +129,10 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   const search = useRxBuilder(vm.output.searchModel);
   const hotels = useRxBuilder(vm.output.hotels);
   const [tracking] = useState(createHotelsListTrackingHelper);
-  const focused = useRef(false);
-  const pendingTracking = useRef(false);
   const actions = useFilterActions(vm);
 
   const trackListItemView = () => {
-    pendingTracking.current = false;
+    state.setTrackingResultHandle(ResultHandle.handled);
     const all = [...vm.output.hotels.value, ...vm.output.forcedDistanceHotels.value];
     if (vm.screenState.value === 'mapView') {
       tracking.trackHotelListBatch(
@@ -149,29 +146,26 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
       tracking.trackHotelListBatch(vm.isListView.value, all, vm.listBatchNumber.value);
     }
   };
+  // Sent while the list is in view; otherwise kept until it is again.
   const tryTrackListItemView = () => {
-    if (focused.current) trackListItemView();
-    else pendingTracking.current = true;
+    if (state.canHandleResult) trackListItemView();
+    else state.setTrackingResultHandle(ResultHandle.withTracking());
   };
-  useRxListener(vm.output.hotelsLoaded, () => tryTrackListItemView());
 
   const screenView = () =>
     trackScreenView({
       screenView: vm.isListView.value ? 'hotelList' : 'hotelListMap',
       screenViewPageType: 'hotelList',
     });
-  useFocusDetector({
+  const state = useErrorHandlingState({
     onFocusGained: () => {
-      focused.current = true;
       screenView();
       safeAdd(vm.input.screenFocused, true);
-      if (pendingTracking.current) tryTrackListItemView();
+      if (state.trackingResultHandle.type === 'tracking') tryTrackListItemView();
     },
-    onFocusLost: () => {
-      focused.current = false;
-      safeAdd(vm.input.screenFocused, false);
-    },
+    onFocusLost: () => safeAdd(vm.input.screenFocused, false),
   });
+  useRxListener(vm.output.hotelsLoaded, () => tryTrackListItemView());
 
   const toggleMapView = (track: boolean) => {
     vm.toggleMapView();

@@ -46,6 +46,11 @@ export function prepareSearchAhead(): void {
   appHotelsRepository().prepareHotelList();
 }
 
+function searchAheadRepositories() {
+  const repos = screenServices().dependencies().repoFactory;
+  return { hotelsRepository: repos.hotelsRepository, searchParamsRepo: repos.searchParametersRepository };
+}
+
 /** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
 export function buildSearchAheadDeps(): Pick<
   HotelsViewModelDeps,
@@ -53,8 +58,7 @@ export function buildSearchAheadDeps(): Pick<
 > & { readonly searchParamsRepo: SearchParametersRepository } {
   return {
     ...loadedRepositories(),
-    hotelsRepository: appHotelsRepository(),
-    searchParamsRepo: screenServices().dependencies().repoFactory.searchParametersRepository,
+    ...searchAheadRepositories(),
     freeCancellationOnServer,
   };
 }
@@ -71,13 +75,15 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
   const repos = factory.repoFactory;
   const mappers = factory.mapperFactory;
   return {
-    hotelsRepository: appHotelsRepository(),
+    hotelsRepository: repos.hotelsRepository,
     searchParamsRepo: repos.searchParametersRepository,
     exchangeRateRepository,
     filtersRepository,
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
-    locationSuggestionsRepository: appLocationSuggestionsRepository(),
+    locationSuggestionsRepository: appLocationSuggestionsRepository(
+      factory.daoFactory.locationSuggestionsDao,
+    ),
     locationGeoDataRepository: appLocationGeoDataRepository(),
     hotelMapper: mappers.hotelMapper,
     pictureMapper: mappers.pictureMapper,

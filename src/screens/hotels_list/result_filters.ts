@@ -3,6 +3,7 @@ import type { PriceDisplay } from '../../model/enums/offer_enums';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import { PriceRange } from '../../model/filter/price_range';
+import { maxPriceIn } from '../../model/filter/price_scale_cap';
 import type { SortOption } from '../../model/filter/sort_option';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
@@ -138,11 +139,7 @@ export class ResultFilters {
     if (hotels.length === 0) return AppFilter.fromFilter(candidate);
     // The cap follows the currency the cards' main prices and the filter are in.
     const display = resultsPriceCurrency(hotels) ?? this.deps.exchangeRateRepository.selectedCurrency?.code;
-    const usd = rates.find((rate) => rate.source === 'USD' && rate.target === display)?.exchangeRateAsk;
-    const max =
-      display === undefined
-        ? AppFilter.getMaxPrice('EUR')
-        : AppFilter.getMaxPrice(display, usd === undefined ? {} : { usdExchangeRate: usd });
+    const max = maxPriceIn(display, rates);
     return AppFilter.configureHotelListPriceFilter(candidate, this.search.value, max);
   }
 }

@@ -1,5 +1,6 @@
 import { LocationTypeExtension } from '../../model/enums/location_type_extension';
-import { AppFilter } from '../../model/filter/app_filter';
+import type { AppFilter } from '../../model/filter/app_filter';
+import { needsUsdRate } from '../../model/filter/price_scale_cap';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -22,8 +23,8 @@ export async function ratesOf(
     const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
     if (code !== undefined) codes.push(String(code));
   }
-  const display = repo.selectedCurrency?.code;
-  if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
+  // The scale's cap follows the hotels' currency, the display currency where none is given.
+  if (needsUsdRate(codes[0] ?? repo.selectedCurrency?.code)) codes.push('USD');
   try {
     return await repo.getListOfNeededCurrencies(codes);
   } catch {

@@ -5,7 +5,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { AppRichText } from '../../widgets/elements/app_rich_text';
 import { HighlightAppRichTextConfig } from '../../widgets/elements/app_rich_text_config';
 import { AppSwitch } from '../../widgets/switch/app_switch';
-import { useBaseScreenStateWithoutTracking } from '../base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../base';
 import { InsiderSwitchViewModel } from './insider_switch_view_model';
 import { createInsiderSwitchViewModel } from './insider_factory';
 
@@ -45,8 +45,9 @@ function InsiderSwitchRow(): ReactNode {
 
 /** The one control of the insider programme; each switch has a view model of its own. */
 export function InsiderSwitch(): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createInsiderSwitchViewModel}>
+    <ViewModelProvider create={() => createInsiderSwitchViewModel(services)}>
       <InsiderSwitchRow />
     </ViewModelProvider>
   );

@@ -8,10 +8,15 @@ import {
   aggregatedPoints,
   groupCounts,
   MAX_AGGREGATION_ZOOM,
-  nextLadderZoom,
   prepareClustering,
 } from '../../model/map/clustering';
 import type { AggregatedPoints } from '../../model/map/clustering';
+import {
+  badgeFootprint,
+  pricePinFootprint,
+  separatedPoints,
+  splittingZoom,
+} from '../../model/map/separation';
 import type { PinData } from '../../model/map/pin_data';
 import { boundsFromLatLngList, boundsOf, latLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';
@@ -34,6 +39,10 @@ import { clusterLabel, pinLabel } from './pin_texts';
 
 const FIRST_FIT_DELAY_MS = 200;
 const badgeText = (count: number) => `${count}+`;
+/** A price not formatted yet is reckoned as wide as a common one ("€105"). */
+const USUAL_PRICE_LENGTH = 4;
+/** Just past a step of the ladder, which a camera's rounding could otherwise fall short of. */
+const PAST_STEP = 0.01;
 const MOVED_RESET_DELAY_MS = 250;
 
 /**
@@ -133,6 +142,11 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       return marker;
     };
 
+    const footprint = (point: AggregatedPoints) =>
+      point.count > 1
+        ? badgeFootprint(badgeText(point.count))
+        : pricePinFootprint(prices.get(point.item!)?.length ?? USUAL_PRICE_LENGTH);
+
     const singleMarker = (point: AggregatedPoints, raised: boolean, isSelected: boolean): VendorMarker => {
       const item = point.item!;
       // The price is formatted when the marker is first drawn (or ahead, in idle time): a camera
@@ -172,12 +186,19 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         safeAdd(i.clusterTapped, point);
         const box = boundsOf((point.pins ?? []).map((pin) => pin.latLng));
         if (!box) return;
-        // A group spread as wide as the view would not split by fitting: the camera goes one step
-        // up the ladder at the cluster instead, where its group divides.
-        const fits = view.boundsZoom(box, CLUSTER_FIT_PADDING) > currentZoom;
-        const move = fits
-          ? view.animateToBounds(box, CLUSTER_FIT_PADDING)
-          : view.animateTo(point.latLng, nextLadderZoom(currentZoom));
+        // Fitting its hotels may not zoom far enough for the cluster to come apart (a group as
+        // wide as the view): the camera then goes to where it does, at the middle of its hotels.
+        const apart = splittingZoom(point, currentZoom, footprint);
+        const move =
+          view.boundsZoom(box, CLUSTER_FIT_PADDING) >= apart
+            ? view.animateToBounds(box, CLUSTER_FIT_PADDING)
+            : view.animateTo(
+                latLng(
+                  (box.southWest.latitude + box.northEast.latitude) / 2,
+                  (box.southWest.longitude + box.northEast.longitude) / 2,
+                ),
+                apart + PAST_STEP,
+              );
         void move.then(() => updateMap());
       },
     });
@@ -185,7 +206,13 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     const updateMap = () => {
       if (latest.current.props.hasFixedLocation) return;
       const pins = o.pins.value ?? [];
-      const points = aggregatedPoints(pins, currentZoom, selected?.hotelId, view.visibleRegion());
+      // No badge is drawn over another marker, where it would hide its count.
+      const points = separatedPoints(
+        aggregatedPoints(pins, currentZoom, selected?.hotelId, view.visibleRegion()),
+        currentZoom,
+        footprint,
+        (point) => point.count === 1 && point.item?.hotelId === selected?.hotelId,
+      );
       const raised = currentZoom < MAX_AGGREGATION_ZOOM;
       const markers = points.map((point) => markerOf(point, raised));
       safeAdd(i.markers, markers);

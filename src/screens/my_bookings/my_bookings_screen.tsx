@@ -25,6 +25,7 @@ import { AppText, KitImages, VEXOButton } from '../../widgets/elements';
 import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_fade';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
+import { LoadingWidget } from '../../widgets/loading';
 import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../base';
 import type { BookingDetailsInfo } from '../booking_details';
 import { ErrorHandlingContent } from '../error_handling';
@@ -90,11 +91,12 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   const navigator = useNavigator();
   const viewModel = useViewModel(MyBookingsViewModel);
   const state = useBaseScreenStateWithoutTracking();
-  const [items, user, offline, readFailed] = useMultiRxBuilder([
+  const [items, user, offline, readFailed, listAnswered] = useMultiRxBuilder([
     viewModel.output.bookingListItems,
     viewModel.output.user,
     viewModel.output.offline,
     viewModel.output.readFailed,
+    viewModel.output.listAnswered,
   ] as const);
   useRxBuilder(viewModel.output.bookingsByStatus);
   const [fade, setFade] = useState(1);
@@ -204,7 +206,17 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     if (title) focusHeading(title);
   }, [notLoaded]);
   let empty: ReactNode = null;
-  if (viewModel.userFetched && !hasBookings) {
+  // Nothing is told of an account's bookings before the device's are read and, with none there,
+  // before the server has sent the list: until then the tab says it is loading.
+  const waiting = user !== undefined && !notLoaded && (!viewModel.bookingsFetched || !listAnswered);
+  if (viewModel.userFetched && !hasBookings && waiting) {
+    empty = (
+      <div className="my-bookings__loading">
+        {/* Nothing under it to veil: the plate alone, on the tab's picture. */}
+        <LoadingWidget text={s.loading} style={{ backgroundColor: 'transparent' }} />
+      </div>
+    );
+  } else if (viewModel.userFetched && viewModel.bookingsFetched && !hasBookings) {
     empty =
       user !== undefined ? (
         <div className="my-bookings__empty" {...pull}>

@@ -1,4 +1,5 @@
-import { BehaviorSubject, map, of } from 'rxjs';
+import { BehaviorSubject, map, of, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingStatus } from '../../model/enums/booking_enums';
@@ -24,7 +25,15 @@ afterEach(() => CustomDateTime.setClock(undefined));
 
 function setUp(
   stored: BookingHistory[],
-  options: { user?: User | undefined; stvl?: boolean; network?: () => UIModel<BookingHistory[]> } = {},
+  options: {
+    user?: User | undefined;
+    stvl?: boolean;
+    network?: () => UIModel<BookingHistory[]>;
+    /** The network's answers as they come, instead of at once. */
+    networkStream?: () => Observable<UIModel<BookingHistory[]>>;
+    /** The stored user as it changes. */
+    users?: Observable<User | undefined>;
+  } = {},
 ) {
   const box = new BehaviorSubject(stored);
   const userState = new BehaviorSubject<AppUserState | undefined>(
@@ -37,11 +46,17 @@ function setUp(
       bookingsList: ({ fetchFromNetwork }) => {
         reads.push(fetchFromNetwork === true);
         if (fetchFromNetwork === true)
-          return of(UIModel.loading<BookingHistory[]>(), options.network?.() ?? UIModel.success(stored));
+          return (
+            options.networkStream?.() ??
+            of(UIModel.loading<BookingHistory[]>(), options.network?.() ?? UIModel.success(stored))
+          );
         return box.pipe(map((list) => UIModel.success(list)));
       },
     },
-    userRepository: { getCurrentUser: () => of(options.user), getUserState: () => userState },
+    userRepository: {
+      getCurrentUser: () => options.users ?? of(options.user),
+      getUserState: () => userState,
+    },
     bookingsHelper: new BookingsHelper(),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
     s,
@@ -223,6 +238,48 @@ describe('the bookings tab refreshes', () => {
     const { vm, reads } = setUp([]);
     vm.input.reloadFromNetwork.next(true);
     expect(reads).toEqual([false]);
+  });
+
+  it("knows an empty device for an account's empty list only once the server said so", () => {
+    const users = new BehaviorSubject<User | undefined>(undefined);
+    let answer = new Subject<UIModel<BookingHistory[]>>();
+    const { vm, reads } = setUp([], { users, networkStream: () => answer });
+    const answered = () => vm.output.listAnswered.value;
+    // Asked for before anybody is known (the tab is built at start-up): read once somebody is.
+    vm.input.reloadFromNetwork.next(true);
+    expect(reads).toEqual([false]);
+    users.next(alex);
+    expect([reads, answered()]).toEqual([[false, true], false]);
+    answer.next(UIModel.success([]));
+    expect(answered()).toBe(true);
+
+    // Another traveller signs in: what the server said of the first one's list does not hold.
+    answer = new Subject();
+    const late = answer;
+    users.next(undefined);
+    users.next(new User({ firstName: 'Kim', userId: 'kim' }));
+    expect([reads.filter(Boolean).length, answered()]).toEqual([2, false]);
+    // A malformed answer is a failed read, not an empty list.
+    late.next(UIModel.error(ApiError.withMessage('UNKNOWN_ERROR')));
+    expect([answered(), vm.output.readFailed.value]).toEqual([false, true]);
+  });
+
+  it("does not take an answer about a traveller who has gone for the next one's", () => {
+    const users = new BehaviorSubject<User | undefined>(alex);
+    const answers: Subject<UIModel<BookingHistory[]>>[] = [];
+    const { vm } = setUp([], {
+      users,
+      networkStream: () => {
+        answers.push(new Subject());
+        return answers.at(-1)!;
+      },
+    });
+    vm.input.reloadFromNetwork.next(true);
+    users.next(new User({ firstName: 'Kim', userId: 'kim' }));
+    answers[0]!.next(UIModel.success([]));
+    expect(vm.output.listAnswered.value).toBe(false);
+    answers[1]!.next(UIModel.success([]));
+    expect(vm.output.listAnswered.value).toBe(true);
   });
 
   it('selects the workspace search and says so', () => {

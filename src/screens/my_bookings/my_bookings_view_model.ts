@@ -1,4 +1,4 @@
-import { BehaviorSubject, mergeMap, Subject, tap } from 'rxjs';
+import { BehaviorSubject, defer, mergeMap, Subject, tap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppType } from '../../env/app_type';
 import type { BookingHistory } from '../../model/booking/booking_history';
@@ -51,6 +51,8 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
   readonly offline = new BehaviorSubject<boolean>(false);
   /** The last network read failed otherwise (a server error): the stored bookings may be incomplete. */
   readonly readFailed = new BehaviorSubject<boolean>(false);
+  /** The server has sent the signed-in user's list: only then does an empty device mean no bookings. */
+  readonly listAnswered = new BehaviorSubject<boolean>(false);
 
   get subjects(): Subject<unknown>[] {
     return [
@@ -60,6 +62,7 @@ export class MyBookingsViewModelOutput extends ReleasableSubjects {
       this.workspaceSearchOpened,
       this.offline,
       this.readFailed,
+      this.listAnswered,
     ] as Subject<unknown>[];
   }
 }
@@ -74,6 +77,10 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
   userFetched = false;
   userStateFetched = false;
   bookingsFetched = false;
+  /** A network read asked for before a user was known runs once one is. */
+  private reloadPending = false;
+  /** Whose list the reads are about: a read for somebody who has since gone says nothing. */
+  private listOwner: string | undefined;
 
   constructor(private readonly deps: MyBookingsDeps) {
     super();
@@ -90,20 +97,14 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     // Merged: a later refresh does not cancel one still running.
     this.registerEventHandler(
       this.input.refreshBookings.pipe(
-        mergeMap((fetch) => {
-          const read = bookingRepository.bookingsList({ fetchFromNetwork: fetch });
-          // Only an answer of the network tells whether the stored bookings are still all there are.
-          return fetch ? read.pipe(tap((result) => this.noteConnection(result))) : read;
-        }),
+        mergeMap((fetch) =>
+          fetch ? this.networkRead() : bookingRepository.bookingsList({ fetchFromNetwork: false }),
+        ),
       ),
       (result) => this.handleBookingsOnRefresh(result),
     );
     this.registerEventHandler(this.rows, (rows) => safeAdd(this.output.bookingListItems, rows));
-    this.registerEventHandler(userRepository.getCurrentUser(), (user) => {
-      safeAdd(this.output.user, user);
-      this.userFetched = true;
-      this.buildItemsList();
-    });
+    this.registerEventHandler(userRepository.getCurrentUser(), (user) => this.handleUser(user));
     this.registerEventHandler(this.input.goToSearchWorkspaces, () => {
       this.deps.searchRepository.searchTab.next('workspaces');
       safeAdd(this.output.workspaceSearchOpened, true);
@@ -169,10 +170,43 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     });
   }
 
+  private handleUser(user: User | undefined): void {
+    const owner = user === undefined ? undefined : (user.userId ?? user.email ?? '');
+    if (this.userFetched && owner !== this.listOwner) {
+      // Another traveller, or none: what the server said of the last one's list no longer holds.
+      safeAdd(this.output.listAnswered, false);
+      safeAdd(this.output.offline, false);
+      safeAdd(this.output.readFailed, false);
+      // A sign-in while the tab lives: its list is asked for, or an empty device would stay unexplained.
+      if (user) this.reloadPending = true;
+    }
+    this.listOwner = owner;
+    safeAdd(this.output.user, user);
+    this.userFetched = true;
+    this.buildItemsList();
+    if (user && this.reloadPending) {
+      this.reloadPending = false;
+      this.reloadFromNetwork();
+    }
+  }
+
+  /** The list from the network; its answer counts only while the traveller it was asked for is. */
+  private networkRead(): Observable<UIModel<BookingHistory[]>> {
+    return defer(() => {
+      const owner = this.listOwner;
+      return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }).pipe(
+        tap((result) => {
+          if (owner === this.listOwner) this.noteConnection(result);
+        }),
+      );
+    });
+  }
+
   private noteConnection(result: UIModel<unknown>): void {
     if (result.isOk) {
       safeAdd(this.output.offline, false);
       safeAdd(this.output.readFailed, false);
+      safeAdd(this.output.listAnswered, true);
     } else if (result.state === 'error') {
       // An answer, even a failed one, means the device is online again.
       const offline = result.error?.isNoInternetConnection === true;
@@ -181,16 +215,15 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** A quiet read on return to the app: neither loading nor errors show. */
+  /** A quiet read on return to the app: no loading layer and no error popup. */
   private reloadFromNetwork(): void {
-    if (!this.output.user.value) return;
-    this.registerEventHandler(
-      this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }),
-      (result) => {
-        this.noteConnection(result);
-        if (result.isOk && result.data) safeAdd(this.output.bookingsByStatus, this.group(result.data));
-      },
-    );
+    if (!this.output.user.value) {
+      this.reloadPending = true;
+      return;
+    }
+    this.registerEventHandler(this.networkRead(), (result) => {
+      if (result.isOk && result.data) safeAdd(this.output.bookingsByStatus, this.group(result.data));
+    });
   }
 
   private buildItemsList(): void {

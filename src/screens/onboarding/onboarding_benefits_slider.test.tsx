@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,5 +56,20 @@ describe('the benefit pages', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     const work = screen.getByRole('region', { name: 'Work' });
     expect(work.querySelectorAll('.onboarding-benefit__offer')).toHaveLength(shown);
+  });
+
+  it('list the stay page\'s novelties under "New:", each on its own line, the dash shown but not read', () => {
+    slider(false);
+    const stay = screen.getByRole('region', { name: 'Stay' });
+    const items = within(stay).getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      '- Check-in online at selected hotels',
+      '- Search hotels by local sights, address and location',
+    ]);
+    expect(items.map((item) => item.querySelector('[aria-hidden="true"]')?.textContent)).toEqual([
+      '- ',
+      '- ',
+    ]);
+    expect(within(stay).getByText('New:').tagName).toBe('P');
   });
 });

@@ -17,17 +17,34 @@ import type { OnboardingArgs } from './onboarding_intro_screen';
 /** A swipe this far sideways turns the page. */
 const SWIPE_DISTANCE = 50;
 
+/** A line that begins with its own list marker ("- "): the marker is shown, not read out. */
+function MarkedLine(props: { text: string }): ReactNode {
+  const marker = /^-\s/.exec(props.text)?.[0];
+  if (marker === undefined) return props.text;
+  return (
+    <>
+      <span aria-hidden="true">{marker}</span>
+      {props.text.slice(marker.length)}
+    </>
+  );
+}
+
 function BenefitExtra(props: { page: OnboardingBenefits }): ReactNode {
   const s = useS();
   if (props.page.benefit === 'stay') {
+    // "New:" and each novelty on a line of its own, read as a list.
     return (
-      <p className="onboarding-benefit__extra">
-        {s.newWithColons}
-        <br />
-        {s.benefitStayExtra1}
-        <br />
-        {s.benefitStayExtra2}
-      </p>
+      <div className="onboarding-benefit__extra">
+        <p>{s.newWithColons}</p>
+        <ul>
+          <li>
+            <MarkedLine text={s.benefitStayExtra1} />
+          </li>
+          <li>
+            <MarkedLine text={s.benefitStayExtra2} />
+          </li>
+        </ul>
+      </div>
     );
   }
   if (props.page.benefit === 'workspaces' && CustomDateTime.nowMillis() < WORKSPACES_OFFER_END.getTime()) {

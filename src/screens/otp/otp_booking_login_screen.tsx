@@ -115,6 +115,8 @@ function OtpBookingLoginView(props: OtpBookingLoginScreenProps): ReactNode {
 
   const login = (): void => {
     password.focusNode.unfocus();
+    // The view model's own loading layer shows the wait; the screen's flag only marks it.
+    state.showLoading();
     safeAdd(viewModel.input.login, new LoginInput(email, password.controller.text));
   };
 

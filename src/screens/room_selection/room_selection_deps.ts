@@ -1,3 +1,4 @@
+import { lastValueFrom } from 'rxjs';
 import type { ScreenServices } from '../base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -40,6 +41,16 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
     updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),
     isSignedIn: signedIn,
+    readBooking: async () => {
+      const read = repos.bookingRepository.bookingDetails(
+        booking.accessCode,
+        booking.processNumber,
+        signedIn(),
+        {},
+      );
+      const last = await lastValueFrom(read, { defaultValue: undefined });
+      return last?.isOk ? last.data : undefined;
+    },
     bookingTemplates: () => appBookingTemplatesRepo().bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
       ? new VEXOPayViewModelHelper(

@@ -20,7 +20,7 @@ import { useCleanupOnRemoval } from '../../utils/rx/cleanup_on_removal';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import { HotelDetailsRoomCard } from '../hotel_details';
+import { HotelDetailsRoomCard, openPriceDetails } from '../hotel_details';
 import { HotelDetailsRoomTypeCardV2 } from '../hotel_details';
 import { LoadingWidget } from '../../widgets/loading';
 import { onRadioGroupKeyDown } from '../../widgets/a11y';
@@ -213,6 +213,10 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
     if (proposal) safeAdd(viewModel.input.selectedOffer, proposal);
   });
   useRxListener(viewModel.output.changed, (changed) => props.onChanged(changed));
+  useRxListener(
+    viewModel.output.showPriceDetails,
+    (offer) => void openPriceDetails(navigator, s.priceDetails, offer, undefined, 'myBookings'),
+  );
 
   const confirm = (offer: ReservableOffer): void => {
     safeAdd(viewModel.input.selectedOffer, offer);
@@ -250,6 +254,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         cardType={cardType}
         onBookOffer={() => confirm(offer)}
         onSelect={(chosen) => safeAdd(viewModel.input.selectedOffer, chosen)}
+        onPriceDetails={(shown) => safeAdd(viewModel.input.showPriceDetails, shown)}
         isSelected={paysOnline && offer.offerId === selected?.offerId}
         choiceTabStop={paysOnline ? offer.offerId === tabStopId : undefined}
         isLoggedIn={viewModel.isSignedIn}

@@ -31,6 +31,7 @@ function changeRoom(
     booking?: DetailsBooking;
     offered?: ReservableOffer[];
     answer?: UIModel<DetailsBooking>;
+    held?: DetailsBooking;
   } = {},
 ) {
   const booking = options.booking ?? testBooking({ offers: [room('A', 200), room('B', 150)] });
@@ -46,6 +47,7 @@ function changeRoom(
       return of(UIModel.loading<DetailsBooking>(), options.answer ?? UIModel.success(testBooking()));
     },
     isSignedIn: () => false,
+    readBooking: () => Promise.resolve(options.held),
   });
   vm.init();
   return { vm, booking, sent };
@@ -134,6 +136,41 @@ describe('sending the change', () => {
   });
 });
 
+describe('a room change whose answer is lost', () => {
+  const chosen = testRoom({
+    offerId: 'N',
+    fromDate: '2027-05-10',
+    toDate: '2027-05-12',
+    totalPrice: eur(240),
+  });
+  const lost = UIModel.error<DetailsBooking>(
+    ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }),
+  );
+  it.each([
+    ['made on the server is handed back as made', { ...chosen, offerId: '5000120' }, 1, undefined],
+    ['not made on the server is the error', { ...testRoom(), offerId: '5000120' }, 0, lost.error],
+  ])('%s', async (_, heldRoom, changes, error) => {
+    const held = testBooking({ offers: [testRoom(heldRoom)] });
+    const { vm } = changeRoom({ booking: testBooking({ offers: [room('A', 200)] }), answer: lost, held });
+    const changed: unknown[] = [];
+    vm.output.changed.subscribe((b) => changed.push(b));
+    vm.input.updateBooking.next({ offer: chosen });
+    await settle();
+    expect(changed).toHaveLength(changes);
+    expect(vm.errorSubject.value).toBe(error);
+    await vm.dispose();
+  });
+
+  it('a second tap while the change runs sends nothing more', async () => {
+    const { vm, sent } = changeRoom();
+    vm.input.updateBooking.next({ offer: chosen });
+    vm.input.updateBooking.next({ offer: chosen });
+    await settle();
+    expect(sent).toHaveLength(1);
+    await vm.dispose();
+  });
+});
+
 describe('the card a room change asks for', () => {
   const s = new SEn();
   const card = (validUntil: string, paymentMeansId?: string) =>
@@ -165,6 +202,7 @@ describe('changing a booking paid online', () => {
   interface Road {
     intent?: UIModel<VexoPaymentIntent>;
     changes?: UIModel<DetailsBooking>[];
+    held?: DetailsBooking;
   }
   function paidChange(road: Road = {}) {
     const booking = testBooking({ offers: [room('A', 200), room('B', 150)], plenipayOption: 'VEXO_PAY' });
@@ -202,6 +240,7 @@ describe('changing a booking paid online', () => {
         return of(UIModel.loading<DetailsBooking>(), answers[Math.min(change++, answers.length - 1)]!);
       },
       isSignedIn: () => false,
+      readBooking: () => Promise.resolve(road.held),
       payment,
     });
     vm.init();
@@ -239,6 +278,15 @@ describe('changing a booking paid online', () => {
       ['BOOKING_CONFIRMATION/payNow'],
       [{ offerId: 'N', intentId: 'pi_1' }],
     ],
+    [
+      'a change whose answer is lost after the server made it is made, not a payment error',
+      {
+        changes: [UIModel.error<DetailsBooking>(ApiError.unknownError())],
+        held: testBooking({ offers: [room('N', 260), room('B', 150)] }),
+      },
+      ['changed'],
+      [{ offerId: 'N', intentId: 'pi_1' }],
+    ],
   ])('%s', async (_, road, outputs, sent) => {
     const run = paidChange(road);
     run.vm.input.startPayment.next({ offer: room('N', 260), creditCard: card });
@@ -248,6 +296,17 @@ describe('changing a booking paid online', () => {
     ]);
     expect(run.outputs).toEqual(outputs);
     expect(run.sent).toEqual(sent);
+    await run.vm.dispose();
+  });
+
+  it('a second card while the payment runs pays nothing more', async () => {
+    const run = paidChange();
+    const offer = room('N', 260);
+    run.vm.input.startPayment.next({ offer, creditCard: card });
+    run.vm.input.startPayment.next({ offer, creditCard: card });
+    await settle();
+    expect(run.intents).toHaveLength(1);
+    expect(run.sent).toHaveLength(1);
     await run.vm.dispose();
   });
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject, map, Subject } from 'rxjs';
+import { BehaviorSubject, concatMap, from, map, of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
@@ -11,6 +11,8 @@ import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data';
 import { UIModel } from '../../model/result_handling/ui_model';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { holdsChange } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -36,6 +38,8 @@ export interface RoomSelectionDeps {
     paymentIntentId?: string,
   ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  /** The booking as the server holds it now; none when it cannot be read. */
+  readonly readBooking?: () => Promise<DetailsBooking | undefined>;
   /** The signed-in guest's booking templates, with their stored cards. */
   readonly bookingTemplates?: () => Observable<UIModel<BookingTemplate[]>>;
   /** The pay service, for a booking paid online whose change costs more. */
@@ -83,6 +87,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     startPayment: new Subject<RoomChangeRequest>(),
     /** The change again after it failed, with the payment already made. */
     retryChange: new Subject<ReservableOffer>(),
+    /** The guest asked for the price details of an offer. */
+    showPriceDetails: new Subject<ReservableOffer>(),
   };
   readonly output = {
     roomSelectionModel: new BehaviorSubject<RoomSelectionModel | undefined>(undefined),
@@ -94,6 +100,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     /** Outcomes of the paid road only; the road without payment reports on `changed` and errors. */
     bookingOutput: new Subject<RoomChangeOutput>(),
     walletPaymentInProgress: new BehaviorSubject<boolean>(false),
+    showPriceDetails: this.input.showPriceDetails,
   };
 
   constructor(
@@ -121,6 +128,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       this.input.paymentOption,
       this.input.startPayment,
       this.input.retryChange,
+      this.input.showPriceDetails,
       this.output.roomSelectionModel,
       this.output.updateStarted,
       this.output.changed,
@@ -186,28 +194,71 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     safeAdd(this.output.roomSelectionModel, model);
   }
 
+  /** A change or payment under way: a second tap starts no second one. */
+  private busy = false;
+
   private async update({ offer, creditCard }: RoomChangeRequest): Promise<void> {
-    safeAdd(this.input.selectedOffer, offer);
-    safeAdd(this.output.updateStarted, true);
-    // A refusal goes to the error display; the guest stays here and may choose again.
-    const outcome = await this.resultOf(
-      this.deps.updateBooking({
-        // A copy, so that a refused change leaves the booking's own card in place.
-        booking: creditCard ? this.booking.copyWith({ creditCard }) : this.booking,
-        offer: this.bookedOffer,
-        newOffer: offer,
-        updateType: 'ROOM',
-      }),
-    );
-    if (!outcome.ok || !outcome.data) return;
-    const changed = outcome.data;
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      safeAdd(this.input.selectedOffer, offer);
+      safeAdd(this.output.updateStarted, true);
+      let failure: ApiError | undefined;
+      // A refusal goes to the error display; the guest stays here and may choose again.
+      const outcome = await this.resultOf(
+        this.deps.updateBooking({
+          // A copy, so that a refused change leaves the booking's own card in place.
+          booking: creditCard ? this.booking.copyWith({ creditCard }) : this.booking,
+          offer: this.bookedOffer,
+          newOffer: offer,
+          updateType: 'ROOM',
+        }),
+        { onError: (error) => (failure = error) },
+      );
+      const changed = (outcome.ok ? outcome.data : undefined) ?? (await this.heldChange(offer, true));
+      if (!changed) {
+        this.handleResult(UIModel.error(failure));
+        return;
+      }
+      safeAdd(this.output.changed, this.withOwnHotel(changed));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The answer may have been lost after the server made the change: its booking tells. */
+  private async heldChange(offer: ReservableOffer, showLoading = false): Promise<DetailsBooking | undefined> {
+    if (!this.deps.readBooking) return undefined;
+    if (showLoading) safeAdd(this.loadingSubject, true);
+    const held = await this.deps.readBooking().catch(() => undefined);
+    if (showLoading) safeAdd(this.loadingSubject, false);
+    const change = {
+      booking: this.booking,
+      offer: this.bookedOffer,
+      newOffer: offer,
+      updateType: 'ROOM' as const,
+    };
+    return held && holdsChange(held, change) ? held : undefined;
+  }
+
+  private withOwnHotel(changed: DetailsBooking): DetailsBooking {
     changed.hotel = this.booking.hotel;
     changed.favoriteHotel = this.booking.favoriteHotel;
-    safeAdd(this.output.changed, changed);
+    return changed;
   }
 
   /** The intent over the difference, then the change carrying its id. */
-  private async payAndChange({ offer, creditCard }: RoomChangeRequest, retried = false): Promise<void> {
+  private async payAndChange(request: RoomChangeRequest, retried = false): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.payThenChange(request, retried);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async payThenChange({ offer, creditCard }: RoomChangeRequest, retried: boolean): Promise<void> {
     const payment = this.deps.payment;
     if (!payment) return;
     this.lastPaymentCard = creditCard;
@@ -266,21 +317,27 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
         intentId,
       )
       .pipe(
-        map((result): UIModel<RoomChangeOutput | undefined> => {
-          if (result.isLoading) return UIModel.loading();
-          if (!result.isOk || !result.data)
-            return UIModel.success({
-              failure: new PaymentFailedError(
-                { errorType: 'BOOKING_CONFIRMATION' },
-                this.input.paymentOption.value ?? 'creditCard',
-                result.error,
+        concatMap((result): Observable<UIModel<RoomChangeOutput | undefined>> => {
+          if (result.isLoading) return of(UIModel.loading<RoomChangeOutput | undefined>());
+          if (result.isOk && result.data)
+            return of(UIModel.success({ changed: this.withOwnHotel(result.data) }));
+          // Only a change the server does not hold is a failure: its payment was never charged.
+          return from(this.heldChange(offer)).pipe(
+            map((held) =>
+              UIModel.success<RoomChangeOutput | undefined>(
+                held
+                  ? { changed: this.withOwnHotel(held) }
+                  : {
+                      failure: new PaymentFailedError(
+                        { errorType: 'BOOKING_CONFIRMATION' },
+                        this.input.paymentOption.value ?? 'creditCard',
+                        result.error,
+                      ),
+                      paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
+                    },
               ),
-              paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
-            });
-          const changed = result.data;
-          changed.hotel = this.booking.hotel;
-          changed.favoriteHotel = this.booking.favoriteHotel;
-          return UIModel.success({ changed });
+            ),
+          );
         }),
       );
   }

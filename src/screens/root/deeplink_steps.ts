@@ -207,6 +207,12 @@ function openBenefit(host: DeeplinkStepHost, screen: BenefitScreen, guest: boole
 
 const INSIDER_SCROLL_DELAY_MS = 200;
 
+/** The bookings tab, and over it the booking of these codes (a change kept since the last start). */
+export function openBookingOf(host: DeeplinkStepHost, processNumber: string, accessCode: string): void {
+  runStep(host, { kind: 'selectTab', tab: 'BOOKINGS' });
+  pushBookingDetails(host, { processNumber, accessCode, isNextTrip: false });
+}
+
 function pushBookingDetails(
   host: DeeplinkStepHost,
   args: { processNumber: string; accessCode: string; isNextTrip: boolean },

@@ -134,6 +134,9 @@ export interface RootCollaborators {
   readonly bookingRepository?: RootBookingRepository | undefined;
   /** The hotel of a booking task that was still open when the app last stopped. */
   readonly keptBookingHotel?: (() => Promise<string | undefined>) | undefined;
+  /** The booking of a dates change that was still open when the app last stopped. */
+  readonly keptDatesChange?:
+    (() => Promise<{ readonly processNumber: string; readonly accessCode: string } | undefined>) | undefined;
   readonly countriesRepository?: RootCountriesRepository | undefined;
   readonly settingsRepository?: RootSettingsRepository | undefined;
   readonly searchParametersRepository?: RootSearchParametersRepository | undefined;

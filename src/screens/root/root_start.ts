@@ -80,10 +80,21 @@ export async function initDeepLinks(state: RootState): Promise<void> {
   if (state.shellParts().shown) state.listenToLinks(source);
 }
 
-/** Started without a link: a booking task still open opens its hotel, whose booking follows it. */
+/**
+ * Started without a link: a booking task still open opens its hotel, whose booking follows it; a
+ * dates change still open opens its booking, which finishes it.
+ */
 async function openKeptBooking(state: RootState): Promise<void> {
-  const hotelId = await state.viewModel().collaborators.keptBookingHotel?.();
-  if (hotelId === undefined || !state.shellParts().shown) return;
+  const collaborators = state.viewModel().collaborators;
+  const hotelId = await collaborators.keptBookingHotel?.();
+  if (hotelId === undefined) {
+    const change = await collaborators.keptDatesChange?.();
+    if (!change || !state.shellParts().shown) return;
+    const steps = await deeplinkSteps();
+    steps.openBookingOf(steps.shellHostOf(state), change.processNumber, change.accessCode);
+    return;
+  }
+  if (!state.shellParts().shown) return;
   const steps = await deeplinkSteps();
   const host = steps.shellHostOf(state);
   const details = host.destinations().hotelDetails;

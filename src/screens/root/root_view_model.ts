@@ -223,7 +223,7 @@ export class RootViewModel extends ErrorHandlingViewModel {
     if (!settings) return;
     try {
       const selected = await settings.getSelectedCurrency(Currency.noCurrency);
-      if (!selected.equals(Currency.noCurrency)) return;
+      if (!selected.isNoCurrency) return;
       // Read only on a first run: its table loads with it.
       const code = await this.collaborators.localeCurrency();
       if (code === '') return;

@@ -1,18 +1,19 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useS } from '../../resources/generated/strings/l10n';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppWebViewViewModel } from './web_view_view_model';
 import type { PageCommand } from './web_view_view_model';
+import { LoadingWidget } from '../../widgets/loading';
+import { useLoadingHandler } from '../error_handling';
 import './web_view.css';
 
 function WebViewBody(props: { title: string; scriptBridges: boolean }): ReactNode {
-  const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(AppWebViewViewModel);
   const address = useRxBuilder(viewModel.address);
-  const loading = useRxBuilder(viewModel.loading);
+  // Over the page from the start until it has loaded.
+  const loading = useLoadingHandler(true);
   const frame = useRef<HTMLIFrameElement>(null);
 
   useRxListener(viewModel.close, () => {
@@ -49,14 +50,14 @@ function WebViewBody(props: { title: string; scriptBridges: boolean }): ReactNod
               : 'allow-scripts allow-popups'
           }
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={() => (props.scriptBridges ? void viewModel.pageFinished(post) : viewModel.pageShown())}
+          onLoad={() => {
+            loading.hideLoading();
+            loading.requestRebuild();
+            if (props.scriptBridges) void viewModel.pageFinished(post);
+          }}
         />
       )}
-      {loading && address !== undefined && (
-        <div className="app-web-view__loading" role="status">
-          {s.loading}
-        </div>
-      )}
+      {loading.isLoading && address !== undefined && <LoadingWidget />}
     </div>
   );
 }

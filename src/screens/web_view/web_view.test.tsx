@@ -16,6 +16,7 @@ function deps(overrides: Partial<WebViewDependencies> = {}): WebViewDependencies
     idToken: () => Promise.resolve('id.token.jwt'),
     trackingStatus: () => Promise.resolve(undefined),
     workspaceHost: () => 'https://workspaces.quenor.example',
+    pageLook: () => ({ language: 'de', appType: 'STVL' }),
     wait: () => Promise.resolve(),
     ...overrides,
   };
@@ -46,7 +47,7 @@ describe('web view addresses', () => {
     },
   );
 
-  it('opens plain http only at the configured workspace origin, and only as the workspace page', async () => {
+  it("opens plain http only at the configured workspace origin, and only as the workspace page, in the app's language and brand", async () => {
     const open = async (url: string, workspace: boolean) => {
       const host = () => 'http://127.0.0.1:4010/workspaces';
       const viewModel = new AppWebViewViewModel(url, workspace, 'x', deps({ workspaceHost: host }));
@@ -55,7 +56,11 @@ describe('web view addresses', () => {
       return viewModel.address.value;
     };
     expect(await open('http://127.0.0.1:4010/workspaces/venues-list?page=0', true)).toBe(
-      'http://127.0.0.1:4010/workspaces/venues-list?page=0',
+      'http://127.0.0.1:4010/workspaces/venues-list?page=0&language=de&appType=STVL',
+    );
+    // Another brand page keeps its address: only the venue site is told the look.
+    expect(await open('https://www.quenor.example/deals', true)).toBe(
+      'https://www.quenor.example/deals?utm_source=news&int_campaign=spring',
     );
     expect(await open('http://127.0.0.1:4010/workspaces/venues-list', false)).toBeUndefined();
     expect(await open('http://127.0.0.1:4999/workspaces/venues-list', true)).toBeUndefined();

@@ -1,7 +1,10 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
+import { AppType } from '../../env/app_type';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
 import { getPreferences } from '../../platform/preferences';
+import { withHostedPageLook } from '../../utils/language/hosted_page_look';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
@@ -27,6 +30,8 @@ export interface WebViewDependencies {
   /** The platform's app-tracking authorisation; none where the platform has no such status. */
   readonly trackingStatus: () => Promise<'denied' | 'authorized' | 'notDetermined' | undefined>;
   readonly workspaceHost: () => string;
+  /** The app's two-letter language and brand, which the workspace site shows its page in. */
+  readonly pageLook: () => { readonly language: string; readonly appType: 'VEXO' | 'STVL' };
   readonly wait: (ms: number) => Promise<void>;
 }
 
@@ -40,6 +45,7 @@ export const DEFAULT_WEB_VIEW_DEPENDENCIES: WebViewDependencies = {
   idToken: async () => (await userSessionSource().getUserSession())?.idToken,
   trackingStatus: () => Promise.resolve(undefined),
   workspaceHost: () => AppConfig.workSpaceHost,
+  pageLook: () => ({ language: new LanguageUtils().currentLanguageIso2, appType: AppType.name }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
@@ -47,7 +53,6 @@ export const DEFAULT_WEB_VIEW_DEPENDENCIES: WebViewDependencies = {
 export class AppWebViewViewModel extends BaseViewModel {
   /** The address to load, with campaign parameters; none while unknown or when it may not open. */
   readonly address = new StateSubject<string | undefined>(undefined);
-  readonly loading = new BehaviorSubject<boolean>(true);
   /** The page asked to be closed. */
   readonly close = new Subject<void>();
 
@@ -62,14 +67,17 @@ export class AppWebViewViewModel extends BaseViewModel {
 
   override init(): void {
     super.init();
-    this.closeLater([this.address, this.loading, this.close] as Subject<unknown>[]);
-    const url = allowedWebViewUrl(
-      this.url,
-      this.isWorkspacesWebView ? originOf(this.deps.workspaceHost()) : undefined,
-    );
-    if (!url) {
+    this.closeLater([this.address, this.close] as Subject<unknown>[]);
+    const workspaceOrigin = this.isWorkspacesWebView ? originOf(this.deps.workspaceHost()) : undefined;
+    const allowed = allowedWebViewUrl(this.url, workspaceOrigin);
+    if (!allowed) {
       logger.e(`Web view refused ${this.url}`);
       return;
+    }
+    let url = allowed;
+    if (workspaceOrigin !== undefined && url.origin === workspaceOrigin) {
+      const { language, appType } = this.deps.pageLook();
+      url = new URL(withHostedPageLook(url.toString(), language, appType));
     }
     this.deps.campaignParameters().then(
       (parameters) => safeAdd(this.address, withCampaignParameters(url, parameters)),
@@ -92,14 +100,8 @@ export class AppWebViewViewModel extends BaseViewModel {
     if (channel === RETURN_CHANNEL) safeAdd(this.close, undefined);
   }
 
-  /** A page without script channels finished loading. */
-  pageShown(): void {
-    safeAdd(this.loading, false);
-  }
-
   /** The page finished loading: workspace start-up and sign-in, then the consent banner. */
   async pageFinished(post: PostToPage): Promise<void> {
-    safeAdd(this.loading, false);
     const origin = this.pageOrigin;
     if (!origin) return;
     logger.d(`FINISHED ${origin}`);

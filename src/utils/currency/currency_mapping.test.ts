@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CurrencyMapping, formattedPriceWithoutRegex, priceSymbol } from './currency_mapping';
+import { Currency } from '../../model/settings/currency';
+import { CurrencyMapping, formattedPriceWithoutRegex } from './currency_mapping';
 import { wholeAmountText } from '../money/price_locale';
 import { LanguageUtils } from '../language/language_utils';
 
@@ -31,16 +32,22 @@ describe('price texts', () => {
     ['PLN', 'pl', 'zł'],
     ['EUR', 'fr', '€'],
     ['GBP', 'en', '£'],
-    ['SEK', 'en', 'SEK'],
+    ['SEK', 'en', 'SEK '],
     ['USD', 'it', 'US$'],
-    ['UNDEFINED', 'en', 'UNDEFINED'],
-  ])('%s in %s is written %s, as in its prices', (currency, locale, symbol) => {
-    expect(priceSymbol(currency, locale)).toBe(symbol);
-    if (currency === 'UNDEFINED') return;
-    expect(formattedPriceWithoutRegex(900, currency, locale, 0)).toContain(symbol);
+    ['CurrencyCode.CHF', 'de', 'CHF'],
+    ['UNDEFINED', 'en', ''],
+    [undefined, 'en', ''],
+  ])('%s in %s is written "%s", as in its prices', (currency, locale, symbol) => {
     LanguageUtils.resetForTests(locale);
     try {
-      expect(wholeAmountText(900.4, currency)).toBe(formattedPriceWithoutRegex(900, currency, locale, 0));
+      expect(Currency.getSymbolFromCode(currency)).toBe(symbol);
+      const code = currency?.replace('CurrencyCode.', '');
+      if (code === undefined || code === 'UNDEFINED') {
+        expect(wholeAmountText(900.4, code)).toBe('900');
+        return;
+      }
+      expect(formattedPriceWithoutRegex(900, code, locale, 0)).toContain(symbol.trim());
+      expect(wholeAmountText(900.4, code)).toBe(formattedPriceWithoutRegex(900, code, locale, 0));
     } finally {
       LanguageUtils.resetForTests();
     }

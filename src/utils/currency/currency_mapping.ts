@@ -15,22 +15,6 @@ export const CurrencyMapping = {
   },
 };
 
-/**
- * The symbol price texts write for a currency in a locale ("€", "CZK", "US$"), so that a price
- * field or chip names the currency as the prices beside it do.
- */
-export function priceSymbol(currencyCode: string, locale: string): string {
-  const own = CurrencyMapping.getSymbol(currencyCode);
-  if (own !== undefined) return own.trim();
-  try {
-    const parts = currencyFormatter(locale, currencyCode, 0).formatToParts(0);
-    return parts.find((part) => part.type === 'currency')?.value ?? currencyCode;
-  } catch {
-    // Not a currency code the platform knows (such as "UNDEFINED").
-    return currencyCode;
-  }
-}
-
 const formatters = new Map<string, Intl.NumberFormat>();
 
 function currencyFormatter(locale: string, currencyCode: string, fractionDigits: number): Intl.NumberFormat {

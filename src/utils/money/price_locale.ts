@@ -13,7 +13,8 @@ export function wholeAmountText(amount: number, code: string | undefined): strin
   try {
     return formattedPriceWithoutRegex(whole, code, priceLocale(), 0);
   } catch {
-    return `${whole} ${code}`;
+    // No currency code (such as "UNDEFINED"): the amount alone, as prices without a currency show.
+    return `${whole}`;
   }
 }
 

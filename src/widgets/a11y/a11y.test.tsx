@@ -6,6 +6,7 @@ import { scrollTarget } from './accessible_scrollable';
 import { spokenBrandName } from './brand_spelling';
 import { ExcludeFocusSemantics, FocusableContainer } from './focusable_container';
 import { calendarIntentOf, CalendarChangeMonthIntent, CalendarSelectionIntent } from './keyboard_intents';
+import { RovingToolbar } from './roving_tab_stop';
 
 beforeEach(() => {
   AppType.appType = 'vexo';
@@ -104,5 +105,40 @@ describe('focus helpers', () => {
 
   it('reads brand words as names, not letters', () => {
     expect(spokenBrandName('QUENOR')).toBe('Quenor');
+  });
+});
+
+describe('a row of buttons as one Tab stop', () => {
+  it('takes the Tab at its first button, moves by the arrows, Home and End, and comes back where it was left', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <RovingToolbar label="Row">
+          {['One', 'Two', 'Three'].map((name) => (
+            <button key={name} type="button">
+              {name}
+            </button>
+          ))}
+        </RovingToolbar>
+        <button type="button">After</button>
+      </>,
+    );
+    const button = (name: string) => screen.getByRole('button', { name });
+    await user.tab();
+    expect(button('One')).toHaveFocus();
+    await user.tab();
+    expect(button('After')).toHaveFocus();
+    await user.tab({ shift: true });
+    await user.keyboard('{ArrowRight}');
+    expect(button('Two')).toHaveFocus();
+    await user.keyboard('{End}');
+    expect(button('Three')).toHaveFocus();
+    await user.keyboard('{ArrowRight}');
+    expect(button('Three')).toHaveFocus();
+    await user.keyboard('{Home}{ArrowRight}');
+    await user.tab();
+    await user.tab({ shift: true });
+    expect(button('Two')).toHaveFocus();
+    expect(screen.getByRole('toolbar', { name: 'Row' })).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import { ServiceUtils } from '../service_utils';
 import { spokenBrandName } from '../a11y/brand_spelling';
+import { spelledOut } from '../../utils/a11y/spelled_out';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { AppIcon, AppText, VEXOButton } from '../elements';
 import * as Assets from '../image/assets/assets_gen';
@@ -38,7 +39,7 @@ export function CustomerServiceCard(props: { additionalInfo?: string; phoneNumbe
   const s = useS();
   const number = props.phoneNumber ?? CUSTOMER_SERVICE_NUMBER;
   // The visible number names the button; the digits one by one describe it for screen readers.
-  const numberLabel = `[${[...number].join(', ')}]`;
+  const numberLabel = spelledOut(number);
   const digitsId = useId();
   return (
     <section className="customer-service-card">

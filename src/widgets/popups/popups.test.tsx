@@ -155,7 +155,7 @@ describe('information cards', () => {
     setUrlLauncherForTests(launcher);
     mount(() => <CustomerServiceCard phoneNumber="+123" />);
     const hotline = screen.getByRole('button', { name: '+123' });
-    expect(hotline).toHaveAccessibleDescription('[+, 1, 2, 3]');
+    expect(hotline).toHaveAccessibleDescription('+ 1 2 3');
     await userEvent.click(hotline);
     hotline.focus();
     await userEvent.keyboard('{Enter}');

@@ -51,7 +51,7 @@ export class AppTextEditingController {
 
 /** A controller of digits that screen readers read one by one. */
 export class DigitEditingController extends AppTextEditingController {
-  /** The text with its label for screen readers: "[1, 2, 3]". */
+  /** The text with its label for screen readers: "1 2 3". */
   buildTextSpan<T>(style: T): { readonly text: string; readonly style: T; readonly semanticsLabel: string } {
     return { text: this.text, style, semanticsLabel: CreditCardUtils.spelledOut(this.text) };
   }

@@ -124,7 +124,7 @@ const OTHER_PAYMENTS: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** The cards of the pay-now service, in the order the sheet shows them. */
-const PAY_NOW_CARDS = [
+export const PAY_NOW_CARDS: readonly string[] = [
   'MASTER_CARD',
   'VISA',
   'AMERICAN_EXPRESS',

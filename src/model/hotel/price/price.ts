@@ -1,6 +1,7 @@
 import { formattedPriceWithoutRegex } from '../../../utils/currency/currency_mapping';
 import { addAmounts, subtractAmounts } from '../../../utils/money/money';
 import { priceLocale } from '../../../utils/money/price_locale';
+import { Currency } from '../../settings/currency';
 import type { CurrencyCode } from '../../enums/currency_code';
 import type { HotelOffersPriceChangedType } from '../../enums/hotel_enums';
 
@@ -38,7 +39,8 @@ function netDifference(a: Price, b: Price): number | undefined {
 /** Formats an amount for display in the app locale with the currency's symbol. */
 function format(amount: number, currency: CurrencyCode | undefined, fractionDigits: number): string {
   const locale = priceLocale();
-  if (currency == null || currency === 'UNDEFINED') {
+  // Without a currency symbol the amount stands alone.
+  if (currency == null || Currency.getSymbolFromCode(currency) === '') {
     return new Intl.NumberFormat(locale, {
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,

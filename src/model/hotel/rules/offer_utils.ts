@@ -12,6 +12,28 @@ const hasCancellablePolicy = (offer: ReservableOffer): boolean =>
   offer.policies?.cancellationPolicy.cancellable === true;
 
 export const OfferUtils = {
+  /** Adults, children and extra beds of the offers, each times its quantity; the non-zero parts. */
+  roomOccupancyText(s: S, offers: ReadonlyMap<ReservableOffer, number>, withExtraBeds = true): string {
+    let adults = 0;
+    let children = 0;
+    let extraBeds = 0;
+    for (const [offer, quantity] of offers) {
+      for (const traveller of offer.travellers ?? []) {
+        if (traveller.type === 'ADULT') adults += quantity;
+        if (traveller.type === 'CHILDREN') {
+          children += quantity;
+          if (traveller.extraBed) extraBeds += quantity;
+        }
+      }
+    }
+    const parts = [
+      adults > 0 ? s.adultsNr(adults) : '',
+      children > 0 ? s.childrenNr(children) : '',
+      withExtraBeds && extraBeds > 0 ? s.nrExtraBed(extraBeds) : '',
+    ];
+    return parts.filter((part) => part !== '').join(', ');
+  },
+
   /** Every offer that is not cancelled may be cancelled free of charge; none left counts as yes. */
   offersCanBeCancelledFreeOfCharge(offers: readonly ReservableOffer[]): boolean {
     return offers.filter((offer) => offer.status !== 'CANCELLED').every(hasCancellablePolicy);

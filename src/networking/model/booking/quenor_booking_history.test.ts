@@ -15,11 +15,11 @@ describe('QuenorBookingHistory', () => {
         x: 1,
       },
       null,
-      { bookingProcessId: 11 },
+      { bookingProcessId: 11, hotelKey: 6 },
     ]);
     expect(parsed.bookingHistory).toEqual([
       new QuenorBookingHistoryItem(10, 5, 'BOOKED', '2026-01-02', undefined),
-      new QuenorBookingHistoryItem(11, undefined, undefined, undefined, undefined),
+      new QuenorBookingHistoryItem(11, 6, undefined, undefined, undefined),
     ]);
   });
 
@@ -29,9 +29,22 @@ describe('QuenorBookingHistory', () => {
     ['a text hotel key', { hotelKey: '5' }],
     ['a numeric status', { bookingStatus: 1 }],
     ['a numeric date', { dateTo: 20260102 }],
-  ])('leaves out an item with %s and keeps the others', (_name, item) => {
+    ['no process number', { bookingProcessId: undefined }],
+    ['no hotel', { hotelKey: undefined }],
+  ])('leaves out an item with %s and keeps the others', (_name, fields: Record<string, unknown>) => {
     const logged = vi.spyOn(logger, 'e').mockImplementation(() => undefined);
-    const list = [{ bookingProcessId: 1 }, item, 7, 'x', [], { bookingProcessId: 2 }];
+    // A readable item but for the one value; an absent one is left out of the answer.
+    const item = Object.fromEntries(
+      Object.entries({ bookingProcessId: 3, hotelKey: 5, ...fields }).filter(([, v]) => v !== undefined),
+    );
+    const list = [
+      { bookingProcessId: 1, hotelKey: 5 },
+      item,
+      7,
+      'x',
+      [],
+      { bookingProcessId: 2, hotelKey: 5 },
+    ];
     expect(QuenorBookingHistory.fromMapList(list).bookingHistory.map((b) => b.bookingProcessId)).toEqual([
       1, 2,
     ]);

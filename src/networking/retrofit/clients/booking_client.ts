@@ -9,14 +9,16 @@ function booking(id: string | number): string {
 
 /** Booking history, details, changes, cancellation and the asynchronous booking task. */
 export class BookingClient extends RestClient {
-  /** An answer without a body is an empty history. */
+  /**
+   * An answer without a body is an empty history; one that is no list (an object, a text) is no
+   * history at all and fails, so that it cannot pass for an account without bookings.
+   */
   async getBookingHistory(arrivalDateFrom: string, arrivalDateTo: string): Promise<unknown[]> {
-    const response = await this.send({
+    return await this.jsonListOrEmpty({
       method: 'GET',
       path: '/bookings',
       query: { filterByBrand: true, arrivalDateFrom, arrivalDateTo },
     });
-    return Array.isArray(response.data) ? (response.data as unknown[]) : [];
   }
 
   async getBookingDetails(id: string, accessCode: string): Promise<JsonMap> {

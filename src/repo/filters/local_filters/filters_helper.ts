@@ -30,7 +30,8 @@ import {
   VoucherFeatureTypeFilter,
   VouchersAcceptedFilter,
 } from './local_filters';
-import type { LocalFilter } from './local_filters';
+import type { ItemTest, LocalFilter } from './local_filters';
+import { sortByNumber } from './sort_by_number';
 
 type FeaturePair = readonly [BooleanFilterType, FeatureTypeKey];
 
@@ -118,21 +119,34 @@ export const FiltersHelper = {
     filter: AppFilter,
     distanceUnit: DistanceUnitItem,
   ): { total: number; perCriterion: number[] } {
-    const kept = passing(items, getActiveFilters(filter, distanceUnit));
+    const { list, bits } = criteriaMetByList(items);
+    // The selected yes/no criteria are tested on the items' bits, the other filters on the items.
+    const active = valueFilters(filter, distanceUnit);
+    const required = new Uint32Array(CRITERIA_WORDS);
+    BOOLEAN_CRITERIA.forEach(([type], index) => {
+      if (FiltersHelper.booleanFilterSelected(filter.boolFilters, type))
+        required[index >>> 5]! |= 1 << (index & 31);
+    });
     const met = new Int32Array(BOOLEAN_CRITERIA.length);
-    for (const item of kept) {
-      const bits = criteriaMetBy(item);
-      for (let word = 0; word < bits.length; word++) {
-        for (let rest = bits[word]!; rest !== 0; rest &= rest - 1) {
+    let total = 0;
+    outer: for (let at = 0; at < list.length; at++) {
+      for (let word = 0; word < CRITERIA_WORDS; word++) {
+        if ((bits[at * CRITERIA_WORDS + word]! & required[word]!) !== required[word]) continue outer;
+      }
+      const item = list[at]!;
+      for (const local of active) if (!local.shouldIncludeItem(item)) continue outer;
+      total++;
+      for (let word = 0; word < CRITERIA_WORDS; word++) {
+        for (let rest = bits[at * CRITERIA_WORDS + word]!; rest !== 0; rest &= rest - 1) {
           met[word * 32 + 31 - Math.clz32(rest & -rest)]!++;
         }
       }
     }
     const perCriterion = filter.boolFilters.map((bool) => {
       const index = CRITERION_INDEX.get(bool.type);
-      return bool.selected || index === undefined ? kept.length : met[index]!;
+      return bool.selected || index === undefined ? total : met[index]!;
     });
-    return { total: kept.length, perCriterion };
+    return { total, perCriterion };
   },
 
   /** Reorders the list in place; every sort keeps ties in their previous order. */
@@ -214,15 +228,23 @@ function featureCriterion([type, key]: FeaturePair) {
 /** Every criterion in its fixed order, cheap ones first; only the applied ones are kept. */
 function getActiveFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): LocalFilter[] {
   const selected = (type: BooleanFilterType) => FiltersHelper.booleanFilterSelected(filter.boolFilters, type);
-  const all: LocalFilter[] = [
+  return [
+    ...valueFilters(filter, distanceUnit),
+    ...BOOLEAN_CRITERIA.map(([type, build]) => build(selected(type))).filter((local) =>
+      local.isFilterApplied(),
+    ),
+  ];
+}
+
+/** The applied criteria of the filter that are no yes/no criterion: name, price, stars, rating, distance. */
+function valueFilters(filter: AppFilter, distanceUnit: DistanceUnitItem): LocalFilter[] {
+  return [
     new HotelNameFilter(filter.hotelName),
     new MaxPriceFilter(filter.priceFilter, filter.maxPrice, filter.priceDisplay),
     new MinStarsFilter(filter.starsFilter),
     new MinRatingFilter(filter.ratingFilter),
     new MaxDistanceFilter(filter.distanceFilter, distanceUnit),
-    ...BOOLEAN_CRITERIA.map(([type, build]) => build(selected(type))),
-  ];
-  return all.filter((local) => local.isFilterApplied());
+  ].filter((local) => local.isFilterApplied());
 }
 
 const CRITERION_INDEX: ReadonlyMap<BooleanFilterType, number> = new Map(
@@ -231,41 +253,74 @@ const CRITERION_INDEX: ReadonlyMap<BooleanFilterType, number> = new Map(
 
 const SELECTED_CRITERIA = BOOLEAN_CRITERIA.map(([, build]) => build(true));
 
-/** For each feature that is a whole criterion's test, the criteria (by index) it meets. */
-const CRITERIA_OF_FEATURE = new Map<string, number[]>();
+const CRITERIA_WORDS = Math.ceil(BOOLEAN_CRITERIA.length / 32);
+
+/** For each feature that is a whole criterion's test, the bits of the criteria it meets. */
+const CRITERIA_OF_FEATURE = new Map<string, Uint32Array>();
 SELECTED_CRITERIA.forEach((criterion, index) => {
   const feature = criterion.requiredFeature();
   if (feature === undefined) return;
-  const indexes = CRITERIA_OF_FEATURE.get(feature);
-  if (indexes === undefined) CRITERIA_OF_FEATURE.set(feature, [index]);
-  else indexes.push(index);
+  let mask = CRITERIA_OF_FEATURE.get(feature);
+  if (mask === undefined) CRITERIA_OF_FEATURE.set(feature, (mask = new Uint32Array(CRITERIA_WORDS)));
+  mask[index >>> 5]! |= 1 << (index & 31);
 });
 
-const TESTED_CRITERIA = SELECTED_CRITERIA.flatMap((criterion, index) =>
-  criterion.requiredFeature() === undefined ? [[criterion, index] as const] : [],
-);
+/** The tests of the other criteria, each once, however many criteria share it, and the bits it sets. */
+const TESTS: ItemTest[] = [];
+const TEST_MASKS: Uint32Array[] = [];
+SELECTED_CRITERIA.forEach((criterion, index) => {
+  const test = criterion.itemTest();
+  if (criterion.requiredFeature() !== undefined || test === undefined) return;
+  let at = TESTS.indexOf(test);
+  if (at < 0) {
+    at = TESTS.push(test) - 1;
+    TEST_MASKS.push(new Uint32Array(CRITERIA_WORDS));
+  }
+  TEST_MASKS[at]![index >>> 5]! |= 1 << (index & 31);
+});
+
+/** The items of a list and, CRITERIA_WORDS words per item, the yes/no criteria each one meets. */
+interface CriteriaMet {
+  readonly list: readonly SearchListItem[];
+  readonly bits: Uint32Array;
+}
 
 /**
- * The yes/no criteria each item meets, one bit per entry of BOOLEAN_CRITERIA. The counts are asked
- * again after every tap in the filter sheet over the same items, which do not change once mapped,
- * so each item is tested once.
+ * The counts are asked again after every tap in the filter sheet over the same list, whose items
+ * do not change once mapped: each list's items are tested once, into one block of bits. A list
+ * whose items changed since is tested again.
  */
-const CRITERIA_MET = new WeakMap<SearchListItem, Uint32Array>();
-const CRITERIA_WORDS = Math.ceil(BOOLEAN_CRITERIA.length / 32);
+const CRITERIA_MET = new WeakMap<object, CriteriaMet>();
 
-function criteriaMetBy(item: SearchListItem): Uint32Array {
-  const known = CRITERIA_MET.get(item);
-  if (known !== undefined) return known;
-  const bits = new Uint32Array(CRITERIA_WORDS);
-  for (const feature of item.featureTypes) {
-    const indexes = CRITERIA_OF_FEATURE.get(feature);
-    if (indexes !== undefined) for (const index of indexes) bits[index >>> 5]! |= 1 << (index & 31);
+function criteriaMetByList(items: Iterable<SearchListItem>): CriteriaMet {
+  const known = CRITERIA_MET.get(items);
+  if (known !== undefined && sameItems(known.list, items as readonly SearchListItem[])) return known;
+  const list = [...items];
+  const bits = new Uint32Array(list.length * CRITERIA_WORDS);
+  for (let at = 0; at < list.length; at++) {
+    const item = list[at]!;
+    const offset = at * CRITERIA_WORDS;
+    for (const feature of item.featureTypes) {
+      const mask = CRITERIA_OF_FEATURE.get(feature);
+      if (mask !== undefined)
+        for (let word = 0; word < CRITERIA_WORDS; word++) bits[offset + word]! |= mask[word]!;
+    }
+    for (let test = 0; test < TESTS.length; test++) {
+      if (!TESTS[test]!(item)) continue;
+      const mask = TEST_MASKS[test]!;
+      for (let word = 0; word < CRITERIA_WORDS; word++) bits[offset + word]! |= mask[word]!;
+    }
   }
-  for (const [criterion, index] of TESTED_CRITERIA) {
-    if (criterion.shouldIncludeItem(item)) bits[index >>> 5]! |= 1 << (index & 31);
-  }
-  CRITERIA_MET.set(item, bits);
-  return bits;
+  const met = { list, bits };
+  // Only a list's own object can be asked for again; a one-off iterable is not kept.
+  if (Array.isArray(items)) CRITERIA_MET.set(items, met);
+  return met;
+}
+
+function sameItems(known: readonly SearchListItem[], items: readonly SearchListItem[]): boolean {
+  if (known.length !== items.length) return false;
+  for (let at = 0; at < known.length; at++) if (known[at] !== items[at]) return false;
+  return true;
 }
 
 function passing(items: Iterable<SearchListItem>, active: readonly LocalFilter[]): SearchListItem[] {
@@ -287,21 +342,7 @@ function favouritesToFront(list: SearchListItem[]): void {
   list.unshift(...front);
 }
 
-/**
- * A stable sort by a numeric key (direction 1 ascending, −1 descending), whatever the engine's
- * sort: ties fall back to the previous position. Each key is computed once.
- */
+/** A stable sort by a numeric key (direction 1 ascending, −1 descending); a key that is no number goes last. */
 function sortByKey(list: SearchListItem[], key: (item: SearchListItem) => number, direction: 1 | -1): void {
-  const keys = list.map(key);
-  const order = list.map((_, index) => index);
-  order.sort((a, b) => {
-    const primary = direction * compareDoubles(keys[a]!, keys[b]!);
-    return primary !== 0 ? primary : a - b;
-  });
-  const before = [...list];
-  order.forEach((from, to) => (list[to] = before[from]!));
-}
-
-function compareDoubles(a: number, b: number): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+  sortByNumber(list, direction === 1 ? key : (item) => -key(item));
 }

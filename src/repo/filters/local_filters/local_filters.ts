@@ -16,6 +16,11 @@ export abstract class LocalFilter {
   requiredFeature(): string | undefined {
     return undefined;
   }
+
+  /** The test of one item, where it does not depend on the filter's values: counts run it once per item. */
+  itemTest(): ItemTest | undefined {
+    return undefined;
+  }
 }
 
 export class HotelNameFilter extends LocalFilter {
@@ -124,9 +129,15 @@ export class MaxDistanceFilter extends LocalFilter {
   }
 }
 
-/** A yes/no criterion: it keeps everything until it is selected. */
+/** One item's test of a criterion. */
+export type ItemTest = (item: SearchListItem) => boolean;
+
+/** A yes/no criterion: it keeps everything until it is selected, then what its test passes. */
 abstract class SelectedFilter extends LocalFilter {
-  constructor(readonly selected: boolean) {
+  constructor(
+    readonly selected: boolean,
+    private readonly test: ItemTest,
+  ) {
     super();
   }
 
@@ -138,133 +149,137 @@ abstract class SelectedFilter extends LocalFilter {
     return !this.selected || this.test(item);
   }
 
-  protected abstract test(item: SearchListItem): boolean;
+  override itemTest(): ItemTest {
+    return this.test;
+  }
 }
 
 const onlinePaymentMandatory = (item: SearchListItem) =>
   item.vexoPaySupport && item.vexoPayStatus === 'MANDATORY';
 
+// One function per test, shared by every filter of its kind: criteria with the same test share it.
+const hasMobileDiscount: ItemTest = (item) => DiscountType.isSupported(item.discountType);
+const cancelsFree: ItemTest = (item) => item.freeCancellation;
+const includesBreakfast: ItemTest = (item) => item.offer?.breakfastType === 'INCLUSIVE';
+const needsNoPrepayment: ItemTest = (item) => !item.prepaymentRequired && !onlinePaymentMandatory(item);
+const isNotCRS: ItemTest = (item) => item.isNotCRSItem;
+const ratedVeryGood: ItemTest = (item) => item.rating >= 8.0;
+const veroliaCertified: ItemTest = (item) => item.veroliaCertified;
+const offersMemberTariff: ItemTest = (item) => item.offer?.roomPrices[0]?.corporateDiscountPossible === true;
+
 export class MobileDiscountFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return DiscountType.isSupported(item.discountType);
+  constructor(selected: boolean) {
+    super(selected, hasMobileDiscount);
   }
 }
 
 export class FreeCancellationFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.freeCancellation;
+  constructor(selected: boolean) {
+    super(selected, cancelsFree);
   }
 }
 
 export class BreakfastIncludedFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.offer?.breakfastType === 'INCLUSIVE';
+  constructor(selected: boolean) {
+    super(selected, includesBreakfast);
   }
 }
 
 export class NoPrepaymentFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return !item.prepaymentRequired && !onlinePaymentMandatory(item);
+  constructor(selected: boolean) {
+    super(selected, needsNoPrepayment);
   }
 }
 
 export class PayOnlineFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.isNotCRSItem;
+  constructor(selected: boolean) {
+    super(selected, isNotCRS);
   }
 }
 
 export class VouchersAcceptedFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.isNotCRSItem;
+  constructor(selected: boolean) {
+    super(selected, isNotCRS);
   }
 }
 
-export class FreeParkingFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.featureTypes.includes('PARKING');
+/** A criterion an item meets by listing one feature. */
+abstract class ListedFeatureFilter extends SelectedFilter {
+  constructor(
+    selected: boolean,
+    private readonly feature: string,
+    test: ItemTest = (item) => item.featureTypes.includes(feature),
+  ) {
+    super(selected, test);
   }
 
-  override requiredFeature(): string {
-    return 'PARKING';
-  }
-}
-
-export class EVChargingFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.featureTypes.includes('EV_CHARGING_STATION');
-  }
-
-  override requiredFeature(): string {
-    return 'EV_CHARGING_STATION';
+  override requiredFeature(): string | undefined {
+    return this.feature;
   }
 }
 
-export class FreeWifiFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.featureTypes.includes('INTERNET_FREEINTERNET_INROOM');
+export class FreeParkingFilter extends ListedFeatureFilter {
+  constructor(selected: boolean) {
+    super(selected, 'PARKING');
   }
+}
 
-  override requiredFeature(): string {
-    return 'INTERNET_FREEINTERNET_INROOM';
+export class EVChargingFilter extends ListedFeatureFilter {
+  constructor(selected: boolean) {
+    super(selected, 'EV_CHARGING_STATION');
+  }
+}
+
+export class FreeWifiFilter extends ListedFeatureFilter {
+  constructor(selected: boolean) {
+    super(selected, 'INTERNET_FREEINTERNET_INROOM');
   }
 }
 
 export class RatingPositiveFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.rating >= 8.0;
+  constructor(selected: boolean) {
+    super(selected, ratedVeryGood);
   }
 }
 
 export class VeroliaFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.veroliaCertified;
+  constructor(selected: boolean) {
+    super(selected, veroliaCertified);
   }
 }
 
 export class NoCreditCardRequiredFilter extends SelectedFilter {
+  constructor(selected: boolean) {
+    super(selected, (item) => NoCreditCardRequiredFilter.noCreditCardRequired(item));
+  }
+
   /** Also what the result card shows. */
   static noCreditCardRequired(item: SearchListItem): boolean {
     if (onlinePaymentMandatory(item)) return false;
     return item.offer?.reservationOptions?.includes('STANDARD') ?? false;
   }
-
-  protected test(item: SearchListItem): boolean {
-    return NoCreditCardRequiredFilter.noCreditCardRequired(item);
-  }
 }
 
 export class MemberTariffFilter extends SelectedFilter {
-  protected test(item: SearchListItem): boolean {
-    return item.offer?.roomPrices[0]?.corporateDiscountPossible === true;
+  constructor(selected: boolean) {
+    super(selected, offersMemberTariff);
   }
 }
 
-export class FeatureTypeFilter extends SelectedFilter {
+export class FeatureTypeFilter extends ListedFeatureFilter {
   constructor(
     selected: boolean,
     readonly featureTypeKey: FeatureTypeKey,
+    test?: ItemTest,
   ) {
-    super(selected);
-  }
-
-  protected test(item: SearchListItem): boolean {
-    return item.featureTypes.includes(this.featureTypeKey);
-  }
-
-  override requiredFeature(): string | undefined {
-    return this.featureTypeKey;
+    super(selected, featureTypeKey, test);
   }
 }
 
 /** Vouchers are redeemed through the brand's own payment, so this is the not-CRS test. */
 export class VoucherFeatureTypeFilter extends FeatureTypeFilter {
   constructor(selected: boolean) {
-    super(selected, 'VOUCHERS');
-  }
-
-  protected override test(item: SearchListItem): boolean {
-    return item.isNotCRSItem;
+    super(selected, 'VOUCHERS', isNotCRS);
   }
 
   override requiredFeature(): undefined {
@@ -277,10 +292,6 @@ export class RoomTypeFilter extends SelectedFilter {
     selected: boolean,
     readonly roomTypeKey: RoomTypeKey,
   ) {
-    super(selected);
-  }
-
-  protected test(item: SearchListItem): boolean {
-    return item.roomCategories.includes(this.roomTypeKey);
+    super(selected, (item) => item.roomCategories.includes(roomTypeKey));
   }
 }

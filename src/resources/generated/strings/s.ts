@@ -1233,6 +1233,13 @@ export abstract class S {
   abstract get specialRequestsUpdatedToastText(): string;
   abstract get roomUpdatedToastText(): string;
   abstract get bookingDatesUpdatedToastText(): string;
+  // A dates change that moved only some rooms.
+  abstract get bookingDatesPartlyChangedTitle(): string;
+  abstract get bookingDatesPartlyChangedText(): string;
+  abstract roomDatesLine(room: string, dates: string): string;
+  abstract get roomMovedToNewDates(): string;
+  abstract get roomKeptPreviousDates(): string;
+  abstract get bookingDatesTryAgain(): string;
   abstract get changeRoomDescription(): string;
   abstract get changeContactDetails(): string;
   abstract get changeContactDetailsDescription(): string;
@@ -1352,6 +1359,7 @@ export abstract class S {
   abstract get averagePriceRoomNight(): string;
   abstract get averagePriceRoomNightFull(): string;
   abstract guestNr(position: string): string;
+  abstract guestChildNr(position: string): string;
   abstract get addEmailAddress(): string;
   abstract get addGuestsOrRequestsText1(): string;
   abstract get addGuestsOrRequestsText2(): string;

@@ -3956,6 +3956,24 @@ export class SDe extends SEn {
   override get bookingDatesUpdatedToastText(): string {
     return 'Sie haben das Buchungsdatum erfolgreich aktualisiert';
   }
+  override get bookingDatesPartlyChangedTitle(): string {
+    return 'Ihre Zimmer sind jetzt für unterschiedliche Daten gebucht';
+  }
+  override get bookingDatesPartlyChangedText(): string {
+    return 'Nicht alle Zimmer konnten auf Ihre neuen Daten verlegt werden. So steht Ihre Buchung jetzt:';
+  }
+  override roomDatesLine(room: string, dates: string): string {
+    return `${room}: ${dates}`;
+  }
+  override get roomMovedToNewDates(): string {
+    return 'Neue Daten';
+  }
+  override get roomKeptPreviousDates(): string {
+    return 'Daten unverändert';
+  }
+  override get bookingDatesTryAgain(): string {
+    return 'Erneut versuchen';
+  }
   override get changeRoomDescription(): string {
     return 'Ändern Sie Daten, Gäste, Wünsche oder Konditionen Ihres Zimmers.';
   }
@@ -4312,6 +4330,9 @@ export class SDe extends SEn {
   }
   override guestNr(position: string): string {
     return `Gast ${position}`;
+  }
+  override guestChildNr(position: string): string {
+    return `Gast ${position} (Kind)`;
   }
   override get addEmailAddress(): string {
     return 'E-Mail-Adresse hinzufügen';

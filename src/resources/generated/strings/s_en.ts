@@ -4014,6 +4014,24 @@ export class SEn extends S {
   get bookingDatesUpdatedToastText(): string {
     return 'You have successfully updated booking date';
   }
+  get bookingDatesPartlyChangedTitle(): string {
+    return 'Your rooms are now on different dates';
+  }
+  get bookingDatesPartlyChangedText(): string {
+    return 'Not every room could be moved to your new dates. This is how your booking stands now:';
+  }
+  roomDatesLine(room: string, dates: string): string {
+    return `${room}: ${dates}`;
+  }
+  get roomMovedToNewDates(): string {
+    return 'New dates';
+  }
+  get roomKeptPreviousDates(): string {
+    return 'Dates unchanged';
+  }
+  get bookingDatesTryAgain(): string {
+    return 'Try again';
+  }
   get changeRoomDescription(): string {
     return 'Make changes to the dates, guests, requests, or conditions of your room.';
   }
@@ -4370,6 +4388,9 @@ export class SEn extends S {
   }
   guestNr(position: string): string {
     return `Guest ${position}`;
+  }
+  guestChildNr(position: string): string {
+    return `Guest ${position} (child)`;
   }
   get addEmailAddress(): string {
     return 'Add email address';

@@ -3715,6 +3715,24 @@ export class SEs extends SEn {
   override get bookingDatesUpdatedToastText(): string {
     return 'Ha actualizado correctamente las fechas de la reserva';
   }
+  override get bookingDatesPartlyChangedTitle(): string {
+    return 'Sus habitaciones tienen ahora fechas distintas';
+  }
+  override get bookingDatesPartlyChangedText(): string {
+    return 'No se han podido pasar todas las habitaciones a sus nuevas fechas. Así queda ahora su reserva:';
+  }
+  override roomDatesLine(room: string, dates: string): string {
+    return `${room}: ${dates}`;
+  }
+  override get roomMovedToNewDates(): string {
+    return 'Nuevas fechas';
+  }
+  override get roomKeptPreviousDates(): string {
+    return 'Fechas sin cambios';
+  }
+  override get bookingDatesTryAgain(): string {
+    return 'Volver a intentarlo';
+  }
   override get changeRoomDescription(): string {
     return 'Modifique las fechas, los huéspedes, las peticiones o las condiciones de su habitación.';
   }
@@ -4071,6 +4089,9 @@ export class SEs extends SEn {
   }
   override guestNr(position: string): string {
     return `Huésped ${position}`;
+  }
+  override guestChildNr(position: string): string {
+    return `Huésped ${position} (niño)`;
   }
   override get addEmailAddress(): string {
     return 'Añadir dirección de correo electrónico';

@@ -3723,6 +3723,24 @@ export class SFr extends SEn {
   override get bookingDatesUpdatedToastText(): string {
     return 'Vous avez bien mis à jour les dates de réservation';
   }
+  override get bookingDatesPartlyChangedTitle(): string {
+    return 'Vos chambres sont désormais réservées à des dates différentes';
+  }
+  override get bookingDatesPartlyChangedText(): string {
+    return "Toutes les chambres n'ont pas pu être déplacées à vos nouvelles dates. Voici où en est votre réservation\u00a0:";
+  }
+  override roomDatesLine(room: string, dates: string): string {
+    return `${room}\u00a0: ${dates}`;
+  }
+  override get roomMovedToNewDates(): string {
+    return 'Nouvelles dates';
+  }
+  override get roomKeptPreviousDates(): string {
+    return 'Dates inchangées';
+  }
+  override get bookingDatesTryAgain(): string {
+    return 'Réessayer';
+  }
   override get changeRoomDescription(): string {
     return 'Modifiez les dates, les clients, les demandes ou les conditions de votre chambre.';
   }
@@ -4079,6 +4097,9 @@ export class SFr extends SEn {
   }
   override guestNr(position: string): string {
     return `Client ${position}`;
+  }
+  override guestChildNr(position: string): string {
+    return `Client ${position} (enfant)`;
   }
   override get addEmailAddress(): string {
     return 'Ajouter une adresse e-mail';

@@ -3704,6 +3704,24 @@ export class SIt extends SEn {
   override get bookingDatesUpdatedToastText(): string {
     return 'Hai aggiornato correttamente le date della prenotazione';
   }
+  override get bookingDatesPartlyChangedTitle(): string {
+    return 'Le tue camere ora hanno date diverse';
+  }
+  override get bookingDatesPartlyChangedText(): string {
+    return "Non è stato possibile spostare tutte le camere alle nuove date. Ecco com'è ora la tua prenotazione:";
+  }
+  override roomDatesLine(room: string, dates: string): string {
+    return `${room}: ${dates}`;
+  }
+  override get roomMovedToNewDates(): string {
+    return 'Nuove date';
+  }
+  override get roomKeptPreviousDates(): string {
+    return 'Date invariate';
+  }
+  override get bookingDatesTryAgain(): string {
+    return 'Riprova';
+  }
   override get changeRoomDescription(): string {
     return 'Modifica le date, gli ospiti, le richieste o le condizioni della camera.';
   }
@@ -4060,6 +4078,9 @@ export class SIt extends SEn {
   }
   override guestNr(position: string): string {
     return `Ospite ${position}`;
+  }
+  override guestChildNr(position: string): string {
+    return `Ospite ${position} (bambino)`;
   }
   override get addEmailAddress(): string {
     return 'Aggiungi indirizzo e-mail';

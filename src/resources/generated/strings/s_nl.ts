@@ -3684,6 +3684,24 @@ export class SNl extends SEn {
   override get bookingDatesUpdatedToastText(): string {
     return 'Je hebt de boekingsdata bijgewerkt';
   }
+  override get bookingDatesPartlyChangedTitle(): string {
+    return 'Je kamers staan nu op verschillende data';
+  }
+  override get bookingDatesPartlyChangedText(): string {
+    return 'Niet alle kamers konden naar je nieuwe data worden verplaatst. Zo staat je boeking er nu voor:';
+  }
+  override roomDatesLine(room: string, dates: string): string {
+    return `${room}: ${dates}`;
+  }
+  override get roomMovedToNewDates(): string {
+    return 'Nieuwe data';
+  }
+  override get roomKeptPreviousDates(): string {
+    return 'Data ongewijzigd';
+  }
+  override get bookingDatesTryAgain(): string {
+    return 'Opnieuw proberen';
+  }
   override get changeRoomDescription(): string {
     return 'Wijzig de data, gasten, wensen of voorwaarden van je kamer.';
   }
@@ -4040,6 +4058,9 @@ export class SNl extends SEn {
   }
   override guestNr(position: string): string {
     return `Gast ${position}`;
+  }
+  override guestChildNr(position: string): string {
+    return `Gast ${position} (kind)`;
   }
   override get addEmailAddress(): string {
     return 'E-mailadres toevoegen';

@@ -3726,6 +3726,24 @@ export class SPl extends SEn {
   override get bookingDatesUpdatedToastText(): string {
     return 'Daty rezerwacji zostały zaktualizowane';
   }
+  override get bookingDatesPartlyChangedTitle(): string {
+    return 'Twoje pokoje mają teraz różne terminy';
+  }
+  override get bookingDatesPartlyChangedText(): string {
+    return 'Nie wszystkie pokoje udało się przenieść na nowe terminy. Tak wygląda teraz Twoja rezerwacja:';
+  }
+  override roomDatesLine(room: string, dates: string): string {
+    return `${room}: ${dates}`;
+  }
+  override get roomMovedToNewDates(): string {
+    return 'Nowe terminy';
+  }
+  override get roomKeptPreviousDates(): string {
+    return 'Terminy bez zmian';
+  }
+  override get bookingDatesTryAgain(): string {
+    return 'Spróbuj ponownie';
+  }
   override get changeRoomDescription(): string {
     return 'Zmień daty, gości, życzenia lub warunki pokoju.';
   }
@@ -4082,6 +4100,9 @@ export class SPl extends SEn {
   }
   override guestNr(position: string): string {
     return `Gość ${position}`;
+  }
+  override guestChildNr(position: string): string {
+    return `Gość ${position} (dziecko)`;
   }
   override get addEmailAddress(): string {
     return 'Dodaj adres e-mail';

@@ -88,13 +88,16 @@ export class BookingInput extends BaseInput {
     return this.getField(type)?.trimmedText ?? '';
   }
 
-  /** Validates the contact fields and every guest; true when all are valid. */
+  /**
+   * Validates the contact fields (and the account password when one is asked for); true when they
+   * are valid. Guests are not judged here: their names are checked where they are typed, and a
+   * room whose guests nobody named books with the names the contact gave them, or none.
+   */
   validateInput(s: S): boolean {
     this.validateWithTranslation(s);
     // The account password counts as typed, blanks around it included.
     const password = this.getField('PASSWORD');
     if (password) password.error = accountPasswordError(s, password.text ?? '');
-    for (const guest of this.guests.guestInputs) guest.guestInput.validateWithTranslation(s);
-    return this.inputValid && this.guests.inputValid;
+    return this.inputValid;
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Traveller } from '../../../model/booking/booking_traveller';
 import { ReservableOffer } from '../../../model/hotel/reservable_offer';
+import { OfferUtils } from '../../../model/hotel/rules/offer_utils';
+import { NullableStringExtensions } from '../../../utils/nullable_string_extensions';
 import { User } from '../../../model/user/user';
 import { BookingData } from '../../../model/booking/booking_data';
 import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
@@ -15,15 +17,10 @@ import { lookupS } from '../../../resources/generated/strings/l10n';
 import { AdditionalRequestsFactory, specialRequestsText } from '../../../model/booking/additional_requests';
 import { billingAddressRequired, bookButtonTitle, type FormChoices } from '../models/form_rules';
 import type { PaymentType } from '../models/payment_choice';
+import { BookingInput, BookingRoomGuestsInput, GuestsInput } from '../models/booking_input';
 import { arrivalGroups } from './arrival/arrival_options_section';
 import { billingAddressErrors, billingOrderer } from './billing/billing_address';
-import {
-  guestsLine,
-  missingGuestNameError,
-  nonBreaking,
-  roomOccupancyText,
-  RoomCardState,
-} from './rooms/room_card_state';
+import { guestsLine, RoomCardState } from './rooms/room_card_state';
 
 const s = lookupS('en');
 
@@ -132,14 +129,14 @@ describe('room guests', () => {
   it('counts occupancy over quantities, extra beds apart', () => {
     const child = new Traveller('', '', undefined, true, 'CHILDREN');
     const o = offer([adult(), child]);
-    expect(roomOccupancyText(s, new Map([[o, 2]]))).toBe('2 adults, 2 children, 2 extra beds');
-    expect(roomOccupancyText(s, new Map([[offer([]), 1]]))).toBe('');
+    expect(OfferUtils.roomOccupancyText(s, new Map([[o, 2]]))).toBe('2 adults, 2 children, 2 extra beds');
+    expect(OfferUtils.roomOccupancyText(s, new Map([[offer([]), 1]]))).toBe('');
   });
 
   it('the guests line names only the guests given a name', () => {
     const child = new Traveller('', '', undefined, false, 'CHILDREN');
     const o = offer([adult(), adult(), child]);
-    const occupancy = nonBreaking('2 adults, 1 child');
+    const occupancy = NullableStringExtensions.nonBreaking('2 adults, 1 child');
     const guest = (firstName: string, lastName: string) => ({ position: 0, firstName, lastName, email: '' });
     expect(guestsLine(s, offer([]), undefined)).toBe('Guests: ');
     expect(guestsLine(s, o, undefined)).toBe(`Guests: ${occupancy}`);
@@ -147,34 +144,6 @@ describe('room guests', () => {
     expect(guestsLine(s, o, [guest('Mia', 'Berger'), guest(' ', ''), guest('Ida', 'Berger')])).toBe(
       `Guests: ${occupancy} - Mia Berger, Ida Berger`,
     );
-  });
-
-  it.each<[string, [string, string][], string | undefined]>([
-    ['nobody named', [['', '']], 'Please enter your first name.'],
-    [
-      'a last name missing',
-      [
-        ['Mia', 'Berger'],
-        ['Ida', ' '],
-      ],
-      'Please enter your last name.',
-    ],
-    [
-      'everyone named',
-      [
-        ['Mia', 'Berger'],
-        ['Ida', 'Berger'],
-      ],
-      undefined,
-    ],
-  ])('the room error, %s', (_name, names, error) => {
-    const guests = names.map(([firstName, lastName], position) => ({
-      position,
-      firstName,
-      lastName,
-      email: '',
-    }));
-    expect(missingGuestNameError(s, guests)).toBe(error);
   });
 
   it('a child follows neither the contact nor the signed-in user', () => {
@@ -187,6 +156,30 @@ describe('room guests', () => {
     expect(room.guests.map((g) => `${g.firstName} ${g.lastName}`)).toEqual(['Mia Berger', ' ']);
     room.onUser(new User({ firstName: 'Alex', lastName: 'Sandbox' }));
     expect(room.guests.map((g) => g.firstName)).toEqual(['Alex', '']);
+    expect([...room.children]).toEqual([1]);
+  });
+
+  it('a child nobody named does not hold the booking back: only the contact is checked', () => {
+    const room = new RoomCardState(
+      offer([adult(), new Traveller('', '', undefined, false, 'CHILDREN')]),
+      [0, 1],
+    );
+    room.onOrdererName('first', 'Mia');
+    room.onOrdererName('last', 'Berger');
+    const input = new BookingInput(new GuestsInput([new BookingRoomGuestsInput(room.bookingGuests())]), [
+      room.offer,
+    ]);
+    for (const [type, text] of [
+      ['FIRST_NAME', 'Mia'],
+      ['LAST_NAME', 'Berger'],
+      ['EMAIL', 'mia.berger@sandbox.example'],
+      ['PHONE', '1712345678'],
+    ] as const)
+      input.getField(type)!.text = text;
+    expect(input.validateInput(s)).toBe(true);
+    expect(input.guests.inputValid).toBe(true);
+    input.getField('FIRST_NAME')!.text = '';
+    expect(input.validateInput(s)).toBe(false);
   });
 
   it('unnamed guests and guests named after the orderer follow the contact name; others keep theirs', () => {

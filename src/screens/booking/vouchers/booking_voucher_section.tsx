@@ -28,6 +28,8 @@ import type { BookingVouchers } from './booking_vouchers';
 import { voucherErrorText } from './voucher_texts';
 import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
 import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../../base';
+import { useErrorHandlingState } from '../../error_handling';
+import { ApiError } from '../../../model/result_handling/api_error';
 import './vouchers.css';
 
 const BODY = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });
@@ -241,20 +243,27 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
 
   const redeem = () => vouchers.input.verifyVoucher.next(new VoucherInput(field.controller.trimmedText));
 
+  // A refused code is told under the field; any other failure by the screen's popups.
+  const state = useErrorHandlingState({
+    handleError: (error, options, base) => {
+      if (error instanceof ApiError)
+        field.setErrorText(voucherErrorText(error, field.controller.trimmedText, s));
+      else base(error, options);
+    },
+  });
   useRxListener(vouchers.output.voucherResult, (value) => {
-    if (!value || value.isLoading) return;
-    if (value.isError) {
-      field.setErrorText(voucherErrorText(value.error, field.controller.trimmedText, s));
-    } else if (value.data) {
-      setOutput(value.data);
-      const error = value.data.getError();
+    if (!value) return;
+    state.handleResult(value, (data) => {
+      if (!data) return;
+      setOutput(data);
+      const error = data.getError();
       field.setErrorText(error);
       if (error === undefined || error === '') {
         field.controller.clear();
         vouchers.output.voucherCodeNotApplied.next(false);
       }
-    }
-    vouchers.updateField(field.controller.text, field.hasError);
+    });
+    if (!value.isLoading) vouchers.updateField(field.controller.text, field.hasError);
   });
   useRxListener(vouchers.output.useVoucher, (use) => setExpanded(use));
   useRxListener(vouchers.output.voucherCodeToApply, (code) => {
@@ -308,7 +317,7 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
     );
   }
 
-  const loading = result?.isLoading === true;
+  const loading = state.isLoading;
   return (
     <section ref={sectionRef} className="booking-vouchers" data-testid="booking-vouchers" aria-busy={loading}>
       <AppSwitch

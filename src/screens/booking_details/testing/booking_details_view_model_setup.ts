@@ -13,7 +13,7 @@ import { SearchModel } from '../../../model/search/search_model';
 export const info: BookingDetailsInfo = {
   source: 'book',
   processNumber: '500001',
-  accessCode: 'QX7-BERLIN',
+  accessCode: '73194258',
   isNextTrip: false,
 };
 

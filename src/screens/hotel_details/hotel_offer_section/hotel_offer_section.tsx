@@ -18,6 +18,7 @@ import { groupOfferEntries } from '../../../model/hotel/rules/room_groups';
 import { useNavigator } from '../../../utils/navigation';
 import { openHotelPolicies } from '../widgets/information/hotel_policies_overlay';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
+import { RovingToolbar } from '../../../widgets/a11y';
 import { AppButton } from '../../../widgets/elements';
 import { HotelDetailsRoomCard } from '../widgets/hotel/hotel_details_room_card';
 import type { HotelDetailsRoomCardProps } from '../widgets/hotel/hotel_details_room_card';
@@ -170,7 +171,8 @@ export function HotelOfferSection(props: {
         <p className="offer-section__filter-title" id="room-filter-title">
           {s.filterRoomOptions}
         </p>
-        <div className="offer-section__chips" role="group" aria-labelledby="room-filter-title">
+        {/* One Tab stop for the chips; the arrows reach each of them. */}
+        <RovingToolbar className="offer-section__chips" labelledBy="room-filter-title">
           {filters.filters.map((model) => (
             <RoomFilterChip
               key={model.type}
@@ -178,7 +180,7 @@ export function HotelOfferSection(props: {
               onTap={() => input.selectRoomFilter.next(model.type)}
             />
           ))}
-        </div>
+        </RovingToolbar>
         <div className="offer-section__grid">
           {groups.map((group) =>
             upgradeVariant ? (

@@ -9,8 +9,9 @@ import { PriceTrendIcon } from '../widgets/hotel/hotel_icons';
 export function priceChangedHeadline(data: HotelOffersPriceChangedData, s: S): string {
   const first = data.firstOffer;
   if (!first) return '';
-  const firstPrice = data.firstOfferPrice?.formattedPrice() ?? '';
-  const secondPrice = data.secondOfferPrice?.formattedPrice() ?? '';
+  // Whole amounts, as the result list and the offer cards show the same prices.
+  const firstPrice = data.firstOfferPrice?.roundedPrice ?? '';
+  const secondPrice = data.secondOfferPrice?.roundedPrice ?? '';
   const room = (first.roomType === 'SINGLEROOM' ? s.singleRoom : s.doubleRoom).toLowerCase();
   const up = data.type === 'PRICE_UP';
   if (data.isMultiRoom && !data.secondOffer) {

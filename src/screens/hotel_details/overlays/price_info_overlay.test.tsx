@@ -190,15 +190,21 @@ describe('the headline of the price-changed notice', () => {
     roomPrices: [new RoomPrice({ roomType: 'SINGLEROOM', price: eur(70) })],
   });
   const double = offer({ roomType: 'DOUBLEROOM' });
+  const nights = offer({
+    roomType: 'DOUBLEROOM',
+    roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', price: eur(131.33) })],
+  });
+  // Whole amounts, as the list and the offer cards write them.
   it.each([
-    ['PRICE_UP', single, undefined, false, 'The hotel’s lowest price has changed to €70.00'],
-    ['PRICE_DOWN', double, undefined, true, 'Nice! The price for a double room has dropped to €100.00'],
+    ['PRICE_UP', single, undefined, false, 'The hotel’s lowest price has changed to €70'],
+    ['PRICE_DOWN', double, undefined, true, 'Nice! The price for a double room has dropped to €100'],
+    ['PRICE_DOWN', nights, undefined, false, 'Nice! The price has dropped to €131'],
     [
       'PRICE_UP',
       single,
       double,
       true,
-      'The hotel’s lowest prices for single and double rooms have changed to €70.00 and €100.00',
+      'The hotel’s lowest prices for single and double rooms have changed to €70 and €100',
     ],
     ['PRICE_UP', undefined, undefined, false, ''],
   ] as const)('%s', (type, first, second, multi, text) => {

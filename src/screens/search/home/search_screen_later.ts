@@ -43,8 +43,10 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
         (code) => code.FirebaseDatabaseRepository.instance.maintenanceData(),
       ),
     filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
+    // A stored currency would send the request at once, and the HTTP client's code with it, ahead
+    // of the search form: the rate is asked for once the first screen is painted.
     loadEuroRate: () =>
-      repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR']) ?? Promise.resolve(),
+      afterFirstPaint().then(() => repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR'])),
     requestContentCardsRefresh: () => brazeHandleSlot.peek()?.requestContentCardsRefresh(),
     searchRepository: SearchRepository.instance,
     today: () => todayAtMidnight(),

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../../env/app_type';
@@ -6,7 +6,7 @@ import { DateRange } from '../../../model/search/date_range';
 import { CustomDateTime } from '../../../utils/date/custom_date_time';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../bottom_sheet';
-import { AppCalendar } from './app_calendar';
+import { AppCalendar, WorkingHoursWidget } from './app_calendar';
 
 beforeEach(() => {
   AppType.appType = 'vexo';
@@ -93,5 +93,36 @@ describe('travel-dates calendar', () => {
     expect(calendar.getAttribute('aria-label')).toBe(
       'Calendar. Arrive at 15 Mar 2026. Departure on 23 Mar 2026.',
     );
+  });
+
+  it('shows a tapped arrival in the header at once, with the departure still open', async () => {
+    const user = userEvent.setup();
+    open();
+    const header = () =>
+      [...document.querySelectorAll('[role="group"][aria-label]')].map((g) => g.getAttribute('aria-label'));
+    expect(header()).toEqual(['Arrival 12 Mar 2026', 'Stay for: 2 nights', 'Departure 14 Mar 2026']);
+    await user.click(day('20 Mar 2026'));
+    expect(header()).toEqual(['Arrival 20 Mar 2026', 'Departure']);
+    expect(document.querySelector('[role="status"]')!.textContent).toBe('Arrive at 20 Mar 2026. ');
+    await user.click(day('24 Mar 2026'));
+    expect(header()).toEqual(['Arrival 20 Mar 2026', 'Stay for: 4 nights', 'Departure 24 Mar 2026']);
+    expect(document.querySelector('[data-asset="assets/ic_search_moon.svg"]')).not.toBeNull();
+  });
+});
+
+describe('working hours of a day', () => {
+  it('makes the day line one focus stop named by the day', async () => {
+    const user = userEvent.setup();
+    renderNavigator({
+      home: () => (
+        <WorkingHoursWidget
+          day={new DateRange(new Date(2026, 2, 10, 9), new Date(2026, 2, 10, 18))}
+          onChanged={() => undefined}
+        />
+      ),
+      observers: [],
+    });
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('group', { name: 'Tue, 10 Mar' }));
   });
 });

@@ -18,6 +18,7 @@ import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxListener } from '../../../utils/rx';
 import { useCleanupOnRemoval } from '../../../utils/rx/cleanup_on_removal';
+import { FocusableContainer } from '../../a11y';
 import { BottomBarWithActions } from '../../app_bars';
 import { AppDivider } from '../../app_divider';
 import { AppBottomModalSheet } from '../../bottom_sheet';
@@ -75,6 +76,10 @@ function ordered(a: Date, b: Date): [Date, Date] {
   return a.getTime() <= b.getTime() ? [a, b] : [b, a];
 }
 
+const listTop = (list: HTMLElement) => list.getBoundingClientRect().top + list.clientTop;
+
+const monthKey = (month: Date) => `${month.getFullYear()}-${month.getMonth()}`;
+
 function monthsBetween(from: Date, to: Date): Date[] {
   const months: Date[] = [];
   for (
@@ -107,6 +112,8 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
     () => new DateRange(props.initialRange.startDate, props.initialRange.endDate),
   );
   const [incomplete, setIncomplete] = useState(false);
+  // The arrival of a range whose departure is still to be tapped: the header shows it at once.
+  const [openStart, setOpenStart] = useState<Date | undefined>(undefined);
   const [workingDays, setWorkingDays] = useState<DateRange[]>(
     () => props.workingDays ?? dateRange.generateList(),
   );
@@ -147,9 +154,11 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
       const next = new DateRange(first, last);
       setDateRange(next);
       setIncomplete(false);
+      setOpenStart(undefined);
       setWorkingDays(next.generateList());
     } else {
       setIncomplete(true);
+      setOpenStart(start);
     }
     setAnnouncement(`${arrivalText(start)}. ${end ? departureText(end) : ''}`);
     setVersion((v) => v + 1);
@@ -163,12 +172,29 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
       }),
   );
 
+  // The list follows the display date only when the keys or "Clear dates" move it: a tap or a
+  // scroll leaves the list where the traveller put it.
+  const shownMonth = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const month = scroller.current?.querySelector<HTMLElement>(
-      `[data-month="${controller.displayDate.getFullYear()}-${controller.displayDate.getMonth()}"]`,
-    );
-    month?.scrollIntoView?.({ block: 'start' });
+    const key = monthKey(controller.displayDate);
+    if (key === shownMonth.current) return;
+    shownMonth.current = key;
+    const list = scroller.current;
+    const month = list?.querySelector<HTMLElement>(`[data-month="${key}"]`);
+    // The list alone scrolls: the sheet around it stays put.
+    if (list && month) list.scrollTop += month.getBoundingClientRect().top - listTop(list);
   });
+  const onScroll = () => {
+    const list = scroller.current;
+    if (!list) return;
+    const top = listTop(list);
+    const months = [...list.querySelectorAll<HTMLElement>('[data-month]')];
+    const first = months.find((m) => m.getBoundingClientRect().bottom > top + 1);
+    const [year, month] = (first?.dataset.month ?? '').split('-').map(Number);
+    if (year === undefined || month === undefined || Number.isNaN(year) || Number.isNaN(month)) return;
+    shownMonth.current = first?.dataset.month;
+    keys.scrolledTo(new Date(year, month, 1));
+  };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.shiftKey && (event.key === 'ArrowLeft' || event.key === 'ArrowRight')) {
@@ -242,7 +268,8 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ padding: '8px 16px 16px' }}>
         <CheckInCheckOutContainer
-          dateRanges={[dateRange]}
+          dateRanges={[openStart ? new DateRange(openStart, openStart) : dateRange]}
+          openEnd={openStart !== undefined}
           dateStyle={DATE_STYLE}
           labelStyle={LABEL_STYLE}
           nightsStyle={NIGHTS_STYLE}
@@ -273,6 +300,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
         aria-label={label}
         aria-describedby={hintId}
         onKeyDown={onKeyDown}
+        onScroll={onScroll}
         onFocus={(e) => setFocused(e.target === e.currentTarget)}
         onBlur={() => setFocused(false)}
         style={{
@@ -286,7 +314,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
         {monthsBetween(today, maxDate).map((month) => (
           <div
             key={month.getTime()}
-            data-month={`${month.getFullYear()}-${month.getMonth()}`}
+            data-month={monthKey(month)}
             style={{ scrollSnapAlign: 'start', padding: '8px 12px' }}
           >
             {/* The month names stand alone: Polish "luty 2027", not the "lutego" of a date. */}
@@ -396,11 +424,11 @@ export function WorkingHoursWidget(props: {
   const dayText = AppDateUtils.toDateStringWithDayOfWeek(props.day.startDate);
   return (
     <div style={{ padding: '8px 16px' }}>
-      <div role="group" aria-label={dayText}>
+      <FocusableContainer role="group" ariaLabel={dayText} descendantsAreFocusable={false}>
         <span aria-hidden="true">
           <AppText text={dayText} style={DATE_STYLE} />
         </span>
-      </div>
+      </FocusableContainer>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1 }}>
           <AppPicker

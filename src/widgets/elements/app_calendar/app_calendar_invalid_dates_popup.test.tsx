@@ -13,7 +13,7 @@ afterEach(() => {
   AppType.reset();
 });
 
-it('names the fault under its error icon and offers other dates or the way back, by keyboard', async () => {
+it('names the fault under its error icon, each line a focus stop, and offers other dates or the way back, by keyboard', async () => {
   const again = vi.fn();
   const back = vi.fn();
   render(
@@ -22,9 +22,14 @@ it('names the fault under its error icon and offers other dates or the way back,
     </SProvider>,
   );
   expect(screen.getByRole('img', { name: 'Error icon' })).toBeTruthy();
-  expect(screen.getByText('Invalid dates')).toBeTruthy();
-  expect(screen.getByText('Please select dates that differ from your original booking.')).toBeTruthy();
   const user = userEvent.setup();
+  // The title and the text are stops of their own before the buttons.
+  await user.tab();
+  expect(document.activeElement?.textContent).toBe('Invalid dates');
+  await user.tab();
+  expect(document.activeElement?.textContent).toBe(
+    'Please select dates that differ from your original booking.',
+  );
   await user.tab();
   expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Select different dates' }));
   await user.keyboard('{Enter}');

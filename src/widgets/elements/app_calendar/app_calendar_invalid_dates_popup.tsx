@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { FocusableContainer } from '../../a11y';
 import { VEXOButton } from '../app_button';
 import { AppText } from '../app_text';
 
@@ -32,8 +33,13 @@ export function AppCalendarInvalidDatesPopup(props: {
         <circle cx="24" cy="24" r="21" fill="none" stroke={error} strokeWidth="3" />
         <path d="M16 16l16 16M32 16L16 32" stroke={error} strokeWidth="3" strokeLinecap="round" />
       </svg>
-      <AppText as="p" text={s.invalidDates} style={TITLE} textAlign="center" />
-      <AppText as="p" text={s.selectDifferentDatesText} style={TEXT} textAlign="center" />
+      {/* A screen reader's focus reaches the title and the text one by one, not only the buttons. */}
+      <FocusableContainer descendantsAreFocusable={false}>
+        <AppText as="p" text={s.invalidDates} style={TITLE} textAlign="center" />
+      </FocusableContainer>
+      <FocusableContainer descendantsAreFocusable={false}>
+        <AppText as="p" text={s.selectDifferentDatesText} style={TEXT} textAlign="center" />
+      </FocusableContainer>
       <VEXOButton title={s.selectDifferentDates} fullWidth onPressed={props.onSelectDifferentDates} />
       <VEXOButton
         title={s.returnToBookingDetails}

@@ -111,6 +111,11 @@ export class CalendarKeyboardControl {
     this.controller.displayDate = firstOfMonth(date);
   }
 
+  /** The month the traveller scrolled to: the keys go on from there. */
+  scrolledTo(month: Date): void {
+    this.display(month);
+  }
+
   private displayMinSelectable(): Date {
     const first = firstOfMonth(this.controller.displayDate);
     return dayDifference(first, this.today) < 0 ? this.today : first;

@@ -40,6 +40,7 @@ import icRatingBookletUrl from '../../../../assets/images/ic_rating_booklet.svg'
 import icRemoveUrl from '../../../../assets/images/ic_remove.svg';
 import icRightUrl from '../../../../assets/images/ic_right.svg';
 import icSearchUrl from '../../../../assets/images/ic_search.svg';
+import icSearchMoonUrl from '../../../../assets/images/ic_search_moon.svg';
 import icSettingsSliderUrl from '../../../../assets/images/ic_settings_slider.svg';
 import icStvlUrl from '../../../../assets/images/ic_stvl.svg';
 import icStvlLogoFooterUrl from '../../../../assets/images/ic_stvl_logo_footer.svg';
@@ -206,6 +207,9 @@ export const icRight = /* @__PURE__ */ new AssetGenImage('assets/ic_right.svg', 
   size: { width: 24, height: 24 },
 });
 export const icSearch = /* @__PURE__ */ new AssetGenImage('assets/ic_search.svg', icSearchUrl, {
+  size: { width: 24, height: 24 },
+});
+export const icSearchMoon = /* @__PURE__ */ new AssetGenImage('assets/ic_search_moon.svg', icSearchMoonUrl, {
   size: { width: 24, height: 24 },
 });
 export const icSettingsSlider = /* @__PURE__ */ new AssetGenImage(

@@ -6,4 +6,9 @@ export interface QuenorBookingDatesUpdateConfirmation {
   readonly confirmation: QuenorBookingConfirmation | undefined;
   /** One-based positions of the rooms whose update failed. */
   readonly failedRoomNumbers: ReadonlySet<number>;
+  /**
+   * Those of the failed rooms whose request got no answer at all: the server may have made their
+   * change or never seen it.
+   */
+  readonly unansweredRoomNumbers?: ReadonlySet<number> | undefined;
 }

@@ -65,6 +65,22 @@ export interface QuenorHotelOffer {
   readonly overlookHotel?: boolean | undefined;
 }
 
+/** More distinct feature names than any answer holds; beyond them a name is kept as it came. */
+const MAX_FEATURE_NAMES = 512;
+const FEATURE_NAMES = new Map<string, string>();
+
+/**
+ * Every hotel of an answer names features of the same few dozen: each name is kept once, so that
+ * the filters, which test the features of every hotel of a long list, read a few shared strings
+ * instead of a copy of each name per hotel, spread through memory.
+ */
+function sharedFeatureName(name: string): string {
+  const known = FEATURE_NAMES.get(name);
+  if (known !== undefined) return known;
+  if (FEATURE_NAMES.size < MAX_FEATURE_NAMES) FEATURE_NAMES.set(name, name);
+  return name;
+}
+
 export const QuenorHotelOffer = {
   fromMap(
     f: AnswerFields | undefined,
@@ -79,7 +95,7 @@ export const QuenorHotelOffer = {
         ? ['EV_CHARGING_STATION']
         : []),
       ...(f.texts('receptionInfo') ?? []),
-    ];
+    ].map(sharedFeatureName);
     let distance: number | undefined;
     if (searchModel?.shouldExcludeDistance)
       distance = f.pickDecimal('distanceCityCenter', 'distance', 'distance');

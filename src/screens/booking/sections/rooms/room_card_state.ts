@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
+import { OfferUtils } from '../../../../model/hotel/rules/offer_utils';
+import { NullableStringExtensions } from '../../../../utils/nullable_string_extensions';
 import type { User } from '../../../../model/user/user';
 import type { S } from '../../../../resources/generated/strings/l10n';
 import {
@@ -18,37 +20,11 @@ export interface Guest {
 
 const fullName = (first: string, last: string) => `${first} ${last}`;
 
-/** Adults, children and extra beds of the offers, each times its quantity; the non-zero parts. */
-export function roomOccupancyText(
-  s: S,
-  offers: ReadonlyMap<ReservableOffer, number>,
-  withExtraBeds = true,
-): string {
-  let adults = 0;
-  let children = 0;
-  let extraBeds = 0;
-  for (const [offer, quantity] of offers) {
-    for (const traveller of offer.travellers ?? []) {
-      if (traveller.type === 'ADULT') adults += quantity;
-      if (traveller.type === 'CHILDREN') {
-        children += quantity;
-        if (traveller.extraBed) extraBeds += quantity;
-      }
-    }
-  }
-  const parts = [
-    adults > 0 ? s.adultsNr(adults) : '',
-    children > 0 ? s.childrenNr(children) : '',
-    withExtraBeds && extraBeds > 0 ? s.nrExtraBed(extraBeds) : '',
-  ];
-  return parts.filter((part) => part !== '').join(', ');
-}
-
-export const nonBreaking = (text: string): string => text.replace(/ /g, '\u00a0');
-
 /** "Guests: 2 adults - Mia Berger, Jonas Berger"; only names given, no dash when there are none. */
 export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[] | undefined): string {
-  const occupancy = nonBreaking(roomOccupancyText(s, new Map([[offer, 1]]), false));
+  const occupancy = NullableStringExtensions.nonBreaking(
+    OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]), false),
+  );
   const names = (
     guests
       ? guests.map((g) => fullName(g.firstName, g.lastName))
@@ -59,11 +35,11 @@ export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[
   return names.length === 0 ? `${s.guests}: ${occupancy}` : `${s.guests}: ${occupancy} - ${names.join(', ')}`;
 }
 
-/** The message for the first name a room still lacks, or none when every guest is named. */
-export function missingGuestNameError(s: S, guests: readonly Guest[]): string | undefined {
-  if (guests.some((g) => g.firstName.trim() === '')) return s.invalidUserFirstName;
-  if (guests.some((g) => g.lastName.trim() === '')) return s.invalidUserLastName;
-  return undefined;
+/** The places within the room of the offer's travellers who are children. */
+export function childPositions(offer: ReservableOffer): ReadonlySet<number> {
+  return new Set(
+    (offer.travellers ?? []).flatMap((traveller, i) => (traveller.type === 'CHILDREN' ? [i] : [])),
+  );
 }
 
 /** One booked room of the form: its guests and requests until the book attempt reads them. */
@@ -80,6 +56,7 @@ export class RoomCardState {
     /** Positions of this room's guests over the whole booking. */
     readonly positions: readonly number[],
   ) {
+    this.children = childPositions(offer);
     this.onUser(undefined);
   }
 
@@ -91,9 +68,11 @@ export class RoomCardState {
     this.changes.next(this.changes.value + 1);
   }
 
-  /** A child is never given the user's or the contact's name: it is not theirs. */
+  /** The room's children; none is given the user's or the contact's name: it is not theirs. */
+  readonly children: ReadonlySet<number>;
+
   private isChild(position: number): boolean {
-    return this.offer.travellers?.[position]?.type === 'CHILDREN';
+    return this.children.has(position);
   }
 
   /** A signed-in user names every adult; a guest's guests start unnamed. */

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppType } from '../../../../env/app_type';
 import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
@@ -20,30 +21,45 @@ afterEach(() => {
 
 const hint = 'To add or remove a guest to a room, click here to connect with a customer service agent.';
 
+function openGuestsSheet(sheet: () => ReactNode): void {
+  const nav = renderNavigator({ observers: [] });
+  act(() => {
+    void AppBottomModalSheet.displayModalBottomSheet(nav, sheet, 'Guest details');
+  });
+}
+
 it.each([
   ['a booked room offers customer service for adding or removing guests', true],
   ['a room being booked has no such hint', false],
 ])('%s', async (_case, booked) => {
   const onCustomerService = vi.fn();
-  const nav = renderNavigator({ observers: [] });
-  act(() => {
-    void AppBottomModalSheet.displayModalBottomSheet(
-      nav,
-      () => (
-        <RoomGuestsOverlay
-          inputs={[new BookingGuestInput(0)]}
-          withEmail={false}
-          onCustomerService={booked ? onCustomerService : undefined}
-        />
-      ),
-      'Guest details',
-    );
-  });
+  openGuestsSheet(() => (
+    <RoomGuestsOverlay
+      inputs={[new BookingGuestInput(0)]}
+      withEmail={false}
+      onCustomerService={booked ? onCustomerService : undefined}
+    />
+  ));
   const button = screen.queryByRole('button', { name: hint });
   expect(button !== null).toBe(booked);
   if (!button) return;
   await userEvent.setup().click(button);
   expect(onCustomerService).toHaveBeenCalledTimes(1);
+});
+
+it('names a child as a child', () => {
+  openGuestsSheet(() => (
+    <RoomGuestsOverlay
+      inputs={[0, 1, 2].map((position) => new BookingGuestInput(position))}
+      childGuests={new Set([2])}
+    />
+  ));
+  expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+    'Guest 1',
+    'Guest 2',
+    'Guest 3 (child)',
+  ]);
+  expect(screen.getByRole('group', { name: 'Guest 3 (child)' })).toBeDefined();
 });
 
 class Recorder extends RecordingTrackingService {

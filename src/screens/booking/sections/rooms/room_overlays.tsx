@@ -40,6 +40,8 @@ export function RoomGuestsOverlay(props: {
   inputs: readonly BookingGuestInput[];
   /** Changes of a booked room take names only. */
   withEmail?: boolean;
+  /** The rows, by place within the room, that are the room's children. */
+  childGuests?: ReadonlySet<number> | undefined;
   /** A booked room: guests are added or removed by customer service, which this opens. */
   onCustomerService?: (() => void) | undefined;
   /** The screen that opened the sheet, for its screen view. */
@@ -98,7 +100,11 @@ export function RoomGuestsOverlay(props: {
           <AppText
             as="h3"
             id={`guest-row-${i}`}
-            text={s.guestNr(String(row.position + 1))}
+            text={
+              props.childGuests?.has(row.position)
+                ? s.guestChildNr(String(row.position + 1))
+                : s.guestNr(String(row.position + 1))
+            }
             style={ROW_TITLE}
           />
           <VEXOInputTextWidget

@@ -10,17 +10,10 @@ import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppTextStyle } from '../../../../themes';
 import { RoomOverviewOverlay } from '../../../hotel_details';
-import { SheetScreenView } from '../../../hotel_details';
 import { BookingViewModel } from '../../booking_view_model';
 import type { BookingGuestInput } from '../../models/booking_input';
 import { BookingHeaderTitle } from '../section_heading';
-import {
-  guestsLine,
-  missingGuestNameError,
-  nonBreaking,
-  roomOccupancyText,
-  type RoomCardState,
-} from './room_card_state';
+import { guestsLine, type RoomCardState } from './room_card_state';
 import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
 
 const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
@@ -33,8 +26,6 @@ export function RoomsAndGuestsSection({
   rooms: readonly RoomCardState[];
   searchModel: SearchModel;
   anchor: Ref<HTMLElement>;
-  /** Rooms whose guests a book attempt found unnamed. */
-  invalidRooms: ReadonlySet<number>;
 }): ReactNode {
   const s = useS();
   const viewModel = useViewModel(BookingViewModel);
@@ -49,48 +40,34 @@ export function RoomsAndGuestsSection({
     <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-guests">
       <BookingHeaderTitle id="booking-guests" text={s.roomsAndGuests} />
       {props.rooms.map((room, i) => (
-        <RoomCard
-          key={i}
-          index={i}
-          room={room}
-          searchModel={props.searchModel}
-          invalid={props.invalidRooms.has(i)}
-        />
+        <RoomCard key={i} index={i} room={room} searchModel={props.searchModel} />
       ))}
     </section>
   );
 }
 
-function RoomCard(props: {
-  index: number;
-  room: RoomCardState;
-  searchModel: SearchModel;
-  invalid: boolean;
-}): ReactNode {
+function RoomCard(props: { index: number; room: RoomCardState; searchModel: SearchModel }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
   const { room } = props;
   useRxBuilder(room.changes);
-  const occupancy = nonBreaking(roomOccupancyText(s, new Map([[room.offer, 1]])));
-  const title = `${room.offer.roomDescription ?? ''}: ${occupancy}`;
+  const title = room.offer.roomDescriptionText(s);
   const requestsLine = specialRequestsText(s, room.requests, room.text);
   const titleId = `booking-room-${props.index}`;
-  // Shown after a book attempt found the room unnamed, and only while a name is still missing.
-  const missingName = props.invalid ? missingGuestNameError(s, room.guests) : undefined;
 
   const openOverview = () =>
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () => (
-        <SheetScreenView screenView="roomOverview">
-          <RoomOverviewOverlay
-            offers={[room.offer]}
-            searchModel={props.searchModel}
-            isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
-            allowLogin={false}
-          />
-        </SheetScreenView>
+        <RoomOverviewOverlay
+          offers={[room.offer]}
+          roomFacilities={viewModel.args.hotel.roomFacilitiesSection}
+          searchModel={props.searchModel}
+          isLoggedIn={viewModel.output.user.value?.isLoggedIn === true}
+          allowLogin={false}
+          screenViewPageType="checkout"
+        />
       ),
       s.roomOverview,
     );
@@ -99,7 +76,7 @@ function RoomCard(props: {
     const inputs = room.guestInputs();
     const result = await AppBottomModalSheet.displayModalBottomSheet<BookingGuestInput[]>(
       navigator,
-      () => <RoomGuestsOverlay inputs={inputs} />,
+      () => <RoomGuestsOverlay inputs={inputs} childGuests={room.children} />,
       s.guestDetails,
     );
     if (!result) return;
@@ -120,7 +97,7 @@ function RoomCard(props: {
   };
 
   return (
-    <article className="booking-room-card" aria-labelledby={titleId} data-invalid={missingName !== undefined}>
+    <article className="booking-room-card" aria-labelledby={titleId}>
       <AppText as="h3" id={titleId} text={title} style={TITLE} />
       <p className="booking-room-card__hint">
         {s.addGuestsOrRequestsText1}{' '}
@@ -135,11 +112,6 @@ function RoomCard(props: {
         <p className="booking-room-card__line" data-testid="booking-room-requests">
           <strong>{s.specialRequests}: </strong>
           {requestsLine}
-        </p>
-      )}
-      {missingName !== undefined && (
-        <p className="booking-error-text" role="alert">
-          {missingName}
         </p>
       )}
       <div className="booking-room-card__buttons">

@@ -8,7 +8,10 @@ import type {
 } from '../../../../model/booking/card_vault_session';
 import type { HotelCreditCardType } from '../../../../model/enums/hotel_enums';
 import type { UIModel } from '../../../../model/result_handling/ui_model';
+import { AppType } from '../../../../env/app_type';
 import { useS } from '../../../../resources/generated/strings/l10n';
+import { withHostedPageLook } from '../../../../utils/language/hosted_page_look';
+import { LanguageUtils } from '../../../../utils/language/language_utils';
 import { AppTextStyle } from '../../../../themes';
 import { recogniseCardVaultReturn } from '../../../../model/booking/card_vault/card_vault_return';
 import { useRxListener } from '../../../../utils/rx';
@@ -16,6 +19,7 @@ import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppErrorWidget, LoadingWidget } from '../../../../widgets/loading';
 import { FRAME_GUARD, passFrameGuard } from '../../../../widgets/bottom_sheet/focus_trap';
 import { CardBrandMark, networkOfHotelCard } from './card_brand_mark';
+import { useLoadingHandler } from '../../../error_handling';
 import './card_vault.css';
 
 const TITLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });
@@ -84,7 +88,7 @@ export function CardVaultFrame({
       <iframe
         key={address}
         ref={frame}
-        src={address}
+        src={withHostedPageLook(address, new LanguageUtils().currentLanguageIso2, AppType.name)}
         title={title}
         onLoad={onLoad}
         sandbox="allow-forms allow-scripts allow-same-origin"
@@ -129,7 +133,14 @@ export function useCardVaultPage(
   bookingResults: Observable<UIModel<CardPageBookingResult> | undefined> | undefined,
 ) {
   const [address, setAddress] = useState<string | undefined>();
-  const [loading, setLoading] = useState(true);
+  // The page's loading flag, on from the start until the vault's page has loaded.
+  const state = useLoadingHandler(true);
+  const setLoading = (loading: boolean) => {
+    if (loading) state.showLoading();
+    else state.hideLoading();
+    state.requestRebuild();
+  };
+  const loading = state.isLoading;
   const [error, setError] = useState(false);
   // The form request failed or the page did not come up in time: nothing new comes unless the
   // guest asks again.
@@ -166,7 +177,9 @@ export function useCardVaultPage(
   });
   const onFormResult = (result: UIModel<unknown> | undefined, formAddress: string | undefined) => {
     if (!result) return;
-    setLoading(result.isLoading);
+    state.handleLoading(result.state);
+    // A failed request is told by its retry; a page that comes is drawn with its loading view.
+    state.requestRebuild();
     if (result.isOk) {
       setRequestFailed(false);
       if (formAddress) {

@@ -76,7 +76,7 @@ describe('card texts', () => {
   });
 
   it('reads the last digits one by one', () => {
-    expect(paymentCardTexts(card(), s).spokenSubtitle).toBe('ending in [1, 1, 1, 1] | Expiry date: 08/31');
+    expect(paymentCardTexts(card(), s).spokenSubtitle).toBe('ending in 1 1 1 1 | Expiry date: 08/31');
   });
 });
 

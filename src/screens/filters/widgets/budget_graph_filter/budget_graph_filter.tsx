@@ -1,5 +1,5 @@
-import { priceSymbol } from '../../../../utils/currency/currency_mapping';
-import { priceLocale, resultsPriceCurrency } from '../../../../utils/money/price_locale';
+import { Currency } from '../../../../model/settings/currency';
+import { resultsPriceCurrency } from '../../../../utils/money/price_locale';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Subject } from 'rxjs';
@@ -97,7 +97,7 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
   const bounds = () => graphScale(filterRef.current);
   // The results' own currency, which the cards' main prices show.
   const currencyCode = resultsPriceCurrency(props.items) ?? props.searchModel.currency?.code;
-  const currency = currencyCode === undefined ? '' : priceSymbol(currencyCode, priceLocale());
+  const currency = Currency.getSymbolFromCode(currencyCode).trim();
 
   const [state] = useState(() => {
     const { priceFilter } = props.filter;

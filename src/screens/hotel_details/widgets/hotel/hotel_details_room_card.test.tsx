@@ -62,13 +62,15 @@ describe('the button of an offer card', () => {
 
   it.each([
     ['before a room is chosen', 2, 0, 'Only 2 rooms left on our site', true],
-    ['after both are chosen', 2, 2, 'Only 0 rooms left on our site', false],
-    ['for a search the offer does not fit', 1, 0, 'Only 0 rooms left on our site', false],
+    ['after both are chosen', 2, 2, undefined, false],
+    ['for a search the offer does not fit', 1, 0, undefined, false],
   ])('adds to the selection of two rooms %s', (_, adults, chosen, line, enabled) => {
     const counter = new IncrementDecrementWidgetData(chosen, 5, 0, true, chosen > 0);
     const onAddToSelection = vi.fn();
     show({ isMultiRoomSearch: true, counter, searchModel: rooms(adults), onAddToSelection });
-    expect(screen.getByText(line)).toBeTruthy();
+    // No scarcity line once none is left to choose.
+    if (line === undefined) expect(screen.queryByText(/rooms? left/)).toBeNull();
+    else expect(screen.getByText(line)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Add to selection: Double room, €120' }));
     expect(onAddToSelection).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });

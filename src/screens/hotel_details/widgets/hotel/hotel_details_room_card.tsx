@@ -241,7 +241,8 @@ export function HotelDetailsRoomOfferButton(props: HotelDetailsRoomCardProps): R
       const enabled = left !== undefined && left >= 1;
       return (
         <div className="room-card__multi">
-          {left !== undefined && (
+          {/* "Only 0 rooms left on our site" would be untrue: the site has rooms, the search no more. */}
+          {left !== undefined && left > 0 && (
             <span className="room-card__rooms-left">{s.roomsAvailableCountNr(left)}</span>
           )}
           {AppButton.build(enabled ? props.onAddToSelection : undefined, s.addToSelection, {

@@ -36,6 +36,29 @@ function scrollToTop(element: HTMLElement | null | undefined): void {
   element?.scrollIntoView({ behavior: 'smooth', block: 'start' });
 }
 
+const OWN_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/**
+ * Brings the section to the top of its sheet, and keeps it there while the sections grow (the
+ * opened one grows open over a while, so a first scroll finds too little room below it), until the
+ * traveller moves the sheet himself. Answers the clean-up.
+ */
+function keepAtTop(target: HTMLElement, list: HTMLElement | null): () => void {
+  const place = () => target.scrollIntoView({ block: 'start' });
+  const frame = requestAnimationFrame(place);
+  const observer = list && typeof ResizeObserver === 'function' ? new ResizeObserver(place) : undefined;
+  observer?.observe(list!);
+  const stop = () => {
+    observer?.disconnect();
+    for (const move of OWN_MOVES) window.removeEventListener(move, stop, true);
+  };
+  for (const move of OWN_MOVES) window.addEventListener(move, stop, true);
+  return () => {
+    cancelAnimationFrame(frame);
+    stop();
+  };
+}
+
 /** Titled, expandable sections of information; the section a search points to opens in view. */
 export function HotelInfoExpandedSections(props: {
   sections: InfoSections;
@@ -45,19 +68,20 @@ export function HotelInfoExpandedSections(props: {
   const [initialKey] = useState(props.initialSectionKey);
   const items = useRef<(HTMLDivElement | null)[]>([]);
 
+  const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (initialKey === undefined) return;
     const index = shown.findIndex(([title]) => title === initialKey);
-    if (index <= 0) return;
-    const frame = requestAnimationFrame(() => scrollToTop(items.current[index]));
-    return () => cancelAnimationFrame(frame);
+    const target = items.current[index];
+    if (index <= 0 || !target) return;
+    return keepAtTop(target, list.current);
   }, [initialKey, shown]);
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
   return (
-    <div className="hd-expanded-sections">
+    <div ref={list} className="hd-expanded-sections">
       {shown.map(([title, list], index) => {
         const isLast = index === shown.length - 1;
         return (

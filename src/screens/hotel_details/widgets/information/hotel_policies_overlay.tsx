@@ -20,7 +20,7 @@ const NOTE_LINK = new AppTextStyle({
 
 /** Pay-now is the only way to book this hotel: its guaranteed reservation replaces the other rows. */
 export function isPayNowMandatory(hotel: Hotel | undefined): boolean {
-  return hotel !== undefined && hotel.vexoPaySupport && hotel.vexoPayStatus === 'MANDATORY';
+  return hotel?.payNowMandatory ?? false;
 }
 
 /** The rate notes, each once, in the order they first appear. */

@@ -12,6 +12,7 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import { useIsTablet } from '../../../../utils/device';
 import { useNavigator } from '../../../../utils/navigation';
+import { RovingToolbar } from '../../../../widgets/a11y';
 import { AppText } from '../../../../widgets/elements';
 import { HotelAssetIcon } from '../hotel_asset_icon';
 import { HdText } from '../hotel_text_styles';
@@ -108,7 +109,7 @@ function AmenityTile(props: {
     </>
   );
   return (
-    <li className={`hd-amenity${tile.isLast ? ' hd-amenity--last' : ''}`} style={{ width }}>
+    <div className={`hd-amenity${tile.isLast ? ' hd-amenity--last' : ''}`} style={{ width }}>
       {tile.tappable ? (
         <button type="button" className="hd-amenity__box" style={{ width: width - 1 }} onClick={props.onTap}>
           {content}
@@ -119,7 +120,7 @@ function AmenityTile(props: {
         </div>
       )}
       {!tile.isLast && <span className="hd-amenity__divider" aria-hidden="true" />}
-    </li>
+    </div>
   );
 }
 
@@ -131,7 +132,7 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const tablet = useIsTablet();
-  const row = useRef<HTMLUListElement>(null);
+  const row = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(0);
   useEffect(() => {
     const element = row.current;
@@ -145,23 +146,25 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
   const tiles = amenityTiles(props.hotel, s);
   const width = tablet && available > 0 ? available / Math.min(tiles.length, MAX_TILES) : PHONE_TILE_WIDTH;
   return (
-    <ul
-      ref={row}
-      className={`hd-amenities${tablet ? ' hd-amenities--tablet' : ''}`}
-      aria-label={s.hotelAmenities}
-      style={{ listStyle: 'none', padding: 0, marginTop: 0 }}
-    >
-      {tiles.map((tile, index) => (
-        <AmenityTile
-          key={`${tile.label}-${index}`}
-          tile={tile}
-          width={width}
-          // The tablet's tiles share the row's width and do not scroll: a label cut there at a
-          // larger text size would be lost to the reader.
-          wrap={tablet}
-          onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
-        />
-      ))}
-    </ul>
+    // One Tab stop for the whole row; the arrows reach its tiles.
+    <div ref={row}>
+      <RovingToolbar
+        className={`hd-amenities${tablet ? ' hd-amenities--tablet' : ''}`}
+        label={s.hotelAmenities}
+        style={{ padding: 0, marginTop: 0 }}
+      >
+        {tiles.map((tile, index) => (
+          <AmenityTile
+            key={`${tile.label}-${index}`}
+            tile={tile}
+            width={width}
+            // The tablet's tiles share the row's width and do not scroll: a label cut there at a
+            // larger text size would be lost to the reader.
+            wrap={tablet}
+            onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
+          />
+        ))}
+      </RovingToolbar>
+    </div>
   );
 }

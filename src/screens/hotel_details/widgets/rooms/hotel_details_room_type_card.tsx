@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { HotelInfoElement } from '../../../../model/hotel/hotel_info_element';
+import type { Picture } from '../../../../model/hotel/picture';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
@@ -31,6 +32,7 @@ export interface HotelDetailsRoomTypeState {
 }
 
 const TITLE = textStyle('xLarge', 'semiBold');
+const TITLE_V1 = textStyle('large', 'semiBold');
 const DESCRIPTION = textStyle('small', 'news');
 const FEW_LEFT = textStyle('small', 'semiBold', AppColors.error);
 const MAY_DIFFER = textStyle('micro', 'semiBold', AppColors.secondaryText);
@@ -100,14 +102,8 @@ function PeopleIcons(props: { offer: ReservableOffer; room: string; onTap: () =>
   );
 }
 
-/**
- * One room group of the hotel page: the room's pictures, title and occupancy, its description
- * with a link to the full sheet, and the group's offer cards, the first shown and the rest folded.
- */
-export function HotelDetailsRoomTypeCardV2({
-  ref,
-  ...props
-}: {
+/** What V1 and V2 share: the group's offers folded after the first, and the room's description sheet. */
+interface RoomTypeCardProps {
   offerCards: readonly ReactNode[];
   /** The selected quantity of each offer card, in the same order. */
   offerQuantities?: readonly number[] | undefined;
@@ -116,19 +112,23 @@ export function HotelDetailsRoomTypeCardV2({
   offer: ReservableOffer;
   pageType: ScreenViewPageType;
   cardType: RoomTypeCardKind;
-  hasSimilarPictures: boolean;
   ref?: Ref<HotelDetailsRoomTypeState> | undefined;
-}): ReactNode {
+}
+
+function useRoomTypeCard(
+  props: RoomTypeCardProps,
+  pictures: readonly Picture[],
+  similarPictures: boolean,
+): { offers: ReactNode; openDescription: () => void } {
   const s = useS();
   const openSheet = useAppBottomModalSheet();
-  const { width } = useScreenMetrics();
   const { offer, offerCards } = props;
   // A card whose folded offers are already selected starts open.
   const [showMoreOffers, setShowMoreOffers] = useState(
     () => offerCards.length > 0 && (props.offerQuantities ?? []).slice(1).some((n) => n >= 1),
   );
   useImperativeHandle(
-    ref,
+    props.ref,
     () => ({
       toggleRoomOffer: () => {
         if (offerCards.length > 1) setShowMoreOffers(true);
@@ -136,14 +136,7 @@ export function HotelDetailsRoomTypeCardV2({
     }),
     [offerCards.length],
   );
-
-  const allPictures = offer.roomPictures ?? [];
-  const pictures = props.hasSimilarPictures ? allPictures.slice(0, 1) : allPictures;
   const title = offer.roomDescription ?? '';
-  const description = roomDescriptionLine(s, offer);
-  const fewLeft = shouldShowFewOffersLeft(props.searchModel, offer);
-  const hasMainPicture = offer.picture !== undefined;
-
   const openDescription = () => {
     const builder = RoomDescriptionOverlayFactory.create(
       s,
@@ -151,24 +144,10 @@ export function HotelDetailsRoomTypeCardV2({
       props.pageType,
       offer.roomDescriptionDetails ?? '',
       props.roomFacilities,
-      {
-        pictures,
-        shouldShowSimilarLabel: props.hasSimilarPictures && pictures.length > 0,
-      },
+      { pictures, shouldShowSimilarLabel: similarPictures && pictures.length > 0 },
     );
     if (builder) void openSheet(builder, title !== '' ? title : s.roomDetails);
   };
-  const openPeople = () =>
-    void openSheet(
-      () => (
-        <NumberOfPeopleOverlay
-          adults={offer.numberOfAdults}
-          children={offer.numberOfChildren}
-          pageType="hotelDetails"
-        />
-      ),
-      title,
-    );
 
   // The show-more button goes once the offers are out: the focus it held moves to the first of them.
   const revealed = useRef<HTMLDivElement>(null);
@@ -186,6 +165,113 @@ export function HotelDetailsRoomTypeCardV2({
   };
 
   const [first, ...rest] = offerCards;
+  const offers = (
+    <>
+      {first}
+      {(showMoreOffers || rest.length === 0) && <div style={{ height: 12 }} />}
+      {rest.length > 0 && !showMoreOffers && (
+        <div className="room-card__show-more">
+          <AppTextButton
+            title={s.showOffersNr(rest.length)}
+            semanticLabel={s.controlFor(s.showOffersNr(rest.length), title)}
+            onTap={showMore}
+          />
+        </div>
+      )}
+      {rest.length > 0 && (
+        <ExpandedSectionWithReducedMotion expand={showMoreOffers}>
+          <ExcludeFocusSemantics excluding={!showMoreOffers}>
+            <div ref={revealed}>
+              {rest.map((card, i) => (
+                <div key={i} style={{ paddingBottom: 12 }}>
+                  {card}
+                </div>
+              ))}
+            </div>
+          </ExcludeFocusSemantics>
+        </ExpandedSectionWithReducedMotion>
+      )}
+      <div style={{ height: 4 }} />
+    </>
+  );
+  return { offers, openDescription };
+}
+
+/**
+ * A booked room as a card without pictures: its title with the occupancy, a short description
+ * with a link to the full sheet, and its offer cards.
+ */
+export function HotelDetailsRoomTypeCard(
+  props: RoomTypeCardProps & { isHighlighted?: boolean | undefined },
+): ReactNode {
+  const s = useS();
+  const { offer } = props;
+  const { offers, openDescription } = useRoomTypeCard(props, [], false);
+  const title = offer.roomDescriptionText(s);
+  const description = roomDescriptionLine(s, offer);
+  const fewLeft = shouldShowFewOffersLeft(props.searchModel, offer);
+  return (
+    <article
+      className={props.isHighlighted ? 'room-type-card room-type-card--highlighted' : 'room-type-card'}
+      aria-label={offer.roomDescription ?? ''}
+    >
+      <AppText text={title} style={TITLE_V1} as="h3" boxStyle={{ margin: 0 }} />
+      {(description !== '' || offer.picture !== undefined) && (
+        <div className="room-type-card__description">
+          {fewLeft && (
+            <AppText text={s.roomsAvailableCountNr(offer.totalAvailCount ?? 0)} style={FEW_LEFT} as="p" />
+          )}
+          {description !== '' && (
+            <>
+              <AppText text={description} style={DESCRIPTION} maxLines={2} overflow="ellipsis" as="p" />
+              {LINK_KINDS.has(props.cardType) && (
+                <AppTextButton
+                  title={s.showFullDetails}
+                  semanticLabel={s.controlFor(s.showFullDetails, offer.roomDescription ?? '')}
+                  textSize="small"
+                  onTap={openDescription}
+                />
+              )}
+            </>
+          )}
+        </div>
+      )}
+      <div style={{ height: 12 }} />
+      {offers}
+    </article>
+  );
+}
+
+/**
+ * One room group of the hotel page: the room's pictures, title and occupancy, its description
+ * with a link to the full sheet, and the group's offer cards, the first shown and the rest folded.
+ */
+export function HotelDetailsRoomTypeCardV2(
+  props: RoomTypeCardProps & { hasSimilarPictures: boolean },
+): ReactNode {
+  const s = useS();
+  const openSheet = useAppBottomModalSheet();
+  const { width } = useScreenMetrics();
+  const { offer } = props;
+  const allPictures = offer.roomPictures ?? [];
+  const pictures = props.hasSimilarPictures ? allPictures.slice(0, 1) : allPictures;
+  const { offers, openDescription } = useRoomTypeCard(props, pictures, props.hasSimilarPictures);
+  const title = offer.roomDescription ?? '';
+  const description = roomDescriptionLine(s, offer);
+  const fewLeft = shouldShowFewOffersLeft(props.searchModel, offer);
+  const hasMainPicture = offer.picture !== undefined;
+  const openPeople = () =>
+    void openSheet(
+      () => (
+        <NumberOfPeopleOverlay
+          adults={offer.numberOfAdults}
+          children={offer.numberOfChildren}
+          pageType="hotelDetails"
+        />
+      ),
+      title,
+    );
+
   return (
     <article className="room-card" aria-label={title}>
       <div className="room-card__header">
@@ -247,31 +333,7 @@ export function HotelDetailsRoomTypeCardV2({
           </div>
         )}
         <div style={{ height: 16 }} />
-        {first}
-        {(showMoreOffers || rest.length === 0) && <div style={{ height: 12 }} />}
-        {rest.length > 0 && !showMoreOffers && (
-          <div className="room-card__show-more">
-            <AppTextButton
-              title={s.showOffersNr(rest.length)}
-              semanticLabel={s.controlFor(s.showOffersNr(rest.length), title)}
-              onTap={showMore}
-            />
-          </div>
-        )}
-        {rest.length > 0 && (
-          <ExpandedSectionWithReducedMotion expand={showMoreOffers}>
-            <ExcludeFocusSemantics excluding={!showMoreOffers}>
-              <div ref={revealed}>
-                {rest.map((card, i) => (
-                  <div key={i} style={{ paddingBottom: 12 }}>
-                    {card}
-                  </div>
-                ))}
-              </div>
-            </ExcludeFocusSemantics>
-          </ExpandedSectionWithReducedMotion>
-        )}
-        <div style={{ height: 4 }} />
+        {offers}
       </div>
     </article>
   );

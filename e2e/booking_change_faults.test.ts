@@ -1,0 +1,408 @@
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect, test } from './app_test';
+import { fillTestCard } from './booking_steps';
+import {
+  appliedChanges,
+  bookingLink,
+  chooseNewCard,
+  chooseOffer,
+  editBooking,
+  heldBooking,
+  moveToFreeDates,
+  openRoomsForLaterDates,
+  paymentIntents,
+  proceedToPayment,
+  sentBodies,
+  soldOutBookedRoom,
+} from './change_steps';
+import type { HeldBooking } from './change_steps';
+import { SANDBOX_URL, VEXO_URL } from './ports';
+
+/**
+ * Every change of a booking under every fault of its request: dropped before the server, its
+ * answer cut after the server took it, the page reloaded while it is under way, a double tap. Each
+ * case ends with the screen telling what the sandbox holds, and no charge without its change.
+ */
+
+type Fault = 'dropped' | 'answer lost' | 'reload' | 'double tap';
+const FAULTS: readonly Fault[] = ['dropped', 'answer lost', 'reload', 'double tap'];
+
+interface ChangeKind {
+  readonly name: string;
+  readonly booking: readonly [processNumber: string, accessCode: string];
+  /** The change's own request, which the faults hit. */
+  readonly path: string;
+  readonly method: 'PUT' | 'POST';
+  /** The booked room's category is sold out: the change takes another room. */
+  readonly soldOut?: boolean;
+  /** From booking details to the button that sends the change. */
+  readonly start: (page: Page) => Promise<Locator>;
+  /** The message of a change made. */
+  readonly success: string;
+  /** What the error of a change not made says. */
+  readonly failure?: RegExp;
+  /** Whether the sandbox holds the change. */
+  readonly made: (held: HeldBooking, before: HeldBooking, request: APIRequestContext) => Promise<boolean>;
+  /** Booking details show the change, or the booking as it was. */
+  readonly shows: (page: Page, held: HeldBooking) => Promise<void>;
+  /** How many requests of `path` one change sends. */
+  readonly requests: number;
+  /** Faults that end otherwise than a lost change: the change is finished all the same. */
+  readonly madeAfter?: readonly Fault[];
+  /** Which of its requests the dropped and reload faults hit (1: the first). */
+  readonly faultedRequest?: number;
+}
+
+const [EDIT, TWO, PAID] = [
+  ['500012', '12865740'],
+  ['500013', '47296083'],
+  ['500014', '69531872'],
+] as const;
+
+const firstRoom = (held: HeldBooking) => held.bookingsByRoomRequests[0]!.booking;
+const day = (date: string) =>
+  new Date(`${date}T12:00:00`).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
+
+/** The check-in date booking details show is the one the sandbox holds. */
+async function showsArrival(page: Page, held: HeldBooking): Promise<void> {
+  const arrival = day(held.aggregatedDateRange.fromDate);
+  await expect(page.getByRole('group', { name: new RegExp(`^Check-in: .*${arrival}$`) })).toBeVisible();
+}
+
+const movedRoom = (before: HeldBooking, held: HeldBooking) =>
+  firstRoom(held).basicBookingInformation.dateRange.fromDate !==
+  firstRoom(before).basicBookingInformation.dateRange.fromDate;
+
+/** The confirmation of the first offer on show for dates a day later. */
+async function roomForLaterDates(page: Page): Promise<Locator> {
+  await openRoomsForLaterDates(page);
+  return chooseOffer(page);
+}
+
+const KINDS: readonly ChangeKind[] = [
+  {
+    name: 'dates of one room',
+    booking: EDIT,
+    path: `/api/booking/bookings/${EDIT[0]}`,
+    method: 'PUT',
+    start: roomForLaterDates,
+    success: 'Your booking has been successfully changed!',
+    made: (held, before) => Promise.resolve(movedRoom(before, held)),
+    shows: showsArrival,
+    requests: 1,
+  },
+  {
+    name: 'dates of two rooms',
+    booking: TWO,
+    path: `/api/booking/bookings/${TWO[0]}`,
+    method: 'PUT',
+    start: async (page) => {
+      await editBooking(page, /^Change booking dates/);
+      return (await moveToFreeDates(page)).getByRole('button', { name: 'Confirm changes' });
+    },
+    success: 'You have successfully updated booking date',
+    made: (held, before) => {
+      const moved = held.bookingsByRoomRequests.map(
+        (room, i) =>
+          room.booking.basicBookingInformation.dateRange.fromDate !==
+          before.bookingsByRoomRequests[i]!.booking.basicBookingInformation.dateRange.fromDate,
+      );
+      // Never half moved.
+      expect(new Set(moved).size).toBe(1);
+      return Promise.resolve(moved[0] === true);
+    },
+    shows: async (page, held) => {
+      await showsArrival(page, held);
+      // The guests stay as they were booked.
+      await expect(page.getByText('Guests: 2 adults - Alex Sandbox, Sam Sandbox')).toBeVisible();
+      await expect(page.getByText('Guests: 1 adult - Sam Sandbox')).toBeVisible();
+    },
+    requests: 2,
+    // A room's request that got no answer is sent again, and a reload finishes the change.
+    madeAfter: ['dropped', 'reload'],
+    faultedRequest: 2,
+  },
+  {
+    name: 'room change paid at the hotel',
+    booking: EDIT,
+    path: `/api/booking/bookings/${EDIT[0]}`,
+    method: 'PUT',
+    soldOut: true,
+    start: roomForLaterDates,
+    success: 'Your booking has been successfully changed!',
+    made: (held, before) =>
+      Promise.resolve(
+        firstRoom(held).basicBookingInformation.roomConfigurationTo.roomConfiguration.roomCategory !==
+          firstRoom(before).basicBookingInformation.roomConfigurationTo.roomConfiguration.roomCategory,
+      ),
+    shows: showsArrival,
+    requests: 1,
+  },
+  {
+    name: 'room change with a card surcharge',
+    booking: PAID,
+    path: `/api/services/pay/v1/modify-booking/${PAID[0]}`,
+    method: 'POST',
+    soldOut: true,
+    start: async (page) => {
+      await openRoomsForLaterDates(page);
+      await proceedToPayment(page);
+      await chooseNewCard(page);
+      return fillTestCard(page, 'Alex Sandbox');
+    },
+    success: 'Your booking has been successfully changed!',
+    // True now: the card was only authorised, and a change not made captures nothing.
+    failure: /Your credit card will not be charged/,
+    made: async (held, before, request) => {
+      const paid = new Set((await appliedChanges(request)).map((change) => change.paymentIntentId));
+      const charged = (await paymentIntents(request)).filter((intent) => intent.status === 'succeeded');
+      const made = movedRoom(before, held);
+      // No charge without its change, and one charge for it.
+      expect(charged.filter((intent) => paid.has(intent.id))).toHaveLength(made ? 1 : 0);
+      expect(charged).toHaveLength(made ? 1 : 0);
+      return made;
+    },
+    shows: showsArrival,
+    requests: 1,
+  },
+  {
+    name: 'guests',
+    booking: EDIT,
+    path: `/api/booking/bookings/${EDIT[0]}`,
+    method: 'PUT',
+    start: async (page) => {
+      await editBooking(page, /^Change room/);
+      await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit guests' }).click();
+      const guests = page.getByRole('dialog', { name: 'Guest details' });
+      await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
+      return guests.getByRole('button', { name: 'Apply' });
+    },
+    success: 'You have successfully updated the guest information.',
+    made: (held) => Promise.resolve(firstRoom(held).guests.adults[0]?.name.firstName === 'Robin'),
+    shows: async (page, held) => {
+      const first = firstRoom(held).guests.adults[0]?.name.firstName ?? '';
+      await expect(page.getByText(`Guests: 2 adults - ${first} Sandbox, Sam Sandbox`)).toBeVisible();
+    },
+    requests: 1,
+  },
+  {
+    name: 'cancel a room',
+    booking: TWO,
+    path: `/api/booking/bookings/cancel-process/${TWO[0]}`,
+    method: 'PUT',
+    start: async (page) => {
+      await editBooking(page, /^Change or cancel room/);
+      await page.getByRole('button', { name: /^Cancel, Room 2, / }).click();
+      return page
+        .getByRole('dialog', { name: 'Cancel room' })
+        .getByRole('button', { name: 'Cancel free of charge' });
+    },
+    success: 'You have successfully cancelled your room.',
+    made: (held) => Promise.resolve(held.bookingsByRoomRequests[1]!.booking.bookingStatus === 'CANCELLED'),
+    shows: async (page, held) => {
+      const cancelled = held.bookingsByRoomRequests[1]!.booking.bookingStatus === 'CANCELLED';
+      await expect(page.getByText('Cancellation number: C-5000131')).toHaveCount(cancelled ? 1 : 0);
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toBeVisible();
+    },
+    requests: 1,
+  },
+  {
+    name: 'cancel the booking',
+    booking: EDIT,
+    path: `/api/booking/bookings/cancel-process/${EDIT[0]}`,
+    method: 'PUT',
+    start: async (page) => {
+      await editBooking(page, /^Cancel booking/);
+      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+      await reasons.getByRole('button', { name: 'Next' }).click();
+      return page
+        .getByRole('dialog', { name: 'Cancel booking' })
+        .getByRole('button', { name: 'Cancel free of charge' });
+    },
+    success: 'Booking cancelled successfully!',
+    made: (held) => Promise.resolve(held.aggregatedBookingState === 'CANCELLED'),
+    shows: async (page, held) => {
+      const cancelled = held.aggregatedBookingState === 'CANCELLED';
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toHaveCount(
+        cancelled ? 1 : 0,
+      );
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toHaveCount(cancelled ? 0 : 1);
+    },
+    requests: 1,
+  },
+];
+
+/** The kind's n-th request, caught before it leaves the browser and held there. */
+async function holdRequest(page: Page, kind: ChangeKind, nth: number): Promise<{ caught: Promise<Request> }> {
+  let seen = 0;
+  let caught: (request: Request) => void = () => undefined;
+  const held = new Promise<Request>((resolve) => (caught = resolve));
+  await page.route(
+    (url) => url.pathname === kind.path,
+    async (route) => {
+      if (route.request().method() !== kind.method || ++seen !== nth) return route.fallback();
+      caught(route.request());
+    },
+  );
+  return { caught: held };
+}
+
+/** The kind's n-th request dropped before it reaches the server; the others go through. */
+async function dropRequest(page: Page, kind: ChangeKind, nth: number): Promise<void> {
+  let seen = 0;
+  await page.route(
+    (url) => url.pathname === kind.path,
+    (route) =>
+      route.request().method() === kind.method && ++seen === nth
+        ? route.abort('connectionreset')
+        : route.fallback(),
+  );
+}
+
+const sandboxFault = (request: APIRequestContext, kind: ChangeKind, fault: Record<string, unknown>) =>
+  request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    // Every try: the browser sends a request again by itself when a kept-alive connection drops.
+    data: { pathPrefix: kind.path, method: kind.method, times: 10, ...fault },
+  });
+
+test.describe('faults of the changes of a booking', () => {
+  // Each case starts from a sandbox reset of its own: they spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(async ({ request }) => {
+    test.setTimeout(90_000);
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  for (const kind of KINDS) {
+    for (const fault of FAULTS) {
+      test(`${kind.name}, ${fault}: the screen tells what the server holds`, async ({ page, request }) => {
+        const [processNumber, accessCode] = kind.booking;
+        if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
+        const before = await heldBooking(request, processNumber, accessCode);
+        await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
+        // A page load on a busy machine takes its time.
+        await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
+          timeout: 30_000,
+        });
+        const send = await kind.start(page);
+        await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+        const success = page.getByText(kind.success);
+        const error = page.getByRole('dialog', { name: 'Error' });
+        switch (fault) {
+          case 'dropped':
+            if (kind.faultedRequest) await dropRequest(page, kind, 1);
+            else await sandboxFault(request, kind, { drop: true });
+            await send.click();
+            break;
+          case 'answer lost':
+            await sandboxFault(request, kind, { dropAfter: true });
+            await send.click();
+            break;
+          case 'reload': {
+            const held = await holdRequest(page, kind, kind.faultedRequest ?? 1);
+            await send.click();
+            await held.caught;
+            await page.reload();
+            // A page load on a busy machine takes its time.
+            await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
+              timeout: 30_000,
+            });
+            break;
+          }
+          case 'double tap':
+            await send.dblclick();
+            break;
+        }
+        const madeAfterFault =
+          fault === 'answer lost' || fault === 'double tap' || (kind.madeAfter?.includes(fault) ?? false);
+        if (madeAfterFault) await expect(success).toBeVisible({ timeout: 20_000 });
+        else if (fault === 'dropped')
+          await expect(error.getByText(kind.failure ?? /^We could not connect/)).toBeVisible({
+            timeout: 20_000,
+          });
+        await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+        const held = await heldBooking(request, processNumber, accessCode);
+        const made = await kind.made(held, before, request);
+        expect(made).toBe(madeAfterFault);
+        if (!made) await expect(success).toHaveCount(0);
+        if (fault === 'double tap')
+          expect((await sentBodies(request, kind.path)).filter((r) => r.method === kind.method)).toHaveLength(
+            kind.requests,
+          );
+        // Back on booking details, which show what the server holds.
+        if (await error.isVisible()) await error.getByRole('button').last().click();
+        const back = page.getByRole('button', { name: 'Return to booking details' });
+        if (await back.isVisible()) await back.click();
+        const details = page.getByRole('heading', { name: /^You're going to |^Your booking was cancelled$/ });
+        for (let step = 0; step < 5 && !(await details.isVisible()); step++) await page.goBack();
+        await kind.shows(page, held);
+      });
+    }
+  }
+
+  test('a dates change of two rooms left by a restart is finished at the next start', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const kind = KINDS.find((k) => k.name === 'dates of two rooms')!;
+    const before = await heldBooking(request, ...TWO);
+    await page.goto(bookingLink(VEXO_URL, ...TWO));
+    const send = await kind.start(page);
+    const held = await holdRequest(page, kind, 2);
+    await send.click();
+    await held.caught;
+    await page.close();
+    // The app starts again without a link: the kept change opens its booking and is finished.
+    const again = await context.newPage();
+    await again.goto(`${VEXO_URL}/`);
+    await expect(again.getByText(kind.success)).toBeVisible({ timeout: 30_000 });
+    const after = await heldBooking(request, ...TWO);
+    expect(await kind.made(after, before, request)).toBe(true);
+    await kind.shows(again, after);
+  });
+
+  test('a room that keeps its dates is told room by room, and trying again moves it', async ({
+    page,
+    request,
+  }) => {
+    const kind = KINDS.find((k) => k.name === 'dates of two rooms')!;
+    const before = await heldBooking(request, ...TWO);
+    await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, {
+      data: { outcome: 'refuse', bookingId: '5000131' },
+    });
+    await page.goto(bookingLink(VEXO_URL, ...TWO));
+    await (await kind.start(page)).click();
+    const notice = page.getByRole('dialog', { name: 'Book' });
+    await expect(
+      notice.getByRole('heading', { name: 'Your rooms are now on different dates' }),
+    ).toBeVisible();
+    await expect(page.getByText(kind.success)).toHaveCount(0);
+    const rooms = notice.getByRole('listitem');
+    await expect(rooms).toHaveCount(2);
+    await expect(rooms.nth(0)).toContainText(/^Room 1: .*New dates$/);
+    await expect(rooms.nth(1)).toContainText(/^Room 2: .*Dates unchanged$/);
+    const [first, second] = (await heldBooking(request, ...TWO)).bookingsByRoomRequests.map(
+      (room) => room.booking.basicBookingInformation.dateRange.fromDate,
+    );
+    expect([
+      first !== before.bookingsByRoomRequests[0]!.booking.basicBookingInformation.dateRange.fromDate,
+      second,
+    ]).toEqual([true, before.bookingsByRoomRequests[1]!.booking.basicBookingInformation.dateRange.fromDate]);
+    await expectNoA11yViolations(page);
+    // Trying again asks for the same dates and moves the room left behind.
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Confirm changes' }).click();
+    await expect(page.getByText(kind.success)).toBeVisible();
+    const after = await heldBooking(request, ...TWO);
+    expect(await kind.made(after, before, request)).toBe(true);
+  });
+});

@@ -1,0 +1,183 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectNoA11yViolations } from './a11y';
+import { expect } from './app_test';
+import { submitTestCard } from './booking_steps';
+import { SANDBOX_URL } from './ports';
+
+// The web build lives on one page: the link's path travels in the fragment, its query stays in place.
+export const bookingLink = (base: string, processNumber: string, accessCode: string): string =>
+  `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
+
+/** "Edit booking" by keyboard, then one choice of the edit sheet and "Next". */
+export async function editBooking(page: Page, choice: string | RegExp): Promise<void> {
+  const edit = page.getByRole('button', { name: 'Edit booking' });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+  await sheet.getByRole('radio', { name: choice }).click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+}
+
+/**
+ * New dates picked by keyboard in the open calendar, as a traveller tries them: a day later each
+ * time the hotel no longer has the booked rooms then, as its availability differs from day to day.
+ */
+export async function moveToFreeDates(page: Page): Promise<Locator> {
+  const popup = page.getByRole('dialog', { name: 'Book' });
+  const available = popup.getByRole('heading', { name: 'Great! Your rooms are available' });
+  const unavailable = popup.getByRole('heading', {
+    name: /^(Your rooms are not available|No availability)$/,
+  });
+  for (let later = 1; later <= 8; later++) {
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
+    for (const key of ['Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await expect(available.or(unavailable)).toBeVisible();
+    if (await available.isVisible()) return popup;
+    await popup.getByRole('button', { name: 'Change dates' }).click();
+  }
+  throw new Error('The hotel had the booked rooms on none of the dates tried');
+}
+
+/** The requests that reached the sandbox under a path, without the reads. */
+export async function sentBodies(request: APIRequestContext, path: string) {
+  const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { method: string; body?: unknown }[]).filter((r) => r.method !== 'GET');
+}
+
+/** One room of a booking as the sandbox holds it. */
+export interface HeldRoom {
+  readonly booking: {
+    readonly bookingStatus: string;
+    readonly guests: { adults: { name: { firstName: string } }[] };
+    readonly basicBookingInformation: {
+      readonly dateRange: { fromDate: string; toDate: string };
+      readonly roomConfigurationTo: { roomConfiguration: { roomCategory: string } };
+    };
+  };
+}
+
+/** A booking as the sandbox holds it. */
+export interface HeldBooking {
+  readonly aggregatedBookingState: string;
+  readonly aggregatedDateRange: { fromDate: string; toDate: string };
+  readonly bookingsByRoomRequests: HeldRoom[];
+}
+
+export async function heldBooking(
+  request: APIRequestContext,
+  processNumber: string,
+  accessCode: string,
+): Promise<HeldBooking> {
+  const answer = await request.get(
+    `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
+  );
+  return (await answer.json()) as HeldBooking;
+}
+
+/**
+ * The booked room's category sold out at the hotel, so that the new dates offer only other rooms
+ * (otherwise whether they do depends on the day the tests run).
+ */
+export async function soldOutBookedRoom(
+  request: APIRequestContext,
+  processNumber: string,
+  accessCode: string,
+): Promise<void> {
+  const answer = await request.get(
+    `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
+  );
+  const details = (await answer.json()) as {
+    hotelId?: number;
+    bookingsByRoomRequests: {
+      booking: { basicBookingInformation: { hotelId?: number; roomConfiguration: { roomCategory: string } } };
+    }[];
+  };
+  const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
+  const hotelId = booked.hotelId ?? details.hotelId;
+  await request.post(`${SANDBOX_URL}/__sandbox/hotels/${hotelId}`, {
+    data: { soldOut: [booked.roomConfiguration.roomCategory] },
+  });
+}
+
+/** From booking details to the rooms on offer for dates one day later, all by keyboard. */
+export async function openRoomsForLaterDates(page: Page): Promise<void> {
+  const edit = page.getByRole('button', { name: 'Edit booking' });
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+  await sheet.getByRole('radio', { name: /^Change room/ }).focus();
+  await page.keyboard.press('Space');
+  await sheet.getByRole('button', { name: 'Next' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Book' }).getByRole('button', { name: 'Edit room / dates' }).focus();
+  await page.keyboard.press('Enter');
+  const calendar = page.getByRole('dialog', { name: 'Calendar' });
+  await calendar.getByRole('application').focus();
+  for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+  await calendar.getByRole('button', { name: 'Apply' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
+}
+
+/** "Select" on the first offer on show: the confirmation sheet, checked, with its button. */
+export async function chooseOffer(page: Page): Promise<Locator> {
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^Select: / })
+    .first()
+    .focus();
+  await page.keyboard.press('Enter');
+  const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
+  await expect(confirmation.getByRole('heading', { name: 'Great! One last step' })).toBeVisible();
+  await expectNoA11yViolations(page);
+  return confirmation.getByRole('button', { name: 'Confirm changes' });
+}
+
+/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
+export async function proceedToPayment(page: Page): Promise<void> {
+  await page
+    .getByRole('main')
+    .getByRole('radio', { name: /^Select this room: / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Change room' }).click();
+  await page
+    .getByRole('dialog', { name: 'Book' })
+    .last()
+    .getByRole('button', { name: 'Proceed to payment' })
+    .click();
+}
+
+/** The payment choice's new card: the vault's card-entry page opens. */
+export async function chooseNewCard(page: Page): Promise<void> {
+  await page
+    .getByTestId('payment-options')
+    .getByRole('button', { name: /^Credit card/ })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+}
+
+/** The vault's card-entry page, filled with a test card and sent. */
+export async function enterVaultCard(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+  await submitTestCard(page, 'Alex Sandbox');
+}
+
+/** The payment intents the pay service made, with their state. */
+export async function paymentIntents(request: APIRequestContext) {
+  return (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as {
+    id: string;
+    status: string;
+  }[];
+}
+
+/** The changes the sandbox applied, each with the payment intent it carried. */
+export async function appliedChanges(request: APIRequestContext) {
+  return (await (await request.get(`${SANDBOX_URL}/__sandbox/booking-changes`)).json()) as {
+    processId: string;
+    paymentIntentId: string | null;
+  }[];
+}

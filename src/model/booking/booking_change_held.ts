@@ -1,0 +1,77 @@
+import type { ReservableOffer } from '../hotel/reservable_offer';
+import type { DateRange } from '../search/date_range';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import type { Booking } from './booking';
+import type { Traveller } from './booking_traveller';
+import type { UpdateBookingData } from './update_booking_data';
+
+/** The room of `read`, another reading of `booking`, that is its `room`: by number, else by place. */
+export function sameRoom(
+  read: Booking,
+  booking: Booking,
+  room: ReservableOffer | undefined,
+): ReservableOffer | undefined {
+  if (!room) return undefined;
+  if (room.roomNumber === undefined) {
+    const at = booking.offers.indexOf(room);
+    return at < 0 ? undefined : read.offers[at];
+  }
+  return read.offers.find((offer) => offer.roomNumber === room.roomNumber);
+}
+
+const names = (travellers: readonly Traveller[] | undefined): string[] =>
+  (travellers ?? []).map((t) => `${t.firstName.trim()}|${t.lastName.trim()}`);
+
+const sameList = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/** The room was booked and the server's reading shows it cancelled. */
+export function roomIsCancelled(read: Booking, booking: Booking, room: ReservableOffer): boolean {
+  return room.status !== 'CANCELLED' && sameRoom(read, booking, room)?.status === 'CANCELLED';
+}
+
+/** The room has the offer's dates, description and price: it was moved to that offer. */
+export function roomIsOnOffer(room: ReservableOffer, offer: ReservableOffer): boolean {
+  return (
+    room.fromDate === offer.fromDate &&
+    room.toDate === offer.toDate &&
+    room.roomDescription === offer.roomDescription &&
+    room.totalPrice?.amount === offer.totalPrice?.amount
+  );
+}
+
+/** The room stays on exactly these dates. */
+export function roomIsOnDates(room: ReservableOffer, range: DateRange): boolean {
+  return (
+    room.fromDate === AppDateUtils.toApiDateFormat(range.startDate) &&
+    room.toDate === AppDateUtils.toApiDateFormat(range.endDate)
+  );
+}
+
+/**
+ * Whether the booking as the server holds it shows the change: the answer to a change can be lost
+ * after the server made it, and only a second reading tells. A change that the booking already
+ * showed before cannot be told from its reading: it does not count.
+ */
+export function holdsChange(read: Booking, change: UpdateBookingData): boolean {
+  const room = sameRoom(read, change.booking, change.offer);
+  return (
+    room !== undefined && change.offer !== undefined && shows(room, change) && !shows(change.offer, change)
+  );
+}
+
+function shows(room: ReservableOffer, change: UpdateBookingData): boolean {
+  switch (change.updateType) {
+    case 'GUESTS':
+      return sameList(names(room.travellers), names(change.travellers));
+    case 'SPECIAL_REQUESTS':
+      return (
+        sameList([...(room.bookingWishes ?? [])].sort(), [...(change.wishes ?? [])].sort()) &&
+        (room.customerWishes ?? '').trim() === (change.text ?? '').trim()
+      );
+    case 'ROOM':
+      return change.newOffer !== undefined && roomIsOnOffer(room, change.newOffer);
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,184 @@
+import type { Observable } from 'rxjs';
+import { roomIsOnDates } from '../../model/booking/booking_change_held';
+import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
+import type { CheckBookingAvailabilityData } from '../../model/booking/update_booking_data';
+import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { ApiError } from '../../model/result_handling/api_error';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { DateRange } from '../../model/search/date_range';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import type {
+  BookingDatesUpdateResult,
+  BookingDetailsViewModelDeps,
+  DetailsBooking,
+} from './booking_details_view_model_deps';
+
+type Outcome<D> = { readonly ok: true; readonly data: D | undefined } | { readonly ok: false };
+
+/** What the page's view model lends a dates change. */
+export interface DatesChangeHost {
+  readonly deps: Pick<
+    BookingDetailsViewModelDeps,
+    | 'updateEntireBookingDates'
+    | 'bookingOfDatesChange'
+    | 'isSignedIn'
+    | 'saveBookingLocal'
+    | 'historyEntry'
+    | 'datesChangeAttempts'
+  >;
+  /** A result stream through the page's loading layer and error display. */
+  run<D>(results: Observable<UIModel<D>>): Promise<Outcome<D>>;
+  /** Shows an error the way the page shows every error. */
+  fail(error: ApiError): void;
+  /** The booking as the server holds it now; none when it cannot be read. */
+  readAgain(): Promise<DetailsBooking | undefined>;
+  /** The hotel's offer for each room on these dates; none when they cannot be asked for. */
+  matchingOffers(booking: DetailsBooking, range: DateRange): Promise<readonly ReservableOffer[] | undefined>;
+  publish(result: BookingDatesUpdateResult): void;
+  /** Shows this booking on the page. */
+  show(booking: DetailsBooking): void;
+}
+
+const bookedRooms = (booking: DetailsBooking): ReservableOffer[] =>
+  booking.offers.filter((offer) => BookingStatusExtension.isBooked(offer.status));
+
+const numberOf = (booking: DetailsBooking, room: ReservableOffer): number =>
+  room.roomNumber ?? booking.offers.indexOf(room) + 1;
+
+/** The numbers of the booked rooms that are not on the new dates yet. */
+function roomsToMove(booking: DetailsBooking, range: DateRange): Set<number> {
+  return new Set(
+    bookedRooms(booking)
+      .filter((room) => !roomIsOnDates(room, range))
+      .map((room) => numberOf(booking, room)),
+  );
+}
+
+/**
+ * Moves every room of a booking to new dates and finishes what it starts: the change is kept on the
+ * device until each room's request has an answer, a room whose request got no answer is sent again
+ * once the server's booking shows it did not move, and a booking left on different dates is told
+ * room by room, never as a success.
+ */
+export class BookingDatesChange {
+  private running = false;
+
+  constructor(private readonly host: DatesChangeHost) {}
+
+  /** The guest confirmed the new dates; a second tap while it runs starts nothing. */
+  async confirm(data: CheckBookingAvailabilityData): Promise<void> {
+    await this.once(async () => {
+      const booking = data.booking as DetailsBooking;
+      await this.host.deps.datesChangeAttempts?.save({
+        processNumber: booking.processNumber,
+        accessCode: booking.accessCode,
+        fromDate: AppDateUtils.toApiDateFormat(data.dateRange.startDate),
+        toDate: AppDateUtils.toApiDateFormat(data.dateRange.endDate),
+        startedAt: CustomDateTime.nowMillis(),
+      });
+      await this.send(data, roomsToMove(booking, data.dateRange), false);
+    });
+  }
+
+  /** A change the page was left in the middle of (a reload, a restart) is finished now. */
+  async resume(booking: DetailsBooking): Promise<void> {
+    const attempt = await this.host.deps.datesChangeAttempts
+      ?.find(booking.processNumber)
+      .catch(() => undefined);
+    if (!attempt) return;
+    await this.once(async () => {
+      const range = rangeOf(attempt);
+      if (!range) return this.end(booking.processNumber);
+      const rooms = roomsToMove(booking, range);
+      if (rooms.size === 0) {
+        await this.end(booking.processNumber);
+        this.host.publish({ booking, failedOffers: [], dateRange: range });
+        return;
+      }
+      const matchingOffers = await this.host.matchingOffers(booking, range);
+      if (!matchingOffers) {
+        await this.end(booking.processNumber);
+        this.tellWhereRoomsStand(booking, range, rooms);
+        return;
+      }
+      await this.send({ booking, dateRange: range, matchingOffers }, rooms, false);
+    });
+  }
+
+  private async once(work: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await work();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async end(processNumber: string): Promise<void> {
+    await this.host.deps.datesChangeAttempts?.remove(processNumber).catch(() => undefined);
+  }
+
+  private async keep(booking: DetailsBooking): Promise<void> {
+    if (this.host.deps.isSignedIn())
+      await this.host.deps.saveBookingLocal(this.host.deps.historyEntry(booking));
+  }
+
+  private async send(
+    data: CheckBookingAvailabilityData,
+    rooms: Set<number>,
+    retried: boolean,
+  ): Promise<void> {
+    const old = data.booking as DetailsBooking;
+    const outcome = await this.host.run(
+      this.host.deps.updateEntireBookingDates(data, { roomNumbers: rooms }),
+    );
+    // Nothing was sent (the error is shown).
+    if (!outcome.ok || !outcome.data) return this.end(old.processNumber);
+    const answer = outcome.data;
+    if (answer.failedRoomNumbers.size === 0) {
+      await this.end(old.processNumber);
+      const booking = await this.host.deps.bookingOfDatesChange(answer, old);
+      if (booking) {
+        await this.keep(booking);
+        this.host.publish({ booking, failedOffers: [], dateRange: data.dateRange });
+      }
+      return;
+    }
+    // A refusal or a lost answer: the server's booking tells where each room stands now.
+    const held = await this.host.readAgain();
+    if (!held) {
+      // Kept: the next opening of the booking finishes the change.
+      this.host.fail(ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }));
+      return;
+    }
+    const left = new Set([...roomsToMove(held, data.dateRange)].filter((room) => rooms.has(room)));
+    const unanswered = [...(answer.unansweredRoomNumbers ?? [])].filter((room) => left.has(room));
+    // Shown not to have moved, a room whose request got no answer is safe to send again.
+    if (unanswered.length > 0 && !retried)
+      return this.send({ ...data, booking: held }, new Set(unanswered), true);
+    await this.end(old.processNumber);
+    await this.keep(held);
+    this.tellWhereRoomsStand(held, data.dateRange, left);
+  }
+
+  /** All moved, some moved (room by room), or none (an error, the booking as it was). */
+  private tellWhereRoomsStand(booking: DetailsBooking, range: DateRange, left: Set<number>): void {
+    const failedOffers = bookedRooms(booking).filter((room) => left.has(numberOf(booking, room)));
+    if (failedOffers.length > 0 && failedOffers.length === bookedRooms(booking).length) {
+      this.host.show(booking);
+      this.host.publish({ booking: undefined, failedOffers });
+      this.host.fail(ApiError.unknownError());
+      return;
+    }
+    this.host.publish({ booking, failedOffers, dateRange: range });
+  }
+}
+
+function rangeOf(attempt: BookingDatesChangeAttempt): DateRange | undefined {
+  const start = AppDateUtils.fromDateString(attempt.fromDate);
+  const end = AppDateUtils.fromDateString(attempt.toDate);
+  return start && end ? new DateRange(start, end) : undefined;
+}
