@@ -7476,6 +7476,27 @@ export class SEn extends S {
   get devToolsVariantC(): string {
     return 'C';
   }
+  get devToolsConditionVexoPaySupported(): string {
+    return 'VEXO Pay supported';
+  }
+  get devToolsConditionRequireVexoPay(): string {
+    return 'Require VEXO Pay';
+  }
+  get devToolsConditionRequireDeposit(): string {
+    return 'Require Deposit';
+  }
+  get devToolsConditionFreeCancellation(): string {
+    return 'Free CXL';
+  }
+  get devToolsConditionRequireCard(): string {
+    return 'Require CC';
+  }
+  get devToolsConditionRequireCvc(): string {
+    return 'Require CVC';
+  }
+  get devToolsConditionRequirePreAuth(): string {
+    return 'Require Pre-auth';
+  }
   get cookieBannerTitle(): string {
     return 'We value your privacy';
   }
