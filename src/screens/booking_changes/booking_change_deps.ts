@@ -4,7 +4,7 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
-import { updateBookingRoomRepo } from './booking_change_repository';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
 
 /** The rooms screen over a new booking repository and mapper. */
 export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {

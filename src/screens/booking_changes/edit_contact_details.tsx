@@ -16,7 +16,7 @@ import {
 } from '../../widgets/text_input';
 import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
-import type { DetailsBooking } from '../booking_details';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import {
   EditBookingContactDetailsViewModel,

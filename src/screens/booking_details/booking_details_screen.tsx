@@ -20,10 +20,13 @@ import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action
 import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
 import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
-import type { BookingDetailsInfo } from './booking_details_info';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
 import { HotelGalleryCarouselWidget } from '../hotel_details';
-import { BookingDetailsIcons } from './booking_details_icons';
-import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
+import {
+  BookingDetailsViewModel,
+  type DetailsBooking,
+} from '../../feature_kit/booking_details/booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
 import { useAccountOfferAfterBooking } from './booking_details_account_offer';

@@ -9,7 +9,10 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppDivider } from '../../widgets/app_divider';
-import { BookingTemplateCardWidget, BookingTemplateIcon } from './widgets/booking_template_cards';
+import {
+  BookingTemplateCardWidget,
+  BookingTemplateIcon,
+} from '../../feature_kit/booking_templates/booking_template_cards';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';

@@ -14,7 +14,7 @@ import {
   useAppKeyboard,
 } from '../../widgets/text_input';
 import { useBaseScreenState } from '../../framework/base';
-import type { BookingDetailsInfo } from '../booking_details';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { createFindBookingViewModel } from './find_booking_factory';
 import { FindBookingViewModel } from './find_booking_view_model';

@@ -27,7 +27,7 @@ import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { LoadingWidget } from '../../widgets/loading';
 import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../../framework/base';
-import type { BookingDetailsInfo } from '../booking_details';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { FindBookingScreen } from '../find_booking';
 import { WORKSPACES_PAGE_ROUTE } from '../root';

@@ -26,11 +26,11 @@ import { HotelDetailsRoomTypeCardV2 } from '../../feature_kit/rooms/hotel_detail
 import { LoadingWidget } from '../../widgets/loading';
 import { onRadioGroupKeyDown } from '../../widgets/a11y';
 import { useBaseScreenState } from '../../framework/base';
-import type { DetailsBooking } from '../booking_details';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { CardEntryFormRequests } from '../booking';
 import { openCvvSheet, openNewCardSheet } from '../booking';
-import { BookingRoomChangeConfirmation } from '../booking_changes';
+import { BookingRoomChangeConfirmation } from './room_change_confirmation';
 import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';

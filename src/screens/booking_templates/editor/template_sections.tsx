@@ -13,7 +13,7 @@ import { useRxBuilder, useRxListener, useViewModel } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { fullSemanticSpelling } from '../../../utils/accessibility_spelling';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../../booking';
-import { TemplateOptionalTextWidget } from '../widgets/booking_template_cards';
+import { TemplateOptionalTextWidget } from '../../../feature_kit/booking_templates/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { AppText, AppTextButton, KitImages, submitForm } from '../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../widgets/expanded_section';

@@ -3,7 +3,7 @@ import type { BookingHotel } from '../../model/booking/history/booking_hotel';
 import type { BookingDetailsSource, BookingStatus } from '../../model/enums/booking_enums';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
-import type { BookedPaymentOption, PurchaseFlags } from './booking_details_purchase';
+import type { BookedPaymentOption, PurchaseFlags } from '../../model/booking/booked_purchase';
 
 /** What opens booking details: who opened it and the codes of the booking to show. */
 export interface BookingDetailsInfo {

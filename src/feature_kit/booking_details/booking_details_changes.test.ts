@@ -6,7 +6,7 @@ import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_
 import { DateRange } from '../../model/search/date_range';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
-import { testBooking, testRoom } from './booking_test_data';
+import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { Traveller } from '../../model/booking/booking_traveller';
 import { info, settle, viewModel } from './testing/booking_details_view_model_setup';
 

@@ -13,9 +13,9 @@ import { BookingAddPaymentCard, CardPaymentDetails } from '../booking';
 import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
-import { isCardValidForStay, roomChangeNeedsCard } from '../room_selection';
-import { BookingDetailsIcons } from '../booking_details';
-import './booking_changes.css';
+import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
+import '../../feature_kit/booking_changes/booking_changes.css';
 
 export interface BookingRoomChangeConfirmationProps {
   readonly oldPrice: Price | undefined;

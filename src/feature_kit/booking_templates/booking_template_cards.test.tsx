@@ -2,10 +2,10 @@ import { cleanup, render as renderBare, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Orderer } from '../../../model/booking/orderer';
-import { BookingTemplate } from '../../../model/booking/templates/booking_template';
-import { SProvider } from '../../../utils/language/s_provider';
-import { SEn } from '../../../resources/generated/strings/s_en';
+import { Orderer } from '../../model/booking/orderer';
+import { BookingTemplate } from '../../model/booking/templates/booking_template';
+import { SProvider } from '../../utils/language/s_provider';
+import { SEn } from '../../resources/generated/strings/s_en';
 import { BookingSelectionCard, BookingTemplateCardWidget } from './booking_template_cards';
 
 afterEach(cleanup);

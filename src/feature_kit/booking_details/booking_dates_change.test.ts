@@ -11,7 +11,7 @@ import type {
   BookingDetailsViewModelDeps,
   DetailsBooking,
 } from './booking_details_view_model';
-import { testBooking, testRoom } from './booking_test_data';
+import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { settle, viewModel } from './testing/booking_details_view_model_setup';
 
 const range = new DateRange(new Date(2027, 5, 10), new Date(2027, 5, 12));

@@ -10,7 +10,7 @@ import type { BookingDetailsInfo } from './booking_details_info';
 import { BookingDetailsViewModel, type BookingDetailsViewModelDeps } from './booking_details_view_model';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { User } from '../../model/user/user';
-import { testBooking } from './booking_test_data';
+import { testBooking } from '../../screens/booking_details/booking_test_data';
 import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';

@@ -5,7 +5,7 @@ import { Price } from '../../model/hotel/price/price';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { SProvider } from '../../utils/language/s_provider';
 import { BookingDetailsReservationOptionPopup, CancellationPolicyOverlay } from './booking_details_popups';
-import { testBooking, testRoom } from './booking_test_data';
+import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 
 const policy = (deadline: string) =>
   new Policies(new CancellationPolicy(false, deadline), new BookingPolicy(false));

@@ -1,12 +1,12 @@
 import { useId, type ReactNode } from 'react';
-import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
-import { useS } from '../../../resources/generated/strings/l10n';
-import { AppTextStyle } from '../../../themes';
-import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../../utils/device';
-import { AppCard } from '../../../widgets/app_bars/app_card';
-import { AppIcon, AppText, Label, radiusAll } from '../../../widgets/elements';
-import type { AppImageSource } from '../../../widgets/elements';
-import { hasKeyboardFocus } from '../../../widgets/elements/focus_visible';
+import type { BookingTemplate } from '../../model/booking/templates/booking_template';
+import { useS } from '../../resources/generated/strings/l10n';
+import { AppTextStyle } from '../../themes';
+import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../utils/device';
+import { AppCard } from '../../widgets/app_bars/app_card';
+import { AppIcon, AppText, Label, radiusAll } from '../../widgets/elements';
+import type { AppImageSource } from '../../widgets/elements';
+import { hasKeyboardFocus } from '../../widgets/elements/focus_visible';
 import './booking_template_cards.css';
 
 const BLACK = 0xff121212;
