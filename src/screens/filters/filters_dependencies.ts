@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';

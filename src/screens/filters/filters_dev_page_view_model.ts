@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';

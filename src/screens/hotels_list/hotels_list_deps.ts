@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import { CurrencyCode } from '../../model/enums/currency_code';

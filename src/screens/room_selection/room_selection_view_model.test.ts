@@ -17,7 +17,7 @@ import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_paym
 import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,8 +16,8 @@ import { holdsChange } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { DetailsBooking } from '../booking_details';
-import { ErrorHandlingViewModel } from '../error_handling';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface RoomSelectionDeps {
   readonly similarOffers: (
