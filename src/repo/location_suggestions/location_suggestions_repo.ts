@@ -1,6 +1,6 @@
-import { catchError, defer, from, map, of, startWith, type Observable } from 'rxjs';
+import { catchError, defer, from, map, of, type Observable } from 'rxjs';
 import { LocationSuggestionsDao } from '../../database/dao/location_suggestions_dao';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import { QuenorLocationSuggestion } from '../../networking/model/suggestions/quenor_location_suggestion';
@@ -76,14 +76,12 @@ export class LocationSuggestionsRepository {
     language: string,
     placeId: string,
   ): Observable<UIModel<QuenorLocationSuggestion | undefined>> {
-    return defer(() =>
-      this.retrofitController().locationAutoSuggestions.getLocationSuggestionDetails(language, placeId),
-    ).pipe(
-      map((answer) => UIModel.success(QuenorLocationSuggestion.fromMap(answer))),
-      catchError((error: unknown) =>
-        of(UIModel.error<QuenorLocationSuggestion | undefined>(this.apiErrorHelper.fromRestException(error))),
-      ),
-      startWith(UIModel.loading<QuenorLocationSuggestion | undefined>()),
+    return resultStream(
+      () =>
+        this.retrofitController()
+          .locationAutoSuggestions.getLocationSuggestionDetails(language, placeId)
+          .then((answer) => QuenorLocationSuggestion.fromMap(answer)),
+      (error) => this.apiErrorHelper.fromRestException(error),
     );
   }
 }
