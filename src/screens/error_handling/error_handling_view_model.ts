@@ -112,8 +112,7 @@ export abstract class ErrorHandlingViewModel<T = unknown>
         return;
       case 'ok':
         safeAdd(this.loadingSubject, false);
-        // The data type says whether absent data is a result; repositories keep to it.
-        handlers.onSuccess?.(model.data as D);
+        handlers.onSuccess?.(model.data);
         return;
     }
   }
