@@ -1,4 +1,6 @@
-import { type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
+import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
+import type { LocationGeoData } from '../../model/geo/location_geo_data';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { resultStream } from '../../model/result_handling/ui_model';
 import { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
@@ -35,4 +37,25 @@ export class LocationGeoDataRepository {
       (error) => this.apiErrorHelper.fromRestException(error),
     );
   }
+}
+
+/** The points of interest of a destination as places; a record without coordinates is left out. */
+export function locationPlaces(
+  repository: Pick<LocationGeoDataRepository, 'getHotelGeoData'>,
+  mapper = new LocationGeoDataMapper(),
+): { getHotelGeoData(locationId: string): Observable<UIModel<LocationGeoData[]>> } {
+  return {
+    getHotelGeoData: (locationId) =>
+      repository
+        .getHotelGeoData(locationId)
+        .pipe(
+          map((model) =>
+            model.transform((records) =>
+              records
+                .map((record) => mapper.fromQuenorLocationGeoData(record))
+                .filter((place): place is LocationGeoData => place !== undefined),
+            ),
+          ),
+        ),
+  };
 }

@@ -1,5 +1,6 @@
 import { catchError, defer, from, map, of, type Observable } from 'rxjs';
 import { LocationSuggestionsDao } from '../../database/dao/location_suggestions_dao';
+import { SuggestionMapper } from '../../mappers/suggestions_mapper';
 import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
@@ -84,4 +85,24 @@ export class LocationSuggestionsRepository {
       (error) => this.apiErrorHelper.fromRestException(error),
     );
   }
+}
+
+/** Saving and the details of one suggestion, its details as a suggestion of the app. */
+export function locatedSuggestions(
+  repository: Pick<LocationSuggestionsRepository, 'getSuggestionDetails' | 'saveSuggestion'>,
+  mapper = new SuggestionMapper(),
+): {
+  getSuggestionDetails(
+    language: string,
+    placeId: string,
+  ): Observable<UIModel<LocationSuggestion | undefined>>;
+  saveSuggestion(suggestion: LocationSuggestion, search?: SearchModel | null): Promise<boolean>;
+} {
+  return {
+    getSuggestionDetails: (language, placeId) =>
+      repository
+        .getSuggestionDetails(language, placeId)
+        .pipe(map((model) => model.transform((record) => record && mapper.fromMap(record)))),
+    saveSuggestion: (suggestion, search) => repository.saveSuggestion(suggestion, search),
+  };
 }

@@ -31,7 +31,7 @@ import { HotelListIcons } from '../hotel_details';
 import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../error_handling';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
-import { buildHotelsViewModelDeps } from './hotels_list_deps';
+import { buildHotelsViewModelDeps } from './hotels_list_factory';
 import {
   PriceDisplayOptionsOverlay,
   RecommendationsOverlay,
