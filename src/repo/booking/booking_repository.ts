@@ -11,7 +11,7 @@ import type { Currency } from '../../model/settings/currency';
 import { QuenorBookingAndOffer } from '../../networking/model/booking/quenor_booking_confirmation';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import type { BookingHistory } from '../../model/booking/booking_history';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import { QuenorBookingHistory } from '../../networking/model/booking/quenor_booking_history';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { BookingHistoryHotel } from '../../networking/model/hotel/booking_history_hotel';
@@ -380,12 +380,12 @@ export class BookingRepository {
 
   /** Links a booking found by its codes to the account; a failure carries the raw error. */
   addToHistory(accessCode: string, processNumber: string): Observable<UIModel<boolean>> {
-    return defer(() =>
-      from(this.retrofitController().bookingClient.addToHistory(processNumber, accessCode)),
-    ).pipe(
-      map(() => UIModel.success(true)),
-      catchError((error: unknown) => of(UIModel.error<boolean>(error as ApiError))),
-      startWith(UIModel.loading<boolean>()),
+    return resultStream(
+      () =>
+        this.retrofitController()
+          .bookingClient.addToHistory(processNumber, accessCode)
+          .then(() => true),
+      (error) => error as ApiError,
     );
   }
 
@@ -446,11 +446,7 @@ export class BookingRepository {
   }
 
   private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-    return defer(() => from(work())).pipe(
-      map((result) => UIModel.success(result)),
-      catchError((error: unknown) => of(UIModel.error<T>(this.apiErrorHelper.fromRestException(error)))),
-      startWith(UIModel.loading<T>()),
-    );
+    return resultStream(work, (error) => this.apiErrorHelper.fromRestException(error));
   }
 
   /** Monitoring runs detached; its failure is ignored. */
