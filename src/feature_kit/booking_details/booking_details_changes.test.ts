@@ -9,6 +9,9 @@ import { QuenorCancellation } from '../../networking/model/booking/quenor_cancel
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { Traveller } from '../../model/booking/booking_traveller';
 import { info, settle, viewModel } from './testing/booking_details_view_model_setup';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 describe('booking details view model: changes', () => {
   it('shows a changed booking with the hotel and favourite it had, and stores a local change before telling', async () => {
@@ -167,13 +170,15 @@ describe('booking details view model: cancellation and linking', () => {
   it('offers the account of a guest once, from the orderer and the password as typed; the reload reports nothing again', async () => {
     const booked = testBooking();
     const reports: string[] = [];
-    const vm = new BookingDetailsViewModel(
-      { ...info, accountPassword: '  Sandbox1!x  ' },
-      {
-        ...viewModel([]).vmDeps,
-        bookingDetails: () => of(UIModel.success(booked)),
-        reportPurchase: () => reports.push('purchase'),
-      },
+    const vm = disposeLater(
+      new BookingDetailsViewModel(
+        { ...info, accountPassword: '  Sandbox1!x  ' },
+        {
+          ...viewModel([]).vmDeps,
+          bookingDetails: () => of(UIModel.success(booked)),
+          reportPurchase: () => reports.push('purchase'),
+        },
+      ),
     );
     const offers: unknown[] = [];
     vm.output.createAccountOffer.subscribe((offer) => offers.push(offer));
@@ -194,10 +199,12 @@ describe('booking details view model: cancellation and linking', () => {
   });
 
   it('makes no account offer without a password', async () => {
-    const vm = new BookingDetailsViewModel(info, {
-      ...viewModel([]).vmDeps,
-      bookingDetails: () => of(UIModel.success(testBooking())),
-    });
+    const vm = disposeLater(
+      new BookingDetailsViewModel(info, {
+        ...viewModel([]).vmDeps,
+        bookingDetails: () => of(UIModel.success(testBooking())),
+      }),
+    );
     const offers: unknown[] = [];
     vm.output.createAccountOffer.subscribe((offer) => offers.push(offer));
     vm.init();

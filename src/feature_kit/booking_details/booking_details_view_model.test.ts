@@ -15,6 +15,9 @@ import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
 import { INVOICE, info, settle, viewModel } from './testing/booking_details_view_model_setup';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 describe('booking details view model', () => {
   it('shows the loaded booking; a failed load ends loading with a load error, and a retry loads again', async () => {
@@ -118,19 +121,21 @@ describe('booking details view model: right after booking', () => {
     const booked = testBooking({ status });
     const opened: BookingDetailsInfo = { ...info, booking: booked, updateProfile: true };
     const favorite = new FavoriteHotel({ id: 'fav-1', hotelId: booked.hotelId });
-    const vm = new BookingDetailsViewModel(opened, {
-      ...viewModel([]).vmDeps,
-      bookingDetails: () => of(UIModel.success(booked)),
-      currentUser: () => of(user),
-      partialSync: () => {
-        calls.push('sync');
-        return of(UIModel.success(true));
-      },
-      favoriteOf: (hotelId) => (hotelId === booked.hotelId ? favorite : undefined),
-      bookingCompleted: () => calls.push('search reset'),
-      reportPurchase: (booking) => calls.push(`purchase ${booking.processNumber}`),
-      ...extra,
-    });
+    const vm = disposeLater(
+      new BookingDetailsViewModel(opened, {
+        ...viewModel([]).vmDeps,
+        bookingDetails: () => of(UIModel.success(booked)),
+        currentUser: () => of(user),
+        partialSync: () => {
+          calls.push('sync');
+          return of(UIModel.success(true));
+        },
+        favoriteOf: (hotelId) => (hotelId === booked.hotelId ? favorite : undefined),
+        bookingCompleted: () => calls.push('search reset'),
+        reportPurchase: (booking) => calls.push(`purchase ${booking.processNumber}`),
+        ...extra,
+      }),
+    );
     return { vm, calls, booked, favorite };
   }
 

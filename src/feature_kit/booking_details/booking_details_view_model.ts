@@ -135,6 +135,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       publish: (result) => safeAdd(this.output.bookingDatesUpdated, result),
       show: (booking) => safeAdd(this.output.booking, booking),
     });
+    this.closeReleasableLater([this.input, this.output]);
+    this.closeLater([
+      this.favorite,
+      this.hotelForList,
+      this.favoriteChanged,
+      this.addHotelToList,
+    ] as Subject<unknown>[]);
   }
 
   /** Moves every room to new dates, and finishes a change the page was left in the middle of. */
@@ -206,16 +213,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       }
     });
     this.registerFavoriteHandlers();
-    this.closeReleasableLater([this.input, this.output]);
   }
 
   private registerFavoriteHandlers(): void {
-    this.closeLater([
-      this.favorite,
-      this.hotelForList,
-      this.favoriteChanged,
-      this.addHotelToList,
-    ] as Subject<unknown>[]);
     const stream = this.deps.favoriteStream;
     if (stream) {
       this.registerEventHandler(this.favoriteChanged, (hotelId) =>

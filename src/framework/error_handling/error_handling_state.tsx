@@ -153,7 +153,7 @@ export class ErrorHandlingState extends LoadingHandler {
     options: { retry?: () => void } = {},
   ): void {
     this.handleLoading(model.state);
-    if (model.state === 'ok') onSuccess(model.data as T);
+    if (model.state === 'ok') onSuccess(model.data);
     else if (model.state === 'error') this.handleError(model.error, { retry: options.retry });
     this.requestRebuild();
   }

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { asApiError } from '../../networking/utils/api_error_helper';
+import { asApiError } from '../../repo/failures_as_values';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 
@@ -112,8 +112,7 @@ export abstract class ErrorHandlingViewModel<T = unknown>
         return;
       case 'ok':
         safeAdd(this.loadingSubject, false);
-        // The data type says whether absent data is a result; repositories keep to it.
-        handlers.onSuccess?.(model.data as D);
+        handlers.onSuccess?.(model.data);
         return;
     }
   }

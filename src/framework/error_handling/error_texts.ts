@@ -1,5 +1,5 @@
 import { ApiError } from '../../model/result_handling/api_error';
-import { ApiErrorTypeExtension } from '../../networking/utils/api_error_texts';
+import { ApiErrorTypeExtension } from '../../model/result_handling/api_error_texts';
 import type { S } from '../../resources/generated/strings/l10n';
 
 /** The user-visible message of an error kind. */

@@ -6,6 +6,9 @@ import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel, RETURN_CHANNEL } from './web_view_view_model';
 import type { PageCommand, WebViewDependencies } from './web_view_view_model';
 import { allowedWebViewUrl, withCampaignParameters } from './web_view_url';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const CAMPAIGN = { utm_source: 'news', utm_medium: '', int_campaign: 'spring' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,7 +43,7 @@ describe('web view addresses', () => {
   it.each(['http://www.quenor.example/deals', 'javascript:alert(1)', 'not a url'])(
     'refuses %s',
     async (url) => {
-      const viewModel = new AppWebViewViewModel(url, false, 'onetrust-consent-sdk', deps());
+      const viewModel = disposeLater(new AppWebViewViewModel(url, false, 'onetrust-consent-sdk', deps()));
       viewModel.init();
       await flush();
       expect(viewModel.address.value).toBeUndefined();
@@ -50,7 +53,9 @@ describe('web view addresses', () => {
   it("opens plain http only at the configured workspace origin, and only as the workspace page, in the app's language and brand", async () => {
     const open = async (url: string, workspace: boolean) => {
       const host = () => 'http://127.0.0.1:4010/workspaces';
-      const viewModel = new AppWebViewViewModel(url, workspace, 'x', deps({ workspaceHost: host }));
+      const viewModel = disposeLater(
+        new AppWebViewViewModel(url, workspace, 'x', deps({ workspaceHost: host })),
+      );
       viewModel.init();
       await flush();
       return viewModel.address.value;
@@ -69,7 +74,9 @@ describe('web view addresses', () => {
 
 describe('AppWebViewViewModel.pageFinished', () => {
   async function finished(url: string, overrides: Partial<WebViewDependencies> = {}) {
-    const viewModel = new AppWebViewViewModel(url, true, 'onetrust-consent-sdk', deps(overrides));
+    const viewModel = disposeLater(
+      new AppWebViewViewModel(url, true, 'onetrust-consent-sdk', deps(overrides)),
+    );
     viewModel.init();
     await flush();
     const posted: [PageCommand, string][] = [];
@@ -103,7 +110,9 @@ describe('AppWebViewViewModel.pageFinished', () => {
 
 describe('AppWebView', () => {
   it('closes its sheet on the return message of its own page only', async () => {
-    const viewModel = new AppWebViewViewModel('https://www.quenor.example/deals', false, 'cmpbox', deps());
+    const viewModel = disposeLater(
+      new AppWebViewViewModel('https://www.quenor.example/deals', false, 'cmpbox', deps()),
+    );
     const controller = renderNavigator({ observers: [] });
     act(() => void controller.push(pageRoute(() => <AppWebView title="Deals" create={() => viewModel} />)));
     const frame = await screen.findByTitle<HTMLIFrameElement>('Deals');

@@ -1,5 +1,5 @@
 import { AppType } from '../../env/app_type';
-import { OfferGroupMapper } from '../../mappers/offer/offer_group_mapper';
+import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';
 import { freeGiftText } from '../../model/hotel/free_gift_texts';
 import {

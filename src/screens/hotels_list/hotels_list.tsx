@@ -31,7 +31,7 @@ import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../../framework/error_handling';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
-import { buildHotelsViewModelDeps } from './hotels_list_deps';
+import { buildHotelsViewModelDeps } from './hotels_list_factory';
 import {
   PriceDisplayOptionsOverlay,
   RecommendationsOverlay,

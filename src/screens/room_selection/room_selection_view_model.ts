@@ -45,7 +45,7 @@ export interface RoomSelectionDeps {
   /** The pay service, for a booking paid online whose change costs more. */
   readonly payment?: Pick<
     VEXOPayViewModelHelper,
-    'acceptedPaymentOptionTypes' | 'startPayment' | 'lastPaymentIntentId'
+    'acceptedPaymentOptionTypes' | 'startPayment' | 'lastPaymentIntentId' | 'forgetPayment'
   >;
 }
 
@@ -323,8 +323,12 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
             return of(UIModel.success({ changed: this.withOwnHotel(result.data) }));
           // Only a change the server does not hold is a failure: its payment was never charged.
           return from(this.heldChange(offer)).pipe(
-            map((held) =>
-              UIModel.success<RoomChangeOutput | undefined>(
+            map((held) => {
+              // A change the server answered and did not make released its payment; one that got
+              // no answer may still be made with it.
+              if (!held && intentId !== undefined && result.error?.isNoInternetConnection !== true)
+                this.deps.payment?.forgetPayment();
+              return UIModel.success<RoomChangeOutput | undefined>(
                 held
                   ? { changed: this.withOwnHotel(held) }
                   : {
@@ -335,8 +339,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
                       ),
                       paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
                     },
-              ),
-            ),
+              );
+            }),
           );
         }),
       );

@@ -9,6 +9,9 @@ import {
   type DetailsBooking,
 } from '../booking_details_view_model';
 import { SearchModel } from '../../../model/search/search_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 export const info: BookingDetailsInfo = {
   source: 'book',
@@ -67,7 +70,7 @@ export function viewModel(
     neededRates: () => Promise.resolve([]),
     ...deps,
   };
-  const vm = new BookingDetailsViewModel(info, vmDeps);
+  const vm = disposeLater(new BookingDetailsViewModel(info, vmDeps));
   const errors: unknown[] = [];
   vm.output.bookingLoadError.subscribe((error) => errors.push(error));
   return { vm, calls, errors, vmDeps };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
-import { OfferGroupMapper } from '../../../mappers/offer/offer_group_mapper';
+import { OfferGroupMapper } from '../../../model/hotel/room/offer_group_mapper';
 import type { Hotel } from '../../../model/hotel/hotel';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { RoomChange } from '../../../model/hotel/room/room_change';

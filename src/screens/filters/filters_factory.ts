@@ -4,6 +4,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memory';
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
+import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
@@ -24,9 +25,11 @@ export async function filtersViewModelFactory(args: {
   return () => {
     // Its own cache: a refetch of the sheet must leave the result list's cached answer alone, so
     // that closing the sheet without applying leaves the list as it was.
-    const refetch = appHotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() });
+    const refetch = hotelListSearches(
+      appHotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() }),
+      factory.mapperFactory,
+    );
     const userDao = factory.daoFactory.userDao;
-    const mapper = factory.mapperFactory.hotelMapper;
     return new FiltersViewModel({
       filtersRepository: repositories.filtersRepository,
       exchangeRateRepository,
@@ -36,7 +39,6 @@ export async function filtersViewModelFactory(args: {
       preferences: factory.repoFactory.sharedPrefRepo,
       fetchHotels: (search, flexOnly) => refetch.fetchRestHotels(search, flexOnly, true),
       items: args.items,
-      mapItems: (records, context) => mapper.mapItems(records, context),
       isLoggedIn: () => userDao.userState.userStateType === 'loggedIn',
       freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
     });

@@ -1,8 +1,8 @@
-import { RoomUpgradeType } from '../../model/enums/offer_enums';
-import { Price } from '../../model/hotel/price/price';
-import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { RoomChange } from '../../model/hotel/room/room_change';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { RoomUpgradeType } from '../../enums/offer_enums';
+import { Price } from '../price/price';
+import type { ReservableOffer } from '../reservable_offer';
+import { RoomChange } from './room_change';
+import { AppDateUtils } from '../../../utils/date/app_date_utils';
 
 /** A room's cheapest offer and the upgrades the other offers add to it. */
 export interface OfferGroupDetails {

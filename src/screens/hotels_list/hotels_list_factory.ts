@@ -1,13 +1,19 @@
 import { screenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
-import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
-import { appLocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
+import {
+  appLocationGeoDataRepository,
+  locationPlaces,
+} from '../../repo/location_geo_data/location_geo_data_repository';
+import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
-import { appLocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
+import {
+  appLocationSuggestionsRepository,
+  locatedSuggestions,
+} from '../../repo/location_suggestions/location_suggestions_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
@@ -47,8 +53,12 @@ export function prepareSearchAhead(): void {
 }
 
 function searchAheadRepositories() {
-  const repos = screenServices().dependencies().repoFactory;
-  return { hotelsRepository: repos.hotelsRepository, searchParamsRepo: repos.searchParametersRepository };
+  const factory = screenServices().dependencies();
+  const repos = factory.repoFactory;
+  return {
+    hotelsRepository: hotelListSearches(repos.hotelsRepository, factory.mapperFactory),
+    searchParamsRepo: repos.searchParametersRepository,
+  };
 }
 
 /** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
@@ -73,21 +83,17 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
   const { exchangeRateRepository, filtersRepository } = loadedRepositories();
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
-  const mappers = factory.mapperFactory;
   return {
-    hotelsRepository: repos.hotelsRepository,
+    hotelsRepository: hotelListSearches(repos.hotelsRepository, factory.mapperFactory),
     searchParamsRepo: repos.searchParametersRepository,
     exchangeRateRepository,
     filtersRepository,
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
-    locationSuggestionsRepository: appLocationSuggestionsRepository(
-      factory.daoFactory.locationSuggestionsDao,
+    locationSuggestionsRepository: locatedSuggestions(
+      appLocationSuggestionsRepository(factory.daoFactory.locationSuggestionsDao),
     ),
-    locationGeoDataRepository: appLocationGeoDataRepository(),
-    hotelMapper: mappers.hotelMapper,
-    pictureMapper: mappers.pictureMapper,
-    locationGeoDataMapper: new LocationGeoDataMapper(),
+    locationGeoDataRepository: locationPlaces(appLocationGeoDataRepository()),
     searchTracking: new SearchTrackingHelper(
       new TrackingHelper(undefined, () => filtersRepository.sessionFilter),
     ),

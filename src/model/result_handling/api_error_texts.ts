@@ -1,6 +1,6 @@
 import type { S } from '../../resources/generated/strings/s';
 import { logger } from '../../utils/logging/logger';
-import type { ApiErrorType, StripeDeclineCode } from '../../model/result_handling/api_error';
+import type { ApiErrorType, StripeDeclineCode } from './api_error';
 
 type PlainKey = {
   [K in keyof S]: S[K] extends string ? K : never;
