@@ -13,6 +13,7 @@ import ts from 'typescript';
 const ENTRY = 'index.ts';
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$|[\\/]testing[\\/]/;
+const LATER = /_later\.tsx?$/;
 
 /** The feature folder a path lies in, or undefined for paths outside one. */
 function featureOf(screens, file) {
@@ -159,12 +160,6 @@ export function entryExports(entry, text) {
     }
   }
   return names;
-}
-
-/** The entry file a resolved module is, as `{ feature }`, or undefined for any other module. */
-export function featureEntry(screens, file) {
-  const feature = featureOf(screens, file);
-  return feature !== undefined && file === path.join(screens, feature, ENTRY) ? { feature } : undefined;
 }
 
 /** Every source file of src/, tests left out. */
@@ -319,6 +314,8 @@ export const featureEntries = {
       if (feature === undefined || feature === own) return;
       const entry = entryOf(feature);
       if (resolved === entry) return;
+      // A later-loading handle is imported on its own: its entry would bring the whole feature.
+      if (resolved !== undefined && LATER.test(resolved)) return;
       const data = { source: source.value, feature };
       if (lazy) {
         context.report({ node: source, messageId: 'deepLazy', data });
