@@ -193,7 +193,9 @@ function namesWanted(src, screens, feature) {
       if (
         !target ||
         featureOf(screens, target) !== feature ||
-        (path.dirname(target) === path.join(screens, feature) && path.basename(target) === ENTRY)
+        (path.dirname(target) === path.join(screens, feature) && path.basename(target) === ENTRY) ||
+        // Handles are imported on their own.
+        LATER.test(target)
       )
         continue;
       const clause = isImport ? statement.importClause : statement;
