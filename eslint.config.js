@@ -64,8 +64,9 @@ const FLOORS = [
   ['repo', 'stripe'],
   ['mappers'],
   ['networking', 'database'],
-  ['model'],
+  // Ports know records; records and their rules know no port.
   ['platform'],
+  ['model'],
   ['themes'],
   ['env'],
   ['utils'],

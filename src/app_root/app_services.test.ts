@@ -9,9 +9,9 @@ import { LocalizationRepository } from '../repo/settings/localization_repository
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
+import { ContentCardsUtils } from '../screens/content_card/content_cards_utils';
 import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
 import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';

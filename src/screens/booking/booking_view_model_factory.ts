@@ -24,7 +24,7 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 import { BookingAccountCreation } from './account/booking_account_creation';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';

@@ -7,7 +7,7 @@ import { getDeviceInfo } from '../../platform/device/device_info';
 import type { PackageInfo } from '../../platform/device/package_info';
 import type { DeviceInfo } from '../../platform/device/device_info';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type {
   FirebaseRemoteConfigValues,
   FirebaseVariant,

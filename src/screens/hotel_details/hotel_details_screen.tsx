@@ -7,7 +7,7 @@ import { openAddToFavoriteOverlay } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { shareHotel } from '../../model/hotel/rules/share_hotel';
+import { shareHotel } from '../../feature_kit/share/share_hotel';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import {
@@ -30,7 +30,6 @@ import { createHotelDetailsViewModel } from './hotel_details_view_model_factory'
 import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { RoomTypeCards } from './room_type_cards';
 import { useFocusKeptInView } from './keep_focus_in_view';
 import './hotel_details.css';
@@ -129,9 +128,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const locationRef = useRef<HTMLElement | null>(null);
   const [roomCards] = useState(() => new RoomTypeCards());
   // Read once per page: a later change of the remote config applies to the next page.
-  const [upgradeOptionsVariant] = useState(() =>
-    FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS'),
-  );
+  const [upgradeOptionsVariant] = useState(() => viewModel.experimentVariant('UPGRADE_OPTIONS'));
   // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
   const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);
   if (hotel && veroliaFlag === undefined) setVeroliaFlag(isEnabled('showVeroliaHotelDetails'));

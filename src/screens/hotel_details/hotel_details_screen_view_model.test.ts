@@ -128,6 +128,7 @@ function build(
     loggerRepository: { logPriceDiscrepancy },
     locationCheckRepo: { getLocationCheckData: options.locationCheck ?? (() => Promise.resolve(false)) },
     isFeatureEnabled: (flag) => (options.flags ?? []).includes(flag),
+    experimentVariant: () => 'baseline',
     isStagingBuild: options.isStagingBuild ?? false,
   };
   const vm = new HotelDetailsScreenViewModel(

@@ -2,6 +2,10 @@ import { offersOfAttemptKey } from '../../model/booking/booking_attempt';
 import { firstValueFrom, merge, Observable, of, skip } from 'rxjs';
 import { BookingData } from '../../model/booking/booking_data';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
+import type {
+  FirebaseRemoteConfigValues,
+  FirebaseVariant,
+} from '../../model/remote_config/firebase_remote_config';
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
@@ -24,6 +28,11 @@ export { sortOffersByPrice } from './hotel_details_offers';
  * booking. Loads that a newer one has replaced (another search, a sign-in change) are dropped.
  */
 export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
+  /** The variant of an experiment, read once per page by the view. */
+  experimentVariant(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
+    return this.deps.experimentVariant(experiment);
+  }
+
   override init(): void {
     const { deps, input, output } = this;
     deps.lastViewedHotelsRepository.addHotelId(this.hotelId).catch(reportUncaught);

@@ -16,6 +16,10 @@ import type { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating
 import type { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
+import type {
+  FirebaseRemoteConfigValues,
+  FirebaseVariant,
+} from '../../model/remote_config/firebase_remote_config';
 
 /** What the view model asks of the repositories, mappers and helpers; tests give fakes. */
 export interface HotelDetailsViewModelDeps {
@@ -62,6 +66,8 @@ export interface HotelDetailsViewModelDeps {
   /** Whether a card booking from here needs a pre-authorisation (the backend answers). */
   readonly locationCheckRepo: { getLocationCheckData(): Promise<boolean> };
   readonly isFeatureEnabled: (flag: FirebaseFeatureFlagValues) => boolean;
+  /** The variant of an experiment for this installation. */
+  readonly experimentVariant: (experiment: FirebaseRemoteConfigValues) => FirebaseVariant;
   /** Staging builds may force the pre-authorisation with a flag, to try the card road. */
   readonly isStagingBuild: boolean;
   /** Booking attempts kept on the device until their task ends. */

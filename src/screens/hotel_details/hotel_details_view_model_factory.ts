@@ -11,6 +11,7 @@ import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { AppConfig } from '../../env/app_config';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { HotelDetailsHelper } from './hotel_details_helper';
 import {
   HotelDetailsScreenViewModel,
@@ -67,6 +68,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     loggerRepository: repos.loggerRepo,
     locationCheckRepo: repos.locationCheckRepo,
     isFeatureEnabled: isEnabled,
+    experimentVariant: (experiment) => FirebaseRemoteConfigManager.instance.getVariantFor(experiment),
     isStagingBuild: AppConfig.isStagingBuild,
     attempts: new BookingAttemptRepository(),
   };

@@ -26,7 +26,7 @@ import { TAX_ORDER, taxEntryText, taxLabel } from '../../model/booking/taxes_and
 import { HtmlUtils } from '../../model/content_cards/html_utils';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';

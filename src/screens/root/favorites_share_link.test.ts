@@ -9,7 +9,7 @@ import { TrackingManager } from '../../tracking/tracking_manager';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppDeeplinkHandler } from './app_deeplink_handler';
 import { AppDeeplink } from '../../model/deeplinks/app_deeplink';
-import { AppSearchDeeplinkHandler } from '../../model/deeplinks/app_search_deeplink_handler';
+import { AppSearchDeeplinkHandler } from './app_search_deeplink_handler';
 import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 import { isSameDateRange } from '../../model/search/date_range_display';
 

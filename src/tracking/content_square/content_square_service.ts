@@ -1,6 +1,6 @@
 import { experienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
 import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { FirebaseRemoteConfigValues } from '../../model/remote_config/firebase_remote_config';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';

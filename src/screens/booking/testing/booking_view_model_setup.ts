@@ -9,7 +9,7 @@ import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from 
 import { BookingInput, GuestsInput } from '../models/booking_input';
 import { BookingTrackingHelper } from '../booking_tracking_helper';
 import { BookingAccountCreation } from '../account/booking_account_creation';
-import { FirebaseRemoteConfigManager } from '../../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../../repo/remote_config/firebase_remote_config_manager';
 import { TrackingHelper } from '../../../tracking/helpers/tracking_helper';
 import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
 import type { BookingInputData } from '../../../model/booking/booking_input_data';

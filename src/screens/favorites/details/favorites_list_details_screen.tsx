@@ -10,7 +10,7 @@ import { useIsTablet } from '../../../utils/device';
 import { pageRoute, useNavigator, withName } from '../../../utils/navigation';
 import { usePopGuard } from '../../../utils/navigation/route_guards';
 import { trackScreenView } from '../../../tracking/screen_view_tracking';
-import { shareLinkURI } from '../../../model/hotel/rules/share_hotel';
+import { shareLinkURI } from '../../../feature_kit/share/share_hotel';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../../widgets/app_bars';

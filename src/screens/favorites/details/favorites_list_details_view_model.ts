@@ -11,7 +11,7 @@ import type { QuenorHotel } from '../../../networking/model/hotel/quenor_hotel';
 import type { QuenorHotelAndOffer } from '../../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import type { S } from '../../../resources/generated/strings/s';
 import type { FavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
-import { AppSearchDeeplinkHandler } from '../../../model/deeplinks/app_search_deeplink_handler';
+import { AppSearchDeeplinkHandler } from '../../root';
 import { HeldEventSubject } from '../../../utils/rx/held_event_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
