@@ -9,6 +9,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { importVisitors } from './import_layers.mjs';
 
 const ENTRY = 'index.ts';
 const SOURCE = /\.(ts|tsx)$/;
@@ -162,7 +163,7 @@ export function entryExports(entry, text) {
   return names;
 }
 
-/** Every source file of src/, tests left out. */
+/** Every source file below a folder (src/, a feature), tests left out. */
 function appFiles(src) {
   const files = [];
   const walk = (dir) => {
@@ -393,17 +394,9 @@ const importedFeatures = new Map();
 
 /** The features the app files of `feature` import: feature -> the first of its files that does. */
 function featuresImportedBy(screens, feature) {
-  const files = [];
-  const walk = (dir) => {
-    for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, item.name);
-      if (item.isDirectory()) walk(full);
-      else if (SOURCE.test(item.name) && !TEST.test(full)) files.push(full);
-    }
-  };
   const root = path.join(screens, feature);
   if (!fs.existsSync(root)) return new Map();
-  walk(root);
+  const files = appFiles(root);
   const stamp = files.map((file) => `${file}:${fs.statSync(file).mtimeMs}`).join('|');
   const cached = importedFeatures.get(root);
   if (cached?.stamp === stamp) return cached.imported;
@@ -454,12 +447,6 @@ export const featureCycles = {
         data: { feature, back: path.relative(screens, back).split(path.sep).join('/') },
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      TSImportType: (node) => check(node.source ?? node.argument?.literal),
-    };
+    return importVisitors(check);
   },
 };
