@@ -2,10 +2,8 @@ import { Observable } from 'rxjs';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
-import {
-  CreatePaymentIntentRequestBody,
-  type CreatePaymentIntentFields,
-} from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -16,6 +14,10 @@ import {
 } from './booking_async_repository';
 
 export interface VexoPayDependencies extends BookingAsyncDependencies {
+  readonly requestBodyMapper: Pick<
+    RequestBodyMapper,
+    'makeRequestBody' | 'confirmBookingRequestBody' | 'createPaymentIntentRequestBody'
+  >;
   readonly payClient?: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
 }
 
@@ -23,11 +25,13 @@ export interface VexoPayDependencies extends BookingAsyncDependencies {
 export class VexoPayRepo extends BookingAsyncRepository {
   private readonly payClient: NonNullable<VexoPayDependencies['payClient']>;
   private readonly errors: Pick<ApiErrorHelper, 'fromRestException'>;
+  private readonly bodies: Pick<RequestBodyMapper, 'createPaymentIntentRequestBody'>;
 
   constructor(dependencies: VexoPayDependencies) {
     super(dependencies);
     this.payClient = dependencies.payClient ?? (() => RetrofitController.instance.vexoPayClient);
     this.errors = dependencies.apiErrorHelper;
+    this.bodies = dependencies.requestBodyMapper;
   }
 
   protected override startCall(
@@ -47,7 +51,7 @@ export class VexoPayRepo extends BookingAsyncRepository {
       subscriber.next(UIModel.loading());
       void (async () => {
         try {
-          const body = new CreatePaymentIntentRequestBody(fields).toRequestBody();
+          const body = this.bodies.createPaymentIntentRequestBody(fields);
           const answer = await this.payClient().createPaymentIntent(body);
           if (live) subscriber.next(UIModel.success(VexoPaymentIntent.fromMap(answer)));
         } catch (error) {

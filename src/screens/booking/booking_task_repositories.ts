@@ -4,7 +4,9 @@ import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_
 import type { ScreenFactories } from '../base';
 
 /** What a booking task runs over: the app's mappers, stored user, preferences and change log. */
-export function bookingTaskDependencies(factories: ScreenFactories): BookingAsyncDependencies {
+export function bookingTaskDependencies(
+  factories: ScreenFactories,
+): BookingAsyncDependencies & { readonly requestBodyMapper: RequestBodyMapper } {
   const repos = factories.repoFactory;
   return {
     requestBodyMapper: new RequestBodyMapper(),

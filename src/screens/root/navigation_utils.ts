@@ -55,6 +55,7 @@ export const NavigationUtils = {
     const query = new URLSearchParams([...searchModel.workspaceQueryParameters()]);
     return `${host}/venues-list?${query.toString()}`;
   },
+
 };
 
 function loggedInAccountIcon(loggedIn: boolean): string {
