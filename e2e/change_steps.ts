@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect } from './app_test';
-import { submitTestCard } from './booking_steps';
+import { applyPaymentOption, submitTestCard } from './booking_steps';
 import { SANDBOX_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -153,10 +153,7 @@ export async function proceedToPayment(page: Page): Promise<void> {
 
 /** The payment choice's new card: the vault's card-entry page opens. */
 export async function chooseNewCard(page: Page): Promise<void> {
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Credit card/ })
-    .click();
+  await applyPaymentOption(page, 'Credit card');
   await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
 }
 

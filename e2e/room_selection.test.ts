@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
-import { consentToTracking, signInAs, TEMPLATES_USER, trackedScreenViews } from './booking_steps';
+import { expect, tabTo, test } from './app_test';
+import {
+  consentToTracking,
+  paymentSheet,
+  signInAs,
+  TEMPLATES_USER,
+  trackedScreenViews,
+} from './booking_steps';
 import {
   bookingLink,
   chooseNewCard,
@@ -108,9 +114,11 @@ for (const brand of [
     });
 
     test('a dearer room is paid with a new card first, then changed with that payment', async ({
+      context,
       page,
       request,
     }) => {
+      await consentToTracking(context);
       await soldOutBookedRoom(request, '500014', '69531872');
       await page.goto(bookingLink(brand.url, '500014', '69531872'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
@@ -149,8 +157,14 @@ for (const brand of [
       await expectNoA11yViolations(page);
       await confirmation.getByRole('button', { name: 'Proceed to payment' }).focus();
       await page.keyboard.press('Enter');
-      const options = page.getByTestId('payment-options');
-      await options.getByRole('button', { name: /^Credit card/ }).focus();
+      // Nothing chosen before and no stored card: the new card is marked, and applied by keyboard.
+      const options = paymentSheet(page);
+      const newCard = options.getByRole('radio', { name: 'Credit card' });
+      await expect(newCard).toBeFocused();
+      await expect(newCard).toBeChecked();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Select Payment Option')).toContain('MyBookings');
+      await tabTo(page, options.getByRole('button', { name: 'Apply' }));
       await page.keyboard.press('Enter');
       await enterVaultCard(page);
 
@@ -181,10 +195,11 @@ test('a signed-in guest pays the difference with a stored card after its securit
   await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
-  const options = page.getByRole('dialog', { name: 'Select payment' });
-  const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
-  await expect(stored).toHaveAttribute('aria-current', 'true');
-  await stored.focus();
+  const options = paymentSheet(page);
+  const stored = options.getByRole('radio', { name: /^Visa\s*Ending in 1111$/ });
+  await expect(stored).toBeChecked();
+  await expect(stored).toBeFocused();
+  await tabTo(page, options.getByRole('button', { name: 'Apply' }));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
   const cvv = page.frameLocator('iframe[title="Authenticate"]');
