@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
-import { fillBookingForm, openBooking } from './booking_steps';
+import { consentToTracking, fillBookingForm, openBooking, trackedScreenViews } from './booking_steps';
 import { bookingLink, editBooking, moveToFreeDates, sentBodies } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -62,9 +62,11 @@ for (const brand of [
     });
 
     test("a room's guests and requests are changed, and a refused change says why", async ({
+      context,
       page,
       request,
     }) => {
+      await consentToTracking(context);
       await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await editBooking(page, /^Change room/);
       const options = page.getByRole('dialog', { name: 'Book' });
@@ -72,6 +74,8 @@ for (const brand of [
       await options.getByRole('button', { name: 'Edit guests' }).click();
       const guests = page.getByRole('dialog', { name: 'Guest details' });
       await expect(guests.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+      // Sheets of a booked room are pages of the trips.
+      await expect.poll(() => trackedScreenViews(request, 'Guest Details')).toContain('MyBookings');
       await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
       await guests.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByText('You have successfully updated the guest information.')).toBeVisible();
@@ -87,6 +91,7 @@ for (const brand of [
         .getByRole('button', { name: 'Edit special requests' })
         .click();
       const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
+      await expect.poll(() => trackedScreenViews(request, 'Request To Hotel')).toContain('MyBookings');
       await requests.getByRole('checkbox', { name: 'Parking' }).check();
       await requests.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByText('You have successfully updated the special requests.')).toBeVisible();

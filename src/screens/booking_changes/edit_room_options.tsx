@@ -37,7 +37,13 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
   const editRequests = async (): Promise<void> => {
     const result = await AppBottomModalSheet.displayModalBottomSheet<BookingRoomAdditionalRequests>(
       navigator,
-      () => <AdditionalRequestsOverlay requests={offerRequests(offer)} text={offer.customerWishes ?? ''} />,
+      () => (
+        <AdditionalRequestsOverlay
+          requests={offerRequests(offer)}
+          text={offer.customerWishes ?? ''}
+          screenViewPageType="myBookings"
+        />
+      ),
       s.requestsToHotel,
     );
     if (!result) return;
@@ -65,6 +71,7 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
           inputs={inputs}
           withEmail={false}
           childGuests={childPositions(offer)}
+          screenViewPageType="myBookings"
           onCustomerService={() =>
             void AppBottomModalSheet.displayModalBottomSheet(
               navigator,
