@@ -186,6 +186,43 @@ for (const brand of [
   });
 }
 
+test("the confirmation's chosen card shows its details, and another card is added on the vault's page", async ({
+  context,
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await consentToTracking(context);
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
+  await openRoomsForLaterDates(page);
+  await page
+    .getByRole('main')
+    .getByRole('radio', { name: /^Select this room: / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Change room' }).click();
+  // The rate wants a card; the booking's own is still valid on the new dates, so it is chosen.
+  const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
+  const row = confirmation.getByRole('button', { name: /^Visa/ });
+  await expect(row).toContainText('ending in 1111 | Expiry date: 12/29');
+  await row.focus();
+  await page.keyboard.press('Enter');
+
+  const details = page.getByRole('dialog', { name: 'Payment details' });
+  for (const text of ['Card holder name', 'Alex Sandbox', 'Card number', 'Expiry date (MM/YY)', '12 / 29'])
+    await expect(details.getByText(text, { exact: true })).toBeVisible();
+  await expect(details.getByText(/1111$/).first()).toBeVisible();
+  await expectNoA11yViolations(page);
+  await expect.poll(() => trackedScreenViews(request, 'Credit Card Details')).toContain('MyBookings');
+
+  await details.getByRole('button', { name: 'Add new card' }).click();
+  await expect(details).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Add payment details"]').getByLabel('Card number'),
+  ).toBeVisible();
+});
+
 test('a signed-in guest pays the difference with a stored card after its security code', async ({
   page,
   request,
