@@ -36,23 +36,40 @@ const titleStyle = (selected: boolean) =>
 const extraStyle = (selected: boolean) =>
   new AppTextStyle({ textSize: 'small', weight: 'news', textColor: selected ? 0xffc4c4c4 : 0xff6c6c6c });
 
-function PickerIcon(props: { item: AppPickerItem; selected: boolean }): ReactNode {
+/** Draws an item's picture where the app draws it itself rather than from an image file. */
+export type PickerIconDrawing = (item: AppPickerItem) => ReactNode;
+
+function PickerIcon(props: {
+  item: AppPickerItem;
+  selected: boolean;
+  draw?: PickerIconDrawing | undefined;
+}): ReactNode {
   const icon = props.item.pickerItemIcon;
   if (!icon || !props.item.hasIcon) return null;
   const framed = !icon.hideBorder && !icon.isPlaceholder;
+  const drawn = props.draw?.(props.item);
+  const fit = icon.fit === 'fill' ? '100% 100%' : 'contain';
   return (
     <span
       aria-hidden="true"
       style={{
         flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
         width: icon.width,
         height: icon.height,
-        background: `${icon.backgroundColor} url("${icon.image}") center / ${icon.fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`,
+        background: drawn
+          ? icon.backgroundColor
+          : `${icon.backgroundColor} url("${icon.image}") center / ${fit} no-repeat`,
         borderRadius: icon.borderRadius,
         border: framed ? `1px solid ${props.selected ? '#ffffff' : icon.borderColor}` : undefined,
         boxSizing: 'border-box',
       }}
-    />
+    >
+      {drawn}
+    </span>
   );
 }
 
@@ -69,6 +86,7 @@ export function AppPickerItemWidget(props: {
    * is its Tab index in the group.
    */
   radioTabIndex?: 0 | -1 | undefined;
+  drawIcon?: PickerIconDrawing | undefined;
 }): ReactNode {
   const s = useS();
   const { item, selected } = props;
@@ -124,7 +142,7 @@ export function AppPickerItemWidget(props: {
     >
       {item.showIcon ? (
         <>
-          <PickerIcon item={item} selected={selected} />
+          <PickerIcon item={item} selected={selected} draw={props.drawIcon} />
           {label}
           {check}
         </>
@@ -169,6 +187,7 @@ export function AppPickerContent(props: {
   label: string;
   /** A tap marks a row, which an action outside the list applies: the rows form a radio group. */
   marksOnly?: boolean | undefined;
+  drawIcon?: PickerIconDrawing | undefined;
 }): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const selectedIndex = props.items.findIndex((item) => isPickerRowSelected(item, props.selectedItem));
@@ -193,6 +212,7 @@ export function AppPickerContent(props: {
         onTap={props.onTap}
         takeFocus={current}
         radioTabIndex={marksOnly ? radioTabIndex(current, index, selectedIndex >= 0) : undefined}
+        drawIcon={props.drawIcon}
       />
     );
   });
@@ -222,6 +242,7 @@ export interface AppPickerBottomSheetProps {
   mask?: boolean;
   /** A tap marks a row for an apply action of the sheet, instead of picking it. */
   marksOnly?: boolean;
+  drawIcon?: PickerIconDrawing;
 }
 
 /** The body of a picker sheet; reports its screen view when shown. */
@@ -239,6 +260,7 @@ export function AppPickerBottomSheet(props: AppPickerBottomSheetProps): ReactNod
       mask={props.mask ?? false}
       label={kind.title(s)}
       marksOnly={props.marksOnly}
+      drawIcon={props.drawIcon}
     />
   );
   return props.mask ? (

@@ -89,6 +89,12 @@ const visa = new BookingCreditCard({ creditCardNumber: '************1111', type:
 const master = new BookingCreditCard({ creditCardNumber: '5454', type: 'MASTERCARD' });
 const stored = (t: BookingTemplate): StoredCardChoice => ({ template: t, card: t.paymentMeans!.creditCard! });
 
+/** The radios carry these names, in this order. */
+function expectNames(radios: readonly HTMLElement[], names: readonly string[]): void {
+  expect(radios).toHaveLength(names.length);
+  radios.forEach((radio, i) => expect(radio).toHaveAccessibleName(names[i]));
+}
+
 /** Opens the sheet; the answer once it closes. */
 function openChooser(
   storedCards: readonly StoredCardChoice[],
@@ -107,9 +113,9 @@ it('lists the stored cards, then the methods, and applies only the option marked
   const answer = openChooser(cards, cards[1]);
   const group = await screen.findByRole('radiogroup', { name: 'Select payment' });
   const radios = within(group).getAllByRole('radio');
-  expect(radios.map((radio) => radio.textContent)).toEqual([
-    'VisaEnding in 1111',
-    'Eurocard / MastercardEnding in 5454',
+  expectNames(radios, [
+    'Visa Ending in 1111',
+    'Eurocard / Mastercard Ending in 5454',
     'Credit card',
     'Apple Pay',
     'Google Pay',
@@ -162,10 +168,5 @@ it('marks with the arrow keys, applies a method by its type, and answers nothing
 it('offers only the templates whose payment means hold a card', async () => {
   void openChooser([stored(template('a', visa)), { template: template('b'), card: visa }]);
   const radios = await screen.findAllByRole('radio');
-  expect(radios.map((radio) => radio.textContent)).toEqual([
-    'VisaEnding in 1111',
-    'Credit card',
-    'Apple Pay',
-    'Google Pay',
-  ]);
+  expectNames(radios, ['Visa Ending in 1111', 'Credit card', 'Apple Pay', 'Google Pay']);
 });

@@ -9,6 +9,9 @@ import { useNavigator, withName, type NavigatorController } from '../../../utils
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppPickerBottomSheet } from '../../../widgets/picker';
+import type { AppPickerItem } from '../../../model/app_picker/app_picker_item';
+import { HotelAssetIcon } from '../../hotel_details';
+import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../widgets/card_vault/card_brand_mark';
 import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
@@ -79,6 +82,25 @@ export function BookingPaymentOptionInfoBox(props: { info: PaymentTypeInfo }): R
   );
 }
 
+/** A row's picture, drawn by the app: a stored card's brand, a new card, a wallet's mark. */
+function drawPaymentIcon(item: AppPickerItem): ReactNode {
+  const option = (item as PaymentOptionItem).paymentOption;
+  const icon = item.pickerItemIcon;
+  if (!icon) return null;
+  // Inside the row's frame line, where it has one.
+  const inset = icon.hideBorder ? 0 : 2;
+  const [width, height] = [icon.width - inset, icon.height - inset];
+  if (option.paymentType !== 'creditCard')
+    return <HotelAssetIcon asset={icon.image} width={width} height={height} />;
+  const network =
+    option.bookingTemplateId === undefined ? undefined : networkOfUserCard(option.card?.cardType);
+  return network ? (
+    <CardBrandMark network={network} width={width} height={height} />
+  ) : (
+    <GenericCardIcon width={width - 10} height={height - 8} />
+  );
+}
+
 export interface SelectPaymentOptionOverlayProps {
   /** The option marked when the sheet opens. */
   readonly currentOption: PaymentOption;
@@ -124,6 +146,7 @@ export function SelectPaymentOptionOverlay(props: SelectPaymentOptionOverlayProp
         scrollable
         pageType={props.screenViewPageType}
         marksOnly
+        drawIcon={drawPaymentIcon}
       />
       <BottomBarWithActions
         primaryButtonTitle={s.applyButton}
