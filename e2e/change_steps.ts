@@ -136,19 +136,21 @@ export async function chooseOffer(page: Page): Promise<Locator> {
   return confirmation.getByRole('button', { name: 'Confirm changes' });
 }
 
-/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
-export async function proceedToPayment(page: Page): Promise<void> {
+/** "Select this room" on the first offer and the bar's "Change room": the confirmation sheet. */
+export async function openChangeConfirmation(page: Page): Promise<Locator> {
   await page
     .getByRole('main')
     .getByRole('radio', { name: /^Select this room: / })
     .first()
     .click();
   await page.getByRole('button', { name: 'Change room' }).click();
-  await page
-    .getByRole('dialog', { name: 'Book' })
-    .last()
-    .getByRole('button', { name: 'Proceed to payment' })
-    .click();
+  return page.getByRole('dialog', { name: 'Book' }).last();
+}
+
+/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
+export async function proceedToPayment(page: Page): Promise<void> {
+  const confirmation = await openChangeConfirmation(page);
+  await confirmation.getByRole('button', { name: 'Proceed to payment' }).click();
 }
 
 /** The payment choice's new card: the vault's card-entry page opens. */

@@ -13,6 +13,7 @@ import {
   chooseNewCard,
   chooseOffer,
   enterVaultCard,
+  openChangeConfirmation,
   openRoomsForLaterDates,
   proceedToPayment,
   soldOutBookedRoom,
@@ -195,14 +196,8 @@ test("the confirmation's chosen card shows its details, and another card is adde
   await consentToTracking(context);
   await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
-  await page
-    .getByRole('main')
-    .getByRole('radio', { name: /^Select this room: / })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Change room' }).click();
+  const confirmation = await openChangeConfirmation(page);
   // The rate wants a card; the booking's own is still valid on the new dates, so it is chosen.
-  const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
   const row = confirmation.getByRole('button', { name: /^Visa/ });
   await expect(row).toContainText('ending in 1111 | Expiry date: 12/29');
   await row.focus();
