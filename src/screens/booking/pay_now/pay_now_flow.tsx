@@ -10,7 +10,7 @@ import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppPickerBottomSheet } from '../../../widgets/picker';
 import type { AppPickerItem } from '../../../model/app_picker/app_picker_item';
-import { HotelAssetIcon } from '../../hotel_details';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../widgets/card_vault/card_brand_mark';
 import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
