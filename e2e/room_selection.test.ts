@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
-import { consentToTracking, signInAs, TEMPLATES_USER, trackedScreenViews } from './booking_steps';
+import { expect, tabTo, test } from './app_test';
+import {
+  consentToTracking,
+  paymentSheet,
+  signInAs,
+  TEMPLATES_USER,
+  trackedScreenViews,
+} from './booking_steps';
 import {
   appliedChanges,
   bookingLink,
@@ -9,6 +15,7 @@ import {
   chooseOffer,
   enterVaultCard,
   heldBooking,
+  openChangeConfirmation,
   openRoomsForLaterDates,
   paymentIntents,
   proceedToPayment,
@@ -111,9 +118,11 @@ for (const brand of [
     });
 
     test('a dearer room is paid with a new card first, then changed with that payment', async ({
+      context,
       page,
       request,
     }) => {
+      await consentToTracking(context);
       await soldOutBookedRoom(request, '500014', '69531872');
       await page.goto(bookingLink(brand.url, '500014', '69531872'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
@@ -152,8 +161,14 @@ for (const brand of [
       await expectNoA11yViolations(page);
       await confirmation.getByRole('button', { name: 'Proceed to payment' }).focus();
       await page.keyboard.press('Enter');
-      const options = page.getByTestId('payment-options');
-      await options.getByRole('button', { name: /^Credit card/ }).focus();
+      // Nothing chosen before and no stored card: the new card is marked, and applied by keyboard.
+      const options = paymentSheet(page);
+      const newCard = options.getByRole('radio', { name: 'Credit card' });
+      await expect(newCard).toBeFocused();
+      await expect(newCard).toBeChecked();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Select Payment Option')).toContain('MyBookings');
+      await tabTo(page, options.getByRole('button', { name: 'Apply' }));
       await page.keyboard.press('Enter');
       await enterVaultCard(page);
 
@@ -175,6 +190,37 @@ for (const brand of [
   });
 }
 
+test("the confirmation's chosen card shows its details, and another card is added on the vault's page", async ({
+  context,
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await consentToTracking(context);
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
+  await openRoomsForLaterDates(page);
+  const confirmation = await openChangeConfirmation(page);
+  // The rate wants a card; the booking's own is still valid on the new dates, so it is chosen.
+  const row = confirmation.getByRole('button', { name: /^Visa/ });
+  await expect(row).toContainText('ending in 1111 | Expiry date: 12/29');
+  await row.focus();
+  await page.keyboard.press('Enter');
+
+  const details = page.getByRole('dialog', { name: 'Payment details' });
+  for (const text of ['Card holder name', 'Alex Sandbox', 'Card number', 'Expiry date (MM/YY)', '12 / 29'])
+    await expect(details.getByText(text, { exact: true })).toBeVisible();
+  await expect(details.getByText(/1111$/).first()).toBeVisible();
+  await expectNoA11yViolations(page);
+  await expect.poll(() => trackedScreenViews(request, 'Credit Card Details')).toContain('MyBookings');
+
+  await details.getByRole('button', { name: 'Add new card' }).click();
+  await expect(details).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Add payment details"]').getByLabel('Card number'),
+  ).toBeVisible();
+});
+
 test('a signed-in guest pays the difference with a stored card after its security code', async ({
   page,
   request,
@@ -184,10 +230,11 @@ test('a signed-in guest pays the difference with a stored card after its securit
   await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
-  const options = page.getByRole('dialog', { name: 'Select payment' });
-  const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
-  await expect(stored).toHaveAttribute('aria-current', 'true');
-  await stored.focus();
+  const options = paymentSheet(page);
+  const stored = options.getByRole('radio', { name: /^Visa\s*Ending in 1111$/ });
+  await expect(stored).toBeChecked();
+  await expect(stored).toBeFocused();
+  await tabTo(page, options.getByRole('button', { name: 'Apply' }));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
   const cvv = page.frameLocator('iframe[title="Authenticate"]');

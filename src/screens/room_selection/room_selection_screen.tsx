@@ -162,15 +162,18 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         ? [{ template, card }]
         : [];
     });
-    const preselected =
+    // The choice made before stays marked; the first time, the first stored card (else a new card).
+    const chosenMethod = viewModel.input.paymentOption.value;
+    const current =
       storedCards.find((choice) => choice === storedChoice.current) ??
-      (viewModel.input.paymentOption.value === undefined ? storedCards[0] : undefined);
+      (chosenMethod === undefined ? storedCards[0] : chosenMethod);
     const chosen = await choosePaymentOption(
       navigator,
       s,
       viewModel.output.paymentOptionTypes.value,
       storedCards,
-      preselected,
+      current,
+      { screenViewPageType: 'myBookings' },
     );
     if (chosen === undefined) return;
     safeAdd(viewModel.input.paymentOption, typeof chosen === 'object' ? 'creditCard' : chosen);
