@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
 import {
@@ -22,6 +22,15 @@ import {
   soldOutBookedRoom,
 } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** How visible an element is: the product of its own opacity and its ancestors'. */
+const opacityOf = (locator: Locator): Promise<number> =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
 
 async function heldRange(request: APIRequestContext) {
   const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`);
@@ -76,6 +85,47 @@ for (const brand of [
       await refusal.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeVisible();
       expect(await heldRange(request)).toEqual(before);
+    });
+
+    test("on a tablet the hotel's pictures head the rooms, each room with its own; the name shows once they scroll up", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
+      await openRoomsForLaterDates(page);
+      const gallery = page.getByRole('button', { name: /^Hotel image carousel \d+\/\d+$/ });
+      await expect(gallery).toBeVisible();
+      // The header keeps its phone height here, not the hotel page's taller tablet one.
+      expect((await gallery.boundingBox())?.height).toBe(250);
+      const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+      const strip = page.locator('.room-selection').getByTestId('collapsible-app-bar-bottom');
+      await expect.poll(() => opacityOf(title)).toBe(0);
+      await expect(strip).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+      const main = page.getByRole('main');
+      const rooms = main.getByRole('heading', { level: 3 });
+      await expect(rooms.first()).toBeVisible();
+      await expect(main.getByRole('button', { name: /^Room details: / })).toHaveCount(0);
+      await expect(main.getByRole('button', { name: /^Hotel image carousel: / })).toHaveCount(
+        await rooms.count(),
+      );
+      await expectNoA11yViolations(page);
+
+      await gallery.focus();
+      await page.keyboard.press('Enter');
+      const photos = page.getByRole('dialog', { name: 'Photos' });
+      await expect(photos).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(photos).toBeHidden();
+      await expect(gallery).toBeFocused();
+
+      const rest = page.locator('.room-selection__scroll');
+      await main.hover();
+      await page.mouse.wheel(0, 400);
+      await expect.poll(() => rest.evaluate((element) => element.scrollTop)).toBeGreaterThan(150);
+      await expect.poll(() => opacityOf(title)).toBe(1);
+      await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await rest.evaluate((element) => element.scrollTo(0, 150));
+      await expect.poll(() => opacityOf(title)).toBe(0);
     });
 
     test('each room on offer opens its price details, reported as a page of the trips', async ({

@@ -28,12 +28,15 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
     mapOffers: async (offers) => {
       const code = offers[0]?.pricePerNight?.currency ?? '';
       const rates = (await processExchangeRates.getListOfNeededCurrencies([code])) as CurrencyExchangeRate[];
+      // The hotel's pictures, which the answer does not carry, show each room as hotel details do.
+      const pictures = booking.hotel?.pictures ?? [];
       return offers.map((offer) =>
         offerMapper.fromRuvOffer(
           offer,
           rates,
           processExchangeRates.selectedCurrency as Currency | undefined,
           signedIn(),
+          { pictures },
         ),
       );
     },

@@ -12,13 +12,11 @@ import { VEXOButton } from '../../widgets/elements';
 import { choosePaymentOption, showPaymentError } from '../booking';
 import type { StoredCardChoice } from '../booking';
 import { isCardValidForStay } from './room_change_card';
-import { AppColors } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { useCleanupOnRemoval } from '../../utils/rx/cleanup_on_removal';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { HotelDetailsRoomCard } from '../../feature_kit/rooms/hotel_details_room_card';
 import { openPriceDetails } from '../../feature_kit/price_info/price_details_sheet';
@@ -35,6 +33,7 @@ import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
+import { RoomSelectionHeader } from './room_selection_header';
 import './room_selection.css';
 import type { ScreenServices } from '../../framework/base';
 import { useScreenServices } from '../../framework/base';
@@ -85,6 +84,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   const walletInProgress = useRxBuilder(viewModel.output.walletPaymentInProgress);
   const { booking } = props;
   const paysOnline = booking.isVEXOPay;
+  const scroller = useRef<HTMLDivElement>(null);
   // At the hotel a card only guarantees the stay: no amount, no 3-D Secure. Paid online, the card
   // pays the rise of the total at once, so the vault asks for 3-D Secure over that amount.
   const [cards] = useState(() =>
@@ -347,41 +347,40 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
 
   return (
     <div className="room-selection">
-      <ErrorHandlingContent
-        viewModel={viewModel}
-        handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
-      >
-        <CollapsibleAppBar
-          title={booking.hotel?.name ?? ''}
-          titleColor={AppColors.black}
-          expandedHeight={0}
-          titleVisible
+      <div className="room-selection__scroll" ref={scroller}>
+        <ErrorHandlingContent
+          viewModel={viewModel}
+          handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
+          // The screen's own layer covers the whole page, the bar included.
+          loadingLayer={false}
+        >
+          <RoomSelectionHeader hotel={booking.hotel} loading={loading} scroller={scroller} />
+          <main className="room-selection__content">{body()}</main>
+        </ErrorHandlingContent>
+      </div>
+      {barVisible && (
+        <ChangeRoomBar
+          difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
+          onPriceBreakdown={() =>
+            void AppBottomModalSheet.displayModalBottomSheet(
+              navigator,
+              () => (
+                <VEXOPayChangeRoomPriceDetails
+                  offer={selected}
+                  bookedOffer={props.offer}
+                  dateRange={props.dateRange}
+                  oldTotal={viewModel.oldBookingPrice}
+                  newTotal={viewModel.newBookingPrice}
+                />
+              ),
+              s.priceDetails,
+            )
+          }
+          onChangeRoom={() => confirm(selected)}
         />
-        <main className="room-selection__content">{body()}</main>
-        {barVisible && (
-          <ChangeRoomBar
-            difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
-            onPriceBreakdown={() =>
-              void AppBottomModalSheet.displayModalBottomSheet(
-                navigator,
-                () => (
-                  <VEXOPayChangeRoomPriceDetails
-                    offer={selected}
-                    bookedOffer={props.offer}
-                    dateRange={props.dateRange}
-                    oldTotal={viewModel.oldBookingPrice}
-                    newTotal={viewModel.newBookingPrice}
-                  />
-                ),
-                s.priceDetails,
-              )
-            }
-            onChangeRoom={() => confirm(selected)}
-          />
-        )}
-        {loading && !walletInProgress && <LoadingWidget />}
-        {walletInProgress && <WalletWait />}
-      </ErrorHandlingContent>
+      )}
+      {loading && <LoadingWidget />}
+      {walletInProgress && <WalletWait />}
     </div>
   );
 }
