@@ -21,7 +21,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { HotelDetailsRoomCard, openPriceDetails } from '../hotel_details';
 import { HotelDetailsRoomTypeCardV2 } from '../hotel_details';
 import { LoadingWidget } from '../../widgets/loading';
-import { onRadioGroupKeyDown } from '../../widgets/a11y';
+import { onRadioGroupKeyDown, useScrollRoomForBar } from '../../widgets/a11y';
 import { useBaseScreenState } from '../base';
 import type { DetailsBooking } from '../booking_details';
 import { ErrorHandlingContent } from '../error_handling';
@@ -353,28 +353,29 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           <RoomSelectionHeader hotel={booking.hotel} loading={loading} scroller={scroller} />
           <main className="room-selection__content">{body()}</main>
         </ErrorHandlingContent>
+        {/* Inside the scroller, which keeps the bar's room free of what the keyboard reaches. */}
+        {barVisible && (
+          <ChangeRoomBar
+            difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
+            onPriceBreakdown={() =>
+              void AppBottomModalSheet.displayModalBottomSheet(
+                navigator,
+                () => (
+                  <VEXOPayChangeRoomPriceDetails
+                    offer={selected}
+                    bookedOffer={props.offer}
+                    dateRange={props.dateRange}
+                    oldTotal={viewModel.oldBookingPrice}
+                    newTotal={viewModel.newBookingPrice}
+                  />
+                ),
+                s.priceDetails,
+              )
+            }
+            onChangeRoom={() => confirm(selected)}
+          />
+        )}
       </div>
-      {barVisible && (
-        <ChangeRoomBar
-          difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
-          onPriceBreakdown={() =>
-            void AppBottomModalSheet.displayModalBottomSheet(
-              navigator,
-              () => (
-                <VEXOPayChangeRoomPriceDetails
-                  offer={selected}
-                  bookedOffer={props.offer}
-                  dateRange={props.dateRange}
-                  oldTotal={viewModel.oldBookingPrice}
-                  newTotal={viewModel.newBookingPrice}
-                />
-              ),
-              s.priceDetails,
-            )
-          }
-          onChangeRoom={() => confirm(selected)}
-        />
-      )}
       {loading && <LoadingWidget />}
       {walletInProgress && <WalletWait />}
     </div>
@@ -414,8 +415,9 @@ function ChangeRoomBar(props: {
   onChangeRoom: () => void;
 }): ReactNode {
   const s = useS();
+  const barRoom = useScrollRoomForBar('bottom');
   return (
-    <aside className="room-selection__bar" aria-label={s.amountLeftToPay}>
+    <aside ref={barRoom} className="room-selection__bar" aria-label={s.amountLeftToPay}>
       <StickyBottomElementWithShadow>
         <div className="room-selection__bar-panel">
           <div className="room-selection__bar-amount">
