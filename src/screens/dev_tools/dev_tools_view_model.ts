@@ -47,11 +47,11 @@ export class DevToolsViewModel extends BaseViewModel {
 
   constructor(private readonly sources: DevToolsSources = DEFAULT_SOURCES) {
     super();
+    this.closeLater([this.apiEnv, this.information] as Subject<unknown>[]);
   }
 
   override init(): void {
     super.init();
-    this.closeLater([this.apiEnv, this.information] as Subject<unknown>[]);
     const stop = AppConfig.addListener(() => safeAdd(this.apiEnv, AppConfig.apiEnv));
     this.compositeSubscription.add(new Subscription(stop));
     void this.loadInformation();

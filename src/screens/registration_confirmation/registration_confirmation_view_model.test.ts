@@ -6,11 +6,16 @@ import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import { appUserRepository } from '../../repo/user/user_repository';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 function viewModel(result: UIModel<string>) {
   const resendConfirmationCode = vi.fn(() => of(UIModel.loading<string>(), result));
   const trackRegister = vi.fn();
-  const vm = new RegistrationConfirmationViewModel({ resendConfirmationCode }, { trackRegister });
+  const vm = disposeLater(
+    new RegistrationConfirmationViewModel({ resendConfirmationCode }, { trackRegister }),
+  );
   vm.init();
   const sent: string[] = [];
   const loading: boolean[] = [];
@@ -43,12 +48,14 @@ describe('RegistrationConfirmationViewModel', () => {
   it('a resend asked for right before the sheet closes still reaches the user pool', async () => {
     const gateway = { resendConfirmationCode: vi.fn(() => Promise.resolve()) };
     const trackRegister = vi.fn();
-    const vm = new RegistrationConfirmationViewModel(
-      new AuthRepository({
-        awsCognitoHelper: gateway as unknown as AuthGateway,
-        userRepository: appUserRepository(),
-      }),
-      { trackRegister },
+    const vm = disposeLater(
+      new RegistrationConfirmationViewModel(
+        new AuthRepository({
+          awsCognitoHelper: gateway as unknown as AuthGateway,
+          userRepository: appUserRepository(),
+        }),
+        { trackRegister },
+      ),
     );
     vm.init();
     vm.input.sendAgain.next('ada@example.test');

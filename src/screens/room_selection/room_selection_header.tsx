@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { AppColors } from '../../themes';
 import { useIsTablet, useScreenMetrics } from '../../utils/device';
 import { CollapsibleAppBar, collapsedAndToolbarHeight } from '../../widgets/app_bars';
-import type { DetailsBooking } from '../booking_details';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { HotelGalleryCarouselWidget } from '../hotel_details';
 
 /** How far the rooms scroll before the bar shows the hotel's name over the pictures. */

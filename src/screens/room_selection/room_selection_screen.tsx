@@ -18,24 +18,25 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { useCleanupOnRemoval } from '../../utils/rx/cleanup_on_removal';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import { HotelDetailsRoomCard, openPriceDetails } from '../hotel_details';
-import { HotelDetailsRoomTypeCardV2 } from '../hotel_details';
+import { HotelDetailsRoomCard } from '../../feature_kit/rooms/hotel_details_room_card';
+import { openPriceDetails } from '../../feature_kit/price_info/price_details_sheet';
+import { HotelDetailsRoomTypeCardV2 } from '../../feature_kit/rooms/hotel_details_room_type_card';
 import { LoadingWidget } from '../../widgets/loading';
 import { onRadioGroupKeyDown, useScrollRoomForBar } from '../../widgets/a11y';
-import { useBaseScreenState } from '../base';
-import type { DetailsBooking } from '../booking_details';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { CardEntryFormRequests } from '../booking';
 import { openCvvSheet, openNewCardSheet } from '../booking';
-import { BookingRoomChangeConfirmation } from '../booking_changes';
+import { BookingRoomChangeConfirmation } from './room_change_confirmation';
 import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
 import { RoomSelectionHeader } from './room_selection_header';
 import './room_selection.css';
-import type { ScreenServices } from '../base';
-import { useScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 
 export interface RoomSelectionScreenProps {
   readonly booking: DetailsBooking;
