@@ -343,8 +343,8 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   };
 
   return (
-    <div className="room-selection">
-      <div className="room-selection__scroll" ref={scroller}>
+    <div className="collapsible-page room-selection">
+      <div className="collapsible-page__scroll room-selection__scroll" ref={scroller}>
         <ErrorHandlingContent
           viewModel={viewModel}
           handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
