@@ -341,8 +341,9 @@ test('Stelvo in German: ticked free cancellation gives no count until the server
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   await inLanguage(context, 'de');
   await page.goto(hotelLink(STVL_URL, '', {}, 3).replace('#/detail?hn=&', '#/list?location=4120&'));
-  const count = page.locator('.hotels-list-count');
-  await expect(count).toHaveText(/^\d+ passende Hotels gefunden$/, { timeout: scaledMs(15_000) });
+  // The list's count once it has loaded, not the loading view in its place.
+  const count = page.locator('.hotels-list-count').filter({ hasText: /^\d+ passende Hotels gefunden$/ });
+  await expect(count).toBeVisible({ timeout: scaledMs(15_000) });
   const all = await numberIn(count);
   const filters = page.getByRole('button', { name: 'Filter', exact: true }).first();
   const sheet = page.getByRole('dialog', { name: 'Filter' });

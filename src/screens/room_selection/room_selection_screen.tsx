@@ -22,7 +22,7 @@ import { HotelDetailsRoomCard } from '../../feature_kit/rooms/hotel_details_room
 import { openPriceDetails } from '../../feature_kit/price_info/price_details_sheet';
 import { HotelDetailsRoomTypeCardV2 } from '../../feature_kit/rooms/hotel_details_room_type_card';
 import { LoadingWidget } from '../../widgets/loading';
-import { onRadioGroupKeyDown } from '../../widgets/a11y';
+import { onRadioGroupKeyDown, useScrollRoomForBar } from '../../widgets/a11y';
 import { useBaseScreenState } from '../../framework/base';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingContent } from '../../framework/error_handling';
@@ -346,8 +346,8 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   };
 
   return (
-    <div className="room-selection">
-      <div className="room-selection__scroll" ref={scroller}>
+    <div className="collapsible-page room-selection">
+      <div className="collapsible-page__scroll room-selection__scroll" ref={scroller}>
         <ErrorHandlingContent
           viewModel={viewModel}
           handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
@@ -357,28 +357,29 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
           <RoomSelectionHeader hotel={booking.hotel} loading={loading} scroller={scroller} />
           <main className="room-selection__content">{body()}</main>
         </ErrorHandlingContent>
+        {/* Inside the scroller, which keeps the bar's room free of what the keyboard reaches. */}
+        {barVisible && (
+          <ChangeRoomBar
+            difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
+            onPriceBreakdown={() =>
+              void AppBottomModalSheet.displayModalBottomSheet(
+                navigator,
+                () => (
+                  <VEXOPayChangeRoomPriceDetails
+                    offer={selected}
+                    bookedOffer={props.offer}
+                    dateRange={props.dateRange}
+                    oldTotal={viewModel.oldBookingPrice}
+                    newTotal={viewModel.newBookingPrice}
+                  />
+                ),
+                s.priceDetails,
+              )
+            }
+            onChangeRoom={() => confirm(selected)}
+          />
+        )}
       </div>
-      {barVisible && (
-        <ChangeRoomBar
-          difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
-          onPriceBreakdown={() =>
-            void AppBottomModalSheet.displayModalBottomSheet(
-              navigator,
-              () => (
-                <VEXOPayChangeRoomPriceDetails
-                  offer={selected}
-                  bookedOffer={props.offer}
-                  dateRange={props.dateRange}
-                  oldTotal={viewModel.oldBookingPrice}
-                  newTotal={viewModel.newBookingPrice}
-                />
-              ),
-              s.priceDetails,
-            )
-          }
-          onChangeRoom={() => confirm(selected)}
-        />
-      )}
       {loading && <LoadingWidget />}
       {walletInProgress && <WalletWait />}
     </div>
@@ -418,8 +419,9 @@ function ChangeRoomBar(props: {
   onChangeRoom: () => void;
 }): ReactNode {
   const s = useS();
+  const barRoom = useScrollRoomForBar('bottom');
   return (
-    <aside className="room-selection__bar" aria-label={s.amountLeftToPay}>
+    <aside ref={barRoom} className="room-selection__bar" aria-label={s.amountLeftToPay}>
       <StickyBottomElementWithShadow>
         <div className="room-selection__bar-panel">
           <div className="room-selection__bar-amount">
