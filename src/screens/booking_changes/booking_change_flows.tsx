@@ -15,7 +15,7 @@ import { AppCalendarInvalidDatesPopup } from '../../widgets/elements/app_calenda
 import type { BookingDetailsInfo } from '../booking_details';
 import type { BookingDatesUpdateResult, BookingDetailsViewModel, DetailsBooking } from '../booking_details';
 import { BookingDatesPartlyChanged } from './dates_partly_changed';
-import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
+import { contactDetailsDeps, editBookingDeps } from './booking_change_factory';
 import {
   canChangeDatesOfEntireBooking,
   changeRoomRoute,

@@ -1,0 +1,71 @@
+import { lastValueFrom, map, type Observable } from 'rxjs';
+import type { ScreenFactories, ScreenServices } from '../base';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import type { BookingMapper } from '../../mappers/booking_mapper';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
+import type { BookingRepository } from '../../repo/booking/booking_repository';
+import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
+import type { DetailsBooking } from '../booking_details';
+import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
+import { bookingCopy } from './booking_change_rules';
+import type { EditBookingViewModelDeps } from './edit_booking_view_model';
+
+/** The changes of a booking over the app's change log and stored user. */
+export function updateBookingRoomRepo(factories: ScreenFactories): UpdateBookingRoomRepo {
+  return new UpdateBookingRoomRepo({
+    requestBodyMapper: new RequestBodyMapper(),
+    loggerRepository: factories.repoFactory.loggerRepo,
+    bookingMapper: new MapperFactory().bookingMapper,
+    userDao: factories.daoFactory.userDao,
+    apiErrorHelper: new ApiErrorHelper(),
+  });
+}
+
+/** One room's cancellation, ok with a copy of the booking that marks the room cancelled. */
+export function roomCancellation(
+  bookings: Pick<BookingRepository, 'cancelOffer'>,
+  mapper: Pick<BookingMapper, 'mapBookingFromRoomCancellation'> = new MapperFactory().bookingMapper,
+): (
+  booking: DetailsBooking,
+  offer: ReservableOffer,
+  bookingId: number,
+) => Observable<UIModel<DetailsBooking>> {
+  return (booking, offer, bookingId) =>
+    bookings
+      .cancelOffer(booking.processNumber, booking.accessCode, bookingId)
+      .pipe(
+        map((model) =>
+          model.transform((cancellation) =>
+            mapper.mapBookingFromRoomCancellation(bookingCopy(booking), cancellation, offer),
+          ),
+        ),
+      );
+}
+
+/** The rooms screen over a new booking repository and mapper. */
+export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {
+  const bookings = services.dependencies().repoFactory.bookingRepository;
+  return {
+    cancelOffer: roomCancellation(bookings),
+    readBooking: async (booking) => {
+      const signedIn = services.dependencies().repoFactory.userRepository.userDao.userState.isLoggedIn;
+      const read = bookings.bookingDetails(booking.accessCode, booking.processNumber, signedIn, {});
+      const last = await lastValueFrom(read, { defaultValue: undefined });
+      return last?.isOk ? last.data : undefined;
+    },
+  };
+}
+
+/** The contact editor over the country list and a new modification repository. */
+export function contactDetailsDeps(services: ScreenServices): EditContactDetailsDeps {
+  const factories = services.dependencies();
+  const countries = factories.repoFactory.countriesRepository;
+  const changes = updateBookingRoomRepo(factories);
+  return {
+    countries: () => countries.getCountries(),
+    updateBooking: (data) => changes.updateBooking(data),
+  };
+}
