@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ToastType } from '../../../model/enums/toast_type';
-import { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
+import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import { SearchModel } from '../../../model/search/search_model';
