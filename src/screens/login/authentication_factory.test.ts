@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { createSessionAuthViewModel } from '../error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
-import { installAuthentication } from './install_authentication';
+import { installAuthentication } from './authentication_factory';
 import type * as Loader from '../later_screens/screens_later';
 
 const loads = vi.hoisted(() => ({ failures: 0 }));
