@@ -27,7 +27,7 @@ const WIRE_RECORDS = ['networking', 'mappers'].map((folder) => ({
   message: "view models and views see domain records; a feature's *_factory.ts wires clients and mappers.",
 }));
 // A feature's factories, and the chunks it loads later that wire what they hold.
-const FACTORIES = ['src/screens/**/*_factory.ts', 'src/screens/**/*_later.ts'];
+const FACTORIES = ['src/*/**/*_factory.ts', 'src/*/**/*_later.ts'];
 
 const LAYERS = { rules: { imports: importLayers, floors: importFloors, features: featureEntries } };
 
@@ -57,6 +57,8 @@ const FLOORS = [
   ['.'],
   ['app_root'],
   ['screens'],
+  ['feature_kit'],
+  ['framework'],
   ['widgets'],
   ['tracking'],
   ['repo', 'stripe'],
@@ -145,8 +147,16 @@ export default tseslint.config(
     rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
   // A later row replaces an earlier one's list for the files both take: the views' list holds both.
-  layer(['src/screens/**/*.ts'], WIRE_RECORDS, FACTORIES),
-  layer(['src/screens/**/*.tsx', 'src/screens/**/widgets/**/*.ts'], [...BELOW_VIEW_MODELS, ...WIRE_RECORDS]),
+  layer(['src/screens/**/*.ts', 'src/feature_kit/**/*.ts', 'src/framework/**/*.ts'], WIRE_RECORDS, FACTORIES),
+  layer(
+    [
+      'src/screens/**/*.tsx',
+      'src/screens/**/widgets/**/*.ts',
+      'src/feature_kit/**/*.tsx',
+      'src/framework/**/*.tsx',
+    ],
+    [...BELOW_VIEW_MODELS, ...WIRE_RECORDS],
+  ),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),
   layer(['src/widgets/**/*.ts'], [SCREENS]),
   layer(['src/model/**'], [NETWORKING]),

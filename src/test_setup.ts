@@ -9,7 +9,7 @@ import { platformPorts } from './app_root/platform_ports';
 import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
 import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
 import { allTextsLoaded, loadAllLocales } from './utils/language/locale_loading';
-import { errorPopups } from './screens/error_handling/error_popups_later';
+import { errorPopups } from './framework/error_handling/error_popups_later';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';

@@ -7,7 +7,7 @@ import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { SearchRepository } from '../repo/search/search_repository';
 import type { LocalizationRepository } from '../repo/settings/localization_repository';
 import type { FactoryOverrides } from './factories';
-import type { ScreenServices } from '../screens/base';
+import type { ScreenServices } from '../framework/base';
 import type { RootServices } from './root_services_later';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';

@@ -4,7 +4,9 @@ import { retrofitControllerSlot } from '../networking/retrofit/controller_holder
 import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
 import { searchRepositorySlot } from '../repo/search/search_repository';
 import { localizationRepositorySlot } from '../repo/settings/localization_repository';
-import { screenServicesSlot } from '../screens/base';
+import { screenServicesSlot } from '../framework/base';
+import { setLaterScreens } from '../framework/later_screens';
+import { laterScreens } from './later_screens_later';
 import { rootWiringSlot } from '../screens/root';
 import { appStripeSlot } from '../stripe/app_stripe';
 import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
@@ -42,6 +44,7 @@ export function installAppServices(services: AppServices | undefined): void {
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
+  setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
   // Asked by each new hotels repository: the analytics service may register after the graph.

@@ -242,7 +242,8 @@ export class BookingRepository {
 
   /**
    * The history of one year back to three years ahead from the booking API, completed with hotel
-   * data; entries whose hotel is not found are dropped. Stored only for a signed-in user.
+   * data; entries whose hotel is not found are dropped, and a list of which every entry was
+   * dropped fails. Stored only for a signed-in user.
    */
   _bookingsFromNetwork(): Observable<UIModel<BookingHistory[]>> {
     return this.call(async () => {
@@ -265,6 +266,9 @@ export class BookingRepository {
       this.track('Found hotel ids in booking history', entries.length, hotels.length);
       const kept = this.bookingMapper.mapFromBookingsList(entries, hotels);
       this.track('Bookings history after mapping booking and hotel data', kept.length, hotels.length);
+      // Bookings none of whose hotels could be found are no empty list: the traveller has trips.
+      if (entries.length > 0 && kept.length === 0)
+        throw new Error('No hotel of the booking history was found');
       if (this.userDao.userState.isLoggedIn) await this.bookingDao.saveBookings(kept);
       return kept;
     });

@@ -5,7 +5,7 @@ import { appUserRepository } from '../../repo/user/user_repository';
 import type { UserRepository } from '../../repo/user/user_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export class AccountOverviewViewModelInput extends ReleasableSubjects {
   readonly logout = new Subject<boolean>();

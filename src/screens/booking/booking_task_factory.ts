@@ -2,7 +2,7 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_repository';
-import type { ScreenFactories } from '../base';
+import type { ScreenFactories } from '../../framework/base';
 
 /** What a booking task runs over: the app's mappers, stored user, preferences and change log. */
 export function bookingTaskDependencies(

@@ -1,28 +1,15 @@
 import { lastValueFrom, map, type Observable } from 'rxjs';
-import type { ScreenFactories, ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { BookingMapper } from '../../mappers/booking_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingRepository } from '../../repo/booking/booking_repository';
-import { UpdateBookingRoomRepo } from '../../repo/booking/update_booking_room_repo';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
 import type { DetailsBooking } from '../booking_details';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
-
-/** The changes of a booking over the app's change log and stored user. */
-export function updateBookingRoomRepo(factories: ScreenFactories): UpdateBookingRoomRepo {
-  return new UpdateBookingRoomRepo({
-    requestBodyMapper: new RequestBodyMapper(),
-    loggerRepository: factories.repoFactory.loggerRepo,
-    bookingMapper: new MapperFactory().bookingMapper,
-    userDao: factories.daoFactory.userDao,
-    apiErrorHelper: new ApiErrorHelper(),
-  });
-}
 
 /** One room's cancellation, ok with a copy of the booking that marks the room cancelled. */
 export function roomCancellation(

@@ -8,7 +8,7 @@ import { appFavoritesListRepo, type FavoritesListRepo } from '../../repo/favorit
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { FavoritesListInput } from './favorites_view_model_helper';
 import { FavoritesListOutput, validateFavoritesList } from './favorites_view_model_helper';
 

@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import {

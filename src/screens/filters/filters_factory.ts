@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';

@@ -20,7 +20,7 @@ import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** What the filter screen needs of the filter storage. */
 export interface FiltersStore {

@@ -33,7 +33,7 @@ import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
-import { categoryDescription, categoryName } from '../overlays';
+import { categoryDescription, categoryName } from '../../framework/overlays';
 
 type Section = Map<HDSSearchKeys, HDSSearchValue>;
 

@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { firstValueFrom, of } from 'rxjs';

@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { CurrencyCode } from '../../model/enums/currency_code';

@@ -24,7 +24,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { AppUserState } from '../../model/user/app_user_state';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import { CurrentSearch, groupedByType, hotelIdsOf, isLoggedIn, searchWith } from './hotels_view_model_deps';
 import type { HotelsViewModelArgs, HotelsViewModelDeps, Results } from './hotels_view_model_deps';
 import { ResultFilters } from './result_filters';

@@ -24,7 +24,7 @@ import {
   createSessionAuthViewModel,
   RecordingSessionAuthViewModel,
   setSessionAuthViewModelFactory,
-} from '../error_handling/session_auth';
+} from '../../framework/error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
 import { installAuthentication } from './authentication_factory';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';

@@ -22,7 +22,7 @@ import { MapHotelSummary } from './widgets/map_hotel_summary';
 import { CrosshairIcon, DirectionsIcon } from './widgets/map_icons';
 import { MapListItem } from './widgets/map_list_item';
 import { MapTypeButton } from './widgets/map_type_button';
-import { useBaseScreenStateWithoutTracking } from '../base';
+import { useBaseScreenStateWithoutTracking } from '../../framework/base';
 import { LocationServicesDisabled } from '../search';
 import { LocationStatus } from '../search';
 import { BaseMapViewModel, createBaseMapViewModel } from './base_map_view_model';
@@ -72,7 +72,7 @@ export function MapLayout(props: MapLayoutProps): ReactNode {
 
 function MapKindChooser(props: MapLayoutProps): ReactNode {
   const base = useViewModel(BaseMapViewModel);
-  const vendor = useRxBuilder(base.useVendorMap);
+  const vendor = useRxBuilder(base.useGoogleMaps);
   const s = useS();
   const texts = useRef(s);
   useLayoutEffect(() => {

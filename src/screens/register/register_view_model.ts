@@ -18,7 +18,7 @@ import { INITIAL_PASSWORD_VALIDATION, RegisterPasswordValidator } from '../../mo
 import type { PasswordValidation } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { PasswordValidationViewModel } from './password_validation_view_model';
 
 /**

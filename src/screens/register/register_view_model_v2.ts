@@ -20,7 +20,7 @@ import {
 import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { PasswordValidationViewModelV2 } from './password_validation_view_model';
 
 /** The password step's sign-up form: the password field only. */

@@ -7,7 +7,7 @@ import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper'
 import { StateSubject } from '../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export { ReservationConfirmationType } from '../../model/enums/screen_enums';
 

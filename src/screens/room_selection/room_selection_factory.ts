@@ -1,6 +1,6 @@
 import { concatMap, from, lastValueFrom, map, of } from 'rxjs';
 import { UIModel } from '../../model/result_handling/ui_model';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
@@ -11,9 +11,9 @@ import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_te
 import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking';
 import { bookingTaskDependencies } from '../booking';
-import type { DetailsBooking } from '../booking_details';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { RoomSelectionDeps } from './room_selection_view_model';
-import { updateBookingRoomRepo } from '../booking_changes';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {

@@ -10,7 +10,7 @@ import { INITIAL_PASSWORD_VALIDATION, RegisterPasswordValidator } from '../../mo
 import type { PasswordValidation } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** The rating of a password before anything is typed. */
 export const NO_PASSWORD_VALIDATION: PasswordValidation = INITIAL_PASSWORD_VALIDATION;

@@ -25,7 +25,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText } from '../../widgets/elements';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import { AppPickerBottomSheet } from '../../widgets/picker';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { openFiltersFromSettings } from '../filters';
 import { showHtmlPage } from '../register';
 import type { RootDestinations } from '../root';

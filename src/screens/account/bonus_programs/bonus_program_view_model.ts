@@ -13,7 +13,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import type { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 
 /** The outcome of a save: the refused input, or none when the card was saved or unchanged. */
 export class BonusProgramOutput {

@@ -13,7 +13,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 
 /** The edit form: first and last name trimmed, the phone with every blank removed. */
 export class EditAccountInput extends BaseInput {

@@ -19,7 +19,7 @@ import type { BookingTemplateUtils } from '../../../model/booking/templates/book
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 import type { CreditCardInput } from '../../../model/booking/booking_input_data';
 import type { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 

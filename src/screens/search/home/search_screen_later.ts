@@ -4,7 +4,7 @@ import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { SearchRepository } from '../../../repo/search/search_repository';
 import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
-import { laterScreen } from '../../later_screens';
+import { laterScreen } from '../../../framework/later_screens';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';

@@ -7,7 +7,7 @@ import { LanguageUtils } from '../../../utils/language/language_utils';
 import type { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 
 /** How long typing pauses before the service is asked. */
 export const SUGGESTION_DEBOUNCE_MS = 150;
