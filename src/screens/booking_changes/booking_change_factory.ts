@@ -6,7 +6,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { BookingRepository } from '../../repo/booking/booking_repository';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
-import type { DetailsBooking } from '../booking_details';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
