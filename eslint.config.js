@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import path from 'node:path';
-import { featureEntries } from './scripts/lint/feature_entries.mjs';
+import { featureCycles, featureEntries } from './scripts/lint/feature_entries.mjs';
 import { importFloors, importLayers } from './scripts/lint/import_layers.mjs';
 import { laterLoading } from './scripts/lint/later_loading.mjs';
 
@@ -29,7 +29,14 @@ const WIRE_RECORDS = ['networking', 'mappers'].map((folder) => ({
 // A feature's factories, and the chunks it loads later that wire what they hold.
 const FACTORIES = ['src/*/**/*_factory.ts', 'src/*/**/*_later.ts'];
 
-const LAYERS = { rules: { imports: importLayers, floors: importFloors, features: featureEntries } };
+const LAYERS = {
+  rules: {
+    imports: importLayers,
+    floors: importFloors,
+    features: featureEntries,
+    'feature-cycles': featureCycles,
+  },
+};
 
 // Past this many lines a file is split along its seams; generated texts and data tables are long by
 // nature.
@@ -133,6 +140,8 @@ export default tseslint.config(
       'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
       // Each folder of screens/ is a feature, reached from outside only through its index.ts.
       'layers/features': ['error', { src: inSrc(''), screens: inSrc('screens') }],
+      // No feature imports a feature that imports it back: what both need moves down a floor.
+      'layers/feature-cycles': ['error', { screens: inSrc('screens') }],
     },
   },
   {

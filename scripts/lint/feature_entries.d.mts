@@ -15,3 +15,5 @@ export function featureEntry(screens: string, file: string): { feature: string }
 export function resolveFile(target: string): string | undefined;
 
 export const featureEntries: Rule.RuleModule;
+
+export const featureCycles: Rule.RuleModule;

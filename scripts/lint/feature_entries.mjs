@@ -367,3 +367,100 @@ export const featureEntries = {
     };
   },
 };
+
+/** The files a module imports by a relative path: imports, re-exports, `import()` and import types. */
+function relativeImports(file) {
+  const targets = [];
+  const visit = (node) => {
+    let specifier;
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier)
+      specifier = node.moduleSpecifier;
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      specifier = node.arguments[0];
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
+      specifier = node.argument.literal;
+    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) {
+      const target = path.resolve(path.dirname(file), specifier.text);
+      targets.push(resolveFile(target) ?? target);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile(file));
+  return targets;
+}
+
+// What each feature imports, kept while none of its files changes.
+const importedFeatures = new Map();
+
+/** The features the app files of `feature` import: feature -> the first of its files that does. */
+function featuresImportedBy(screens, feature) {
+  const files = [];
+  const walk = (dir) => {
+    for (const item of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, item.name);
+      if (item.isDirectory()) walk(full);
+      else if (SOURCE.test(item.name) && !TEST.test(full)) files.push(full);
+    }
+  };
+  const root = path.join(screens, feature);
+  if (!fs.existsSync(root)) return new Map();
+  walk(root);
+  const stamp = files.map((file) => `${file}:${fs.statSync(file).mtimeMs}`).join('|');
+  const cached = importedFeatures.get(root);
+  if (cached?.stamp === stamp) return cached.imported;
+  const imported = new Map();
+  for (const file of files)
+    for (const target of relativeImports(file)) {
+      const other = featureOf(screens, target);
+      if (other !== undefined && other !== feature && !imported.has(other)) imported.set(other, file);
+    }
+  importedFeatures.set(root, { stamp, imported });
+  return imported;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const featureCycles = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A feature of src/screens/ imports no feature that imports it back.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { screens: { type: 'string' } },
+        required: ['screens'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      back: 'The feature {{feature}}/ imports this one back ({{back}}): what both need moves down, to the feature kit or below, or one of them hands the other what it opens.',
+    },
+  },
+  create(context) {
+    const { screens } = context.options[0];
+    const file = context.filename;
+    const own = featureOf(screens, file);
+    if (own === undefined) return {};
+    const dir = path.dirname(file);
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const target = path.resolve(dir, source.value);
+      const feature = featureOf(screens, resolveFile(target) ?? target);
+      if (feature === undefined || feature === own) return;
+      const back = featuresImportedBy(screens, feature).get(own);
+      if (back === undefined) return;
+      context.report({
+        node: source,
+        messageId: 'back',
+        data: { feature, back: path.relative(screens, back).split(path.sep).join('/') },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
+    };
+  },
+};

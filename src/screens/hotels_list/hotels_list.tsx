@@ -48,7 +48,7 @@ import { groundWatcher } from './list_ground';
 import type { Size } from './list_ground';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { offerCardWarmUp } from './card_texts_ahead';
+import { offerCardWarmUp } from '../../feature_kit/result_card/card_texts_ahead';
 import './hotels_list.css';
 
 // The warm-up's code loads with the list's own, while the search is still edited.
