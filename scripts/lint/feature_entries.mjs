@@ -13,6 +13,7 @@ import ts from 'typescript';
 const ENTRY = 'index.ts';
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$|[\\/]testing[\\/]/;
+const LATER = /_later\.tsx?$/;
 
 /** The feature folder a path lies in, or undefined for paths outside one. */
 function featureOf(screens, file) {
@@ -161,12 +162,6 @@ export function entryExports(entry, text) {
   return names;
 }
 
-/** The entry file a resolved module is, as `{ feature }`, or undefined for any other module. */
-export function featureEntry(screens, file) {
-  const feature = featureOf(screens, file);
-  return feature !== undefined && file === path.join(screens, feature, ENTRY) ? { feature } : undefined;
-}
-
 /** Every source file of src/, tests left out. */
 function appFiles(src) {
   const files = [];
@@ -198,7 +193,9 @@ function namesWanted(src, screens, feature) {
       if (
         !target ||
         featureOf(screens, target) !== feature ||
-        (path.dirname(target) === path.join(screens, feature) && path.basename(target) === ENTRY)
+        (path.dirname(target) === path.join(screens, feature) && path.basename(target) === ENTRY) ||
+        // Handles are imported on their own.
+        LATER.test(target)
       )
         continue;
       const clause = isImport ? statement.importClause : statement;
@@ -319,6 +316,8 @@ export const featureEntries = {
       if (feature === undefined || feature === own) return;
       const entry = entryOf(feature);
       if (resolved === entry) return;
+      // A later-loading handle is imported on its own: its entry would bring the whole feature.
+      if (resolved !== undefined && LATER.test(resolved)) return;
       const data = { source: source.value, feature };
       if (lazy) {
         context.report({ node: source, messageId: 'deepLazy', data });

@@ -55,6 +55,8 @@ describe('the features of screens/ are reached through their entries', () => {
     ['src/screens/map/sample.ts', "import { SearchViewModel } from '../search/index';"],
     ['src/screens/map/sample.ts', "const load = () => import('../search');"],
     ['src/sample.tsx', "import { hotelsListDestination } from './screens/result_list';"],
+    // A later-loading handle on its own: its entry would bring every module of the feature.
+    ['src/sample.tsx', "import { loginSheetsLater } from './screens/login/login_later';"],
     // Tests reach into the modules they drive.
     ['src/screens/map/sample.test.ts', "import { SearchViewModel } from '../search/search_view_model';"],
     [

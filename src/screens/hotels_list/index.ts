@@ -4,7 +4,7 @@ export { noCreditCardRequired } from './hotels_list_factory';
 export { HotelsViewModel } from './hotels_view_model';
 export { createHotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 export {
-  hotelsListDepsLater,
+  hotelsListFactoryLater,
   hotelsListScreenLater,
   hotelsViewModelLater,
   resultPicturesLater,

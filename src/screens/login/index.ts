@@ -6,4 +6,3 @@ export { authCollaborators } from './auth_collaborators';
 export { handleLoginError, loginErrorReaction } from './login_errors';
 export { LoginInput } from './login_input';
 export { ResetRequiredMessage } from './login_screen';
-export { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login_later';

@@ -17,7 +17,7 @@ import { resultListMapSeam } from '../map';
 import type { RootDestinations } from '../root';
 import type { HotelsListScreenProps } from '../hotels_list';
 import {
-  hotelsListDepsLater,
+  hotelsListFactoryLater,
   hotelsListScreenLater,
   hotelsViewModelLater,
   resultPicturesLater,
@@ -53,7 +53,7 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
 // What sending a search ahead needs, held once loaded: an import() of code already there still
 // waits for tasks of its own, and the request would leave that much after the tap.
 const searchAheadCode = lazyTarget(() =>
-  Promise.all([hotelsViewModelLater.load(), hotelsListDepsLater.load(), screenServices().repositories()]),
+  Promise.all([hotelsViewModelLater.load(), hotelsListFactoryLater.load(), screenServices().repositories()]),
 );
 
 /**
