@@ -21,6 +21,13 @@ const SCREENS = {
   message: 'widgets are shared by screens and import none of them.',
 };
 const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
+// Wire records stop at the repositories: of a feature only its factories wire clients and mappers.
+const WIRE_RECORDS = ['networking', 'mappers'].map((folder) => ({
+  folder: inSrc(folder),
+  message: "view models and views see domain records; a feature's *_factory.ts wires clients and mappers.",
+}));
+// A feature's factories, and the chunks it loads later that wire what they hold.
+const FACTORIES = ['src/*/**/*_factory.ts', 'src/*/**/*_later.ts'];
 
 const LAYERS = {
   rules: {
@@ -43,9 +50,9 @@ const LONG_BY_NATURE = [
 ];
 
 /** One layer: its files and the folders they may not import from. */
-const layer = (files, forbidden) => ({
+const layer = (files, forbidden, ignores = []) => ({
   files,
-  ignores: TESTS,
+  ignores: [...TESTS, ...ignores],
   plugins: { layers: LAYERS },
   rules: { 'layers/imports': ['error', forbidden] },
 });
@@ -149,6 +156,8 @@ export default tseslint.config(
     ignores: LONG_BY_NATURE,
     rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
+  // A later row replaces an earlier one's list for the files both take: the views' list holds both.
+  layer(['src/screens/**/*.ts', 'src/feature_kit/**/*.ts', 'src/framework/**/*.ts'], WIRE_RECORDS, FACTORIES),
   layer(
     [
       'src/screens/**/*.tsx',
@@ -156,7 +165,7 @@ export default tseslint.config(
       'src/feature_kit/**/*.tsx',
       'src/framework/**/*.tsx',
     ],
-    BELOW_VIEW_MODELS,
+    [...BELOW_VIEW_MODELS, ...WIRE_RECORDS],
   ),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),
   layer(['src/widgets/**/*.ts'], [SCREENS]),

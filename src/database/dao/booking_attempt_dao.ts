@@ -3,7 +3,7 @@ import { AppHiveDb } from '../app_hive_db';
 import {
   bookingAttemptFromJson,
   bookingAttemptToJson,
-  type BookingAttempt,
+  type KeptBookingAttempt,
 } from '../../model/booking/booking_attempt';
 
 const keyOf = (hotelId: string, offerKey: string) => `${hotelId}|${offerKey}`;
@@ -14,12 +14,12 @@ export class BookingAttemptDao {
     private readonly box: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingAttemptsBox,
   ) {}
 
-  async save(attempt: BookingAttempt): Promise<void> {
+  async save(attempt: KeptBookingAttempt): Promise<void> {
     await (await this.box()).put(keyOf(attempt.hotelId, attempt.offerKey), bookingAttemptToJson(attempt));
   }
 
   /** Every readable attempt. */
-  async all(): Promise<BookingAttempt[]> {
+  async all(): Promise<KeptBookingAttempt[]> {
     return (await this.box()).values.flatMap((text) => bookingAttemptFromJson(text) ?? []);
   }
 

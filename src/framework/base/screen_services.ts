@@ -1,21 +1,19 @@
-import type { MapperFactory } from '../../mappers/mapper_factory';
 import { processSlot } from '../../utils/process_slot';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';
 import type { Daos, Repositories } from '../../repo/repositories';
 
-/** The DAOs, repositories and mappers one screen builds its view model over; new at every read. */
+/** The DAOs and repositories one screen builds its view model over; new at every read. */
 export interface ScreenFactories {
   readonly daoFactory: Daos;
   readonly repoFactory: Repositories;
-  readonly mapperFactory: MapperFactory;
 }
 
 /** What the screens' factories are handed by the app root. */
 export interface ScreenServices {
   /**
-   * A new factory of repositories, DAOs and mappers on every call; its code loads with the full
+   * A new factory of repositories and DAOs on every call; its code loads with the full
    * repositories (or `loadDependencies`) and it fails before.
    */
   dependencies(): ScreenFactories;

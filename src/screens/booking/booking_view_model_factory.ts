@@ -5,7 +5,7 @@ import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_r
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
-import { bookingTaskDependencies } from './booking_task_repositories';
+import { bookingTaskDependencies } from './booking_task_factory';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';

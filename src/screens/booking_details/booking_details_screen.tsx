@@ -306,9 +306,9 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   );
 
   return (
-    <div className="booking-details">
+    <div className="collapsible-page booking-details">
       <div
-        className="booking-details__scroll"
+        className="collapsible-page__scroll booking-details__scroll"
         onScroll={(event) => setScrolled(event.currentTarget.scrollTop > TITLE_THRESHOLD)}
       >
         <ErrorHandlingContent viewModel={viewModel} handleError={handleError}>

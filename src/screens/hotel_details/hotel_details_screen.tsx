@@ -288,9 +288,9 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     shouldShowSelectRoomButton(searchModel) && !loading && hasOffers(hotel) && selectRoomsShown !== false;
 
   return (
-    <div className="hotel-details">
+    <div className="collapsible-page hotel-details">
       <div
-        className="hotel-details__scroll"
+        className="collapsible-page__scroll hotel-details__scroll"
         ref={scrollRef}
         onScroll={onScroll}
         // What the page scrolls to (a search result, a focused control) stops below the pinned bar.

@@ -1,9 +1,15 @@
 import { screenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
+import type { LoggerRepository } from '../../repo/logger/logger_repository';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
-import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import {
+  appHotelDetailsRepository,
+  hotelDetailsLoads,
+} from '../../repo/hotel_details/hotel_details_repository';
 import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
@@ -13,11 +19,33 @@ import { AppConfig } from '../../env/app_config';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { HotelDetailsHelper } from './hotel_details_helper';
+import { priceLogHotel } from './hotel_details_offers';
 import {
   HotelDetailsScreenViewModel,
   type HotelDetailsViewModelArgs,
   type HotelDetailsViewModelDeps,
 } from './hotel_details_screen_view_model';
+
+/** The page's price comparisons as the logger's records. */
+export function priceDiscrepancyLog(
+  logger: Pick<LoggerRepository, 'logPriceDiscrepancy'>,
+): HotelDetailsViewModelDeps['loggerRepository'] {
+  return {
+    logPriceDiscrepancy: (check) =>
+      logger.logPriceDiscrepancy(
+        check
+          ? LogPriceDiscrepancyData.createLogPriceDiscrepancyData(
+              check.hotel && priceLogHotel(check.hotel, check.item),
+              check.item.displayPrice,
+              check.signedIn,
+              check.item,
+              check.search,
+              check.suggestions,
+            )
+          : LogPriceDiscrepancyData.offerNotAvailable(),
+      ),
+  };
+}
 
 /** The view-item event over the page's records; it counts what the page would pre-select. */
 function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
@@ -48,13 +76,15 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
   const loaded = loadedRepositoriesSlot.peek();
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
-  const hotelMapper = factory.mapperFactory.hotelMapper;
+  const hotelMapper = new MapperFactory().hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: appHotelDetailsRepository(hotelMapper),
+    hotelDetailsRepository: hotelDetailsLoads(appHotelDetailsRepository(hotelMapper), {
+      hotelMapper,
+      reviewsMapper: new HotelReviewsMapper(),
+    }),
     searchParametersRepository: repos.searchParametersRepository,
-    hotelMapper,
-    reviewsMapper: new HotelReviewsMapper(),
+    favoriteItemOf: (hotel) => hotelMapper.mapFavoriteFromHotel(hotel),
     lastViewedHotelsRepository: repos.lastViewedHotelsRepository,
     exchangeRateRepository: exchangeRates ?? {
       getListOfNeededCurrencies: () => Promise.resolve([]),
@@ -65,7 +95,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     trackingHelper: trackingHelper(),
     currentFilter: () => loaded?.filtersRepository?.sessionFilter,
     recentHotelsRepo: repos.recentHotelsRepo,
-    loggerRepository: repos.loggerRepo,
+    loggerRepository: priceDiscrepancyLog(repos.loggerRepo),
     locationCheckRepo: repos.locationCheckRepo,
     isFeatureEnabled: isEnabled,
     experimentVariant: (experiment) => FirebaseRemoteConfigManager.instance.getVariantFor(experiment),

@@ -421,7 +421,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 
 /** The loading layer over the list, gone in the render that draws the load's first cards. */
 function ListLoadingLayer(props: { vm: HotelsViewModel }): ReactNode {
-  return useRxBuilderNow(props.vm.listVeiled) ? <LoadingWidget /> : null;
+  return useRxBuilderNow(props.vm.output.listVeiled) ? <LoadingWidget /> : null;
 }
 
 /**
@@ -457,7 +457,7 @@ function ResultsLayout(props: {
   const hotels = first.length > 0 ? first : all;
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
   // The list looks as loading only while veiled: a load's own first cards stand under its header.
-  const loading = useRxBuilderNow(props.vm.listVeiled);
+  const loading = useRxBuilderNow(props.vm.output.listVeiled);
   const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
   const search = useRxBuilder(props.vm.output.searchModel);
   const user = useRxBuilder(props.vm.output.userState);

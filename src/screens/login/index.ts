@@ -1,4 +1,4 @@
-export { installAuthentication } from './install_authentication';
+export { installAuthentication } from './authentication_factory';
 export { installLoginSheets, installRegisterSheets } from './install_auth_sheets';
 export { setLoginCollaborators } from './login_collaborators';
 export type { ContentCardListWidget } from './login_collaborators';

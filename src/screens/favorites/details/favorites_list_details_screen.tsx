@@ -32,7 +32,7 @@ import { ErrorHandlingContent } from '../../../framework/error_handling';
 import type { FavoritesListDetailsOptions, RootDestinations } from '../../root';
 import { ChangeTravelData } from '../../search';
 import { FavoritesCreateList } from '../favorites_create_list';
-import { buildFavoritesListDetailsDeps } from './favorites_list_details_deps';
+import { buildFavoritesListDetailsDeps } from './favorites_list_details_factory';
 import { FavoritesGroupedHotels, FavoritesListDetailsViewModel } from './favorites_list_details_view_model';
 import { ItineraryDataSmallCell, itineraryDataText } from '../../search';
 import '../favorites.css';
