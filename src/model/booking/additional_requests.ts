@@ -1,5 +1,6 @@
 import { BookingWishSet, type AdditionalRequestType } from '../enums/booking_enums';
 import type { S } from '../../resources/generated/strings/l10n';
+import type { ReservableOffer } from '../hotel/reservable_offer';
 
 /** One special request a guest can ask the hotel for; the selection is set on the object. */
 export class AdditionalRequest {
@@ -71,4 +72,31 @@ export function specialRequestsText(
   const joined = labels.join('; ');
   const separator = labels.length > 0 && text !== '' ? ';  ' : '';
   return `"${joined}${separator}${text}"`;
+}
+
+/** The requests a booked room can ask for, its own wishes selected. */
+export function offerRequests(offer: ReservableOffer): AdditionalRequest[] {
+  return AdditionalRequestsFactory.additionalRequestsList().map((request) => {
+    request.selected = (offer.bookingWishes ?? []).includes(request.type);
+    return request;
+  });
+}
+
+/** The selected requests as wishes, in list order (requests without a wish are dropped). */
+export function wishesOf(result: BookingRoomAdditionalRequests): BookingWishSet[] {
+  return result.requests.flatMap((request) => {
+    const wish = request.selected ? AdditionalRequestsFactory.toBookingWishSet(request.type) : undefined;
+    return wish ? [wish] : [];
+  });
+}
+
+/** "Special requests: “…; …”": the wishes' labels in list order, then the free text. */
+export function specialRequestsValue(s: S, offer: ReservableOffer): string | undefined {
+  const texts = (offer.bookingWishes ?? [])
+    .map((wish) => requestLabel(s, wish as AdditionalRequestType))
+    .filter((label) => label !== '');
+  const free = offer.customerWishes ?? '';
+  if (free !== '') texts.push(free);
+  if ((offer.bookingWishes ?? []).length === 0 && free === '') return undefined;
+  return `\u201c${texts.join('; ')}\u201d`;
 }

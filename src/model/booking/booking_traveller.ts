@@ -49,3 +49,14 @@ export const TravellerListExtension = {
     );
   },
 };
+
+/** The room's travellers with the names typed at the same positions; everything else kept. */
+export function changedTravellers(
+  travellers: readonly Traveller[],
+  names: readonly { firstName: string; lastName: string }[],
+): Traveller[] {
+  return travellers.map((traveller, i) => {
+    const name = names[i];
+    return name ? traveller.copyWith(name.firstName.trim(), name.lastName.trim()) : traveller;
+  });
+}

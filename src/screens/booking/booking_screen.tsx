@@ -42,6 +42,7 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
+import { showHtmlPage } from '../register';
 import { useCurrentS } from '../../framework/base';
 import { useFirstFrameShown } from '../../framework/base';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
@@ -439,7 +440,10 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
         {bars.cancellationPolicy}
         <ReviewConsentSection />
         <BookButtonContainer />
-        <TermsSentence />
+        <TermsSentence
+          onTerms={() => showHtmlPage(navigator, 'termsAndConditions', 'checkout')}
+          onPrivacy={() => showHtmlPage(navigator, 'dataProtection', 'checkout')}
+        />
       </form>
       {bars.bottomBar}
       {/* Over the whole screen, its header and bottom bar too. */}

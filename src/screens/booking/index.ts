@@ -1,7 +1,8 @@
 export { BookingHotelCard } from './widgets/price/booking_hotel_card';
-export { childPositions, guestsLine } from './sections/rooms/room_card_state';
 export { BookingGuestInput } from './models/booking_input';
-export { AdditionalRequestsOverlay, RoomGuestsOverlay } from './sections/rooms/room_overlays';
+export { editBookedRoomGuests, editBookedRoomRequests } from './sections/rooms/booked_room_sheets';
+export type { BookedRoomRequests } from './sections/rooms/booked_room_sheets';
+export { OfferGuestsRichText } from './sections/rooms/offer_guests_rich_text';
 export { registerWhileBookingLabel } from './account/booking_account_creation';
 export type { BookingTemplateEditorArgs } from './templates/booking_template_editor_slot';
 export type { AddressField } from './sections/billing/billing_address';
@@ -22,3 +23,4 @@ export { bookWithVoucherLater } from './booking_later';
 export { bookingScreenLater } from './booking_screen_later';
 export { cardVaultDevPageLater } from './booking_dev_later';
 export { bookingTaskDependencies } from './booking_task_factory';
+export { TermsSentence } from './sections/closing/closing_sections';

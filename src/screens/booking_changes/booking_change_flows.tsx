@@ -28,7 +28,8 @@ import {
 } from './booking_change_rules';
 import { EditBookingCancelBooking, EditBookingCancelReason } from './cancellation_sheets';
 import { backToBookingDetails, EDIT_BOOKING_ROUTE } from './change_routes';
-import { EditBooking, EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_booking_sheets';
+import { EditBooking, EditBookingWishOptions } from './edit_booking_sheets';
+import { EditBookingCustomerServicePopup } from '../../feature_kit/booking_changes/edit_booking_customer_service_popup';
 import { EditBookingScreen } from './edit_booking_screen';
 import { EditBookingContactDetails } from './edit_contact_details';
 import { EditRoomOptionsScreen } from './edit_room_options';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Traveller } from '../../model/booking/booking_traveller';
+import { changedTravellers, Traveller } from '../../model/booking/booking_traveller';
+import { offerRequests, wishesOf } from '../../model/booking/additional_requests';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
@@ -18,13 +19,10 @@ import {
   datesChange,
   datesChangeTexts,
   editBookingEntry,
-  offerRequests,
   passAfterRoomCancellation,
   predefinedReasons,
   roomCardState,
   specialRequestsLine,
-  changedTravellers,
-  wishesOf,
 } from './booking_change_rules';
 
 const s = new SEn();

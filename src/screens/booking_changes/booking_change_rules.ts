@@ -1,16 +1,9 @@
 import type { Booking } from '../../model/booking/booking';
-import type { Traveller } from '../../model/booking/booking_traveller';
-import type { BookingWishSet } from '../../model/enums/booking_enums';
 import { Orderer } from '../../model/booking/orderer';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
-import { AdditionalRequestsFactory } from '../../model/booking/additional_requests';
-import type {
-  AdditionalRequest,
-  BookingRoomAdditionalRequests,
-} from '../../model/booking/additional_requests';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 
 const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
@@ -222,33 +215,6 @@ export function datesChangeTexts(
       : s.bookingChangePriceDecrease(next),
     confirm,
   };
-}
-
-/** The requests a booked room can ask for, its own wishes selected. */
-export function offerRequests(offer: ReservableOffer): AdditionalRequest[] {
-  return AdditionalRequestsFactory.additionalRequestsList().map((request) => {
-    request.selected = (offer.bookingWishes ?? []).includes(request.type);
-    return request;
-  });
-}
-
-/** The selected requests as wishes, in list order (requests without a wish are dropped). */
-export function wishesOf(result: BookingRoomAdditionalRequests): BookingWishSet[] {
-  return result.requests.flatMap((request) => {
-    const wish = request.selected ? AdditionalRequestsFactory.toBookingWishSet(request.type) : undefined;
-    return wish ? [wish] : [];
-  });
-}
-
-/** The room's travellers with the names typed at the same positions; everything else kept. */
-export function changedTravellers(
-  travellers: readonly Traveller[],
-  names: readonly { firstName: string; lastName: string }[],
-): Traveller[] {
-  return travellers.map((traveller, i) => {
-    const name = names[i];
-    return name ? traveller.copyWith(name.firstName.trim(), name.lastName.trim()) : traveller;
-  });
 }
 
 /** A copy whose rooms can be marked without touching the booking shown before. */

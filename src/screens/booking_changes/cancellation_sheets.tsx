@@ -14,7 +14,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import { BookingHotelCard } from '../booking';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
-import { BookingChangeIcons } from './booking_change_icons';
+import { BookingChangeIcons } from '../../feature_kit/booking_changes/booking_change_icons';
 import { backToBookingDetails } from './change_routes';
 import type { EditBookingCancelReasonModel } from './booking_change_rules';
 import {

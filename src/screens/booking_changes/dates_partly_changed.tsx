@@ -5,7 +5,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
-import { BookingChangeIcons } from './booking_change_icons';
+import { BookingChangeIcons } from '../../feature_kit/booking_changes/booking_change_icons';
 
 /** A dates change that moved only some rooms: where each room stays now, and a way to try again. */
 export function BookingDatesPartlyChanged(props: {

@@ -10,11 +10,7 @@ import { useNavigator } from '../../utils/navigation';
 import { BottomBarWithActions } from '../../widgets/app_bars';
 import type { AppImageSource } from '../../widgets/elements';
 import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
-import { VEXOButton } from '../../widgets/elements';
-import { CustomerServiceCard } from '../../widgets/info_card';
-import { spelledOut } from '../../utils/a11y/spelled_out';
-import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
-import { BookingChangeIcons } from './booking_change_icons';
+import { BookingChangeIcons } from '../../feature_kit/booking_changes/booking_change_icons';
 import { SheetFooter } from './sheet_footer';
 import '../../feature_kit/booking_changes/booking_changes.css';
 
@@ -141,53 +137,6 @@ export function EditBooking(props: EditBookingProps): ReactNode {
           showTopDivider
         />
       </SheetFooter>
-    </div>
-  );
-}
-
-/** Where the app cannot make a change itself: the codes to quote and the hotline. */
-export function EditBookingCustomerServicePopup(props: {
-  description: string;
-  processNumber?: string | undefined;
-  accessCode?: string | undefined;
-}): ReactNode {
-  const s = useS();
-  const navigator = useNavigator();
-  useStatelessScreenView({
-    screenView: 'changeBookingCustomerServicePopup',
-    screenViewPageType: 'myBookings',
-  });
-  const processNumber = props.processNumber ?? '';
-  const accessCode = props.accessCode ?? '';
-  return (
-    <div className="booking-change">
-      <div className="booking-change__body booking-change__body--centred">
-        {/* The app cannot make this change: a notice, not the mark of a success. */}
-        <img src={BookingChangeIcons.notice.src} alt="" width={64} height={64} aria-hidden="true" />
-        <h2 className="booking-change__heading booking-change__heading--large">{s.weAreHereToHelp}</h2>
-        <p className="booking-change__centred">{props.description}</p>
-        <dl className="booking-change__codes">
-          <div>
-            <dt>{s.processNumber}</dt>
-            <dd>
-              <SemanticsReplacement label={spelledOut(processNumber)}>{processNumber}</SemanticsReplacement>
-            </dd>
-          </div>
-          <div className="booking-change__codes-end">
-            <dt>{s.accessCode}</dt>
-            <dd>
-              <SemanticsReplacement label={spelledOut(accessCode)}>{accessCode}</SemanticsReplacement>
-            </dd>
-          </div>
-        </dl>
-        <CustomerServiceCard />
-        <VEXOButton
-          title={s.returnToBookingDetails}
-          type="tertiary"
-          fullWidth
-          onPressed={() => navigator.pop()}
-        />
-      </div>
     </div>
   );
 }

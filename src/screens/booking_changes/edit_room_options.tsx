@@ -3,7 +3,6 @@ import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
-import type { BookingRoomAdditionalRequests } from '../../model/booking/additional_requests';
 import { DateRange } from '../../model/search/date_range';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { lazyView } from '../../utils/lazy/lazy_view';
@@ -12,16 +11,14 @@ import { useViewModel } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { ListItemSelectionPopup } from '../../widgets/picker';
-import { BookingGuestInput } from '../booking';
-import { AdditionalRequestsOverlay, childPositions, RoomGuestsOverlay } from '../booking';
+import { editBookedRoomGuests, editBookedRoomRequests } from '../booking';
 import { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { type DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
-import { changedTravellers, offerRequests, wishesOf } from './booking_change_rules';
 import { backToBookingDetails, backToChangeAnchor } from './change_routes';
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
 import { roomSelectionDeps } from '../room_selection';
 import { ROOM_SELECTION_ROUTE } from '../room_selection';
-import { EditBookingCustomerServicePopup } from './edit_booking_sheets';
+import { EditBookingCustomerServicePopup } from '../../feature_kit/booking_changes/edit_booking_customer_service_popup';
 import { ChangeRoomNoAvailabilityPopup } from './update_dates_popup';
 import { roomSelectionScreenLater } from '../room_selection';
 
@@ -36,74 +33,23 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
   const { offer, booking } = props;
 
   const editRequests = async (): Promise<void> => {
-    const result = await AppBottomModalSheet.displayModalBottomSheet<BookingRoomAdditionalRequests>(
-      navigator,
-      () => (
-        <AdditionalRequestsOverlay
-          requests={offerRequests(offer)}
-          text={offer.customerWishes ?? ''}
-          screenViewPageType="myBookings"
-        />
-      ),
-      s.requestsToHotel,
-    );
+    const result = await editBookedRoomRequests(navigator, s, offer);
     if (!result) return;
     backToChangeAnchor(navigator);
     safeAdd(viewModel.input.updateBookingRoom, {
       booking,
       offer,
       updateType: 'SPECIAL_REQUESTS',
-      wishes: wishesOf(result),
+      wishes: result.wishes,
       text: result.text,
     });
   };
 
   const editGuests = async (): Promise<void> => {
-    const inputs = (offer.travellers ?? []).map((traveller, i) => {
-      const input = new BookingGuestInput(i);
-      input.getField('GUEST_FIRST_NAME')!.text = traveller.firstName;
-      input.getField('GUEST_LAST_NAME')!.text = traveller.lastName;
-      return input;
-    });
-    const result = await AppBottomModalSheet.displayModalBottomSheet<BookingGuestInput[]>(
-      navigator,
-      () => (
-        <RoomGuestsOverlay
-          inputs={inputs}
-          withEmail={false}
-          childGuests={childPositions(offer)}
-          screenViewPageType="myBookings"
-          onCustomerService={() =>
-            void AppBottomModalSheet.displayModalBottomSheet(
-              navigator,
-              () => (
-                <EditBookingCustomerServicePopup
-                  description={s.unchangeableGuestsDescription}
-                  processNumber={booking.processNumber}
-                  accessCode={booking.accessCode}
-                />
-              ),
-              s.editRoom,
-            )
-          }
-        />
-      ),
-      s.guestDetails,
-    );
-    if (!result) return;
+    const travellers = await editBookedRoomGuests(navigator, s, offer, booking);
+    if (!travellers) return;
     backToChangeAnchor(navigator);
-    safeAdd(viewModel.input.updateBookingRoom, {
-      booking,
-      offer,
-      updateType: 'GUESTS',
-      travellers: changedTravellers(
-        offer.travellers ?? [],
-        result.map((input) => ({
-          firstName: input.getField('GUEST_FIRST_NAME')?.text ?? '',
-          lastName: input.getField('GUEST_LAST_NAME')?.text ?? '',
-        })),
-      ),
-    });
+    safeAdd(viewModel.input.updateBookingRoom, { booking, offer, updateType: 'GUESTS', travellers });
   };
 
   const editRoomAndDates = (): void => {

@@ -3,7 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SProvider } from '../../utils/language/s_provider';
 import { SEn } from '../../resources/generated/strings/s_en';
-import { BookedRooms, specialRequestsValue } from './booked_rooms';
+import { specialRequestsValue } from '../../model/booking/additional_requests';
+import { BookedRooms } from './booked_rooms';
 import { testBooking, testRoom } from './booking_test_data';
 
 beforeAll(() => {

@@ -1,39 +1,18 @@
 import type { ReactNode } from 'react';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { DeviceUtils, useIsTablet, useScreenMetrics } from '../../utils/device';
-import type { AdditionalRequestType } from '../../model/enums/booking_enums';
-import { requestLabel } from '../../model/booking/additional_requests';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
-import { guestsLine } from '../booking';
+import { OfferGuestsRichText } from '../booking';
+import {
+  BookingDetailsAdditionalRequests,
+  BookingOfferInfoItem,
+} from '../../feature_kit/booking_details/booked_room_lines';
 import { spelledOut } from '../../utils/a11y/spelled_out';
-import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
-
-/** "Special requests: “…; …”": the wishes' labels in list order, then the free text. */
-export function specialRequestsValue(s: S, offer: ReservableOffer): string | undefined {
-  const texts = (offer.bookingWishes ?? [])
-    .map((wish) => requestLabel(s, wish as AdditionalRequestType))
-    .filter((label) => label !== '');
-  const free = offer.customerWishes ?? '';
-  if (free !== '') texts.push(free);
-  if ((offer.bookingWishes ?? []).length === 0 && free === '') return undefined;
-  return `\u201c${texts.join('; ')}\u201d`;
-}
-
-/** One line of a room's facts: "Label: value", the value read by its own label when given. */
-function InfoItem(props: { label: string; value: string; srLabel?: string | undefined }): ReactNode {
-  return (
-    <p className="booking-details__info-item">
-      <span className="booking-details__info-label">{props.label}: </span>
-      <SemanticsReplacement label={props.srLabel}>{props.value}</SemanticsReplacement>
-    </p>
-  );
-}
 
 /** One booked room: what it is, its status, its dates where the rooms differ, guests and requests. */
 function RoomCard(props: {
@@ -86,23 +65,24 @@ function RoomFacts(props: { offer: ReservableOffer; differentDates: boolean }): 
   const s = useS();
   const { offer } = props;
   const cancelled = offer.status === 'CANCELLED';
-  const requests = specialRequestsValue(s, offer);
   const from = AppDateUtils.fromDateString(offer.fromDate ?? '');
   const to = AppDateUtils.fromDateString(offer.toDate ?? '');
   return (
     <div className="booking-details__room-facts">
       {cancelled && offer.cancellationNumber && (
-        <InfoItem
+        <BookingOfferInfoItem
           label={s.cancellationNumber}
           value={offer.cancellationNumber}
           srLabel={spelledOut(offer.cancellationNumber)}
         />
       )}
       {props.differentDates && (
-        <InfoItem label={s.dates} value={AppDateUtils.getCustomIntervalFormat(from, to)} />
+        <BookingOfferInfoItem label={s.dates} value={AppDateUtils.getCustomIntervalFormat(from, to)} />
       )}
-      <p className="booking-details__info-item">{guestsLine(s, offer, undefined)}</p>
-      {requests && <InfoItem label={s.specialRequests} value={requests} />}
+      <p className="booking-details__info-item">
+        <OfferGuestsRichText offer={offer} />
+      </p>
+      <BookingDetailsAdditionalRequests offer={offer} />
     </div>
   );
 }

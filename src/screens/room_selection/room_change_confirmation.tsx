@@ -7,13 +7,14 @@ import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
-import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useRxListener } from '../../utils/rx';
-import { BookingAddPaymentCard, CardPaymentDetails } from '../booking';
+import { BookingAddPaymentCard, CardPaymentDetails, TermsSentence } from '../booking';
+import { showHtmlPage } from '../register';
 import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
 import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
+import { EditBookingRoomConfigurationConfirmation } from './edit_room_configuration_confirmation';
 import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
 import '../../feature_kit/booking_changes/booking_changes.css';
 
@@ -30,29 +31,22 @@ export interface BookingRoomChangeConfirmationProps {
   readonly onConfirm: (card: BookingCreditCard | undefined) => void;
 }
 
-/** The stay's price divided by the nights of its rate, in the price's currency. */
-export function pricePerNight(offer: ReservableOffer): Price {
-  const price = offer.totalPrice;
-  const nights = offer.numberOfNights ?? 0;
-  const amount = price?.amount !== undefined && nights > 0 ? price.amount / nights : 0;
-  return new Price(amount, undefined, price?.currency);
-}
-
 /** The last step of a room change: the chosen room on its new dates, and the confirm button. */
 export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmationProps): ReactNode {
   const s = useS();
   useStatelessScreenView({ screenView: 'changeBookingConfirmBook', screenViewPageType: 'myBookings' });
   const { offer } = props;
-  const from = AppDateUtils.fromDateString(offer.fromDate ?? '');
-  const to = AppDateUtils.fromDateString(offer.toDate ?? '');
-  const nights = offer.numberOfNights ?? 0;
-  const perNight = pricePerNight(offer);
   const needsCard = roomChangeNeedsCard(s, props.booking, offer);
   const [card, setCard] = useState<BookingCreditCard | undefined>(() =>
     isCardValidForStay(s, offer, props.booking.creditCard) ? props.booking.creditCard : undefined,
   );
   const [cardError, setCardError] = useState(false);
   const navigator = useNavigator();
+  // The page opens over the sheet: the focus must not stay on the link underneath.
+  const openLegalPage = (page: 'termsAndConditions' | 'dataProtection'): void => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    showHtmlPage(navigator, page, 'myBookings');
+  };
   // With a card chosen, the row shows its details first, with the way to add another.
   const openCard = (): void => {
     if (!card) {
@@ -100,34 +94,20 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
         ) : (
           <p className="booking-change__centred">{s.bookingChangeReviewText}</p>
         )}
-        <div className="room-change-confirmation__room">
-          <h3 className="room-change-confirmation__title">{offer.roomDescription ?? ''}</h3>
-          <dl className="booking-change__price-card">
-            <div>
-              <dt>{s.dates}</dt>
-              <dd>{AppDateUtils.getCustomIntervalFormat(from, to)}</dd>
-            </div>
-            {!paysOnline && (
-              <>
-                <div>
-                  <dt>{s.total}</dt>
-                  <dd>{props.newPrice?.formattedPrice() ?? ''}</dd>
-                </div>
-                <div>
-                  <dt>
-                    <abbr title={s.averageNightlyRate}>{s.avgNightlyRate}</abbr>
-                  </dt>
-                  <dd>{`${s.nightsNr(nights)} x ${perNight.formattedPrice()}`}</dd>
-                </div>
-              </>
-            )}
-          </dl>
-        </div>
+        <EditBookingRoomConfigurationConfirmation
+          offer={offer}
+          booking={props.booking}
+          paysOnline={paysOnline}
+        />
         {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={openCard} />}
         <VEXOButton
           title={paysOnline && newAmount > oldAmount ? s.proceedToPayment : s.confirmChanges}
           fullWidth
           onPressed={confirm}
+        />
+        <TermsSentence
+          onTerms={() => openLegalPage('termsAndConditions')}
+          onPrivacy={() => openLegalPage('dataProtection')}
         />
       </div>
     </div>

@@ -18,6 +18,14 @@ import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_h
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
+import { RoomConfigurationEdits } from './edit_room_configuration_confirmation';
+import { changedTravellers, Traveller } from '../../model/booking/booking_traveller';
+import { offerRequests, wishesOf } from '../../model/booking/additional_requests';
+import type { BookingWishSet } from '../../model/enums/booking_enums';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+
+/** The requests sheet's list with these requests ticked. */
+const requestsWith = (wishes: BookingWishSet[]) => offerRequests(testRoom({ bookingWishes: wishes }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const eur = (amount: number) => new Price(amount, 0, 'EUR');
@@ -131,6 +139,73 @@ describe('sending the change', () => {
     expect(vm.errorSubject.value).toBe(refusal);
     expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
+  });
+});
+
+describe('guests and requests edited in the confirmation', () => {
+  const alex = () => new Traveller('Alex', 'Sandbox', undefined, false, 'ADULT');
+  const sam = () => new Traveller('Sam', 'Sandbox', undefined, false, 'ADULT');
+
+  async function confirmEdited(edit: (chosen: ReservableOffer) => void) {
+    const booked = testRoom({
+      offerId: 'A',
+      totalPrice: eur(200),
+      travellers: [alex(), sam()],
+      bookingWishes: ['PARKING'],
+      customerWishes: 'Cot please',
+    });
+    const { vm, sent } = changeRoom({
+      booking: testBooking({ offers: [booked] }),
+      offered: [room('N', 240, 'Suite')],
+    });
+    await settle();
+    const chosen = vm.output.roomSelectionModel.value!.otherGroups[0]!.offers[0]!;
+    edit(chosen);
+    vm.input.updateBooking.next({ offer: chosen });
+    await settle();
+    await vm.dispose();
+    const body = new RequestBodyMapper().updateBookingRequestBody(sent[0]!) as {
+      roomRequestsWithOffer: {
+        offerId: string;
+        roomRequest: { occupancy: { adults: unknown[] }; wish?: unknown };
+      };
+    };
+    return { booked, request: body.roomRequestsWithOffer };
+  }
+
+  it('are sent with the chosen offer, and the booked room keeps its own', async () => {
+    const { booked, request } = await confirmEdited((chosen) => {
+      RoomConfigurationEdits.applyGuests(
+        chosen,
+        changedTravellers(chosen.travellers ?? [], [
+          { firstName: ' Robin ', lastName: 'Berger ' },
+          { firstName: 'Sam', lastName: 'Sandbox' },
+        ]),
+      );
+      RoomConfigurationEdits.applyRequests(chosen, {
+        wishes: wishesOf({ text: '', requests: requestsWith(['CALM_ROOM', 'LATE_DEPARTURE']) }),
+        text: 'Late check-in',
+      });
+    });
+    expect(request.offerId).toBe('N');
+    expect(request.roomRequest.occupancy.adults).toEqual([
+      { name: { firstName: 'Robin', lastName: 'Berger' }, email: null, extraBed: false },
+      { name: { firstName: 'Sam', lastName: 'Sandbox' }, email: null, extraBed: false },
+    ]);
+    expect(request.roomRequest.wish).toEqual({
+      wishes: ['CALM_ROOM', 'LATE_DEPARTURE'],
+      text: { text: 'Late check-in' },
+    });
+    expect(booked.travellers?.map((t) => t.firstName)).toEqual(['Alex', 'Sam']);
+    expect([booked.bookingWishes, booked.customerWishes]).toEqual([['PARKING'], 'Cot please']);
+  });
+
+  it("requests cleared to none send no wish instead of the booked room's", async () => {
+    const { request } = await confirmEdited((chosen) =>
+      RoomConfigurationEdits.applyRequests(chosen, { wishes: [], text: '' }),
+    );
+    expect(request.roomRequest.wish).toBeUndefined();
+    expect(request.roomRequest.occupancy.adults).toHaveLength(2);
   });
 });
 

@@ -5,11 +5,9 @@ import { AppType } from '../../../../env/app_type';
 import { reportUncaught } from '../../../../utils/report_uncaught';
 import { ServiceUtils } from '../../../../widgets/service_utils';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useViewModel } from '../../../../utils/rx';
 import { AppLeftCheckbox } from '../../../../widgets/checkbox';
 import { AppButton } from '../../../../widgets/elements';
-import { showHtmlPage } from '../../../register';
 import { BookingViewModel } from '../../booking_view_model';
 import { bookButtonTitle } from '../../models/form_rules';
 import { BookingHeaderTitle } from '../section_heading';
@@ -119,16 +117,12 @@ export function BookButtonContainer(): ReactNode {
 }
 
 /** One sentence with the terms and the privacy policy as two separate links. */
-export function TermsSentence(): ReactNode {
+export function TermsSentence(props: { onTerms: () => void; onPrivacy: () => void }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
   const sentence = s.finaliseBookingMatchAppType(AppType.name);
   const links = [
-    {
-      text: s.termsAndConditionsUnderline,
-      open: () => showHtmlPage(navigator, 'termsAndConditions', 'checkout'),
-    },
-    { text: s.privacyPolicyUnderline, open: () => showHtmlPage(navigator, 'dataProtection', 'checkout') },
+    { text: s.termsAndConditionsUnderline, open: props.onTerms },
+    { text: s.privacyPolicyUnderline, open: props.onPrivacy },
   ]
     .map((link) => ({ ...link, at: sentence.indexOf(link.text) }))
     .filter((link) => link.at >= 0)

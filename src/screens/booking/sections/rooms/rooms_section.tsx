@@ -13,7 +13,8 @@ import { RoomOverviewOverlay } from '../../../../feature_kit/rooms/room_overview
 import { BookingViewModel } from '../../booking_view_model';
 import type { BookingGuestInput } from '../../models/booking_input';
 import { BookingHeaderTitle } from '../section_heading';
-import { guestsLine, type RoomCardState } from './room_card_state';
+import type { RoomCardState } from './room_card_state';
+import { OfferGuestsRichText } from './offer_guests_rich_text';
 import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
 
 const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
@@ -106,7 +107,7 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
         </button>
       </p>
       <p className="booking-room-card__line" data-testid="booking-room-guests">
-        <GuestsLine text={guestsLine(s, room.offer, room.guests)} label={s.guests} />
+        <OfferGuestsRichText offer={room.offer} guests={room.guests} />
       </p>
       {requestsLine !== undefined && (
         <p className="booking-room-card__line" data-testid="booking-room-requests">
@@ -127,16 +128,5 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
         })}
       </div>
     </article>
-  );
-}
-
-/** The "Guests:" lead-in in semi-bold, the rest regular. */
-function GuestsLine(props: { text: string; label: string }): ReactNode {
-  const lead = `${props.label}: `;
-  return (
-    <>
-      <strong>{lead}</strong>
-      {props.text.slice(lead.length)}
-    </>
   );
 }
