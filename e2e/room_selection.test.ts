@@ -53,7 +53,10 @@ for (const brand of [
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
 
-    test('a booked room moves to new dates with a chosen offer', async ({ page, request }) => {
+    test('a booked room moves to new dates with a chosen offer, its guests and requests edited on the way', async ({
+      page,
+      request,
+    }) => {
       const before = await heldRange(request);
       await soldOutBookedRoom(request, '500012', '12865740');
       await page.goto(bookingLink(brand.url, '500012', '12865740'));
@@ -61,7 +64,41 @@ for (const brand of [
       await openRoomsForLaterDates(page);
       await expect(page.getByText(/^Please select an alternative room for your dates of /)).toBeVisible();
       await expectNoA11yViolations(page);
-      await confirmChanges(page);
+      const confirm = await chooseOffer(page);
+      const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
+      await expect(confirmation.getByText(/^Guests: 2\u00a0adults - Alex Sandbox, /)).toBeVisible();
+
+      await confirmation.getByRole('button', { name: 'Edit guests' }).focus();
+      await page.keyboard.press('Enter');
+      const guests = page.getByRole('dialog', { name: 'Guest details' });
+      await expect(guests.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+      await expectNoA11yViolations(page);
+      await guests.getByRole('textbox', { name: 'First name' }).first().fill(' Robin ');
+      await guests.getByRole('button', { name: 'Apply' }).click();
+      await expect(guests).toBeHidden();
+      await expect(confirmation.getByText(/^Guests: .* - Robin Sandbox, /)).toBeVisible();
+
+      await confirmation.getByRole('button', { name: 'Edit requests' }).focus();
+      await page.keyboard.press('Enter');
+      const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
+      await expectNoA11yViolations(page);
+      await requests.getByRole('checkbox', { name: 'Quiet room' }).check();
+      await requests.getByRole('textbox', { name: 'Additional requests' }).fill('A cot, please');
+      await requests.getByRole('button', { name: 'Apply' }).click();
+      await expect(requests).toBeHidden();
+      const asked = /^Special requests: \u201c.*Quiet room; A cot, please\u201d$/;
+      await expect(confirmation.getByText(asked)).toBeVisible();
+      for (const [link, title] of [
+        ['terms & conditions', 'Terms & Conditions'],
+        ['privacy policy', 'Data protection'],
+      ] as const) {
+        await confirmation.getByRole('button', { name: link }).click();
+        await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+        await expect(page.getByRole('heading', { level: 1, name: title })).toBeHidden();
+      }
+      await confirm.focus();
+      await page.keyboard.press('Enter');
 
       await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Select a room' })).toBeHidden();
@@ -69,6 +106,12 @@ for (const brand of [
       expect(after.fromDate > before.fromDate).toBe(true);
       const shown = new Date(`${after.fromDate}T12:00:00`).getDate();
       await expect(page.getByText(new RegExp(`\\b${shown}\\b`)).first()).toBeVisible();
+      const held = (await heldBooking(request, '500012', '12865740')).bookingsByRoomRequests[0]!.booking;
+      expect(held.guests.adults[0]!.name.firstName).toBe('Robin');
+      // Booking details, read again from the sandbox, shows what was asked.
+      await page.reload();
+      await expect(page.getByText(/^Guests: .* - Robin Sandbox, /).first()).toBeVisible();
+      await expect(page.getByText(asked).first()).toBeVisible();
     });
 
     test('a refused change says why and keeps the rooms on offer', async ({ page, request }) => {
