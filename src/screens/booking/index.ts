@@ -1,5 +1,4 @@
 export { BookingHotelCard } from './widgets/price/booking_hotel_card';
-export { BookingGuestInput } from './models/booking_input';
 export { editBookedRoomGuests, editBookedRoomRequests } from './sections/rooms/booked_room_sheets';
 export type { BookedRoomRequests } from './sections/rooms/booked_room_sheets';
 export { OfferGuestsRichText } from './sections/rooms/offer_guests_rich_text';
