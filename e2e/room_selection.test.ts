@@ -96,6 +96,7 @@ for (const brand of [
         await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
         await page.getByRole('button', { name: 'Go back' }).last().click();
         await expect(page.getByRole('heading', { level: 1, name: title })).toBeHidden();
+        await expect(confirmation.getByRole('button', { name: link })).toBeFocused();
       }
       await confirm.focus();
       await page.keyboard.press('Enter');
