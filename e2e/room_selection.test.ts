@@ -252,6 +252,7 @@ for (const brand of [
 
       const confirmation = page.getByRole('dialog', { name: 'Book' }).last();
       await expect(confirmation.getByText('Booking changes:')).toBeVisible();
+      await expect(confirmation.getByText('Amount left to pay')).toBeVisible();
       await expectNoA11yViolations(page);
       await confirmation.getByRole('button', { name: 'Proceed to payment' }).focus();
       await page.keyboard.press('Enter');

@@ -8,6 +8,7 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
 import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
 import { BookingChangeIcons } from '../../feature_kit/booking_changes/booking_change_icons';
+import { PriceDetailsContainer } from '../../feature_kit/booking_changes/price_details_container';
 import { datesChange, datesChangeTexts } from './booking_change_rules';
 
 export interface BookingUpdateDatesPopupProps {
@@ -119,37 +120,22 @@ export function BookingUpdateDatesPopup(props: BookingUpdateDatesPopupProps): Re
         <hr className="booking-change__divider" />
         <h3 className="booking-change__price-title">{texts.title}</h3>
         <p className="booking-change__centred">{texts.subtitle}</p>
-        <dl className="booking-change__price-card">
-          {brandPay ? (
-            <>
-              <div>
-                <dt>{s.priceForNewDates}</dt>
-                <dd>{change.next?.formattedPrice() ?? ''}</dd>
-              </div>
-              <div>
-                <dt>{s.originalBookingPayment}</dt>
-                <dd>-{change.previous?.formattedPrice() ?? ''}</dd>
-              </div>
-              <div className="booking-change__price-strong">
-                <dt>{s.amountLeftToPay}</dt>
-                <dd>{change.difference?.formattedPrice() ?? ''}</dd>
-              </div>
-            </>
-          ) : (
-            <>
-              <div>
-                <dt>{s.originalBookingTotal}</dt>
-                <dd>
-                  <s>{change.previous?.formattedPrice() ?? ''}</s>
-                </dd>
-              </div>
-              <div className="booking-change__price-strong">
-                <dt>{s.newTotal}</dt>
-                <dd>{change.next?.formattedPrice() ?? ''}</dd>
-              </div>
-            </>
-          )}
-        </dl>
+        {brandPay ? (
+          <PriceDetailsContainer previous={change.previous} next={change.next} />
+        ) : (
+          <dl className="booking-change__price-card">
+            <div>
+              <dt>{s.originalBookingTotal}</dt>
+              <dd>
+                <s>{change.previous?.formattedPrice() ?? ''}</s>
+              </dd>
+            </div>
+            <div className="booking-change__price-strong">
+              <dt>{s.newTotal}</dt>
+              <dd>{change.next?.formattedPrice() ?? ''}</dd>
+            </div>
+          </dl>
+        )}
         <VEXOButton title={texts.confirm} fullWidth onPressed={props.onConfirm} />
         <VEXOButton title={s.cancel} type="secondary" fullWidth onPressed={props.onCancel} />
       </div>

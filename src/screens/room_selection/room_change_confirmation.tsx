@@ -16,6 +16,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
 import { EditBookingRoomConfigurationConfirmation } from './edit_room_configuration_confirmation';
 import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
+import { PriceDetailsContainer } from '../../feature_kit/booking_changes/price_details_container';
 import '../../feature_kit/booking_changes/booking_changes.css';
 
 export interface BookingRoomChangeConfirmationProps {
@@ -140,6 +141,7 @@ function OnlinePaymentSummary(props: {
     <>
       <p className="booking-change__centred room-change-confirmation__subtitle">{subtitle}</p>
       <p className="booking-change__centred">{description}</p>
+      <PriceDetailsContainer previous={props.oldPrice} next={props.newPrice} />
     </>
   );
 }
