@@ -141,7 +141,8 @@ export default tseslint.config(
       'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
       // Each folder of screens/ is a feature, reached from outside only through its index.ts.
       'layers/features': ['error', { src: inSrc(''), screens: inSrc('screens') }],
-      // No feature imports a feature that imports it back: what both need moves down a floor.
+      // No feature imports a feature that leads back to it, directly or through others: what they
+      // share moves down a floor.
       'layers/feature-cycles': ['error', { screens: inSrc('screens') }],
     },
   },

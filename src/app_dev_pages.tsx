@@ -5,6 +5,7 @@ import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './utils/language/locale_loading';
 import type { RootDestinations } from './screens/root';
 import { FILTERS_DEV_HASH } from './screens/filters';
+import { openHotelsList } from './screens/result_list';
 import { lazyView } from './utils/lazy/lazy_view';
 import { travelDataEditorPageLater } from './screens/search';
 import { mapDevPageLater } from './screens/map';
@@ -42,7 +43,9 @@ function devPages(destinations: () => RootDestinations): NonNullable<typeof page
   });
   // The navigator's home is a function that draws the page, not a lazy component.
   pages = {
-    travelData: () => <TravelDataEditorPage destinations={destinations} />,
+    travelData: () => (
+      <TravelDataEditorPage openResults={(navigator) => openHotelsList(navigator, destinations)} />
+    ),
     map: () => <MapDevPage />,
     filters: () => <FiltersDevPage />,
     cardVault: () => <CardVaultDevPage />,

@@ -410,11 +410,38 @@ function featuresImportedBy(screens, feature) {
   return imported;
 }
 
+/**
+ * The shortest way from `start` back to `goal` along the features' imports: for each feature on it,
+ * the file that imports the next one; undefined when there is none.
+ */
+function wayBack(importedBy, start, goal) {
+  const came = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const feature = queue.shift();
+    for (const [next, file] of importedBy(feature)) {
+      if (came.has(next)) continue;
+      came.set(next, { from: feature, file });
+      if (next === goal) {
+        const files = [];
+        for (let step = came.get(goal); step !== undefined; step = came.get(step.from))
+          files.unshift(step.file);
+        return files;
+      }
+      queue.push(next);
+    }
+  }
+  return undefined;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const featureCycles = {
   meta: {
     type: 'problem',
-    docs: { description: 'A feature of src/screens/ imports no feature that imports it back.' },
+    docs: {
+      description:
+        'A feature of src/screens/ imports no feature that imports it back, directly or through others.',
+    },
     schema: [
       {
         type: 'object',
@@ -425,6 +452,7 @@ export const featureCycles = {
     ],
     messages: {
       back: 'The feature {{feature}}/ imports this one back ({{back}}): what both need moves down, to the feature kit or below, or one of them hands the other what it opens.',
+      loop: 'The feature {{feature}}/ leads back to this one through other features ({{way}}): what they share moves down, to the feature kit or below, or one of them hands another what it opens.',
     },
   },
   create(context) {
@@ -433,19 +461,32 @@ export const featureCycles = {
     const own = featureOf(screens, file);
     if (own === undefined) return {};
     const dir = path.dirname(file);
+    const shown = (back) => path.relative(screens, back).split(path.sep).join('/');
+    // One search per feature this file imports, however many imports name it, over the features'
+    // imports as they stand while this file is linted.
+    const ways = new Map();
+    const imports = new Map();
+    const importedBy = (feature) => {
+      if (!imports.has(feature)) imports.set(feature, featuresImportedBy(screens, feature));
+      return imports.get(feature);
+    };
     const check = (source) => {
       if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
         return;
       const target = path.resolve(dir, source.value);
       const feature = featureOf(screens, resolveFile(target) ?? target);
       if (feature === undefined || feature === own) return;
-      const back = featuresImportedBy(screens, feature).get(own);
-      if (back === undefined) return;
-      context.report({
-        node: source,
-        messageId: 'back',
-        data: { feature, back: path.relative(screens, back).split(path.sep).join('/') },
-      });
+      if (!ways.has(feature)) ways.set(feature, wayBack(importedBy, feature, own));
+      const way = ways.get(feature);
+      if (way === undefined) return;
+      if (way.length === 1)
+        context.report({ node: source, messageId: 'back', data: { feature, back: shown(way[0]) } });
+      else
+        context.report({
+          node: source,
+          messageId: 'loop',
+          data: { feature, way: way.map(shown).join(' → ') },
+        });
     };
     return importVisitors(check);
   },

@@ -152,9 +152,9 @@ describe('the fix', () => {
   });
 });
 
-describe('features that import each other', () => {
-  // Two features of a small app of their own; the cart opens the shelf.
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-cycles-'));
+/** The features of a small app of its own, and what the cycle rule says of one of its files. */
+function smallApp(prefix: string) {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const screens = path.join(root, 'src', 'screens');
   const write = (file: string, text: string) => {
     fs.mkdirSync(path.dirname(path.join(screens, file)), { recursive: true });
@@ -179,6 +179,12 @@ describe('features that import each other', () => {
     const [result] = await linter.lintFiles([path.join(screens, file)]);
     return result!.messages.map((message) => message.message);
   };
+  return { write, backs };
+}
+
+describe('features that import each other', () => {
+  // The cart opens the shelf.
+  const { write, backs } = smallApp('feature-cycles-');
 
   it.each([
     ['a value', "export { Box } from '../shelf';\n"],
@@ -208,5 +214,38 @@ describe('features that import each other', () => {
 
     expect(await backs('shelf/open_cart.ts')).toEqual([]);
     expect(await backs('cart/box_line.ts')).toEqual([]);
+  });
+});
+
+describe('features that lead back through others', () => {
+  // The cart opens the shelf, the shelf the crate; what the crate imports decides.
+  const { write, backs } = smallApp('feature-loops-');
+  const loop = 'leads back to this one through other features';
+
+  it.each([
+    [
+      'a loop of three fails at each of its imports',
+      "export type Fill = import('../cart').Pick;\n",
+      {
+        'cart/pick.ts': [`shelf/ ${loop} (shelf/stock.ts → crate/fill.ts)`],
+        'shelf/stock.ts': [`crate/ ${loop} (crate/fill.ts → cart/pick.ts)`],
+        'crate/fill.ts': [`cart/ ${loop} (cart/pick.ts → shelf/stock.ts)`],
+      },
+    ],
+    [
+      'a chain passes',
+      'export type Fill = number;\n',
+      { 'cart/pick.ts': [], 'shelf/stock.ts': [], 'crate/fill.ts': [] },
+    ],
+  ])('%s', async (_, fill, expected) => {
+    write('cart/index.ts', "export type { Pick } from './pick';\n");
+    write('cart/pick.ts', "import type { Stock } from '../shelf';\nexport type Pick = Stock;\n");
+    write('shelf/index.ts', "export type { Stock } from './stock';\n");
+    write('shelf/stock.ts', "import type { Fill } from '../crate';\nexport type Stock = Fill;\n");
+    write('crate/index.ts', "export type { Fill } from './fill';\n");
+    write('crate/fill.ts', fill);
+
+    for (const [file, messages] of Object.entries(expected))
+      expect(await backs(file)).toEqual(messages.map((message): unknown => expect.stringContaining(message)));
   });
 });

@@ -12,6 +12,8 @@ import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../s
 import { registerFactoryLater } from '../screens/register/register_later';
 import { errorPopupsLater } from '../framework/error_handling/error_handling_later';
 import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../screens/search/search_later';
+import { sendSearch } from '../screens/result_list';
+import { openFiltersFromSearch } from '../screens/filters';
 import { announcementCardLater } from '../screens/announcement';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 
@@ -47,6 +49,12 @@ export const announcementCard = () => announcementCardLater.load();
 export const searchEditor = () => searchEditorLater.load();
 
 export const travelDataActions = () => travelDataActionsLater.load();
+
+// The search form sends its list request ahead and opens the filter sheet without importing
+// either feature.
+export const searchAhead = () => Promise.resolve(sendSearch);
+
+export const filtersFromSearch = () => Promise.resolve(openFiltersFromSearch);
 
 /** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
 export const favoritesHotelData = lazyTarget(() => import('../repo/favorites/app_favorites_hotel_data')).load;

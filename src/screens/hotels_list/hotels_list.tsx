@@ -26,7 +26,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppFloatingBottomButton } from '../../widgets/elements';
-import type { HotelListFilterActions } from '../hotel_details';
+import type { HotelListFilterActions } from './hotel_list_filters';
 import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../../framework/error_handling';
 import type { RootDestinations } from '../root';

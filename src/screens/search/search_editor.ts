@@ -16,7 +16,6 @@ import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { appUserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { sendSearch } from '../result_list';
 import { LocationStatus } from './location_status';
 import type { LocationStatusResult } from './location_status';
 import type { SearchInfo } from './search_info';
@@ -29,6 +28,8 @@ export interface SearchEditorParts {
   readonly searchParameters: SearchParametersRepository;
   /** A promise while the filter state has not loaded. */
   readonly distanceFilter: () => number | undefined | Promise<number | undefined>;
+  /** Sends a search's list request ahead of the result list. */
+  readonly sendSearchAhead: (search: SearchModel) => void;
 }
 
 /**
@@ -133,7 +134,7 @@ export class SearchEditor {
     current.poiId = request?.poiId;
     current.distance = distance;
     // The result list follows the stored search; its request need not wait for the store.
-    (this.parts.deps.sendSearchAhead ?? sendSearch)(current);
+    this.parts.sendSearchAhead(current);
     await this.store(current, info, this.vm.output.searchDone);
   }
 

@@ -1,4 +1,7 @@
+import type { SearchModel } from '../../model/search/search_model';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { NavigatorController } from '../../utils/navigation';
 
 // Modules the rest of the app loads when it first needs them, each in a chunk of its own.
 export const searchModalLater = /* @__PURE__ */ lazyTarget(() => import('./search_modal/search_modal'));
@@ -13,5 +16,19 @@ declare module '../../framework/later_screens/screens_later' {
     /** What the search form does once touched. */
     readonly searchEditor: typeof searchEditorLater.load;
     readonly travelDataActions: typeof travelDataActionsLater.load;
+    /** Sends a search's list request as it is stored, ahead of the result list. */
+    readonly searchAhead: () => Promise<(search: SearchModel) => void>;
+    /** Opens the filter sheet over the form's search: no counts, "Apply". */
+    readonly filtersFromSearch: () => Promise<
+      (
+        navigator: NavigatorController,
+        args: {
+          readonly searchModel: SearchModel;
+          readonly title: string;
+          readonly pageType: ScreenViewPageType;
+          readonly onApplied: () => void;
+        },
+      ) => Promise<void>
+    >;
   }
 }

@@ -165,12 +165,13 @@ export class SearchViewModel extends BaseViewModel {
   // What only editing needs (searching, the location check, the workspace form) loads with its
   // first use: the home tab shows this form long before anyone edits it.
   private readonly editor = lazyTarget(() =>
-    laterScreen((later) => later.searchEditor()).then(
-      (module) =>
+    laterScreen((later) => Promise.all([later.searchEditor(), later.searchAhead()])).then(
+      ([module, searchAhead]) =>
         new module.SearchEditor(this, {
           deps: this.deps,
           searchParameters: this.searchParameters,
           distanceFilter: () => this.sessionDistance(),
+          sendSearchAhead: this.deps.sendSearchAhead ?? searchAhead,
         }),
     ),
   );

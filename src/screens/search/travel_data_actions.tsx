@@ -10,7 +10,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ErrorHandlingState } from '../../framework/error_handling';
-import { openFiltersFromSearch } from '../filters';
+import { laterScreen } from '../../framework/later_screens';
 import type { ChangeTravelDataProps } from './change_travel_data';
 import type { LocationStatusResult } from './location_status';
 import type { SearchTrackingHelper } from './search_tracking_helper';
@@ -177,12 +177,14 @@ export function openPersonsRooms(form: TravelDataForm): void {
 }
 
 export function openFilters(form: TravelDataForm, model: SearchModel): void {
-  void openFiltersFromSearch(form.navigator, {
-    searchModel: model,
-    title: form.s.filters,
-    pageType: form.props.pageType,
-    onApplied: () => form.vm.onFiltersApplied(),
-  });
+  void laterScreen((later) => later.filtersFromSearch()).then((open) =>
+    open(form.navigator, {
+      searchModel: model,
+      title: form.s.filters,
+      pageType: form.props.pageType,
+      onApplied: () => form.vm.onFiltersApplied(),
+    }),
+  );
 }
 
 export function onHotelSearchTapped(form: TravelDataForm): void {

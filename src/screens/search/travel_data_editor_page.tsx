@@ -5,10 +5,9 @@ import type { LocationSuggestion } from '../../model/search/location_suggestion'
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';
+import type { NavigatorController } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { AppText, VEXOButton } from '../../widgets/elements';
-import { openHotelsList } from '../result_list';
-import type { RootDestinations } from '../root';
 import { ChangeTravelData } from './change_travel_data';
 import { openTravelDataEditSheet } from './travel_data_edit_sheet';
 
@@ -16,16 +15,18 @@ const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', t
 
 /**
  * The travel-data editor alone on a staging page, as the home tab shows it, with the sheet that
- * other screens open; a search opens its result list.
+ * other screens open; a search opens its result list, which the page's opener hands in.
  */
-export function TravelDataEditorPage(props: { destinations?: () => RootDestinations }): ReactNode {
+export function TravelDataEditorPage(props: {
+  openResults: (navigator: NavigatorController) => Promise<unknown>;
+}): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const [searchPerformed] = useState(() => new BehaviorSubject(false));
   useRxListener(searchPerformed, (done) => {
     if (!done) return;
     searchPerformed.next(false);
-    void openHotelsList(navigator, props.destinations);
+    void props.openResults(navigator);
   });
   const [selectedDestination] = useState(
     () => new BehaviorSubject<LocationSuggestion | undefined>(undefined),

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { AppType } from '../../../../env/app_type';
-import type { AppFilter } from '../../../../model/filter/app_filter';
-import type { BooleanFilter } from '../../../../model/filter/boolean_filter';
-import { wholeAmountText } from '../../../../utils/money/price_locale';
-import type { S } from '../../../../resources/generated/strings/s';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import { DistanceHelper } from '../../../../model/filter/distance_helper';
-import { insetsSymmetric, VEXOButton } from '../../../../widgets/elements';
-import { HotelListIcons } from '../../../../feature_kit/hotel_card/hotel_list_icons';
+import { AppType } from '../../env/app_type';
+import type { AppFilter } from '../../model/filter/app_filter';
+import type { BooleanFilter } from '../../model/filter/boolean_filter';
+import { wholeAmountText } from '../../utils/money/price_locale';
+import type { S } from '../../resources/generated/strings/s';
+import { useS } from '../../resources/generated/strings/l10n';
+import { DistanceHelper } from '../../model/filter/distance_helper';
+import { insetsSymmetric, VEXOButton } from '../../widgets/elements';
+import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 
 /** What a chip removes; the result list hands these to its view model. */
 export interface HotelListFilterActions {
