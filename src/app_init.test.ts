@@ -26,6 +26,7 @@ import {
 } from './platform/file_manager/file_manager_channel';
 import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
 import { setEngagementSdkForTests } from './platform/engagement';
+import { installTestServices } from './app_root/testing/test_graph';
 
 const ENV = new InMemoryEnvFileSource({
   'env/.iut.env': 'NEW_RELIC_KEY_STAGING=token\nSTRIPE_PUBLISHABLE_KEY=pk_test',
@@ -63,10 +64,10 @@ describe('start-up', () => {
       import('./app_root/root_services_later'),
     ]);
   });
-  beforeEach(() => {
+  // The app's graph as the test set-up builds it, then the stand-ins of these tests.
+  function setUp(): void {
     AppConfig.resetForTests('vexowebStag');
     resetLoggerForTests();
-    AppHiveDb.resetForTests();
     TrackingManager.resetForTests();
     BrazeService.resetForTests();
     setPreferencesForTests(new InMemoryPreferencesStore());
@@ -75,7 +76,8 @@ describe('start-up', () => {
     setMonitoringAgentForTests((monitoring = new RecordingMonitoringAgent()));
     setLocalNotificationsForTests((notifications = new InMemoryLocalNotifications()));
     setFileManagerChannelForTests((fileManager = new UnavailableFileManagerChannel()));
-  });
+  }
+  beforeEach(setUp);
   afterEach(() => {
     setPreferencesForTests(undefined);
   });
@@ -170,7 +172,8 @@ describe('start-up', () => {
   it('tells a database held by another tab apart', async () => {
     const storage = new MemoryBoxStorage();
     const held = await storage.lock('userstatebox.lock');
-    AppHiveDb.resetForTests(storage);
+    installTestServices({ boxStorage: () => Promise.resolve(storage) });
+    setUp();
     const failure = await start().catch((e: unknown) => e);
     expect(isStoreHeldByAnotherTab(failure)).toBe(true);
     await held.release();

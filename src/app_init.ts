@@ -192,6 +192,7 @@ async function initBrazeService(): Promise<void> {
             { functionalStatus: functional, targetingStatus: targeting },
             firstSdk,
             sdkFactory,
+            AppHiveDb.instance,
           ),
         ),
     ),
@@ -216,7 +217,7 @@ export function initTracking(): void {
   // Registered now, in their order; their code (and the attribution SDK's start) follows the
   // first paint, and what they are sent until then waits for them.
   const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
-    trackingServicesCode.load().then((part) => part.startupTrackingServices()),
+    trackingServicesCode.load().then((part) => part.startupTrackingServices(AppHiveDb.instance)),
   );
   for (const service of services) manager.registerService(service);
   const braze = brazeHandleSlot.peek();
@@ -225,7 +226,7 @@ export function initTracking(): void {
   // their box and code load when first used, and start-up does not wait for them.
   afterFirstPaint()
     .then(lastViewedHotelsCode.load)
-    .then((part) => new part.LastViewedHotelsRepository().checkIfShouldClearLastSavedHotels())
+    .then((part) => part.storedLastViewedHotels(AppHiveDb.instance).checkIfShouldClearLastSavedHotels())
     .catch((error: unknown) => logger.e('The last viewed hotels could not be checked', error));
 }
 

@@ -1,6 +1,7 @@
 import { processSlot } from '../utils/process_slot';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppHiveDb } from '../database/app_hive_db';
+import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
 import type { AppConfig } from '../env/app_config';
 import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
@@ -30,6 +31,8 @@ export interface AppServices extends ScreenServices {
   readonly loggingStream: LogRecordStream;
   readonly appConfig: AppConfig;
   readonly hiveDb: AppHiveDb;
+  /** What the favourites lists report of a hotel added to one. */
+  readonly favoritesListTracking: FavoritesListTracking;
   /**
    * The REST clients of the loaded configuration, made by the caller on first use (so the start-up
    * does not load their code); a new configuration gets new ones.

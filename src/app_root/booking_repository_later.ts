@@ -1,3 +1,4 @@
+import { AppHiveDb } from '../database/app_hive_db';
 import { BookingDao } from '../database/dao/booking_dao';
 import { UserDao } from '../database/dao/user_dao';
 import { MapperFactory } from '../mappers/mapper_factory';
@@ -30,7 +31,7 @@ export function bookingRepositoryOver(
 /** The root's: loaded with its first call, over the box database and the given (else the process's) rates. */
 export function startupBookingRepository(exchangeRates: BookingExchangeRates | undefined): BookingRepository {
   return bookingRepositoryOver(
-    { bookingDao: new BookingDao(), userDao: new UserDao() },
+    { bookingDao: new BookingDao(AppHiveDb.instance), userDao: new UserDao(AppHiveDb.instance) },
     new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
     exchangeRates,
   );

@@ -1,4 +1,5 @@
 import { AppHiveDb } from '../database/app_hive_db';
+import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
 import { configHolder } from '../networking/retrofit/controller_holder';
@@ -23,6 +24,20 @@ import type { AppServices } from './app_services';
 import { appServices, hasAppServices } from './app_services';
 import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
+
+const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
+
+/** The lists' tracking: its helper's code loads with the first hotel added to a list. */
+function favoritesListTracking(): FavoritesListTracking {
+  return {
+    trackAddToFavorites: (item, pageType) =>
+      void favoritesTracking
+        .load()
+        .then((m) => new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType))
+        // A tracking event that cannot load its code is dropped, never the list's change.
+        .catch(() => undefined),
+  };
+}
 
 // Loaded with the full repositories (or by a screen that needs it first): it brings every mapper.
 let factories: typeof Factories | undefined;
@@ -59,7 +74,7 @@ export function buildAppServices(
   let chunk: LoadedRepositories | undefined;
   const filters = lazyTarget(async () => {
     const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_later')]);
-    return part.buildFilters(loaded);
+    return part.buildFilters(loaded, services.hiveDb);
   });
   const rootServices = lazyTarget((): Promise<RootServices> =>
     Promise.all([services.firstScreenRepositories(), rootLater.run((later) => later.rootServices())]).then(
@@ -78,7 +93,7 @@ export function buildAppServices(
   );
   const dependencies = (): ScreenFactories => {
     if (!factories) throw new Error('Repository factories read before their code loaded');
-    return new factories.DependenciesFactory(services.factoryOverrides);
+    return new factories.DependenciesFactory(services, services.factoryOverrides);
   };
   const services: AppServices = {
     ports,
@@ -86,6 +101,7 @@ export function buildAppServices(
     loggingStream: newLoggingStream(),
     appConfig: new AppConfig(flavour),
     hiveDb: new AppHiveDb(ports.boxStorage),
+    favoritesListTracking: favoritesListTracking(),
     retrofitController: configHolder(),
     trackingManager: new TrackingManager(),
     oneTrustManager: new OneTrustManager(),

@@ -1,5 +1,5 @@
 import { installAppConfig } from '../env/app_config';
-import { appHiveDbSlot } from '../database/app_hive_db';
+import { AppHiveDb } from '../database/app_hive_db';
 import { retrofitControllerSlot } from '../networking/retrofit/controller_holder';
 import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
 import { searchRepositorySlot } from '../repo/search/search_repository';
@@ -15,7 +15,6 @@ import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { networkManagerSlot } from '../networking/connectivity/network_manager';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
-import { favoritesListTrackingSlot } from '../database/dao/favorites_list_tracking';
 import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
 import { firebasePlatform } from '../platform/firebase/firebase_platform';
 import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
@@ -26,7 +25,6 @@ import { setAppServices } from './app_services';
 import { defaultRootCollaborators, defaultRootStartServices } from './root_screen_later';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 
-const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 
 /**
@@ -37,6 +35,7 @@ export function installAppServices(services: AppServices | undefined): void {
   beginProcessGraph();
   setAppServices(services);
   if (services) connectModules(services);
+  else AppHiveDb.setInstance(undefined);
 }
 
 /** Hands each module the object of the graph that it hands out. */
@@ -53,15 +52,6 @@ function connectModules(services: AppServices): void {
       appInstanceId: () => firebasePlatform().appInstanceId(),
     };
   });
-  // The helpers' code loads with their first use: the first screen adds no hotel to a list.
-  favoritesListTrackingSlot.install({
-    trackAddToFavorites: (item, pageType) =>
-      void favoritesTracking
-        .load()
-        .then((m) => new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType))
-        // A tracking event that cannot load its code is dropped, never the list's change.
-        .catch(() => undefined),
-  });
   // Read at each call: the service starts after the graph is installed, and its code loads later.
   authEngagementSlot.install({
     changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
@@ -70,7 +60,7 @@ function connectModules(services: AppServices): void {
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
-  appHiveDbSlot.install(services.hiveDb);
+  AppHiveDb.setInstance(services.hiveDb);
   retrofitControllerSlot.install(services.retrofitController);
   trackingManagerSlot.install(services.trackingManager);
   oneTrustManagerSlot.install(services.oneTrustManager);

@@ -9,6 +9,7 @@ import { LastViewedHotelsDao } from '../database/dao/last_viewed_hotels_dao';
 import { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
+import type { DaoGraph } from '../database/dao/dao_graph';
 import { EncryptData } from '../env/encrypt_data';
 import { AppConfig } from '../env/app_config';
 import { MapperFactory } from '../mappers/mapper_factory';
@@ -60,57 +61,68 @@ function make<T, K extends keyof T>(overrides: Makers<T>, key: K, build: () => T
 
 /** The DAOs, each bound to the boxes of the one box database (which must be open). */
 export class DaoFactory implements Daos {
-  constructor(private readonly overrides: Makers<Daos> = {}) {}
+  constructor(
+    private readonly graph: DaoGraph,
+    private readonly overrides: Makers<Daos> = {},
+  ) {}
 
   get userDao(): UserDao {
-    return make(this.overrides, 'userDao', () => new UserDao());
+    return make(this.overrides, 'userDao', () => new UserDao(this.graph.hiveDb));
   }
 
   get lastViewedHotelsDao(): LastViewedHotelsDao {
-    return make(this.overrides, 'lastViewedHotelsDao', () => new LastViewedHotelsDao());
+    return make(this.overrides, 'lastViewedHotelsDao', () => new LastViewedHotelsDao(this.graph.hiveDb));
   }
 
   get searchParamsDao(): SearchParamsDao {
-    return make(this.overrides, 'searchParamsDao', () => new SearchParamsDao());
+    return make(this.overrides, 'searchParamsDao', () => new SearchParamsDao(this.graph.hiveDb));
   }
 
   get recentHotelsDao(): RecentHotelsDao {
-    return make(this.overrides, 'recentHotelsDao', () => new RecentHotelsDao());
+    return make(this.overrides, 'recentHotelsDao', () => new RecentHotelsDao(this.graph.hiveDb));
   }
 
   get bookingDao(): BookingDao {
-    return make(this.overrides, 'bookingDao', () => new BookingDao());
+    return make(this.overrides, 'bookingDao', () => new BookingDao(this.graph.hiveDb));
   }
 
   get favoritesDao(): FavoritesDao {
-    return make(this.overrides, 'favoritesDao', () => new FavoritesDao());
+    return make(this.overrides, 'favoritesDao', () => new FavoritesDao(this.graph.hiveDb));
   }
 
   get favoritesListDao(): FavoritesListDao {
-    return make(this.overrides, 'favoritesListDao', () => new FavoritesListDao());
+    return make(
+      this.overrides,
+      'favoritesListDao',
+      () => new FavoritesListDao(this.graph.hiveDb, this.graph.favoritesListTracking),
+    );
   }
 
   get countriesDao(): CountriesDao {
-    return make(this.overrides, 'countriesDao', () => new CountriesDao());
+    return make(this.overrides, 'countriesDao', () => new CountriesDao(this.graph.hiveDb));
   }
 
   get locationSuggestionsDao(): LocationSuggestionsDao {
-    return make(this.overrides, 'locationSuggestionsDao', () => new LocationSuggestionsDao());
+    return make(
+      this.overrides,
+      'locationSuggestionsDao',
+      () => new LocationSuggestionsDao(this.graph.hiveDb),
+    );
   }
 
   get insiderDao(): InsiderDao {
-    return make(this.overrides, 'insiderDao', () => new InsiderDao());
+    return make(this.overrides, 'insiderDao', () => new InsiderDao(this.graph.hiveDb));
   }
 
   get awinDao(): AwinDao {
-    return make(this.overrides, 'awinDao', () => new AwinDao());
+    return make(this.overrides, 'awinDao', () => new AwinDao(this.graph.hiveDb));
   }
 }
 
 /** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */
 export class RepoFactory implements Repositories {
   constructor(
-    private readonly daoFactory: DaoFactory = new DaoFactory(),
+    private readonly daoFactory: DaoFactory,
     private readonly overrides: Makers<Repositories> = {},
   ) {}
 
@@ -225,10 +237,13 @@ export interface FactoryOverrides {
 
 /** Helpers, mappers and the two other factories. */
 export class DependenciesFactory {
-  constructor(private readonly overrides: FactoryOverrides = {}) {}
+  constructor(
+    private readonly graph: DaoGraph,
+    private readonly overrides: FactoryOverrides = {},
+  ) {}
 
   get daoFactory(): DaoFactory {
-    return new DaoFactory(this.overrides.daos);
+    return new DaoFactory(this.graph, this.overrides.daos);
   }
 
   get repoFactory(): RepoFactory {

@@ -6,7 +6,6 @@ import { AppFilter } from '../model/filter/app_filter';
 import { Currency } from '../model/settings/currency';
 import { DistanceUnitItem } from '../model/settings/distance_unit_item';
 import { LanguageDropdownItem } from '../model/settings/language_dropdown_item';
-import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
 import { FiltersRepository } from '../repo/filters/filters_repo';
@@ -21,7 +20,6 @@ let preferences: InMemoryPreferencesStore;
 beforeEach(async () => {
   preferences = new InMemoryPreferencesStore();
   setPreferencesForTests(preferences);
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 
@@ -29,7 +27,7 @@ describe('the repository chunk', () => {
   it('lets a saved currency reach the stored user state and the session filter', async () => {
     await appServices().repositories();
     await firstValueFrom(appSettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
-    expect(new UserDao().userState.currency).toBe('CHF');
+    expect(new UserDao(AppHiveDb.instance).userState.currency).toBe('CHF');
     expect(FiltersRepository.instance.sessionFilter).toBeDefined();
   });
 

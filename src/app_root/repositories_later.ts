@@ -54,7 +54,7 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
  * itself loads later (`AppServices.filters`); the home tab shows only its stored count.
  */
 export async function buildRepositories(services: AppServices): Promise<LoadedRepositories> {
-  const userDao = new UserDao();
+  const userDao = new UserDao(services.hiveDb);
   // The REST code loads with the first rate that has to be fetched.
   const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new PreferencesJsonStore());
   // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
@@ -71,7 +71,8 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         favoritesRepo: { clearData: () => lazyStream(favoritesStore.load, (m) => m.clearFavorites()) },
         // Only forgets the time of the last sync: its code loads with the logout.
         syncRepository: {
-          clearData: () => syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao).clearData()),
+          clearData: () =>
+            syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao, services).clearData()),
         },
         hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
       };

@@ -1,5 +1,6 @@
 import { firstValueFrom, map, NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
@@ -41,7 +42,7 @@ function lazyApartOf(loadServices: RootChunk): Lazy {
 }
 
 function userRepository(lazy: Lazy): RootUserRepository {
-  const dao = new UserDao();
+  const dao = new UserDao(AppHiveDb.instance);
   const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
     state === undefined ? undefined : { type: state.userStateType };
   return {

@@ -1,4 +1,5 @@
 import { UserDao } from '../database/dao/user_dao';
+import { appServices } from './app_services';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { firstValueFrom } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
@@ -49,6 +50,7 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
+  const graph = appServices();
   // Made once the repositories have connected the settings to the rest of the app.
   const settings = appSettingsRepository();
   let users: UserRepository | undefined;
@@ -56,7 +58,9 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
   const bookings = lazyBookings(repositories.exchangeRateRepository);
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
-    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings, new UserDao())),
+    import('../repo/sync/build_sync_repository').then((m) =>
+      m.buildSyncRepository(bookings, new UserDao(graph.hiveDb), graph),
+    ),
   );
   const countries = lazyTarget(() =>
     import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository()),
@@ -92,12 +96,12 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
-      const { BookingAttemptRepository } = await bookingAttemptCode.load();
-      return (await new BookingAttemptRepository().latest())?.hotelId;
+      const { storedBookingAttempts } = await bookingAttemptCode.load();
+      return (await storedBookingAttempts(graph.hiveDb).latest())?.hotelId;
     },
     keptDatesChange: async () => {
-      const { BookingDatesChangeAttemptRepository } = await datesChangeAttemptCode.load();
-      return new BookingDatesChangeAttemptRepository().latest();
+      const { storedDatesChangeAttempts } = await datesChangeAttemptCode.load();
+      return storedDatesChangeAttempts(graph.hiveDb).latest();
     },
     // Asked for by the currency choice only.
     currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),

@@ -48,7 +48,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
   });
   return new AuthRepository({
     awsCognitoHelper: helper,
-    userRepository: new UserRepository({ userDao: new UserDao() }),
+    userRepository: new UserRepository({ userDao: new UserDao(AppHiveDb.instance) }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
     favoritesListsRepo: cleared('favourites lists'),
@@ -79,7 +79,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
 }
 
 const customers = () => sandbox.state.features.get('customer') as CustomerState;
-const storedState = () => new UserDao().userState;
+const storedState = () => new UserDao(AppHiveDb.instance).userState;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -89,7 +89,6 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.state.reset();
   await loadConfig(sandbox);
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   secure = new InMemorySecureStorage();
   preferences = new InMemoryPreferencesStore();
@@ -105,7 +104,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setUserSessionSource(NO_SESSION);
-  AppHiveDb.resetForTests();
 });
 
 describe('AuthRepository.login', () => {
@@ -119,7 +117,7 @@ describe('AuthRepository.login', () => {
       firstName: 'Alex',
       phone: '1701234567',
     });
-    expect(new UserDao().user?.equals(user)).toBe(true);
+    expect(new UserDao(AppHiveDb.instance).user?.equals(user)).toBe(true);
     expect(storedState()).toMatchObject({ userStateType: 'loggedIn', userId: 'sandbox-user-1' });
     expect(steps).toEqual(['hotel cache', 'braze user sandbox-user-1']);
     const [request] = sandbox.requests('/customer/users/');
@@ -133,7 +131,7 @@ describe('AuthRepository.login', () => {
   ])(
     'after %s was stored, empties that user’s stores first only when it is another',
     async (_, id, cleared) => {
-      await new UserDao().saveUserState('loggedIn', id);
+      await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', id);
       await all(repository().login(ALEX, PASSWORD, 'loginPopup'));
       expect(steps).toEqual([...cleared, 'hotel cache', 'braze user sandbox-user-1']);
       expect(storedState()).toMatchObject({ userStateType: 'loggedIn', userId: 'sandbox-user-1' });
@@ -153,7 +151,7 @@ describe('AuthRepository.login', () => {
       expect(last(models).error?.message).toBe(kind);
       expect(tokens()).toEqual([]);
       expect(storedState().userStateType).toBe('loggedOut');
-      expect(new UserDao().user).toBeUndefined();
+      expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
     },
   );
 
@@ -194,7 +192,7 @@ describe('AuthRepository.register', () => {
         new User({ isConfirmed: false, email: info.email, firstName: 'Ny', lastName: 'Ew' }),
       ),
     ).toBe(true);
-    expect(new UserDao().user).toBeUndefined();
+    expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
   });
 
   it('an address with an account is the user-name error', async () => {
@@ -272,7 +270,7 @@ describe('AuthRepository codes and passwords', () => {
     ['signed in, but the token store was emptied', 'loggedIn'],
     ['a guest', 'loggedOut'],
   ] as const)('changePassword as %s is the session error', async (_name, userStateType) => {
-    await new UserDao().saveUserState(userStateType, 'sandbox-user-1');
+    await new UserDao(AppHiveDb.instance).saveUserState(userStateType, 'sandbox-user-1');
     const models = await all(repository().changePassword(PASSWORD, 'NewSecret1!'));
     expect(states(models)).toEqual(['loading', 'error']);
     expect(last(models).error?.message).toBe('COGNITO_SESSION_ERROR');
@@ -295,7 +293,7 @@ describe('AuthRepository.logout', () => {
       'braze wipe',
     ]);
     expect(tokens()).toEqual([]);
-    expect(new UserDao().user).toBeUndefined();
+    expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
     expect(storedState()).toMatchObject({ userStateType: 'sessionExpiredLogIn', userId: undefined });
     expect(preferences.containsKey('newsletterSubscriptionStatusKey')).toBe(false);
   });

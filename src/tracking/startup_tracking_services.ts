@@ -1,3 +1,5 @@
+import type { AppHiveDb } from '../database/app_hive_db';
+import { AwinDao } from '../database/dao/awin_dao';
 import { AwinRepository } from '../repo/awin/awin_repository';
 import { analyticsSources } from './analytics_sources';
 import { AdjustService } from './adjust/adjust_service';
@@ -10,17 +12,17 @@ import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
 import type { TrackingService } from './tracking_service';
 
 /** The tracking services of the start-up, in the order they are registered. */
-export function startupTrackingServices(): TrackingService[] {
+export function startupTrackingServices(db: AppHiveDb): TrackingService[] {
   return [
     new InternalParamsTracking(new InternalParamsTrackingHelper()),
     new GTMTrackingService({
-      helper: new GTMTrackingHelper(analyticsSources()),
+      helper: new GTMTrackingHelper(analyticsSources(db)),
       internalParams: new InternalParamsTrackingHelper(),
     }),
     new ContentSquareService(),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),
-      awinRepository: new AwinRepository(),
+      awinRepository: new AwinRepository(new AwinDao(db)),
       isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
     }),
   ];

@@ -1,4 +1,4 @@
-import { AwinDao } from '../../database/dao/awin_dao';
+import type { AwinDao } from '../../database/dao/awin_dao';
 import type { AwinData } from '../../model/tracking/awin_data';
 import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_orders';
 import { awinOrdersRequest } from '../../model/tracking/awin_orders';
@@ -11,7 +11,7 @@ const present = (text: string | undefined): text is string => text !== undefined
 /** Keeps the affiliate click data of the last link and reports purchases to the network. */
 export class AwinRepository {
   constructor(
-    private readonly dao: AwinDao = new AwinDao(),
+    private readonly dao: AwinDao,
     private readonly client: () => Pick<AwinClient, 'logPurchase'> = () =>
       RetrofitController.instance.awinClient,
   ) {}

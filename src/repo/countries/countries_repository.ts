@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
 import { CountryItem } from '../../model/settings/countries/country_item';
@@ -20,7 +21,7 @@ function byDisplayName(a: CountryItem, b: CountryItem): number {
 
 /** The country list over the app's box database. */
 export function appCountriesRepository(): CountriesRepository {
-  return new CountriesRepository({ countriesDao: new CountriesDao() });
+  return new CountriesRepository({ countriesDao: new CountriesDao(AppHiveDb.instance) });
 }
 
 /**

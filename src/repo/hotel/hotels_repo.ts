@@ -1,4 +1,5 @@
 import { hotelSearchAnalyticsSlot } from '../repository_links';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { defer, from, of, startWith, type Observable } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
@@ -58,7 +59,7 @@ export function appHotelsRepository(
   return new HotelsRepository({
     ...cache,
     searchParamsRepo: appSearchParametersRepository(),
-    userDao: new UserDao(),
+    userDao: new UserDao(AppHiveDb.instance),
     requestBodyMapper: new RequestBodyMapper(),
     apiErrorHelper: new ApiErrorHelper(),
   });

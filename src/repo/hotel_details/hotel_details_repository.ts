@@ -1,4 +1,5 @@
 import { defer, from, startWith, type Observable } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { UserDao } from '../../database/dao/user_dao';
 import type { OfferBasketHotel } from '../../networking/model/hotel/quenor_hotel';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
@@ -35,7 +36,7 @@ export function appHotelDetailsRepository(
   return new HotelDetailsRepository({
     hotelMapper,
     requestBodyMapper: new RequestBodyMapper(),
-    userDao: new UserDao(),
+    userDao: new UserDao(AppHiveDb.instance),
     apiErrorHelper: new ApiErrorHelper(),
     languageUtils: new LanguageUtils(),
   });

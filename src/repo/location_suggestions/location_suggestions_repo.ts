@@ -1,4 +1,5 @@
 import { catchError, defer, from, map, of, startWith, type Observable } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { LocationSuggestionsDao } from '../../database/dao/location_suggestions_dao';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
@@ -19,7 +20,7 @@ const MIN_QUERY = 3;
  * repository factories' code has loaded.
  */
 export function appLocationSuggestionsRepository(
-  dao: LocationSuggestionsDao = new LocationSuggestionsDao(),
+  dao: LocationSuggestionsDao = new LocationSuggestionsDao(AppHiveDb.instance),
 ): LocationSuggestionsRepository {
   return new LocationSuggestionsRepository(dao, () => RetrofitController.instance, new ApiErrorHelper());
 }

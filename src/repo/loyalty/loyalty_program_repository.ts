@@ -1,4 +1,5 @@
 import { catchError, defer, firstValueFrom, from, map, of, startWith, type Observable } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { UserDao } from '../../database/dao/user_dao';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { BonusProgram } from '../../model/user/bonus_program';
@@ -21,7 +22,11 @@ function call(
 
 /** Bonus cards over the loaded configuration's client and the stored user. */
 export function appLoyaltyProgramRepository(): LoyaltyProgramRepository {
-  return new LoyaltyProgramRepository(() => RetrofitController.instance, new UserDao(), new ApiErrorHelper());
+  return new LoyaltyProgramRepository(
+    () => RetrofitController.instance,
+    new UserDao(AppHiveDb.instance),
+    new ApiErrorHelper(),
+  );
 }
 
 /** Bonus cards: registered with the backend and mirrored into the stored user, or attached to a booking. */

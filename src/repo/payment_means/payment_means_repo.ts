@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { catchError, defer, from, map, of, startWith } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
@@ -48,7 +49,7 @@ export class PaymentMeansRepo {
     this.clients = options.retrofitController ?? RetrofitController.instance;
     this.bodies = options.requestBodyMapper;
     this.mapper = options.mapper;
-    this.currency = options.currency ?? (() => new UserDao().userState.currency ?? '');
+    this.currency = options.currency ?? (() => new UserDao(AppHiveDb.instance).userState.currency ?? '');
     this.locale = options.locale ?? (() => (typeof navigator === 'undefined' ? '' : navigator.language));
     this.wifiAddress = options.wifiAddress ?? (() => Promise.resolve(undefined));
     this.errors = options.apiErrorHelper;

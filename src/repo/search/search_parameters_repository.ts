@@ -1,4 +1,5 @@
 import { defer, firstValueFrom, from, mergeMap } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import type { Observable } from 'rxjs';
 import { SearchParamsDao } from '../../database/dao/search_params_dao';
 import { DateRange } from '../../model/search/date_range';
@@ -50,7 +51,7 @@ export function prepareLastSearchStore(): void {
 export function appSearchParametersRepository(): SearchParametersRepository {
   return new SearchParametersRepository({
     settingsRepository: appSettingsRepository(),
-    searchParamsDao: new SearchParamsDao(),
+    searchParamsDao: new SearchParamsDao(AppHiveDb.instance),
     languageUtils: new LanguageUtils(),
   });
 }

@@ -1,5 +1,6 @@
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import type { UserDao } from '../../database/dao/user_dao';
+import type { DaoGraph } from '../../database/dao/dao_graph';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { FavoritesRepo } from '../favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../favorites/favorites_hotel_data_later';
@@ -13,10 +14,14 @@ import type { SyncBookingRepository } from './sync_repository';
  * The sync over the app's own repositories, built when its code loads: the full sync's
  * favourites get their hotel data and join their cities' lists.
  */
-export function buildSyncRepository(bookings: SyncBookingRepository, userDao: UserDao): SyncRepository {
+export function buildSyncRepository(
+  bookings: SyncBookingRepository,
+  userDao: UserDao,
+  graph: DaoGraph,
+): SyncRepository {
   const favorites = new FavoritesRepo({
-    favoritesListDao: lazyFavoritesListStore(),
-    favoritesDao: new FavoritesDao(),
+    favoritesListDao: lazyFavoritesListStore(graph),
+    favoritesDao: new FavoritesDao(graph.hiveDb),
     userDao,
     apiErrorHelper: new ApiErrorHelper(),
     ...lazyFavoritesHotelData(),

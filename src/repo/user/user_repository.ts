@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
@@ -74,7 +75,7 @@ function networkSteps<T>(
 
 /** The signed-in customer over the app's user store. */
 export function appUserRepository(): UserRepository {
-  return new UserRepository({ userDao: new UserDao() });
+  return new UserRepository({ userDao: new UserDao(AppHiveDb.instance) });
 }
 
 /**

@@ -6,7 +6,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
 import { bookingTaskDependencies } from './booking_task_repositories';
-import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
+import { storedBookingAttempts } from '../../repo/booking/booking_attempt_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { appLoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
@@ -39,7 +39,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
     args,
     {
       bookingRepository: new BookingAsyncRepository(bookingTaskDependencies(factory)),
-      attempts: new BookingAttemptRepository(),
+      attempts: storedBookingAttempts(screenServices().hiveDb),
       userRepository: repos.userRepository,
       exchangeRates: {
         getListOfNeededCurrencies: (codes) =>

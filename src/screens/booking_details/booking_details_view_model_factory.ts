@@ -24,7 +24,7 @@ import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_de
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../booking_changes';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
-import { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
+import { storedDatesChangeAttempts } from '../../repo/booking/booking_dates_change_attempt_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(
@@ -109,7 +109,7 @@ export function createBookingDetailsViewModel(
     cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
     updateBooking: (data) => changes.updateBooking(data),
     updateEntireBookingDates: (data, options) => changes.updateEntireBookingDates(data, options),
-    datesChangeAttempts: new BookingDatesChangeAttemptRepository(),
+    datesChangeAttempts: storedDatesChangeAttempts(services.hiveDb),
     bookingOfDatesChange: async (answer, old) => {
       const confirmation = answer.confirmation;
       if (!confirmation) return undefined;

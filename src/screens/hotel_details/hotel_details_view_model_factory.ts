@@ -4,7 +4,7 @@ import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
 import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
-import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
+import { storedBookingAttempts } from '../../repo/booking/booking_attempt_repository';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
@@ -68,7 +68,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     locationCheckRepo: repos.locationCheckRepo,
     isFeatureEnabled: isEnabled,
     isStagingBuild: AppConfig.isStagingBuild,
-    attempts: new BookingAttemptRepository(),
+    attempts: storedBookingAttempts(screenServices().hiveDb),
   };
   return new HotelDetailsScreenViewModel(args, deps);
 }

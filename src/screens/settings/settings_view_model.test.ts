@@ -27,7 +27,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   AppType.appType = 'stvl';
   LanguageUtils.resetForTests('it_IT');
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   // The settings' writes load with the first one; loaded here, a pick is done within one flush.
   await import('../../repo/settings/settings_saves');
@@ -37,7 +36,6 @@ afterEach(() => {
   AppType.reset();
   LanguageUtils.resetForTests();
   LocalizationRepository.resetForTests();
-  AppHiveDb.resetForTests();
 });
 
 async function setup(stored: Record<string, string> = {}) {
@@ -48,7 +46,7 @@ async function setup(stored: Record<string, string> = {}) {
   const search = new SearchParametersRepository({
     settingsRepository: settings,
     filtersRepository: filters,
-    searchParamsDao: new SearchParamsDao(),
+    searchParamsDao: new SearchParamsDao(AppHiveDb.instance),
     languageUtils: new LanguageUtils(),
   });
   const user = new BehaviorSubject<{ name: string } | undefined>({ name: 'Ada' });

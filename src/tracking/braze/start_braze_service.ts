@@ -1,5 +1,6 @@
 import type { EngagementSdk, EngagementSdkFactory } from '../../platform/engagement';
 import { firebasePlatform } from '../../platform/firebase/firebase_platform';
+import type { AppHiveDb } from '../../database/app_hive_db';
 import { engagementUsers } from './engagement_users';
 import { BrazeService } from './braze_service';
 import type { BrazeServiceOptions } from './braze_service';
@@ -16,6 +17,7 @@ export function startBrazeService(
   status: BrazeServiceOptions,
   firstSdk: EngagementSdk,
   sdkFactory: EngagementSdkFactory,
+  db: AppHiveDb,
 ): BrazeService {
   let first: EngagementSdk | undefined = firstSdk;
   const braze = BrazeService.create(status, {
@@ -24,7 +26,7 @@ export function startBrazeService(
       first = undefined;
       return sdk;
     },
-    users: engagementUsers(),
+    users: engagementUsers(db),
     appInstanceId: () => firebasePlatform().appInstanceId(),
     monitoring: {
       trackReceivedPushNotification: (event) =>

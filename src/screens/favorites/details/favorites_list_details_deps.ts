@@ -1,4 +1,5 @@
 import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
+import { screenServices } from '../../base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { AppFilter } from '../../../model/filter/app_filter';
 import { appFavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
@@ -13,7 +14,7 @@ export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
   const users = appUserRepository();
   const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
-    repo: appFavoritesListRepo(),
+    repo: appFavoritesListRepo(screenServices()),
     userState: () => users.getUserState(),
     hotelsByIds: (ids) => hotels.fetchRestHotelsByIds(ids),
     availabilityByIds: (ids, search) => hotels.fetchAvailabilityByHotelIds(ids, search),

@@ -4,6 +4,7 @@ import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { SearchRepository } from '../../../repo/search/search_repository';
 import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
+import type { DaoGraph } from '../../../database/dao/dao_graph';
 import { laterScreen } from '../../later_screens';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
@@ -17,15 +18,18 @@ import type { HomeSheetStores } from './home_sheet_stores';
 const maintenanceCode = lazyTarget(() => import('../../../repo/firebase/firebase_database_repository'));
 
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
-export function searchScreenCollaborators(repositories: LoadedRepositories): SearchScreenCollaborators {
+export function searchScreenCollaborators(
+  repositories: LoadedRepositories,
+  graph: DaoGraph,
+): SearchScreenCollaborators {
   // Built here rather than by the repository factory, which brings every mapper with it.
-  const userDao = new UserDao();
+  const userDao = new UserDao(graph.hiveDb);
   // Only the sheet lists them: their code comes with the sheet's, after the first paint, so that
   // the sheet is drawn once, with what they hold.
   const stores = lazyTarget(() =>
     afterFirstPaint()
       .then(() => laterScreen((later) => later.homeSheet()))
-      .then((m) => m.homeSheetStores()),
+      .then((m) => m.homeSheetStores(graph)),
   );
   const fromStores = <T>(use: (loaded: HomeSheetStores) => Observable<T>) => lazyStream(stores.load, use);
   return {

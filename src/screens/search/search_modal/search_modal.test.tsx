@@ -8,7 +8,6 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import { DateRange } from '../../../model/search/date_range';
 import { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SearchModel } from '../../../model/search/search_model';
-import { MemoryBoxStorage } from '../../../platform/box_storage/memory_box_storage';
 import { appLocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/quenor_location_suggestion';
@@ -26,13 +25,11 @@ const stay = (n: number) => new SearchModel({ dateRange: new DateRange(inDays(n)
 
 beforeEach(async () => {
   AppType.appType = 'vexo';
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 afterEach(() => {
   cleanup();
   AppType.reset();
-  AppHiveDb.resetForTests();
 });
 
 /** The destination modal over `nav`, reading its matches from `repository`. */
