@@ -217,7 +217,7 @@ export function initTracking(): void {
   // Registered now, in their order; their code (and the attribution SDK's start) follows the
   // first paint, and what they are sent until then waits for them.
   const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
-    trackingServicesCode.load().then((part) => part.startupTrackingServices(AppHiveDb.instance)),
+    trackingServicesCode.load().then((part) => part.startupTrackingServices(screenServices())),
   );
   for (const service of services) manager.registerService(service);
   const braze = brazeHandleSlot.peek();

@@ -44,7 +44,10 @@ function repositories() {
     retrofitController: () => clients,
     hotelsRepository: new HotelDataByIds(() => clients),
     exchangeRates: rates,
-    loggerRepository: new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
+    loggerRepository: new LoggerRepository({
+      apiErrorHelper: new ApiErrorHelper(),
+      retrofitController: () => clients as never,
+    }),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
   });
   const changes = new UpdateBookingRoomRepo({

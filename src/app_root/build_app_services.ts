@@ -3,6 +3,8 @@ import type { FavoritesListTracking } from '../database/dao/favorites_list_track
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
 import { configHolder } from '../networking/retrofit/controller_holder';
+import { lazyClients } from '../networking/retrofit/rest_clients_later';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
@@ -95,6 +97,8 @@ export function buildAppServices(
     if (!factories) throw new Error('Repository factories read before their code loaded');
     return new factories.DependenciesFactory(services, services.factoryOverrides);
   };
+  // One controller for each loaded configuration, made with the first request.
+  const controllers = configHolder<RetrofitController>();
   const services: AppServices = {
     ports,
     logger: setupLogger(isStagingFlavour(flavour)),
@@ -102,7 +106,8 @@ export function buildAppServices(
     appConfig: new AppConfig(flavour),
     hiveDb: new AppHiveDb(ports.boxStorage),
     favoritesListTracking: favoritesListTracking(),
-    retrofitController: configHolder(),
+    retrofitController: controllers,
+    restClients: lazyClients((Controller) => controllers(() => new Controller(AppConfig.instance))),
     trackingManager: new TrackingManager(),
     oneTrustManager: new OneTrustManager(),
     featureFlagManager: new FirebaseFeatureFlagManager(),

@@ -1,6 +1,5 @@
 import { installAppConfig } from '../env/app_config';
 import { AppHiveDb } from '../database/app_hive_db';
-import { retrofitControllerSlot } from '../networking/retrofit/controller_holder';
 import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
 import { searchRepositorySlot } from '../repo/search/search_repository';
 import { localizationRepositorySlot } from '../repo/settings/localization_repository';
@@ -61,7 +60,6 @@ function connectModules(services: AppServices): void {
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
   AppHiveDb.setInstance(services.hiveDb);
-  retrofitControllerSlot.install(services.retrofitController);
   trackingManagerSlot.install(services.trackingManager);
   oneTrustManagerSlot.install(services.oneTrustManager);
   featureFlagsSlot.install(services.featureFlagManager);

@@ -42,7 +42,7 @@ describe('the factories', () => {
   });
 
   it('let tests swap any repository or DAO through the app root', async () => {
-    const fake = new RepoFactory(new DaoFactory(appServices())).bookingRepository;
+    const fake = new RepoFactory(appServices(), new DaoFactory(appServices())).bookingRepository;
     const favorites = {} as never;
     appServices().factoryOverrides = {
       // These two need the loaded configuration.
@@ -62,7 +62,7 @@ describe('the factories', () => {
 
   it('hand the screens the DAOs and repositories a test swaps', async () => {
     const insiderDao = new DaoFactory(appServices()).insiderDao;
-    const downloadsRepo = new RepoFactory(new DaoFactory(appServices())).downloadsRepo;
+    const downloadsRepo = new RepoFactory(appServices(), new DaoFactory(appServices())).downloadsRepo;
     appServices().factoryOverrides = {
       daos: { insiderDao: () => insiderDao },
       repositories: { downloadsRepo: () => downloadsRepo },

@@ -10,12 +10,13 @@ import { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
 import type { DaoGraph } from '../database/dao/dao_graph';
+import type { RepositoryGraph } from '../repo/repository_graph';
 import { EncryptData } from '../env/encrypt_data';
 import { AppConfig } from '../env/app_config';
 import { MapperFactory } from '../mappers/mapper_factory';
 import { HTTPController } from '../networking/http/http_controller';
 import { RequestBodyMapper } from '../networking/requests/request_body_mapper';
-import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { getPreferences } from '../platform/preferences';
 import type { PreferencesStore } from '../platform/preferences';
 import { RequestFactory } from '../repo/cognito/request_factory';
@@ -24,6 +25,7 @@ import { DownloadsRepo } from '../repo/invoice/downloads_repo';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import type { BookingRepository } from '../repo/booking/booking_repository';
 import { bookingRepositoryOver } from './booking_repository_later';
+import { configuredController } from './configured_controller';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../repo/favorites/favorites_hotel_data_later';
@@ -57,6 +59,12 @@ type Makers<T> = { [K in keyof T]?: () => T[K] };
 function make<T, K extends keyof T>(overrides: Makers<T>, key: K, build: () => T[K]): T[K] {
   const maker = overrides[key];
   return maker ? maker() : build();
+}
+
+/** The app root's objects that the factories bind what they build to. */
+export interface FactoryGraph extends RepositoryGraph {
+  /** The controller of the loaded configuration, made by the given maker when there is none yet. */
+  readonly retrofitController: (make: () => RetrofitController) => RetrofitController;
 }
 
 /** The DAOs, each bound to the boxes of the one box database (which must be open). */
@@ -122,15 +130,22 @@ export class DaoFactory implements Daos {
 /** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */
 export class RepoFactory implements Repositories {
   constructor(
+    private readonly graph: FactoryGraph,
     private readonly daoFactory: DaoFactory,
     private readonly overrides: Makers<Repositories> = {},
   ) {}
+
+  /** The loaded configuration's controller; fails with `AppConfigNotLoaded` before it is loaded. */
+  private get controller(): () => RetrofitController {
+    return configuredController(this.graph);
+  }
 
   get userRepository(): UserRepository {
     return make(
       this.overrides,
       'userRepository',
-      () => new UserRepository({ userDao: this.daoFactory.userDao }),
+      () =>
+        new UserRepository({ userDao: this.daoFactory.userDao, retrofitController: this.graph.restClients }),
     );
   }
 
@@ -155,7 +170,9 @@ export class RepoFactory implements Repositories {
   }
 
   get searchParametersRepository(): SearchParametersRepository {
-    return make(this.overrides, 'searchParametersRepository', () => appSearchParametersRepository());
+    return make(this.overrides, 'searchParametersRepository', () =>
+      appSearchParametersRepository(this.graph),
+    );
   }
 
   get favoritesRepo(): FavoritesRepo {
@@ -169,7 +186,8 @@ export class RepoFactory implements Repositories {
           favoritesDao: this.daoFactory.favoritesDao,
           favoritesListDao: this.daoFactory.favoritesListDao,
           apiErrorHelper: new ApiErrorHelper(),
-          ...lazyFavoritesHotelData(),
+          retrofitController: this.graph.restClients,
+          ...lazyFavoritesHotelData(this.graph),
         }),
     );
   }
@@ -187,7 +205,7 @@ export class RepoFactory implements Repositories {
 
   /** With the process's search cache, which every hotel list shares. */
   get hotelsRepository(): HotelsRepository {
-    return make(this.overrides, 'hotelsRepository', () => appHotelsRepository());
+    return make(this.overrides, 'hotelsRepository', () => appHotelsRepository(this.graph));
   }
 
   get downloadsRepo(): DownloadsRepo {
@@ -198,6 +216,7 @@ export class RepoFactory implements Repositories {
     return make(this.overrides, 'bookingRepository', () =>
       bookingRepositoryOver(
         { bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao },
+        this.controller,
         this.loggerRepo,
       ),
     );
@@ -211,13 +230,18 @@ export class RepoFactory implements Repositories {
     return make(
       this.overrides,
       'loggerRepo',
-      () => new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
+      () =>
+        new LoggerRepository({ apiErrorHelper: new ApiErrorHelper(), retrofitController: this.controller }),
     );
   }
 
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
   get locationCheckRepo(): LocationCheckRepo {
-    return make(this.overrides, 'locationCheckRepo', () => new LocationCheckRepo());
+    return make(
+      this.overrides,
+      'locationCheckRepo',
+      () => new LocationCheckRepo(this.controller().locationCheckClient),
+    );
   }
 
   get countriesRepository(): CountriesRepository {
@@ -238,7 +262,7 @@ export interface FactoryOverrides {
 /** Helpers, mappers and the two other factories. */
 export class DependenciesFactory {
   constructor(
-    private readonly graph: DaoGraph,
+    private readonly graph: FactoryGraph,
     private readonly overrides: FactoryOverrides = {},
   ) {}
 
@@ -247,7 +271,7 @@ export class DependenciesFactory {
   }
 
   get repoFactory(): RepoFactory {
-    return new RepoFactory(this.daoFactory, this.overrides.repositories);
+    return new RepoFactory(this.graph, this.daoFactory, this.overrides.repositories);
   }
 
   get mapperFactory(): MapperFactory {
@@ -289,7 +313,7 @@ export class DependenciesFactory {
 
   /** The loaded configuration's controller; fails with `AppConfigNotLoaded` before it is loaded. */
   get retrofitController(): RetrofitController {
-    return RetrofitController.instance;
+    return configuredController(this.graph)();
   }
 
   /** Over the loaded configuration's key; fails with `AppConfigNotLoaded` before it is loaded. */

@@ -56,7 +56,7 @@ describe('the repository chunk', () => {
     const first = await appServices().firstScreenRepositories();
     expect(first.storedFiltersCount).toBe(2);
     // The home tab reads the last search whether or not the filter state is there yet.
-    await firstValueFrom(appSearchParametersRepository().getLastSearch());
+    await firstValueFrom(appSearchParametersRepository(appServices()).getLastSearch());
     const { filtersRepository } = await appServices().repositories();
 
     const session = filtersRepository.sessionFilter;

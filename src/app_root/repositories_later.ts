@@ -2,7 +2,6 @@ import { UserDao } from '../database/dao/user_dao';
 import { lazyBookings } from './bookings_later';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
-import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
@@ -56,7 +55,10 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
 export async function buildRepositories(services: AppServices): Promise<LoadedRepositories> {
   const userDao = new UserDao(services.hiveDb);
   // The REST code loads with the first rate that has to be fetched.
-  const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new PreferencesJsonStore());
+  const exchangeRateRepository = new ExchangeRateRepository(
+    () => services.restClients,
+    new PreferencesJsonStore(),
+  );
   // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
   const live = appServices() === services;
   if (live) loggerUserDaoSlot.install(userDao);
@@ -64,7 +66,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
   // last hotel search, whose prices differ for a signed-in traveller.
   if (live)
     authRepositoryDefaultsSlot.install(() => {
-      const bookings = lazyBookings(exchangeRateRepository);
+      const bookings = lazyBookings(services, exchangeRateRepository);
       return {
         bookingRepository: bookings,
         // Only a change of user empties it: its code loads then.

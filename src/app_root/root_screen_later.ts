@@ -1,6 +1,6 @@
 import { firstValueFrom, map, NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { AppHiveDb } from '../database/app_hive_db';
+import type { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
@@ -41,8 +41,8 @@ function lazyApartOf(loadServices: RootChunk): Lazy {
   return lazyOf(() => loadServices().then(apart));
 }
 
-function userRepository(lazy: Lazy): RootUserRepository {
-  const dao = new UserDao(AppHiveDb.instance);
+function userRepository(lazy: Lazy, db: AppHiveDb): RootUserRepository {
+  const dao = new UserDao(db);
   const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
     state === undefined ? undefined : { type: state.userStateType };
   return {
@@ -88,7 +88,10 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(
-  services: Pick<AppServices, 'rootServices' | 'firstScreenRepositories'>,
+  services: Pick<
+    AppServices,
+    'rootServices' | 'firstScreenRepositories' | 'hiveDb' | 'restClients' | 'favoritesListTracking'
+  >,
 ): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
   // The root's own start-up calls (the app-open log and sync, the kept booking, the countries)
@@ -102,7 +105,7 @@ export function defaultRootCollaborators(
   // A link's search starts from the last one, read with the first screen's own code once the
   // repositories have connected the settings it reads.
   const searchParameters = lazyTarget(() =>
-    services.firstScreenRepositories().then(() => appSearchParametersRepository()),
+    services.firstScreenRepositories().then(() => appSearchParametersRepository(services)),
   ).load;
   return {
     links: appLinks,
@@ -115,7 +118,7 @@ export function defaultRootCollaborators(
         .then(() => localeCurrency.load())
         .then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
-    userRepository: userRepository(lazy),
+    userRepository: userRepository(lazy, services.hiveDb),
     settingsRepository: {
       // Every start reads it, from the stored settings only: with the first screen's own code.
       getSelectedCurrency: (defaultCurrency) =>

@@ -35,7 +35,9 @@ function lazyAuth(): Pick<
   AuthRepository,
   'confirmRegistration' | 'resendConfirmationCode' | 'forgotUserPassword' | 'logout'
 > {
-  const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => m.appAuthRepository()));
+  const repository = lazyTarget(() =>
+    import('../repo/auth_repository').then((m) => m.appAuthRepository(appServices())),
+  );
   const call = <T>(use: (auth: AuthRepository) => Observable<T>) => lazyStream(repository.load, use);
   return {
     confirmRegistration: (email, code, source) => call((a) => a.confirmRegistration(email, code, source)),
@@ -55,7 +57,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
   const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
-  const bookings = lazyBookings(repositories.exchangeRateRepository);
+  const bookings = lazyBookings(graph, repositories.exchangeRateRepository);
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
     import('../repo/sync/build_sync_repository').then((m) =>
@@ -63,7 +65,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     ),
   );
   const countries = lazyTarget(() =>
-    import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository()),
+    import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository(graph)),
   );
   // The account events the root tracks follow links or network answers; their helper loads
   // behind the first paint, ahead of them.
@@ -110,7 +112,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
-      lazyStream(userCode.load, (m) => (users ??= m.appUserRepository()).confirmUserEmail(email, code)),
+      lazyStream(userCode.load, (m) => (users ??= m.appUserRepository(graph)).confirmUserEmail(email, code)),
     // A voucher link can come at start-up, before the filter state has loaded.
     applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,
@@ -134,7 +136,10 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
       void loggerCode
         .load()
         .then((part) =>
-          new part.LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }).logAppOpenNewRelic(),
+          new part.LoggerRepository({
+            apiErrorHelper: new ApiErrorHelper(),
+            retrofitController: () => graph.restClients,
+          }).logAppOpenNewRelic(),
         )
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),

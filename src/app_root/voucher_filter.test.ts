@@ -20,7 +20,7 @@ function searchForm(searchRepository: SearchRepository): SearchViewModel {
   return new SearchViewModel({
     s: new SEn(),
     searchRepository,
-    searchParametersRepository: appSearchParametersRepository(),
+    searchParametersRepository: appSearchParametersRepository(appServices()),
   });
 }
 

@@ -214,6 +214,17 @@ export class AppConfig {
     return this.loaded;
   }
 
+  /** The data of this configuration's environment; fails with `AppConfigNotLoaded` before it loads. */
+  get data(): AppConfigData {
+    return this.loadedState.data;
+  }
+
+  /** Runs the listener after every change of this configuration's environment; returns the stop. */
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   // ---- build flavour ----
 
   static get isStagingBuild(): boolean {
@@ -249,7 +260,7 @@ export class AppConfig {
   }
 
   static get data(): AppConfigData {
-    return AppConfig.loadedRoot.loadedState.data;
+    return AppConfig.loadedRoot.data;
   }
 
   static get apiEnv(): ApiEnvironment {
@@ -272,9 +283,7 @@ export class AppConfig {
 
   /** Listeners run after every change of the API environment. Returns the stop function. */
   static addListener(listener: Listener): () => void {
-    const config = AppConfig.loadedRoot;
-    config.listeners.add(listener);
-    return () => config.listeners.delete(listener);
+    return AppConfig.loadedRoot.addListener(listener);
   }
 
   /**

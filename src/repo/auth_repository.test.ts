@@ -1,4 +1,5 @@
 import { JsonUtils } from '../utils/json_utils';
+import { appServices } from '../app_root/app_services';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -39,7 +40,7 @@ const states = (models: UIModel<unknown>[]) => models.map((model) => model.state
 const last = <T>(models: UIModel<T>[]) => models[models.length - 1]!;
 
 /** A repository over the sandbox's pool and customer API; the other stores record their clearing. */
-function repository(options: AuthRepositoryOptions = {}): AuthRepository {
+function repository(options: Partial<AuthRepositoryOptions> = {}): AuthRepository {
   const cleared = (name: string) => ({
     clearData: () => {
       steps.push(name);
@@ -48,7 +49,11 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
   });
   return new AuthRepository({
     awsCognitoHelper: helper,
-    userRepository: new UserRepository({ userDao: new UserDao(AppHiveDb.instance) }),
+    retrofitController: appServices().restClients,
+    userRepository: new UserRepository({
+      userDao: new UserDao(AppHiveDb.instance),
+      retrofitController: appServices().restClients,
+    }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
     favoritesListsRepo: cleared('favourites lists'),

@@ -1,4 +1,5 @@
 import { authEngagementSlot, authRepositoryDefaultsSlot } from './repository_links';
+import type { RepositoryGraph } from './repository_graph';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
@@ -8,7 +9,7 @@ import { UIModel } from '../model/result_handling/ui_model';
 import type { RegisterUserInfo } from '../model/user/register_user_info';
 import { User } from '../model/user/user';
 import { QuenorUser } from '../networking/model/user/quenor_user';
-import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
 import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
@@ -71,10 +72,13 @@ export interface AuthRepositoryOptions {
   syncRepository?: SyncDataStore;
   sharedPrefRepo?: Pick<SharedPrefRepo, 'remove'>;
   hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
-  retrofitController?: Pick<RetrofitController, 'customerDataClient'>;
+  retrofitController: Pick<RetrofitController, 'customerDataClient'>;
   brazeService?: AuthEngagementService;
   apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
 }
+
+/** What the app root hands every account repository, when the repository chunk has loaded. */
+export type AuthRepositoryDefaults = Omit<AuthRepositoryOptions, 'retrofitController'>;
 
 interface Clearable {
   clear(): Promise<unknown>;
@@ -95,7 +99,7 @@ function boxStore(boxes: () => (Clearable | Promise<Clearable>)[]): ClearableSto
  * Stand-ins until the owning features provide their repositories: they empty the same stores
  * that those repositories clear. The app root hands in the process-wide hotel-search cache.
  */
-const standInDefaults = (): AuthRepositoryOptions => ({
+const standInDefaults = (): AuthRepositoryDefaults => ({
   bookingRepository: boxStore(() => [
     AppHiveDb.instance.bookingHistoryBox,
     AppHiveDb.instance.bookingInvoiceDetailsBox,
@@ -124,8 +128,11 @@ function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>
 }
 
 /** The account operations over the app's user repository. */
-export function appAuthRepository(): AuthRepository {
-  return new AuthRepository({ userRepository: appUserRepository() });
+export function appAuthRepository(graph: RepositoryGraph): AuthRepository {
+  return new AuthRepository({
+    userRepository: appUserRepository(graph),
+    retrofitController: graph.restClients,
+  });
 }
 
 /**
@@ -180,7 +187,7 @@ export class AuthRepository {
   }
 
   private get _retrofitController(): Pick<RetrofitController, 'customerDataClient'> {
-    return this.options.retrofitController ?? RetrofitController.instance;
+    return this.options.retrofitController;
   }
 
   private _brazeService(): AuthEngagementService {

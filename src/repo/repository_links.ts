@@ -1,5 +1,5 @@
 import { processSlot } from '../utils/process_slot';
-import type { AuthEngagementService, AuthRepositoryOptions } from './auth_repository';
+import type { AuthEngagementService, AuthRepositoryDefaults } from './auth_repository';
 import type { HotelSearchInMemoryCache } from './hotel/hotel_search_in_memory';
 import type { HotelSearchAnalytics } from './hotel/hotels_repo';
 import type { LoggerUserDao } from './logger/logger_repository';
@@ -8,7 +8,7 @@ import type { LoggerUserDao } from './logger/logger_repository';
 // loads with their first use.
 
 /** Absent: the account repository's stand-ins. */
-export const authRepositoryDefaultsSlot = processSlot<() => AuthRepositoryOptions>();
+export const authRepositoryDefaultsSlot = processSlot<() => AuthRepositoryDefaults>();
 
 /** Absent: no stored user. */
 export const loggerUserDaoSlot = processSlot<LoggerUserDao>();

@@ -1,4 +1,4 @@
-import type { AppHiveDb } from '../database/app_hive_db';
+import type { RepositoryGraph } from '../repo/repository_graph';
 import { AwinDao } from '../database/dao/awin_dao';
 import { AwinRepository } from '../repo/awin/awin_repository';
 import { analyticsSources } from './analytics_sources';
@@ -12,17 +12,17 @@ import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
 import type { TrackingService } from './tracking_service';
 
 /** The tracking services of the start-up, in the order they are registered. */
-export function startupTrackingServices(db: AppHiveDb): TrackingService[] {
+export function startupTrackingServices(graph: RepositoryGraph): TrackingService[] {
   return [
     new InternalParamsTracking(new InternalParamsTrackingHelper()),
     new GTMTrackingService({
-      helper: new GTMTrackingHelper(analyticsSources(db)),
+      helper: new GTMTrackingHelper(analyticsSources(graph.hiveDb)),
       internalParams: new InternalParamsTrackingHelper(),
     }),
     new ContentSquareService(),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),
-      awinRepository: new AwinRepository(new AwinDao(db)),
+      awinRepository: new AwinRepository(new AwinDao(graph.hiveDb), () => graph.restClients.awinClient),
       isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
     }),
   ];

@@ -3,7 +3,6 @@ import type { AwinData } from '../../model/tracking/awin_data';
 import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_orders';
 import { awinOrdersRequest } from '../../model/tracking/awin_orders';
 import type { AwinClient } from '../../networking/retrofit/clients/awin_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -12,8 +11,7 @@ const present = (text: string | undefined): text is string => text !== undefined
 export class AwinRepository {
   constructor(
     private readonly dao: AwinDao,
-    private readonly client: () => Pick<AwinClient, 'logPurchase'> = () =>
-      RetrofitController.instance.awinClient,
+    private readonly client: () => Pick<AwinClient, 'logPurchase'>,
   ) {}
 
   /** Only click data with both ids is stored, stamped now; otherwise what is stored stays. */

@@ -7,7 +7,6 @@ import {
   type CreatePaymentIntentFields,
 } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
   BookingAsyncRepository,
@@ -16,17 +15,17 @@ import {
 } from './booking_async_repository';
 
 export interface VexoPayDependencies extends BookingAsyncDependencies {
-  readonly payClient?: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
+  readonly payClient: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
 }
 
 /** Bookings paid now: the payment intent at the pay service, then the booking task with its id. */
 export class VexoPayRepo extends BookingAsyncRepository {
-  private readonly payClient: NonNullable<VexoPayDependencies['payClient']>;
+  private readonly payClient: VexoPayDependencies['payClient'];
   private readonly errors: Pick<ApiErrorHelper, 'fromRestException'>;
 
   constructor(dependencies: VexoPayDependencies) {
     super(dependencies);
-    this.payClient = dependencies.payClient ?? (() => RetrofitController.instance.vexoPayClient);
+    this.payClient = dependencies.payClient;
     this.errors = dependencies.apiErrorHelper;
   }
 

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { catchError, defer, from, map, of, startWith } from 'rxjs';
 import type { BookingTemplateResult, PaymentMeans } from '../../model/booking/templates/booking_template';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
@@ -9,7 +10,7 @@ import { QuenorBookingTemplate } from '../../networking/model/booking_templates/
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
 import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
@@ -21,7 +22,7 @@ export type BookingTemplatesApiClients = Pick<
 >;
 
 export interface BookingTemplatesRepoOptions {
-  retrofitController?: BookingTemplatesApiClients;
+  retrofitController: BookingTemplatesApiClients;
   mapper: BookingTemplateMapper;
   requestBodyMapper?: RequestBodyMapper;
   apiErrorHelper: ApiErrorHelper;
@@ -29,8 +30,9 @@ export interface BookingTemplatesRepoOptions {
 }
 
 /** The templates over the app's mapper and error helper and the loaded configuration's clients. */
-export function appBookingTemplatesRepo(): BookingTemplatesRepo {
+export function appBookingTemplatesRepo(graph: RepositoryGraph): BookingTemplatesRepo {
   return new BookingTemplatesRepo({
+    retrofitController: graph.restClients,
     mapper: new MapperFactory().bookingTemplateMapper,
     apiErrorHelper: new ApiErrorHelper(),
   });
@@ -49,7 +51,7 @@ export class BookingTemplatesRepo {
   private readonly cognito: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: BookingTemplatesRepoOptions) {
-    this.clients = options.retrofitController ?? RetrofitController.instance;
+    this.clients = options.retrofitController;
     this.mapper = options.mapper;
     this.bodies = options.requestBodyMapper;
     this.errors = options.apiErrorHelper;

@@ -8,7 +8,6 @@ import {
   NO_SESSION,
   UserSessionException,
 } from '../../platform/auth_session/auth_session';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage';
@@ -17,6 +16,7 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AWSCognitoHelper } from './aws_cognito_helper';
 import { CognitoSecureStorage } from './cognito_secure_storage';
 import { RequestFactory } from './request_factory';
+import { appServices } from '../../app_root/app_services';
 
 const ALEX = 'alex@sandbox.example';
 const PASSWORD = 'Sandbox1!';
@@ -275,7 +275,7 @@ describe('AWSCognitoHelper session at the authorised backend', () => {
   const customerRecord = async () => {
     setUserSessionSource(AWSCognitoHelper.instance);
     try {
-      return await RetrofitController.instance.customerDataClient.getCustomerData('sandbox-user-1');
+      return await appServices().restClients.customerDataClient.getCustomerData('sandbox-user-1');
     } finally {
       setUserSessionSource(NO_SESSION);
     }

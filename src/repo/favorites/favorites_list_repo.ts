@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { DaoGraph } from '../../database/dao/dao_graph';
+import type { RepositoryGraph } from '../repository_graph';
 import { catchError, concat, defer, first, firstValueFrom, from, map, of, switchMap } from 'rxjs';
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { FavoritesListDao } from '../../database/dao/favorites_list_dao';
@@ -55,14 +55,15 @@ function call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
 }
 
 /** The device's lists over the app's stores, with the server's favourites kept in step with them. */
-export function appFavoritesListRepo(graph: DaoGraph): FavoritesListRepo {
+export function appFavoritesListRepo(graph: RepositoryGraph): FavoritesListRepo {
   const dao = new FavoritesListDao(graph.hiveDb, graph.favoritesListTracking);
   const favoritesRepo = new FavoritesRepo({
     favoritesListDao: dao,
     favoritesDao: new FavoritesDao(graph.hiveDb),
     userDao: new UserDao(graph.hiveDb),
     apiErrorHelper: new ApiErrorHelper(),
-    ...lazyFavoritesHotelData(),
+    retrofitController: graph.restClients,
+    ...lazyFavoritesHotelData(graph),
   });
   return new FavoritesListRepo({ dao, favoritesRepo });
 }

@@ -5,7 +5,6 @@ import type { UserDao } from '../../database/dao/user_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
@@ -29,7 +28,7 @@ export interface FavoritesRepoOptions extends StoredFavoritesOptions {
    */
   hotelRepo?: FavoritesHotelsRepository | undefined;
   hotelMapper?: FavoritesHotelMapper | undefined;
-  retrofitController?: FavoritesApiClients;
+  retrofitController: FavoritesApiClients;
   requestBodyMapper?: RequestBodyMapper;
   userDao: UserDao;
   apiErrorHelper: ApiErrorHelper;
@@ -68,7 +67,7 @@ export class FavoritesRepo extends StoredFavorites {
     });
     this._apiErrorHelper = apiErrorHelper;
     this.parts = {
-      retrofitController: options.retrofitController ?? lazyClients,
+      retrofitController: options.retrofitController,
       requestBodyMapper: options.requestBodyMapper,
       userDao: options.userDao,
       favoritesDao: this.favoritesDao,

@@ -1,5 +1,5 @@
 import { hotelSearchAnalyticsSlot } from '../repository_links';
-import { AppHiveDb } from '../../database/app_hive_db';
+import type { RepositoryGraph } from '../repository_graph';
 import { defer, from, of, startWith, type Observable } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
@@ -12,7 +12,7 @@ import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
   appSearchParametersRepository,
@@ -36,7 +36,7 @@ export interface HotelsRepositoryDependencies {
   readonly searchParamsRepo: Pick<SearchParametersRepository, 'cacheLastSearch'>;
   readonly userDao: Pick<UserDao, 'userState'>;
   readonly requestBodyMapper: RequestBodyMapper;
-  readonly retrofitController?: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
+  readonly retrofitController: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
   readonly apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
   /** Absent when no analytics service is registered. */
   readonly analytics?: HotelSearchAnalytics | undefined;
@@ -54,12 +54,14 @@ function sharedSearchCache(): HotelSearchInMemoryCache {
  * search cache unless given one.
  */
 export function appHotelsRepository(
+  graph: RepositoryGraph,
   cache: Pick<HotelsRepositoryDependencies, 'hotelSearchInMemoryCache'> = {},
 ): HotelsRepository {
   return new HotelsRepository({
     ...cache,
-    searchParamsRepo: appSearchParametersRepository(),
-    userDao: new UserDao(AppHiveDb.instance),
+    retrofitController: () => graph.restClients,
+    searchParamsRepo: appSearchParametersRepository(graph),
+    userDao: new UserDao(graph.hiveDb),
     requestBodyMapper: new RequestBodyMapper(),
     apiErrorHelper: new ApiErrorHelper(),
   });
@@ -80,7 +82,7 @@ export class HotelsRepository {
     this._searchParamsRepo = deps.searchParamsRepo;
     this._userDao = deps.userDao;
     this._requestBodyMapper = deps.requestBodyMapper;
-    this._retrofitController = deps.retrofitController ?? (() => RetrofitController.instance);
+    this._retrofitController = deps.retrofitController;
     this._apiErrorHelper = deps.apiErrorHelper;
     this._gtmTrackingService = 'analytics' in deps ? deps.analytics : hotelSearchAnalyticsSlot.peek()?.();
   }

@@ -1,5 +1,5 @@
 import { defer, from, startWith, type Observable } from 'rxjs';
-import { AppHiveDb } from '../../database/app_hive_db';
+import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import type { OfferBasketHotel } from '../../networking/model/hotel/quenor_hotel';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
@@ -7,7 +7,7 @@ import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer
 import { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
 import { HttpException } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
@@ -18,7 +18,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import { LanguageUtils } from '../../utils/language/language_utils';
 
 export interface HotelDetailsRepositoryDependencies {
-  readonly retrofitController?: () => Pick<
+  readonly retrofitController: () => Pick<
     RetrofitController,
     'hotelDataClient' | 'hotelOffersClient' | 'hotelRatingClient'
   >;
@@ -31,12 +31,14 @@ export interface HotelDetailsRepositoryDependencies {
 
 /** The hotel's details over the app's stored user, language and the loaded configuration's clients. */
 export function appHotelDetailsRepository(
+  graph: RepositoryGraph,
   hotelMapper: HotelDetailsRepositoryDependencies['hotelMapper'],
 ): HotelDetailsRepository {
   return new HotelDetailsRepository({
     hotelMapper,
+    retrofitController: () => graph.restClients,
     requestBodyMapper: new RequestBodyMapper(),
-    userDao: new UserDao(AppHiveDb.instance),
+    userDao: new UserDao(graph.hiveDb),
     apiErrorHelper: new ApiErrorHelper(),
     languageUtils: new LanguageUtils(),
   });
@@ -52,7 +54,7 @@ export class HotelDetailsRepository {
   private readonly languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
 
   constructor(dependencies: HotelDetailsRepositoryDependencies) {
-    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.retrofitController = dependencies.retrofitController;
     this.hotelMapper = dependencies.hotelMapper;
     this.requestBodyMapper = dependencies.requestBodyMapper;
     this.userDao = dependencies.userDao;

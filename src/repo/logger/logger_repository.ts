@@ -13,7 +13,7 @@ import type { LogHeaders, LogUser } from '../../networking/requests/requests_bod
 import type { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import type { ReservationLogArgs } from '../../networking/requests/requests_bodies/logs/reservation_log_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromRestException } from '../../networking/utils/api_error_translation';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -51,7 +51,7 @@ export const PLATFORM_LOG_ENVIRONMENT: LogEnvironment = {
 const NO_STORED_USER: LoggerUserDao = { user: undefined };
 
 export interface LoggerRepositoryDependencies {
-  readonly retrofitController?: () => RetrofitController;
+  readonly retrofitController: () => Pick<RetrofitController, 'loggerClient'>;
   readonly requestBodyMapper?: RequestBodyMapper;
   readonly userDao?: LoggerUserDao;
   readonly apiErrorHelper: ApiErrorHelper;
@@ -77,14 +77,14 @@ const TRACE_ID_HEADER = 'x-quenor-trace-id';
  * record is masked before it leaves, so no secret reaches the log.
  */
 export class LoggerRepository {
-  private readonly retrofitController: () => RetrofitController;
+  private readonly retrofitController: () => Pick<RetrofitController, 'loggerClient'>;
   private readonly givenBodies: RequestBodyMapper | undefined;
   private readonly userDao: LoggerUserDao;
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly environment: LogEnvironment;
 
   constructor(dependencies: LoggerRepositoryDependencies) {
-    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.retrofitController = dependencies.retrofitController;
     this.givenBodies = dependencies.requestBodyMapper;
     this.userDao = dependencies.userDao ?? loggerUserDaoSlot.peek() ?? NO_STORED_USER;
     this.apiErrorHelper = dependencies.apiErrorHelper;

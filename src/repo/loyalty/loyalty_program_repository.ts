@@ -1,9 +1,9 @@
 import { catchError, defer, firstValueFrom, from, map, of, startWith, type Observable } from 'rxjs';
-import { AppHiveDb } from '../../database/app_hive_db';
+import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { BonusProgram } from '../../model/user/bonus_program';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 type LoyaltyClients = Pick<RetrofitController, 'loyaltyProgramClient'>;
@@ -21,10 +21,10 @@ function call(
 }
 
 /** Bonus cards over the loaded configuration's client and the stored user. */
-export function appLoyaltyProgramRepository(): LoyaltyProgramRepository {
+export function appLoyaltyProgramRepository(graph: RepositoryGraph): LoyaltyProgramRepository {
   return new LoyaltyProgramRepository(
-    () => RetrofitController.instance,
-    new UserDao(AppHiveDb.instance),
+    () => graph.restClients,
+    new UserDao(graph.hiveDb),
     new ApiErrorHelper(),
   );
 }

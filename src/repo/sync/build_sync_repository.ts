@@ -1,6 +1,6 @@
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import type { UserDao } from '../../database/dao/user_dao';
-import type { DaoGraph } from '../../database/dao/dao_graph';
+import type { RepositoryGraph } from '../repository_graph';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { FavoritesRepo } from '../favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../favorites/favorites_hotel_data_later';
@@ -17,14 +17,20 @@ import type { SyncBookingRepository } from './sync_repository';
 export function buildSyncRepository(
   bookings: SyncBookingRepository,
   userDao: UserDao,
-  graph: DaoGraph,
+  graph: RepositoryGraph,
 ): SyncRepository {
   const favorites = new FavoritesRepo({
     favoritesListDao: lazyFavoritesListStore(graph),
     favoritesDao: new FavoritesDao(graph.hiveDb),
     userDao,
     apiErrorHelper: new ApiErrorHelper(),
-    ...lazyFavoritesHotelData(),
+    retrofitController: graph.restClients,
+    ...lazyFavoritesHotelData(graph),
   });
-  return new SyncRepository(bookings, favorites, appSharedPrefRepo(), new UserRepository({ userDao }));
+  return new SyncRepository(
+    bookings,
+    favorites,
+    appSharedPrefRepo(),
+    new UserRepository({ userDao, retrofitController: graph.restClients }),
+  );
 }

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { AppHiveDb } from '../../database/app_hive_db';
+import type { RepositoryGraph } from '../repository_graph';
 import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
@@ -12,7 +12,6 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import type { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
@@ -28,7 +27,7 @@ export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'lo
 
 export interface UserRepositoryOptions {
   userDao: UserDao;
-  retrofitController?: UserApiClients;
+  retrofitController: UserApiClients;
   awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
   userMapper?: UserMapper;
   bonusProgramMapper?: BonusProgramMapper;
@@ -74,8 +73,8 @@ function networkSteps<T>(
 }
 
 /** The signed-in customer over the app's user store. */
-export function appUserRepository(): UserRepository {
-  return new UserRepository({ userDao: new UserDao(AppHiveDb.instance) });
+export function appUserRepository(graph: RepositoryGraph): UserRepository {
+  return new UserRepository({ userDao: new UserDao(graph.hiveDb), retrofitController: graph.restClients });
 }
 
 /**
@@ -88,7 +87,7 @@ export class UserRepository {
   constructor(options: UserRepositoryOptions) {
     this.parts = {
       userDao: options.userDao,
-      retrofitController: options.retrofitController ?? lazyClients,
+      retrofitController: options.retrofitController,
       awsCognitoHelper: options.awsCognitoHelper,
       requestBodyMapper: options.requestBodyMapper,
       userMapper: options.userMapper,

@@ -9,7 +9,6 @@ import {
   type VoucherRequestFields,
 } from '../../networking/requests/requests_bodies/payment/voucher_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 /** The most codes one verification may carry. */
@@ -45,7 +44,7 @@ function answerCode(error: HttpException): { code: number; body: unknown } {
 /** Verification of voucher codes, and what was redeemed for a made booking. */
 export class VoucherRepo {
   constructor(
-    private readonly client: () => VoucherClient = () => RetrofitController.instance.voucherClient,
+    private readonly client: () => Pick<VoucherClient, 'verify' | 'redeemedAmount'>,
     private readonly errors: Pick<ApiErrorHelper, 'fromRestException'> = new ApiErrorHelper(),
   ) {}
 

@@ -4,7 +4,7 @@ import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';
 import type { Daos, Repositories } from '../../repo/repositories';
-import type { DaoGraph } from '../../database/dao/dao_graph';
+import type { RepositoryGraph } from '../../repo/repository_graph';
 
 /** The DAOs, repositories and mappers one screen builds its view model over; new at every read. */
 export interface ScreenFactories {
@@ -14,7 +14,7 @@ export interface ScreenFactories {
 }
 
 /** What the screens' factories are handed by the app root. */
-export interface ScreenServices extends DaoGraph {
+export interface ScreenServices extends RepositoryGraph {
   /**
    * A new factory of repositories, DAOs and mappers on every call; its code loads with the full
    * repositories (or `loadDependencies`) and it fails before.

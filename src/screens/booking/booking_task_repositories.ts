@@ -1,12 +1,20 @@
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_repository';
-import type { ScreenFactories } from '../base';
+import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
+import type { ScreenFactories, ScreenServices } from '../base';
 
-/** What a booking task runs over: the app's mappers, stored user, preferences and change log. */
-export function bookingTaskDependencies(factories: ScreenFactories): BookingAsyncDependencies {
+/**
+ * What a booking task runs over: the app's REST clients, mappers, stored user, preferences and
+ * change log.
+ */
+export function bookingTaskDependencies(
+  factories: ScreenFactories,
+  services: Pick<ScreenServices, 'restClients'>,
+): BookingAsyncDependencies {
   const repos = factories.repoFactory;
   return {
+    retrofitController: () => services.restClients,
     requestBodyMapper: new RequestBodyMapper(),
     bookingMapper: factories.mapperFactory.bookingMapper,
     userDao: factories.daoFactory.userDao,
@@ -14,4 +22,15 @@ export function bookingTaskDependencies(factories: ScreenFactories): BookingAsyn
     loggerRepository: repos.loggerRepo,
     apiErrorHelper: new ApiErrorHelper(),
   };
+}
+
+/** Bookings paid now, over the pay service of the app's REST clients. */
+export function vexoPayRepo(
+  factories: ScreenFactories,
+  services: Pick<ScreenServices, 'restClients'>,
+): VexoPayRepo {
+  return new VexoPayRepo({
+    ...bookingTaskDependencies(factories, services),
+    payClient: () => services.restClients.vexoPayClient,
+  });
 }

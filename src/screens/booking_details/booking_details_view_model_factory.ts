@@ -38,14 +38,15 @@ export function createBookingDetailsViewModel(
     bookingDao: factories.daoFactory.bookingDao,
     userDao: factories.daoFactory.userDao,
     downloadsRepo: repos.downloadsRepo,
+    invoiceClient: () => services.restClients.bookingInvoiceClient,
   });
   const passes = new PassesRepository({ wallet: services.ports.wallet });
-  const changes = updateBookingRoomRepo(factories);
-  const vouchers = new VoucherRepo();
+  const changes = updateBookingRoomRepo(factories, services);
+  const vouchers = new VoucherRepo(() => services.restClients.voucherClient);
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
+  const hotelDetails = appHotelDetailsRepository(services, mappers.hotelMapper);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) => {

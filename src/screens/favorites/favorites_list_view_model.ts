@@ -91,5 +91,9 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
 }
 
 export function createFavoritesListViewModel(s: S): FavoritesListViewModel {
-  return new FavoritesListViewModel(s, appUserRepository(), appFavoritesListRepo(screenServices()));
+  return new FavoritesListViewModel(
+    s,
+    appUserRepository(screenServices()),
+    appFavoritesListRepo(screenServices()),
+  );
 }

@@ -24,7 +24,9 @@ export async function filtersViewModelFactory(args: {
   return () => {
     // Its own cache: a refetch of the sheet must leave the result list's cached answer alone, so
     // that closing the sheet without applying leaves the list as it was.
-    const refetch = appHotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() });
+    const refetch = appHotelsRepository(screenServices(), {
+      hotelSearchInMemoryCache: new HotelSearchInMemoryCache(),
+    });
     const userDao = factory.daoFactory.userDao;
     const mapper = factory.mapperFactory.hotelMapper;
     return new FiltersViewModel({

@@ -77,15 +77,18 @@ export class FiltersDevPageViewModel extends BaseViewModel {
       },
     );
     const mapper = new LocationGeoDataMapper();
-    this.registerEventHandler(appLocationGeoDataRepository().getHotelGeoData(BERLIN), (model) => {
-      if (model.state !== 'ok') return;
-      const byKind = new Map<LocationGeoDataPoiType, LocationGeoData[]>();
-      for (const record of model.data ?? []) {
-        const place = mapper.fromQuenorLocationGeoData(record);
-        if (place) byKind.set(place.type, [...(byKind.get(place.type) ?? []), place]);
-      }
-      safeAdd(this.geoData, byKind);
-    });
+    this.registerEventHandler(
+      appLocationGeoDataRepository(screenServices()).getHotelGeoData(BERLIN),
+      (model) => {
+        if (model.state !== 'ok') return;
+        const byKind = new Map<LocationGeoDataPoiType, LocationGeoData[]>();
+        for (const record of model.data ?? []) {
+          const place = mapper.fromQuenorLocationGeoData(record);
+          if (place) byKind.set(place.type, [...(byKind.get(place.type) ?? []), place]);
+        }
+        safeAdd(this.geoData, byKind);
+      },
+    );
   }
 
   /** The list follows the session filter after every apply. */

@@ -50,7 +50,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
   const hotelMapper = factory.mapperFactory.hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: appHotelDetailsRepository(hotelMapper),
+    hotelDetailsRepository: appHotelDetailsRepository(screenServices(), hotelMapper),
     searchParametersRepository: repos.searchParametersRepository,
     hotelMapper,
     reviewsMapper: new HotelReviewsMapper(),

@@ -43,7 +43,7 @@ export function displayCurrency(): CurrencyCode | undefined {
 
 /** Readies what a search sent ahead downloads its list with, while the search is being edited. */
 export function prepareSearchAhead(): void {
-  appHotelsRepository().prepareHotelList();
+  appHotelsRepository(screenServices()).prepareHotelList();
 }
 
 function searchAheadRepositories() {
@@ -82,9 +82,10 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
     locationSuggestionsRepository: appLocationSuggestionsRepository(
+      screenServices(),
       factory.daoFactory.locationSuggestionsDao,
     ),
-    locationGeoDataRepository: appLocationGeoDataRepository(),
+    locationGeoDataRepository: appLocationGeoDataRepository(screenServices()),
     hotelMapper: mappers.hotelMapper,
     pictureMapper: mappers.pictureMapper,
     locationGeoDataMapper: new LocationGeoDataMapper(),

@@ -6,6 +6,7 @@ import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import { appUserRepository } from '../../repo/user/user_repository';
+import { appServices } from '../../app_root/app_services';
 
 function viewModel(result: UIModel<string>) {
   const resendConfirmationCode = vi.fn(() => of(UIModel.loading<string>(), result));
@@ -46,7 +47,8 @@ describe('RegistrationConfirmationViewModel', () => {
     const vm = new RegistrationConfirmationViewModel(
       new AuthRepository({
         awsCognitoHelper: gateway as unknown as AuthGateway,
-        userRepository: appUserRepository(),
+        userRepository: appUserRepository(appServices()),
+        retrofitController: appServices().restClients,
       }),
       { trackRegister },
     );

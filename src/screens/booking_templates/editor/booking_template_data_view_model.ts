@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { screenServices } from '../../base';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { PaymentMeans } from '../../../model/booking/templates/booking_template';
 import {
@@ -409,13 +410,13 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
 
 /** The editor over repositories of its own. */
 export function templateEditorDeps(): BookingTemplateDataDeps {
-  const users = appUserRepository();
-  const countries = appCountriesRepository();
-  const templates = appBookingTemplatesRepo();
-  const paymentMeans = appPaymentMeansRepo();
+  const users = appUserRepository(screenServices());
+  const countries = appCountriesRepository(screenServices());
+  const templates = appBookingTemplatesRepo(screenServices());
+  const paymentMeans = appPaymentMeansRepo(screenServices());
   // Made at the first save with a card, once the configuration is surely loaded.
   let pci: PCIBookingRepo | undefined;
-  const vault = () => (pci ??= createPCIBookingRepo());
+  const vault = () => (pci ??= createPCIBookingRepo(screenServices().restClients));
   return {
     currentUser: () => users.getCurrentUser(),
     countries: () => countries.getCountries(),

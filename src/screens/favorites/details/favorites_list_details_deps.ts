@@ -9,9 +9,9 @@ import type { FavoritesListDetailsDeps } from './favorites_list_details_view_mod
 
 /** Fresh repositories and mappers for one list's page; the exchange rates are the app's. */
 export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
-  const hotels = appHotelsRepository();
+  const hotels = appHotelsRepository(screenServices());
   const mapper = new MapperFactory().hotelMapper;
-  const users = appUserRepository();
+  const users = appUserRepository(screenServices());
   const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
     repo: appFavoritesListRepo(screenServices()),

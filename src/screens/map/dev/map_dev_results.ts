@@ -1,4 +1,5 @@
 import { filter, map, switchMap } from 'rxjs';
+import { screenServices } from '../../base';
 import type { Subject } from 'rxjs';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { SearchModel } from '../../../model/search/search_model';
@@ -45,8 +46,8 @@ export class MapDevResults extends BaseViewModel {
 
   constructor(first: SearchModel) {
     super();
-    const searches = appSearchParametersRepository();
-    const hotels = appHotelsRepository();
+    const searches = appSearchParametersRepository(screenServices());
+    const hotels = appHotelsRepository(screenServices());
     const mapper = new MapperFactory().hotelMapper;
     const { results: r, searchModel, selectedItem, layoutType } = this.input;
     this.closeLater([r, searchModel, selectedItem, layoutType] as Subject<unknown>[]);

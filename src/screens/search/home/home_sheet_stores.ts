@@ -1,4 +1,4 @@
-import type { DaoGraph } from '../../../database/dao/dao_graph';
+import type { RepositoryGraph } from '../../../repo/repository_graph';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
@@ -18,7 +18,7 @@ export type HomeSheetStores = Pick<
  * The stores the sheet lists, once their boxes have opened, so that the sheet is drawn once, with
  * what they hold. A box that cannot open fails its list's stream instead.
  */
-export async function homeSheetStores(graph: DaoGraph): Promise<HomeSheetStores> {
+export async function homeSheetStores(graph: RepositoryGraph): Promise<HomeSheetStores> {
   const db = graph.hiveDb;
   await db.openStoredData().catch(() => undefined);
   const favorites = new StoredFavorites({

@@ -4,7 +4,7 @@ import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { SearchRepository } from '../../../repo/search/search_repository';
 import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
-import type { DaoGraph } from '../../../database/dao/dao_graph';
+import type { RepositoryGraph } from '../../../repo/repository_graph';
 import { laterScreen } from '../../later_screens';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
@@ -20,7 +20,7 @@ const maintenanceCode = lazyTarget(() => import('../../../repo/firebase/firebase
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
 export function searchScreenCollaborators(
   repositories: LoadedRepositories,
-  graph: DaoGraph,
+  graph: RepositoryGraph,
 ): SearchScreenCollaborators {
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao(graph.hiveDb);

@@ -18,6 +18,7 @@ import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { SearchModal } from './search_modal';
 import { SearchModalViewModel } from './search_modal_view_model';
+import { appServices } from '../../../app_root/app_services';
 
 const today = new Date();
 const inDays = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
@@ -69,7 +70,7 @@ function showModal(
 }
 
 async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boolean }) {
-  const repository = appLocationSuggestionsRepository();
+  const repository = appLocationSuggestionsRepository(appServices());
   await repository.saveSuggestion(
     new LocationSuggestion({ name: 'Hamburg', locationId: '1', locationType: 'LOCATION' }),
     stay(5),
@@ -140,7 +141,7 @@ it("the destination field's text follows the traveller's text size", async () =>
 });
 
 it('keeps the rows a press landed on until its click, though the matches come in between', async () => {
-  const stored = appLocationSuggestionsRepository();
+  const stored = appLocationSuggestionsRepository(appServices());
   await stored.saveSuggestion(
     new LocationSuggestion({ name: 'Dresden', locationId: '2', locationType: 'LOCATION' }),
     stay(-5),

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { screenServices } from '../../base';
 import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { appLocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
@@ -10,7 +11,7 @@ export function createSearchModalViewModel(
   isWorkspace: boolean,
 ): SearchModalViewModel {
   return new SearchModalViewModel(loadingEvents, isWorkspace, {
-    repository: appLocationSuggestionsRepository(),
+    repository: appLocationSuggestionsRepository(screenServices()),
     mapper: new SuggestionMapper(),
     popularCities: new PopularCitiesUtils(),
   });
