@@ -144,7 +144,7 @@ for (const brand of [
       const policy = page.getByRole('button', { name: /cancellation/i }).last();
       await policy.focus();
       await page.keyboard.press('Enter');
-      const policySheet = page.getByRole('dialog', { name: 'Cancellation Policy' });
+      const policySheet = page.getByRole('dialog', { name: 'Cancellation policy' });
       // One room: its section is titled with the room and says it cannot be cancelled free of charge.
       await expect(policySheet.getByRole('heading', { name: /^Standard room/ })).toBeVisible();
       await expect(policySheet.getByText('No free cancellation')).toBeVisible();

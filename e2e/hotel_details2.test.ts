@@ -202,7 +202,7 @@ test.describe('hotel details II', () => {
     await sheet.getByRole('button', { name: 'Sorting' }).focus();
     await page.keyboard.press('Enter');
     const picker = page.getByRole('dialog', { name: 'Sort reviews by' });
-    await picker.getByRole('option', { name: 'Lowest rating first' }).focus();
+    await picker.getByRole('option', { name: 'Lowest rated' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(ids).toBe('r6,r4,r2,r3,r7,r1,r5');
 

@@ -147,7 +147,7 @@ test.describe('image views', () => {
     for (const url of scripts) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
 
     // Each page is as wide as the view, and something was drawn on it.
-    const region = pdf.getByRole('region', { name: 'PDF view' });
+    const region = pdf.getByRole('region', { name: 'Pdf View' });
     const regionBox = (await region.boundingBox())!;
     const firstBox = (await pages.first().boundingBox())!;
     expect(Math.abs(firstBox.width - regionBox.width)).toBeLessThanOrEqual(2);

@@ -23,6 +23,7 @@ import {
 } from './machine.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
+import { claimTestPorts } from './test_ports.mjs';
 
 ensureDeps();
 rmSync('.test-results', { recursive: true, force: true });
@@ -37,10 +38,12 @@ process.env.UNIT_WORKERS = String(unitWorkers);
 process.env.TEST_TIME_SCALE = String(scale);
 // The builds this run makes, which tests of builds read instead of building again.
 process.env.TEST_BUILDS_DIR = 'dist';
+// Ports of their own, so that another run on the machine never meets this one's sandboxes.
+Object.assign(process.env, await claimTestPorts(browserWorkers));
 console.log(
   `${usableCores()} cores, ${busyCores().toFixed(1)} kept busy by other work, ` +
     `${freeMemoryGiB().toFixed(1)} GiB free: ${browserWorkers} browser-test and ${unitWorkers} ` +
-    `unit-test workers, time limits x${scale}`,
+    `unit-test workers, time limits x${scale}, browser-test ports from ${process.env.E2E_PORT_BASE ?? 4400}`,
 );
 
 const failures = [];

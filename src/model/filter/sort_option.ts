@@ -71,6 +71,17 @@ export class SortOption implements CacheableModel {
     };
   }
 
+  /** The distance sort of the settings: to the destination, without reference points. */
+  get isDistanceSort(): boolean {
+    return (
+      this.sortOptionType === 'distance' &&
+      this.sortOptionTypeCategory === 'destination' &&
+      this.sortOptionKey === 'sortDistanceToDestination' &&
+      this.additionalItems === undefined &&
+      this.additionalItem === undefined
+    );
+  }
+
   get hasMoreItems(): boolean {
     // Only a distance sort has sort types to choose from.
     if (this.sortOptionTypeCategory === undefined) return this.sortOptionType === 'distance';

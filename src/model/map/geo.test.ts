@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SearchListItem } from '../search_list/search_list_item';
-import { boundsFromLatLngList } from './geo';
+import { boundsFromLatLngList, MapUtils } from './geo';
 import { pinsOf } from './pin_data';
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
@@ -35,5 +35,17 @@ describe('pins and camera bounds', () => {
     expect(box.northEast.latitude - latitude).toBeCloseTo(halfHeight, 4);
     expect(box.northEast.longitude - 10).toBeCloseTo(halfWidth, 4);
     expect(latitude - box.southWest.latitude).toBeCloseTo(halfHeight, 4);
+  });
+
+  it("boxes a tile map's pins round their items, and tells each unclustered pin apart by a random part", () => {
+    expect(MapUtils.tileBoundsFromLatLngList([at(52.5, 13.5), at(52.4, 13.3)])).toEqual({
+      southWest: at(52.4, 13.3),
+      northEast: at(52.5, 13.5),
+    });
+    expect(MapUtils.tileBoundsFromLatLngList([])).toBeUndefined();
+    const [pin] = pinsOf([new SearchListItem({ hotelId: '1', latitude: 52.5, longitude: 13.4 })]);
+    const ids = new Set(Array.from({ length: 20 }, () => pin!.getId()));
+    for (const id of ids) expect(id).toMatch(/^52\.5_13\.4_(\d{1,4})$/);
+    expect(ids.size).toBeGreaterThan(1);
   });
 });

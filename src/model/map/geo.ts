@@ -97,3 +97,18 @@ export function boundsFromLatLngList(
     northEast: latLng(latitude + halfHeight, longitude + halfWidth),
   };
 }
+
+/** The map helpers of the result maps. */
+export const MapUtils = {
+  boundsFromLatLngList,
+  /** The map point of a location. */
+  tileLatLng(location: { readonly latitude: number; readonly longitude: number }): LatLng {
+    return latLng(location.latitude, location.longitude);
+  },
+  /** The smallest box holding every item's position; undefined for no item. */
+  tileBoundsFromLatLngList(
+    items: readonly { readonly latitude: number; readonly longitude: number }[],
+  ): LatLngBounds | undefined {
+    return boundsOf(items.map((item) => latLng(item.latitude, item.longitude)));
+  },
+} as const;

@@ -63,6 +63,14 @@ export class PinData {
     return this.hash;
   }
 
+  /**
+   * An id of the pin's place with a fresh random part (latitude_longitude_0…9999): two calls differ.
+   * The maps key their markers by `markerId` instead, so that a redraw keeps each hotel's marker.
+   */
+  getId(): string {
+    return `${this.latLng.latitude}_${this.latLng.longitude}_${Math.floor(Math.random() * 10_000)}`;
+  }
+
   /** The marker of a hotel is keyed by the hotel, so a redraw keeps it and no two hotels share one. */
   get markerId(): string {
     return hotelMarkerId(this.item.hotelId);

@@ -5,7 +5,6 @@ import { copyWithTime } from './copy_with_time';
 import { DateRange } from './date_range';
 import { UtcDateTime } from './date_time';
 import { SearchModel } from './search_model';
-import { dateRangeDisplayText, isSameDateRange } from './date_range_display';
 
 // A zone with both clock changes: 30 March 2025 (02:00 -> 03:00) and 26 October 2025 (03:00 -> 02:00).
 // Set before the tables below are built.
@@ -85,8 +84,8 @@ describe('DateRange', () => {
 
   it('compares calendar days and instants', () => {
     const a = new DateRange(at(5, 5, 8), at(7, 5, 10));
-    expect(isSameDateRange(a, new DateRange(at(5, 5, 22), at(7, 5, 1)))).toBe(true);
-    expect(isSameDateRange(a, new DateRange(at(5, 5), at(8, 5)))).toBe(false);
+    expect(a.isSameDateRange(new DateRange(at(5, 5, 22), at(7, 5, 1)))).toBe(true);
+    expect(a.isSameDateRange(new DateRange(at(5, 5), at(8, 5)))).toBe(false);
     expect(a.equals(new DateRange(at(5, 5, 8), at(7, 5, 10)))).toBe(true);
     expect(a.hashCode).toBe(new DateRange(at(5, 5, 8), at(7, 5, 10)).hashCode);
     expect(a.equals(new DateRange(at(5, 5, 9), at(7, 5, 10)))).toBe(false);
@@ -108,7 +107,7 @@ describe('DateRange', () => {
   ])('writes the stay in %s as %s', (language, start, end, _text) => {
     LanguageUtils.resetForTests(language === 'de' ? 'de_DE' : 'en_GB');
     LanguageUtils.setAppLocaleName(language);
-    expect(dateRangeDisplayText(new DateRange(start, end))).toBe(_text);
+    expect(new DateRange(start, end).toDisplayString()).toBe(_text);
   });
 
   it('gives the JSON forms and the date texts', () => {

@@ -3,6 +3,7 @@ import { hashValues } from '../../utils/value_hash';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { formatDate, formatFixed } from './date_format';
 import { calendarDaysBetween, dateTimeText, onDay, wallClockMs } from './date_time';
+import { dateRangeDisplayText, isSameDateRange } from './date_range_display';
 
 const DAY_MS = 86_400_000;
 
@@ -55,6 +56,15 @@ export class DateRange implements CacheableModel {
 
   get endDateString(): string {
     return formatDate(this.endDate, 'EE, d MMM');
+  }
+
+  /** The short text of the stay, as the search form and the result list show it. */
+  toDisplayString(): string {
+    return dateRangeDisplayText(this);
+  }
+
+  isSameDateRange(other: DateRange): boolean {
+    return isSameDateRange(this, other);
   }
 
   toJson(): Record<string, unknown> {

@@ -54,6 +54,29 @@ import {
   MakeBookingRequestBody,
 } from './requests_bodies/booking/make_booking_request_body';
 
+import {
+  CreatePaymentIntentRequestBody,
+  type CreatePaymentIntentFields,
+} from './requests_bodies/payment/create_payment_intent_request_body';
+import {
+  voucherRequestBody,
+  type VoucherRequestFields,
+} from './requests_bodies/payment/voucher_request_body';
+import {
+  cardEntrySessionBody,
+  type CreateCardEntryFormSessionParams,
+  type VaultDeployment,
+} from '../model/pci_booking/pci_booking_records';
+import { StoreCreditCardRequestBody, type StoredCardInput } from '../model/pci_booking/stored_card_records';
+import type { HotelCreditCardType } from '../../model/enums/hotel_enums';
+import {
+  AndroidPassesRequestBody,
+  CancelAndroidPassRequestBody,
+  UpdateAndroidPassRequestBody,
+  type WalletIssuerSettings,
+} from './requests_bodies/passes_request_bodies';
+import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
+
 /** Builds the request bodies from their values; stateless, every call gives a new map. */
 export class RequestBodyMapper {
   hotelListBody(
@@ -194,5 +217,49 @@ export class RequestBodyMapper {
       ipAddress,
       locale,
     ).toRequestBody();
+  }
+
+  /** Fails for an amount that is not whole minor units. */
+  createPaymentIntentRequestBody(fields: CreatePaymentIntentFields): JsonMap {
+    return new CreatePaymentIntentRequestBody(fields).toRequestBody();
+  }
+
+  voucherRequestBody(fields: VoucherRequestFields): JsonMap {
+    return voucherRequestBody(fields);
+  }
+
+  createCardEntryFormSessionBody(
+    params: CreateCardEntryFormSessionParams,
+    cardTypes: readonly HotelCreditCardType[],
+    minExpiry: Date,
+    threeDS: boolean,
+    deployment: VaultDeployment,
+  ): JsonMap {
+    return cardEntrySessionBody({ params, cardTypes, minExpiry, threeDS, deployment });
+  }
+
+  /** The vault's XML card document. */
+  storeCreditCardBody(card: StoredCardInput): string {
+    return new StoreCreditCardRequestBody(card).toRequestBody();
+  }
+
+  /** The JSON text the pass service takes. */
+  cancelAndroidPassRequestBody(processNumber: string, accessCode: string): string {
+    return JSON.stringify(new CancelAndroidPassRequestBody(processNumber, accessCode).toRequestBody());
+  }
+
+  updateAndroidPassRequestBody(data: UpdatePassData): string {
+    return JSON.stringify(new UpdateAndroidPassRequestBody(data).toRequestBody());
+  }
+
+  /** The wallet's pass object as text; `now` is when the pass is issued. */
+  createAndroidPassRequestBody(
+    data: CreatePassData,
+    settings: WalletIssuerSettings,
+    objectId: string,
+    heroImageUrl: string,
+    now?: number,
+  ): string {
+    return new AndroidPassesRequestBody(data, settings, objectId, heroImageUrl, now).toJsonText();
   }
 }

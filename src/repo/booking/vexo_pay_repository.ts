@@ -2,10 +2,8 @@ import { Observable } from 'rxjs';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
-import {
-  CreatePaymentIntentRequestBody,
-  type CreatePaymentIntentFields,
-} from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
@@ -15,6 +13,10 @@ import {
 } from './booking_async_repository';
 
 export interface VexoPayDependencies extends BookingAsyncDependencies {
+  readonly requestBodyMapper: Pick<
+    RequestBodyMapper,
+    'makeRequestBody' | 'confirmBookingRequestBody' | 'createPaymentIntentRequestBody'
+  >;
   readonly payClient: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
 }
 
@@ -22,11 +24,13 @@ export interface VexoPayDependencies extends BookingAsyncDependencies {
 export class VexoPayRepo extends BookingAsyncRepository {
   private readonly payClient: VexoPayDependencies['payClient'];
   private readonly errors: Pick<ApiErrorHelper, 'fromRestException'>;
+  private readonly bodies: Pick<RequestBodyMapper, 'createPaymentIntentRequestBody'>;
 
   constructor(dependencies: VexoPayDependencies) {
     super(dependencies);
     this.payClient = dependencies.payClient;
     this.errors = dependencies.apiErrorHelper;
+    this.bodies = dependencies.requestBodyMapper;
   }
 
   protected override startCall(
@@ -46,7 +50,7 @@ export class VexoPayRepo extends BookingAsyncRepository {
       subscriber.next(UIModel.loading());
       void (async () => {
         try {
-          const body = new CreatePaymentIntentRequestBody(fields).toRequestBody();
+          const body = this.bodies.createPaymentIntentRequestBody(fields);
           const answer = await this.payClient().createPaymentIntent(body);
           if (live) subscriber.next(UIModel.success(VexoPaymentIntent.fromMap(answer)));
         } catch (error) {

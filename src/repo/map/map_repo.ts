@@ -24,7 +24,7 @@ function processTileStore(): Promise<TileStore | undefined> {
 /** Which map kind the app uses, and its tiles. */
 export class MapRepository {
   /** One answer: true when configuration names the vendor's map view. */
-  shouldUseVendorMap(): Observable<boolean> {
+  shouldUseGoogleMaps(): Observable<boolean> {
     return defer(() => of(AppConfig.isLoaded && AppConfig.data.get('MAP_KIND') !== 'tiles'));
   }
 

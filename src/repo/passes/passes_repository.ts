@@ -10,12 +10,8 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { HTTPController } from '../../networking/http/http_controller';
 import type { PassesClient, PlainResponse } from '../../networking/http/passes_client';
-import {
-  AndroidPassesRequestBody,
-  CancelAndroidPassRequestBody,
-  passObjectId,
-  UpdateAndroidPassRequestBody,
-} from '../../networking/requests/requests_bodies/passes_request_bodies';
+import { passObjectId } from '../../networking/requests/requests_bodies/passes_request_bodies';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { WalletIssuerSettings } from '../../networking/requests/requests_bodies/passes_request_bodies';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { getPackageInfo } from '../../platform/device/package_info';
@@ -38,6 +34,10 @@ export interface PassesRepositoryDependencies {
   readonly fingerprint?: () => Promise<string>;
   readonly issuer?: () => WalletIssuerSettings;
   readonly now?: () => number;
+  readonly requestBodyMapper?: Pick<
+    RequestBodyMapper,
+    'createAndroidPassRequestBody' | 'updateAndroidPassRequestBody' | 'cancelAndroidPassRequestBody'
+  >;
 }
 
 function decryptedApiKey(): Promise<string> {
@@ -92,6 +92,7 @@ export class PassesRepository {
   private readonly fingerprint: () => Promise<string>;
   private readonly issuer: () => WalletIssuerSettings;
   private readonly now: () => number;
+  private readonly bodies: NonNullable<PassesRepositoryDependencies['requestBodyMapper']>;
 
   constructor(dependencies: PassesRepositoryDependencies) {
     this.wallet = dependencies.wallet;
@@ -102,6 +103,7 @@ export class PassesRepository {
     this.fingerprint = dependencies.fingerprint ?? (() => FingerprintManager.getFingerprint());
     this.issuer = dependencies.issuer ?? issuerSettings;
     this.now = dependencies.now ?? (() => Date.now());
+    this.bodies = dependencies.requestBodyMapper ?? new RequestBodyMapper();
   }
 
   /** One value, no loading event; a wallet that cannot be asked counts as none (not kept). */
@@ -125,14 +127,14 @@ export class PassesRepository {
     return defer(async () => {
       await this.wallet.initialise();
       if (!(await this.wallet.isAvailable())) return false;
-      const body = new AndroidPassesRequestBody(
+      const body = this.bodies.createAndroidPassRequestBody(
         data,
         this.issuer(),
         await passObjectId(data.processNumber, data.accessCode),
         ImageURLAdapter.adaptImageURL(data.hotelPicture),
         this.now(),
       );
-      await this.wallet.savePasses(body.toJsonText(), SAVE_REQUEST_CODE);
+      await this.wallet.savePasses(body, SAVE_REQUEST_CODE);
       return true;
     }).pipe(
       map((saved) => UIModel.success(saved)),
@@ -145,12 +147,12 @@ export class PassesRepository {
   }
 
   updatePass(data: UpdatePassData): Observable<UIModel<boolean>> {
-    const body = JSON.stringify(new UpdateAndroidPassRequestBody(data).toRequestBody());
+    const body = this.bodies.updateAndroidPassRequestBody(data);
     return this.call((client, packageName, cert) => client.updatePass(body, packageName, cert));
   }
 
   cancelPass(processNumber: string, accessCode: string): Observable<UIModel<boolean>> {
-    const body = JSON.stringify(new CancelAndroidPassRequestBody(processNumber, accessCode).toRequestBody());
+    const body = this.bodies.cancelAndroidPassRequestBody(processNumber, accessCode);
     return this.call((client, packageName, cert) => client.cancelPass(body, packageName, cert));
   }
 

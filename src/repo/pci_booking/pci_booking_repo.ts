@@ -5,18 +5,14 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import {
   CARD_ENTRY_SESSION_TTL_S,
-  cardEntrySessionBody,
   requestCVVForm,
   type CreateCardEntryFormSessionParams,
   type PCIBookingAdditional,
   type VaultDeployment,
 } from '../../networking/model/pci_booking/pci_booking_records';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import {
-  PCIBookingCard,
-  StoreCreditCardRequestBody,
-  type StoredCardInput,
-} from '../../networking/model/pci_booking/stored_card_records';
+import { PCIBookingCard, type StoredCardInput } from '../../networking/model/pci_booking/stored_card_records';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 export interface PCIBookingVaultClient {
@@ -44,6 +40,10 @@ export interface PCIBookingRepoDeps {
   readonly sandboxBrand: boolean;
   readonly now: () => number;
   readonly errors: ApiErrorHelper;
+  readonly requestBodyMapper?: Pick<
+    RequestBodyMapper,
+    'createCardEntryFormSessionBody' | 'storeCreditCardBody'
+  >;
 }
 
 /**
@@ -56,9 +56,11 @@ export class PCIBookingRepo {
   readonly vaultOrigin: string;
   private readonly apiKey: Promise<string>;
   private readonly errors: ApiErrorHelper;
+  private readonly bodies: NonNullable<PCIBookingRepoDeps['requestBodyMapper']>;
 
   constructor(private readonly deps: PCIBookingRepoDeps) {
     this.errors = deps.errors;
+    this.bodies = deps.requestBodyMapper ?? new RequestBodyMapper();
     this.vaultOrigin = deps.vaultOrigin;
     // A key that cannot be deciphered sends no Authorization value; the vault then refuses.
     this.apiKey =
@@ -101,13 +103,13 @@ export class PCIBookingRepo {
       )
         return of(UIModel.success<PCIBookingIFrameResponse | undefined>(cached));
       return this.result<PCIBookingIFrameResponse | undefined>(async () => {
-        const body = cardEntrySessionBody({
+        const body = this.bodies.createCardEntryFormSessionBody(
           params,
           cardTypes,
           minExpiry,
           threeDS,
-          deployment: this.deps.deployment,
-        });
+          this.deps.deployment,
+        );
         const answer = await this.deps.client().createCardEntryFormSession(await this.authorization(), body);
         const session: PCIBookingIFrameResponse = {
           address: answer.headers.location,
@@ -147,7 +149,7 @@ export class PCIBookingRepo {
         await this.authorization(),
         sessionToken,
         card.saveCVV,
-        new StoreCreditCardRequestBody(card).toRequestBody(),
+        this.bodies.storeCreditCardBody(card),
       );
       return PCIBookingCard.fromXML(
         typeof answer.data === 'string' ? answer.data : '',

@@ -4,10 +4,8 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { VoucherDetails, voucherErrorOf, VouchersResponse } from '../../model/booking/voucher/vouchers';
 import { HttpException } from '../../networking/http/http_client';
 import { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
-import {
-  voucherRequestBody,
-  type VoucherRequestFields,
-} from '../../networking/requests/requests_bodies/payment/voucher_request_body';
+import type { VoucherRequestFields } from '../../networking/requests/requests_bodies/payment/voucher_request_body';
+import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
@@ -46,6 +44,7 @@ export class VoucherRepo {
   constructor(
     private readonly client: () => Pick<VoucherClient, 'verify' | 'redeemedAmount'>,
     private readonly errors: Pick<ApiErrorHelper, 'fromRestException'> = new ApiErrorHelper(),
+    private readonly bodies: Pick<RequestBodyMapper, 'voucherRequestBody'> = new RequestBodyMapper(),
   ) {}
 
   /** Loading, then the verified vouchers or the refusal; more than 20 codes are refused unsent. */
@@ -55,7 +54,7 @@ export class VoucherRepo {
         return UIModel.error(ApiError.withMessage('VOUCHER_REACH_MAXIMUM_NUMBER_ERROR'));
       try {
         return UIModel.success(
-          VouchersResponse.fromMap(await this.client().verify(voucherRequestBody(fields))),
+          VouchersResponse.fromMap(await this.client().verify(this.bodies.voucherRequestBody(fields))),
         );
       } catch (error) {
         if (!(error instanceof HttpException)) return UIModel.error(this.errors.fromRestException(error));

@@ -113,7 +113,15 @@ export function usePaymentStep(args: {
     const selectedId = viewModel.templates?.selected.id;
     const preselected = storedCards.find((choice) => choice.template.id === selectedId) ?? storedCards[0];
     const types = sheetMethods(payNow !== undefined, payNow?.paymentOptionTypes.value ?? []);
-    const chosen = await choosePaymentOption(navigator, s, types, storedCards, preselected);
+    const data = props.bookingData;
+    const chosen = await choosePaymentOption(navigator, s, types, storedCards, preselected, {
+      info: {
+        paymentType: viewModel.selectedPaymentType,
+        shortCancellationText: data.offers[0]?.shortCancellationText,
+        deposit: data.halfPrepaymentRequired ? data.totalBookingDepositPrice : undefined,
+      },
+      screenViewPageType: 'checkout',
+    });
     if (chosen === undefined) return;
     viewModel.trackSelectPaymentMethod(typeof chosen === 'object' ? 'storedCard' : chosen);
     if (typeof chosen !== 'object') {

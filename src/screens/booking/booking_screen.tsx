@@ -24,6 +24,7 @@ import {
   useBookingScreenBars,
   useLastVoucherOutput,
 } from './booking_screen_parts';
+import { BookingConditions } from './widgets/booking_conditions';
 import { BookingViewModel } from './booking_view_model';
 import { createBookingViewModel } from './booking_view_model_factory';
 import { BookingInput, BookingRoomGuestsInput, GuestsInput, roomsOfSelection } from './models/booking_input';
@@ -397,6 +398,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
         />
 
         {bars.runningOut}
+        <BookingConditions hotel={props.hotel} bookingData={props.bookingData} />
         {viewModel.templates && currentUser && <BookingTemplateSection templates={viewModel.templates} />}
         <ContactDetailsSection form={contactForm} anchor={contactRef} />
         <PaymentOptionsSection

@@ -11,7 +11,7 @@ import type { ScreenFactories, ScreenServices } from '../base';
 export function bookingTaskDependencies(
   factories: ScreenFactories,
   services: Pick<ScreenServices, 'restClients'>,
-): BookingAsyncDependencies {
+): BookingAsyncDependencies & { readonly requestBodyMapper: RequestBodyMapper } {
   const repos = factories.repoFactory;
   return {
     retrofitController: () => services.restClients,

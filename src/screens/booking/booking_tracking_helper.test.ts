@@ -125,6 +125,79 @@ describe('checkout tracking', () => {
   });
 });
 
+describe('book attempt tracking', () => {
+  const facts = (voucherAmount?: number) => ({
+    hotel: fx.hotel(),
+    search: fx.search(),
+    offers: [fx.offer(), fx.offer({ policies: { cancellationPolicy: { freeCancellation: false } } })],
+    voucherAmount,
+    params: params({ payNow: true, bonusProgramType: 'MILES_AND_MORE' }),
+  });
+
+  it('the payment information: both rooms less the vouchers, the card, the address and the offers', async () => {
+    new BookingTrackingHelper(new TrackingHelper()).trackAddPaymentInfo(facts(40), {
+      cardType: 'VISA',
+      invoiceAddress: true,
+      voucherType: 'fixedAmount',
+    });
+    const [event] = await sent();
+    expect(event?.name).toBe('addPaymentInfo');
+    expect(event?.params).toMatchObject({
+      startDate: '2025-03-01',
+      endDate: '2025-03-04',
+      funnel: 'checkout',
+      feature: 'ecommerce',
+      hotelId: '4711',
+      hotelCity: 'Berlin',
+      value: 500,
+      currency: 'EUR',
+      paymentType: 'VISA',
+      invoiceAddress: 'Y',
+      vexoPaySupported: 'Y_mandatory',
+      voucherType: 'Fixed amount',
+      voucherDiscount: 40,
+      payNow: 'Y',
+      freeCancellation: 'N',
+      creditCardRequired: 'Y',
+      bonusProgram: 'Miles&More',
+      preAuth: 'Y',
+    });
+    expect((event?.params.items as Record<string, unknown>[])[0]).toMatchObject({ price: 500 });
+  });
+
+  it.each([
+    [false, '4'],
+    [true, '5'],
+  ])('a failed attempt, card declined at the pre-authorisation %s, is type %s', async (declined, type) => {
+    const helper = new BookingTrackingHelper(new TrackingHelper());
+    helper.trackBookingAttemptFailed(facts(), declined);
+    helper.trackAddPaymentInfo(
+      { ...facts(), search: undefined },
+      {
+        cardType: undefined,
+        invoiceAddress: false,
+        voucherType: undefined,
+      },
+    );
+    const [failed, added] = await sent();
+    expect(failed).toEqual({
+      name: 'bookingAttemptFailed',
+      params: expect.objectContaining({
+        feature: 'booking',
+        type,
+        funnel: 'checkout',
+        value: 540,
+        currency: 'EUR',
+        hotelId: '4711',
+        hotelName: 'Hotel Adlon',
+        rooms: 1,
+      }) as unknown,
+    });
+    // Without a card the booking is paid at the hotel; without vouchers nothing is taken off.
+    expect(added?.params).toMatchObject({ paymentType: 'payment_at_hotel', invoiceAddress: 'N', value: 540 });
+  });
+});
+
 describe('voucher tracking', () => {
   const hotel = { hotelId: '100004', hotelName: 'Spree Suites' };
   const place = {

@@ -7,8 +7,12 @@ import { TrackingManager } from '../../tracking/tracking_manager';
 import type { TrackingParams } from '../../tracking/tracking_param';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
-import type { PaymentOptionType } from '../../model/enums/booking_enums';
+import type { PaymentOptionType, VoucherType } from '../../model/enums/booking_enums';
 import { VOUCHER_TYPES } from '../../tracking/purchase/booking_details_tracking_helper';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 
 type CheckoutEvent =
   | 'paymentLayoverShow'
@@ -44,6 +48,50 @@ const VOUCHER_ERRORS: Partial<Record<ApiErrorType, readonly [string, string]>> =
     'This offer is not available for you at the moment',
   ],
 };
+
+/** One book attempt as the checkout reports it: every booked room counts, vouchers lower the value. */
+export interface BookingAttemptFacts {
+  readonly hotel: TrackedHotel;
+  readonly search: TrackedSearch | undefined;
+  /** Each offer as often as it is booked. */
+  readonly offers: readonly TrackedOffer[];
+  /** What the applied vouchers take off, when vouchers were applied. */
+  readonly voucherAmount: number | undefined;
+  readonly params: BookingRelatedTrackingParams;
+}
+
+/** The attempt's facts from the hotel, the search and the selected offers with their quantities. */
+export function bookingAttemptFacts(
+  hotel: Hotel,
+  search: TrackedSearch | undefined,
+  selectedOffers: ReadonlyMap<ReservableOffer, number>,
+  voucherAmount: number | undefined,
+  params: BookingRelatedTrackingParams,
+): BookingAttemptFacts {
+  return {
+    hotel: trackedHotel(hotel),
+    search,
+    offers: bookedOffers(trackedOfferCounts(selectedOffers)),
+    voucherAmount,
+    params,
+  };
+}
+
+export function trackedOfferCounts(
+  selectedOffers: ReadonlyMap<ReservableOffer, number>,
+): Map<TrackedOffer, number> {
+  const counts = new Map<TrackedOffer, number>();
+  for (const [offer, quantity] of selectedOffers) counts.set(trackedOffer(offer), quantity);
+  return counts;
+}
+
+const attemptValue = (facts: BookingAttemptFacts): number =>
+  totalOf(facts.offers) - (facts.voucherAmount ?? 0);
+
+const attemptCurrency = (facts: BookingAttemptFacts) => facts.offers[0]?.roomPrices?.[0]?.price?.currency;
+
+const stayDate = (date: Date | undefined): string | null =>
+  date ? AppDateUtils.toApiDateFormat(date) : null;
 
 const voucherPlace = (hotel: Pick<TrackedHotel, 'hotelId' | 'hotelName'>): TrackingParams => ({
   location: 'Book - voucher field',
@@ -109,6 +157,74 @@ export class BookingTrackingHelper {
             ? 'CC template'
             : 'Add new card';
     void this.manager().trackEvent('selectPaymentMethod', { ...this.featureParams(hotel, params), type });
+  }
+
+  /** The form passed and the payment information is handed on, before the booking is sent. */
+  trackAddPaymentInfo(
+    facts: BookingAttemptFacts,
+    form: {
+      /** The type name of the card used, none when no card goes with the booking. */
+      readonly cardType: string | undefined;
+      readonly invoiceAddress: boolean;
+      readonly voucherType: VoucherType | undefined;
+    },
+  ): void {
+    const { hotel, search, offers, params } = facts;
+    const value = attemptValue(facts);
+    const map: TrackingParams = {
+      adults: search?.numberOfAdults,
+      children: search?.numberOfChildren,
+      startDate: stayDate(search?.dateRange?.startDate),
+      endDate: stayDate(search?.dateRange?.endDate),
+      funnel: 'checkout',
+      feature: 'ecommerce',
+      guests: search?.numberOfPersons,
+      hotelName: hotel.hotelName ?? null,
+      hotelId: hotel.hotelId,
+      hotelCity: hotel.cityValue,
+      hotelCountry: hotel.countryValue,
+      nights: search?.numberOfNights,
+      rooms: search?.rooms.length,
+      value,
+      items: [this.helper.buildViewItemItemEvent(hotel, offers, search, value)],
+      paymentType:
+        form.cardType !== undefined && form.cardType !== 'NONE' ? form.cardType : 'payment_at_hotel',
+      invoiceAddress: form.invoiceAddress ? 'Y' : 'N',
+      currency: attemptCurrency(facts),
+      vexoPaySupported: payOnlineSupport(hotel),
+      voucherType: form.voucherType ? VOUCHER_TYPES[form.voucherType] : null,
+      voucherDiscount: facts.voucherAmount,
+      payNow: params.fields.payNow === true ? 'Y' : 'N',
+      bookingTemplate: params.fields.bookingTemplateApplied === true ? 'Y' : 'N',
+      freeCancellation: offers.every((o) => o.policies?.cancellationPolicy?.freeCancellation === true)
+        ? 'Y'
+        : 'N',
+      creditCardRequired: offers.some((o) => o.policies?.bookingPolicy?.creditCardNeeded === true)
+        ? 'Y'
+        : 'N',
+      digitalInvoice: params.fields.digitalInvoice === true ? 'Y' : 'N',
+      bonusProgram: params.bonusProgramTrackingParam,
+      preAuth: params.fields.preAuth === true ? 'Y' : 'N',
+      discountLabel: TrackingValues.valueForDiscountTypeFromList(offers.map((offer) => offer.discountType)),
+    };
+    void this.manager().trackEvent('addPaymentInfo', map);
+  }
+
+  /** A book attempt that did not end in a booking; a card declined at a pre-authorisation is type 5. */
+  trackBookingAttemptFailed(facts: BookingAttemptFacts, preAuthCardError: boolean): void {
+    const { hotel, search } = facts;
+    void this.manager().trackEvent('bookingAttemptFailed', {
+      ...this.featureParams(hotel, facts.params),
+      type: preAuthCardError ? '5' : '4',
+      funnel: 'checkout',
+      startDate: stayDate(search?.dateRange?.startDate),
+      endDate: stayDate(search?.dateRange?.endDate),
+      value: attemptValue(facts),
+      currency: attemptCurrency(facts),
+      hotelId: hotel.hotelId,
+      hotelName: hotel.hotelName ?? null,
+      rooms: search?.rooms.length ?? 0,
+    });
   }
 
   trackContactDetails(event: 'contactDetailsView' | 'contactDetailsAdd'): void {

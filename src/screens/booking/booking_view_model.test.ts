@@ -7,6 +7,8 @@ import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../model/hotel/room_price';
 import { ApiError } from '../../model/result_handling/api_error';
+import { AppStripeError } from '../../model/result_handling/app_stripe_error';
+import { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { taxEntryText } from '../../model/booking/taxes_and_fees_data/tax_texts';
 import { type BookingOutput, type BookingViewModelDeps } from './booking_view_model';
@@ -223,6 +225,48 @@ describe('BookingViewModel', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['a refused booking', new ApiError('BOOKING_OTHER_ERROR'), true, ['4']],
+    [
+      'a card declined at the pre-authorisation',
+      new AppStripeError('card_declined', 'insufficient_funds'),
+      true,
+      ['5'],
+    ],
+    [
+      'a decline without pre-authorisation',
+      new AppStripeError('card_declined', 'insufficient_funds'),
+      false,
+      ['4'],
+    ],
+    ['an outcome still being checked', new ApiError('BOOKING_STATE_UNKNOWN'), true, []],
+  ] as const)(
+    '%s: payment information first, then the failure as %j',
+    async (_name, error, preAuth, types) => {
+      const tracking = new BookingTrackingHelper(new TrackingHelper());
+      const added = vi.spyOn(tracking, 'trackAddPaymentInfo').mockImplementation(() => undefined);
+      const failedAttempt = vi
+        .spyOn(tracking, 'trackBookingAttemptFailed')
+        .mockImplementation(() => undefined);
+      const data = BookingData.fromOffers(new Map([[new ReservableOffer({}), 1]])).copyWith({
+        preAuthRequired: preAuth,
+      });
+      const { viewModel, runs, input } = setUp(data, tracking);
+      // Both guarantee the stay with a card, which the vault page gives after the form's check.
+      viewModel.input.arriveLaterSelected.next(true);
+      const form = input();
+      viewModel.makeBooking(form);
+      viewModel.awaitCard(form);
+      const card = new BookingCreditCard({ creditCardNumber: '4111', type: 'VISA', validUntil: '04/31' });
+      expect(viewModel.cardCaptured(card)).toBe(true);
+      await settle();
+      expect(added.mock.calls.map(([, details]) => details.cardType)).toEqual(['VISA']);
+      expect(failedAttempt).not.toHaveBeenCalled();
+      runs[0]!.next(UIModel.error(error));
+      expect(failedAttempt.mock.calls.map(([, preAuthError]) => (preAuthError ? '5' : '4'))).toEqual(types);
+    },
+  );
 
   describe('payment type and digital invoice', () => {
     const hotel = (vexoPaySupport: boolean, vexoPayStatus: 'OPTIONAL' | 'MANDATORY' = 'OPTIONAL') =>

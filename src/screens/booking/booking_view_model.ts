@@ -16,8 +16,10 @@ import type { UIModel } from '../../model/result_handling/ui_model';
 import type { AppUserState } from '../../model/user/app_user_state';
 import { BookingUtils } from './models/booking_utils';
 import { reportUncaught } from '../../utils/report_uncaught';
-import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
-import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
+import { trackedHotel } from '../../tracking/helpers/tracked_records';
+import { bookingAttemptFacts, trackedOfferCounts } from './booking_tracking_helper';
+import { AppStripeError } from '../../model/result_handling/app_stripe_error';
+import { PaymentFailedError } from './pay_now/pay_now_checkout';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { BookingInput } from './models/booking_input';
 import { paysOnline } from './models/payment_choice';
@@ -53,13 +55,10 @@ export class BookingViewModel extends BookingFormState {
   trackBeginCheckout(): void {
     if (this.beginCheckoutTracked) return;
     this.beginCheckoutTracked = true;
-    const counts = new Map<TrackedOffer, number>();
-    for (const [offer, quantity] of this.args.bookingData.selectedOffers)
-      counts.set(trackedOffer(offer), quantity);
     this.tracking.trackBeginCheckout(
       trackedHotel(this.args.hotel),
       this.args.searchModel,
-      counts,
+      trackedOfferCounts(this.args.bookingData.selectedOffers),
       this.bookingRelatedTrackingParams(),
       this.output.user.value?.isLoggedIn === true,
     );
@@ -90,6 +89,35 @@ export class BookingViewModel extends BookingFormState {
 
   trackContactDetailsAdd(): void {
     this.tracking.trackContactDetails('contactDetailsAdd');
+  }
+
+  /** A failed attempt; a card the bank declined at a pre-authorisation is reported apart. */
+  trackBookingAttemptFailed(preAuthCardError = false): void {
+    this.tracking.trackBookingAttemptFailed(
+      this.attemptFacts(this.bookingRelatedTrackingParams()),
+      preAuthCardError,
+    );
+  }
+
+  private trackAddPaymentInfo(card: BookingCreditCard | undefined): void {
+    const params = new BookingRelatedTrackingParams({
+      bookingTemplateApplied: this.templates?.applied ?? false,
+      payNow: paysOnline(this.selectedPaymentType),
+      digitalInvoice: this.digitalInvoice,
+      bonusProgramType: this.bonusProgram.type,
+      preAuth: this.args.bookingData.preAuthRequired === true,
+    });
+    this.tracking.trackAddPaymentInfo(this.attemptFacts(params), {
+      cardType: card?.type,
+      invoiceAddress: this.billingAddress?.notEmpty === true,
+      voucherType: this.vouchers?.vouchersResponse?.details[0]?.type,
+    });
+  }
+
+  private attemptFacts(params: BookingRelatedTrackingParams) {
+    const { hotel, searchModel, bookingData } = this.args;
+    const voucherAmount = this.vouchers?.vouchersResponse?.amountRedeemable;
+    return bookingAttemptFacts(hotel, searchModel, bookingData.selectedOffers, voucherAmount, params);
   }
 
   /** What the purchase report after the booking carries of the form's choices. */
@@ -183,6 +211,9 @@ export class BookingViewModel extends BookingFormState {
       requiresCVC: this.args.hotel.requiresCVC,
     });
     this.lastData = data;
+    this.trackAddPaymentInfo(
+      this.paysNow ? this.payNow?.card : this.cardAtHotel ? this.output.currentCard.value : undefined,
+    );
     if (this.payNow) this.payNow.keepCardToken = this.storesNewCard();
     const user = this.output.user.value;
     const signedIn = user?.isLoggedIn === true ? user : undefined;
@@ -208,6 +239,11 @@ export class BookingViewModel extends BookingFormState {
         return;
       }
       if (error?.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
+      // An unknown outcome may be a booking; a refused payment was reported as it failed.
+      else if (!(error instanceof PaymentFailedError) || error.paymentErrorType === 'BOOKING_CONFIRMATION')
+        this.trackBookingAttemptFailed(
+          preAuthRequired && error instanceof AppStripeError && error.declineCode !== undefined,
+        );
       this.finish({ input, errorType: 'BOOKING', error }, false);
     });
     this.compositeSubscription.add(subscription);
@@ -438,6 +474,7 @@ export class BookingViewModel extends BookingFormState {
       this.output.totalPrice.value.hotel,
       this.vouchers?.appliedCodes ?? [],
       (intentId) => payNow.bookingRepository.makeAsyncBooking(data, details, intentId, options),
+      () => this.trackBookingAttemptFailed(),
     );
   }
 

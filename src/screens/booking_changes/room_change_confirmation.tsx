@@ -9,7 +9,9 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useRxListener } from '../../utils/rx';
-import { BookingAddPaymentCard } from '../booking';
+import { BookingAddPaymentCard, CardPaymentDetails } from '../booking';
+import { useNavigator } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
 import { isCardValidForStay, roomChangeNeedsCard } from '../room_selection';
 import { BookingDetailsIcons } from '../booking_details';
@@ -50,6 +52,29 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
     isCardValidForStay(s, offer, props.booking.creditCard) ? props.booking.creditCard : undefined,
   );
   const [cardError, setCardError] = useState(false);
+  const navigator = useNavigator();
+  // With a card chosen, the row shows its details first, with the way to add another.
+  const openCard = (): void => {
+    if (!card) {
+      props.onAddCard();
+      return;
+    }
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <CardPaymentDetails
+          card={card}
+          cardStream={props.newCards}
+          onAddCard={() => {
+            navigator.pop();
+            props.onAddCard();
+          }}
+          onCancel={() => navigator.pop()}
+        />
+      ),
+      s.paymentDetails,
+    );
+  };
   useRxListener(props.newCards, (entered) => {
     setCardError(false);
     setCard(entered);
@@ -97,7 +122,7 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
             )}
           </dl>
         </div>
-        {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={props.onAddCard} />}
+        {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={openCard} />}
         <VEXOButton
           title={paysOnline && newAmount > oldAmount ? s.proceedToPayment : s.confirmChanges}
           fullWidth

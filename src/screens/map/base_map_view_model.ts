@@ -7,7 +7,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 /** Decides the map kind of one map and hands it the tiles of the device store and the service. */
 export class BaseMapViewModel extends BaseViewModel {
   /** Undefined until the answer is known. */
-  readonly useVendorMap = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly useGoogleMaps = new BehaviorSubject<boolean | undefined>(undefined);
   readonly tiles: TileSource;
 
   constructor(
@@ -17,11 +17,11 @@ export class BaseMapViewModel extends BaseViewModel {
   ) {
     super();
     this.tiles = mapRepository.tileSource();
-    this.closeLater([this.useVendorMap as BehaviorSubject<unknown>]);
-    if (forcedKind) safeAdd(this.useVendorMap, forcedKind === 'vendor');
+    this.closeLater([this.useGoogleMaps as BehaviorSubject<unknown>]);
+    if (forcedKind) safeAdd(this.useGoogleMaps, forcedKind === 'vendor');
     else
-      this.registerEventHandler(mapRepository.shouldUseVendorMap(), (vendor) =>
-        safeAdd(this.useVendorMap, vendor),
+      this.registerEventHandler(mapRepository.shouldUseGoogleMaps(), (vendor) =>
+        safeAdd(this.useGoogleMaps, vendor),
       );
   }
 }

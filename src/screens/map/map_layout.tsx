@@ -72,7 +72,7 @@ export function MapLayout(props: MapLayoutProps): ReactNode {
 
 function MapKindChooser(props: MapLayoutProps): ReactNode {
   const base = useViewModel(BaseMapViewModel);
-  const vendor = useRxBuilder(base.useVendorMap);
+  const vendor = useRxBuilder(base.useGoogleMaps);
   const s = useS();
   const texts = useRef(s);
   useLayoutEffect(() => {

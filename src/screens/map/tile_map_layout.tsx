@@ -6,7 +6,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { tileTypeOf } from '../../model/map/tiles';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColorsHelper } from '../../themes/app_colors_helper';
-import { boundsCentre, boundsOf } from '../../model/map/geo';
+import { boundsCentre, MapUtils } from '../../model/map/geo';
 import type { LatLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';
 import { tilePinGeometry } from '../../model/map/pin_geometry';
@@ -82,7 +82,7 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
     });
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', latest.current.label);
-    const startBox = boundsOf(startPins.map((pin) => pin.latLng));
+    const startBox = MapUtils.tileBoundsFromLatLngList(startPins.map((pin) => pin.item));
     if (startBox) map.fitBounds(bounds(startBox.southWest, startBox.northEast), { animate: false });
 
     let tileLayer = cachedTileLayer((z, x, y, signal, pixels) =>
@@ -277,7 +277,7 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
           clustered = nowClustered;
         }
         buildMarkers();
-        const box = boundsOf(pins.map((pin) => pin.latLng));
+        const box = MapUtils.tileBoundsFromLatLngList(pins.map((pin) => pin.item));
         if (!box) return;
         const zoom = map.getBoundsZoom(bounds(box.southWest, box.northEast));
         animatedMapMove(boundsCentre(box), zoom - 0.5);

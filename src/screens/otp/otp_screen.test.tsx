@@ -286,7 +286,7 @@ describe('OtpScreen flows', () => {
       true,
       'Check your inbox. We have sent you an email to confirm your email address.',
     ],
-    ['register', 'resendConfirmationCode', false, 'Requesting a new code failed'],
+    ['register', 'resendConfirmationCode', false, 'Request a new Otp fails'],
   ] as const)(
     'a new code for %s asks %s (sent %s) and says so until the next change',
     async (authType, call, sent, text) => {

@@ -6,6 +6,11 @@ import { SProvider } from '../../utils/language/s_provider';
 import { AppNavigator } from '../../utils/navigation';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { AppPicker } from './index';
+import { isPickerRowSelected } from './app_picker_bottom_sheet';
+import { SortItem } from '../../model/filter/sort_item';
+import { SortOption } from '../../model/filter/sort_option';
+import { SortAdditionalItem } from '../../model/filter/sort_additional_item';
+import type { SortCategory, SortType } from '../../model/enums/search_enums';
 
 function setup(options: { feedBack: boolean }) {
   const items = [new DistanceUnitItem('km'), new DistanceUnitItem('miles')];
@@ -90,5 +95,44 @@ describe('AppPicker', () => {
     });
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(picked).toEqual(['DistanceUnit.miles']);
+  });
+});
+
+describe('picker rows of sorts', () => {
+  const sort = (key: string, category: SortCategory, type?: SortType) =>
+    new SortItem(
+      new SortOption({ sortOptionKey: key, sortOptionType: category, sortOptionTypeCategory: type }),
+    );
+  const settingsDistance = sort('sortDistanceToDestination', 'distance', 'destination');
+  const listDistance = sort('sortDistance', 'distance');
+  const stations = sort('stationsSort', 'distance', 'stations');
+  const airports = sort('airportsSort', 'distance', 'airports');
+  const price = sort('price', 'pricePerNight');
+
+  it.each([
+    ['the settings distance row, a station sort chosen', settingsDistance, stations, true],
+    ['the settings distance row, price chosen', settingsDistance, price, false],
+    ['the list distance row, a destination sort chosen', listDistance, settingsDistance, false],
+    ['a sort-type row, another sort type chosen', airports, stations, false],
+    [
+      'a sort-type row, the same sort type chosen',
+      stations,
+      sort('stationsSort', 'distance', 'stations'),
+      true,
+    ],
+    ['price, price chosen', price, sort('price', 'pricePerNight'), true],
+  ])('%s: %s', (_, row, chosen, marked) => {
+    expect(isPickerRowSelected(row, chosen)).toBe(marked);
+  });
+
+  it('counts only the settings form as the distance sort', () => {
+    expect(settingsDistance.userSortOptionSort?.isDistanceSort).toBe(true);
+    const withPoints = new SortOption({
+      ...settingsDistance.userSortOptionSort!,
+      additionalItems: [new SortAdditionalItem({ name: 'Hauptbahnhof' })],
+    });
+    expect(withPoints.isDistanceSort).toBe(false);
+    expect(SortOption.defaultDistanceSort.isDistanceSort).toBe(false);
+    expect(listDistance.userSortOptionSort?.isDistanceSort).toBe(false);
   });
 });

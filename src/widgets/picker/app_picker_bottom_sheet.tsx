@@ -19,14 +19,13 @@ import './picker.css';
 /** Items may carry the two row flags of sort options and booking templates. */
 type PickerRowItem = AppPickerItem & { readonly showRightArrow?: boolean; readonly isDefault?: boolean };
 
-/** Whether a row shows as the current choice; every distance sort counts while any distance sort is chosen. */
+/**
+ * Whether a row shows as the current choice: the row of equal value, and the settings' one distance
+ * sort whichever distance sort is chosen.
+ */
 export function isPickerRowSelected(item: AppPickerItem, selected: AppPickerItem | undefined): boolean {
-  if (
-    item instanceof SortItem &&
-    selected instanceof SortItem &&
-    item.userSortOptionSort?.sortOptionType === 'distance'
-  ) {
-    return selected.userSortOptionSort?.sortOptionType === 'distance';
+  if (item instanceof SortItem && item.userSortOptionSort?.isDistanceSort === true) {
+    return selected instanceof SortItem && selected.userSortOptionSort?.sortOptionType === 'distance';
   }
   return item.value === (selected?.value ?? '');
 }

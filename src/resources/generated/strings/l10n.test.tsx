@@ -555,6 +555,13 @@ describe('translations', () => {
     'devToolsVariantA',
     'devToolsVariantB',
     'devToolsVariantC',
+    'devToolsConditionVexoPaySupported',
+    'devToolsConditionRequireVexoPay',
+    'devToolsConditionRequireDeposit',
+    'devToolsConditionFreeCancellation',
+    'devToolsConditionRequireCard',
+    'devToolsConditionRequireCvc',
+    'devToolsConditionRequirePreAuth',
     'mapPinLabel',
   ];
   const LIKE_ENGLISH: Record<Exclude<Language, 'en'>, readonly string[]> = {

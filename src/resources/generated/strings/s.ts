@@ -2391,6 +2391,14 @@ export abstract class S {
   abstract get devToolsVariantA(): string;
   abstract get devToolsVariantB(): string;
   abstract get devToolsVariantC(): string;
+  /** The booking conditions of a staging build's booking screen. */
+  abstract get devToolsConditionVexoPaySupported(): string;
+  abstract get devToolsConditionRequireVexoPay(): string;
+  abstract get devToolsConditionRequireDeposit(): string;
+  abstract get devToolsConditionFreeCancellation(): string;
+  abstract get devToolsConditionRequireCard(): string;
+  abstract get devToolsConditionRequireCvc(): string;
+  abstract get devToolsConditionRequirePreAuth(): string;
   abstract get cookieBannerTitle(): string;
   abstract get cookieBannerDescription(): string;
   abstract get cookieBannerAcceptAll(): string;

@@ -1131,10 +1131,10 @@ export class SEn extends S {
     return 'Oldest first';
   }
   get categoryRatioDesc(): string {
-    return 'Highest rating first';
+    return 'Highest rated';
   }
   get categoryRatioAsc(): string {
-    return 'Lowest rating first';
+    return 'Lowest rated';
   }
   get km(): string {
     return 'Metric (KM)';
@@ -2658,7 +2658,7 @@ export class SEn extends S {
     return 'Taxi';
   }
   get motorwayExit(): string {
-    return 'Motorway exit';
+    return 'Highway exit';
   }
   get publicSkiBus(): string {
     return 'Ski bus';
@@ -2679,7 +2679,7 @@ export class SEn extends S {
     return 'Indoor tennis court';
   }
   get tennisCourt(): string {
-    return 'Tennis court';
+    return 'Tennis Court';
   }
   get golfCourt_9holes(): string {
     return '9 Hole Golf Course';
@@ -3930,7 +3930,7 @@ export class SEn extends S {
     return `${file} saved in Downloads`;
   }
   get pdfView(): string {
-    return 'PDF view';
+    return 'Pdf View';
   }
   pdfPageNthOfM(page: number, count: number): string {
     return `Page ${page} of ${count}`;
@@ -4801,7 +4801,7 @@ export class SEn extends S {
     return 'See detailed price breakdown';
   }
   get cancellationPolicy(): string {
-    return 'Cancellation Policy';
+    return 'Cancellation policy';
   }
   get cancellationVariesByRoom(): string {
     return 'Cancellation varies by room';
@@ -5062,10 +5062,10 @@ export class SEn extends S {
     return `We have sent a code to ${email} to verify your email address.`;
   }
   get requestNewOTPFail(): string {
-    return 'Requesting a new code failed';
+    return 'Request a new Otp fails';
   }
   get otpBookingLoginDescription1(): string {
-    return 'Do you want to log in?';
+    return 'Do you want to login?';
   }
   get otpBookingLoginDescription3(): string {
     return 'Enter your password to log in and add the booking to your account:';
@@ -5146,7 +5146,7 @@ export class SEn extends S {
     return 'Please note that changes to your email address will impact your login credentials on both Quenor and Stelvo portals.';
   }
   get bonusPrograms(): string {
-    return 'Bonus Programs';
+    return 'Bonus programs';
   }
   get bonusProgramScreenTitle(): string {
     return 'Collect Miles & Points';
@@ -7475,6 +7475,27 @@ export class SEn extends S {
   }
   get devToolsVariantC(): string {
     return 'C';
+  }
+  get devToolsConditionVexoPaySupported(): string {
+    return 'VEXO Pay supported';
+  }
+  get devToolsConditionRequireVexoPay(): string {
+    return 'Require VEXO Pay';
+  }
+  get devToolsConditionRequireDeposit(): string {
+    return 'Require Deposit';
+  }
+  get devToolsConditionFreeCancellation(): string {
+    return 'Free CXL';
+  }
+  get devToolsConditionRequireCard(): string {
+    return 'Require CC';
+  }
+  get devToolsConditionRequireCvc(): string {
+    return 'Require CVC';
+  }
+  get devToolsConditionRequirePreAuth(): string {
+    return 'Require Pre-auth';
   }
   get cookieBannerTitle(): string {
     return 'We value your privacy';

@@ -13,6 +13,10 @@ import type { BookingCreditCard } from '../../../model/booking/booking_credit_ca
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
 import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { PaymentErrorOverlay, PaymentSelectionCard } from './payment_error_overlay';
+import type { Price } from '../../../model/hotel/price/price';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
+import { useBaseScreenState } from '../../base';
+import { BookingInfoBoxHighlight } from '../sections/section_heading';
 
 const BOOKING_ROUTE = '/booking';
 
@@ -43,16 +47,72 @@ function storedCardTitle(card: BookingCreditCard, s: S): string {
   return brand === '' ? ending.charAt(0).toUpperCase() + ending.slice(1) : `${brand} ${ending}`;
 }
 
+/** What the payment type of the sheet means: the deposit, the card as security, or the pre-authorisation. */
+export interface PaymentTypeInfo {
+  readonly paymentType: PaymentType;
+  /** The first offer's free-cancellation deadline, short form. */
+  readonly shortCancellationText?: string | undefined;
+  /** Only when the hotel asks for part of the price as a deposit. */
+  readonly deposit?: Price | undefined;
+}
+
+/** The text of the payment-type info box and its parts in bold, in their order in the text. */
+export function paymentTypeInfoText(s: S, info: PaymentTypeInfo): { text: string; bold: string[] } {
+  switch (info.paymentType) {
+    case 'payNow':
+      return { text: s.youPayOnCompletionOfBooking, bold: [] };
+    case 'authNowPayLater': {
+      const deadline = info.shortCancellationText ?? '';
+      const noDebit = deadline === '' ? '' : s.noDebitBefore(deadline);
+      return { text: `${s.preAuthOnly}\n${noDebit}`, bold: [s.preAuthOnly] };
+    }
+    case 'payAtHotel': {
+      if (!info.deposit) {
+        return {
+          text: `${s.youPayOntSiteAtTheHotel} ${s.hotelRequiresCCAsSecurity}`,
+          bold: [s.youPayOntSiteAtTheHotel],
+        };
+      }
+      const amount = info.deposit.formattedPrice({ forcedFractionDigits: true });
+      return { text: s.youPayXOnCompletion(amount), bold: [amount, s.remainingBalanceOnSite] };
+    }
+  }
+}
+
+/** The grey box that explains the payment type; the parts in bold where the language has them. */
+export function BookingPaymentOptionInfoBox(props: { info: PaymentTypeInfo }): ReactNode {
+  const s = useS();
+  const { text, bold } = paymentTypeInfoText(s, props.info);
+  const parts: ReactNode[] = [];
+  let rest = text;
+  for (const part of bold) {
+    const at = part === '' ? -1 : rest.indexOf(part);
+    if (at < 0) continue;
+    parts.push(rest.slice(0, at), <strong key={parts.length}>{part}</strong>);
+    rest = rest.slice(at + part.length);
+  }
+  parts.push(rest);
+  return (
+    <BookingInfoBoxHighlight>
+      <p className="pay-now-options__info">{parts}</p>
+    </BookingInfoBoxHighlight>
+  );
+}
+
 /** The pay-now methods on offer, after the stored cards; a tap closes the sheet with the choice. */
 function PaymentOptionSheet(props: {
   types: readonly PaymentOptionType[];
   storedCards: readonly StoredCardChoice[];
   preselected?: StoredCardChoice | undefined;
+  info?: PaymentTypeInfo | undefined;
+  screenViewPageType?: ScreenViewPageType | undefined;
 }): ReactNode {
+  useBaseScreenState({ screenView: 'selectPaymentOption', screenViewPageType: props.screenViewPageType });
   const s = useS();
   const navigator = useNavigator();
   return (
     <div className="pay-now-options" data-testid="payment-options">
+      {props.info && <BookingPaymentOptionInfoBox info={props.info} />}
       {props.storedCards.map((choice) => (
         <PaymentSelectionCard
           key={choice.template.id ?? choice.template.templateName}
@@ -88,10 +148,20 @@ export function choosePaymentOption(
   types: readonly PaymentOptionType[],
   storedCards: readonly StoredCardChoice[] = [],
   preselected?: StoredCardChoice,
+  /** The payment type the booking is made with, explained on top; the opener's page type. */
+  options: { info?: PaymentTypeInfo; screenViewPageType?: ScreenViewPageType } = {},
 ): Promise<PaymentOptionType | StoredCardChoice | undefined> {
   return AppBottomModalSheet.displayModalBottomSheet<PaymentOptionType | StoredCardChoice>(
     navigator,
-    () => <PaymentOptionSheet types={types} storedCards={storedCards} preselected={preselected} />,
+    () => (
+      <PaymentOptionSheet
+        types={types}
+        storedCards={storedCards}
+        preselected={preselected}
+        info={options.info}
+        screenViewPageType={options.screenViewPageType}
+      />
+    ),
     storedCards.length > 0 ? s.selectPayment : s.paymentMethod,
   );
 }

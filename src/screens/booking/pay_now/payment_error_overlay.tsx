@@ -11,6 +11,8 @@ import { useNavigator } from '../../../utils/navigation';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppText } from '../../../widgets/elements';
 import { HotelAssetIcon } from '../../hotel_details';
+import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
+import { useBaseScreenState } from '../../base';
 import { declineAllowsRetry, declineTitle } from './payment_error_texts';
 import './pay_now.css';
 
@@ -171,7 +173,13 @@ export function PaymentErrorOverlay(props: PaymentErrorOverlayProps): ReactNode 
 /** A card refused at the pre-authorisation: the reason, and only a way out. */
 export function PaymentErrorReadonlyOverlay(props: {
   declineCode?: StripeDeclineCode | undefined;
+  /** The screen that opened the sheet, for its screen view. */
+  screenViewPageType?: ScreenViewPageType;
 }): ReactNode {
+  useBaseScreenState({
+    screenView: 'paymentError',
+    screenViewPageType: props.screenViewPageType ?? 'checkout',
+  });
   const s = useS();
   const navigator = useNavigator();
   return (

@@ -27,7 +27,7 @@ import type { PaymentType } from '../models/payment_choice';
 import type { BookingVouchers } from './booking_vouchers';
 import { voucherErrorText } from './voucher_texts';
 import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
-import { useBaseScreenStateWithoutTracking } from '../../base';
+import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../../base';
 import { useErrorHandlingState } from '../../error_handling';
 import { ApiError } from '../../../model/result_handling/api_error';
 import './vouchers.css';
@@ -47,6 +47,26 @@ function amountText(amount: number | undefined, currency: CurrencyCode | undefin
     : new Price(amount, undefined, currency).formattedPrice({ forcedFractionDigits: true });
 }
 
+/** "Are you sure …?": yes closes the sheet and removes the voucher. */
+function RemoveVoucherQuestion(props: { onRemove: () => void }): ReactNode {
+  useBaseScreenState({ screenView: 'removeVoucher', screenViewPageType: 'checkout' });
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className="voucher-remove">
+      <AppText as="p" text={s.removeVoucherQuestion} style={BODY} />
+      <BottomBarWithActions
+        primaryButtonTitle={s.yes}
+        secondaryButtonTitle={s.cancel}
+        onPrimaryTap={() => {
+          navigator.pop();
+          props.onRemove();
+        }}
+      />
+    </div>
+  );
+}
+
 /** The applied vouchers with what they save and the total left to pay. */
 export function BookingVoucherSavingsWidget(props: {
   output: VoucherOutput;
@@ -60,19 +80,7 @@ export function BookingVoucherSavingsWidget(props: {
   const askRemove = (voucher: VoucherDetails) =>
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
-      () => (
-        <div className="voucher-remove">
-          <AppText as="p" text={s.removeVoucherQuestion} style={BODY} />
-          <BottomBarWithActions
-            primaryButtonTitle={s.yes}
-            secondaryButtonTitle={s.cancel}
-            onPrimaryTap={() => {
-              navigator.pop();
-              props.onRemove(voucher.voucherCode);
-            }}
-          />
-        </div>
-      ),
+      () => <RemoveVoucherQuestion onRemove={() => props.onRemove(voucher.voucherCode)} />,
       s.removeVoucher,
     );
   return (

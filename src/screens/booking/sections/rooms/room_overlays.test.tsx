@@ -6,7 +6,10 @@ import { AppType } from '../../../../env/app_type';
 import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { BookingGuestInput } from '../../models/booking_input';
-import { RoomGuestsOverlay } from './room_overlays';
+import { TrackingManager } from '../../../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../../../tracking/tracking_service';
+import { AdditionalRequest } from '../../../../model/booking/additional_requests';
+import { AdditionalRequestsOverlay, RoomGuestsOverlay } from './room_overlays';
 
 beforeEach(() => {
   AppType.appType = 'vexo';
@@ -57,4 +60,36 @@ it('names a child as a child', () => {
     'Guest 3 (child)',
   ]);
   expect(screen.getByRole('group', { name: 'Guest 3 (child)' })).toBeDefined();
+});
+
+class Recorder extends RecordingTrackingService {
+  readonly serviceName = 'recorder';
+}
+
+it.each([
+  ['guests, opened by the booking form', 'guestDetails', undefined, 'checkout'],
+  ['requests, opened by a booked room', 'requestToHotel', 'myBookings', 'myBookings'],
+] as const)('the sheet of %s reports its screen view', async (_case, screenView, opener, pageType) => {
+  TrackingManager.resetForTests();
+  const tracked = new Recorder();
+  TrackingManager.instance.registerService(tracked);
+  const nav = renderNavigator({ observers: [] });
+  act(() => {
+    void AppBottomModalSheet.displayModalBottomSheet(
+      nav,
+      () =>
+        screenView === 'guestDetails' ? (
+          <RoomGuestsOverlay inputs={[new BookingGuestInput(0)]} screenViewPageType={opener} />
+        ) : (
+          <AdditionalRequestsOverlay
+            requests={[new AdditionalRequest('NON_SMOKE_ROOM')]}
+            text=""
+            screenViewPageType={opener}
+          />
+        ),
+      'Sheet',
+    );
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(tracked.sent).toContainEqual({ kind: 'screen', name: screenView, params: { pageType } });
 });

@@ -19,6 +19,8 @@ import { AppTextStyle } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
 import { BookingGuestInput } from '../../models/booking_input';
 import { BookingOverlayFrame } from '../section_heading';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
+import { useBaseScreenState } from '../../../base';
 
 const ROW_TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xff121212 });
 const NOTE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff565656 });
@@ -42,7 +44,13 @@ export function RoomGuestsOverlay(props: {
   childGuests?: ReadonlySet<number> | undefined;
   /** A booked room: guests are added or removed by customer service, which this opens. */
   onCustomerService?: (() => void) | undefined;
+  /** The screen that opened the sheet, for its screen view. */
+  screenViewPageType?: ScreenViewPageType;
 }): ReactNode {
+  useBaseScreenState({
+    screenView: 'guestDetails',
+    screenViewPageType: props.screenViewPageType ?? 'checkout',
+  });
   const s = useS();
   const navigator = useNavigator();
   const [rows] = useState<GuestRow[]>(() =>
@@ -172,7 +180,13 @@ function CustomerServiceHint(props: { onTap: () => void }): ReactNode {
 export function AdditionalRequestsOverlay(props: {
   requests: readonly AdditionalRequest[];
   text: string;
+  /** The screen that opened the sheet, for its screen view. */
+  screenViewPageType?: ScreenViewPageType;
 }): ReactNode {
+  useBaseScreenState({
+    screenView: 'requestToHotel',
+    screenViewPageType: props.screenViewPageType ?? 'checkout',
+  });
   const s = useS();
   const navigator = useNavigator();
   const [selected] = useState(() => new Map(props.requests.map((r) => [r.type, r.selected])));
@@ -210,6 +224,7 @@ export function AdditionalRequestsOverlay(props: {
 
 /** Why a guest's e-mail address is asked. */
 function GuestEmailInfo(): ReactNode {
+  useBaseScreenState({ screenView: 'emailAddress', screenViewPageType: 'checkout' });
   const s = useS();
   return (
     <div className="booking-overlay__body">

@@ -7,6 +7,7 @@ import { AppTextStyle } from '../../../../themes';
 import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
 import { useRxListener } from '../../../../utils/rx';
 import { AppButton, AppText } from '../../../../widgets/elements';
+import { useBaseScreenState } from '../../../base';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from './card_brand_mark';
 import './card_vault.css';
 
@@ -20,6 +21,7 @@ export function CardPaymentDetails(props: {
   readonly onCancel: () => void;
   readonly cardStream?: Observable<BookingCreditCard | undefined> | undefined;
 }): ReactNode {
+  useBaseScreenState({ screenView: 'creditCardDetails', screenViewPageType: 'checkout' });
   const s = useS();
   const [card, setCard] = useState(props.card);
   useRxListener(props.cardStream ?? EMPTY, (next) => {

@@ -17,6 +17,14 @@ import { BookingAddPaymentCard, paymentCardTexts } from './booking_add_payment_c
 import { BookingCVVCreditCardPCI } from './booking_cvv_credit_card_pci';
 import { BookingNewCreditCardPCI, CARD_FORM_TIMEOUT_MS } from './booking_new_credit_card_pci';
 import { CardPaymentDetails } from './card_payment_details';
+import { TrackingManager } from '../../../../tracking/tracking_manager';
+import { RecordingTrackingService } from '../../../../tracking/tracking_service';
+import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
+import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
+
+class Recorder extends RecordingTrackingService {
+  readonly serviceName = 'recorder';
+}
 
 afterEach(() => {
   cleanup();
@@ -84,17 +92,34 @@ describe('BookingAddPaymentCard', () => {
 });
 
 describe('CardPaymentDetails', () => {
-  it('shows the card, follows its stream and ignores empty values', () => {
+  it('shows the card, follows its stream, ignores empty values and reports its screen view', async () => {
+    AppType.appType = 'vexo';
+    TrackingManager.resetForTests();
+    const tracked = new Recorder();
+    TrackingManager.instance.registerService(tracked);
     const stream = new BehaviorSubject<BookingCreditCard | undefined>(undefined);
-    renderUi(
-      <CardPaymentDetails
-        card={card({ holder: undefined, validUntil: undefined })}
-        cardStream={stream}
-        onAddCard={() => {}}
-        onCancel={() => {}}
-      />,
-    );
+    const nav = renderNavigator();
+    act(() => {
+      void AppBottomModalSheet.displayModalBottomSheet(
+        nav,
+        () => (
+          <CardPaymentDetails
+            card={card({ holder: undefined, validUntil: undefined })}
+            cardStream={stream}
+            onAddCard={() => {}}
+            onCancel={() => {}}
+          />
+        ),
+        s.paymentDetails,
+      );
+    });
     expect(screen.getByText('**** **** **** 1111')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(tracked.sent).toContainEqual({
+      kind: 'screen',
+      name: 'creditCardDetails',
+      params: { pageType: 'checkout' },
+    });
     act(() => stream.next(card({ creditCardNumber: '9876', validUntil: '12/30' })));
     expect(screen.getByText('**** **** **** 9876')).toBeTruthy();
     expect(screen.getByText('12 / 30')).toBeTruthy();
