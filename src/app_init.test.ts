@@ -68,7 +68,6 @@ describe('start-up', () => {
   function setUp(): void {
     AppConfig.resetForTests('vexowebStag');
     resetLoggerForTests();
-    TrackingManager.resetForTests();
     BrazeService.resetForTests();
     setPreferencesForTests(new InMemoryPreferencesStore());
     setFirebasePlatformForTests((firebase = new RecordingFirebasePlatform()));

@@ -7,6 +7,7 @@ import type { RetrofitController } from '../networking/retrofit/retrofit_control
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { SearchRepository } from '../repo/search/search_repository';
 import type { LocalizationRepository } from '../repo/settings/localization_repository';
+import type { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { FactoryOverrides } from './factories';
 import type { ScreenServices } from '../screens/base';
 import type { RootServices } from './root_services_later';
@@ -44,6 +45,8 @@ export interface AppServices extends ScreenServices {
   readonly networkManager: NetworkManager;
   readonly searchRepository: SearchRepository;
   readonly localizationRepository: LocalizationRepository;
+  /** The delivered content cards. */
+  readonly contentCards: ContentCardsUtils;
   readonly cognito: AWSCognitoHelper;
   readonly stripe: AppStripe;
   /** What tests swap in the repository and DAO factories, by getter name. */

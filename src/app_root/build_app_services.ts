@@ -8,6 +8,7 @@ import type { RetrofitController } from '../networking/retrofit/retrofit_control
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
+import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { RootServices } from './root_services_later';
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
@@ -114,6 +115,7 @@ export function buildAppServices(
     networkManager: new NetworkManager(),
     searchRepository: new SearchRepository(),
     localizationRepository: new LocalizationRepository(),
+    contentCards: new ContentCardsUtils(),
     cognito: new AWSCognitoHelper(),
     stripe: new AppStripe(),
     factoryOverrides: {},

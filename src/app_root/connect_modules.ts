@@ -1,13 +1,14 @@
 import { installAppConfig } from '../env/app_config';
 import { AppHiveDb } from '../database/app_hive_db';
 import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
-import { searchRepositorySlot } from '../repo/search/search_repository';
-import { localizationRepositorySlot } from '../repo/settings/localization_repository';
+import { SearchRepository } from '../repo/search/search_repository';
+import { LocalizationRepository } from '../repo/settings/localization_repository';
 import { screenServicesSlot } from '../screens/base';
 import { rootWiringSlot } from '../screens/root';
 import { appStripeSlot } from '../stripe/app_stripe';
 import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
-import { trackingManagerSlot } from '../tracking/tracking_manager';
+import { TrackingManager } from '../tracking/tracking_manager';
+import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import { featureFlagsSlot } from '../model/remote_config/firebase_feature_flags';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
@@ -33,8 +34,17 @@ const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 export function installAppServices(services: AppServices | undefined): void {
   beginProcessGraph();
   setAppServices(services);
+  setStaticAccessors(services);
   if (services) connectModules(services);
-  else AppHiveDb.setInstance(undefined);
+}
+
+/** The static accessors of the graph's single instances. */
+function setStaticAccessors(services: AppServices | undefined): void {
+  AppHiveDb.setInstance(services?.hiveDb);
+  TrackingManager.setInstance(services?.trackingManager);
+  SearchRepository.setInstance(services?.searchRepository);
+  LocalizationRepository.setInstance(services?.localizationRepository);
+  ContentCardsUtils.setInstance(services?.contentCards);
 }
 
 /** Hands each module the object of the graph that it hands out. */
@@ -59,13 +69,9 @@ function connectModules(services: AppServices): void {
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
-  AppHiveDb.setInstance(services.hiveDb);
-  trackingManagerSlot.install(services.trackingManager);
   oneTrustManagerSlot.install(services.oneTrustManager);
   featureFlagsSlot.install(services.featureFlagManager);
   networkManagerSlot.install(services.networkManager);
-  searchRepositorySlot.install(services.searchRepository);
-  localizationRepositorySlot.install(services.localizationRepository);
   cognitoSlot.install(services.cognito);
   appStripeSlot.install(services.stripe);
   screenServicesSlot.install(services);

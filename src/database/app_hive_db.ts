@@ -1,4 +1,5 @@
 import type { Box } from './box/box';
+import { setByRoot } from '../utils/process_slot';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
@@ -100,8 +101,7 @@ export class AppHiveDb {
 
   /** The app root's database; there is none before the root sets it. */
   static get instance(): AppHiveDb {
-    if (!AppHiveDb.current) throw new Error('The box database is read before the app root installed it');
-    return AppHiveDb.current;
+    return setByRoot(AppHiveDb.current, 'The box database');
   }
 
   /** Only the app root sets it, with each graph of services it builds. */

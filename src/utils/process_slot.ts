@@ -39,3 +39,12 @@ export function processSlot<T>(make?: () => T): ProcessSlot<T> {
     install,
   };
 }
+
+/**
+ * What a static accessor that the app root sets answers: the object the root set, or a failure
+ * before it did; such an accessor never makes one.
+ */
+export function setByRoot<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} is read before the app root installed it`);
+  return value;
+}

@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { setByRoot } from '../../utils/process_slot';
 import { defer, filter, from, map, merge } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LanguageCode } from '../../model/enums/screen_enums';
@@ -9,19 +9,18 @@ import { logger } from '../../utils/logging/logger';
 import { PreferencesJsonStore } from './json_preferences';
 import type { JsonPreferences } from './json_preferences';
 
-/** Installed by the app root. */
-export const localizationRepositorySlot = processSlot<LocalizationRepository>();
-
 /** The one source of the app language: the user's picks, and at start the stored choice. */
 export class LocalizationRepository {
+  private static current: LocalizationRepository | undefined;
+
   /** The app root's repository. */
   static get instance(): LocalizationRepository {
-    return localizationRepositorySlot.get();
+    return setByRoot(LocalizationRepository.current, 'The language repository');
   }
 
-  /** Tests only: a new one over the given preferences in place of the app root's. */
-  static resetForTests(prefs?: JsonPreferences): void {
-    localizationRepositorySlot.install(new LocalizationRepository(prefs));
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(repository: LocalizationRepository | undefined): void {
+    LocalizationRepository.current = repository;
   }
 
   private storedRead: Promise<LanguageCode | undefined> | undefined;

@@ -120,7 +120,6 @@ beforeEach(() => {
   AppType.appType = 'vexo';
   retry = undefined;
   repository = new FakeRepository();
-  TrackingManager.resetForTests();
   tracked = new Screens();
   TrackingManager.instance.registerService(tracked);
   auth = new RecordingSessionAuthViewModel();

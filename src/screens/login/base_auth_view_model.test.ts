@@ -56,7 +56,6 @@ afterEach(() => {
   setUserSessionSource(NO_SESSION);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
   setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
-  TrackingManager.resetForTests();
 });
 
 describe('BaseAuthViewModel', () => {

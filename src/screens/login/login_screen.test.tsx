@@ -10,7 +10,6 @@ import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -78,7 +77,6 @@ async function submit(email: string, password: string): Promise<void> {
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   answers = [];
   calls = [];
 });

@@ -36,12 +36,10 @@ class Recorder extends RecordingTrackingService {
 beforeEach(() => {
   AppType.appType = 'vexo';
   CustomDateTime.setClock(CustomDateTime.fixed(Date.parse('2024-06-01T12:00:00Z')));
-  TrackingManager.resetForTests();
 });
 afterEach(() => {
   cleanup();
   CustomDateTime.setClock(undefined);
-  TrackingManager.resetForTests();
 });
 
 function renderRoot(

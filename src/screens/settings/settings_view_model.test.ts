@@ -15,7 +15,6 @@ import type { InMemoryPreferencesStore } from '../../platform/preferences';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchParamsDao } from '../../database/dao/search_params_dao';
-import { LocalizationRepository } from '../../repo/settings/localization_repository';
 import { SettingsRepository } from '../../repo/settings/settings_repository';
 import { FakeFiltersRepository, memoryPrefs } from '../../repo/settings/testing/settings_fakes';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -35,7 +34,6 @@ beforeEach(async () => {
 afterEach(() => {
   AppType.reset();
   LanguageUtils.resetForTests();
-  LocalizationRepository.resetForTests();
 });
 
 async function setup(stored: Record<string, string> = {}) {
