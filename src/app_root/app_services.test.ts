@@ -11,7 +11,6 @@ import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
@@ -28,6 +27,7 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
   ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
+  ['ContentCardsUtils', () => ContentCardsUtils.instance, (s) => s.contentCards],
 ];
 
 describe('the app services', () => {
@@ -40,16 +40,6 @@ describe('the app services', () => {
     for (const [, read, held] of ACCESSORS) expect(read()).toBe(held(second));
     installAppServices(undefined);
     for (const [, read] of ACCESSORS) expect(read).toThrow(/before the app root installed it/);
-  });
-
-  it('make the objects made at first use once per graph, never one of an earlier graph', () => {
-    for (const read of [() => FirebaseRemoteConfigManager.instance, () => ContentCardsUtils.instance]) {
-      installAppServices(buildAppServices());
-      const first = read();
-      expect(read()).toBe(first);
-      installAppServices(buildAppServices());
-      expect(read()).not.toBe(first);
-    }
   });
 
   it('are built without reading storage or the configuration', () => {

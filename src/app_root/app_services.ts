@@ -1,4 +1,5 @@
 import { processSlot } from '../utils/process_slot';
+import type { StateSubject } from '../utils/rx';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppHiveDb } from '../database/app_hive_db';
 import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
@@ -47,6 +48,11 @@ export interface AppServices extends ScreenServices {
   readonly localizationRepository: LocalizationRepository;
   /** The delivered content cards. */
   readonly contentCards: ContentCardsUtils;
+  /** The consent answers of the engagement SDK's two purposes. */
+  readonly engagementConsent: {
+    readonly functional: StateSubject<boolean>;
+    readonly targeting: StateSubject<boolean>;
+  };
   readonly cognito: AWSCognitoHelper;
   readonly stripe: AppStripe;
   /** What tests swap in the repository and DAO factories, by getter name. */

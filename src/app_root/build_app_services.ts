@@ -1,4 +1,6 @@
 import { AppHiveDb } from '../database/app_hive_db';
+import { StateSubject } from '../utils/rx/state_subject';
+import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
@@ -98,6 +100,10 @@ export function buildAppServices(
     if (!factories) throw new Error('Repository factories read before their code loaded');
     return new factories.DependenciesFactory(services, services.factoryOverrides);
   };
+  // Its code loads with the first watcher of the node, after the first paint.
+  const maintenance = lazyTarget(() =>
+    import('../repo/firebase/firebase_database_repository').then((m) => new m.FirebaseDatabaseRepository()),
+  );
   // One controller for each loaded configuration, made with the first request.
   const controllers = configHolder<RetrofitController>();
   const services: AppServices = {
@@ -116,6 +122,9 @@ export function buildAppServices(
     searchRepository: new SearchRepository(),
     localizationRepository: new LocalizationRepository(),
     contentCards: new ContentCardsUtils(),
+    engagementConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
+    remoteConfigManager: new FirebaseRemoteConfigManager(),
+    maintenanceRepository: () => maintenance.load(),
     cognito: new AWSCognitoHelper(),
     stripe: new AppStripe(),
     factoryOverrides: {},

@@ -1,4 +1,5 @@
 import { installAppConfig } from '../env/app_config';
+import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracking/braze/braze_one_trust_sdk';
 import { AppHiveDb } from '../database/app_hive_db';
 import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
@@ -45,6 +46,8 @@ function setStaticAccessors(services: AppServices | undefined): void {
   SearchRepository.setInstance(services?.searchRepository);
   LocalizationRepository.setInstance(services?.localizationRepository);
   ContentCardsUtils.setInstance(services?.contentCards);
+  BrazeFunctionalOneTrustSDK.setSubject(services?.engagementConsent.functional);
+  BrazeTargetingOneTrustSDK.setSubject(services?.engagementConsent.targeting);
 }
 
 /** Hands each module the object of the graph that it hands out. */

@@ -1,4 +1,6 @@
 import type { RepositoryGraph } from '../repo/repository_graph';
+import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
+import type { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import { AwinDao } from '../database/dao/awin_dao';
 import { AwinRepository } from '../repo/awin/awin_repository';
 import { analyticsSources } from './analytics_sources';
@@ -12,14 +14,21 @@ import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
 import type { TrackingService } from './tracking_service';
 
 /** The tracking services of the start-up, in the order they are registered. */
-export function startupTrackingServices(graph: RepositoryGraph): TrackingService[] {
+export function startupTrackingServices(
+  graph: RepositoryGraph & { readonly remoteConfigManager: FirebaseRemoteConfigManager },
+): TrackingService[] {
+  // Our own stand-in of the vendor's SDK, made with the services after the first paint.
+  const experienceAnalytics = new RecordingExperienceAnalyticsSdk();
   return [
     new InternalParamsTracking(new InternalParamsTrackingHelper()),
     new GTMTrackingService({
       helper: new GTMTrackingHelper(analyticsSources(graph.hiveDb)),
       internalParams: new InternalParamsTrackingHelper(),
     }),
-    new ContentSquareService(),
+    new ContentSquareService({
+      sdk: () => experienceAnalytics,
+      remoteConfig: () => graph.remoteConfigManager,
+    }),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),
       awinRepository: new AwinRepository(new AwinDao(graph.hiveDb), () => graph.restClients.awinClient),

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { defineEnum } from '../../utils/enum_utils';
 import { logger } from '../../utils/logging/logger';
 import { remoteConfig } from '../../platform/remote_config/remote_config';
@@ -31,22 +30,12 @@ export function variantFromString(text: string): FirebaseVariant {
   return FirebaseVariant.fromName(text) ?? 'empty';
 }
 
-/** Made at its first read, once per graph of services. */
-export const remoteConfigManagerSlot = processSlot<FirebaseRemoteConfigManager>(
-  () => new FirebaseRemoteConfigManager(),
-);
-
 /** The variant of each experiment for this installation; the first read fixes it for the process. */
 export class FirebaseRemoteConfigManager {
   private readonly cache = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
   private readonly overrides = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
 
   constructor(private readonly source: () => RemoteConfigPlatform = remoteConfig) {}
-
-  /** The app root's manager, made at its first use (only code after the first screen reads it). */
-  static get instance(): FirebaseRemoteConfigManager {
-    return remoteConfigManagerSlot.get();
-  }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
     const override = this.overrides.get(experiment);
@@ -73,10 +62,5 @@ export class FirebaseRemoteConfigManager {
       logger.e(`Remote config not available for ${FirebaseRemoteConfigValues.text(experiment)}`, error);
       return 'baseline';
     }
-  }
-
-  /** Tests only. */
-  static resetForTests(manager: FirebaseRemoteConfigManager): void {
-    remoteConfigManagerSlot.install(manager);
   }
 }

@@ -1,4 +1,6 @@
 import type { MapperFactory } from '../../mappers/mapper_factory';
+import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
+import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { processSlot } from '../../utils/process_slot';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
@@ -29,6 +31,10 @@ export interface ScreenServices extends RepositoryGraph {
   /** Loads the filter state once its stored state is read; a failed load is tried again. */
   filters(): Promise<FiltersRepository>;
   readonly ports: { readonly wallet: WalletPlatform };
+  /** Loads the root's one maintenance node reader once. */
+  maintenanceRepository(): Promise<FirebaseDatabaseRepository>;
+  /** The variant of each experiment for this installation. */
+  readonly remoteConfigManager: FirebaseRemoteConfigManager;
 }
 
 /** Installed by the app root. */

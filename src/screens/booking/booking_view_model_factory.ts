@@ -24,7 +24,6 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 import { BookingAccountCreation } from './account/booking_account_creation';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
@@ -83,7 +82,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       review: new ReviewUtils(repos.sharedPrefRepo),
       tracking: new BookingTrackingHelper(new TrackingHelper()),
       accountCreation: new BookingAccountCreation(
-        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+        services.remoteConfigManager.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
         new AuthTrackingHelper(),
       ),
     },

@@ -1,4 +1,5 @@
 import type { BonusProgramType } from '../../model/enums/user_enums';
+import { screenServices } from '../base';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
@@ -6,7 +7,6 @@ import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/trac
 import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from './booking_details_view_model';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { registerWhileBookingLabel } from '../booking';
 
 /** How a booking just made was paid, as the confirmation's feedback reports it. */
@@ -75,7 +75,7 @@ export function reportPurchase(
       bonusProgramType: flags.bonusProgramType,
       preAuth: flags.preAuthRequired,
       abTestVariant: registerWhileBookingLabel(
-        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+        screenServices().remoteConfigManager.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
       ),
     }),
     signedIn,

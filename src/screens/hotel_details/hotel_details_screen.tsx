@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { screenServices } from '../base';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -30,7 +31,6 @@ import { createHotelDetailsViewModel } from './hotel_details_view_model_factory'
 import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { RoomTypeCards } from './room_type_cards';
 import { useFocusKeptInView } from './keep_focus_in_view';
 import './hotel_details.css';
@@ -130,7 +130,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const [roomCards] = useState(() => new RoomTypeCards());
   // Read once per page: a later change of the remote config applies to the next page.
   const [upgradeOptionsVariant] = useState(() =>
-    FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS'),
+    screenServices().remoteConfigManager.getVariantFor('UPGRADE_OPTIONS'),
   );
   // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
   const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);

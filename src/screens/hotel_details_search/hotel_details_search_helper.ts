@@ -1,4 +1,5 @@
 import { AppType } from '../../env/app_type';
+import { screenServices } from '../base';
 import { OfferGroupMapper } from '../../mappers/offer/offer_group_mapper';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';
 import { freeGiftText } from '../../model/hotel/free_gift_texts';
@@ -26,7 +27,6 @@ import { TAX_ORDER, taxEntryText, taxLabel } from '../../model/booking/taxes_and
 import { HtmlUtils } from '../../model/content_cards/html_utils';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
@@ -236,7 +236,7 @@ export class HotelDetailsSearchHelper {
   private roomOffersTranslation(s: S): Section {
     const variant =
       this.settings.upgradeOptionsVariant ??
-      FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS');
+      screenServices().remoteConfigManager.getVariantFor('UPGRADE_OPTIONS');
     const offers = offersByVariant(this.hotel.offers ?? [], variant);
     const one = (make: (offer: ReservableOffer) => string | undefined): HDSOfferText[] =>
       offers.map((offer) => new Map([[offer, make(offer)]]));

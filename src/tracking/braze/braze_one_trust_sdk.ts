@@ -1,5 +1,5 @@
-import { processSlot } from '../../utils/process_slot';
-import { StateSubject } from '../../utils/rx';
+import { setByRoot } from '../../utils/process_slot';
+import type { StateSubject } from '../../utils/rx';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 
@@ -15,19 +15,18 @@ export const oneTrustConsentSource: BrazeConsentSource = {
   registerOneTrustSDKListener: (listener) => OneTrustManager.instance.registerOneTrustSDKListener(listener),
 };
 
-// The consent answers of the engagement SDK's two purposes, one channel each per graph.
-const brazeFunctionalConsentSlot = processSlot(() => new StateSubject<boolean>());
-const brazeTargetingConsentSlot = processSlot(() => new StateSubject<boolean>());
-
 /** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
+  private static current: StateSubject<boolean> | undefined;
+
   /** The app root's channel of these answers. */
   static get subject(): StateSubject<boolean> {
-    return brazeFunctionalConsentSlot.get();
+    return setByRoot(BrazeFunctionalOneTrustSDK.current, 'The functional consent channel');
   }
 
-  static resetForTests(): void {
-    brazeFunctionalConsentSlot.install(new StateSubject<boolean>());
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setSubject(subject: StateSubject<boolean> | undefined): void {
+    BrazeFunctionalOneTrustSDK.current = subject;
   }
 
   getSDKId(): string {
@@ -42,13 +41,16 @@ export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
 
 /** Consent of the engagement SDK's targeting purpose; every answer goes to `subject`. */
 export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
+  private static current: StateSubject<boolean> | undefined;
+
   /** The app root's channel of these answers. */
   static get subject(): StateSubject<boolean> {
-    return brazeTargetingConsentSlot.get();
+    return setByRoot(BrazeTargetingOneTrustSDK.current, 'The targeting consent channel');
   }
 
-  static resetForTests(): void {
-    brazeTargetingConsentSlot.install(new StateSubject<boolean>());
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setSubject(subject: StateSubject<boolean> | undefined): void {
+    BrazeTargetingOneTrustSDK.current = subject;
   }
 
   getSDKId(): string {

@@ -12,7 +12,6 @@ import { InternalParamsTrackingHelper } from '../helpers/internal_params_trackin
 import { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
-import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './braze_one_trust_sdk';
 import type { BrazeServiceOptions } from './braze_service';
 import { BrazeService } from './braze_service';
 
@@ -69,8 +68,6 @@ const card = (id: string, type = 'classic', viewed = false): EngagementContentCa
 
 afterEach(() => {
   BrazeService.resetForTests();
-  BrazeFunctionalOneTrustSDK.resetForTests();
-  BrazeTargetingOneTrustSDK.resetForTests();
 });
 
 describe('BrazeService consent', () => {

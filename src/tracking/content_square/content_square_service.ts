@@ -1,6 +1,5 @@
-import { experienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
 import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { FirebaseRemoteConfigValues } from '../../model/remote_config/firebase_remote_config';
 import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
@@ -47,8 +46,8 @@ export abstract class TrackingServiceHelper implements TrackingService {
 }
 
 export interface ContentSquareServiceDependencies {
-  readonly sdk?: () => ExperienceAnalyticsSdk;
-  readonly remoteConfig?: () => FirebaseRemoteConfigManager;
+  readonly sdk: () => ExperienceAnalyticsSdk;
+  readonly remoteConfig: () => FirebaseRemoteConfigManager;
   readonly oneTrust?: () => OneTrustManager;
 }
 
@@ -60,10 +59,10 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
   private readonly remoteConfig: () => FirebaseRemoteConfigManager;
   private lastScreen: TrackedScreen | undefined;
 
-  constructor(dependencies: ContentSquareServiceDependencies = {}) {
+  constructor(dependencies: ContentSquareServiceDependencies) {
     super();
-    this.sdk = dependencies.sdk ?? experienceAnalyticsSdk;
-    this.remoteConfig = dependencies.remoteConfig ?? (() => FirebaseRemoteConfigManager.instance);
+    this.sdk = dependencies.sdk;
+    this.remoteConfig = dependencies.remoteConfig;
     const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
     void oneTrust.registerOneTrustSDKListener(this);
     oneTrust

@@ -1,4 +1,5 @@
 import { Subject, of } from 'rxjs';
+import { screenServices } from '../../base';
 import type { BookingConfirmation } from '../../../model/booking/booking_confirmation';
 import { BookingData } from '../../../model/booking/booking_data';
 import { Hotel } from '../../../model/hotel/hotel';
@@ -9,7 +10,6 @@ import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from 
 import { BookingInput, GuestsInput } from '../models/booking_input';
 import { BookingTrackingHelper } from '../booking_tracking_helper';
 import { BookingAccountCreation } from '../account/booking_account_creation';
-import { FirebaseRemoteConfigManager } from '../../../model/remote_config/firebase_remote_config';
 import { TrackingHelper } from '../../../tracking/helpers/tracking_helper';
 import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
 import type { BookingInputData } from '../../../model/booking/booking_input_data';
@@ -45,7 +45,7 @@ export function setUp(
     afterSuccess: () => Promise.resolve(),
     tracking: tracking ?? new BookingTrackingHelper(new TrackingHelper()),
     accountCreation: new BookingAccountCreation(
-      FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+      screenServices().remoteConfigManager.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
       new AuthTrackingHelper(),
     ),
     ...extra,

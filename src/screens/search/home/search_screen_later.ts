@@ -4,7 +4,7 @@ import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { SearchRepository } from '../../../repo/search/search_repository';
 import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
-import type { RepositoryGraph } from '../../../repo/repository_graph';
+import type { ScreenServices } from '../../base';
 import { laterScreen } from '../../later_screens';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
@@ -14,13 +14,10 @@ import { lazyStream } from '../../../utils/lazy/lazy_stream';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 import type { HomeSheetStores } from './home_sheet_stores';
 
-// The maintenance node is read after the first paint: its repository's code follows it.
-const maintenanceCode = lazyTarget(() => import('../../../repo/firebase/firebase_database_repository'));
-
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
 export function searchScreenCollaborators(
   repositories: LoadedRepositories,
-  graph: RepositoryGraph,
+  graph: ScreenServices,
 ): SearchScreenCollaborators {
   // Built here rather than by the repository factory, which brings every mapper with it.
   const userDao = new UserDao(graph.hiveDb);
@@ -43,8 +40,8 @@ export function searchScreenCollaborators(
     // The sheet shows it too; its connection is made after the first paint, not in the tab's first build.
     maintenanceData: () =>
       lazyStream(
-        () => afterFirstPaint().then(maintenanceCode.load),
-        (code) => code.FirebaseDatabaseRepository.instance.maintenanceData(),
+        () => afterFirstPaint().then(() => graph.maintenanceRepository()),
+        (repository) => repository.maintenanceData(),
       ),
     filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
     // A stored currency would send the request at once, and the HTTP client's code with it, ahead
