@@ -20,10 +20,10 @@ export interface AuthErrorReporter {
 const UNTRACKED: AuthErrorReporter = { locationFromAuthSource: () => '', log: () => undefined };
 
 /** The account layer connects the real one; the root installs the tracked default before. */
-const authErrorReporterSlot = processSlot<AuthErrorReporter>(() => UNTRACKED);
+const authErrorReporterSlot = processSlot<AuthErrorReporter>();
 
 export function authErrorReporter(): AuthErrorReporter {
-  return authErrorReporterSlot.get();
+  return authErrorReporterSlot.peek() ?? UNTRACKED;
 }
 
 export function setAuthErrorReporter(next: AuthErrorReporter): void {
