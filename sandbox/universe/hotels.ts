@@ -413,7 +413,12 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     email: `reservation@${slug(name)}.example`,
     phone: {
       countryCode: phonePrefix(destination.country),
-      callNumber: `${rng.int(20, 99)} ${rng.int(100, 999)} ${rng.int(1000, 9999)}`,
+      callNumber: localNumber(
+        destination.locationId,
+        rng.int(20, 99),
+        rng.int(100, 999),
+        rng.int(1000, 9999),
+      ),
     },
     currency: destination.currency,
     baseRate,
@@ -763,6 +768,43 @@ function slug(text: string): string {
     .replace(/ß/g, 'ss')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
+}
+
+/**
+ * The area code of each city, as its numbers are dialled from abroad, and how many digits its
+ * numbers have after it.
+ */
+const AREA_CODES: Readonly<Record<number, { readonly area: string; readonly digits: number }>> = {
+  4120: { area: '30', digits: 8 },
+  4121: { area: '89', digits: 8 },
+  4122: { area: '40', digits: 8 },
+  4123: { area: '69', digits: 8 },
+  4124: { area: '6743', digits: 5 },
+  4125: { area: '6722', digits: 5 },
+  4126: { area: '6741', digits: 5 },
+  4130: { area: '1', digits: 7 },
+  4131: { area: '6134', digits: 5 },
+  4140: { area: '1', digits: 8 },
+  4150: { area: '91', digits: 7 },
+  4151: { area: '93', digits: 7 },
+  4160: { area: '06', digits: 8 },
+  4161: { area: '02', digits: 8 },
+  4170: { area: '20', digits: 7 },
+  4171: { area: '521', digits: 6 },
+  4180: { area: '22', digits: 7 },
+  4181: { area: '12', digits: 7 },
+  4190: { area: '20', digits: 8 },
+  4200: { area: '44', digits: 7 },
+  4210: { area: '2', digits: 8 },
+};
+
+/** A number of the hotel's city: its area code, then the drawn digits, the last four apart. */
+function localNumber(locationId: number, ...parts: readonly number[]): string {
+  const plan = AREA_CODES[locationId];
+  if (!plan) throw new Error(`No area code for destination ${locationId}`);
+  const { area, digits } = plan;
+  const subscriber = parts.join('').padEnd(digits, '0').slice(0, digits);
+  return `${area} ${subscriber.slice(0, -4)} ${subscriber.slice(-4)}`;
 }
 
 function phonePrefix(country: string): string {

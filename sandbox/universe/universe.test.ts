@@ -498,6 +498,23 @@ describe('names and addresses a local would believe', () => {
     }
   });
 
+  it('gives each hotel a telephone number of its own city', () => {
+    const dialled = (id: number) => {
+      const phone = salesHotel(hotelsOf(destinationById(id)!)[0]!, true).phoneNumber as Json;
+      return `+${String(phone.countryCode)} ${String(phone.callNumber)}`;
+    };
+    expect(dialled(4120)).toMatch(/^\+49 30 \d{4} \d{4}$/);
+    expect(dialled(4125)).toMatch(/^\+49 6722 \d \d{4}$/);
+    expect(dialled(4160)).toMatch(/^\+39 06 \d{4} \d{4}$/);
+    expect(dialled(4190)).toMatch(/^\+44 20 \d{4} \d{4}$/);
+    expect(dialled(4210)).toMatch(/^\+420 2 \d{4} \d{4}$/);
+    // Every number of a city begins with its area code.
+    for (const destination of DESTINATIONS) {
+      const areas = new Set(hotelsOf(destination).map((h) => h.phone.callNumber.split(' ')[0]));
+      expect(areas.size).toBe(1);
+    }
+  });
+
   it.each([
     [4121, 'de', 'Flughafen München'],
     [4121, 'it', 'Aeroporto di Monaco di Baviera'],

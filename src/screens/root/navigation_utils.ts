@@ -4,7 +4,6 @@ import myDataIcon from '../../../assets/images/ic_my_data.svg';
 import myDataLoggedInIcon from '../../../assets/images/ic_my_data_logged_in.svg';
 import searchIcon from '../../../assets/images/ic_search.svg';
 import { AppConfig } from '../../env/app_config';
-import { dealsPageUrl } from '../../model/deeplinks/deals_page_url';
 import type { SearchModel } from '../../model/search/search_model';
 import type { ScreenType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/s';
@@ -57,15 +56,6 @@ export const NavigationUtils = {
     return `${host}/venues-list?${query.toString()}`;
   },
 
-  /** The main brand's deals page in the app's language (its locale name, as "en_GB"). */
-  urlForVEXODealsWebView(localeName: string): string {
-    return dealsPageUrl({ vexo: true, localeName });
-  },
-
-  /** The second brand's deals page in the app's language. */
-  urlForSTVLDealsWebView(localeName: string): string {
-    return dealsPageUrl({ vexo: false, localeName });
-  },
 };
 
 function loggedInAccountIcon(loggedIn: boolean): string {
