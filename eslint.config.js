@@ -41,9 +41,7 @@ const SLOTS_ALLOWED = [
 const SLOTS_STILL_TO_MOVE = [
   'src/env/app_config.ts',
   'src/model/remote_config/firebase_feature_flags.ts',
-  'src/networking/connectivity/network_manager.ts',
   'src/networking/utils/auth_error_reporting.ts',
-  'src/repo/cognito/aws_cognito_helper.ts',
   'src/repo/loaded_repositories.ts',
   'src/repo/repository_links.ts',
   'src/repo/settings/settings_collaborators.ts',

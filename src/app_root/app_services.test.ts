@@ -11,7 +11,6 @@ import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
@@ -23,7 +22,6 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['OneTrustManager', () => OneTrustManager.instance, (s) => s.oneTrustManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
   ['FirebaseFeatureFlagManager', () => FirebaseFeatureFlagManager.instance, (s) => s.featureFlagManager],
-  ['NetworkManager', () => NetworkManager.instance, (s) => s.networkManager],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
   ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
@@ -53,6 +51,6 @@ describe('the app services', () => {
     expect(() => AppConfig.instance).toThrow(AppConfigNotLoaded);
     // The user-pool gateway exists already but needs the loaded configuration to be used.
     expect(appServices().cognito).toBeInstanceOf(AWSCognitoHelper);
-    expect(() => AWSCognitoHelper.instance).toThrow(AppConfigNotLoaded);
+    expect(() => appServices().cognito.getProfileId()).toThrow(AppConfigNotLoaded);
   });
 });

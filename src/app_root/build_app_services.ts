@@ -118,7 +118,7 @@ export function buildAppServices(
     trackingManager: new TrackingManager(),
     oneTrustManager: new OneTrustManager(),
     featureFlagManager: new FirebaseFeatureFlagManager(),
-    networkManager: new NetworkManager(),
+    networkManager: new NetworkManager(() => ports.connectivity),
     searchRepository: new SearchRepository(),
     localizationRepository: new LocalizationRepository(),
     contentCards: new ContentCardsUtils(),

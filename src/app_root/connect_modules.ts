@@ -1,7 +1,6 @@
 import { installAppConfig } from '../env/app_config';
 import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracking/braze/braze_one_trust_sdk';
 import { AppHiveDb } from '../database/app_hive_db';
-import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import { screenServicesSlot } from '../screens/base';
@@ -13,7 +12,6 @@ import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import { featureFlagsSlot } from '../model/remote_config/firebase_feature_flags';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
-import { networkManagerSlot } from '../networking/connectivity/network_manager';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
 import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
@@ -74,12 +72,10 @@ function connectModules(services: AppServices): void {
   installAppConfig(services.appConfig);
   oneTrustManagerSlot.install(services.oneTrustManager);
   featureFlagsSlot.install(services.featureFlagManager);
-  networkManagerSlot.install(services.networkManager);
-  cognitoSlot.install(services.cognito);
   appStripeSlot.install(services.stripe);
   screenServicesSlot.install(services);
   rootWiringSlot.install({
     collaborators: () => defaultRootCollaborators(services),
-    startServices: defaultRootStartServices(),
+    startServices: defaultRootStartServices(services),
   });
 }

@@ -145,7 +145,11 @@ export class RepoFactory implements Repositories {
       this.overrides,
       'userRepository',
       () =>
-        new UserRepository({ userDao: this.daoFactory.userDao, retrofitController: this.graph.restClients }),
+        new UserRepository({
+          userDao: this.daoFactory.userDao,
+          retrofitController: this.graph.restClients,
+          awsCognitoHelper: this.graph.cognito,
+        }),
     );
   }
 
@@ -187,6 +191,7 @@ export class RepoFactory implements Repositories {
           favoritesListDao: this.daoFactory.favoritesListDao,
           apiErrorHelper: new ApiErrorHelper(),
           retrofitController: this.graph.restClients,
+          awsCognitoHelper: this.graph.cognito,
           ...lazyFavoritesHotelData(this.graph),
         }),
     );

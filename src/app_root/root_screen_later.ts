@@ -16,7 +16,6 @@ import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
-import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { RootCollaborators, RootContentCards, RootUserRepository, RootUserState } from '../screens/root';
 import type { RootServices } from './root_services_later';
 import type { AppServices } from './app_services';
@@ -90,7 +89,12 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 export function defaultRootCollaborators(
   services: Pick<
     AppServices,
-    'rootServices' | 'firstScreenRepositories' | 'hiveDb' | 'restClients' | 'favoritesListTracking'
+    | 'rootServices'
+    | 'firstScreenRepositories'
+    | 'hiveDb'
+    | 'restClients'
+    | 'favoritesListTracking'
+    | 'cognito'
   >,
 ): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
@@ -162,13 +166,13 @@ export function defaultRootCollaborators(
 }
 
 /** The services the root starts in the running app. */
-export function defaultRootStartServices(): RootStartServices {
+export function defaultRootStartServices(services: Pick<AppServices, 'networkManager'>): RootStartServices {
   return {
     requestTrackingAuthorization: appTrackingAuthorizationStatus,
     initializeConsent: (callbacks) => OneTrustManager.instance.initializeOneTrust(true, callbacks),
     startConnectivity: () => {
-      NetworkManager.instance.initialize();
-      NetworkManager.instance.addListener(OneTrustManager.instance);
+      services.networkManager.initialize();
+      services.networkManager.addListener(OneTrustManager.instance);
       return Promise.resolve();
     },
   };

@@ -53,6 +53,7 @@ function repository(options: Partial<AuthRepositoryOptions> = {}): AuthRepositor
     userRepository: new UserRepository({
       userDao: new UserDao(AppHiveDb.instance),
       retrofitController: appServices().restClients,
+      awsCognitoHelper: helper,
     }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
@@ -98,10 +99,9 @@ beforeEach(async () => {
   secure = new InMemorySecureStorage();
   preferences = new InMemoryPreferencesStore();
   steps = [];
-  AWSCognitoHelper.resetForTests();
   const factory = new RequestFactory();
   factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
-  helper = AWSCognitoHelper.create({
+  helper = new AWSCognitoHelper({
     requestFactory: factory,
     preferences: () => Promise.resolve(preferences),
   });

@@ -17,7 +17,8 @@ import { authErrorReporterLoaded } from '../networking/utils/auth_error_reportin
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
-import { AWSCognitoHelper, UserSessionException } from './cognito/aws_cognito_helper';
+import type { AWSCognitoHelper} from './cognito/aws_cognito_helper';
+import { UserSessionException } from './cognito/aws_cognito_helper';
 import { isProgrammingError } from './cognito/session_checks';
 import { isCognitoClientError } from '../platform/auth_session/cognito_client_error';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
@@ -62,7 +63,7 @@ export interface AuthEngagementService {
 }
 
 export interface AuthRepositoryOptions {
-  awsCognitoHelper?: AuthGateway;
+  awsCognitoHelper: AuthGateway;
   userRepository?: Pick<UserRepository, 'saveUser' | 'saveUserState' | 'clearData'> &
     Partial<Pick<UserRepository, 'getUserState'>>;
   bookingRepository?: ClearableStore;
@@ -78,7 +79,7 @@ export interface AuthRepositoryOptions {
 }
 
 /** What the app root hands every account repository, when the repository chunk has loaded. */
-export type AuthRepositoryDefaults = Omit<AuthRepositoryOptions, 'retrofitController'>;
+export type AuthRepositoryDefaults = Omit<AuthRepositoryOptions, 'retrofitController' | 'awsCognitoHelper'>;
 
 interface Clearable {
   clear(): Promise<unknown>;
@@ -132,6 +133,7 @@ export function appAuthRepository(graph: RepositoryGraph): AuthRepository {
   return new AuthRepository({
     userRepository: appUserRepository(graph),
     retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
   });
 }
 
@@ -151,7 +153,7 @@ export class AuthRepository {
   }
 
   get awsCognitoHelper(): AuthGateway {
-    this.gateway ??= this.options.awsCognitoHelper ?? AWSCognitoHelper.instance;
+    this.gateway ??= this.options.awsCognitoHelper;
     return this.gateway;
   }
 

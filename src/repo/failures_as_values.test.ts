@@ -59,6 +59,7 @@ const users = () =>
   new UserRepository({
     userDao: {} as UserDao,
     retrofitController: { customerDataClient: { confirmUserEmail: throwing } } as unknown as UserApiClients,
+    awsCognitoHelper: { getProfileId: rejecting },
   });
 
 const bookings = () =>

@@ -13,7 +13,7 @@ import { requestBodyMapper } from '../../networking/requests/request_body_mapper
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { verifiedProfileId } from '../cognito/session_checks';
 
 export type BookingTemplatesApiClients = Pick<
@@ -26,13 +26,14 @@ export interface BookingTemplatesRepoOptions {
   mapper: BookingTemplateMapper;
   requestBodyMapper?: RequestBodyMapper;
   apiErrorHelper: ApiErrorHelper;
-  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+  awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
 /** The templates over the app's mapper and error helper and the loaded configuration's clients. */
 export function appBookingTemplatesRepo(graph: RepositoryGraph): BookingTemplatesRepo {
   return new BookingTemplatesRepo({
     retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
     mapper: new MapperFactory().bookingTemplateMapper,
     apiErrorHelper: new ApiErrorHelper(),
   });
@@ -55,9 +56,7 @@ export class BookingTemplatesRepo {
     this.mapper = options.mapper;
     this.bodies = options.requestBodyMapper;
     this.errors = options.apiErrorHelper;
-    this.cognito = options.awsCognitoHelper ?? {
-      getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
-    };
+    this.cognito = options.awsCognitoHelper;
   }
 
   /** The templates in the backend's order, with their stored cards where those are still valid. */

@@ -63,6 +63,7 @@ export function appFavoritesListRepo(graph: RepositoryGraph): FavoritesListRepo 
     userDao: new UserDao(graph.hiveDb),
     apiErrorHelper: new ApiErrorHelper(),
     retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
     ...lazyFavoritesHotelData(graph),
   });
   return new FavoritesListRepo({ dao, favoritesRepo });

@@ -7,7 +7,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { favoritesNetwork, StoredFavorites } from './stored_favorites';
 import type {
   FavoritesHotelMapper,
@@ -32,7 +32,7 @@ export interface FavoritesRepoOptions extends StoredFavoritesOptions {
   requestBodyMapper?: RequestBodyMapper;
   userDao: UserDao;
   apiErrorHelper: ApiErrorHelper;
-  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+  awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
 /** What the backend calls work with. */
@@ -72,9 +72,7 @@ export class FavoritesRepo extends StoredFavorites {
       userDao: options.userDao,
       favoritesDao: this.favoritesDao,
       favoritesListDao,
-      awsCognitoHelper: options.awsCognitoHelper ?? {
-        getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
-      },
+      awsCognitoHelper: options.awsCognitoHelper,
     };
   }
 

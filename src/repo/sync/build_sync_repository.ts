@@ -25,12 +25,13 @@ export function buildSyncRepository(
     userDao,
     apiErrorHelper: new ApiErrorHelper(),
     retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
     ...lazyFavoritesHotelData(graph),
   });
   return new SyncRepository(
     bookings,
     favorites,
     appSharedPrefRepo(),
-    new UserRepository({ userDao, retrofitController: graph.restClients }),
+    new UserRepository({ userDao, retrofitController: graph.restClients, awsCognitoHelper: graph.cognito }),
   );
 }

@@ -28,7 +28,7 @@ export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'lo
 export interface UserRepositoryOptions {
   userDao: UserDao;
   retrofitController: UserApiClients;
-  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+  awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
   userMapper?: UserMapper;
   bonusProgramMapper?: BonusProgramMapper;
   requestBodyMapper?: RequestBodyMapper;
@@ -38,8 +38,7 @@ export interface UserRepositoryOptions {
 export interface UserRepositoryParts {
   readonly userDao: UserDao;
   readonly retrofitController: UserApiClients;
-  /** The app root's user-pool gateway when not given. */
-  readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'> | undefined;
+  readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
   readonly requestBodyMapper: RequestBodyMapper | undefined;
   userMapper: UserMapper | undefined;
   bonusProgramMapper: BonusProgramMapper | undefined;
@@ -74,7 +73,11 @@ function networkSteps<T>(
 
 /** The signed-in customer over the app's user store. */
 export function appUserRepository(graph: RepositoryGraph): UserRepository {
-  return new UserRepository({ userDao: new UserDao(graph.hiveDb), retrofitController: graph.restClients });
+  return new UserRepository({
+    userDao: new UserDao(graph.hiveDb),
+    retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import { of, Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -78,7 +79,7 @@ describe('BaseAuthViewModel', () => {
 
 describe('installAuthentication', () => {
   it('installs the session source, the error locations and the screen states’ logout view model', async () => {
-    installAuthentication();
+    installAuthentication(appServices().cognito);
     expect(userSessionSource()).not.toBe(NO_SESSION);
     // The screen states' view model loads with the first state chosen, and passes each on.
     const made: BaseAuthViewModel[] = [];

@@ -1,5 +1,5 @@
 import { setUserSessionSource } from '../../platform/auth_session/auth_session';
-import { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
 import { setLaterAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { Subject } from 'rxjs';
@@ -15,10 +15,10 @@ const errorReporterCode = lazyTarget(() => import('./auth_error_reporter_later')
  * of user-pool error events, and the logout of every screen state. Everything is built lazily,
  * so this may run before the configuration is loaded.
  */
-export function installAuthentication(): void {
+export function installAuthentication(cognito: AWSCognitoHelper): void {
   setUserSessionSource({
-    getUserSession: () => AWSCognitoHelper.instance.getUserSession(),
-    refreshUserSession: () => AWSCognitoHelper.instance.refreshUserSession(),
+    getUserSession: () => cognito.getUserSession(),
+    refreshUserSession: () => cognito.refreshUserSession(),
   });
   // Its table of location texts loads with the first user-pool error.
   setLaterAuthErrorReporter(() => errorReporterCode.load().then((m) => m.accountAuthErrorReporter));

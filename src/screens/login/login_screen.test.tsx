@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { appServices } from '../../app_root/app_services';
 import userEvent from '@testing-library/user-event';
 import { Observable, Subject, of } from 'rxjs';
 import type { Subscription } from 'rxjs';
@@ -229,7 +230,7 @@ describe('LoginScreen', () => {
 
 describe('LoginScreen lifetime', () => {
   it('leaves no subscription behind once the sheet is closed, however often it opens', async () => {
-    installAuthentication();
+    installAuthentication(appServices().cognito);
     // Every subscription made while the sheet opens and closes, and whether it still runs.
     const made: Subscription[] = [];
     const subscribe = vi.spyOn(Subject.prototype, 'subscribe').mockImplementation(function (
