@@ -40,7 +40,6 @@ const SLOTS_ALLOWED = [
 // Slots that still wait to move to the root; none may join them.
 const SLOTS_STILL_TO_MOVE = [
   'src/env/app_config.ts',
-  'src/model/remote_config/firebase_feature_flags.ts',
   'src/networking/utils/auth_error_reporting.ts',
   'src/repo/loaded_repositories.ts',
   'src/repo/repository_links.ts',

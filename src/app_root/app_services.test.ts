@@ -10,7 +10,6 @@ import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
-import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
@@ -21,7 +20,6 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
   ['OneTrustManager', () => OneTrustManager.instance, (s) => s.oneTrustManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
-  ['FirebaseFeatureFlagManager', () => FirebaseFeatureFlagManager.instance, (s) => s.featureFlagManager],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
   ['AppStripe', () => AppStripe.instance, (s) => s.stripe],

@@ -102,7 +102,10 @@ export function buildAppServices(
   };
   // Its code loads with the first watcher of the node, after the first paint.
   const maintenance = lazyTarget(() =>
-    import('../repo/firebase/firebase_database_repository').then((m) => new m.FirebaseDatabaseRepository()),
+    import('../repo/firebase/firebase_database_repository').then(
+      (m) =>
+        new m.FirebaseDatabaseRepository(undefined, undefined, undefined, () => services.featureFlagManager),
+    ),
   );
   // One controller for each loaded configuration, made with the first request.
   const controllers = configHolder<RetrofitController>();

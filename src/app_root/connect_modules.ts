@@ -9,7 +9,6 @@ import { appStripeSlot } from '../stripe/app_stripe';
 import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
-import { featureFlagsSlot } from '../model/remote_config/firebase_feature_flags';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { installPorts } from '../platform/platform_ports';
@@ -71,7 +70,6 @@ function connectModules(services: AppServices): void {
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
   oneTrustManagerSlot.install(services.oneTrustManager);
-  featureFlagsSlot.install(services.featureFlagManager);
   appStripeSlot.install(services.stripe);
   screenServicesSlot.install(services);
   rootWiringSlot.install({

@@ -8,7 +8,6 @@ import { DistanceUnitItem } from '../model/settings/distance_unit_item';
 import { LanguageDropdownItem } from '../model/settings/language_dropdown_item';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
-import { FiltersRepository } from '../repo/filters/filters_repo';
 import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
@@ -28,7 +27,7 @@ describe('the repository chunk', () => {
     await appServices().repositories();
     await firstValueFrom(appSettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
     expect(new UserDao(AppHiveDb.instance).userState.currency).toBe('CHF');
-    expect(FiltersRepository.instance.sessionFilter).toBeDefined();
+    expect((await appServices().filters()).sessionFilter).toBeDefined();
   });
 
   it('lets a picked language reach the engagement service', async () => {
@@ -42,7 +41,7 @@ describe('the repository chunk', () => {
   it('loads once: every caller gets the same repositories', async () => {
     const [first, second] = await Promise.all([appServices().repositories(), appServices().repositories()]);
     expect(second).toBe(first);
-    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(FiltersRepository.instance);
+    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(await appServices().filters());
   });
 
   it('gives the first screen the stored count, and aligns the filter state that loads behind it', async () => {

@@ -65,6 +65,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
       new MaintenanceDataMapper(),
       () => database,
       () => {},
+      () => new FirebaseFeatureFlagManager(),
     );
     const root: unknown[] = [];
     const home: unknown[] = [];
@@ -98,6 +99,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
       new MaintenanceDataMapper(),
       () => database,
       () => {},
+      () => new FirebaseFeatureFlagManager(),
     )
       .maintenanceData()
       .subscribe((value) => values.push(value));
@@ -169,6 +171,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
       mapper,
       () => database,
       (error) => errors.push(error),
+      () => new FirebaseFeatureFlagManager(),
     )
       .maintenanceData()
       .subscribe((value) => values.push(value));
@@ -196,6 +199,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
         throw new Error('no app');
       },
       (error) => errors.push(error),
+      () => new FirebaseFeatureFlagManager(),
     );
     const values: unknown[] = [];
     repository.maintenanceData().subscribe((value) => values.push(value));
@@ -217,6 +221,7 @@ describe('FirebaseDatabaseRepository without a configured database', () => {
         throw new RealtimeDatabaseUnavailable();
       },
       (error) => errors.push(error),
+      () => new FirebaseFeatureFlagManager(),
     )
       .maintenanceData()
       .subscribe({ complete: () => (completed = true) });

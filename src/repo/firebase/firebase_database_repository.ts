@@ -1,6 +1,6 @@
 import { defer, EMPTY, from, merge, Observable, of, ReplaySubject } from 'rxjs';
 import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
-import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
+import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
 import type { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
 import { isJsonMap } from '../../networking/utils/json_map';
@@ -35,7 +35,7 @@ export class FirebaseDatabaseRepository {
     mapper: MaintenanceDataMapper | LazyTarget<MaintenanceDataMapper> = lazyMapper,
     private readonly database: () => RealtimeDatabase = realtimeDatabase,
     private readonly reportError: (error: unknown) => void = reportUncaught,
-    private readonly flags: () => FirebaseFeatureFlagManager = () => FirebaseFeatureFlagManager.instance,
+    private readonly flags: () => FirebaseFeatureFlagManager,
   ) {
     if ('fromMap' in mapper) {
       this.loadedMapper = mapper;

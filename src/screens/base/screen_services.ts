@@ -1,4 +1,5 @@
 import type { MapperFactory } from '../../mappers/mapper_factory';
+import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
 import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { processSlot } from '../../utils/process_slot';
@@ -33,6 +34,8 @@ export interface ScreenServices extends RepositoryGraph {
   readonly ports: { readonly wallet: WalletPlatform };
   /** Loads the root's one maintenance node reader once. */
   maintenanceRepository(): Promise<FirebaseDatabaseRepository>;
+  /** The feature flags of the maintenance node. */
+  readonly featureFlagManager: FirebaseFeatureFlagManager;
   /** The variant of each experiment for this installation. */
   readonly remoteConfigManager: FirebaseRemoteConfigManager;
 }

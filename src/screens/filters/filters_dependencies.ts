@@ -5,7 +5,6 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memory';
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
 
 /** The filter sheet's view model over the app's repositories (loaded before the sheet opens). */
@@ -40,7 +39,8 @@ export async function filtersViewModelFactory(args: {
       items: args.items,
       mapItems: (records, context) => mapper.mapItems(records, context),
       isLoggedIn: () => userDao.userState.userStateType === 'loggedIn',
-      freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
+      freeCancellationOnServer: () =>
+        screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter'),
     });
   };
 }

@@ -10,7 +10,6 @@ import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_recor
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { AppConfig } from '../../env/app_config';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { HotelDetailsHelper } from './hotel_details_helper';
 import {
   HotelDetailsScreenViewModel,
@@ -66,7 +65,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     recentHotelsRepo: repos.recentHotelsRepo,
     loggerRepository: repos.loggerRepo,
     locationCheckRepo: repos.locationCheckRepo,
-    isFeatureEnabled: isEnabled,
+    isFeatureEnabled: (flag) => screenServices().featureFlagManager.isEnabled(flag),
     isStagingBuild: AppConfig.isStagingBuild,
     attempts: storedBookingAttempts(screenServices().hiveDb),
   };

@@ -11,7 +11,6 @@ import { appLocationSuggestionsRepository } from '../../repo/location_suggestion
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
@@ -23,7 +22,8 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
   return NoCreditCardRequiredFilter.noCreditCardRequired(item);
 }
 
-const freeCancellationOnServer = () => isEnabled('enableFreeCXLServerFilter');
+const freeCancellationOnServer = () =>
+  screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter');
 
 function loadedRepositories() {
   const loaded = loadedRepositoriesSlot.peek();

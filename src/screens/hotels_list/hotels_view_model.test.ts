@@ -53,7 +53,7 @@ const city = (fields: Partial<SearchModel> = {}) =>
 
 function memoryFilters(): FiltersRepository {
   const store = new Map<string, string>();
-  FiltersRepository.resetForTests({
+  return new FiltersRepository({
     preferences: {
       getItem: <T>(key: string, fromJson: (json: unknown) => T) =>
         of(store.has(key) ? fromJson(JSON.parse(store.get(key)!)) : undefined),
@@ -62,7 +62,6 @@ function memoryFilters(): FiltersRepository {
     searchParamsDao: { getLatestSearchModel: () => of(undefined) },
     reportReadError: () => undefined,
   });
-  return FiltersRepository.instance;
 }
 
 /** The results over fakes: answers by radius, favourites and the login state as subjects. */

@@ -1,4 +1,5 @@
 import { useOpenFeedback } from '../feedback';
+import { screenServices } from '../base';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
@@ -12,7 +13,6 @@ import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { ScreenView } from '../../model/tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { logger } from '../../utils/logging/logger';
 import { useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
@@ -277,7 +277,7 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
 
   return (
     <Section subtitle={s.moreSectionContactSubtitle}>
-      {chatBot && isEnabled('showChatbot') && (
+      {chatBot && screenServices().featureFlagManager.isEnabled('showChatbot') && (
         <LargeRow
           badge={s.newSimple}
           title={s.newChatBotTitle}
