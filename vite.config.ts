@@ -96,6 +96,9 @@ const OWN_PROCESS_TESTS = [
   'src/repo/passes/passes_repository.test.ts',
 ];
 
+/** The entry of a feature or of a part of the screen framework. */
+const ENTRY_FILE = /[\\/]src[\\/](screens|framework)[\\/][^\\/]+[\\/]index\.ts$/;
+
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
@@ -180,6 +183,8 @@ export default defineConfig(({ mode }) => {
       // every one its module holds. As files, a picture loads only where it is drawn.
       assetsInlineLimit: (file: string) => (/[/\\]assets[/\\]/.test(file) ? false : undefined),
       rollupOptions: {
+        // An entry only re-exports: an import of it brings only the modules of the names it uses.
+        treeshake: { moduleSideEffects: [{ test: ENTRY_FILE, sideEffects: false }] },
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: {
           codeSplitting: {

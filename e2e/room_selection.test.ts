@@ -3,11 +3,14 @@ import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { consentToTracking, signInAs, TEMPLATES_USER, trackedScreenViews } from './booking_steps';
 import {
+  appliedChanges,
   bookingLink,
   chooseNewCard,
   chooseOffer,
   enterVaultCard,
+  heldBooking,
   openRoomsForLaterDates,
+  paymentIntents,
   proceedToPayment,
   soldOutBookedRoom,
 } from './change_steps';
@@ -227,4 +230,36 @@ test('a card declined for the difference shows the payment error; confirming aga
     paymentIntentId: string | null;
   }[];
   expect(changes.map((c) => c.paymentIntentId)).toEqual(['pi_sandbox_1']);
+});
+
+test('a paid room change the hotel refuses charges nothing: its payment is cancelled, and the next try pays once', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await soldOutBookedRoom(request, '500014', '69531872');
+  const before = await heldBooking(request, '500014', '69531872');
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
+  await openRoomsForLaterDates(page);
+  await proceedToPayment(page);
+  await chooseNewCard(page);
+  await enterVaultCard(page);
+
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await expect(error.getByText(/Your credit card will not be charged/)).toBeVisible();
+  await expect(page.getByText('Your booking has been successfully changed!')).toHaveCount(0);
+  expect((await paymentIntents(request)).map((intent) => intent.status)).toEqual(['canceled']);
+  expect(await appliedChanges(request)).toEqual([]);
+  expect(await heldBooking(request, '500014', '69531872')).toEqual(before);
+  await expectNoA11yViolations(page);
+
+  await error.getByRole('button', { name: 'OK' }).click();
+  await proceedToPayment(page);
+  await chooseNewCard(page);
+  await enterVaultCard(page);
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+  const intents = await paymentIntents(request);
+  expect(intents.map((intent) => intent.status)).toEqual(['canceled', 'succeeded']);
+  expect((await appliedChanges(request)).map((change) => change.paymentIntentId)).toEqual([intents[1]?.id]);
 });

@@ -314,6 +314,8 @@ test('Quenor: the tab says "no bookings" only when told: a start shows the trips
     {},
     [{ bookingProcessId: '500001', hotelKey: 100007, bookingStatus: 'BOOKED' }],
     [{ bookingStatus: 'BOOKED', dateFrom: '2027-05-01', dateTo: '2027-05-03' }],
+    // Read, but at a hotel the hotel data do not know: a booking all the same.
+    [{ bookingProcessId: 500001, hotelKey: 999_999_999, bookingStatus: 'BOOKED' }],
   ].entries()) {
     await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
     await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { ...bookings, status: 200, body } });

@@ -190,7 +190,10 @@ async function boxFiles(page: Page): Promise<Record<string, string>> {
   });
 }
 
-test('a sign-out leaves nothing of the traveller in any box of the device', async ({ page, request }) => {
+test('a sign-out leaves nothing of the traveller on the device but the lists, kept for the next sign-in', async ({
+  page,
+  request,
+}) => {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   const nora = await signUp(request, 'Nora');
   await giveData(request, nora, 100007);
@@ -219,8 +222,18 @@ test('a sign-out leaves nothing of the traveller in any box of the device', asyn
       ]),
     );
 
+  const listId = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+  const listOf = (files: Record<string, string>) => listId.exec(files['favoriteslist.hive'] ?? '')?.[0];
+  const list = listOf(await boxFiles(page));
+  expect(list).toBeDefined();
+
   await logOut(page);
-  await expect.poll(async () => holding(await boxFiles(page))).toEqual([]);
+  // The named lists exist on this device only: they stay under the traveller's id, unseen by others.
+  await expect.poll(async () => holding(await boxFiles(page))).toEqual(['favoriteslist.hive']);
+  await logIn(page, nora.email);
+  await page.getByRole('navigation').getByRole('button', { name: 'Favourites' }).click();
+  await expect(page.getByTestId('root-tab-FAVORITES').getByText('Berlin').first()).toBeVisible();
+  expect(listOf(await boxFiles(page))).toBe(list);
 });
 
 test('an account without bookings is told so, once the server has sent its empty list', async ({

@@ -205,8 +205,12 @@ export function staticSources(root: string, modules: readonly string[]): StaticS
   ];
   const visit = (file: string) => {
     if (code.has(file)) return;
-    // As the bundler sees it: an import of a feature's entry brings only the modules it names.
-    const text = throughEntries(readFileSync(file, 'utf8'), file, join(root, 'src', 'screens'));
+    // As the bundler sees it: an import of an entry (of a feature or a part of the screen
+    // framework) brings only the modules it names.
+    const text = ['screens', 'framework'].reduce(
+      (code, folder) => throughEntries(code, file, join(root, 'src', folder)),
+      readFileSync(file, 'utf8'),
+    );
     code.set(file, text);
     values.set(file, []);
     for (const match of text.matchAll(

@@ -21,12 +21,12 @@ import { AppNavigator } from './utils/navigation';
 import { useRxListener } from './utils/rx';
 import { ToastHost } from './widgets/bottom_toast';
 import { lazyDraw, lazyEntries } from './utils/lazy/lazy_view';
-import { laterScreen } from './screens/later_screens';
+import { laterScreens } from './app_root/later_screens_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
-import type { ScreenServices } from './screens/base';
-import { ScreenServicesContext } from './screens/base';
+import type { ScreenServices } from './framework/base';
+import { ScreenServicesContext } from './framework/base';
 import { lazyTarget } from './utils/lazy/lazy_target';
 import { onboardingIntroScreenLater } from './screens/onboarding';
 
@@ -38,20 +38,20 @@ const ROOT_LAYERS: RootLayers = {
     (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
   ),
   announcement: lazyDraw(
-    () => laterScreen((later) => later.announcementCard()),
+    () => laterScreens.run((later) => later.announcementCard()),
     (module, viewModel: RootViewModel) => module.announcementLayer(viewModel),
   ),
   // The home and account tabs load their screens and repositories in chunks of their own.
   tabs: {
     SEARCH: homeTabLayer,
     FAVORITES: lazyDraw(
-      () => laterScreen((later) => later.favoritesTab()),
+      () => laterScreens.run((later) => later.favoritesTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
         <module.FavoritesListScreen tabSelection={viewModel.input.selectTab} destinations={destinations} />
       ),
     ),
     BOOKINGS: lazyDraw(
-      () => laterScreen((later) => later.bookingsTab()),
+      () => laterScreens.run((later) => later.bookingsTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
         <module.MyBookings
           tabSelection={viewModel.input.selectTab}
@@ -61,7 +61,7 @@ const ROOT_LAYERS: RootLayers = {
       ),
     ),
     ACCOUNT: lazyDraw(
-      () => laterScreen((later) => later.accountTab()),
+      () => laterScreens.run((later) => later.accountTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
         <module.AccountOverviewScreen toast={viewModel.input.toast} destinations={destinations} />
       ),

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from './screens/base';
+import { screenServices } from './framework/base';
 import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './utils/language/locale_loading';
 import type { RootDestinations } from './screens/root';

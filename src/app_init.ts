@@ -1,5 +1,5 @@
 import { config as rxConfig } from 'rxjs';
-import { screenServices } from './screens/base';
+import { screenServices } from './framework/base';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import type { App } from './env/app_type';

@@ -17,7 +17,7 @@ import type { EngagementSdk } from './platform/engagement';
 import { inAppReview, type InAppReview } from './platform/in_app_review/in_app_review';
 import { BundledEnvFileSource } from './platform/env_files/bundled_env_file_source';
 import { monitoringAgent } from './platform/monitoring/monitoring_agent';
-import { errorPopups } from './screens/error_handling';
+import { errorPopups } from './framework/error_handling';
 import { allTextsLoaded, loadLocale } from './utils/language/locale_loading';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { LanguageUtils } from './utils/language/language_utils';

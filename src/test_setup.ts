@@ -5,7 +5,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appServices } from './app_root/app_services';
 import { installTestServices } from './app_root/testing/test_graph';
 import { allTextsLoaded, loadAllLocales } from './utils/language/locale_loading';
-import { errorPopups } from './screens/error_handling/error_popups_later';
+import { errorPopups } from './framework/error_handling/error_popups_later';
 import { BaseViewModel } from './utils/view_model/base_view_model';
 import { preloadSheetFrame } from './widgets/bottom_sheet/app_bottom_modal_sheet';
 import { BottomToast } from './widgets/bottom_toast/bottom_toast_later';
@@ -50,21 +50,50 @@ vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typ
 // Without vitest globals Testing Library cannot unmount by itself between tests.
 afterEach(() => cleanup());
 
-// Every view model a test disposes must leave no subject or subscription of its own open.
+// Every view model a test starts must be disposed by its end, and leave no subject or subscription
+// of its own open. A view model counts as started once it subscribes a handler, hands over subjects
+// to close or is initialised; one made apart and thrown away unstarted holds nothing.
+const startedViewModels = new Set<BaseViewModel>();
 const disposedViewModels = new Set<BaseViewModel>();
-const dispose = BaseViewModel.prototype.dispose;
-BaseViewModel.prototype.dispose = function (this: BaseViewModel) {
+const base = BaseViewModel.prototype;
+const { dispose, init, registerEventHandler, closeLater, closeReleasableLater } = base;
+// Made apart, a view model keeps its handlers waiting until it is started.
+const started = (viewModel: BaseViewModel) => {
+  if (!(viewModel as unknown as { waiting?: unknown }).waiting) startedViewModels.add(viewModel);
+};
+base.dispose = function (this: BaseViewModel) {
   disposedViewModels.add(this);
   return dispose.call(this);
+};
+base.init = function (this: BaseViewModel) {
+  startedViewModels.add(this);
+  init.call(this);
+};
+base.registerEventHandler = function (this: BaseViewModel, stream, handler) {
+  started(this);
+  registerEventHandler.call(this, stream, handler as (event: unknown) => void);
+};
+base.closeLater = function (this: BaseViewModel, subjects) {
+  started(this);
+  closeLater.call(this, subjects);
+};
+base.closeReleasableLater = function (this: BaseViewModel, records) {
+  started(this);
+  closeReleasableLater.call(this, records);
 };
 afterEach(async () => {
   // Unmounted providers dispose on the way out; let their disposes finish.
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 0));
+  const undisposed = [...startedViewModels]
+    .filter((viewModel) => !disposedViewModels.has(viewModel))
+    .map((viewModel) => viewModel.constructor.name);
   const leaks = [...disposedViewModels].flatMap((viewModel) => {
     const open = openResources(viewModel);
     return open.length === 0 ? [] : [`${viewModel.constructor.name}: ${open.join(', ')}`];
   });
+  startedViewModels.clear();
   disposedViewModels.clear();
+  expect(undisposed, 'never disposed').toEqual([]);
   expect(leaks, 'left open after dispose').toEqual([]);
 });

@@ -10,7 +10,7 @@ import {
   useNavigator,
 } from '../../src/utils/navigation';
 import type { NavigatorController as Navigator } from '../../src/utils/navigation';
-import { MyQuenorBottomSheetMessage } from '../../src/screens/account/widgets';
+import { MyQuenorBottomSheetMessage } from '../../src/feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppBottomModalSheet } from '../../src/widgets/bottom_sheet';
 import { AppTextButton } from '../../src/widgets/elements';
 

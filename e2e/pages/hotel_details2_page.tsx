@@ -24,13 +24,13 @@ import { useAppBottomModalSheet } from '../../src/widgets/bottom_sheet';
 import { AppButton } from '../../src/widgets/elements';
 import { HotelGalleryCarouselWidget } from '../../src/screens/hotel_details/widgets/gallery/hotel_gallery_carousel';
 import { HotelDetailsTopButtons } from '../../src/screens/hotel_details/widgets/header/hotel_details_top_buttons';
-import { HotelTitleAndStars } from '../../src/screens/hotel_details/widgets/header/hotel_title_and_stars';
+import { HotelTitleAndStars } from '../../src/feature_kit/hotel_common/hotel_title_and_stars';
 import { HotelRatingsSection } from '../../src/screens/hotel_details/widgets/ratings/hotel_ratings_section';
 import { openRatingsAndReviews } from '../../src/screens/hotel_details/widgets/ratings/ratings_and_reviews_overlay';
-import { HotelBusinessTariffAvailableTag } from '../../src/screens/hotel_details/widgets/rooms/business_tariff_tag';
-import { CancellationPolicyOverlayHotelCard } from '../../src/screens/hotel_details/widgets/rooms/cancellation_policy_card';
+import { HotelBusinessTariffAvailableTag } from '../../src/feature_kit/rooms/business_tariff_tag';
+import { CancellationPolicyOverlayHotelCard } from '../../src/feature_kit/cancellation/cancellation_policy_card';
 import { DiscountLabel } from '../../src/screens/hotel_details/widgets/rooms/discount_label';
-import { HotelDetailsRoomTypeCardV2 } from '../../src/screens/hotel_details/widgets/rooms/hotel_details_room_type_card';
+import { HotelDetailsRoomTypeCardV2 } from '../../src/feature_kit/rooms/hotel_details_room_type_card';
 import { ToastHost } from '../../src/widgets/bottom_toast';
 
 // Pictures come from the pages server itself (kit2_pictures_plugin).

@@ -5,7 +5,7 @@ import { MapperFactory } from '../../src/mappers/mapper_factory';
 import { Hotel } from '../../src/model/hotel/hotel';
 import { DistanceUnitItem } from '../../src/model/settings/distance_unit_item';
 import { QuenorHotel } from '../../src/networking/model/hotel/quenor_hotel';
-import { HotelVeroliaWidget } from '../../src/screens/overlays/verolia/hotel_verolia_widget';
+import { HotelVeroliaWidget } from '../../src/framework/overlays/verolia/hotel_verolia_widget';
 import { AppDivider } from '../../src/widgets/app_divider';
 import { HotelAdditionalInfoWidget } from '../../src/screens/hotel_details/widgets/information/hotel_additional_info';
 import { HotelInfoSection } from '../../src/screens/hotel_details/widgets/information/hotel_info_section';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useErrorHandlingState } from '../../src/screens/error_handling/error_handling_state';
+import { useErrorHandlingState } from '../../src/framework/error_handling/error_handling_state';
 import { useS } from '../../src/resources/generated/strings/l10n';
 import {
   NavigatorController,

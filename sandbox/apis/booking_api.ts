@@ -21,7 +21,7 @@ import {
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
-import { captureIntent } from './pay_service_api';
+import { cancelIntent, captureIntent } from './pay_service_api';
 import type { PaymentIntentRecord } from './pay_service_api';
 import { requestLanguage } from '../universe/wire';
 
@@ -65,7 +65,8 @@ function notFound(c: Context): Response {
 
 /**
  * A booking change: applied to the held booking, answered with its confirmation. Through the pay
- * service a change that costs more is applied only with a confirmed intent over the difference.
+ * service a change that costs more is applied only with a confirmed intent over the difference,
+ * which it captures; a change it refuses or fails cancels the intent it carried.
  */
 async function change(
   c: Context,
@@ -77,10 +78,13 @@ async function change(
   const process = heldBooking(c, state);
   if (!process) return notFound(c);
   const bookingId = c.req.query('bookingId') ?? '';
+  const body = await jsonBody(c.req.raw);
+  const release = () => cancelIntent(intents?.(), body.paymentIntentId);
   const faults = state().changeFaults;
   const fault = faults.findIndex((f) => f.bookingId === undefined || f.bookingId === bookingId);
   if (fault >= 0) {
     const [{ outcome }] = faults.splice(fault, 1) as [ChangeFault];
+    release();
     if (outcome === 'fail')
       return c.json(
         { status: 500, code: 'MODIFICATION_FAILED', message: 'The hotel system did not answer' },
@@ -88,13 +92,14 @@ async function change(
       );
     return c.json(refusal('BRF_NO_AVAILABILITY: the hotel refused the change'));
   }
-  const body = await jsonBody(c.req.raw);
   const rise = paid ? roomChangeRise(process, bookingId, body, offered()) : undefined;
-  if (paid && rise && rise.amount > 0 && !paid(rise, body.paymentIntentId))
+  if (paid && rise && rise.amount > 0 && !paid(rise, body.paymentIntentId)) {
+    release();
     return c.json(
       { status: 402, code: 'PAYMENT_REQUIRED', message: 'No confirmed payment of the difference' },
       402,
     );
+  }
   changeBooking(process, bookingId, body, offered());
   if (rise && rise.amount > 0) captureIntent(intents?.(), body.paymentIntentId);
   state().changes.push({

@@ -88,18 +88,28 @@ describe('a room change of a booking paid through the pay service', () => {
   });
 
   it.each(['refuse', 'fail'])(
-    'that the hotel system refuses (%s) charges nothing: the authorisation stays uncaptured',
+    'that the hotel system refuses (%s) charges nothing: the intent is cancelled, and only a new one pays',
     async (outcome) => {
       const box = sandbox();
       const { bookingId, offerId, rise } = await dearerOffer(box);
       const id = (await box.post('/api/services/pay/v1/payment-intent', intent(rise))).body.id as string;
       await box.post('/__sandbox/booking-changes/next', { outcome });
       await box.post(modify(bookingId), change(offerId, id));
-      expect(await statusOf(box, id)).toBe('requires_capture');
+      expect(await statusOf(box, id)).toBe('canceled');
       expect(await box.get('/__sandbox/booking-changes')).toEqual([]);
-      // Tried again, the change is made and only then charged.
-      expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(200);
-      expect(await statusOf(box, id)).toBe('succeeded');
+      expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(402);
+      // Tried again with a new payment, the change is made and only then charged.
+      const again = (await box.post('/api/services/pay/v1/payment-intent', intent(rise))).body.id as string;
+      expect((await box.post(modify(bookingId), change(offerId, again))).status).toBe(200);
+      expect([await statusOf(box, id), await statusOf(box, again)]).toEqual(['canceled', 'succeeded']);
     },
   );
+
+  it('refused for a payment of another amount cancels that payment', async () => {
+    const box = sandbox();
+    const { bookingId, offerId, rise } = await dearerOffer(box);
+    const id = (await box.post('/api/services/pay/v1/payment-intent', intent(rise - 1))).body.id as string;
+    expect((await box.post(modify(bookingId), change(offerId, id))).status).toBe(402);
+    expect(await statusOf(box, id)).toBe('canceled');
+  });
 });

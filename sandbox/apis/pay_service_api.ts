@@ -15,15 +15,23 @@ export interface PaymentIntentRecord {
   readonly voucherCodes: readonly string[];
   /**
    * Cards are authorised first and charged (`succeeded`) only with the booking or change the intent
-   * pays for: a refused or lost one leaves an authorisation that is never captured.
+   * pays for; a change the pay service refuses or fails cancels it (`canceled`), and one that never
+   * reaches it leaves an authorisation that is never captured.
    */
-  status: 'requires_payment_method' | 'requires_capture' | 'succeeded';
+  status: 'requires_payment_method' | 'requires_capture' | 'succeeded' | 'canceled';
 }
 
 /** Charges an authorised intent: the booking or change it pays for was made. */
 export function captureIntent(intents: readonly PaymentIntentRecord[] | undefined, id: unknown): void {
   const intent = intents?.find((i) => i.id === id);
   if (intent?.status === 'requires_capture') intent.status = 'succeeded';
+}
+
+/** Releases an intent not yet charged: what it was to pay for was not made. */
+export function cancelIntent(intents: readonly PaymentIntentRecord[] | undefined, id: unknown): void {
+  const intent = intents?.find((i) => i.id === id);
+  if (intent?.status === 'requires_capture' || intent?.status === 'requires_payment_method')
+    intent.status = 'canceled';
 }
 
 interface PayState {

@@ -1,20 +1,20 @@
 import { lazyDraw, lazyEntries, preloadableView } from '../utils/lazy/lazy_view';
 import { setLoginCollaborators } from '../screens/login';
-import { laterScreen, preloadLaterScreens } from '../screens/later_screens';
+import { laterScreens, preloadLaterScreens } from './later_screens_later';
 import { setResetCodeScreens } from '../screens/forgot_password';
 import { setOtpDestinations } from '../screens/otp';
 import { setRegisterDestinations } from '../screens/register';
 import type { RootDestinations } from '../screens/root';
 
 // The account screens load with the first of them that opens.
-const screens = () => laterScreen((later) => later.accountScreens());
+const screens = () => laterScreens.run((later) => later.accountScreens());
 
 /** The account screens that the root's links open. */
 export const ACCOUNT_DESTINATIONS: RootDestinations = {
   ...lazyEntries(async () => (await screens()).ACCOUNT_PAGES, ['setNewPassword', 'registrationConfirmation']),
   // The bonus programmes of the account tab, also opened by their link.
   bonusPrograms: lazyDraw(
-    () => laterScreen((later) => later.bonusProgramScreen()),
+    () => laterScreens.run((later) => later.bonusProgramScreen()),
     (module) => <module.BonusProgramScreen />,
   ),
 };

@@ -10,7 +10,7 @@ import type { SearchRepository } from '../repo/search/search_repository';
 import type { LocalizationRepository } from '../repo/settings/localization_repository';
 import type { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { FactoryOverrides } from './factories';
-import type { ScreenServices } from '../screens/base';
+import type { ScreenServices } from '../framework/base';
 import type { RootServices } from './root_services_later';
 import type { FiltersRepository } from '../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';

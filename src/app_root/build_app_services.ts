@@ -23,7 +23,7 @@ import { lazyTarget } from '../utils/lazy/lazy_target';
 import { rootLater } from './root_later_code';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';
-import type { ScreenFactories } from '../screens/base';
+import type { ScreenFactories } from '../framework/base';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppServices } from './app_services';
 import { appServices, hasAppServices } from './app_services';

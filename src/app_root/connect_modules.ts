@@ -3,7 +3,9 @@ import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracki
 import { AppHiveDb } from '../database/app_hive_db';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { screenServicesSlot } from '../screens/base';
+import { screenServicesSlot } from '../framework/base';
+import { setLaterScreens } from '../framework/later_screens';
+import { laterScreens } from './later_screens_later';
 import { rootWiringSlot } from '../screens/root';
 import { appStripeSlot } from '../stripe/app_stripe';
 import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
@@ -50,6 +52,7 @@ function setStaticAccessors(services: AppServices | undefined): void {
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
+  setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
   // Asked by each new hotels repository: the analytics service may register after the graph.

@@ -1,5 +1,6 @@
 import type { HotelCreditCardType } from '../model/enums/hotel_enums';
 import type { UserProfileCreditCardType } from '../model/enums/user_enums';
+import { hotelCardTypeOfProfileCard } from '../model/enums/credit_card_type';
 
 const FROM_HOTEL: Readonly<Record<string, HotelCreditCardType>> = {
   VISA: 'VISA',
@@ -23,16 +24,6 @@ const FROM_VALIDATOR: Readonly<Record<string, HotelCreditCardType>> = {
   discover: 'DISCOVER',
 };
 
-const FROM_PROFILE: Readonly<Partial<Record<UserProfileCreditCardType, HotelCreditCardType>>> = {
-  VISA: 'VISA',
-  MASTERCARD: 'MASTER',
-  AMERICAN_EXPRESS: 'AMEX',
-  DINERS: 'DINERS',
-  JCB: 'JCB',
-  CHINA_UNION_PAY: 'CUP_DEBIT',
-  DISCOVER: 'DISCOVER',
-};
-
 const lookUp = (table: Readonly<Record<string, HotelCreditCardType>>, text: string | null | undefined) =>
   text != null && Object.hasOwn(table, text) ? (table[text] ?? 'NONE') : 'NONE';
 
@@ -47,6 +38,6 @@ export class CreditCardTypeMapper {
   }
 
   mapFromUserProfileCardType(type: UserProfileCreditCardType | null | undefined): HotelCreditCardType {
-    return type == null ? 'NONE' : (FROM_PROFILE[type] ?? 'NONE');
+    return hotelCardTypeOfProfileCard(type);
   }
 }

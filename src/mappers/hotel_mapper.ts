@@ -1,5 +1,4 @@
 import type { HotelCreditCardType } from '../model/enums/hotel_enums';
-import type { PriceDisplay } from '../model/enums/offer_enums';
 import { FavoriteHotel } from '../model/favorites/favorite_hotel';
 import { Hotel } from '../model/hotel/hotel';
 import { HotelInfoElement, InfoValue } from '../model/hotel/hotel_info_element';
@@ -43,6 +42,7 @@ import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate
 import { HotelDisplayPrice } from '../model/hotel/hotel_display_price';
 import type { SearchModel } from '../model/search/search_model';
 import { SearchListItem } from '../model/search_list/search_list_item';
+import type { ListMappingContext } from '../model/search_list/hotel_list_answer';
 import type { Currency } from '../model/settings/currency';
 import type { QuenorHotelAndOffer } from '../networking/model/hotel/offer/quenor_hotel_and_offer';
 import type { AddressMapper } from './hotel_info/address_mapper';
@@ -91,15 +91,6 @@ const PAY_NOW_CARDS: readonly HotelCreditCardType[] = [
   'DINERS',
   'CUP_DEBIT',
 ];
-
-/** What a list mapping needs beside the records: rates, currency, price display, search and sign-in. */
-export interface ListMappingContext {
-  readonly rates: readonly CurrencyExchangeRate[];
-  readonly customerCurrency?: Currency | null | undefined;
-  readonly priceDisplay?: PriceDisplay | null | undefined;
-  readonly searchModel?: SearchModel | null | undefined;
-  readonly isLoggedIn: boolean;
-}
 
 interface SearchCounts {
   readonly nights: number;

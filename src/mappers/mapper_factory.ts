@@ -32,7 +32,7 @@ import {
 } from './hotel_info/info/section_mappers';
 import { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
 import { HotelMapper } from './hotel_mapper';
-import { OfferGroupMapper } from './offer/offer_group_mapper';
+import { OfferGroupMapper } from '../model/hotel/room/offer_group_mapper';
 import { OfferMapper } from './offer/offer_mapper';
 import {
   BreakfastTypeMapper,

@@ -6,6 +6,8 @@ import type { Observable } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
 import type { UIModel } from '../model/result_handling/ui_model';
+import { FavoritesList } from '../model/favorites/favorites_list';
+import { FavoritesListData } from '../model/favorites/favorites_list_data';
 import { User } from '../model/user/user';
 import { loadConfig, startSandbox } from '../networking/testing/sandbox_server';
 import type { RunningSandbox } from '../networking/testing/sandbox_server';
@@ -57,7 +59,6 @@ function repository(options: Partial<AuthRepositoryOptions> = {}): AuthRepositor
     }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
-    favoritesListsRepo: cleared('favourites lists'),
     syncRepository: {
       clearData: () => {
         steps.push('sync');
@@ -131,7 +132,7 @@ describe('AuthRepository.login', () => {
   });
 
   it.each([
-    ['another user', 'sandbox-user-9', ['bookings', 'favourites', 'favourites lists', 'sync']],
+    ['another user', 'sandbox-user-9', ['bookings', 'favourites', 'sync']],
     ['the same user', 'sandbox-user-1', []],
   ])(
     'after %s was stored, empties that user’s stores first only when it is another',
@@ -289,14 +290,7 @@ describe('AuthRepository.logout', () => {
     steps = [];
     const models = await all(repository().logout({ userStateType: 'sessionExpiredLogIn' }));
     expect(states(models)).toEqual(['loading', 'ok']);
-    expect(steps).toEqual([
-      'hotel cache',
-      'bookings',
-      'favourites',
-      'favourites lists',
-      'sync',
-      'braze wipe',
-    ]);
+    expect(steps).toEqual(['hotel cache', 'bookings', 'favourites', 'sync', 'braze wipe']);
     expect(tokens()).toEqual([]);
     expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
     expect(storedState()).toMatchObject({ userStateType: 'sessionExpiredLogIn', userId: undefined });
@@ -311,6 +305,17 @@ describe('AuthRepository.logout', () => {
     expect(states(models)).toEqual(['loading', 'error']);
     expect(last(models).error?.message).toBe('UNKNOWN_ERROR');
     expect(steps).toEqual(['hotel cache', 'bookings']);
+  });
+
+  it('keeps every user’s favourites lists, which exist only on the device, past a user change and a sign-out', async () => {
+    const lists = await AppHiveDb.instance.favoriteListBox;
+    for (const id of ['sandbox-user-1', 'sandbox-user-9'])
+      await lists.put(id, new FavoritesListData([new FavoritesList({ list: 'Berlin', hotelIds: [] })], id));
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'sandbox-user-9');
+    await all(repository().login(ALEX, PASSWORD, 'loginPopup'));
+    expect(states(await all(repository().logout()))).toEqual(['loading', 'ok']);
+    expect([...lists.keys].sort()).toEqual(['sandbox-user-1', 'sandbox-user-9']);
+    expect(lists.get('sandbox-user-1')?.lists.map((list) => list.list)).toEqual(['Berlin']);
   });
 
   it('a failing wipe of the engagement data is only logged', async () => {

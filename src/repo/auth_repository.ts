@@ -17,7 +17,7 @@ import { authErrorReporterLoaded } from '../networking/utils/auth_error_reportin
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
-import type { AWSCognitoHelper} from './cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from './cognito/aws_cognito_helper';
 import { UserSessionException } from './cognito/aws_cognito_helper';
 import { isProgrammingError } from './cognito/session_checks';
 import { isCognitoClientError } from '../platform/auth_session/cognito_client_error';
@@ -68,8 +68,6 @@ export interface AuthRepositoryOptions {
     Partial<Pick<UserRepository, 'getUserState'>>;
   bookingRepository?: ClearableStore;
   favoritesRepo?: ClearableStore;
-  /** The user's named lists of favourites, kept on the device only. */
-  favoritesListsRepo?: ClearableStore;
   syncRepository?: SyncDataStore;
   sharedPrefRepo?: Pick<SharedPrefRepo, 'remove'>;
   hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
@@ -169,12 +167,6 @@ export class AuthRepository {
     return this.options.favoritesRepo ?? boxStore(() => []);
   }
 
-  // Kept past a sign-out, a traveller's lists (their id and hotels) would stay readable on a shared
-  // device: they go with the other stores of the signed-in user.
-  private get _favoritesListsRepo(): ClearableStore {
-    return this.options.favoritesListsRepo ?? boxStore(() => [AppHiveDb.instance.favoriteListBox]);
-  }
-
   private get _syncRepository(): SyncDataStore {
     return this.options.syncRepository ?? { clearData: () => Promise.resolve() };
   }
@@ -251,7 +243,6 @@ export class AuthRepository {
     if (previous === undefined || previous === '' || previous === userId) return;
     await firstValueFrom(this._bookingRepository.clearData());
     await firstValueFrom(this._favoritesRepo.clearData());
-    await firstValueFrom(this._favoritesListsRepo.clearData());
     await this._syncRepository.clearData();
   }
 
@@ -284,7 +275,8 @@ export class AuthRepository {
     this._hotelSearchInMemoryCache.clearCache();
     await firstValueFrom(this._bookingRepository.clearData());
     await firstValueFrom(this._favoritesRepo.clearData());
-    await firstValueFrom(this._favoritesListsRepo.clearData());
+    // The named favourites lists stay: they exist only on this device, under the user's id, and
+    // come back when the same user signs in again.
     await this._syncRepository.clearData();
     await firstValueFrom(this._userRepository.clearData());
     await this._userRepository.saveUserState(userStateType, { userId: undefined });

@@ -25,7 +25,7 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { PictureUtils } from '../../model/picture/picture_utils';
 import { RoomPictureMapper } from '../../model/picture/room_picture_mapper';
 import { PictureMapper } from '../picture_mapper';
-import { OfferGroupMapper } from './offer_group_mapper';
+import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
 import { newHotelMapper, newOfferMapper } from '../testing/mapper_fixtures';
 import type { PictureCategory } from '../../model/enums/hotel_enums';
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { UIModel } from './ui_model';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { resultStream, UIModel } from './ui_model';
 import { ApiError } from './api_error';
 
 describe('UIModel', () => {
@@ -39,5 +40,49 @@ describe('UIModel', () => {
       'UIModel(state: OperationState.loading, data: null; error: null)',
     );
     expect(UIModel.success(3).toString()).toBe('UIModel(state: OperationState.ok, data: 3; error: null)');
+  });
+
+  it('tells its states apart by state, with the data of an ok value always there', () => {
+    const model: UIModel<number> = UIModel.success(4);
+    if (model.state === 'ok') expectTypeOf(model.data).toEqualTypeOf<number>();
+    if (model.state === 'loading') expectTypeOf(model.data).toEqualTypeOf<undefined>();
+    expect([UIModel.loading().isLoading, UIModel.error(error).isError, model.isOk]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('resultStream', () => {
+  const toError = (cause: unknown) => new ApiError('UNKNOWN_ERROR', { cause });
+  const states = <T>(stream: ReturnType<typeof resultStream<T>>) =>
+    lastValueFrom(stream.pipe(toArray())).then((list) => list.map((m) => `${m.state}:${String(m.data)}`));
+
+  it.each([
+    ['a value', () => Promise.resolve(7), ['loading:undefined', 'ok:7']],
+    ['a stream', () => of(8), ['loading:undefined', 'ok:8']],
+    ['a rejection', () => Promise.reject(new Error('refused')), ['loading:undefined', 'error:undefined']],
+    ['a failed stream', () => throwError(() => new Error('gone')), ['loading:undefined', 'error:undefined']],
+    [
+      'a throw before any promise',
+      () => {
+        throw new Error('bad input');
+      },
+      ['loading:undefined', 'error:undefined'],
+    ],
+  ])('turns %s into loading and one result', async (_name, work, expected) => {
+    expect(await states(resultStream<number>(work, toError))).toEqual(expected);
+  });
+
+  it('is cold: the work starts with each listener', async () => {
+    let runs = 0;
+    const stream = resultStream(() => Promise.resolve(++runs), toError);
+    expect(runs).toBe(0);
+    await lastValueFrom(stream);
+    await lastValueFrom(stream);
+    expect(runs).toBe(2);
+    const failed = await lastValueFrom(resultStream(() => Promise.reject(new Error('x')), toError));
+    expect(failed.error?.type).toBe('UNKNOWN_ERROR');
   });
 });

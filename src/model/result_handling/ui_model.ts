@@ -1,29 +1,15 @@
+import { catchError, defer, map, of, startWith, type Observable, type ObservableInput } from 'rxjs';
 import { valueEquals, valueText } from '../../utils/value_equality';
 import type { ApiError } from './api_error';
 
 // Never stored nor iterated; only its text form shows, in `toString`.
 export type OperationState = 'loading' | 'error' | 'ok';
 
-/** One result of a repository operation: loading, an error carrying an `ApiError`, or ok with data. */
-export class UIModel<T> {
-  private constructor(
-    readonly state: OperationState,
-    readonly data: T | undefined,
-    readonly error: ApiError | undefined,
-  ) {}
-
-  static loading<T>(): UIModel<T> {
-    return new UIModel<T>('loading', undefined, undefined);
-  }
-
-  static success<T>(data: T): UIModel<T> {
-    return new UIModel<T>('ok', data, undefined);
-  }
-
-  /** Without an `ApiError` where the caller only needs to know that nothing usable came back. */
-  static error<T>(error: ApiError | undefined, options: { data?: T } = {}): UIModel<T> {
-    return new UIModel<T>('error', options.data, error);
-  }
+/** What the three states share: their tests, the mappings, equality and the text form. */
+abstract class UIModelState<T> {
+  abstract readonly state: OperationState;
+  abstract readonly data: T | undefined;
+  abstract readonly error: ApiError | undefined;
 
   get isLoading(): boolean {
     return this.state === 'loading';
@@ -39,13 +25,14 @@ export class UIModel<T> {
 
   /** Maps the data of an ok result; loading stays loading, an error keeps its error and loses its data. */
   transform<R>(mapper: (data: T) => R): UIModel<R> {
-    switch (this.state) {
+    const self = this as unknown as UIModel<T>;
+    switch (self.state) {
       case 'loading':
         return UIModel.loading<R>();
       case 'error':
-        return UIModel.error<R>(this.error);
+        return UIModel.error<R>(self.error);
       case 'ok':
-        return UIModel.success(mapper(this.data as T));
+        return UIModel.success(mapper(self.data));
     }
   }
 
@@ -59,7 +46,7 @@ export class UIModel<T> {
 
   equals(other: unknown): boolean {
     if (other === this) return true;
-    if (!(other instanceof UIModel)) return false;
+    if (!(other instanceof UIModelState)) return false;
     return (
       this.state === other.state && valueEquals(this.data, other.data) && valueEquals(this.error, other.error)
     );
@@ -68,4 +55,66 @@ export class UIModel<T> {
   toString(): string {
     return `UIModel(state: OperationState.${this.state}, data: ${valueText(this.data)}; error: ${valueText(this.error)})`;
   }
+}
+
+class UILoading<T> extends UIModelState<T> {
+  readonly state = 'loading';
+  readonly data = undefined;
+  readonly error = undefined;
+}
+
+class UIFailure<T> extends UIModelState<T> {
+  readonly state = 'error';
+
+  constructor(
+    readonly error: ApiError | undefined,
+    readonly data: T | undefined,
+  ) {
+    super();
+  }
+}
+
+class UISuccess<T> extends UIModelState<T> {
+  readonly state = 'ok';
+  readonly error = undefined;
+
+  constructor(readonly data: T) {
+    super();
+  }
+}
+
+/**
+ * One result of a repository operation, told apart by `state`: loading, an error carrying an
+ * `ApiError` (and, rarely, data), or ok with its data.
+ */
+export type UIModel<T> = UILoading<T> | UIFailure<T> | UISuccess<T>;
+
+export const UIModel = {
+  loading<T>(): UIModel<T> {
+    return new UILoading<T>();
+  },
+
+  success<T>(data: T): UIModel<T> {
+    return new UISuccess(data);
+  },
+
+  /** Without an `ApiError` where the caller only needs to know that nothing usable came back. */
+  error<T>(error: ApiError | undefined, options: { data?: T } = {}): UIModel<T> {
+    return new UIFailure<T>(error, options.data);
+  },
+};
+
+/**
+ * A repository operation as a cold stream: loading, then the work's value as ok, or its failure
+ * (a throw, a rejection or a failed stream) as one error value of `toError`.
+ */
+export function resultStream<T>(
+  work: () => ObservableInput<T>,
+  toError: (error: unknown) => ApiError | undefined,
+): Observable<UIModel<T>> {
+  return defer(work).pipe(
+    map((value) => UIModel.success(value)),
+    catchError((error: unknown) => of(UIModel.error<T>(toError(error)))),
+    startWith(UIModel.loading<T>()),
+  );
 }

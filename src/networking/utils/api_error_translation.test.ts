@@ -15,7 +15,7 @@ import { apiErrorFromBookingException } from '../../model/result_handling/bookin
 import { apiErrorFromRestException } from './api_error_translation';
 import { QuenorBookingException } from './booking_exception';
 import { apiErrorFromCognitoAuth } from './cognito_error_translation';
-import { ApiErrorTypeExtension, AppStripeErrorExtension } from './api_error_texts';
+import { ApiErrorTypeExtension, AppStripeErrorExtension } from '../../model/result_handling/api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../../tracking/helpers/auth_error_events';
 import { setAuthErrorReporter } from './auth_error_reporting';

@@ -156,12 +156,14 @@ describe('the booking list from the network', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer that does not parse', () => Promise.resolve([{ bookingId: 'x' }])],
-  ])('answers an error for %s and keeps the stored history', async (_name, answer) => {
+    ['a failed request', () => Promise.reject(new Error('offline')), []],
+    ['an answer that does not parse', () => Promise.resolve([{ bookingId: 'x' }]), []],
+    // The hotel data answered without the hotels: the bookings are there, only not shown.
+    ['bookings none of whose hotels are found', () => Promise.resolve([item(1, 10), item(2, 20)]), [{}]],
+  ])('answers an error for %s and keeps the stored history', async (_name, answer, hotels) => {
     await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
     await new BookingDao(AppHiveDb.instance).saveBooking(stored('old'));
-    const api = clients();
+    const api = clients([], hotels);
     api.bookingClient.getBookingHistory.mockImplementation(answer);
     const results = await all(repository(api).bookingsList({ fetchFromNetwork: true }));
     expect(states(results)).toEqual(['loading', 'error']);

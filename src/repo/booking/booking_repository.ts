@@ -11,7 +11,7 @@ import type { Currency } from '../../model/settings/currency';
 import { QuenorBookingAndOffer } from '../../networking/model/booking/quenor_booking_confirmation';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import type { BookingHistory } from '../../model/booking/booking_history';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import { QuenorBookingHistory } from '../../networking/model/booking/quenor_booking_history';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { BookingHistoryHotel } from '../../networking/model/hotel/booking_history_hotel';
@@ -241,7 +241,8 @@ export class BookingRepository {
 
   /**
    * The history of one year back to three years ahead from the booking API, completed with hotel
-   * data; entries whose hotel is not found are dropped. Stored only for a signed-in user.
+   * data; entries whose hotel is not found are dropped, and a list of which every entry was
+   * dropped fails. Stored only for a signed-in user.
    */
   _bookingsFromNetwork(): Observable<UIModel<BookingHistory[]>> {
     return this.call(async () => {
@@ -264,6 +265,9 @@ export class BookingRepository {
       this.track('Found hotel ids in booking history', entries.length, hotels.length);
       const kept = this.bookingMapper.mapFromBookingsList(entries, hotels);
       this.track('Bookings history after mapping booking and hotel data', kept.length, hotels.length);
+      // Bookings none of whose hotels could be found are no empty list: the traveller has trips.
+      if (entries.length > 0 && kept.length === 0)
+        throw new Error('No hotel of the booking history was found');
       if (this.userDao.userState.isLoggedIn) await this.bookingDao.saveBookings(kept);
       return kept;
     });
@@ -375,12 +379,12 @@ export class BookingRepository {
 
   /** Links a booking found by its codes to the account; a failure carries the raw error. */
   addToHistory(accessCode: string, processNumber: string): Observable<UIModel<boolean>> {
-    return defer(() =>
-      from(this.retrofitController().bookingClient.addToHistory(processNumber, accessCode)),
-    ).pipe(
-      map(() => UIModel.success(true)),
-      catchError((error: unknown) => of(UIModel.error<boolean>(error as ApiError))),
-      startWith(UIModel.loading<boolean>()),
+    return resultStream(
+      () =>
+        this.retrofitController()
+          .bookingClient.addToHistory(processNumber, accessCode)
+          .then(() => true),
+      (error) => error as ApiError,
     );
   }
 
@@ -441,11 +445,7 @@ export class BookingRepository {
   }
 
   private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-    return defer(() => from(work())).pipe(
-      map((result) => UIModel.success(result)),
-      catchError((error: unknown) => of(UIModel.error<T>(this.apiErrorHelper.fromRestException(error)))),
-      startWith(UIModel.loading<T>()),
-    );
+    return resultStream(work, (error) => this.apiErrorHelper.fromRestException(error));
   }
 
   /** Monitoring runs detached; its failure is ignored. */

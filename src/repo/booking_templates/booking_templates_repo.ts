@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
-import { catchError, defer, from, map, of, startWith } from 'rxjs';
 import type { BookingTemplateResult, PaymentMeans } from '../../model/booking/templates/booking_template';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import type { BookingTemplateMapper } from '../../mappers/booking_template_mapper';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { QuenorBookingTemplate } from '../../networking/model/booking_templates/quenor_booking_template';
@@ -193,13 +193,7 @@ export class BookingTemplatesRepo {
 
   /** Loading, then one ok or one recorded error value; steps done before a failure stay done. */
   private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-    return defer(() => from(work())).pipe(
-      map((value) => UIModel.success(value)),
-      catchError((error: unknown) =>
-        of(UIModel.error<T>(this.errors.fromRestException(error, 'BOOKING_TEMPLATES'))),
-      ),
-      startWith(UIModel.loading<T>()),
-    );
+    return resultStream(work, (error) => this.errors.fromRestException(error, 'BOOKING_TEMPLATES'));
   }
 }
 

@@ -8,7 +8,7 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { ApiError } from '../../model/result_handling/api_error';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
@@ -40,18 +40,12 @@ export function firstNotLoading<T>(stream: Observable<UIModel<T>>): Promise<UIMo
 }
 
 /** Every failure of this repository is one unknown error; the cause is kept for the log. */
-const repoError = <T>(cause?: unknown): UIModel<T> =>
-  UIModel.error<T>(new ApiError('UNKNOWN_ERROR', { cause }));
+const unknownError = (cause?: unknown) => new ApiError('UNKNOWN_ERROR', { cause });
+const repoError = <T>(cause?: unknown): UIModel<T> => UIModel.error<T>(unknownError(cause));
 
 /** Loading, then the work's value as ok, or the repository's one error value. */
 function call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-  return concat(
-    of(UIModel.loading<T>()),
-    defer(() => from(work())).pipe(
-      map((value) => UIModel.success(value)),
-      catchError((error: unknown) => of(repoError<T>(error))),
-    ),
-  );
+  return resultStream(work, unknownError);
 }
 
 /** The device's lists over the app's stores, with the server's favourites kept in step with them. */

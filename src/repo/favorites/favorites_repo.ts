@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
-import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
+import { concatMap } from 'rxjs';
 import type { FavoritesDao } from '../../database/dao/favorites_dao';
 import type { UserDao } from '../../database/dao/user_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -107,10 +108,6 @@ export class FavoritesRepo extends StoredFavorites {
 
   /** Loading, then the work's result as ok, or its failure as one recorded error value. */
   private backendCall<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-    return defer(() => from(work())).pipe(
-      map((result) => UIModel.success(result)),
-      catchError((error: unknown) => of(UIModel.error<T>(this._apiErrorHelper.fromRestException(error)))),
-      startWith(UIModel.loading<T>()),
-    );
+    return resultStream(work, (error) => this._apiErrorHelper.fromRestException(error));
   }
 }

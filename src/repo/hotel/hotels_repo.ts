@@ -1,11 +1,11 @@
 import { hotelSearchAnalyticsSlot } from '../repository_links';
+import { defer, from, of, type Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
-import { defer, from, of, startWith, type Observable } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import type { FirstHotels, FirstHotelsReading } from './hotel_search_in_memory';
 import { hotelSearchCacheSlot } from '../repository_links';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
@@ -89,17 +89,14 @@ export class HotelsRepository {
 
   /** Loading, then one ok or one error value; `onFailure` runs before the error value. */
   private result<T>(work: () => Promise<T>, onFailure?: () => Promise<unknown>): Observable<UIModel<T>> {
-    return defer(() =>
-      from(
-        work().then(
-          (data) => UIModel.success(data),
-          async (error: unknown) => {
-            await onFailure?.().catch(() => undefined);
-            return UIModel.error<T>(this._apiErrorHelper.fromRestException(error));
-          },
-        ),
-      ),
-    ).pipe(startWith(UIModel.loading<T>()));
+    return resultStream(
+      () =>
+        work().catch(async (error: unknown) => {
+          await onFailure?.().catch(() => undefined);
+          throw error;
+        }),
+      (error) => this._apiErrorHelper.fromRestException(error),
+    );
   }
 
   private get isLoggedIn(): boolean {

@@ -1,4 +1,4 @@
-import { defer, from, startWith, type Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import type { OfferBasketHotel } from '../../networking/model/hotel/quenor_hotel';
@@ -12,7 +12,8 @@ import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import type { DateRange } from '../../model/search/date_range';
 import type { SearchModel } from '../../model/search/search_model';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -64,14 +65,7 @@ export class HotelDetailsRepository {
 
   /** Loading, then one ok or one error: every failure of the request or the reading becomes a value. */
   private result<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-    return defer(() =>
-      from(
-        work().then(
-          (data) => UIModel.success(data),
-          (error: unknown) => UIModel.error<T>(this.apiErrorHelper.fromRestException(error)),
-        ),
-      ),
-    ).pipe(startWith(UIModel.loading<T>()));
+    return resultStream(work, (error) => this.apiErrorHelper.fromRestException(error));
   }
 
   private get isLoggedIn(): boolean {

@@ -1,4 +1,3 @@
-import { catchError, defer, map, of, startWith } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { loadedRepositoriesSlot } from '../loaded_repositories';
 import type { BookingDao } from '../../database/dao/booking_dao';
@@ -6,7 +5,8 @@ import type { UserDao } from '../../database/dao/user_dao';
 import { BookingInvoice } from '../../model/booking/booking_invoice';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { ApiError } from '../../model/result_handling/api_error';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import { HttpException } from '../../networking/http/http_client';
 import type { BookingInvoiceClient } from '../../networking/retrofit/clients/booking_invoice_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
@@ -84,24 +84,21 @@ export class BookingInvoiceRepository {
   }
 
   downloadInvoice(processNumber: string): Observable<UIModel<BookingInvoice>> {
-    return defer(async () => {
-      const details =
-        (await this.bookingDao.getBookingInvoiceDetails(processNumber)) ??
-        (await this.fetchDetails(processNumber));
-      let bytes: Uint8Array<ArrayBuffer>;
-      try {
-        bytes = await this.s3Repo.getObjectBody(details.location);
-      } catch (error) {
-        logger.e('Reading the invoice document failed', error);
-        throw unknownError(error);
-      }
-      return new BookingInvoice(bytes, details);
-    }).pipe(
-      map((invoice) => UIModel.success(invoice)),
-      catchError((error: unknown) =>
-        of(UIModel.error<BookingInvoice>(error instanceof ApiError ? error : unknownError(error))),
-      ),
-      startWith(UIModel.loading<BookingInvoice>()),
+    return resultStream(
+      async () => {
+        const details =
+          (await this.bookingDao.getBookingInvoiceDetails(processNumber)) ??
+          (await this.fetchDetails(processNumber));
+        let bytes: Uint8Array<ArrayBuffer>;
+        try {
+          bytes = await this.s3Repo.getObjectBody(details.location);
+        } catch (error) {
+          logger.e('Reading the invoice document failed', error);
+          throw unknownError(error);
+        }
+        return new BookingInvoice(bytes, details);
+      },
+      (error) => (error instanceof ApiError ? error : unknownError(error)),
     );
   }
 

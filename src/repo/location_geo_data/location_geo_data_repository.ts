@@ -1,6 +1,9 @@
-import { catchError, defer, map, of, startWith, type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
+import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
+import type { LocationGeoData } from '../../model/geo/location_geo_data';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import type { RepositoryGraph } from '../repository_graph';
-import { UIModel } from '../../model/result_handling/ui_model';
 import { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -19,20 +22,41 @@ export class LocationGeoDataRepository {
   ) {}
 
   getHotelGeoData(locationId: string): Observable<UIModel<QuenorLocationGeoData[]>> {
-    return defer(() => this.retrofitController().hotelGeoDataClient.getLocationGeoData(locationId)).pipe(
-      map((answer) => {
-        const result: QuenorLocationGeoData[] = [];
-        for (const element of answer) {
-          if (!isJsonMap(element)) throw new JsonFormatError('geo data', 'a list of objects', element);
-          const record = QuenorLocationGeoData.fromMap(element);
-          if (record) result.push(record);
-        }
-        return UIModel.success(result);
-      }),
-      catchError((error: unknown) =>
-        of(UIModel.error<QuenorLocationGeoData[]>(this.apiErrorHelper.fromRestException(error))),
-      ),
-      startWith(UIModel.loading<QuenorLocationGeoData[]>()),
+    return resultStream(
+      () =>
+        this.retrofitController()
+          .hotelGeoDataClient.getLocationGeoData(locationId)
+          .then((answer) => {
+            const result: QuenorLocationGeoData[] = [];
+            for (const element of answer) {
+              if (!isJsonMap(element)) throw new JsonFormatError('geo data', 'a list of objects', element);
+              const record = QuenorLocationGeoData.fromMap(element);
+              if (record) result.push(record);
+            }
+            return result;
+          }),
+      (error) => this.apiErrorHelper.fromRestException(error),
     );
   }
+}
+
+/** The points of interest of a destination as places; a record without coordinates is left out. */
+export function locationPlaces(
+  repository: Pick<LocationGeoDataRepository, 'getHotelGeoData'>,
+  mapper = new LocationGeoDataMapper(),
+): { getHotelGeoData(locationId: string): Observable<UIModel<LocationGeoData[]>> } {
+  return {
+    getHotelGeoData: (locationId) =>
+      repository
+        .getHotelGeoData(locationId)
+        .pipe(
+          map((model) =>
+            model.transform((records) =>
+              records
+                .map((record) => mapper.fromQuenorLocationGeoData(record))
+                .filter((place): place is LocationGeoData => place !== undefined),
+            ),
+          ),
+        ),
+  };
 }

@@ -1,7 +1,8 @@
-import { catchError, defer, from, map, of, startWith, type Observable } from 'rxjs';
+import { catchError, defer, from, map, of, type Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
 import { LocationSuggestionsDao } from '../../database/dao/location_suggestions_dao';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { SuggestionMapper } from '../../mappers/suggestions_mapper';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import { QuenorLocationSuggestion } from '../../networking/model/suggestions/quenor_location_suggestion';
@@ -78,14 +79,32 @@ export class LocationSuggestionsRepository {
     language: string,
     placeId: string,
   ): Observable<UIModel<QuenorLocationSuggestion | undefined>> {
-    return defer(() =>
-      this.retrofitController().locationAutoSuggestions.getLocationSuggestionDetails(language, placeId),
-    ).pipe(
-      map((answer) => UIModel.success(QuenorLocationSuggestion.fromMap(answer))),
-      catchError((error: unknown) =>
-        of(UIModel.error<QuenorLocationSuggestion | undefined>(this.apiErrorHelper.fromRestException(error))),
-      ),
-      startWith(UIModel.loading<QuenorLocationSuggestion | undefined>()),
+    return resultStream(
+      () =>
+        this.retrofitController()
+          .locationAutoSuggestions.getLocationSuggestionDetails(language, placeId)
+          .then((answer) => QuenorLocationSuggestion.fromMap(answer)),
+      (error) => this.apiErrorHelper.fromRestException(error),
     );
   }
+}
+
+/** Saving and the details of one suggestion, its details as a suggestion of the app. */
+export function locatedSuggestions(
+  repository: Pick<LocationSuggestionsRepository, 'getSuggestionDetails' | 'saveSuggestion'>,
+  mapper = new SuggestionMapper(),
+): {
+  getSuggestionDetails(
+    language: string,
+    placeId: string,
+  ): Observable<UIModel<LocationSuggestion | undefined>>;
+  saveSuggestion(suggestion: LocationSuggestion, search?: SearchModel | null): Promise<boolean>;
+} {
+  return {
+    getSuggestionDetails: (language, placeId) =>
+      repository
+        .getSuggestionDetails(language, placeId)
+        .pipe(map((model) => model.transform((record) => record && mapper.fromMap(record)))),
+    saveSuggestion: (suggestion, search) => repository.saveSuggestion(suggestion, search),
+  };
 }

@@ -1,7 +1,8 @@
-import { catchError, defer, firstValueFrom, from, map, of, startWith, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -13,10 +14,9 @@ function call(
   steps: () => Promise<unknown>,
   errors: ApiErrorHelper,
 ): Observable<UIModel<BonusProgram>> {
-  return defer(() => from(steps())).pipe(
-    map(() => UIModel.success(program)),
-    catchError((error: unknown) => of(UIModel.error<BonusProgram>(errors.fromRestException(error)))),
-    startWith(UIModel.loading<BonusProgram>()),
+  return resultStream(
+    () => steps().then(() => program),
+    (error) => errors.fromRestException(error),
   );
 }
 

@@ -1,4 +1,4 @@
-import { catchError, defer, map, of, startWith } from 'rxjs';
+import { catchError, defer, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { AppConfig } from '../../env/app_config';
@@ -7,7 +7,8 @@ import { AppType } from '../../env/app_type';
 import { EncryptData } from '../../env/encrypt_data';
 import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import { HTTPController } from '../../networking/http/http_controller';
 import type { PassesClient, PlainResponse } from '../../networking/http/passes_client';
 import { passObjectId } from '../../networking/requests/requests_bodies/passes_request_bodies';
@@ -124,25 +125,24 @@ export class PassesRepository {
 
   /** Hands a new pass to the wallet: ok(true) once handed over, ok(false) when there is no wallet. */
   savePass(data: CreatePassData): Observable<UIModel<boolean>> {
-    return defer(async () => {
-      await this.wallet.initialise();
-      if (!(await this.wallet.isAvailable())) return false;
-      const body = this.bodies.createAndroidPassRequestBody(
-        data,
-        this.issuer(),
-        await passObjectId(data.processNumber, data.accessCode),
-        ImageURLAdapter.adaptImageURL(data.hotelPicture),
-        this.now(),
-      );
-      await this.wallet.savePasses(body, SAVE_REQUEST_CODE);
-      return true;
-    }).pipe(
-      map((saved) => UIModel.success(saved)),
-      catchError((error: unknown) => {
+    return resultStream(
+      async () => {
+        await this.wallet.initialise();
+        if (!(await this.wallet.isAvailable())) return false;
+        const body = this.bodies.createAndroidPassRequestBody(
+          data,
+          this.issuer(),
+          await passObjectId(data.processNumber, data.accessCode),
+          ImageURLAdapter.adaptImageURL(data.hotelPicture),
+          this.now(),
+        );
+        await this.wallet.savePasses(body, SAVE_REQUEST_CODE);
+        return true;
+      },
+      (error) => {
         logger.e('Saving the pass failed', error);
-        return of(UIModel.error<boolean>(unknownError(error)));
-      }),
-      startWith(UIModel.loading<boolean>()),
+        return unknownError(error);
+      },
     );
   }
 
@@ -164,28 +164,27 @@ export class PassesRepository {
       cert: string,
     ) => Promise<PlainResponse>,
   ): Observable<UIModel<boolean>> {
-    return defer(async () => {
-      const packageName = await step('package', this.packageName);
-      const key = await step('key', this.apiKey);
-      const fingerprint = await step('fingerprint', this.fingerprint);
-      try {
-        const answer = await send(this.passesClient(key), packageName, fingerprint.replaceAll(':', ''));
-        return answer.statusCode === 200;
-      } catch (error) {
-        const apiError = ApiErrorHelper.fromRestException(error);
-        throw new ApiError(apiError.type, {
-          isNoInternetConnection: apiError.isNoInternetConnection,
-          errorDisplayType: apiError.errorDisplayType,
-          cause: error,
-        });
-      }
-    }).pipe(
-      map((ok) => UIModel.success(ok)),
-      catchError((error: unknown) => {
+    return resultStream(
+      async () => {
+        const packageName = await step('package', this.packageName);
+        const key = await step('key', this.apiKey);
+        const fingerprint = await step('fingerprint', this.fingerprint);
+        try {
+          const answer = await send(this.passesClient(key), packageName, fingerprint.replaceAll(':', ''));
+          return answer.statusCode === 200;
+        } catch (error) {
+          const apiError = ApiErrorHelper.fromRestException(error);
+          throw new ApiError(apiError.type, {
+            isNoInternetConnection: apiError.isNoInternetConnection,
+            errorDisplayType: apiError.errorDisplayType,
+            cause: error,
+          });
+        }
+      },
+      (error) => {
         logger.e('The pass service call failed', error);
-        return of(UIModel.error<boolean>(error instanceof ApiError ? error : unknownError(error)));
-      }),
-      startWith(UIModel.loading<boolean>()),
+        return error instanceof ApiError ? error : unknownError(error);
+      },
     );
   }
 }

@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
-import { catchError, defer, from, map, of, startWith } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
-import { UIModel } from '../../model/result_handling/ui_model';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/ui_model';
 import { PaymentMeansMapper } from '../../mappers/booking_template_mapper';
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
@@ -67,12 +67,9 @@ export class PaymentMeansRepo {
     template: BookingTemplate,
     cardToken: string,
   ): Observable<UIModel<PaymentMeans | undefined>> {
-    return defer(() => from(this.create(card, template, cardToken))).pipe(
-      map((means) => UIModel.success(means)),
-      catchError((error: unknown) =>
-        of(UIModel.error<PaymentMeans | undefined>(this.errors.fromRestException(error, 'PAYMENT_MEANS'))),
-      ),
-      startWith(UIModel.loading<PaymentMeans | undefined>()),
+    return resultStream(
+      () => this.create(card, template, cardToken),
+      (error) => this.errors.fromRestException(error, 'PAYMENT_MEANS'),
     );
   }
 

@@ -1,7 +1,7 @@
-import { concat, defer, from, map, of, type Observable } from 'rxjs';
+import { defer, map, of, type Observable } from 'rxjs';
 import type { PCIBookingIFrameResponse } from '../../model/booking/card_vault_session';
 import type { HotelCreditCardType } from '../../model/enums/hotel_enums';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import {
   CARD_ENTRY_SESSION_TTL_S,
@@ -73,17 +73,7 @@ export class PCIBookingRepo {
   }
 
   private result<T>(work: () => Promise<T>): Observable<UIModel<T>> {
-    return concat(
-      of(UIModel.loading<T>()),
-      defer(() =>
-        from(
-          work().then(
-            (value) => UIModel.success(value),
-            (error: unknown) => UIModel.error<T>(this.errors.fromRestException(error)),
-          ),
-        ),
-      ),
-    );
+    return resultStream(work, (error) => this.errors.fromRestException(error));
   }
 
   createCardEntryFormSession(

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
+import { concatMap, from, map } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
-import { catchError, concatMap, defer, from, map, of, startWith } from 'rxjs';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
 import type { UserMapper } from '../../mappers/user_mapper';
 import type { BonusProgramType, UserStateType } from '../../model/enums/user_enums';
-import { UIModel } from '../../model/result_handling/ui_model';
+import { resultStream, type UIModel } from '../../model/result_handling/ui_model';
 import type { AppUserState } from '../../model/user/app_user_state';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
@@ -57,11 +57,7 @@ export interface UserStateSettings {
  * chain of streams, so a listener that leaves early stops the steps that have not begun.
  */
 function backendCall<T>(steps: () => Observable<T>): Observable<UIModel<T>> {
-  return defer(steps).pipe(
-    map((result) => UIModel.success(result)),
-    catchError((error: unknown) => of(UIModel.error<T>(ApiErrorHelper.fromRestException(error)))),
-    startWith(UIModel.loading<T>()),
-  );
+  return resultStream(steps, (error) => ApiErrorHelper.fromRestException(error));
 }
 
 /** The steps of a backend call, once their code is there. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { VoucherError, type VouchersResponse } from '../../model/booking/voucher/vouchers';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { HttpException, type RequestOptions } from '../../networking/http/http_client';
-import { ApiErrorTypeExtension } from '../../networking/utils/api_error_texts';
+import { ApiErrorTypeExtension } from '../../model/result_handling/api_error_texts';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { VoucherRepo } from './voucher_repo';
 

@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { appUserRepository } from '../../repo/user/user_repository';
 import type { UserRepository } from '../../repo/user/user_repository';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export class AccountOverviewViewModelInput extends ReleasableSubjects {
   readonly logout = new Subject<boolean>();

@@ -1,3 +1,2 @@
-export { MyQuenorBottomSheetMessage } from './widgets/index';
 export { accountOverviewScreenLater, bonusProgramScreenLater } from './account_later';
 export { accountScreensLater } from './account_screens_later';

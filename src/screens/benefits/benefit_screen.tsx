@@ -17,7 +17,7 @@ import type { BenefitCardData } from './widgets/benefit_cards';
 import { AppButton } from '../../widgets/elements/app_button';
 import type { AppImageSource } from '../../widgets/elements/app_icon';
 import { AppLogo } from '../../widgets/logo';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import type { BenefitActions, BenefitScreen as BenefitScreenKind } from '../root';
 import { PicturePage } from './picture_page';
 

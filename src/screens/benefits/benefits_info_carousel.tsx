@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { AppType } from '../../env/app_type';
 import * as Assets from '../../widgets/image/assets/assets_gen';
 import type { S } from '../../resources/generated/strings/s';

@@ -3,7 +3,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { ApiError } from '../../model/result_handling/api_error';
 import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { PaymentErrorReadonlyOverlay } from './pay_now/payment_error_overlay';
-import { errorKindText } from '../error_handling';
+import { errorKindText } from '../../framework/error_handling';
 import { withName, type NavigatorController } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';

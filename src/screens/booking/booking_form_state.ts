@@ -8,7 +8,7 @@ import type { User } from '../../model/user/user';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from './models/booking_utils';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
 import {

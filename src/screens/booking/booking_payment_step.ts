@@ -19,7 +19,7 @@ import { showCardNotAssociated } from './templates/card_not_associated';
 import { toMinorUnits } from '../../utils/money/money';
 import { paymentStepRoad, sheetMethods, storedCardRoad } from './models/payment_step';
 import type { BookingErrorActions } from './booking_errors';
-import type { ErrorHandlingState } from '../error_handling';
+import type { ErrorHandlingState } from '../../framework/error_handling';
 import type { S } from '../../resources/generated/strings/l10n';
 
 /**

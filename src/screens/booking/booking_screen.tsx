@@ -14,7 +14,7 @@ import { AppRoute, useNavigator, type NavigatorController } from '../../utils/na
 import { useRxBuilder, useRxListener, ViewModelProvider, useViewModel } from '../../utils/rx';
 import { AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { RoomOverviewOverlay } from '../hotel_details';
+import { RoomOverviewOverlay } from '../../feature_kit/rooms/room_overview_overlay';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
@@ -42,11 +42,11 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
-import { useCurrentS } from '../base';
-import { useFirstFrameShown } from '../base';
+import { useCurrentS } from '../../framework/base';
+import { useFirstFrameShown } from '../../framework/base';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { initialTotal, type TotalPrice } from './models/total_price';
-import { useErrorHandlingState } from '../error_handling';
+import { useErrorHandlingState } from '../../framework/error_handling';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';

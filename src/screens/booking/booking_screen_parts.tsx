@@ -1,5 +1,5 @@
 import { EMPTY } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import { subtractAmounts } from '../../utils/money/money';
 import { useEffect, useRef, useState } from 'react';
@@ -21,10 +21,10 @@ import {
   BookingCancellationPolicyContainer,
   OfferRunningOutWidget,
   offersByRoom,
-} from './widgets/cancellation/booking_cancellation_policy';
+} from '../../feature_kit/cancellation/booking_cancellation_policy';
 import { BookingHotelCard } from './widgets/price/booking_hotel_card';
-import { CancellationPolicyOverlayHotelCard } from '../hotel_details';
-import { PriceInfo, PriceInfoSheet } from '../hotel_details';
+import { CancellationPolicyOverlayHotelCard } from '../../feature_kit/cancellation/cancellation_policy_card';
+import { PriceInfo, PriceInfoSheet } from '../../feature_kit/price_info/price_info_overlay';
 import type { BookingViewModel } from './booking_view_model';
 import { bookButtonTitle } from './models/form_rules';
 import type { TotalPrice } from './models/total_price';

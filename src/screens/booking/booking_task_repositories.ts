@@ -2,7 +2,7 @@ import { RequestBodyMapper } from '../../networking/requests/request_body_mapper
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
-import type { ScreenFactories, ScreenServices } from '../base';
+import type { ScreenFactories, ScreenServices } from '../../framework/base';
 
 /**
  * What a booking task runs over: the app's REST clients, mappers, stored user, preferences and

@@ -1,4 +1,4 @@
-import type { PurchaseFlags } from '../booking_details';
+import type { PurchaseFlags } from '../../model/booking/booked_purchase';
 import type { Observable } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { screenServices, type ScreenServices } from '../base';
+import { screenServices, type ScreenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { S } from '../../resources/generated/strings/l10n';

@@ -9,7 +9,6 @@ export { CardBrandMark, GenericCardIcon, networkOfUserCard } from './widgets/car
 export { BillingAddressFields } from './sections/billing/billing_address_fields';
 export { ContactFields } from './sections/contact/contact_fields';
 export { setBookingTemplateEditor } from './templates/booking_template_editor_slot';
-export { OfferCancellationText } from './widgets/cancellation/booking_cancellation_policy';
 export { BookingAddPaymentCard } from './widgets/card_vault/booking_add_payment_card';
 export { CardPaymentDetails } from './widgets/card_vault/card_payment_details';
 export { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';

@@ -1,10 +1,10 @@
 import { lastValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
-import { updateBookingRoomRepo } from './booking_change_repository';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
 
 /** The rooms screen over a new booking repository and mapper. */
 export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {

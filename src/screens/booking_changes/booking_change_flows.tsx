@@ -12,8 +12,12 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';
 import { AppCalendarInvalidDatesPopup } from '../../widgets/elements/app_calendar/app_calendar_invalid_dates_popup';
-import type { BookingDetailsInfo } from '../booking_details';
-import type { BookingDatesUpdateResult, BookingDetailsViewModel, DetailsBooking } from '../booking_details';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
+import type {
+  BookingDatesUpdateResult,
+  DetailsBooking,
+} from '../../feature_kit/booking_details/booking_details_view_model_deps';
+import type { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { BookingDatesPartlyChanged } from './dates_partly_changed';
 import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
 import {

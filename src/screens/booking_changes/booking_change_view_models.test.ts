@@ -9,7 +9,7 @@ import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/p
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import { EditBookingViewModel } from './edit_booking_view_model';
 import {

@@ -25,7 +25,7 @@ import {
   quotedCodes,
   specialRequestsLine,
 } from './booking_change_rules';
-import './booking_changes.css';
+import '../../feature_kit/booking_changes/booking_changes.css';
 
 const MAX_TEXT = 2500;
 

@@ -12,10 +12,11 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { VEXOButton } from '../../widgets/elements';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppColors } from '../../themes';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
-import { CancellationText } from '../booking_details';
-import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import { CancellationText } from '../../feature_kit/booking_details/booking_details_popups';
+import { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
+import { type DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { BookingChangeIcons } from './booking_change_icons';
 import { roomCardState } from './booking_change_rules';
 import { EditBookingCancelRoom, EditBookingRoomDetails, roomTitle } from './cancellation_sheets';
@@ -23,8 +24,8 @@ import { EditBookingCustomerServicePopup, EditBookingWishOptions } from './edit_
 import { EditBookingViewModel } from './edit_booking_view_model';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
 import { RoomPriceDetails } from './room_price_details';
-import type { ScreenServices } from '../base';
-import { useScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 
 /** Over the whole screen, its app bar too. */
 const FIXED_LAYER = { position: 'fixed', zIndex: 2 } as const;

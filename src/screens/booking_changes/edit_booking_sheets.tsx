@@ -16,7 +16,7 @@ import { spelledOut } from '../../utils/a11y/spelled_out';
 import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { BookingChangeIcons } from './booking_change_icons';
 import { SheetFooter } from './sheet_footer';
-import './booking_changes.css';
+import '../../feature_kit/booking_changes/booking_changes.css';
 
 export interface EditBookingProps {
   readonly onCancel: () => void;

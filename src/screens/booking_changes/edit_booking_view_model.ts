@@ -6,8 +6,8 @@ import type { ApiError } from '../../model/result_handling/api_error';
 import { roomIsCancelled } from '../../model/booking/booking_change_held';
 import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
-import type { DetailsBooking } from '../booking_details';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 
 /** The room to cancel and the booking it belongs to. */
 export interface OfferCancellationData {

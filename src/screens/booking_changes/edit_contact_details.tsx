@@ -14,17 +14,17 @@ import {
   PhoneInput,
   PhoneInputWidget,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
-import type { DetailsBooking } from '../booking_details';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import {
   EditBookingContactDetailsViewModel,
   UpdateContactDetailsInput,
 } from './edit_contact_details_view_model';
 import { SheetFooter } from './sheet_footer';
-import type { ScreenServices } from '../base';
-import { useScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 
 export interface EditBookingContactDetailsProps {
   readonly booking: DetailsBooking;

@@ -6,8 +6,8 @@ import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { S } from '../../resources/generated/strings/s';
 import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
-import type { DetailsBooking } from '../booking_details';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { createOrderer } from './booking_change_rules';
 
 /** The submitted contact form: names and e-mail trimmed, the phone without blanks. */

@@ -14,7 +14,8 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { ListItemSelectionPopup } from '../../widgets/picker';
 import { BookingGuestInput } from '../booking';
 import { AdditionalRequestsOverlay, childPositions, RoomGuestsOverlay } from '../booking';
-import { BookingDetailsViewModel, type DetailsBooking } from '../booking_details';
+import { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
+import { type DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { changedTravellers, offerRequests, wishesOf } from './booking_change_rules';
 import { backToBookingDetails, backToChangeAnchor } from './change_routes';
 import { AppCalendar } from '../../widgets/elements/app_calendar/app_calendar';

@@ -6,7 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
-import { BookingDetailsIcons } from '../booking_details';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
 import { BookingChangeIcons } from './booking_change_icons';
 import { datesChange, datesChangeTexts } from './booking_change_rules';
 

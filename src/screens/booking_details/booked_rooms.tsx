@@ -12,7 +12,7 @@ import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
 import { AppLabel } from '../../widgets/elements/label';
-import type { DetailsBooking } from './booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 
 /** "Special requests: “…; …”": the wishes' labels in list order, then the free text. */
 export function specialRequestsValue(s: S, offer: ReservableOffer): string | undefined {

@@ -3,7 +3,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { ServiceUtils } from '../../widgets/service_utils';
-import type { DetailsBooking } from './booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 
 /** Two decimals with a decimal comma, then the code: 1234.5 EUR gives "1234,50 EUR". */
 function formatPrice(amount: number | undefined, currency: string | undefined): string {

@@ -1,4 +1,4 @@
-import type { BookingDetailsViewModel } from './booking_details_view_model';
+import type { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useNavigator } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';

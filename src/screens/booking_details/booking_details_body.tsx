@@ -9,8 +9,8 @@ import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
 import { addBookingToCalendar } from './booking_calendar';
-import { RoomOverviewOverlay } from '../hotel_details';
-import { BookingDetailsIcons } from './booking_details_icons';
+import { RoomOverviewOverlay } from '../../feature_kit/rooms/room_overview_overlay';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
 import {
   BillingBox,
   BookingDetailsHeader,
@@ -20,8 +20,9 @@ import {
   PaymentBox,
 } from './booking_details_sections';
 import { BookedRooms } from './booked_rooms';
-import type { DetailsBooking } from './booking_details_view_model';
-import { bookedPaymentOption, type BookedPaymentOption } from './booking_details_purchase';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
+import type { BookedPaymentOption } from '../../model/booking/booked_purchase';
+import { bookedPaymentOption } from './booking_details_purchase';
 import { CustomerFeedback } from '../feedback';
 import { FeedbackCard } from '../feedback';
 import { ContentCardListWidget } from '../content_card';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { BookingDetailsDestinationArgs, RootDestinations } from '../root';
 import { preloadableView } from '../../utils/lazy/lazy_view';

@@ -1,16 +1,13 @@
-import type { BonusProgramType } from '../../model/enums/user_enums';
-import { screenServices } from '../base';
+import type { BookedPaymentOption, PurchaseFlags } from '../../model/booking/booked_purchase';
+import { screenServices } from '../../framework/base';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
-import type { DetailsBooking } from './booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { registerWhileBookingLabel } from '../booking';
-
-/** How a booking just made was paid, as the confirmation's feedback reports it. */
-export type BookedPaymentOption = 'PAY_NOW' | 'PAY_AT_HOTEL';
 
 /** How the booking was paid: by its payment option, else by what the booking flow says. */
 export function bookedPaymentOption(
@@ -19,15 +16,6 @@ export function bookedPaymentOption(
 ): BookedPaymentOption {
   if (booking.plenipayOption !== undefined) return booking.isVEXOPay ? 'PAY_NOW' : 'PAY_AT_HOTEL';
   return fromFlow ?? 'PAY_AT_HOTEL';
-}
-
-/** The booking form's choices the purchase report carries. */
-export interface PurchaseFlags {
-  readonly templateApplied?: boolean | undefined;
-  readonly cardRequired?: boolean | undefined;
-  readonly digitalInvoice?: boolean | undefined;
-  readonly bonusProgramType?: BonusProgramType | undefined;
-  readonly preAuthRequired?: boolean | undefined;
 }
 
 function bookedHotel(booking: DetailsBooking): TrackedHotelItem | undefined {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -17,13 +17,16 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
-import { HotelImages } from '../hotel_details';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
-import type { BookingDetailsInfo } from './booking_details_info';
+import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
 import { HotelGalleryCarouselWidget } from '../hotel_details';
-import { BookingDetailsIcons } from './booking_details_icons';
-import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
+import {
+  BookingDetailsViewModel,
+  type DetailsBooking,
+} from '../../feature_kit/booking_details/booking_details_view_model';
 import { createBookingDetailsViewModel } from './booking_details_view_model_factory';
 import { MembershipBenefitsCarousel } from './membership_benefits';
 import { useAccountOfferAfterBooking } from './booking_details_account_offer';
@@ -33,7 +36,7 @@ import { afterBookingCancellation } from '../booking_changes';
 import { backToChangeAnchor } from '../booking_changes';
 import { BookingDetailsBody } from './booking_details_body';
 import './booking_details.css';
-import { useScreenServices } from '../base';
+import { useScreenServices } from '../../framework/base';
 import { bookingChangeFlowsLater } from '../booking_changes';
 
 export interface BookingDetailsScreenProps {

@@ -19,16 +19,16 @@ import { AppTextExpandableSection } from '../../widgets/expanded_section';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet/use_app_bottom_modal_sheet';
-import { BookingDetailsIcons } from './booking_details_icons';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
 import {
   BookingDetailsRefundPopup,
   BookingDetailsReservationOptionPopup,
   CancellationPolicyOverlay,
   CancellationText,
   reservationOptionTexts,
-} from './booking_details_popups';
+} from '../../feature_kit/booking_details/booking_details_popups';
 import { last4Digits, paymentBox } from './booking_payment_box';
-import type { DetailsBooking } from './booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 
 const CARD_GROUND = 0xfff0f0f0;
 

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -16,13 +16,13 @@ import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
 import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
-import type { BookingDetailsInfo } from './booking_details_info';
-import { BookingDetailsViewModel } from './booking_details_view_model';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
+import { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { updateBookingRoomRepo } from '../booking_changes';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { storedDatesChangeAttempts } from '../../repo/booking/booking_dates_change_attempt_repository';
 

@@ -4,7 +4,7 @@ import { Orderer } from '../../model/booking/orderer';
 import { Address } from '../../model/hotel/location/address';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { DetailsBooking } from './booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 
 const eur = (amount: number) => new Price(amount, undefined, 'EUR');
 

@@ -14,7 +14,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { AppLogoLabel } from '../../widgets/logo/app_logo_label';
 import { ContentCardWidget } from '../content_card';
-import type { DetailsBooking } from './booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { MembershipPictures } from './membership_pictures';
 import { businessTravellerSaving, membershipCards, mergeCards } from './membership_benefits_rules';
 import type { MembershipBenefit } from './membership_benefits_rules';

@@ -9,14 +9,17 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppDivider } from '../../widgets/app_divider';
-import { BookingTemplateCardWidget, BookingTemplateIcon } from './widgets/booking_template_cards';
+import {
+  BookingTemplateCardWidget,
+  BookingTemplateIcon,
+} from '../../feature_kit/booking_templates/booking_template_cards';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { Confirmations } from '../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import {
   BookingTemplatesListViewModel,
   templatesListDeps,

@@ -7,6 +7,9 @@ import {
   BookingTemplatesListViewModel,
   type BookingTemplatesListDeps,
 } from './booking_templates_list_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const template = (id: string, isDefault = false) =>
   new BookingTemplate({ id, templateName: `T${id}`, defaultTemplate: isDefault });
@@ -24,7 +27,7 @@ function setUp(overrides: Partial<BookingTemplatesListDeps> = {}) {
     deleteBookingTemplate: vi.fn((t: BookingTemplate) => of(UIModel.success<string | undefined>(t.id))),
     ...overrides,
   };
-  const viewModel = new BookingTemplatesListViewModel(deps);
+  const viewModel = disposeLater(new BookingTemplatesListViewModel(deps));
   viewModel.init();
   const ids = () => viewModel.output.templates.value.map((t) => t.id);
   return { viewModel, deps, loads, ids };

@@ -1,12 +1,12 @@
 import { BehaviorSubject, Subject, merge, mergeMap, of, type Observable } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export type CardPopupMenuType = 'edit' | 'remove' | 'setDefault';
 

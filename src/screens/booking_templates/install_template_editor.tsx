@@ -1,5 +1,5 @@
 import { lazyDraw } from '../../utils/lazy/lazy_view';
-import { laterScreen } from '../later_screens';
+import { laterScreen } from '../../framework/later_screens';
 import { setBookingTemplateEditor, type BookingTemplateEditorArgs } from '../booking';
 
 /** The booking screen opens the template editor, which loads with its first opening. */

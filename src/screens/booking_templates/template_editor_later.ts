@@ -5,3 +5,10 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 export const bookingTemplateDataLater = /* @__PURE__ */ lazyTarget(
   () => import('./editor/booking_template_data'),
 );
+
+// The root's table of later screens loads these for the rest of the app.
+declare module '../../framework/later_screens/screens_later' {
+  interface LaterScreens {
+    readonly bookingTemplateEditor: typeof bookingTemplateDataLater.load;
+  }
+}

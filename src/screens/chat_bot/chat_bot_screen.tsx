@@ -8,7 +8,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { ChatBotViewModel, chatBotToken } from './chat_bot_view_model';
 import type { ChatCommand } from './chat_bot_view_model';
 import './chat_bot.css';

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { Subject } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../env/app_config';

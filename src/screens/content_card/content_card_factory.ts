@@ -1,5 +1,5 @@
 import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ContentCardViewModel } from './content_card_view_model';

@@ -1,6 +1,6 @@
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { NavigatorController } from '../../utils/navigation';
-import { openWebViewBottomSheet } from '../web_view';
+import { openWebViewBottomSheet } from '../../framework/web_view/open_web_view_sheet';
 
 /** A card's "open web view" button: the app's web-page sheet, tracked as the card's web view. */
 export function openContentCardWebView(

@@ -17,6 +17,9 @@ import { DevToolsWrapper } from './dev_tools_wrapper';
 import { AppNavigator, AppRoute, navigatorKey, pageRoute } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import DevToolsToggle from './dev_tools_toggle';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const ENV = 'BOOKING_CLIENT_URL=http://127.0.0.1:4010/x\n';
 
@@ -54,7 +57,7 @@ afterEach(() => {
 describe('DevToolsViewModel', () => {
   it('switches the environment, stores it and follows the configuration', async () => {
     const preferences = await loadConfig();
-    const viewModel = new DevToolsViewModel(sources());
+    const viewModel = disposeLater(new DevToolsViewModel(sources()));
     viewModel.init();
     viewModel.changeEnv('stag');
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -65,8 +68,8 @@ describe('DevToolsViewModel', () => {
 
   it('keeps the information absent when it cannot be read', async () => {
     await loadConfig();
-    const viewModel = new DevToolsViewModel(
-      sources({ deviceInfo: () => Promise.reject(new Error('no device')) }),
+    const viewModel = disposeLater(
+      new DevToolsViewModel(sources({ deviceInfo: () => Promise.reject(new Error('no device')) })),
     );
     viewModel.init();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -98,7 +101,7 @@ describe('developer tools views', () => {
     const config = new InMemoryRemoteConfig({ upgrade_options_test: 'variantA' });
     await config.fetchAndActivate();
     const manager = new FirebaseRemoteConfigManager(() => config);
-    const viewModel = new DevToolsViewModel(sources({ variants: () => manager }));
+    const viewModel = disposeLater(new DevToolsViewModel(sources({ variants: () => manager })));
     const information = {
       packageInfo: { appName: 'VEXO', packageName: 'app', version: '1.2.3', buildNumber: '7' },
       deviceInfo: {

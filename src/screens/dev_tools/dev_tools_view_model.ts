@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { Observable, Subject } from 'rxjs';
 import { ApiEnvironment } from '../../env/api_environment';
 import { AppConfig } from '../../env/app_config';
@@ -48,11 +48,11 @@ export class DevToolsViewModel extends BaseViewModel {
 
   constructor(private readonly sources: DevToolsSources = DEFAULT_SOURCES) {
     super();
+    this.closeLater([this.apiEnv, this.information] as Subject<unknown>[]);
   }
 
   override init(): void {
     super.init();
-    this.closeLater([this.apiEnv, this.information] as Subject<unknown>[]);
     const stop = AppConfig.addListener(() => safeAdd(this.apiEnv, AppConfig.apiEnv));
     this.compositeSubscription.add(new Subscription(stop));
     void this.loadInformation();

@@ -16,10 +16,10 @@ import { CheckMark } from '../../widgets/checkbox/check_mark';
 import { isActivationPress } from '../../widgets/checkbox/activation_keys';
 import { AppText } from '../../widgets/elements';
 import { AppImageWidget } from '../../widgets/image';
-import { useBaseScreenState } from '../base';
-import { showBottomToastList } from '../base';
-import type { BottomToastData } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { showBottomToastList } from '../../framework/base';
+import type { BottomToastData } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import {
   createFavoritesChooseListViewModel,
   FavoritesChooseListViewModel,

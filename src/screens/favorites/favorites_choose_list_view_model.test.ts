@@ -5,6 +5,9 @@ import { favorite, serverFavorites } from '../../repo/favorites/testing/server_f
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { FavoritesChooseListViewModel } from './favorites_choose_list_view_model';
 import { FavoritesListInput } from './favorites_view_model_helper';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,12 +19,8 @@ async function setUp() {
   const b = (await lists.saveNewList(undefined, 'B'))!;
   const a = (await lists.saveNewList(undefined, 'A'))!;
   await lists.updateListsWithHotel(new Set([a.id!, c.id!]), favorite('1'), undefined, 'hotelDetails');
-  const viewModel = new FavoritesChooseListViewModel(
-    '1',
-    undefined,
-    'hotelDetails',
-    lookupS('en'),
-    server.repo,
+  const viewModel = disposeLater(
+    new FavoritesChooseListViewModel('1', undefined, 'hotelDetails', lookupS('en'), server.repo),
   );
   const seen = { initial: [] as string[], selected: [] as string[][], saved: [] as string[][] };
   viewModel.output.initialListIds.subscribe((ids) => (seen.initial = ids));
@@ -78,12 +77,8 @@ describe('FavoritesChooseListViewModel', () => {
   it('shows the error and keeps the selection when the server refuses a new favourite', async () => {
     const server = serverFavorites([favorite('9')], { addFails: true });
     const work = (await server.lists.saveNewList(undefined, 'Work'))!;
-    const viewModel = new FavoritesChooseListViewModel(
-      '2',
-      undefined,
-      'hotelDetails',
-      lookupS('en'),
-      server.repo,
+    const viewModel = disposeLater(
+      new FavoritesChooseListViewModel('2', undefined, 'hotelDetails', lookupS('en'), server.repo),
     );
     viewModel.init();
     await flush();

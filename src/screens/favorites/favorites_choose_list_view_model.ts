@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, first, forkJoin, of } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { SearchModel } from '../../model/search/search_model';
@@ -9,7 +9,7 @@ import { appFavoritesListRepo, type FavoritesListRepo } from '../../repo/favorit
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { FavoritesListInput } from './favorites_view_model_helper';
 import { FavoritesListOutput, validateFavoritesList } from './favorites_view_model_helper';
 

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { S } from '../../resources/generated/strings/s';
@@ -8,7 +8,7 @@ import { appUserRepository } from '../../repo/user/user_repository';
 import type { UserRepository } from '../../repo/user/user_repository';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { FavoritesListInput } from './favorites_view_model_helper';
 import { FavoritesListOutput } from './favorites_view_model_helper';
 

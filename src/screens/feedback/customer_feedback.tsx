@@ -12,11 +12,11 @@ import { CustomRadio } from '../../widgets/checkbox/custom_radio';
 import type { RadioModel } from '../../widgets/checkbox/custom_radio';
 import { AppText, VEXOButton } from '../../widgets/elements';
 import { AppInputTextWidget } from '../../widgets/text_input';
-import { useBaseScreenStateWithoutTracking } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { CustomerFeedbackFormInput, CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { createCustomerFeedbackViewModel, type FeedbackBooking } from './feedback_wiring';
-import { useScreenServices } from '../base';
+import { useScreenServices } from '../../framework/base';
 import { feedbackFields, FeedbackIcons, ScoreCircle } from './feedback_parts';
 import './feedback.css';
 

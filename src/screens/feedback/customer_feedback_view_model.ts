@@ -5,7 +5,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** The comment and e-mail of the confirmation's feedback, each trimmed. */
 export class CustomerFeedbackFormInput extends BaseInput {

@@ -10,12 +10,12 @@ import { BottomBarWithActions } from '../../widgets/app_bars';
 import { AppLeftCheckbox } from '../../widgets/checkbox/app_left_checkbox';
 import { AppText, submitForm } from '../../widgets/elements';
 import { AppInputTextWidget, useAppKeyboard } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { feedbackFields } from './feedback_parts';
 import { FeedbackFormInput, FeedbackViewModel } from './feedback_view_model';
 import { createFeedbackViewModel } from './feedback_wiring';
-import { useScreenServices } from '../base';
+import { useScreenServices } from '../../framework/base';
 import './feedback.css';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });

@@ -10,6 +10,9 @@ import {
   type CustomerFeedbackValues,
 } from './customer_feedback_view_model';
 import { FeedbackFormInput, FeedbackViewModel } from './feedback_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = new SEn();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,14 +28,16 @@ const sent = <T>(answer: UIModel<boolean> = UIModel.success(true)) => {
 describe('booking-confirmation feedback', () => {
   function setUp(answer?: UIModel<boolean>) {
     const log = sent<CustomerFeedbackValues>(answer);
-    const vm = new CustomerFeedbackViewModel(
-      {
-        send: (values) => {
-          log.push(values);
-          return log.answer();
+    const vm = disposeLater(
+      new CustomerFeedbackViewModel(
+        {
+          send: (values) => {
+            log.push(values);
+            return log.answer();
+          },
         },
-      },
-      s,
+        s,
+      ),
     );
     vm.init();
     const submit = async (texts = { comment: '', email: '' }) => {
@@ -93,15 +98,17 @@ describe('app feedback form', () => {
   function setUp(user?: User) {
     const log = sent<[string, string]>();
     const users = new Subject<User | undefined>();
-    const vm = new FeedbackViewModel(
-      {
-        currentUser: () => users,
-        send: (email, feedback) => {
-          log.push([email, feedback]);
-          return log.answer();
+    const vm = disposeLater(
+      new FeedbackViewModel(
+        {
+          currentUser: () => users,
+          send: (email, feedback) => {
+            log.push([email, feedback]);
+            return log.answer();
+          },
         },
-      },
-      s,
+        s,
+      ),
     );
     vm.init();
     users.next(user);

@@ -1,4 +1,4 @@
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import type { S } from '../../resources/generated/strings/s';
 import { CustomerFeedbackViewModel } from './customer_feedback_view_model';
 import { FeedbackViewModel } from './feedback_view_model';

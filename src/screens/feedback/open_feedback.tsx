@@ -1,6 +1,6 @@
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useS } from '../../resources/generated/strings/l10n';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { lazyDraw } from '../../utils/lazy/lazy_view';
 import { useAppBottomModalSheet } from '../../widgets/bottom_sheet';
 

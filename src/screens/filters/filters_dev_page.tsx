@@ -9,6 +9,7 @@ import { AppButton, AppText } from '../../widgets/elements';
 import { openSortFromList } from '../sort';
 import { openFiltersFromList, openFiltersFromSettings } from './filters_opener';
 import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
+import { createFiltersDevPageViewModel } from './filters_dev_page_factory';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const ROW = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
@@ -16,7 +17,7 @@ const META = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: Ap
 
 export function FiltersDevPage(): ReactNode {
   return (
-    <ViewModelProvider create={() => new FiltersDevPageViewModel()}>
+    <ViewModelProvider create={createFiltersDevPageViewModel}>
       <FiltersDevContent />
     </ViewModelProvider>
   );

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { screenServices } from '../base';
 import type { LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';
@@ -9,15 +8,23 @@ import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { Currency } from '../../model/settings/currency';
-import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
-import { appLocationGeoDataRepository } from '../../repo/location_geo_data/location_geo_data_repository';
+import type { HotelListSearches } from '../../repo/hotel/hotel_list_searches';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { Observable } from 'rxjs';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 
 const BERLIN = '4120';
+
+/** The page's searches, once the repositories have loaded. */
+export interface FiltersDevPageDeps {
+  readonly filtersRepository: () => Promise<FiltersRepository>;
+  readonly hotels: () => HotelListSearches;
+  readonly places: () => { getHotelGeoData(locationId: string): Observable<UIModel<LocationGeoData[]>> };
+}
 
 /**
  * Staging only: a bare list of a Berlin search to open the filter and sort sheets against,
@@ -33,7 +40,7 @@ export class FiltersDevPageViewModel extends BaseViewModel {
   );
   private repository: FiltersRepository | undefined;
 
-  constructor() {
+  constructor(private readonly deps: FiltersDevPageDeps) {
     super();
     const today = new Date(CustomDateTime.nowMillis());
     const arrival = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30);
@@ -57,38 +64,25 @@ export class FiltersDevPageViewModel extends BaseViewModel {
   }
 
   private async load(): Promise<void> {
-    const services = screenServices();
-    const repositories = await services.repositories();
-    this.repository = repositories.filtersRepository;
-    const factory = services.dependencies();
-    this.registerEventHandler(
-      factory.repoFactory.hotelsRepository.fetchRestHotels(this.search, undefined, false),
-      (model) => {
-        if (model.state !== 'ok') return;
-        const items = factory.mapperFactory.hotelMapper.mapItems(model.data ?? [], {
-          rates: [],
-          customerCurrency: this.search.currency,
-          priceDisplay: 'pricePerNightPerRoom',
-          searchModel: this.search,
-          isLoggedIn: false,
-        });
-        safeAdd(this.allItems, items);
-        this.refilter();
-      },
-    );
-    const mapper = new LocationGeoDataMapper();
-    this.registerEventHandler(
-      appLocationGeoDataRepository(screenServices()).getHotelGeoData(BERLIN),
-      (model) => {
-        if (model.state !== 'ok') return;
-        const byKind = new Map<LocationGeoDataPoiType, LocationGeoData[]>();
-        for (const record of model.data ?? []) {
-          const place = mapper.fromQuenorLocationGeoData(record);
-          if (place) byKind.set(place.type, [...(byKind.get(place.type) ?? []), place]);
-        }
-        safeAdd(this.geoData, byKind);
-      },
-    );
+    this.repository = await this.deps.filtersRepository();
+    this.registerEventHandler(this.deps.hotels().fetchRestHotels(this.search, undefined, false), (model) => {
+      if (model.state !== 'ok') return;
+      const items = model.data.items({
+        rates: [],
+        customerCurrency: this.search.currency,
+        priceDisplay: 'pricePerNightPerRoom',
+        searchModel: this.search,
+        isLoggedIn: false,
+      });
+      safeAdd(this.allItems, items);
+      this.refilter();
+    });
+    this.registerEventHandler(this.deps.places().getHotelGeoData(BERLIN), (model) => {
+      if (model.state !== 'ok') return;
+      const byKind = new Map<LocationGeoDataPoiType, LocationGeoData[]>();
+      for (const place of model.data) byKind.set(place.type, [...(byKind.get(place.type) ?? []), place]);
+      safeAdd(this.geoData, byKind);
+    });
   }
 
   /** The list follows the session filter after every apply. */

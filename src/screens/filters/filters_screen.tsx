@@ -36,9 +36,9 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { ErrorHandlingContent } from '../error_handling';
-import { openVeroliaInfo } from '../overlays';
-import { useBaseScreenState } from '../base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import { openVeroliaInfo } from '../../framework/overlays';
+import { useBaseScreenState } from '../../framework/base';
 import type { FilterCounts } from './filters_view_model';
 import { criterionCountText, FiltersViewModel } from './filters_view_model';
 import { SaveFiltersForFutureUseOverlay } from './save_filters_overlay';

@@ -4,7 +4,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { filtersViewModelFactory } from './filters_dependencies';
+import { filtersViewModelFactory } from './filters_factory';
 import { FiltersScreen } from './filters_screen';
 
 export interface FiltersSheetArgs {

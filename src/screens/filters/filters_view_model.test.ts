@@ -1,4 +1,4 @@
-import { of, Subject } from 'rxjs';
+import { map, of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationType } from '../../model/enums/search_enums';
@@ -15,6 +15,7 @@ import { Currency } from '../../model/settings/currency';
 import type { CurrencyCode } from '../../model/enums';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
+import { hotelListAnswer } from '../../repo/hotel/hotel_list_searches';
 import { criterionCountText, FiltersViewModel } from './filters_view_model';
 import type { FiltersViewModelDeps } from './filters_view_model';
 
@@ -73,14 +74,17 @@ function setUp(
     },
     fetchHotels: (_, flexOnly) => {
       fetched.push(flexOnly);
+      const answer = (records: readonly QuenorHotelAndOffer[]) =>
+        hotelListAnswer(records, {
+          mapItems: (list) =>
+            (list ?? []).map((_, i) => new SearchListItem({ hotelId: `new${i}`, hotelName: 'New' })),
+        });
       return (
         options.fetch ??
         of(UIModel.loading<QuenorHotelAndOffer[]>(), UIModel.success<QuenorHotelAndOffer[]>([]))
-      );
+      ).pipe(map((model) => model.transform(answer)));
     },
     items,
-    mapItems: (records) =>
-      records.map((_, i) => new SearchListItem({ hotelId: `new${i}`, hotelName: 'New' })),
     isLoggedIn: () => false,
     freeCancellationOnServer: () => options.serverFlag ?? false,
   };

@@ -13,15 +13,14 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { Currency } from '../../model/settings/currency';
-import type { ListMappingContext } from '../../mappers/hotel_mapper';
-import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import type { HotelListAnswer } from '../../model/search_list/hotel_list_answer';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { resultsPriceCurrency } from '../../utils/money/price_locale';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** What the filter screen needs of the filter storage. */
 export interface FiltersStore {
@@ -58,15 +57,8 @@ export interface FiltersViewModelDeps {
    * Asks the server again with the free-cancellation flag. It must not write the result list's
    * cache: the sheet can still be closed without applying.
    */
-  readonly fetchHotels: (
-    search: SearchModel,
-    flexOnly: boolean,
-  ) => Observable<UIModel<QuenorHotelAndOffer[]>>;
+  readonly fetchHotels: (search: SearchModel, flexOnly: boolean) => Observable<UIModel<HotelListAnswer>>;
   readonly items: readonly SearchListItem[];
-  readonly mapItems: (
-    records: readonly QuenorHotelAndOffer[],
-    context: ListMappingContext,
-  ) => SearchListItem[];
   readonly isLoggedIn: () => boolean;
   /** Whether the server, not the device, applies the free-cancellation criterion. */
   readonly freeCancellationOnServer: () => boolean;
@@ -166,12 +158,6 @@ function editCopy(filter: AppFilter): AppFilter {
   const copy = AppFilter.fromFilter(filter);
   copy.showCountResults = filter.showCountResults;
   return copy;
-}
-
-/** The rate from US dollars into the display currency, by its source and target. */
-function offerCurrency(record: QuenorHotelAndOffer): string | undefined {
-  const offer = record.hotelOffer;
-  return offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
 }
 
 /**
@@ -395,16 +381,15 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
   }
 
   private async mapResult(
-    model: UIModel<QuenorHotelAndOffer[]>,
+    model: UIModel<HotelListAnswer>,
     filter: AppFilter,
   ): Promise<UIModel<SearchListItem[]>> {
     if (model.state !== 'ok')
       return model.state === 'loading' ? UIModel.loading() : UIModel.error(model.error);
-    const records = model.data ?? [];
-    const codes = records.map(offerCurrency).filter((code): code is string => code !== undefined);
-    const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(codes);
+    const answer = model.data;
+    const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies([...answer.currencyCodes]);
     return UIModel.success(
-      this.deps.mapItems(records, {
+      answer.items({
         rates,
         customerCurrency: this.deps.exchangeRateRepository.selectedCurrency,
         priceDisplay: filter.priceDisplay,

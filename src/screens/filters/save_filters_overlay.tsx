@@ -4,7 +4,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppCard } from '../../widgets/app_bars';
 import { AppButton, AppRichText, AppText, InfoIcon } from '../../widgets/elements';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 
 const HEADING = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });

@@ -1,4 +1,4 @@
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import type { S } from '../../resources/generated/strings/s';
 import { FindBookingViewModel } from './find_booking_view_model';
 

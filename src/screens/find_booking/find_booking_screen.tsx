@@ -13,15 +13,15 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import type { BookingDetailsInfo } from '../booking_details';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { createFindBookingViewModel } from './find_booking_factory';
 import { FindBookingViewModel } from './find_booking_view_model';
 import type { SaveToHistoryState } from './find_booking_view_model';
 import type { ToastType } from '../../model/enums/toast_type';
 import './find_booking.css';
-import { useScreenServices } from '../base';
+import { useScreenServices } from '../../framework/base';
 
 const TEXT = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const NOTE = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: AppColors.secondaryText });

@@ -11,8 +11,8 @@ import { BookingsHelper } from '../../model/bookings/bookings_helper';
 import { defineEnum } from '../../utils/enum_utils';
 import type { TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { BookingDetailsInfo } from '../booking_details';
-import { ErrorHandlingViewModel } from '../error_handling';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export const SaveToHistoryState = defineEnum('SaveToHistoryState', [
   'OK',

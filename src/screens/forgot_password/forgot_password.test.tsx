@@ -15,6 +15,9 @@ import { ForgotPasswordScreen } from './forgot_password_screen';
 import { ForgotPasswordViewModel } from './forgot_password_view_model';
 import type { OtpScreenProps } from './reset_code_screens';
 import { setResetCodeScreens } from './reset_code_screens';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 let calls: string[];
@@ -82,7 +85,7 @@ describe('ForgotPasswordViewModel', () => {
     ['no-address', s.invalidUserEmailField, []],
     [' reset@sandbox.example  ', undefined, ['forgot reset@sandbox.example undefined false']],
   ])('%j: field error %j and requests %j', (email, error, requests) => {
-    const vm = new ForgotPasswordViewModel(s, repository());
+    const vm = disposeLater(new ForgotPasswordViewModel(s, repository()));
     vm.init();
     vm.input.request.next(new ForgotPasswordInput(email));
     expect(vm.output.emailError.value).toBe(error);
@@ -94,7 +97,7 @@ describe('ForgotPasswordViewModel', () => {
   it('a refused request keeps nothing and reports its error', () => {
     const error = new ApiError('COGNITO_LIMIT_EXCEEDED_EXCEPTION');
     answers = [UIModel.error(error)];
-    const vm = new ForgotPasswordViewModel(s, repository());
+    const vm = disposeLater(new ForgotPasswordViewModel(s, repository()));
     vm.init();
     vm.input.request.next(new ForgotPasswordInput('reset@sandbox.example'));
     expect(vm.output.requestSent.value).toBe(false);

@@ -14,8 +14,8 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { ForgotPasswordInput } from './forgot_password_input';
 import { createForgotPasswordViewModel, ForgotPasswordViewModel } from './forgot_password_view_model';
 import { resetCodeScreens } from './reset_code_screens';

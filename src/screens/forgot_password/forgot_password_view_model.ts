@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { ForgotPasswordInput } from './forgot_password_input';
 
 export class ForgotPasswordViewModelInput extends ReleasableSubjects {

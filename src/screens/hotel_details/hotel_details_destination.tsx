@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { preloadableView } from '../../utils/lazy/lazy_view';

@@ -1,5 +1,5 @@
 import { firstValueFrom, last } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 
 /**

@@ -11,7 +11,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppRoute, type NavigatorController } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import type { BaseScreenState } from '../base';
+import type { BaseScreenState } from '../../framework/base';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -19,10 +19,10 @@ import {
 } from '../../widgets/app_bars';
 import { VEXOButton } from '../../widgets/elements';
 import { HotelBookButton } from './widgets/hotel/hotel_book_button';
-import { HotelImages } from './widgets/hotel/hotel_images';
-import { useBaseScreenState } from '../base';
-import { useFirstFrameShown } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
+import { useBaseScreenState } from '../../framework/base';
+import { useFirstFrameShown } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { HotelDetailsDestinationArgs, RootDestinations } from '../root';
 import { HotelDetailsLowerSections, HotelGallerySlot, HotelLoadErrorView } from './hotel_details_sections';
 import { HotelDetailsScreenViewModel } from './hotel_details_screen_view_model';

@@ -13,7 +13,7 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { AppUserState } from '../../model/user/app_user_state';
 import { RoomFiltersUtils } from '../../model/hotel/rules/room_filters_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import { HotelDetailsHelper } from './hotel_details_helper';
 
 import type { HotelDetailsViewModelArgs, HotelDetailsViewModelDeps } from './hotel_details_view_model_deps';

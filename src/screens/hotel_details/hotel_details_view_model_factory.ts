@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';

@@ -1,5 +1,5 @@
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { HotelDetailsRoomTypeState } from './widgets/rooms/hotel_details_room_type_card';
+import type { HotelDetailsRoomTypeState } from '../../feature_kit/rooms/hotel_details_room_type_card';
 
 /** A room type card on the page: the group's first offer, the card's state and its element. */
 export interface RoomTypeCardHandle {

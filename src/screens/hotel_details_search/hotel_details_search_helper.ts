@@ -1,6 +1,6 @@
 import { AppType } from '../../env/app_type';
-import { screenServices } from '../base';
-import { OfferGroupMapper } from '../../mappers/offer/offer_group_mapper';
+import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
+import { screenServices } from '../../framework/base';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';
 import { freeGiftText } from '../../model/hotel/free_gift_texts';
 import {
@@ -32,7 +32,7 @@ import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
-import { categoryDescription, categoryName } from '../overlays';
+import { categoryDescription, categoryName } from '../../framework/overlays';
 
 type Section = Map<HDSSearchKeys, HDSSearchValue>;
 

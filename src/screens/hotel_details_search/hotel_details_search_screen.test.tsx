@@ -13,7 +13,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { HotelDetailsSearchScreen } from './hotel_details_search_screen';
 
 // The picture grid needs layout the test document has not; what it is opened with is what counts.
-vi.mock('../hotel_details/widgets/gallery/images_list', () => ({
+vi.mock('../../feature_kit/gallery/images_list', () => ({
   ImagesList: (props: { selectedCategories?: readonly string[] }) => (
     <p>pictures of {props.selectedCategories?.join(', ')}</p>
   ),

@@ -13,11 +13,11 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButtonBase } from '../../widgets/elements/app_button_base';
-import { ImagesList } from '../hotel_details';
-import { reviewIndexInSection } from '../hotel_details';
+import { ImagesList } from '../../feature_kit/gallery/images_list';
+import { reviewIndexInSection } from '../../feature_kit/hotel_common/review_section';
 import { HotelDetailsInfoSearch } from './widgets/hotel_details_info_search';
 import { HotelDetailsSearchBar, SEARCH_BAR_BACKGROUND } from './widgets/hotel_details_search_bar';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { HotelDetailsSearchHelper } from './hotel_details_search_helper';
 import { HotelDetailsSearchViewModel } from './hotel_details_search_view_model';
 

@@ -12,8 +12,8 @@ import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { SProvider } from '../../utils/language/s_provider';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
-import { HotelItemWidget } from '../hotel_details';
-import { displayCurrency, noCreditCardRequired } from './hotels_list_deps';
+import { HotelItemWidget } from '../../feature_kit/hotel_card/hotel_item_widget';
+import { displayCurrency, noCreditCardRequired } from './hotels_list_factory';
 import './hotels_list.css';
 
 /**

@@ -27,11 +27,11 @@ import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/a
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppFloatingBottomButton } from '../../widgets/elements';
 import type { HotelListFilterActions } from '../hotel_details';
-import { HotelListIcons } from '../hotel_details';
-import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../error_handling';
+import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
+import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../../framework/error_handling';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
-import { buildHotelsViewModelDeps } from './hotels_list_deps';
+import { buildHotelsViewModelDeps } from './hotels_list_factory';
 import {
   PriceDisplayOptionsOverlay,
   RecommendationsOverlay,

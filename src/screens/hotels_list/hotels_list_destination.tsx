@@ -1,4 +1,4 @@
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { firstValueFrom, of } from 'rxjs';
@@ -47,7 +47,11 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
 // What sending a search ahead needs, held once loaded: an import() of code already there still
 // waits for tasks of its own, and the request would leave that much after the tap.
 const searchAheadCode = lazyTarget(() =>
-  Promise.all([import('./hotels_view_model'), import('./hotels_list_deps'), screenServices().repositories()]),
+  Promise.all([
+    import('./hotels_view_model'),
+    import('./hotels_list_factory'),
+    screenServices().repositories(),
+  ]),
 );
 
 /**

@@ -16,7 +16,7 @@ import { useNavigator } from '../../utils/navigation';
 import { CustomRadio } from '../../widgets/checkbox/custom_radio';
 import type { RadioModel } from '../../widgets/checkbox/custom_radio';
 import { AppIcon, AppText } from '../../widgets/elements';
-import { HotelListIcons } from '../hotel_details';
+import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 
 const small = (bold: boolean) =>
   new AppTextStyle({ textSize: 'small', weight: bold ? 'semiBold' : 'news', textColor: AppColors.black });

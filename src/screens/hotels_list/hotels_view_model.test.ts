@@ -14,7 +14,8 @@ import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/que
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import type { FirstHotelsReading } from './hotels_view_model_deps';
+import type { FirstHotelsReading } from '../../repo/hotel/hotel_search_in_memory';
+import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import { readScreenMetrics } from '../../utils/device';
 import { hotelsInFirstView } from './hotel_list_slots';
 import {
@@ -64,6 +65,21 @@ function memoryFilters(): FiltersRepository {
   });
 }
 
+/** Each fake record's hotel as a list item. */
+const listMapper = {
+  mapItems: (records: readonly QuenorHotelAndOffer[] | null | undefined) =>
+    (records ?? []).map((r) => {
+      const h = (r as unknown as { hotel: Hotel }).hotel;
+      return new SearchListItem({
+        hotelId: String(h.id),
+        hotelName: `Hotel ${h.id}`,
+        distance: h.km ?? 1,
+        offer: { averageRoomHotelPrice: h.price, roomPrices: [] } as never,
+        displayPrice: { price: { amount: h.price, currency: h.currency ?? 'EUR' } } as never,
+      });
+    }),
+};
+
 /** The results over fakes: answers by radius, favourites and the login state as subjects. */
 function build(options: {
   main: Hotel[];
@@ -103,7 +119,10 @@ function build(options: {
   const trackError = vi.fn();
   const filtersRepository = memoryFilters();
   const deps: HotelsViewModelDeps = {
-    hotelsRepository: { fetchRestHotels, fetchHotelPictureList },
+    hotelsRepository: hotelListSearches(
+      { fetchRestHotels, fetchHotelPictureList },
+      { hotelMapper: listMapper, pictureMapper: { mapFrom: () => undefined } },
+    ),
     searchParamsRepo: {
       getLastSearch: () => lastSearch,
       getDistance: () => of(0),
@@ -125,21 +144,6 @@ function build(options: {
       saveSuggestion: () => Promise.resolve(true),
     },
     locationGeoDataRepository: { getHotelGeoData: () => of(UIModel.success([])) },
-    hotelMapper: {
-      mapItems: (records) =>
-        (records ?? []).map((r) => {
-          const h = (r as unknown as { hotel: Hotel }).hotel;
-          return new SearchListItem({
-            hotelId: String(h.id),
-            hotelName: `Hotel ${h.id}`,
-            distance: h.km ?? 1,
-            offer: { averageRoomHotelPrice: h.price, roomPrices: [] } as never,
-            displayPrice: { price: { amount: h.price, currency: h.currency ?? 'EUR' } } as never,
-          });
-        }),
-    },
-    pictureMapper: { mapFrom: () => undefined },
-    locationGeoDataMapper: { fromQuenorLocationGeoData: () => undefined },
     searchTracking: { trackSearchPerformed: () => Promise.resolve() },
     filtersTracking: { trackFiltersApplied: vi.fn() },
     popularCities: { getPopularCities: () => Promise.resolve([]) },

@@ -23,9 +23,8 @@ import type { LocationSuggestion } from '../../model/search/location_suggestion'
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { AppUserState } from '../../model/user/app_user_state';
-import type { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import { CurrentSearch, groupedByType, hotelIdsOf, isLoggedIn, searchWith } from './hotels_view_model_deps';
 import type { HotelsViewModelArgs, HotelsViewModelDeps, Results } from './hotels_view_model_deps';
 import { ResultFilters } from './result_filters';
@@ -324,14 +323,14 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     });
   }
 
-  private onPointsOfInterest(model: UIModel<QuenorLocationGeoData[]>): void {
-    if (!model.isOk) return;
+  private onPointsOfInterest(model: UIModel<LocationGeoData[]>): void {
+    if (model.state !== 'ok') return;
     if (this.session.sortOption?.additionalItem !== undefined) {
       const copy = AppFilter.fromFilter(this.session);
       copy.sortOption = FilterFactory.buildDefaultSortOption();
       this.updateAppFilter(copy);
     }
-    safeAdd(this.output.pointsOfInterest, groupedByType(model.data ?? [], this.deps.locationGeoDataMapper));
+    safeAdd(this.output.pointsOfInterest, groupedByType(model.data));
   }
 
   // ---- what the screen posts ----------------------------------------------------------------

@@ -1,7 +1,4 @@
 import type { Observable } from 'rxjs';
-import type { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
-import type { HotelMapper } from '../../mappers/hotel_mapper';
-import type { PictureMapper } from '../../mappers/picture_mapper';
 import type { LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import type { LocationGeoData } from '../../model/geo/location_geo_data';
 import type { HotelListSource } from '../../model/enums/screen_enums';
@@ -16,28 +13,14 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { Currency } from '../../model/settings/currency';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import type { AppUserState } from '../../model/user/app_user_state';
-import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
-import type { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
-import type { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
-import type { QuenorLocationSuggestion } from '../../networking/model/suggestions/quenor_location_suggestion';
-import type { FirstHotelsReading } from '../../repo/hotel/hotel_search_in_memory';
+import type { HotelListAnswer } from '../../model/search_list/hotel_list_answer';
+import type { FirstAnswerReading, HotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import type { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import type { TrackingErrorModel } from '../../tracking/helpers/tracking_error_helper';
 
 /** What the results read and write of the world; the screen hands in fresh repositories. */
 export interface HotelsViewModelDeps {
-  readonly hotelsRepository: {
-    fetchRestHotels(
-      search: SearchModel,
-      flexOnly: boolean | undefined,
-      force: boolean,
-      reading?: FirstHotelsReading,
-    ): Observable<UIModel<QuenorHotelAndOffer[]>>;
-    fetchHotelPictureList(
-      ids: readonly number[],
-      force: boolean,
-    ): Observable<UIModel<QuenorHotelListPictures>>;
-  };
+  readonly hotelsRepository: HotelListSearches;
   readonly searchParamsRepo: {
     getLastSearch(): Observable<SearchModel>;
     getDistance(): Observable<number>;
@@ -63,15 +46,13 @@ export interface HotelsViewModelDeps {
     getSuggestionDetails(
       language: string,
       placeId: string,
-    ): Observable<UIModel<QuenorLocationSuggestion | undefined>>;
+    ): Observable<UIModel<LocationSuggestion | undefined>>;
     saveSuggestion(suggestion: LocationSuggestion, search?: SearchModel | null): Promise<boolean>;
   };
   readonly locationGeoDataRepository: {
-    getHotelGeoData(locationId: string): Observable<UIModel<QuenorLocationGeoData[]>>;
+    /** The destination's points of interest. */
+    getHotelGeoData(locationId: string): Observable<UIModel<LocationGeoData[]>>;
   };
-  readonly hotelMapper: Pick<HotelMapper, 'mapItems'>;
-  readonly pictureMapper: Pick<PictureMapper, 'mapFrom'>;
-  readonly locationGeoDataMapper: Pick<LocationGeoDataMapper, 'fromQuenorLocationGeoData'>;
   readonly searchTracking: { trackSearchPerformed(model: SearchModel): Promise<void> };
   readonly filtersTracking: Pick<FiltersTrackingHelper, 'trackFiltersApplied'>;
   readonly popularCities: { getPopularCities(): Promise<LocationSuggestion[]> };
@@ -92,13 +73,13 @@ export interface HotelsViewModelArgs {
 /** One load's answer, kept so that filter and display changes re-map it without a request. */
 export interface LoadedAnswer {
   readonly search: SearchModel;
-  readonly records: readonly QuenorHotelAndOffer[];
+  readonly answer: HotelListAnswer;
   readonly rates: readonly CurrencyExchangeRate[];
 }
 
 export type Results = UIModel<SearchListItem[]>;
 
-export type { FirstHotelsReading };
+export type { FirstAnswerReading };
 
 export function distanceUnitOf(search: SearchModel | undefined): DistanceUnitItem {
   return search?.distanceUnitItem ?? DistanceUnitItem.defaultDistanceUnit;
@@ -142,13 +123,10 @@ export function hotelIdsOf(items: readonly SearchListItem[]): Set<string> {
 
 /** The points of interest of a destination by their type, in answer order. */
 export function groupedByType(
-  records: readonly QuenorLocationGeoData[],
-  mapper: HotelsViewModelDeps['locationGeoDataMapper'],
+  places: readonly LocationGeoData[],
 ): Map<LocationGeoDataPoiType, LocationGeoData[]> {
   const groups = new Map<LocationGeoDataPoiType, LocationGeoData[]>();
-  for (const record of records) {
-    const data = mapper.fromQuenorLocationGeoData(record);
-    if (data === undefined) continue;
+  for (const data of places) {
     const group = groups.get(data.type) ?? [];
     group.push(data);
     groups.set(data.type, group);

@@ -7,7 +7,7 @@ import { AppIcon, AppText, AppTextButton, VEXOButton } from '../../widgets/eleme
 import { EmptyList } from '../../widgets/empty_list';
 import { HotelListFilters } from '../hotel_details';
 import type { HotelListFilterActions } from '../hotel_details';
-import { HotelListIcons } from '../hotel_details';
+import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 import type { HotelsViewModel } from './hotels_view_model';
 import { MEDIUM_SEMI, SMALL } from './results_header';
 

@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { HotelItemWidget } from '../hotel_details';
-import { noCreditCardRequired } from './hotels_list_deps';
+import { HotelItemWidget } from '../../feature_kit/hotel_card/hotel_item_widget';
+import { noCreditCardRequired } from './hotels_list_factory';
 import type { HotelsViewModel } from './hotels_view_model';
 import type { ListActions } from './results_header';
 

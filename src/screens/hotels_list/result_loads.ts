@@ -9,13 +9,13 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
-import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import type { HotelListAnswer } from '../../model/search_list/hotel_list_answer';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { distanceUnitOf, isLoggedIn } from './hotels_view_model_deps';
 import type {
   CurrentSearch,
-  FirstHotelsReading,
+  FirstAnswerReading,
   HotelsViewModelDeps,
   LoadedAnswer,
   Results,
@@ -114,11 +114,11 @@ export class ResultLoads {
           void this.deps.searchParamsRepo.cacheDistance(distance);
         }
         const flexOnly = serverFlexOnly(this.deps);
-        let reading: FirstHotelsReading | undefined;
+        let reading: FirstAnswerReading | undefined;
         if (!forcedDistanceFilter) {
           const load = ++this.mainLoads;
           this.readingAhead = load;
-          reading = { take: (records) => this.showFirstHotels(load, records, search, sortOption) };
+          reading = { take: (first) => this.showFirstHotels(load, first, search, sortOption) };
         }
         return this.deps.hotelsRepository.fetchRestHotels(search, flexOnly, forceRequest, reading).pipe(
           concatMap((value) =>
@@ -136,14 +136,14 @@ export class ResultLoads {
   }
 
   private async prepareResult(
-    value: UIModel<QuenorHotelAndOffer[]>,
+    value: UIModel<HotelListAnswer>,
     search: SearchModel,
     sortOption: SortOption | undefined,
     flags: Required<LoadFlags>,
   ): Promise<Results> {
-    if (value.isLoading) return UIModel.loading();
+    if (value.state === 'loading') return UIModel.loading();
     if (!flags.forcedDistanceFilter) this.readingAhead = undefined;
-    if (value.isError) {
+    if (value.state === 'error') {
       this.deps.trackError({
         errorType: 'Hotel availability',
         errorMessage: 'Hotel not available',
@@ -153,18 +153,18 @@ export class ResultLoads {
       });
       return UIModel.error(value.error);
     }
-    const records = value.data ?? [];
+    const loaded = value.data;
     let forcedStarted = false;
     if (!flags.forcedDistanceFilter) {
       forcedStarted =
         search.locationType === 'LOCATION' &&
-        records.length < FORCED_DISTANCE_THRESHOLD &&
+        loaded.length < FORCED_DISTANCE_THRESHOLD &&
         flags.initialRequest &&
         !this.filters.session.distanceFilterApplied;
       safeAdd(this.forcedDistanceTrigger, forcedStarted);
     }
-    const rates = await this.ratesFor(records);
-    const answer: LoadedAnswer = { search, records, rates };
+    const rates = await this.ratesFor(loaded);
+    const answer: LoadedAnswer = { search, answer: loaded, rates };
     if (flags.forcedDistanceFilter) {
       this.forcedAnswer = answer;
       this.forcedDistanceAll = this.mapAnswer(answer);
@@ -196,7 +196,7 @@ export class ResultLoads {
    */
   private async showFirstHotels(
     load: number,
-    records: QuenorHotelAndOffer[],
+    first: HotelListAnswer,
     search: SearchModel,
     sortOption: SortOption | undefined,
   ): Promise<void> {
@@ -206,11 +206,11 @@ export class ResultLoads {
     const session = this.filters.session;
     const priced = session.priceFilter.start > 0 || maxPriceApplied(session);
     if (!this.showsFirstHotels || !keepsOrder || priced) return;
-    const rates = await this.ratesFor(records);
+    const rates = await this.ratesFor(first);
     if (this.readingAhead !== load) return;
-    const first = this.filtered(this.mapAnswer({ search, records, rates }), search);
-    if (first.length === 0) return;
-    safeAdd(this.outputs.firstHotels, first);
+    const items = this.filtered(this.mapAnswer({ search, answer: first, rates }), search);
+    if (items.length === 0) return;
+    safeAdd(this.outputs.firstHotels, items);
     await this.deps.afterPaint?.();
   }
 
@@ -254,12 +254,12 @@ export class ResultLoads {
     return [...this.allHotels];
   }
 
-  private ratesFor(records: readonly QuenorHotelAndOffer[]): Promise<CurrencyExchangeRate[]> {
-    return ratesOf(this.deps.exchangeRateRepository, records);
+  private ratesFor(answer: HotelListAnswer): Promise<CurrencyExchangeRate[]> {
+    return ratesOf(this.deps.exchangeRateRepository, answer);
   }
 
   private mapAnswer(answer: LoadedAnswer): SearchListItem[] {
-    const items = this.deps.hotelMapper.mapItems(answer.records, {
+    const items = answer.answer.items({
       rates: answer.rates,
       customerCurrency: this.deps.exchangeRateRepository.selectedCurrency,
       priceDisplay: this.filters.session.priceDisplay,
@@ -294,13 +294,10 @@ export class ResultLoads {
   picturesStep(force: boolean): Observable<Results> {
     return this.deps.hotelsRepository.fetchHotelPictureList(this.hotelIds(), force).pipe(
       mergeMap((answer) => {
-        if (!answer.isOk || answer.data === undefined) return EMPTY;
+        if (answer.state !== 'ok') return EMPTY;
         const pictures = answer.data;
         for (const item of [...this.allHotels, ...this.forcedDistanceAll]) {
-          const mapped = pictures
-            .getHotelPictures(item.hotelId)
-            .map((picture) => this.deps.pictureMapper.mapFrom(picture))
-            .filter((picture): picture is Picture => picture !== undefined);
+          const mapped = pictures.picturesOf(item.hotelId);
           this.pictures.set(item.hotelId, mapped);
           item.pictures = mapped;
         }

@@ -1,6 +1,6 @@
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { EMPTY_IMAGE } from '../../widgets/image/image_assets';
-import { HotelListIcons } from '../hotel_details';
+import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 
 /** Held so that the browser keeps them loaded for the screen's own pictures of the same address. */
 const held: HTMLImageElement[] = [];

@@ -13,7 +13,7 @@ import { useRxBuilder, useRxBuilderNow } from '../../utils/rx';
 import { AppIcon, AppText } from '../../widgets/elements';
 import { HotelListFilters } from '../hotel_details';
 import type { HotelListFilterActions } from '../hotel_details';
-import { HotelListIcons } from '../hotel_details';
+import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 import { ContentCardListWidget } from '../content_card';
 import type { HotelsViewModel } from './hotels_view_model';
 

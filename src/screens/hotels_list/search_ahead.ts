@@ -3,7 +3,7 @@ import type { AppFilter } from '../../model/filter/app_filter';
 import { needsUsdRate } from '../../model/filter/price_scale_cap';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
-import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import type { HotelListAnswer } from '../../model/search_list/hotel_list_answer';
 import { readScreenMetrics } from '../../utils/device';
 import { hotelsInFirstView } from './hotel_list_slots';
 import { searchWith } from './hotels_view_model_deps';
@@ -15,14 +15,9 @@ import type { HotelsViewModelDeps } from './hotels_view_model_deps';
  */
 export async function ratesOf(
   repo: HotelsViewModelDeps['exchangeRateRepository'],
-  records: readonly QuenorHotelAndOffer[],
+  answer: HotelListAnswer,
 ): Promise<CurrencyExchangeRate[]> {
-  const codes: string[] = [];
-  for (const record of records) {
-    const offer = record.hotelOffer;
-    const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
-    if (code !== undefined) codes.push(String(code));
-  }
+  const codes = [...answer.currencyCodes];
   // The scale's cap follows the hotels' currency, the display currency where none is given.
   if (needsUsdRate(codes[0] ?? repo.selectedCurrency?.code)) codes.push('USD');
   try {
@@ -73,11 +68,11 @@ export function sendSearchAhead(
     holdForMs: SCREEN_JOINS_WITHIN_MS,
     // Read ahead: the hotels the screen's first view shows, which is all it draws before the rest.
     count: hotelsInFirstView(readScreenMetrics()),
-    onRead: (records: readonly QuenorHotelAndOffer[]) => void ratesOf(deps.exchangeRateRepository, records),
+    onRead: (answer: HotelListAnswer) => void ratesOf(deps.exchangeRateRepository, answer),
   };
   deps.hotelsRepository.fetchRestHotels(search, serverFlexOnly(deps), false, reading).subscribe({
     next: (answer) => {
-      if (answer.isOk) void ratesOf(deps.exchangeRateRepository, answer.data ?? []);
+      if (answer.state === 'ok') void ratesOf(deps.exchangeRateRepository, answer.data);
     },
     error: () => undefined,
   });

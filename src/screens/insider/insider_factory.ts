@@ -1,6 +1,6 @@
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { InsiderRepository } from '../../repo/insider/insider_repository';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { InsiderSwitchViewModel } from './insider_switch_view_model';
 
 /** A switch's view model over the stored insider state and the marketing API. */

@@ -1,5 +1,5 @@
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 
 // Modules the rest of the app loads when it first needs them, each in a chunk of its own. The
 // card's switch is built over the repository factories, whose code comes with it.

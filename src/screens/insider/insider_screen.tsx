@@ -6,7 +6,7 @@ import { useIsTablet } from '../../utils/device';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { BenefitTutorialCard } from '../benefits';
 import { AppText } from '../../widgets/elements/app_text';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { InsiderSwitch } from './insider_switch';
 import { PicturePage } from '../benefits';
 import './insider.css';

@@ -5,7 +5,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { AppRichText } from '../../widgets/elements/app_rich_text';
 import { HighlightAppRichTextConfig } from '../../widgets/elements/app_rich_text_config';
 import { AppSwitch } from '../../widgets/switch/app_switch';
-import { useBaseScreenStateWithoutTracking, useScreenServices } from '../base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
 import { InsiderSwitchViewModel } from './insider_switch_view_model';
 import { createInsiderSwitchViewModel } from './insider_factory';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { InsiderRepository } from '../../repo/insider/insider_repository';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** One insider switch: it follows the stored state and moves at once when changed. */
 export class InsiderSwitchViewModel extends ErrorHandlingViewModel {

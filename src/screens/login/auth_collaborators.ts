@@ -1,5 +1,5 @@
 import { appAuthRepository } from '../../repo/auth_repository';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';

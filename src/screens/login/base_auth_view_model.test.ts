@@ -25,9 +25,12 @@ import {
   createSessionAuthViewModel,
   RecordingSessionAuthViewModel,
   setSessionAuthViewModelFactory,
-} from '../error_handling/session_auth';
+} from '../../framework/error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
 import { installAuthentication } from './install_authentication';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -45,7 +48,7 @@ function viewModel(result: UIModel<boolean>) {
   } as unknown as AuthRepository;
   const tracking = new AuthTrackingHelper();
   tracking.trackLogout = () => log.push('tracked');
-  const vm = new BaseAuthViewModel(repository, tracking);
+  const vm = disposeLater(new BaseAuthViewModel(repository, tracking));
   vm.output.logoutDone.subscribe((done) => log.push(`done ${done}`));
   vm.errorSubject.subscribe((error) => {
     if (error) log.push(`error ${(error as ApiError).message}`);

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
@@ -7,8 +7,8 @@ import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper'
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { StateSubject } from '../../utils/rx/state_subject';
-import { ErrorHandlingViewModel } from '../error_handling';
-import type { SessionAuthViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import type { SessionAuthViewModel } from '../../framework/error_handling';
 
 export class BaseAuthViewModelInput extends ReleasableSubjects {
   /** A logout, with the user state to store afterwards. */

@@ -1,8 +1,8 @@
 import type { AuthSource } from '../../model/enums/auth_source';
 import { logger } from '../../utils/logging/logger';
-import { setAuthSheet } from '../base';
-import type { AuthSheets } from '../base';
-import { laterScreen } from '../later_screens';
+import { setAuthSheet } from '../../framework/base';
+import type { AuthSheets } from '../../framework/base';
+import { laterScreen } from '../../framework/later_screens';
 
 type Sheet = AuthSheets['showLogin'];
 

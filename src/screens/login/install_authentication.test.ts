@@ -2,24 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { appServices } from '../../app_root/app_services';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
-import { createSessionAuthViewModel } from '../error_handling/session_auth';
+import { createSessionAuthViewModel } from '../../framework/error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
 import { installAuthentication } from './install_authentication';
-import type * as Loader from '../later_screens/screens_later';
+import { setLaterScreens } from '../../framework/later_screens';
+import { laterScreens } from '../../app_root/later_screens_later';
 
-const loads = vi.hoisted(() => ({ failures: 0 }));
-
-vi.mock('../later_screens/screens_later', async (actual) => {
-  const real = await actual<typeof Loader>();
-  return {
-    ...real,
-    laterScreen: (pick: Parameters<typeof real.laterScreen>[0]) =>
-      loads.failures-- > 0 ? Promise.reject(new Error('offline')) : real.laterScreen(pick),
-  };
-});
+// The later screens' table, whose load fails as often as asked.
+const loads = { failures: 0 };
+const failingLoads: typeof laterScreens = {
+  ...laterScreens,
+  run: (call) => (loads.failures-- > 0 ? Promise.reject(new Error('offline')) : laterScreens.run(call)),
+};
 
 describe('the screen states’ logout view model', () => {
   it('shows a choice whose code could not load as an error, and loads again for the next', async () => {
+    setLaterScreens(failingLoads);
     installAuthentication(appServices().cognito);
     const chosen: UserStateType[] = [];
     const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;

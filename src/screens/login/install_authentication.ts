@@ -4,9 +4,9 @@ import { setLaterAuthErrorReporter } from '../../networking/utils/auth_error_rep
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
-import { setSessionAuthViewModelFactory } from '../error_handling';
-import type { SessionAuthViewModel } from '../error_handling';
-import { laterScreen } from '../later_screens';
+import { setSessionAuthViewModelFactory } from '../../framework/error_handling';
+import type { SessionAuthViewModel } from '../../framework/error_handling';
+import { laterScreen } from '../../framework/later_screens';
 
 const errorReporterCode = lazyTarget(() => import('./auth_error_reporter_later'));
 

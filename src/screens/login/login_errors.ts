@@ -1,7 +1,7 @@
 import { ApiError } from '../../model/result_handling/api_error';
 import type { S } from '../../resources/generated/strings/l10n';
 import type { ErrorModel } from '../../model/result_handling/error_model';
-import type { HandleError, HandleErrorOptions } from '../error_handling';
+import type { HandleError, HandleErrorOptions } from '../../framework/error_handling';
 
 /** The kinds the login shows inline with a text of their own; the rest read "unknown error". */
 const OWN_INLINE_KINDS: ReadonlySet<string> = new Set([

@@ -15,7 +15,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
-import { authSheets, BaseScreenState, setAuthSheets } from '../base';
+import { authSheets, BaseScreenState, setAuthSheets } from '../../framework/base';
 import type { LoginScreenProps } from './login_screen';
 import { LoginScreen } from './login_screen';
 import { showLoginSheet } from './login_sheets';
@@ -24,7 +24,7 @@ import { installAuthentication } from './install_authentication';
 import {
   RecordingSessionAuthViewModel,
   setSessionAuthViewModelFactory,
-} from '../error_handling/session_auth';
+} from '../../framework/error_handling/session_auth';
 import { LoginViewModel } from './login_view_model';
 
 const s = lookupS('en');

@@ -13,7 +13,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { spokenBrandName } from '../../widgets/a11y/brand_spelling';
-import { MyQuenorBottomSheetMessage } from '../account';
+import { MyQuenorBottomSheetMessage } from '../../feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -27,9 +27,9 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { authSheets, useBaseScreenState } from '../base';
-import type { AuthSheetOptions } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { authSheets, useBaseScreenState } from '../../framework/base';
+import type { AuthSheetOptions } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { ForgotPasswordScreen } from '../forgot_password';
 import { loginCollaborators } from './login_collaborators';
 import { handleLoginError, loginErrorReaction } from './login_errors';

@@ -3,7 +3,7 @@ import { isSupportedLocale, lookupS } from '../../resources/generated/strings/l1
 import type { S } from '../../resources/generated/strings/l10n';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import type { AuthSheetOptions } from '../base';
+import type { AuthSheetOptions } from '../../framework/base';
 import { lazyView } from '../../utils/lazy/lazy_view';
 
 // The login form loads when its sheet first opens.

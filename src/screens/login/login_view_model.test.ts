@@ -11,6 +11,9 @@ import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
 import { LoginInput } from './login_input';
 import { LoginViewModel } from './login_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,7 +37,9 @@ function setUp(options: { source?: AuthSource; login?: UIModel<User>; resend?: U
       return of(UIModel.loading<string>(), options.resend ?? UIModel.success(email));
     },
   } as unknown as AuthRepository;
-  const vm = new LoginViewModel(options.source ?? 'profile', s, repository, new AuthTrackingHelper());
+  const vm = disposeLater(
+    new LoginViewModel(options.source ?? 'profile', s, repository, new AuthTrackingHelper()),
+  );
   vm.init();
   const successes: boolean[] = [];
   vm.output.loginSuccess.subscribe((value) => successes.push(value));

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
@@ -8,7 +8,7 @@ import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper'
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { ErrorModel } from '../../model/result_handling/error_model';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { LoginInput } from './login_input';
 
 export class LoginViewModelInput extends ReleasableSubjects {

@@ -1,5 +1,5 @@
 import { Suspense, useLayoutEffect } from 'react';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { lazyStream } from '../../utils/lazy/lazy_stream';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { AppType } from '../../env/app_type';
 import { deviceOs } from '../../platform/device/device_os';
 import { getPackageInfo } from '../../platform/device/package_info';

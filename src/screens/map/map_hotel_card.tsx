@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { HotelItemWidget } from '../hotel_details';
+import { HotelItemWidget } from '../../feature_kit/hotel_card/hotel_item_widget';
 
 /** The card of the hotel chosen on a map: the result card, opened as a whole by its button. */
 export function MapHotelCard(props: {

@@ -22,7 +22,7 @@ import { MapHotelSummary } from './widgets/map_hotel_summary';
 import { CrosshairIcon, DirectionsIcon } from './widgets/map_icons';
 import { MapListItem } from './widgets/map_list_item';
 import { MapTypeButton } from './widgets/map_type_button';
-import { useBaseScreenStateWithoutTracking } from '../base';
+import { useBaseScreenStateWithoutTracking } from '../../framework/base';
 import { LocationServicesDisabled } from '../search';
 import { LocationStatus } from '../search';
 import { BaseMapViewModel, createBaseMapViewModel } from './base_map_view_model';

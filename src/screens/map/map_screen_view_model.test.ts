@@ -13,6 +13,9 @@ import type {
 import { SEn } from '../../resources/generated/strings/s_en';
 import { LocationStatus } from '../search/search_view_model';
 import { MapScreenViewModel } from './map_screen_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const S_EN = new SEn();
 
@@ -33,13 +36,15 @@ function build(
     requestPermission,
   } as unknown as DeviceLocation;
   const cacheLastSearch = vi.fn(options.stored ?? (() => of(true)));
-  const vm = new MapScreenViewModel({
-    userState: () => of(undefined),
-    cacheLastSearch,
-    layoutType: 'HOTEL_LIST',
-    s: () => S_EN,
-    location: () => location,
-  });
+  const vm = disposeLater(
+    new MapScreenViewModel({
+      userState: () => of(undefined),
+      cacheLastSearch,
+      layoutType: 'HOTEL_LIST',
+      s: () => S_EN,
+      location: () => location,
+    }),
+  );
   vm.init();
   const errors: unknown[] = [];
   vm.errorEvents.subscribe((error) => errors.push(error));

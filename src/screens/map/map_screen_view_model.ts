@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { Observable } from 'rxjs';
 import type { MapLayoutType, MapTypes } from '../../model/enums/screen_enums';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -19,7 +19,7 @@ import { pinsOf } from '../../model/map/pin_data';
 import type { PinData } from '../../model/map/pin_data';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import { LocationStatus } from '../search';
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { appUserRepository } from '../../repo/user/user_repository';

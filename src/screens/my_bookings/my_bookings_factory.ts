@@ -1,4 +1,4 @@
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';

@@ -26,14 +26,14 @@ import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_f
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { LoadingWidget } from '../../widgets/loading';
-import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../base';
-import type { BookingDetailsInfo } from '../booking_details';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../../framework/base';
+import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { FindBookingScreen } from '../find_booking';
 import { WORKSPACES_PAGE_ROUTE } from '../root';
 import type { RootDestinations } from '../root';
 import { createMyBookingsViewModel } from './my_bookings_factory';
-import { useScreenServices } from '../base';
+import { useScreenServices } from '../../framework/base';
 import { MyBookingsViewModel } from './my_bookings_view_model';
 import './my_bookings.css';
 

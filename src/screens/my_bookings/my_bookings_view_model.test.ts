@@ -13,6 +13,9 @@ import { BookingsHelper } from '../../model/bookings/bookings_helper';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { MyBookingsViewModel } from './my_bookings_view_model';
 import type { MyBookingsDeps } from './my_bookings_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = new SEn();
 /** Today is 10 March 2027. */
@@ -63,7 +66,7 @@ function setUp(
     searchRepository: { searchTab: { next: (tab) => tabs.push(tab) } },
     isStvlApp: options.stvl ?? false,
   };
-  const vm = new MyBookingsViewModel(deps);
+  const vm = disposeLater(new MyBookingsViewModel(deps));
   vm.init();
   return { vm, box, userState, reads, tabs };
 }

@@ -13,7 +13,7 @@ import { BookingListItem, BookingsByStatus } from '../../model/bookings/bookings
 import type { AppDateUtils } from '../../utils/date/app_date_utils';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface MyBookingsDeps {
   readonly bookingRepository: {

@@ -8,7 +8,7 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { SliderIndicator } from '../../widgets/image/slider_indicator';
-import { useBaseScreenStateWithoutTracking } from '../base';
+import { useBaseScreenStateWithoutTracking } from '../../framework/base';
 import { RegisterFactory } from '../register';
 import { ONBOARDING_BENEFITS, WORKSPACES_OFFER_END } from './onboarding_benefits';
 import type { OnboardingBenefits } from './onboarding_benefits';

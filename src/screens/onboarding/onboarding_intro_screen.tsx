@@ -9,7 +9,7 @@ import { VEXOButton } from '../../widgets/elements/app_button';
 import { StvlPicture } from '../../widgets/image/brand_picture';
 import { EnterpriseQuenorBanner } from '../../widgets/info_card/enterprise_banner';
 import { AppLogo } from '../../widgets/logo/app_logo';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import type { RootViewModel } from '../root';
 import { OnboardingBenefitsSlider } from './onboarding_benefits_slider';
 import './onboarding.css';

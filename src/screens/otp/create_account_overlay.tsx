@@ -7,7 +7,7 @@ import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useErrorHandlingState } from '../error_handling';
+import { useErrorHandlingState } from '../../framework/error_handling';
 import { CreateAccountViewModel } from './create_account_view_model';
 import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
 import { useOnStart } from './use_mounted';

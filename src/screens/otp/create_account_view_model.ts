@@ -6,7 +6,7 @@ import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_he
 import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 class Input extends ReleasableSubjects {
   readonly signUp = new Subject<RegisterUserInfo>();

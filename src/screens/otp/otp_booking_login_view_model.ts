@@ -4,7 +4,7 @@ import type { S } from '../../resources/generated/strings/s';
 import type { AuthRepository } from '../../repo/auth_repository';
 import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { LoginInput } from '../login';
 
 export interface OtpBookingLoginViewModelOptions {

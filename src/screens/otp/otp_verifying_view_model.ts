@@ -1,5 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
 import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
@@ -14,7 +14,7 @@ import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_he
 import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** A code to confirm for the address of the user info. */
 export interface OtpInput {

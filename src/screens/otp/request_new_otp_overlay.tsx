@@ -8,7 +8,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useErrorHandlingState } from '../error_handling';
+import { useErrorHandlingState } from '../../framework/error_handling';
 import { closeRoute } from '../register';
 import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_widget';
 import { RequestNewOtpViewModel } from './request_new_otp_view_model';

@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { RequestNewOtpViewModel } from './request_new_otp_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const EMAIL = 'new@sandbox.example';
 
@@ -12,11 +15,13 @@ function setUp(answer = of(UIModel.loading<string>(), UIModel.success(EMAIL))) {
     forgotUserPassword: vi.fn(() => answer),
   };
   const tracking = { trackRegister: vi.fn() };
-  const viewModel = new RequestNewOtpViewModel({
-    authSource: 'bookingForm',
-    authRepository,
-    authTrackingHelper: tracking,
-  });
+  const viewModel = disposeLater(
+    new RequestNewOtpViewModel({
+      authSource: 'bookingForm',
+      authRepository,
+      authTrackingHelper: tracking,
+    }),
+  );
   viewModel.init();
   const seen: string[] = [];
   viewModel.output.codeSent.subscribe((email) => seen.push(`sent ${email}`));

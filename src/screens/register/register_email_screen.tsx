@@ -33,9 +33,9 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { authSheets } from '../base';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { authSheets } from '../../framework/base';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { RegisterEmailInput, RegisterEmailViewModel } from './register_email_view_model';
 import type { OutputData } from './register_email_view_model';
 import {

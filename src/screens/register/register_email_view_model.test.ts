@@ -3,12 +3,17 @@ import { lookupS } from '../../resources/generated/strings/l10n';
 import { TextFieldInput } from '../../model/validators/text_field_input';
 import { RegisterEmailInput, RegisterEmailViewModel } from './register_email_view_model';
 import type { OutputData } from './register_email_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 
 function setUp() {
   const tracking = { trackRegister: vi.fn() };
-  const vm = new RegisterEmailViewModel({ authSource: 'loginPopup', s, authTrackingHelper: tracking });
+  const vm = disposeLater(
+    new RegisterEmailViewModel({ authSource: 'loginPopup', s, authTrackingHelper: tracking }),
+  );
   vm.init();
   const proceeded: OutputData[] = [];
   vm.output.proceed.subscribe((data) => proceeded.push(data));

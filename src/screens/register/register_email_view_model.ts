@@ -7,7 +7,7 @@ import { BaseInput } from '../../model/validators/text_field_input';
 import type { TextFieldInput } from '../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** The e-mail step's form: the e-mail field only. */
 export class RegisterEmailInput extends BaseInput {

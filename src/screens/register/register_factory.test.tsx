@@ -6,8 +6,8 @@ import type { AuthSource } from '../../model/enums/auth_source';
 import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
-import { authSheets, setAuthSheets } from '../base/auth_sheets';
-import type { AuthSheets } from '../base/auth_sheets';
+import { authSheets, setAuthSheets } from '../../framework/base/auth_sheets';
+import type { AuthSheets } from '../../framework/base/auth_sheets';
 import { RegisterFactory } from './register_factory';
 import { installRegisterSheets } from '../login/install_auth_sheets';
 

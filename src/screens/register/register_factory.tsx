@@ -8,7 +8,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ToastType } from '../../model/enums/toast_type';
-import type { AuthSheetOptions } from '../base';
+import type { AuthSheetOptions } from '../../framework/base';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 

@@ -38,9 +38,9 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import { authSheets } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { authSheets } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
 import { closeRoute, RegisterContentCards, showHtmlPage } from './register_navigation';
 import { RegisterInput, RegisterViewModel, registerErrorModel } from './register_view_model';

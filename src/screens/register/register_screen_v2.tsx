@@ -14,8 +14,8 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
-import { useBaseScreenState } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
+import { useBaseScreenState } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
 import { closeRoute, leaveFlow } from './register_navigation';
 import {

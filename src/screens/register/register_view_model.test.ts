@@ -10,6 +10,9 @@ import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_dee
 import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
 import { RegisterInput, RegisterViewModel, registerErrorModel } from './register_view_model';
 import type { RegisterOutput } from './register_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -28,14 +31,16 @@ function setUp(register?: Observable<UIModel<User>>) {
   const marketingRepository = { subscribeToNewsletter: vi.fn(() => Promise.resolve(true)) };
   const sharedPrefRepo = { remove: vi.fn(() => of(true)), cache: vi.fn(() => of(true)) };
   const tracking = { trackRegister: vi.fn(), trackSubscribeNewLetter: vi.fn() };
-  const vm = new RegisterViewModel({
-    authSource: 'deeplink',
-    s,
-    authRepository,
-    marketingRepository,
-    sharedPrefRepo,
-    authTrackingHelper: tracking,
-  });
+  const vm = disposeLater(
+    new RegisterViewModel({
+      authSource: 'deeplink',
+      s,
+      authRepository,
+      marketingRepository,
+      sharedPrefRepo,
+      authTrackingHelper: tracking,
+    }),
+  );
   vm.init();
   const results: RegisterOutput[] = [];
   vm.output.registerResult.subscribe((r) => results.push(r));

@@ -1,5 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -19,7 +19,7 @@ import { INITIAL_PASSWORD_VALIDATION, RegisterPasswordValidator } from '../../mo
 import type { PasswordValidation } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { PasswordValidationViewModel } from './password_validation_view_model';
 
 /**

@@ -14,6 +14,9 @@ import {
   ResetPasswordInput,
 } from './register_view_model_v2';
 import type { RegisterOutput } from './register_view_model_v2';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 
@@ -35,16 +38,18 @@ function setUp(options: { subscribeNewsletter?: boolean; register?: Observable<U
   };
   const sharedPrefRepo = { remove: vi.fn(() => of(true)) };
   const tracking = { trackRegister: vi.fn(), trackSubscribeNewLetter: vi.fn() };
-  const vm = new RegisterViewModelV2({
-    authSource: 'loginPopup',
-    email: 'new@sandbox.example',
-    subscribeNewsletter: options.subscribeNewsletter ?? false,
-    s,
-    authRepository,
-    marketingRepository,
-    sharedPrefRepo,
-    authTrackingHelper: tracking,
-  });
+  const vm = disposeLater(
+    new RegisterViewModelV2({
+      authSource: 'loginPopup',
+      email: 'new@sandbox.example',
+      subscribeNewsletter: options.subscribeNewsletter ?? false,
+      s,
+      authRepository,
+      marketingRepository,
+      sharedPrefRepo,
+      authTrackingHelper: tracking,
+    }),
+  );
   vm.init();
   const results: RegisterOutput[] = [];
   vm.output.registerResult.subscribe((r) => results.push(r));

@@ -1,5 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
@@ -21,7 +21,7 @@ import {
 import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { PasswordValidationViewModelV2 } from './password_validation_view_model';
 
 /** The password step's sign-up form: the password field only. */

@@ -13,7 +13,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import {
   RecordingSessionAuthViewModel,
   setSessionAuthViewModelFactory,
-} from '../error_handling/session_auth';
+} from '../../framework/error_handling/session_auth';
 import { RegistrationConfirmationScreen } from './registration_confirmation_screen';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import type { ReservationConfirmationType } from './registration_confirmation_view_model';

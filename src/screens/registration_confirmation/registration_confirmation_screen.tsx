@@ -4,9 +4,9 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { MyQuenorBottomSheetMessage } from '../account';
+import { MyQuenorBottomSheetMessage } from '../../feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppRichText, AppText, HighlightAppRichTextConfig } from '../../widgets/elements';
-import { ErrorHandlingContent, useErrorHandlingState } from '../error_handling';
+import { ErrorHandlingContent, useErrorHandlingState } from '../../framework/error_handling';
 import { closeOwnSheet } from './close_own_sheet';
 import {
   createRegistrationConfirmationViewModel,

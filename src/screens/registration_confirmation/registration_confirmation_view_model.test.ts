@@ -7,11 +7,16 @@ import type { AuthGateway } from '../../repo/auth_repository';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import { appUserRepository } from '../../repo/user/user_repository';
 import { appServices } from '../../app_root/app_services';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 function viewModel(result: UIModel<string>) {
   const resendConfirmationCode = vi.fn(() => of(UIModel.loading<string>(), result));
   const trackRegister = vi.fn();
-  const vm = new RegistrationConfirmationViewModel({ resendConfirmationCode }, { trackRegister });
+  const vm = disposeLater(
+    new RegistrationConfirmationViewModel({ resendConfirmationCode }, { trackRegister }),
+  );
   vm.init();
   const sent: string[] = [];
   const loading: boolean[] = [];
@@ -44,13 +49,15 @@ describe('RegistrationConfirmationViewModel', () => {
   it('a resend asked for right before the sheet closes still reaches the user pool', async () => {
     const gateway = { resendConfirmationCode: vi.fn(() => Promise.resolve()) };
     const trackRegister = vi.fn();
-    const vm = new RegistrationConfirmationViewModel(
-      new AuthRepository({
-        awsCognitoHelper: gateway as unknown as AuthGateway,
-        userRepository: appUserRepository(appServices()),
-        retrofitController: appServices().restClients,
-      }),
-      { trackRegister },
+    const vm = disposeLater(
+      new RegistrationConfirmationViewModel(
+        new AuthRepository({
+          awsCognitoHelper: gateway as unknown as AuthGateway,
+          userRepository: appUserRepository(appServices()),
+          retrofitController: appServices().restClients,
+        }),
+        { trackRegister },
+      ),
     );
     vm.init();
     vm.input.sendAgain.next('ada@example.test');

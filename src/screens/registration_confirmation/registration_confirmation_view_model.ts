@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { appAuthRepository } from '../../repo/auth_repository';
@@ -8,7 +8,7 @@ import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper'
 import { StateSubject } from '../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export { ReservationConfirmationType } from '../../model/enums/screen_enums';
 

@@ -4,7 +4,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DateRange } from '../../model/search/date_range';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
-import { pricePerNight } from '../booking_changes';
+import { pricePerNight } from './room_change_confirmation';
 
 export interface VEXOPayChangeRoomPriceDetailsProps {
   readonly offer: ReservableOffer;

@@ -1,4 +1,3 @@
 export { roomSelectionDeps } from './room_selection_deps';
 export { ROOM_SELECTION_ROUTE } from './room_selection_routes';
 export { roomSelectionScreenLater } from './room_selection_later';
-export { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';

@@ -1,5 +1,5 @@
 import { lastValueFrom } from 'rxjs';
-import type { ScreenServices } from '../base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
@@ -9,9 +9,9 @@ import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_te
 import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking';
 import { vexoPayRepo } from '../booking';
-import type { DetailsBooking } from '../booking_details';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { RoomSelectionDeps } from './room_selection_view_model';
-import { updateBookingRoomRepo } from '../booking_changes';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {

@@ -17,7 +17,7 @@ import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_paym
 import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
-import type { DetailsBooking } from '../booking_details/booking_details_view_model';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -336,17 +336,25 @@ describe('changing a booking paid online', () => {
     await run.vm.dispose();
   });
 
-  it('a retry after a failed change sends it again with the same intent and pays nothing more', async () => {
+  it.each([
+    [
+      'that got no answer sends it again with the same intent and pays nothing more',
+      ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }),
+      ['pi_1', 'pi_1'],
+    ],
+    // The pay service released the payment of a change it refused.
+    ['that the server refused pays again, then changes', ApiError.unknownError(), ['pi_1', 'pi_2']],
+  ])('a retry after a change %s', async (_, error, intentIds) => {
     const run = paidChange({
-      changes: [UIModel.error<DetailsBooking>(ApiError.unknownError()), UIModel.success(testBooking())],
+      changes: [UIModel.error<DetailsBooking>(error), UIModel.success(testBooking())],
     });
     const offer = room('N', 260);
     run.vm.input.startPayment.next({ offer, creditCard: card });
     await settle();
     run.vm.input.retryChange.next(offer);
     await settle();
-    expect(run.intents).toHaveLength(1);
-    expect(run.sent.map((s) => s.intentId)).toEqual(['pi_1', 'pi_1']);
+    expect(run.intents).toHaveLength(new Set(intentIds).size);
+    expect(run.sent.map((s) => s.intentId)).toEqual(intentIds);
     expect(run.outputs).toEqual(['BOOKING_CONFIRMATION/payNow', 'changed']);
     await run.vm.dispose();
   });

@@ -16,8 +16,8 @@ import { holdsChange } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
 import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import type { DetailsBooking } from '../booking_details';
-import { ErrorHandlingViewModel } from '../error_handling';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface RoomSelectionDeps {
   readonly similarOffers: (
@@ -45,7 +45,7 @@ export interface RoomSelectionDeps {
   /** The pay service, for a booking paid online whose change costs more. */
   readonly payment?: Pick<
     VEXOPayViewModelHelper,
-    'acceptedPaymentOptionTypes' | 'startPayment' | 'lastPaymentIntentId'
+    'acceptedPaymentOptionTypes' | 'startPayment' | 'lastPaymentIntentId' | 'forgetPayment'
   >;
 }
 
@@ -323,8 +323,12 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
             return of(UIModel.success({ changed: this.withOwnHotel(result.data) }));
           // Only a change the server does not hold is a failure: its payment was never charged.
           return from(this.heldChange(offer)).pipe(
-            map((held) =>
-              UIModel.success<RoomChangeOutput | undefined>(
+            map((held) => {
+              // A change the server answered and did not make released its payment; one that got
+              // no answer may still be made with it.
+              if (!held && intentId !== undefined && result.error?.isNoInternetConnection !== true)
+                this.deps.payment?.forgetPayment();
+              return UIModel.success<RoomChangeOutput | undefined>(
                 held
                   ? { changed: this.withOwnHotel(held) }
                   : {
@@ -335,8 +339,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
                       ),
                       paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
                     },
-              ),
-            ),
+              );
+            }),
           );
         }),
       );

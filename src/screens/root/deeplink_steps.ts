@@ -9,14 +9,14 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { EmailAndCodeModel } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
-import type { AuthSheetOptions, AuthSource } from '../base';
+import type { AuthSheetOptions, AuthSource } from '../../framework/base';
 import { routeDeeplink } from './deeplink_router';
 import type { DeeplinkContext, DeeplinkStep } from './deeplink_router';
 import type { RootAccountSheets } from './root_account_sheets';
 import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
 import type { RootBooking } from './root_collaborators';
 import type { RootViewModel } from './root_view_model';
-import { openWebViewSheetLater } from '../web_view';
+import { openWebViewSheetLater } from '../../framework/web_view';
 
 export { shellHostOf } from './root_shell_host';
 

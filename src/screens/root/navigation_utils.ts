@@ -55,7 +55,6 @@ export const NavigationUtils = {
     const query = new URLSearchParams([...searchModel.workspaceQueryParameters()]);
     return `${host}/venues-list?${query.toString()}`;
   },
-
 };
 
 function loggedInAccountIcon(loggedIn: boolean): string {

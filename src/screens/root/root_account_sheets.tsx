@@ -7,12 +7,12 @@ import { EmailAndCodeModel } from '../../model/deeplinks/registration_deep_link_
 import type { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
-import { MyQuenorBottomSheetMessage } from '../account';
+import { MyQuenorBottomSheetMessage } from '../../feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppText } from '../../widgets/elements/app_text';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { AppColors, AppTextStyle } from '../../themes';
-import type { AuthSheetOptions, AuthSource } from '../base';
-import { errorMessageText } from '../error_handling';
+import type { AuthSheetOptions, AuthSource } from '../../framework/base';
+import { errorMessageText } from '../../framework/error_handling';
 import type { RootDestinations } from './root_destinations';
 import type { RootViewModel } from './root_view_model';
 

@@ -1,5 +1,5 @@
 import type { Hotel } from '../../model/hotel/hotel';
-import type { BookedPaymentOption, PurchaseFlags } from '../booking_details';
+import type { BookedPaymentOption, PurchaseFlags } from '../../model/booking/booked_purchase';
 import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';

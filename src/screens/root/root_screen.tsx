@@ -14,10 +14,10 @@ import {
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import { AppText } from '../../widgets/elements/app_text';
-import { useBaseScreenStateOf } from '../base';
+import { useBaseScreenStateOf } from '../../framework/base';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
-import { ErrorHandlingContent } from '../error_handling';
-import type { HandleError } from '../error_handling';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import type { HandleError } from '../../framework/error_handling';
 import { MaintenanceGate } from '../maintenance';
 import type { MaintenanceViewModel } from '../maintenance';
 import { CustomNavigationBar } from './custom_navigation_bar';

@@ -19,6 +19,9 @@ import type { RootAuthRepository, RootCollaborators, RootSettingsRepository } fr
 import { filterDuplicateCards } from './root_flows';
 import { rootFlows, RootViewModel } from './root_view_model';
 import { testRootCollaborators } from './testing/root_collaborators';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,8 +33,8 @@ afterEach(() => CustomDateTime.setClock(undefined));
 
 function makeViewModel(overrides: Partial<RootCollaborators> = {}) {
   const prefs = new InMemoryPreferencesStore();
-  const vm = new RootViewModel(
-    testRootCollaborators({ preferences: () => Promise.resolve(prefs), ...overrides }),
+  const vm = disposeLater(
+    new RootViewModel(testRootCollaborators({ preferences: () => Promise.resolve(prefs), ...overrides })),
   );
   vm.init();
   return { vm, prefs };
@@ -314,7 +317,9 @@ describe('RootViewModel onboarding', () => {
     ['a start after the onboarding', { onBoardingOpenedKey: true }, true],
   ])('on %s the intro state follows the stored flag', async (_case, stored, state) => {
     const prefs = new InMemoryPreferencesStore(stored);
-    const vm = new RootViewModel(testRootCollaborators({ preferences: () => Promise.resolve(prefs) }));
+    const vm = disposeLater(
+      new RootViewModel(testRootCollaborators({ preferences: () => Promise.resolve(prefs) })),
+    );
     vm.init();
     // Closed while the flag is being read.
     expect(vm.output.onboardingState.value).toBe(true);

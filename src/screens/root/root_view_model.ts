@@ -17,7 +17,7 @@ import { HeldEventSubject } from '../../utils/rx/held_event_subject';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { ownSubjects, ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { RootBooking, RootCollaborators, RootUserState } from './root_collaborators';
 import type * as RootFlowsModule from './root_flows';
 import { OnboardingUtils } from '../../repo/shared_pref/onboarding_utils';

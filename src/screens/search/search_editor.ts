@@ -1,5 +1,5 @@
 import { combineLatest, firstValueFrom, map } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { Subject } from 'rxjs';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';

@@ -9,7 +9,7 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
@@ -21,7 +21,7 @@ import {
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { laterScreen } from '../later_screens';
+import { laterScreen } from '../../framework/later_screens';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';

@@ -9,7 +9,7 @@ import { routeStackObserver } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
-import type { ErrorHandlingState } from '../error_handling';
+import type { ErrorHandlingState } from '../../framework/error_handling';
 import { openFiltersFromSearch } from '../filters';
 import type { ChangeTravelDataProps } from './change_travel_data';
 import type { LocationStatusResult } from './location_status';

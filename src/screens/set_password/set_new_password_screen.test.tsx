@@ -14,7 +14,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import {
   RecordingSessionAuthViewModel,
   setSessionAuthViewModelFactory,
-} from '../error_handling/session_auth';
+} from '../../framework/error_handling/session_auth';
 import type { PasswordStrengthViewProps } from './password_strength_view';
 import { SetNewPasswordScreen } from './set_new_password_screen';
 import { SetNewPasswordViewModel } from './set_new_password_view_model';

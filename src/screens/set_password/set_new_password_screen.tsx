@@ -10,7 +10,7 @@ import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { BRAND_WORDS, spokenBrandName } from '../../widgets/a11y/brand_spelling';
-import { MyQuenorBottomSheetMessage } from '../account';
+import { MyQuenorBottomSheetMessage } from '../../feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppDivider } from '../../widgets/app_divider';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, AppText, submitForm } from '../../widgets/elements';
@@ -23,10 +23,10 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { BaseScreenState, useBaseScreenStateOf } from '../base';
-import { ErrorHandlingContent } from '../error_handling';
-import type { HandleError, HandleErrorOptions } from '../error_handling';
-import { errorMessageText } from '../error_handling';
+import { BaseScreenState, useBaseScreenStateOf } from '../../framework/base';
+import { ErrorHandlingContent } from '../../framework/error_handling';
+import type { HandleError, HandleErrorOptions } from '../../framework/error_handling';
+import { errorMessageText } from '../../framework/error_handling';
 import { closeOwnSheet } from '../registration_confirmation';
 import type { PasswordStrengthView } from './password_strength_view';
 import { ratedPasswordDescriptor } from './rated_password_descriptor';

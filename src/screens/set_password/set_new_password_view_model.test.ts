@@ -10,6 +10,9 @@ import {
   setPasswordErrorDisplay,
 } from './set_new_password_view_model';
 import type { SetPasswordOutput } from './set_new_password_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 
@@ -18,7 +21,7 @@ function viewModel(options: { confirm?: UIModel<boolean>; forgot?: UIModel<strin
     confirmPassword: vi.fn(() => of(UIModel.loading<boolean>(), options.confirm ?? UIModel.success(true))),
     forgotUserPassword: vi.fn(() => of(UIModel.loading<string>(), options.forgot ?? UIModel.success(''))),
   };
-  const vm = new SetNewPasswordViewModel(s, repository);
+  const vm = disposeLater(new SetNewPasswordViewModel(s, repository));
   vm.init();
   const results: SetPasswordOutput[] = [];
   vm.output.setPasswordResult.subscribe((result) => results.push(result));

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ApiError } from '../../model/result_handling/api_error';
 import { appAuthRepository } from '../../repo/auth_repository';
@@ -11,7 +11,7 @@ import { INITIAL_PASSWORD_VALIDATION, RegisterPasswordValidator } from '../../mo
 import type { PasswordValidation } from '../../model/validators/validators';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../error_handling';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 /** The rating of a password before anything is typed. */
 export const NO_PASSWORD_VALIDATION: PasswordValidation = INITIAL_PASSWORD_VALIDATION;

@@ -13,7 +13,7 @@ import {
   InputTextDescriptor,
 } from '../../widgets/text_input/input_text_descriptor';
 import { SearchTextField } from '../../widgets/text_input/search_text_field';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { SettingsCurrencyViewModel } from './settings_currency_view_model';
 import type { CurrencyItems } from './settings_currency_view_model';
 

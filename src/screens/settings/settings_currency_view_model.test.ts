@@ -4,11 +4,14 @@ import { CurrencyItem } from '../../model/settings/currency_item';
 import { SettingsFactory } from '../../model/settings/settings_factory';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { SettingsCurrencyViewModel } from './settings_currency_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const item = (code: string) => new CurrencyItem(Currency.fromCurrencyCode(code as never));
 
 function viewModel() {
-  const vm = new SettingsCurrencyViewModel(SettingsFactory.currencies, lookupS('en'));
+  const vm = disposeLater(new SettingsCurrencyViewModel(SettingsFactory.currencies, lookupS('en')));
   vm.init();
   const search = (text: string) => {
     vm.input.searchText.next(text);
@@ -30,7 +33,7 @@ describe('the currency picker', () => {
 
   it('has no row for no currency, nor for one it does not offer', () => {
     const { vm } = viewModel();
-    const narrowed = new SettingsCurrencyViewModel([item('EUR')], lookupS('en'));
+    const narrowed = disposeLater(new SettingsCurrencyViewModel([item('EUR')], lookupS('en')));
     expect(vm.output.items.value.indexOf(undefined)).toBe(-1);
     expect(narrowed.output.items.value.indexOf(item('USD'))).toBe(-1);
   });

@@ -65,11 +65,11 @@ export class SettingsCurrencyViewModel extends BaseViewModel {
     this.common = offered.filter((item) => commonCodes.has(item.value));
     this.other = offered.filter((item) => !commonCodes.has(item.value));
     this.output = new SettingsCurrencyOutput(new BehaviorSubject(new CurrencyItems(this.common, this.other)));
+    this.closeReleasableLater([this.input, this.output]);
   }
 
   override init(): void {
     super.init();
-    this.closeReleasableLater([this.input, this.output]);
     this.registerEventHandler(this.input.searchText, (text) =>
       safeAdd(
         this.output.items,

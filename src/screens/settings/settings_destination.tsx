@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { SettingsType } from '../../model/enums/screen_enums';
 import { allTextsLoaded } from '../../utils/language/locale_loading';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';

@@ -1,5 +1,5 @@
 import { useOpenFeedback } from '../feedback';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
@@ -25,7 +25,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText } from '../../widgets/elements';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import { AppPickerBottomSheet } from '../../widgets/picker';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { openFiltersFromSettings } from '../filters';
 import { showHtmlPage } from '../register';
 import type { RootDestinations } from '../root';

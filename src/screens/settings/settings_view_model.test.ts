@@ -20,6 +20,9 @@ import { FakeFiltersRepository, memoryPrefs } from '../../repo/settings/testing/
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { SettingsViewModel } from './settings_view_model';
 import type { SettingsViewModelInput } from './settings_view_model';
+import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -50,13 +53,15 @@ async function setup(stored: Record<string, string> = {}) {
   const user = new BehaviorSubject<{ name: string } | undefined>({ name: 'Ada' });
   const tracking = { trackApplySortingPerformed: vi.fn<(m: SearchModel) => void>() };
   const launcher = new RecordingUrlLauncher((url) => url.startsWith('market:'));
-  const vm = new SettingsViewModel(
-    settings,
-    filters,
-    search,
-    { updateAppUserState: () => Promise.resolve(), getCurrentUser: () => user },
-    tracking,
-    () => launcher,
+  const vm = disposeLater(
+    new SettingsViewModel(
+      settings,
+      filters,
+      search,
+      { updateAppUserState: () => Promise.resolve(), getCurrentUser: () => user },
+      tracking,
+      () => launcher,
+    ),
   );
   vm.init();
   await flush();

@@ -1,5 +1,5 @@
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
-import { screenServices } from '../base';
+import { screenServices } from '../../framework/base';
 import type { User } from '../../model/user/user';
 import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { SettingsUserRepository } from '../../repo/settings/settings_collaborators';

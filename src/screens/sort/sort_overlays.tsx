@@ -11,7 +11,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppPickerContent } from '../../widgets/picker';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { DistanceSortOptionsViewModel, hasPlaces } from './distance_sort/distance_sort_options_view_model';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 import type { SortSheetViewModel, SortTracker } from './sort_apply';

@@ -11,7 +11,7 @@ import { logger } from '../../utils/logging/logger';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { LoadingWidget } from '../../widgets/loading';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import './static_html.css';
 
 const PAGES: Readonly<Record<PageType, { title: (s: S) => string; screenView: ScreenView }>> = {

@@ -16,14 +16,14 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { SearchCell } from '../search';
 import { SearchSectionCell } from '../search';
 import { AppPickerBottomSheet } from '../../widgets/picker/app_picker_bottom_sheet';
-import { useBaseScreenStateWithoutTracking } from '../base';
-import type { BaseScreenStateWithoutTracking } from '../base';
+import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import type { BaseScreenStateWithoutTracking } from '../../framework/base';
 import { NavigationUtils } from '../root';
 import { LocationServicesDisabled, LocationTimeout } from '../search';
 import type { LocationStatusResult } from '../search';
 import { SearchInfo } from '../search';
 import { createSearchViewModel, SearchTextData, SearchViewModel } from '../search';
-import { openWebViewBottomSheet } from '../web_view';
+import { openWebViewBottomSheet } from '../../framework/web_view/open_web_view_sheet';
 import { ParticipantsInputWidget } from './participants_input_widget';
 import { WorkspaceLogin } from './workspace_login';
 import './workspaces.css';

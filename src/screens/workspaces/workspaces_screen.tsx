@@ -13,7 +13,7 @@ import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { BenefitTutorialCard } from '../benefits';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppText } from '../../widgets/elements/app_text';
-import { useBaseScreenState } from '../base';
+import { useBaseScreenState } from '../../framework/base';
 import { useOpenFeedback } from '../feedback';
 import { PicturePage } from '../benefits';
 import './workspaces.css';

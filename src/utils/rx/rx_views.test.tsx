@@ -243,6 +243,7 @@ describe('ViewModelProvider and Rx views', () => {
     await act(() => Promise.resolve());
     expect(vm.inits).toBe(0);
     expect(vm.disposals).toBe(0);
+    await vm.dispose();
   });
 
   it('fails to read a view model without a provider', () => {

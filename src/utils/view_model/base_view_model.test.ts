@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription } from 'rxjs';
 import { BaseViewModel } from './base_view_model';
 import { ReleasableSubjects } from './releasable_subjects';
-import { StateError } from './composite_subscription';
+import { DisposeError, StateError } from './composite_subscription';
 import { safeAdd } from './safe_add';
 import { openResources } from './testing/open_resources';
 
@@ -70,6 +70,21 @@ describe('BaseViewModel', () => {
     expect(vm.seen).toEqual([2]);
     expect(seen).toEqual([]);
     await vm.dispose();
+  });
+
+  it('closes its subjects when a handler fails to cancel, and rejects with that failure', async () => {
+    const vm = new DemoViewModel();
+    const other = new Subject<number>();
+    vm.compositeSubscription.add(
+      new Subscription(() => {
+        throw new Error('teardown failed');
+      }),
+    );
+    vm.registerEventHandler(other, () => undefined);
+    await expect(vm.dispose()).rejects.toBeInstanceOf(DisposeError);
+    expect(other.observed).toBe(false);
+    expect(vm.input.tap.isStopped).toBe(true);
+    expect(vm.changeSubject.isStopped).toBe(true);
   });
 
   it('drops safeAdd after dispose and refuses new handlers', async () => {

@@ -49,14 +49,20 @@ export abstract class BaseViewModel<T = unknown> {
 
   /**
    * Cancels every handler first, then closes every subject. Safe to call twice, and also closes
-   * what a view model that was never initialised holds.
+   * what a view model that was never initialised holds. A handler whose cancellation throws
+   * stops none of the rest: the failure comes back as the rejection, after all is closed.
    */
   dispose(): Promise<void> {
-    this.compositeSubscription.dispose();
+    let failure: Error | undefined;
+    try {
+      this.compositeSubscription.dispose();
+    } catch (error) {
+      failure = error instanceof Error ? error : new Error(String(error));
+    }
     for (const subject of [...this.subjectsToClose, this.changeSubject as Subject<unknown>]) {
       if (!subject.isStopped) subject.complete();
     }
-    return Promise.resolve();
+    return failure ? Promise.reject(failure) : Promise.resolve();
   }
 
   /**

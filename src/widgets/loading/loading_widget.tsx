@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
@@ -9,6 +9,9 @@ import { AppText } from '../elements/app_text';
 import { coverContent } from './cover_content';
 
 const TEXT_STYLE = new AppTextStyle({ textSize: 'large', weight: 'news', textColor: AppColors.black });
+
+/** About half the plate's height above the middle of the screen. */
+const PLATE_TOP = 'calc(50vh - 64px)';
 
 /** Turns an element once per period, for ever, unless the platform asks for reduced motion. */
 function useTurning(durationMs: number) {
@@ -76,7 +79,12 @@ function LoadingLayer(props: {
   const s = useS();
   const text = props.text ?? s.loading;
   const layer = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => (layer.current ? coverContent(layer.current) : undefined), []);
+  const [tall, setTall] = useState(false);
+  useLayoutEffect(() => {
+    if (!layer.current) return undefined;
+    setTall(layer.current.getBoundingClientRect().height > window.innerHeight);
+    return coverContent(layer.current);
+  }, []);
   return (
     <div
       ref={layer}
@@ -91,7 +99,7 @@ function LoadingLayer(props: {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        justifyContent: tall ? 'flex-start' : 'center',
         backgroundColor: 'rgba(255, 255, 255, 0.54)',
         outline: 'none',
         ...props.style,
@@ -108,6 +116,9 @@ function LoadingLayer(props: {
           padding: '16px 24px',
           borderRadius: 8,
           backgroundColor: '#FFFFFF',
+          // Over content taller than the screen (a long page) the centre may lie out of view: the
+          // plate keeps to the middle of the screen instead.
+          ...(tall ? { position: 'sticky', top: PLATE_TOP, marginTop: PLATE_TOP } : {}),
         }}
       >
         <Spinner />

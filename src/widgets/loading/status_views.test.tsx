@@ -131,6 +131,16 @@ describe('loading views and shapes', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Loading...');
   });
 
+  it.each([
+    ['a page taller than the screen keeps its plate in the middle of the screen', 3000, 'sticky'],
+    ['content within the screen keeps its plate in its own middle', 400, ''],
+  ])('a loading layer over %s', (_, height, position) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, height));
+    renderUi(<LoadingWidget />);
+    const plate = screen.getByRole('status').querySelector<HTMLElement>('.loading-widget__plate');
+    expect(plate?.style.position).toBe(position);
+  });
+
   /** A screen whose content the layer lies over, with a bar pinned above the layer. */
   function Screen(props: { layers: number; late?: boolean }): ReactNode {
     return (

@@ -9,7 +9,7 @@ import {
   BrowserUrlLauncher,
 } from '../../platform/url_launcher/url_launcher';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { PopupUtils } from '../../screens/error_handling/popup_utils';
+import { PopupUtils } from '../../framework/error_handling/popup_utils';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
 import type { NavigatorController } from '../../utils/navigation';

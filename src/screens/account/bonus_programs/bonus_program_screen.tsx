@@ -19,9 +19,9 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base';
-import { ErrorHandlingContent } from '../../error_handling';
-import { PopupUtils } from '../../error_handling';
+import { useBaseScreenState } from '../../../framework/base';
+import { ErrorHandlingContent } from '../../../framework/error_handling';
+import { PopupUtils } from '../../../framework/error_handling';
 import { BonusProgramLogo, ChevronIcon } from '../account_icons';
 import {
   BonusProgramViewModel,

@@ -7,6 +7,9 @@ import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { BonusProgramViewModel } from './bonus_program_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const stored = new BonusProgram('MILES_AND_MORE', 992004002);
 
@@ -15,10 +18,8 @@ function setUp(result: UIModel<BonusProgram> = UIModel.success(stored)) {
   const addBonusProgram = vi.fn((program: BonusProgram) =>
     of(UIModel.loading<BonusProgram>(), result.isOk ? UIModel.success(program) : result),
   );
-  const viewModel = new BonusProgramViewModel(
-    lookupS('en'),
-    { getCurrentUser: () => user },
-    { addBonusProgram },
+  const viewModel = disposeLater(
+    new BonusProgramViewModel(lookupS('en'), { getCurrentUser: () => user }, { addBonusProgram }),
   );
   viewModel.init();
   return { viewModel, addBonusProgram, user };

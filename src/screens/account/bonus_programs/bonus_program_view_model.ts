@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { BonusProgramType } from '../../../model/enums/user_enums';
 import { BonusProgram } from '../../../model/user/bonus_program';
 import type { User } from '../../../model/user/user';
@@ -14,7 +14,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import type { BonusProgramInput } from '../../../model/validators/bonus_program_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 
 /** The outcome of a save: the refused input, or none when the card was saved or unchanged. */
 export class BonusProgramOutput {

@@ -20,8 +20,8 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base';
-import type { HandleError, HandleErrorOptions } from '../../error_handling';
+import { useBaseScreenState } from '../../../framework/base';
+import type { HandleError, HandleErrorOptions } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
 import { InfoIcon } from '../account_icons';
 import {

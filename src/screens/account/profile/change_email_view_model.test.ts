@@ -4,15 +4,20 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { ChangeEmailInput, ChangeEmailViewModel } from './change_email_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 
 function setUp(user: User | null = new User({ userId: 'p-1', email: 'alex@sandbox.example' })) {
   const updateUserEmail = vi.fn(() => of(UIModel.loading<boolean>(), UIModel.success(true)));
-  const viewModel = new ChangeEmailViewModel(
-    s,
-    { getCurrentUser: () => new BehaviorSubject(user ?? undefined), updateUserEmail },
-    () => 'client-1',
+  const viewModel = disposeLater(
+    new ChangeEmailViewModel(
+      s,
+      { getCurrentUser: () => new BehaviorSubject(user ?? undefined), updateUserEmail },
+      () => 'client-1',
+    ),
   );
   viewModel.init();
   const save = (newEmail: string, confirmation: string) => {

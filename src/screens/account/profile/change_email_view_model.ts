@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import { map } from 'rxjs';
 import { appClientId } from '../../../env/client_keys';
 import { UIModel } from '../../../model/result_handling/ui_model';

@@ -16,8 +16,8 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base';
-import { errorMessageText } from '../../error_handling';
+import { useBaseScreenState } from '../../../framework/base';
+import { errorMessageText } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
 import { PasswordStrengthWidget } from '../../register';
 import { ratedPasswordDescriptor } from '../../set_password';

@@ -3,12 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { ChangePasswordViewModel, PasswordsInput } from './change_password_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const s = lookupS('en');
 
 function setUp() {
   const changePassword = vi.fn(() => of(UIModel.loading<boolean>(), UIModel.success(true)));
-  const viewModel = new ChangePasswordViewModel(s, { changePassword });
+  const viewModel = disposeLater(new ChangePasswordViewModel(s, { changePassword }));
   viewModel.init();
   const errors = () => [
     viewModel.output.currentPasswordError.value,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { S } from '../../../resources/generated/strings/s';
 import { appAuthRepository } from '../../../repo/auth_repository';

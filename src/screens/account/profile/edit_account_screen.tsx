@@ -18,9 +18,9 @@ import {
   PhoneInputWidget,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../base';
-import { ErrorHandlingContent } from '../../error_handling';
-import { PopupUtils } from '../../error_handling';
+import { useBaseScreenState } from '../../../framework/base';
+import { ErrorHandlingContent } from '../../../framework/error_handling';
+import { PopupUtils } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
 import type { EditAccountOutput } from './edit_account_view_model';
 import {

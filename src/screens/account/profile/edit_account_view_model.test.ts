@@ -6,6 +6,9 @@ import type { UpdateUserProfileInfo } from '../../../model/user/update_user_prof
 import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { EditAccountInput, EditAccountViewModel } from './edit_account_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const GERMANY = new CountryItem('DE', 'DEU', '49', 'Germany', 'de.png');
 const AUSTRIA = new CountryItem('AT', 'AUT', '43', 'Austria', 'at.png');
@@ -22,10 +25,12 @@ function setUp(user: User | null = stored()) {
   const update = vi.fn((_info: UpdateUserProfileInfo) =>
     of(UIModel.loading<boolean>(), UIModel.success(true)),
   );
-  const viewModel = new EditAccountViewModel(
-    lookupS('en'),
-    { getCurrentUser: () => new BehaviorSubject(user ?? undefined), updateUserProfile: update },
-    { getCountries: () => of([GERMANY, AUSTRIA]) },
+  const viewModel = disposeLater(
+    new EditAccountViewModel(
+      lookupS('en'),
+      { getCurrentUser: () => new BehaviorSubject(user ?? undefined), updateUserProfile: update },
+      { getCountries: () => of([GERMANY, AUSTRIA]) },
+    ),
   );
   viewModel.init();
   viewModel.input.phoneCountry.next(GERMANY);

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { S } from '../../../resources/generated/strings/s';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
 import { UpdateUserProfileInfo } from '../../../model/user/update_user_profile_info';
@@ -14,7 +14,7 @@ import { StateSubject } from '../../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../../model/validators/text_field_input';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 
 /** The edit form: first and last name trimmed, the phone with every blank removed. */
 export class EditAccountInput extends BaseInput {

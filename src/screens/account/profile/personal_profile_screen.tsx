@@ -12,7 +12,7 @@ import { CustomAppBarWithOptions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../widgets/elements';
 import { Confirmations } from '../../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../../base';
+import { useBaseScreenState } from '../../../framework/base';
 import { ChevronIcon, CrossIcon, EmailIcon, LockIcon } from '../account_icons';
 import { ChangeEmailScreen } from './change_email_screen';
 import { ChangePasswordScreen } from './change_password_screen';

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../../env/app_type';
 import { User } from '../../../model/user/user';
 import { PersonalProfileViewModel } from './personal_profile_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 beforeEach(() => {
   AppType.appType = 'vexo';
@@ -17,9 +20,8 @@ describe('PersonalProfileViewModel', () => {
     'opens the data-protection page with the language %s and nothing else in its query',
     (language, query) => {
       const openUrl = vi.fn((_url: string) => Promise.resolve());
-      const viewModel = new PersonalProfileViewModel(
-        { getCurrentUser: () => new BehaviorSubject(undefined) },
-        openUrl,
+      const viewModel = disposeLater(
+        new PersonalProfileViewModel({ getCurrentUser: () => new BehaviorSubject(undefined) }, openUrl),
       );
       viewModel.init();
       viewModel.input.deleteProfile.next(language);
@@ -30,7 +32,9 @@ describe('PersonalProfileViewModel', () => {
 
   it('shows the stored user as it changes and passes the sheets’ toasts on', () => {
     const stored = new BehaviorSubject<User | undefined>(new User({ email: 'alex@sandbox.example' }));
-    const viewModel = new PersonalProfileViewModel({ getCurrentUser: () => stored }, () => Promise.resolve());
+    const viewModel = disposeLater(
+      new PersonalProfileViewModel({ getCurrentUser: () => stored }, () => Promise.resolve()),
+    );
     viewModel.init();
     const toasts: string[] = [];
     viewModel.output.toast.subscribe((toast) => toasts.push(toast));

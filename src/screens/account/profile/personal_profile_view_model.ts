@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { ToastType } from '../../../model/enums/toast_type';
 import type { User } from '../../../model/user/user';
 import { appUserRepository } from '../../../repo/user/user_repository';

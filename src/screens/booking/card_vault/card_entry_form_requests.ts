@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type {
   PCIBookingIFrameInput,

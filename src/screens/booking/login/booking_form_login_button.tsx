@@ -6,7 +6,7 @@ import type { User } from '../../../model/user/user';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useRxListener } from '../../../utils/rx';
 import { VEXOButton } from '../../../widgets/elements';
-import { useBaseScreenStateWithoutTracking } from '../../base';
+import { useBaseScreenStateWithoutTracking } from '../../../framework/base';
 
 export interface BookingFormLoginButtonProps {
   /** The signed-in user; the button is a guest's only. */

@@ -1,6 +1,6 @@
-import { CreditCardTypeMapper } from '../../../mappers/credit_card_type_mapper';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
+import { hotelCardTypeOfProfileCard } from '../../../model/enums/credit_card_type';
 import type { S } from '../../../resources/generated/strings/l10n';
 import { CardDateValidator } from '../../../model/validators/validators';
 
@@ -15,11 +15,7 @@ export function isCreditCardValidForBooking(
   departure: Date,
 ): boolean {
   if (!card || !card.paymentMeansId) return false;
-  if (
-    acceptedCards &&
-    !acceptedCards.includes(new CreditCardTypeMapper().mapFromUserProfileCardType(card.type))
-  )
-    return false;
+  if (acceptedCards && !acceptedCards.includes(hotelCardTypeOfProfileCard(card.type))) return false;
   if (card.validUntil)
     return new CardDateValidator(departure).validateWithTranslation(s, card.validUntil) === undefined;
   return true;

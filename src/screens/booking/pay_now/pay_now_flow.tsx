@@ -6,7 +6,7 @@ import type { S } from '../../../resources/generated/strings/l10n';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator, withName, type NavigatorController } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
-import { HotelAssetIcon } from '../../hotel_details';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
 import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
@@ -15,7 +15,7 @@ import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { PaymentErrorOverlay, PaymentSelectionCard } from './payment_error_overlay';
 import type { Price } from '../../../model/hotel/price/price';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { useBaseScreenState } from '../../base';
+import { useBaseScreenState } from '../../../framework/base';
 import { BookingInfoBoxHighlight } from '../sections/section_heading';
 
 const BOOKING_ROUTE = '/booking';

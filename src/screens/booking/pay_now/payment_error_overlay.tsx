@@ -10,9 +10,9 @@ import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppText } from '../../../widgets/elements';
-import { HotelAssetIcon } from '../../hotel_details';
+import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { useBaseScreenState } from '../../base';
+import { useBaseScreenState } from '../../../framework/base';
 import { declineAllowsRetry, declineTitle } from './payment_error_texts';
 import './pay_now.css';
 

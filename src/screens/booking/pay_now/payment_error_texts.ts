@@ -1,5 +1,5 @@
 import type { StripeDeclineCode } from '../../../model/result_handling/api_error';
-import { AppStripeErrorExtension } from '../../../networking/utils/api_error_texts';
+import { AppStripeErrorExtension } from '../../../model/result_handling/api_error_texts';
 import type { S } from '../../../resources/generated/strings/l10n';
 
 /** The sheet's title: the decline reason, or a plain "something went wrong" without one. */

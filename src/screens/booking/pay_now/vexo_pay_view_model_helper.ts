@@ -93,6 +93,11 @@ export class VEXOPayViewModelHelper {
     return this.paid?.key === paymentKey(args) ? this.paid.id : undefined;
   }
 
+  /** The server refused what the payment was for and released it: the next try pays anew. */
+  forgetPayment(): void {
+    this.paid = undefined;
+  }
+
   startPayment<T>(
     args: StartPaymentArgs,
     onPaid: (intentId: string) => Observable<UIModel<T>>,

@@ -4,7 +4,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxBuilder } from '../../../utils/rx';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
-import { BookingSelectionCard } from '../../booking_templates';
+import { BookingSelectionCard } from '../../../feature_kit/booking_templates/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { ExpandedSectionWithReducedMotion } from '../../../widgets/expanded_section';
 import { AppPickerBottomSheet } from '../../../widgets/picker';

@@ -1,5 +1,5 @@
 import { Subject, of } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { BookingConfirmation } from '../../../model/booking/booking_confirmation';
 import { BookingData } from '../../../model/booking/booking_data';
 import { Hotel } from '../../../model/hotel/hotel';
@@ -14,6 +14,9 @@ import { TrackingHelper } from '../../../tracking/helpers/tracking_helper';
 import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
 import type { BookingInputData } from '../../../model/booking/booking_input_data';
 import { AppType } from '../../../env/app_type';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 export const s = lookupS('en');
 AppType.appType = 'vexo';
@@ -50,14 +53,16 @@ export function setUp(
     ),
     ...extra,
   };
-  const viewModel = new BookingViewModel(
-    {
-      hotel,
-      searchModel: new SearchModel({}),
-      bookingData,
-    },
-    deps,
-    () => s,
+  const viewModel = disposeLater(
+    new BookingViewModel(
+      {
+        hotel,
+        searchModel: new SearchModel({}),
+        bookingData,
+      },
+      deps,
+      () => s,
+    ),
   );
   viewModel.init();
   // Most cases book without sending a billing address; the send switch starts on.

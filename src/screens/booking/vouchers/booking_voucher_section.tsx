@@ -27,8 +27,8 @@ import type { PaymentType } from '../models/payment_choice';
 import type { BookingVouchers } from './booking_vouchers';
 import { voucherErrorText } from './voucher_texts';
 import { RegistrationDeepLinkItem } from '../../../model/deeplinks/registration_deep_link_item';
-import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../../base';
-import { useErrorHandlingState } from '../../error_handling';
+import { useBaseScreenState, useBaseScreenStateWithoutTracking } from '../../../framework/base';
+import { useErrorHandlingState } from '../../../framework/error_handling';
 import { ApiError } from '../../../model/result_handling/api_error';
 import './vouchers.css';
 

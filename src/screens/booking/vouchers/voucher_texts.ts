@@ -1,6 +1,6 @@
 import { VoucherError } from '../../../model/booking/voucher/vouchers';
 import { ApiError } from '../../../model/result_handling/api_error';
-import { ApiErrorTypeExtension } from '../../../networking/utils/api_error_texts';
+import { ApiErrorTypeExtension } from '../../../model/result_handling/api_error_texts';
 import type { S } from '../../../resources/generated/strings/l10n';
 
 /** The text under the code field for a refused verification, with its amounts, dates or code. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import { AppConfig } from '../../../env/app_config';
 import type { BookingData } from '../../../model/booking/booking_data';
 import type { Hotel } from '../../../model/hotel/hotel';

@@ -20,6 +20,9 @@ import {
   BookingTemplateDataViewModel,
   type BookingTemplateDataDeps,
 } from './booking_template_data_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const GERMANY = new CountryItem('DE', 'DEU', '49', 'Germany', 'de.png');
 
@@ -174,11 +177,13 @@ function setUp(
     startVaultSession,
     storeVaultCard,
   };
-  const viewModel = new BookingTemplateDataViewModel(
-    deps,
-    options.templates ?? (options.template ? [options.template] : []),
-    options.template,
-    lookupS('en'),
+  const viewModel = disposeLater(
+    new BookingTemplateDataViewModel(
+      deps,
+      options.templates ?? (options.template ? [options.template] : []),
+      options.template,
+      lookupS('en'),
+    ),
   );
   viewModel.init();
   viewModel.input.phoneCountryChanged.next(GERMANY);

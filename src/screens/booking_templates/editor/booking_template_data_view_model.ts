@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { PaymentMeans } from '../../../model/booking/templates/booking_template';
 import {
@@ -24,7 +24,7 @@ import { appUserRepository } from '../../../repo/user/user_repository';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 import { createPCIBookingRepo } from '../../../repo/pci_booking/create_pci_booking_repo';
 import type { PCIBookingRepo } from '../../../repo/pci_booking/pci_booking_repo';
 import type {

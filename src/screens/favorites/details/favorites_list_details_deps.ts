@@ -1,5 +1,5 @@
 import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { AppFilter } from '../../../model/filter/app_filter';
 import { appFavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';

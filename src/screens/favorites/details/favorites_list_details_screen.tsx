@@ -22,13 +22,13 @@ import {
   FavoritesSaveListLoggedOutPopup,
   FavoritesShareListPopup,
 } from '../widgets/favorites_popups';
-import { HotelImages } from '../../hotel_details';
-import { HotelListIcons } from '../../hotel_details';
+import { HotelImages } from '../../../feature_kit/hotel_card/hotel_images';
+import { HotelListIcons } from '../../../feature_kit/hotel_card/hotel_list_icons';
 import { LoadingWidget } from '../../../widgets/loading/loading_widget_later';
-import { HotelItemWidget } from '../../hotel_details';
+import { HotelItemWidget } from '../../../feature_kit/hotel_card/hotel_item_widget';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../../base';
-import { ErrorHandlingContent } from '../../error_handling';
+import { useBaseScreenState } from '../../../framework/base';
+import { ErrorHandlingContent } from '../../../framework/error_handling';
 import type { FavoritesListDetailsOptions, RootDestinations } from '../../root';
 import { ChangeTravelData } from '../../search';
 import { FavoritesCreateList } from '../favorites_create_list';

@@ -14,6 +14,9 @@ import { favorite, serverFavorites } from '../../../repo/favorites/testing/serve
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { FavoritesListInput } from '../favorites_view_model_helper';
 import { FavoritesListDetailsViewModel } from './favorites_list_details_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,30 +25,32 @@ function setUp(list: FavoritesList, isShared: boolean, known: string[] = []) {
   const server = serverFavorites([]);
   const requests: string[] = [];
   const searches: SearchModel[] = [];
-  const viewModel = new FavoritesListDetailsViewModel(list, isShared, lookupS('en'), {
-    repo: server.repo,
-    userState: () => of(new AppUserState('loggedIn')),
-    hotelsByIds: (ids) => {
-      requests.push(`data ${ids.join()}`);
-      const hotels = ids.filter((id) => known.includes(String(id))).map((id) => ({ hotelId: String(id) }));
-      return of(UIModel.loading<QuenorHotel[]>(), UIModel.success(hotels as QuenorHotel[]));
-    },
-    availabilityByIds: (ids, search) => {
-      requests.push(`availability ${ids.join()}`);
-      searches.push(search);
-      const records = ids.filter((id) => known.includes(id)).map((id) => ({ id }));
-      return of(
-        UIModel.loading<QuenorHotelAndOffer[]>(),
-        UIModel.success(records as unknown as QuenorHotelAndOffer[]),
-      );
-    },
-    itemOfHotel: (hotel) =>
-      new SearchListItem({ hotelId: hotel.hotelId ?? '', hotelName: `Hotel ${hotel.hotelId}` }),
-    availableItems: (answer) =>
-      Promise.resolve(
-        (answer as unknown as { id: string }[]).map(({ id }) => new SearchListItem({ hotelId: id })),
-      ),
-  });
+  const viewModel = disposeLater(
+    new FavoritesListDetailsViewModel(list, isShared, lookupS('en'), {
+      repo: server.repo,
+      userState: () => of(new AppUserState('loggedIn')),
+      hotelsByIds: (ids) => {
+        requests.push(`data ${ids.join()}`);
+        const hotels = ids.filter((id) => known.includes(String(id))).map((id) => ({ hotelId: String(id) }));
+        return of(UIModel.loading<QuenorHotel[]>(), UIModel.success(hotels as QuenorHotel[]));
+      },
+      availabilityByIds: (ids, search) => {
+        requests.push(`availability ${ids.join()}`);
+        searches.push(search);
+        const records = ids.filter((id) => known.includes(id)).map((id) => ({ id }));
+        return of(
+          UIModel.loading<QuenorHotelAndOffer[]>(),
+          UIModel.success(records as unknown as QuenorHotelAndOffer[]),
+        );
+      },
+      itemOfHotel: (hotel) =>
+        new SearchListItem({ hotelId: hotel.hotelId ?? '', hotelName: `Hotel ${hotel.hotelId}` }),
+      availableItems: (answer) =>
+        Promise.resolve(
+          (answer as unknown as { id: string }[]).map(({ id }) => new SearchListItem({ hotelId: id })),
+        ),
+    }),
+  );
   const seen = { loaded: [] as boolean[], saved: [] as boolean[] };
   viewModel.output.sharedHotelsLoaded.subscribe((loaded) => seen.loaded.push(loaded));
   viewModel.output.sharedListSaved.subscribe((saved) => seen.saved.push(saved));

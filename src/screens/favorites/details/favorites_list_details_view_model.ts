@@ -15,7 +15,7 @@ import { AppSearchDeeplinkHandler } from '../../../model/deeplinks/app_search_de
 import { HeldEventSubject } from '../../../utils/rx/held_event_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 import type { FavoritesListInput } from '../favorites_view_model_helper';
 import { FavoritesListOutput, validateFavoritesList } from '../favorites_view_model_helper';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
-import { OfferGroupMapper } from '../../../mappers/offer/offer_group_mapper';
+import { OfferGroupMapper } from '../../../model/hotel/room/offer_group_mapper';
 import type { Hotel } from '../../../model/hotel/hotel';
 import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { RoomChange } from '../../../model/hotel/room/room_change';
 import type { SearchModel } from '../../../model/search/search_model';
 import type { RoomOfferGroup } from '../../../model/hotel/rules/room_groups';
 import { OfferUpgradeOption } from '../widgets/hotel/offer_upgrade_option';
-import { HotelDetailsRoomTypeCardV2 } from '../widgets/rooms/hotel_details_room_type_card';
+import { HotelDetailsRoomTypeCardV2 } from '../../../feature_kit/rooms/hotel_details_room_type_card';
 import { HotelDetailsRoomTypeCardWithUpgrade } from '../widgets/rooms/room_type_card_with_upgrade';
 import type { RoomTypeCards } from '../room_type_cards';
 import { useOpenFeedback } from '../../feedback';

@@ -15,7 +15,7 @@ import {
   HotelDetailsRoomCountChange,
   selectionTotal,
 } from '../widgets/hotel/hotel_book_button';
-import { InfoIcon } from '../widgets/hotel/hotel_icons';
+import { InfoIcon } from '../../../feature_kit/hotel_common/hotel_icons';
 import type { HotelDetailsScreenViewModel } from '../hotel_details_screen_view_model';
 
 export interface HotelDetailsOfferSelectionOverlayProps {

@@ -3,7 +3,7 @@ import type { HotelOffersPriceChangedData } from '../../../model/hotel/hotel';
 import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppButton } from '../../../widgets/elements';
-import { PriceTrendIcon } from '../widgets/hotel/hotel_icons';
+import { PriceTrendIcon } from '../../../feature_kit/hotel_common/hotel_icons';
 
 /** The headline with the new prices; empty without the offer whose price is named. */
 export function priceChangedHeadline(data: HotelOffersPriceChangedData, s: S): string {

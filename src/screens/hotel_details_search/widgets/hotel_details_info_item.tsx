@@ -5,8 +5,8 @@ import type { Picture } from '../../../model/hotel/picture';
 import { AppColors } from '../../../themes';
 import { AppRichText, AppText, HighlightByIndexAppRichTextConfig } from '../../../widgets/elements';
 import { AppImageWidget } from '../../../widgets/image';
-import { ChevronIcon } from '../../hotel_details';
-import { textStyle } from '../../hotel_details';
+import { ChevronIcon } from '../../../feature_kit/hotel_common/icons';
+import { textStyle } from '../../../feature_kit/hotel_common/text_styles';
 import './hotel_details_search.css';
 
 /** Characters of the text an excerpt shows around its match. */

@@ -6,7 +6,7 @@ import { STVLSearchFilterTypeExtensions } from '../../../model/hotel/hotel_detai
 import type { HDSSearchData, HDSSearchInfoItem } from '../../../model/hotel/hotel_details_search';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppText, AppTextButton } from '../../../widgets/elements';
-import { textStyle } from '../../hotel_details';
+import { textStyle } from '../../../feature_kit/hotel_common/text_styles';
 import { HotelDetailsInfoItem } from './hotel_details_info_item';
 import './hotel_details_search.css';
 

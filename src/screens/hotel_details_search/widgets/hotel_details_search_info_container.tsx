@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppText } from '../../../widgets/elements';
-import { textStyle } from '../../hotel_details';
+import { textStyle } from '../../../feature_kit/hotel_common/text_styles';
 import { HotelDetailsSearchBar, SEARCH_BAR_BACKGROUND } from './hotel_details_search_bar';
 
 /**

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { MapLayout } from '../map_layout';
 import { devCitySearch, MapDevResults } from './map_dev_results';
+import { createMapDevResults } from './map_dev_factory';
 
 /**
  * A city's result map on a page of its own, at `#/dev/map?kind=tiles|vendor` of staging builds;
@@ -21,7 +22,7 @@ export default function MapDevPage(): ReactNode {
   const at = query.get('hotel')?.split(',').map(Number);
   const hotel = at?.length === 2 ? { latitude: at[0]!, longitude: at[1]! } : undefined;
   return (
-    <ViewModelProvider create={() => new MapDevResults(city)}>
+    <ViewModelProvider create={() => createMapDevResults(city)}>
       <MapDevContent kind={kind} hotel={hotel} />
     </ViewModelProvider>
   );

@@ -1,15 +1,13 @@
 import { filter, map, switchMap } from 'rxjs';
-import { screenServices } from '../../base';
 import type { Subject } from 'rxjs';
-import { MapperFactory } from '../../../mappers/mapper_factory';
 import { SearchModel } from '../../../model/search/search_model';
 import { DateRange } from '../../../model/search/date_range';
 import { SearchRoomModel } from '../../../model/search/search_room_model';
 import { Currency } from '../../../model/settings/currency';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { UIModel } from '../../../model/result_handling/ui_model';
-import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
-import { appSearchParametersRepository } from '../../../repo/search/search_parameters_repository';
+import type { HotelListSearches } from '../../../repo/hotel/hotel_list_searches';
+import type { SearchParametersRepository } from '../../../repo/search/search_parameters_repository';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -44,11 +42,15 @@ export function devCitySearch(
 export class MapDevResults extends BaseViewModel {
   readonly input = new MapLayoutInput();
 
-  constructor(first: SearchModel) {
+  constructor(
+    first: SearchModel,
+    deps: {
+      readonly searches: Pick<SearchParametersRepository, 'cacheLastSearchAsStream' | 'getLastSearch'>;
+      readonly hotels: Pick<HotelListSearches, 'fetchRestHotels'>;
+    },
+  ) {
     super();
-    const searches = appSearchParametersRepository(screenServices());
-    const hotels = appHotelsRepository(screenServices());
-    const mapper = new MapperFactory().hotelMapper;
+    const { searches, hotels } = deps;
     const { results: r, searchModel, selectedItem, layoutType } = this.input;
     this.closeLater([r, searchModel, selectedItem, layoutType] as Subject<unknown>[]);
     safeAdd(this.input.layoutType, 'HOTEL_LIST');
@@ -60,10 +62,10 @@ export class MapDevResults extends BaseViewModel {
         hotels.fetchRestHotels(model, undefined, model.forceSearchModelChanged === true).pipe(
           map((result) => {
             safeAdd(this.input.searchModel, model);
-            if (result.isLoading) return UIModel.loading<SearchListItem[]>();
-            if (!result.isOk) return UIModel.error<SearchListItem[]>(result.error);
+            if (result.state === 'loading') return UIModel.loading<SearchListItem[]>();
+            if (result.state === 'error') return UIModel.error<SearchListItem[]>(result.error);
             return UIModel.success(
-              mapper.mapItems(result.data, {
+              result.data.items({
                 rates: [],
                 customerCurrency: Currency.fromCurrencyCode('EUR'),
                 searchModel: model,

@@ -12,7 +12,7 @@ import { CheckInCheckOutContainer } from '../../../widgets/check_in_check_out_co
 import type { Insets } from '../../../widgets/elements/app_button';
 import { AppLabel } from '../../../widgets/elements/label';
 import { AppText } from '../../../widgets/elements/app_text';
-import { HotelStarsWidget } from '../../hotel_details';
+import { HotelStarsWidget } from '../../../feature_kit/hotel_card/hotel_item_widget';
 import { AppImageWidget } from '../../../widgets/image/app_image_widget';
 import './booking_cards.css';
 

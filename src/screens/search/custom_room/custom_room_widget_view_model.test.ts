@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RoomTypeItem } from '../../../model/hotel/room/room_type';
 import { SearchChildModel, SearchRoomModel } from '../../../model/search/search_room_model';
 import { CustomRoomWidgetViewModel } from './custom_room_widget_view_model';
+import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
+
+const disposeLater = disposeAfterEach();
 
 type Step = keyof CustomRoomWidgetViewModel['input'];
 
 function edit(room: SearchRoomModel, ...steps: (Step | [Step, unknown])[]) {
-  const vm = new CustomRoomWidgetViewModel(room);
+  const vm = disposeLater(new CustomRoomWidgetViewModel(room));
   for (const step of steps) {
     const [name, value] = Array.isArray(step) ? step : [step, true];
     (vm.input[name] as { next(v: unknown): void }).next(value);

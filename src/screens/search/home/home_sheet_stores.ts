@@ -5,7 +5,7 @@ import { currentBookingsList } from '../../../repo/booking/current_bookings';
 import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
 import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
-import { laterScreen } from '../../later_screens';
+import { laterScreen } from '../../../framework/later_screens';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
 /** What the home tab's sheet lists: the bookings to come, the favourites and the recent hotels. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from '../../base';
+import { screenServices } from '../../../framework/base';
 import type { RootDestinations } from '../../root';
 import type { RootViewModel } from '../../root';
 import { useHoldsFirstPageDrawn } from '../../../utils/navigation';

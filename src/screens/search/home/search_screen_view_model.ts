@@ -14,7 +14,7 @@ import type { SearchRepository, SearchTabs } from '../../../repo/search/search_r
 import type { MaintenanceData } from '../../../model/remote_config/maintenance_data';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 import { subjectFields } from '../subject_fields';
 
 /** Store changes closer together than this start one favourites load. */

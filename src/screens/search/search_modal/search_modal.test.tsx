@@ -14,7 +14,7 @@ import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/
 import { AppRoute } from '../../../utils/navigation';
 import { renderNavigator } from '../../../utils/navigation/testing/render_navigator';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
-import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
+import { remoteSuggestionsOf } from './search_modal_factory';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { SearchModal } from './search_modal';
 import { SearchModalViewModel } from './search_modal_view_model';
@@ -58,7 +58,7 @@ function showModal(
         createViewModel={() =>
           new SearchModalViewModel(new Subject<boolean>(), options.isWorkspace, {
             repository: options.repository,
-            mapper: new SuggestionMapper(),
+            remoteSuggestions: remoteSuggestionsOf(options.repository),
             popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
             debounceMs: 0,
           })

@@ -18,7 +18,7 @@ import {
 } from '../widgets/suggestion_views';
 import type { SuggestionChoice } from '../widgets/suggestion_views';
 import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
-import { ErrorHandlingContent, useErrorHandlingState } from '../../error_handling';
+import { ErrorHandlingContent, useErrorHandlingState } from '../../../framework/error_handling';
 import { SearchModalViewModel } from './search_modal_view_model';
 import { createSearchModalViewModel } from './search_modal_factory';
 

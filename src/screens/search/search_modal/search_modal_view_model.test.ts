@@ -7,7 +7,7 @@ import { SearchModel } from '../../../model/search/search_model';
 import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/quenor_location_suggestion';
 import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
-import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
+import { remoteSuggestionsOf } from './search_modal_factory';
 import { SearchModalViewModel, groupStoredSuggestions } from './search_modal_view_model';
 
 const record = (name: string, group = 'LOCATION') =>
@@ -26,7 +26,7 @@ describe('destination modal view model', () => {
     } as unknown as LocationSuggestionsRepository;
     const vm = new SearchModalViewModel(NEVER, true, {
       repository,
-      mapper: new SuggestionMapper(),
+      remoteSuggestions: remoteSuggestionsOf(repository),
       popularCities: new PopularCitiesUtils(() => Promise.resolve('[]')),
       debounceMs: 0,
     });

@@ -1,13 +1,13 @@
 import { BehaviorSubject, Subject, debounceTime, map, switchMap, type Observable } from 'rxjs';
-import type { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import type { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SuggestionsByCategoryModel } from '../../../model/suggestions/suggestions_by_category';
+import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { LanguageUtils } from '../../../utils/language/language_utils';
 import type { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
-import { ErrorHandlingViewModel } from '../../error_handling';
+import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 
 /** How long typing pauses before the service is asked. */
 export const SUGGESTION_DEBOUNCE_MS = 150;
@@ -58,8 +58,12 @@ export class SearchModalOutput extends ReleasableSubjects {
 }
 
 export interface SearchModalDependencies {
-  readonly repository: LocationSuggestionsRepository;
-  readonly mapper: SuggestionMapper;
+  readonly repository: Pick<LocationSuggestionsRepository, 'locationSuggestions' | 'deleteSuggestion'>;
+  /** The service's destinations for a text, by category. */
+  readonly remoteSuggestions: (
+    language: string,
+    text: string,
+  ) => Observable<UIModel<SuggestionsByCategoryModel>>;
   readonly popularCities: PopularCitiesUtils;
   readonly language?: () => string;
   /** The device's today at local midnight. */
@@ -78,7 +82,7 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
     deps: SearchModalDependencies,
   ) {
     super();
-    const { repository, mapper } = deps;
+    const { repository, remoteSuggestions } = deps;
     const language = deps.language ?? (() => new LanguageUtils().currentLanguageIso2);
     const today =
       deps.today ??
@@ -97,13 +101,10 @@ export class SearchModalViewModel extends ErrorHandlingViewModel {
       this.input.searchText.pipe(
         debounceTime(deps.debounceMs ?? SUGGESTION_DEBOUNCE_MS),
         switchMap((text) =>
-          repository.getSuggestionsRest(language(), text).pipe(
+          remoteSuggestions(language(), text).pipe(
             map((model) => ({
               text,
-              model: model.transform((items) => {
-                const grouped = mapper.mapItems(items);
-                return this.isWorkspace ? grouped.withoutHotels() : grouped;
-              }),
+              model: model.transform((grouped) => (this.isWorkspace ? grouped.withoutHotels() : grouped)),
             })),
           ),
         ),

@@ -17,8 +17,8 @@ import {
   InputTextDescriptor,
   VEXOInputTextWidget,
 } from '../../../../widgets/text_input';
-import { useBaseScreenState } from '../../../base';
-import { useCurrentS } from '../../../base';
+import { useBaseScreenState } from '../../../../framework/base';
+import { useCurrentS } from '../../../../framework/base';
 import { BookingBonusProgramOverlayViewModel, bonusPickerItems } from './bonus_program_overlay_view_model';
 
 export interface BookingBonusProgramOverlayProps {

@@ -20,7 +20,7 @@ import { announce } from '../../../../utils/a11y/announcer';
 import { BookingGuestInput } from '../../models/booking_input';
 import { BookingOverlayFrame } from '../section_heading';
 import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
-import { useBaseScreenState } from '../../../base';
+import { useBaseScreenState } from '../../../../framework/base';
 
 const ROW_TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xff121212 });
 const NOTE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff565656 });

@@ -9,7 +9,7 @@ import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx'
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppTextStyle } from '../../../../themes';
-import { RoomOverviewOverlay } from '../../../hotel_details';
+import { RoomOverviewOverlay } from '../../../../feature_kit/rooms/room_overview_overlay';
 import { BookingViewModel } from '../../booking_view_model';
 import type { BookingGuestInput } from '../../models/booking_input';
 import { BookingHeaderTitle } from '../section_heading';

@@ -7,7 +7,7 @@ import { AppTextStyle } from '../../../../themes';
 import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
 import { useRxListener } from '../../../../utils/rx';
 import { AppButton, AppText } from '../../../../widgets/elements';
-import { useBaseScreenState } from '../../../base';
+import { useBaseScreenState } from '../../../../framework/base';
 import { CardBrandMark, GenericCardIcon, networkOfUserCard } from './card_brand_mark';
 import './card_vault.css';
 

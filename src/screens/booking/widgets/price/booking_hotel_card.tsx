@@ -14,7 +14,7 @@ import { VISUALLY_HIDDEN } from '../../../../widgets/a11y/visually_hidden';
 import { AppDivider } from '../../../../widgets/app_divider';
 import { CheckInCheckOutContainer } from '../../../../widgets/check_in_check_out_container';
 import { AppText, AppTextButton } from '../../../../widgets/elements';
-import { HotelStarsWidget } from '../../../hotel_details';
+import { HotelStarsWidget } from '../../../../feature_kit/hotel_card/hotel_item_widget';
 import { AppImageWidget } from '../../../../widgets/image';
 import './price_views.css';
 

@@ -5,8 +5,8 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useIsTablet, useScreenMetrics } from '../../../../utils/device';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
-import { ImagesList } from './images_list';
-import { PictureCarousel } from './picture_carousel';
+import { ImagesList } from '../../../../feature_kit/gallery/images_list';
+import { PictureCarousel } from '../../../../feature_kit/gallery/picture_carousel';
 
 /** The picture header of the hotel page; a tap opens the picture grid. Nothing without pictures. */
 export function HotelGalleryCarouselWidget(props: {

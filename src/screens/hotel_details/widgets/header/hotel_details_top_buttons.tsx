@@ -5,9 +5,9 @@ import { AppColors, colorToCss } from '../../../../themes';
 import type { Color } from '../../../../themes';
 import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { AppText } from '../../../../widgets/elements';
-import { ChevronIcon, LocationIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
-import './header.css';
+import { ChevronIcon, LocationIcon } from '../../../../feature_kit/hotel_common/icons';
+import { textStyle } from '../../../../feature_kit/hotel_common/text_styles';
+import '../../../../feature_kit/hotel_common/header.css';
 
 const TITLE = textStyle('large', 'bold');
 const SUBTITLE = textStyle('small', 'news');

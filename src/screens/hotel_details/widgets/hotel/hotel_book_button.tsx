@@ -8,10 +8,10 @@ import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppButton, IncrementDecrementButtonsWidget } from '../../../../widgets/elements';
 import { StickyBottomElementWithShadow } from '../../../../widgets/app_bars';
-import { roomsTimesPrice } from './hotel_details_room_card';
-import { InfoIcon } from './hotel_icons';
+import { roomsTimesPrice } from '../../../../feature_kit/rooms/hotel_details_room_card';
+import { InfoIcon } from '../../../../feature_kit/hotel_common/hotel_icons';
 import './hotel_book_button.css';
-import './hotel_room_card.css';
+import '../../../../feature_kit/rooms/hotel_room_card.css';
 
 /** An amount with the currency's symbol, rounded to whole units unless decimals are asked for. */
 function money(amount: number | undefined, currency: Hotel['hotelCurrency'], decimals = false): string {

@@ -7,7 +7,7 @@ import type { S } from '../../../../resources/generated/strings/s';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { DistanceHelper } from '../../../../model/filter/distance_helper';
 import { insetsSymmetric, VEXOButton } from '../../../../widgets/elements';
-import { HotelListIcons } from './hotel_list_icons';
+import { HotelListIcons } from '../../../../feature_kit/hotel_card/hotel_list_icons';
 
 /** What a chip removes; the result list hands these to its view model. */
 export interface HotelListFilterActions {

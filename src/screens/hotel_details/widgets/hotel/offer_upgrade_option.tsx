@@ -3,9 +3,9 @@ import type { RoomUpgradeType } from '../../../../model/enums/offer_enums';
 import type { RoomChange } from '../../../../model/hotel/room/room_change';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { translateByType, UPGRADE_ICONS } from '../../../../model/hotel/rules/room_upgrade_texts';
-import { HotelAssetIcon } from '../hotel_asset_icon';
+import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
 import { AppSwitchToggle } from '../../../../widgets/switch/app_switch';
-import './hotel_room_card.css';
+import '../../../../feature_kit/rooms/hotel_room_card.css';
 
 function UpgradeRow(props: { change: RoomChange; type: RoomUpgradeType; isUpgrade: boolean }): ReactNode {
   const s = useS();

@@ -11,9 +11,9 @@ import { useNavigator } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppText } from '../../../../widgets/elements';
 import { ArrowRightIcon } from '../../../../widgets/elements';
-import { HdText } from '../hotel_text_styles';
-import { ResponsiveGrid } from '../responsive_grid';
-import { BulletRow } from './hotel_info_lists';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
+import { ResponsiveGrid } from '../../../../feature_kit/hotel_common/responsive_grid';
+import { BulletRow } from '../../../../feature_kit/hotel_common/hotel_info_lists';
 import { PaymentOptionsOverlay, ServiceTimesOverlay } from './service_times_overlay';
 
 export function openServiceTimes(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../../themes';
 import { AppText } from '../../../../widgets/elements';
-import { HdText } from '../hotel_text_styles';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
 
 const BADGE = new AppTextStyle({ textSize: 'micro', weight: 'semiBold', textColor: AppColors.white });
 

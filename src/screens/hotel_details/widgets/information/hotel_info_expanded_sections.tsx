@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { HotelInfoElementWithImage } from '../../../../model/hotel/hotel_info_element';
 import type { HotelInfoElement } from '../../../../model/hotel/hotel_info_element';
 import { AppTextExpandableSection } from '../../../../widgets/expanded_section';
-import { BULLET_GREY, HotelInfoBulletListWidget, HotelInfoIconListWidget } from './hotel_info_lists';
+import {
+  BULLET_GREY,
+  HotelInfoBulletListWidget,
+  HotelInfoIconListWidget,
+} from '../../../../feature_kit/hotel_common/hotel_info_lists';
 
 /** Section title to its elements, in display order. */
 export type InfoSections = ReadonlyArray<readonly [string, readonly HotelInfoElement[] | undefined]>;

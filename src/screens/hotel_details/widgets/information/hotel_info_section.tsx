@@ -7,11 +7,11 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import { useIsTablet } from '../../../../utils/device';
 import { useNavigator } from '../../../../utils/navigation';
 import { AppButton, AppText } from '../../../../widgets/elements';
-import { HdText } from '../hotel_text_styles';
-import { ResponsiveGrid } from '../responsive_grid';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
+import { ResponsiveGrid } from '../../../../feature_kit/hotel_common/responsive_grid';
 import { showAmenitiesPopup } from './hotel_amenities_overlay';
 import { HotelContactLessCheckIn } from './hotel_contactless_check_in';
-import { BulletRow, HotelInfoIconListWidget } from './hotel_info_lists';
+import { BulletRow, HotelInfoIconListWidget } from '../../../../feature_kit/hotel_common/hotel_info_lists';
 import { HotelReadMoreText } from './hotel_read_more_text';
 
 /** The page's information block: description, popular facilities, free extras and all amenities. */

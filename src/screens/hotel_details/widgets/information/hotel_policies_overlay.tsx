@@ -8,8 +8,8 @@ import type { NavigatorController } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppText } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';
-import { HdText } from '../hotel_text_styles';
-import { BulletRow } from './hotel_info_lists';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
+import { BulletRow } from '../../../../feature_kit/hotel_common/hotel_info_lists';
 
 const NOTE_LINK = new AppTextStyle({
   textSize: 'small',

@@ -5,7 +5,7 @@ import type { AppTextStyle } from '../../../../themes';
 import { announce } from '../../../../utils/a11y/announcer';
 import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { isClamped } from '../../../../widgets/expanded_section/expandable_app_text';
-import '../hotel_details_views.css';
+import '../../../../feature_kit/hotel_common/hotel_details_views.css';
 
 /** A text cut to `maxLines` lines with a link that shows all of it and folds it again. */
 export function HotelReadMoreText(props: {

@@ -14,8 +14,8 @@ import { useIsTablet } from '../../../../utils/device';
 import { useNavigator } from '../../../../utils/navigation';
 import { RovingToolbar } from '../../../../widgets/a11y';
 import { AppText } from '../../../../widgets/elements';
-import { HotelAssetIcon } from '../hotel_asset_icon';
-import { HdText } from '../hotel_text_styles';
+import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
 import { showAmenitiesPopup } from './hotel_amenities_overlay';
 
 /** One tile of the amenities row. */

@@ -6,8 +6,8 @@ import { useStatelessScreenView } from '../../../../tracking/screen_view_trackin
 import { AppDateUtils } from '../../../../utils/date/app_date_utils';
 import { ReceptionUtils } from '../../../../model/hotel/rules/reception_utils';
 import { AppText } from '../../../../widgets/elements';
-import { HdText } from '../hotel_text_styles';
-import { BulletRow, HotelInfoIconListWidget } from './hotel_info_lists';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
+import { BulletRow, HotelInfoIconListWidget } from '../../../../feature_kit/hotel_common/hotel_info_lists';
 
 function ServiceRow(props: { title: string; value: string; spokenValue?: string | undefined }): ReactNode {
   if (props.value === '') return null;

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../utils/navigation';
 import { CustomAppBarWithOptions } from '../../../../widgets/app_bars';
 import { LoadingWidget } from '../../../../widgets/loading';
 import { useHotelMapView } from './hotel_map_view';
-import '../hotel_details_views.css';
+import '../../../../feature_kit/hotel_common/hotel_details_views.css';
 
 /** The hotel on a full-screen map with its buttons and gestures. */
 export function HotelDetailsMap(props: { hotelName: string; location: Location }): ReactNode {

@@ -15,14 +15,14 @@ import { useNavigator } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppTextExpandableSection } from '../../../../widgets/expanded_section';
-import { hotelAssetImage } from '../hotel_asset_icon';
-import { HdText } from '../hotel_text_styles';
-import { BulletRow } from '../information/hotel_info_lists';
+import { hotelAssetImage } from '../../../../widgets/image/hotel_asset_icon';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
+import { BulletRow } from '../../../../feature_kit/hotel_common/hotel_info_lists';
 import { HotelReadMoreText } from '../information/hotel_read_more_text';
 import { AddressLine, mapLocation, openHotelDetailsMap, SmallHotelMap } from './hotel_location_parts';
 import { HotelMapViewProvider, useHotelMapView } from './hotel_map_view';
 import type { RenderHotelMap } from './hotel_map_view';
-import '../hotel_details_views.css';
+import '../../../../feature_kit/hotel_common/hotel_details_views.css';
 
 /** The points of each category, in the hotel's order; categories without points are left out. */
 export function poiCategories(

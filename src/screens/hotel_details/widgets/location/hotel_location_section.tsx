@@ -8,9 +8,9 @@ import type { PoiUtils } from '../../../../model/hotel/rules/poi_utils';
 import { POI_UTILS } from '../../../../model/hotel/rules/poi_utils';
 import { useNavigator } from '../../../../utils/navigation';
 import { AppButton, AppText } from '../../../../widgets/elements';
-import { HdText } from '../hotel_text_styles';
+import { HdText } from '../../../../feature_kit/hotel_common/hotel_text_styles';
 import { HotelReadMoreText } from '../information/hotel_read_more_text';
-import { ResponsiveGrid } from '../responsive_grid';
+import { ResponsiveGrid } from '../../../../feature_kit/hotel_common/responsive_grid';
 import { showLocationPopup } from './hotel_location_overlay';
 import { useHotelMapView } from './hotel_map_view';
 import {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Location } from '../../../../model/hotel/hotel_parts';
-import { HotelAssetIcon } from '../hotel_asset_icon';
+import { HotelAssetIcon } from '../../../../widgets/image/hotel_asset_icon';
 
 /** What the hotel pages ask of a map: one marker at the hotel, with or without controls. */
 export interface HotelMapViewProps {

@@ -10,7 +10,7 @@ import { focusHeading } from '../../../../utils/a11y/focus_heading';
 import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { ExpandedSection } from '../../../../widgets/expanded_section';
-import { textStyle } from '../common/text_styles';
+import { textStyle } from '../../../../feature_kit/hotel_common/text_styles';
 import './ratings.css';
 
 export type CategorizedRatingWidgetType = 'small' | 'medium';

@@ -13,15 +13,15 @@ import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppButton, AppText, InfoIcon } from '../../../../widgets/elements';
 import { SliderIndicator } from '../../../../widgets/image';
-import { NoReviewsIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
-import { usePagedCarousel } from '../common/use_paged_carousel';
+import { NoReviewsIcon } from '../../../../feature_kit/hotel_common/icons';
+import { textStyle } from '../../../../feature_kit/hotel_common/text_styles';
+import { usePagedCarousel } from '../../../../feature_kit/gallery/use_paged_carousel';
 import { CategorizedRatingsWidget, CategorizedRatingWidget } from './categorized_ratings';
 import { HotelReviewCell } from './hotel_review_cell';
 import { openRatingsAndReviews, openRatingsInfo } from './ratings_and_reviews_overlay';
+import { PHONE_REVIEWS, reviewIndexInSection } from '../../../../feature_kit/hotel_common/review_section';
 import './ratings.css';
 
-const PHONE_REVIEWS = 5;
 const TABLET_REVIEWS = 2;
 const TITLE = textStyle('xxLarge', 'bold');
 const LINK = textStyle('small', 'news', AppColors.black, 'underline');
@@ -37,12 +37,6 @@ const CLOSED: AnswerFlags = { positive: false, negative: false, full: false };
 /** Whether the section shows its empty state: no rating above 0, or no reviews. */
 export function showsEmptyRatings(hotel: Hotel): boolean {
   return (hotel.rating ?? 0) <= 0 || (hotel.hotelReviews?.reviews.length ?? 0) === 0;
-}
-
-/** The position of a review among the first ones the section shows, or none. */
-export function reviewIndexInSection(hotel: Hotel, id: string, count = PHONE_REVIEWS): number | undefined {
-  const index = (hotel.hotelReviews?.reviews ?? []).slice(0, count).findIndex((review) => review.id === id);
-  return index >= 0 ? index : undefined;
 }
 
 function scrollIntoView(element: HTMLElement | null): Promise<void> {

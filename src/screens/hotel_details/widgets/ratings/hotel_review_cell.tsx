@@ -7,8 +7,8 @@ import { VISUALLY_HIDDEN } from '../../../../widgets/a11y';
 import { AppText, AppTextButton, lineLimitStyle } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';
 import { RatingWidget } from '../../../search';
-import { AnswerArrowIcon, ThumbIcon } from '../common/icons';
-import { textStyle } from '../common/text_styles';
+import { AnswerArrowIcon, ThumbIcon } from '../../../../feature_kit/hotel_common/icons';
+import { textStyle } from '../../../../feature_kit/hotel_common/text_styles';
 import './ratings.css';
 
 const DATE = textStyle('small', 'news', AppColors.secondaryText);

@@ -3,14 +3,14 @@ import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { SearchModel } from '../../../../model/search/search_model';
 import { SearchRoomModel } from '../../../../model/search/search_room_model';
 import { lookupS } from '../../../../resources/generated/strings/l10n';
-import { checkInCheckOutText } from '../header/hotel_title_and_stars';
+import { checkInCheckOutText } from '../../../../feature_kit/hotel_common/hotel_title_and_stars';
 import { ratingDigits } from '../header/hotel_details_top_buttons';
 import { discountLabelText } from './discount_label';
 import {
   numberOfPeopleText,
   roomDescriptionLine,
   shouldShowFewOffersLeft,
-} from './hotel_details_room_type_card';
+} from '../../../../feature_kit/rooms/hotel_details_room_type_card';
 
 const s = lookupS('en');
 const rooms = (n: number) =>

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { RoomChange } from '../../../../model/hotel/room/room_change';
 import { renderNavigator } from '../../../../utils/navigation/testing/render_navigator';
-import type { HotelDetailsRoomTypeState } from './hotel_details_room_type_card';
+import type { HotelDetailsRoomTypeState } from '../../../../feature_kit/rooms/hotel_details_room_type_card';
 import { HotelDetailsRoomTypeCardWithUpgrade } from './room_type_card_with_upgrade';
 import type { UpgradeGroup } from './room_type_card_with_upgrade';
 

@@ -11,11 +11,11 @@ import { safeAdd } from '../../../../utils/view_model/safe_add';
 import { useCleanupOnRemoval } from '../../../../utils/rx/cleanup_on_removal';
 import { useAppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppText, AppTextButton, InfoIcon } from '../../../../widgets/elements';
-import { textStyle } from '../common/text_styles';
-import type { HotelDetailsRoomTypeState } from './hotel_details_room_type_card';
-import { shouldShowFewOffersLeft } from './hotel_details_room_type_card';
-import { RoomDescriptionOverlayFactory } from './room_description_overlays';
-import './rooms.css';
+import { textStyle } from '../../../../feature_kit/hotel_common/text_styles';
+import type { HotelDetailsRoomTypeState } from '../../../../feature_kit/rooms/hotel_details_room_type_card';
+import { shouldShowFewOffersLeft } from '../../../../feature_kit/rooms/hotel_details_room_type_card';
+import { RoomDescriptionOverlayFactory } from '../../../../feature_kit/rooms/room_description_overlays';
+import '../../../../feature_kit/rooms/rooms.css';
 
 const TITLE = textStyle('large', 'semiBold');
 const SMALL = textStyle('small', 'news');

@@ -1,0 +1,53 @@
+// The screens that the start-up's thin handles open later. Each import carries the list of chunks
+// to fetch beside it, and those lists are long: here they load after the first screen instead of
+// with it.
+
+import { screenServices } from '../framework/base';
+import { favoritesListScreenLater } from '../screens/favorites';
+import { accountOverviewScreenLater, accountScreensLater, bonusProgramScreenLater } from '../screens/account';
+import { myBookingsScreenLater } from '../screens/my_bookings';
+import { bookingTemplateDataLater } from '../screens/booking_templates';
+import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../screens/login';
+import { registerFactoryLater } from '../screens/register';
+import { errorPopupsLater } from '../framework/error_handling';
+import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../screens/search';
+import { announcementCardLater } from '../screens/announcement';
+import { lazyTarget } from '../utils/lazy/lazy_target';
+
+export const accountScreens = () => accountScreensLater.load();
+
+/** The tabs other than the first one, built once the first screen is drawn or when selected. */
+export const favoritesTab = () => favoritesListScreenLater.load();
+
+export const accountTab = () => accountOverviewScreenLater.load();
+
+// Its view model is built over the repository factories, whose code comes with it.
+export const bookingsTab = () =>
+  Promise.all([myBookingsScreenLater.load(), screenServices().loadDependencies()]).then(([screen]) => screen);
+
+export const bonusProgramScreen = () => bonusProgramScreenLater.load();
+
+export const bookingTemplateEditor = () => bookingTemplateDataLater.load();
+
+/** The sheet's opener and its form, side by side rather than one after the other. */
+export const loginSheet = () => Promise.all([loginSheetsLater.load(), loginScreenLater.load()]);
+
+export const registerSheet = () => registerFactoryLater.load();
+
+export const errorPopups = () => errorPopupsLater.load();
+
+export const sessionAuthViewModel = () => baseAuthViewModelLater.load();
+
+export const homeSheet = () => homeSheetLater.load();
+
+export const announcementCard = () => announcementCardLater.load();
+
+/** What the search form does once touched. */
+export const searchEditor = () => searchEditorLater.load();
+
+export const travelDataActions = () => travelDataActionsLater.load();
+
+/** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
+export const favoritesHotelData = lazyTarget(() => import('../repo/favorites/app_favorites_hotel_data')).load;
+
+export const bookingStore = lazyTarget(() => import('../database/dao/booking_dao')).load;

@@ -1,0 +1,168 @@
+import { NEVER, of } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
+import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { DateRange } from '../../model/search/date_range';
+import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
+import type {
+  BookingDatesUpdateResult,
+  BookingDetailsViewModelDeps,
+  DetailsBooking,
+} from './booking_details_view_model';
+import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
+import { settle, viewModel } from './testing/booking_details_view_model_setup';
+
+const range = new DateRange(new Date(2027, 5, 10), new Date(2027, 5, 12));
+const OLD = { fromDate: '2027-05-03', toDate: '2027-05-05' };
+const NEW = { fromDate: '2027-06-10', toDate: '2027-06-12' };
+
+/** A booking of two rooms, each on the old or the new dates. */
+const twoRooms = (first: typeof OLD, second: typeof OLD): DetailsBooking =>
+  testBooking({
+    offers: [
+      testRoom({ roomNumber: 1, offerId: '11', ...first }),
+      testRoom({ roomNumber: 2, offerId: '12', ...second }),
+    ],
+  });
+
+const answer = (failed: number[], unanswered: number[] = []): QuenorBookingDatesUpdateConfirmation => ({
+  confirmation: undefined,
+  failedRoomNumbers: new Set(failed),
+  unansweredRoomNumbers: new Set(unanswered),
+});
+
+function attemptStore(kept: BookingDatesChangeAttempt[] = []) {
+  return {
+    kept,
+    save: (attempt: BookingDatesChangeAttempt) => {
+      kept.push(attempt);
+      return Promise.resolve();
+    },
+    find: (processNumber: string) => Promise.resolve(kept.find((a) => a.processNumber === processNumber)),
+    remove: (processNumber: string) => {
+      kept.splice(0, kept.length, ...kept.filter((a) => a.processNumber !== processNumber));
+      return Promise.resolve();
+    },
+  };
+}
+
+/**
+ * The page over a booking of two rooms: `reads` answers the page's load and each later read,
+ * `answers` each dates change in turn.
+ */
+function datesChange(
+  reads: DetailsBooking[],
+  answers: QuenorBookingDatesUpdateConfirmation[],
+  kept = attemptStore(),
+  deps: Partial<BookingDetailsViewModelDeps> = {},
+) {
+  const sent: (number[] | undefined)[] = [];
+  const results: BookingDatesUpdateResult[] = [];
+  const { vm } = viewModel(
+    reads.map((booking) => [UIModel.success(booking)]),
+    {
+      updateEntireBookingDates: (_data, options) => {
+        sent.push(options?.roomNumbers ? [...options.roomNumbers] : undefined);
+        const next = answers[sent.length - 1];
+        return next ? of(UIModel.loading<typeof next>(), UIModel.success(next)) : NEVER;
+      },
+      bookingOfDatesChange: () => Promise.resolve(twoRooms(NEW, NEW)),
+      datesChangeAttempts: kept,
+      ...deps,
+    },
+  );
+  vm.output.bookingDatesUpdated.subscribe((result) => results.push(result));
+  return { vm, sent, results, kept };
+}
+
+describe('a dates change of several rooms', () => {
+  it.each([
+    {
+      name: 'whose answers were lost after both rooms moved is a success',
+      answers: [answer([1, 2], [1, 2])],
+      read: twoRooms(NEW, NEW),
+      sent: [[1, 2]],
+      failedRooms: [],
+    },
+    {
+      name: 'sends a room whose request got no answer again once the server shows it did not move',
+      answers: [answer([1], [1]), answer([])],
+      read: twoRooms(OLD, NEW),
+      sent: [[1, 2], [1]],
+      failedRooms: [],
+    },
+    {
+      name: 'does not send a refused room again and tells which room kept its dates',
+      answers: [answer([2])],
+      read: twoRooms(NEW, OLD),
+      sent: [[1, 2]],
+      failedRooms: [2],
+    },
+    {
+      name: 'tells a room that got no answer twice as not moved',
+      answers: [answer([1], [1]), answer([1], [1])],
+      read: twoRooms(OLD, NEW),
+      sent: [[1, 2], [1]],
+      failedRooms: [1],
+    },
+  ])('$name', async ({ answers, read, sent: expected, failedRooms }) => {
+    const { vm, sent, results, kept } = datesChange([twoRooms(OLD, OLD), read, read], answers);
+    vm.init();
+    await settle();
+    vm.input.updateBookingDates.next({ booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] });
+    await settle();
+    expect(sent).toEqual(expected);
+    expect(results).toHaveLength(1);
+    expect(results[0]?.failedOffers.map((room) => room.roomNumber)).toEqual(failedRooms);
+    // Told on the page as what the server holds, never as a success while rooms disagree.
+    if (failedRooms.length > 0) expect(results[0]?.booking).toBe(read);
+    expect(vm.errorSubject.value).toBeUndefined();
+    expect(kept.kept).toEqual([]);
+    await vm.dispose();
+  });
+
+  it('that no room took is an error, and the booking stays as the server holds it', async () => {
+    const { vm, results } = datesChange([twoRooms(OLD, OLD), twoRooms(OLD, OLD)], [answer([1, 2])]);
+    vm.init();
+    await settle();
+    vm.input.updateBookingDates.next({ booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] });
+    await settle();
+    expect(results.map((r) => r.booking)).toEqual([undefined]);
+    expect((vm.errorSubject.value as ApiError | undefined)?.type).toBe('UNKNOWN_ERROR');
+    await vm.dispose();
+  });
+
+  it('is kept when the booking cannot be read afterwards, and a second tap while it runs sends nothing', async () => {
+    const { vm, sent, kept } = datesChange([twoRooms(OLD, OLD)], [answer([1], [1])]);
+    vm.init();
+    await settle();
+    const data = { booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] };
+    vm.input.updateBookingDates.next(data);
+    vm.input.updateBookingDates.next(data);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect((vm.errorSubject.value as ApiError | undefined)?.isNoInternetConnection).toBe(true);
+    expect(kept.kept.map((a) => [a.processNumber, a.fromDate, a.toDate])).toEqual([
+      ['500001', '2027-06-10', '2027-06-12'],
+    ]);
+    await vm.dispose();
+  });
+
+  it('kept from an earlier page is finished when the booking opens: only the rooms not yet moved', async () => {
+    const kept = attemptStore([
+      { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
+    ]);
+    const { vm, sent, results } = datesChange([twoRooms(NEW, OLD)], [answer([])], kept, {
+      hotelOffers: () => of(UIModel.success<QuenorHotel | undefined>(undefined)),
+    });
+    vm.init();
+    await settle();
+    await settle();
+    expect(sent).toEqual([[2]]);
+    expect(results.map((r) => r.failedOffers)).toEqual([[]]);
+    expect(kept.kept).toEqual([]);
+    await vm.dispose();
+  });
+});

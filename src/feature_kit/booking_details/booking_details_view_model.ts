@@ -1,0 +1,500 @@
+import { BehaviorSubject, firstValueFrom, lastValueFrom, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { BookingInvoice } from '../../model/booking/booking_invoice';
+import type { BookingHotel } from '../../model/booking/history/booking_hotel';
+import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
+import type {
+  CheckBookingAvailabilityData,
+  UpdateBookingData,
+} from '../../model/booking/update_booking_data';
+import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
+import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import { SearchModel } from '../../model/search/search_model';
+import { searchRoomFromOffer } from '../../model/search/offer_rooms';
+import type { ToastType } from '../../model/enums/toast_type';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { User } from '../../model/user/user';
+import { UIModel } from '../../model/result_handling/ui_model';
+import { holdsChange } from '../../model/booking/booking_change_held';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { DateRange } from '../../model/search/date_range';
+import { BookingDatesChange } from './booking_dates_change';
+import { profileChangeAfterBooking } from './booking_details_profile';
+import { safeAdd } from '../../utils/view_model/safe_add';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import type { BookingDetailsInfo } from './booking_details_info';
+import type { RegisterUserInfo } from '../../model/user/register_user_info';
+
+import type {
+  BookingDatesUpdateResult,
+  BookingDetailsViewModelDeps,
+  BookingUpdatedData,
+  DetailsBooking,
+} from './booking_details_view_model_deps';
+
+export type {
+  BookingDatesUpdateResult,
+  BookingDetailsViewModelDeps,
+  BookingUpdatedData,
+  DetailsBooking,
+} from './booking_details_view_model_deps';
+
+/** Loads the booking the page was opened for; the page renders what `booking` holds. */
+export class BookingDetailsViewModel extends ErrorHandlingViewModel {
+  readonly input: {
+    readonly initBooking: BehaviorSubject<BookingDetailsInfo>;
+    readonly toast: Subject<ToastType>;
+    readonly downloadInvoice: Subject<string>;
+    readonly saveInvoice: Subject<BookingInvoice>;
+    readonly savePass: Subject<CreatePassData>;
+    readonly updatePass: Subject<UpdatePassData>;
+    readonly removePass: Subject<UpdatePassData>;
+    readonly updateBookingRoom: Subject<UpdateBookingData>;
+    readonly updateBookingLocal: Subject<UpdateBookingData>;
+    readonly updateBookingDates: Subject<CheckBookingAvailabilityData>;
+    readonly cancelBooking: Subject<BookingDetailsInfo>;
+    readonly checkBookingAvailability: Subject<CheckBookingAvailabilityData>;
+    readonly initBookingAfterCancellation: Subject<BookingDetailsInfo>;
+    /** Reads the booking again without the loading overlay or a load error of its own. */
+    readonly refreshBooking: Subject<BookingDetailsInfo>;
+    readonly linkBookingToAccount: Subject<BookingDetailsInfo>;
+    readonly subjects: Subject<unknown>[];
+  };
+
+  readonly output = {
+    booking: new BehaviorSubject<DetailsBooking | undefined>(undefined),
+    user: new BehaviorSubject<User | undefined>(undefined),
+    invoice: new BehaviorSubject<BookingInvoice | undefined>(undefined),
+    invoiceSaved: new Subject<boolean>(),
+    canAddPasses: new BehaviorSubject<boolean>(false),
+    passUpdated: new Subject<boolean>(),
+    passRemoved: new Subject<boolean>(),
+    bookingLoadError: new Subject<ApiError | undefined>(),
+    bookingUpdated: new Subject<BookingUpdatedData>(),
+    bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
+    profileUpdated: new Subject<boolean>(),
+    cancellation: new Subject<QuenorCancellation>(),
+    availabilityChecked: new Subject<CheckBookingAvailabilityData>(),
+    trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
+    /** The account a guest asked for on the booking form, to be created now. */
+    createAccountOffer: new Subject<RegisterUserInfo>(),
+    get subjects(): Subject<unknown>[] {
+      return [
+        this.createAccountOffer,
+        this.bookingUpdated,
+        this.bookingDatesUpdated,
+        this.profileUpdated,
+        this.cancellation,
+        this.availabilityChecked,
+        this.trackingDeniedAfterFirstBooking,
+        this.booking,
+        this.user,
+        this.invoice,
+        this.invoiceSaved,
+        this.canAddPasses,
+        this.passUpdated,
+        this.passRemoved,
+        this.bookingLoadError,
+      ] as Subject<unknown>[];
+    },
+  };
+
+  constructor(
+    readonly info: BookingDetailsInfo,
+    private readonly deps: BookingDetailsViewModelDeps,
+  ) {
+    super();
+    const input = {
+      initBooking: new BehaviorSubject<BookingDetailsInfo>(info),
+      // The same subject is the output of toasts: what the page's flows post, the page shows.
+      toast: new Subject<ToastType>(),
+      downloadInvoice: new Subject<string>(),
+      saveInvoice: new Subject<BookingInvoice>(),
+      savePass: new Subject<CreatePassData>(),
+      updatePass: new Subject<UpdatePassData>(),
+      removePass: new Subject<UpdatePassData>(),
+      updateBookingRoom: new Subject<UpdateBookingData>(),
+      updateBookingLocal: new Subject<UpdateBookingData>(),
+      updateBookingDates: new Subject<CheckBookingAvailabilityData>(),
+      cancelBooking: new Subject<BookingDetailsInfo>(),
+      checkBookingAvailability: new Subject<CheckBookingAvailabilityData>(),
+      initBookingAfterCancellation: new Subject<BookingDetailsInfo>(),
+      refreshBooking: new Subject<BookingDetailsInfo>(),
+      linkBookingToAccount: new Subject<BookingDetailsInfo>(),
+    };
+    this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
+    this.datesChange = new BookingDatesChange({
+      deps: this.deps,
+      run: (results) => this.resultOf(results),
+      fail: (error) => this.handleResult(UIModel.error(error)),
+      readAgain: () => this.readAgain(this.info, { showLoading: true }),
+      matchingOffers: (booking, range) => this.matchingFor(booking, range),
+      publish: (result) => safeAdd(this.output.bookingDatesUpdated, result),
+      show: (booking) => safeAdd(this.output.booking, booking),
+    });
+    this.closeReleasableLater([this.input, this.output]);
+    this.closeLater([
+      this.favorite,
+      this.hotelForList,
+      this.favoriteChanged,
+      this.addHotelToList,
+    ] as Subject<unknown>[]);
+  }
+
+  /** Moves every room to new dates, and finishes a change the page was left in the middle of. */
+  private readonly datesChange: BookingDatesChange;
+
+  // The heart of the header: the booked hotel's favourite, and the hotel offered for a list.
+  readonly favorite = new BehaviorSubject<FavoriteHotel | undefined>(undefined);
+  readonly hotelForList = new Subject<SearchListItem>();
+  /** A hotel id whose stored favourite the heart follows from now on. */
+  readonly favoriteChanged = new Subject<string>();
+  readonly addHotelToList = new Subject<BookingHotel>();
+
+  get toast(): Observable<ToastType> {
+    return this.input.toast;
+  }
+
+  override init(): void {
+    const { input, output } = this;
+    this.registerEventHandler(this.deps.currentUser(), (user) => safeAdd(output.user, user));
+    this.registerEventHandler(input.initBooking, (info) => this.load(info));
+    void this.checkTrackingPermission();
+    // Back in the foreground: a tracking permission granted meanwhile starts the consent manager.
+    this.registerEventHandler(this.deps.lifecycle(), async (state) => {
+      if (state !== 'resumed' || !output.trackingDeniedAfterFirstBooking.value) return;
+      if ((await this.deps.trackingStatus()) !== 'authorized') return;
+      safeAdd(output.trackingDeniedAfterFirstBooking, false);
+      this.deps.restartConsent();
+    });
+    this.registerEventHandler(input.downloadInvoice, (processNumber) =>
+      this.resultOf(this.deps.downloadInvoice(processNumber)).then((outcome) => {
+        if (outcome.ok && outcome.data) safeAdd(output.invoice, outcome.data);
+      }),
+    );
+    this.registerEventHandler(input.saveInvoice, async (invoice) => {
+      safeAdd(output.invoiceSaved, await this.deps.saveInvoice(invoice));
+    });
+    this.registerEventHandler(input.savePass, async (data) => {
+      await this.resultOf(this.deps.savePass(data));
+    });
+    this.registerEventHandler(this.deps.canAddPasses(), (available) =>
+      safeAdd(output.canAddPasses, available),
+    );
+    this.registerEventHandler(input.updatePass, (data) =>
+      this.resultOf(this.deps.updatePass(data)).then((outcome) => {
+        if (outcome.ok) safeAdd(output.passUpdated, outcome.data === true);
+      }),
+    );
+    this.registerEventHandler(input.removePass, (data) =>
+      this.resultOf(this.deps.cancelPass(data.processNumber, data.accessCode)).then((outcome) => {
+        if (outcome.ok) safeAdd(output.passRemoved, outcome.data === true);
+      }),
+    );
+    this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
+    this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
+    this.registerEventHandler(input.updateBookingDates, (data) => this.datesChange.confirm(data));
+    this.registerEventHandler(input.cancelBooking, (info) => this.cancelWholeBooking(info));
+    this.registerEventHandler(input.refreshBooking, (info) => this.refresh(info));
+    this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
+      this.reloadAfterCancellation(info),
+    );
+    this.registerEventHandler(input.checkBookingAvailability, (data) => this.checkAvailability(data));
+    this.registerEventHandler(input.linkBookingToAccount, async (info) => {
+      const result = await lastValueFrom(this.deps.addToHistory(info.accessCode, info.processNumber));
+      if (result.isOk) {
+        const booking = info.booking;
+        if (booking) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+      } else {
+        this.deps.logError('Link booking to account error: ', result.error);
+      }
+    });
+    this.registerFavoriteHandlers();
+  }
+
+  private registerFavoriteHandlers(): void {
+    const stream = this.deps.favoriteStream;
+    if (stream) {
+      this.registerEventHandler(this.favoriteChanged, (hotelId) =>
+        this.registerEventHandler(stream(hotelId), (stored) => {
+          const favorite = new FavoriteHotel({ id: stored?.id, hotelId });
+          const booking = this.output.booking.value;
+          if (booking?.hotelId === hotelId) booking.favoriteHotel = favorite;
+          safeAdd(this.favorite, favorite);
+        }),
+      );
+    }
+    const itemForList = this.deps.itemForList;
+    if (itemForList) {
+      this.registerEventHandler(this.addHotelToList, (hotel) =>
+        safeAdd(this.hotelForList, itemForList(hotel)),
+      );
+    }
+  }
+
+  private cancellationReason = { mainReason: '', additionalDetails: '', feedback: '' };
+
+  /** Kept for the next cancellation: the reason's English value, its details and the feedback. */
+  saveCancellationReason(
+    reason: { englishValue: string; additionalDetails: string },
+    feedback: string,
+  ): void {
+    this.cancellationReason = {
+      mainReason: reason.englishValue,
+      additionalDetails: reason.additionalDetails,
+      feedback,
+    };
+  }
+
+  /** Read again 2 s after a cancellation, and shown cancelled whatever the server still says. */
+  private async reloadAfterCancellation(info: BookingDetailsInfo): Promise<void> {
+    await this.deps.delayAfterCancellation();
+    const results = this.deps.bookingDetails(info.accessCode, info.processNumber, this.deps.isSignedIn(), {});
+    const last = await lastValueFrom(results, { defaultValue: undefined }).catch(() => undefined);
+    const booking = last?.isOk ? last.data : undefined;
+    if (!booking) return;
+    booking.status = 'CANCELLED';
+    for (const offer of booking.offers) offer.status = 'CANCELLED';
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.output.booking, booking);
+  }
+
+  /** The booking as the server holds it now; a failed read leaves the shown one. */
+  private async refresh(info: BookingDetailsInfo): Promise<void> {
+    const booking = await this.readAgain(info);
+    if (booking) safeAdd(this.output.booking, booking);
+  }
+
+  /**
+   * The booking read again from the server, with what the shown one knows beyond the answer (its
+   * favourite, the voucher lookup); none when the read fails.
+   */
+  private async readAgain(
+    info: BookingDetailsInfo,
+    options: { showLoading?: boolean } = {},
+  ): Promise<DetailsBooking | undefined> {
+    if (options.showLoading) safeAdd(this.loadingSubject, true);
+    const results = this.deps.bookingDetails(info.accessCode, info.processNumber, this.deps.isSignedIn(), {});
+    const last = await lastValueFrom(results, { defaultValue: undefined }).catch(() => undefined);
+    if (options.showLoading) safeAdd(this.loadingSubject, false);
+    const booking = last?.isOk ? last.data : undefined;
+    if (!booking) return undefined;
+    const shown = this.output.booking.value;
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    // The voucher lookup's figures are kept: the details answer does not carry them.
+    if (shown?.hasVoucher) {
+      booking.hasVoucher = true;
+      booking.voucherRedeemedAmount = shown.voucherRedeemedAmount;
+      booking.userVoucherRedeemedAmount = shown.userVoucherRedeemedAmount;
+      booking.voucherDetailsList = shown.voucherDetailsList;
+    }
+    return booking;
+  }
+
+  /** The hotel's offers for new dates of the whole booking, and the one matching each room. */
+  private async checkAvailability(data: CheckBookingAvailabilityData): Promise<void> {
+    const booking = data.booking as DetailsBooking;
+    const matchingOffers = await this.matchingFor(booking, data.dateRange);
+    if (matchingOffers)
+      safeAdd(this.output.availabilityChecked, { booking, dateRange: data.dateRange, matchingOffers });
+  }
+
+  /** The new offer for each room on these dates; none when the hotel's offers cannot be read. */
+  private async matchingFor(
+    booking: DetailsBooking,
+    range: DateRange,
+  ): Promise<readonly ReservableOffer[] | undefined> {
+    const search = SearchModel.fromModel(await this.deps.lastSearch());
+    if (!search) return undefined;
+    search.hotelId = booking.hotelId;
+    search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
+    search.dateRange = range;
+    const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
+    if (!outcome.ok) return undefined;
+    return this.deps.matchingOffers(booking, outcome.data);
+  }
+
+  private async cancelWholeBooking(info: BookingDetailsInfo): Promise<void> {
+    if (this.busy.has('cancel')) return;
+    this.busy.add('cancel');
+    let failure: ApiError | undefined;
+    const outcome = await this.resultOf(
+      this.deps.cancelBooking({
+        additionalDetails: this.cancellationReason.additionalDetails,
+        accessCode: info.accessCode,
+        feedback: this.cancellationReason.feedback,
+        mainReason: this.cancellationReason.mainReason,
+        processNumber: info.processNumber,
+      }),
+      { onError: (error) => (failure = error) },
+    ).finally(() => this.busy.delete('cancel'));
+    if (outcome.ok && outcome.data) {
+      safeAdd(this.output.cancellation, outcome.data);
+      return;
+    }
+    // The answer may have been lost after the server cancelled: its booking tells.
+    const held = await this.readAgain(info, { showLoading: true });
+    if (held) safeAdd(this.output.booking, held);
+    if (held?.status === 'CANCELLED') safeAdd(this.output.cancellation, new QuenorCancellation([], true, []));
+    else this.handleResult(UIModel.error(failure));
+  }
+
+  /** A change or cancellation under way: a second tap while it runs sends nothing more. */
+  private readonly busy = new Set<'change' | 'cancel'>();
+
+  private async updateBookingRoom(data: UpdateBookingData): Promise<void> {
+    if (this.busy.has('change')) return;
+    this.busy.add('change');
+    try {
+      await this.changeRoom(data);
+    } finally {
+      this.busy.delete('change');
+    }
+  }
+
+  private async changeRoom(data: UpdateBookingData): Promise<void> {
+    let failure: ApiError | undefined;
+    const outcome = await this.resultOf(this.deps.updateBooking(data), {
+      onError: (error) => (failure = error),
+    });
+    let changed = outcome.ok ? outcome.data : undefined;
+    if (!changed) {
+      // The answer may have been lost after the server made the change: its booking tells.
+      const held = await this.readAgain(this.info, { showLoading: true });
+      if (held && holdsChange(held, data)) changed = held;
+      else {
+        if (held) safeAdd(this.output.booking, held);
+        this.handleResult(UIModel.error(failure));
+        return;
+      }
+    }
+    const old = data.booking as DetailsBooking;
+    changed.hotel = old.hotel;
+    changed.favoriteHotel = old.favoriteHotel;
+    safeAdd(this.output.bookingUpdated, { booking: changed, updateType: data.updateType });
+    safeAdd(this.output.booking, changed);
+  }
+
+  /** A change already sent elsewhere: stored for a signed-in user, then shown. */
+  private async updateBookingLocal(data: UpdateBookingData): Promise<void> {
+    const booking = data.booking as DetailsBooking;
+    // Stored first, so that whoever reacts to the change reads the stored entry.
+    if (this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
+    safeAdd(this.output.bookingUpdated, { booking, updateType: data.updateType });
+    safeAdd(this.output.booking, booking);
+  }
+
+  /** The source the page was opened from right after booking, and the booking confirmed. */
+  get afterBooking(): boolean {
+    return this.info.source === 'book' && this.output.booking.value?.status === 'BOOKED';
+  }
+
+  /** A saved invoice announced by a notification where allowed; false: the page shows a toast. */
+  notifyInvoiceSaved(texts: { action: string; body: string; title: string }): Promise<boolean> {
+    return this.deps.notifyDownload(texts).catch(() => false);
+  }
+
+  private async load(info: BookingDetailsInfo): Promise<void> {
+    if (info.source === 'book' && this.output.user.value) {
+      // Runs detached: the page does not wait for the sync.
+      firstValueFrom(this.deps.partialSync()).catch(() => undefined);
+    }
+    const signedIn = this.deps.isSignedIn();
+    const results = this.deps.bookingDetails(
+      info.accessCode,
+      info.processNumber,
+      signedIn,
+      info.booking ? { booking: info.booking } : {},
+    );
+    const outcome = await this.resultOf(results, {
+      onError: (error) => safeAdd(this.output.bookingLoadError, error),
+    });
+    if (!outcome.ok || !outcome.data) return;
+    const booking = outcome.data;
+    // A reload after the new account's sign-in is the same purchase, not a second one.
+    if (info.source === 'book' && !this.purchaseReported) {
+      this.purchaseReported = true;
+      if (booking.status === 'BOOKED') this.deps.reportPurchase(booking, info, signedIn);
+      this.deps.bookingCompleted();
+    }
+    booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
+    safeAdd(this.favorite, booking.favoriteHotel);
+    const redeemed = await this.resultOf(this.deps.redeemedAmount(booking.processNumber, booking.accessCode));
+    // A failed voucher lookup is shown, but never hides the booking itself.
+    await this.fillVouchers(booking, redeemed.ok ? redeemed.data : undefined, info);
+    safeAdd(this.output.booking, booking);
+    void this.updateProfileAfterBooking(info);
+    this.checkToCreateAccount(info, booking);
+    // A dates change the page was left in the middle of is finished now.
+    await this.datesChange.resume(booking);
+  }
+
+  private accountOffered = false;
+  private purchaseReported = false;
+
+  /** Once per page: a reload after the new account's sign-in offers nothing again. */
+  private checkToCreateAccount(info: BookingDetailsInfo, loaded: DetailsBooking): void {
+    const password = info.accountPassword ?? '';
+    if (this.accountOffered || password === '') return;
+    this.accountOffered = true;
+    const orderer = info.booking?.orderer ?? loaded.orderer;
+    safeAdd(this.output.createAccountOffer, {
+      email: orderer.email ?? '',
+      firstName: orderer.firstName ?? '',
+      lastName: orderer.lastName ?? '',
+      password,
+    });
+  }
+
+  /** The voucher service's answer, else right after booking what the booking flow redeemed. */
+  private async fillVouchers(
+    booking: DetailsBooking,
+    answer: RedeemedAmount<VoucherDetails> | undefined,
+    info: BookingDetailsInfo,
+  ): Promise<void> {
+    const flow = info.booking;
+    let source: { amount: number | undefined; details: readonly unknown[] } | undefined;
+    if (answer?.hasVoucher === true && answer.details)
+      source = { amount: answer.redeemedAmount, details: answer.details };
+    else if (info.source === 'book' && flow?.hasVoucher === true && flow.voucherDetailsList)
+      source = { amount: flow.voucherRedeemedAmount, details: flow.voucherDetailsList };
+    if (!source) return;
+    booking.voucherRedeemedAmount = source.amount;
+    booking.hasVoucher = true;
+    booking.voucherDetailsList = [...source.details];
+    booking.userVoucherRedeemedAmount = await this.userRedeemedAmount(source.amount, source.details);
+  }
+
+  /** The redeemed amount at the first rate returned for the vouchers' currencies (1 without one). */
+  private async userRedeemedAmount(amount: number | undefined, details: readonly unknown[]): Promise<number> {
+    const codes = details.flatMap((detail) => {
+      const code = (detail as Partial<VoucherDetails> | undefined)?.currencyCode;
+      return code ? [code] : [];
+    });
+    const rates = await this.deps.neededRates(codes).catch(() => []);
+    return (rates[0]?.exchangeRateAsk ?? 1) * (amount ?? 0);
+  }
+
+  /** Denied app tracking right after the device's first booking. */
+  private async checkTrackingPermission(): Promise<void> {
+    try {
+      const status = await this.deps.trackingStatus();
+      const count = (await this.deps.bookingsCount()) ?? 0;
+      safeAdd(this.output.trackingDeniedAfterFirstBooking, status === 'denied' && count === 1);
+    } catch {
+      safeAdd(this.output.trackingDeniedAfterFirstBooking, false);
+    }
+  }
+
+  private async updateProfileAfterBooking(info: BookingDetailsInfo): Promise<void> {
+    const profile = profileChangeAfterBooking(info, this.output.user.value);
+    if (!profile) return;
+    const result = await lastValueFrom(this.deps.updateUserProfile(profile), {
+      defaultValue: undefined,
+    }).catch(() => undefined);
+    safeAdd(this.output.profileUpdated, result?.isOk === true);
+  }
+}

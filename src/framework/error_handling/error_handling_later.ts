@@ -1,0 +1,11 @@
+import { lazyTarget } from '../../utils/lazy/lazy_target';
+
+// Modules the rest of the app loads when it first needs them, each in a chunk of its own.
+export const errorPopupsLater = /* @__PURE__ */ lazyTarget(() => import('./error_popups'));
+
+// The root's table of later screens loads these for the rest of the app.
+declare module '../later_screens/screens_later' {
+  interface LaterScreens {
+    readonly errorPopups: typeof errorPopupsLater.load;
+  }
+}

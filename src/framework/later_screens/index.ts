@@ -1,0 +1,1 @@
+export { laterScreen, setLaterScreens } from './screens_later';

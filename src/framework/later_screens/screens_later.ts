@@ -1,0 +1,28 @@
+import type { LazyTarget } from '../../utils/lazy/lazy_target';
+import { processSlot } from '../../utils/process_slot';
+import type * as FavoritesHotelData from '../../repo/favorites/app_favorites_hotel_data';
+import type * as BookingStore from '../../database/dao/booking_dao';
+
+/**
+ * The loaders of the screens that the start-up's thin handles open later, by name. The root's
+ * table (app_root/later_screens.ts) holds them all; each feature adds the ones it calls to this
+ * interface beside its handles (`declare module`), so that it names the table's loaders without
+ * importing the table, which imports every feature.
+ */
+export interface LaterScreens {
+  /** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
+  readonly favoritesHotelData: () => Promise<typeof FavoritesHotelData>;
+  readonly bookingStore: () => Promise<typeof BookingStore>;
+}
+
+/** Installed by the app root: the table loads once, with its first use or its preload. */
+const laterScreensSlot = processSlot<LazyTarget<LaterScreens>>();
+
+export function setLaterScreens(table: LazyTarget<LaterScreens>): void {
+  laterScreensSlot.install(table);
+}
+
+/** Loads a later screen's module through the loaders, which come with the first such load. */
+export function laterScreen<M>(pick: (screens: LaterScreens) => Promise<M>): Promise<M> {
+  return laterScreensSlot.get().run(pick);
+}

@@ -1,1 +1,0 @@
-export { MyQuenorBottomSheetMessage } from './my_quenor_bottom_sheet_message';

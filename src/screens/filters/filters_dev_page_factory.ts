@@ -1,0 +1,20 @@
+import { screenServices } from '../../framework/base';
+import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
+import {
+  appLocationGeoDataRepository,
+  locationPlaces,
+} from '../../repo/location_geo_data/location_geo_data_repository';
+import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
+
+/** The staging filter page over the app's repositories. */
+export function createFiltersDevPageViewModel(): FiltersDevPageViewModel {
+  const services = screenServices();
+  return new FiltersDevPageViewModel({
+    filtersRepository: async () => (await services.repositories()).filtersRepository,
+    hotels: () => {
+      const factory = services.dependencies();
+      return hotelListSearches(factory.repoFactory.hotelsRepository, factory.mapperFactory);
+    },
+    places: () => locationPlaces(appLocationGeoDataRepository(services)),
+  });
+}

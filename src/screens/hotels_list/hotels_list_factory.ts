@@ -1,0 +1,107 @@
+import { screenServices } from '../../framework/base';
+import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
+import { CurrencyCode } from '../../model/enums/currency_code';
+import type { SearchListItem } from '../../model/search_list/search_list_item';
+import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
+import { NoCreditCardRequiredFilter } from '../../repo/filters/local_filters/local_filters';
+import {
+  appLocationGeoDataRepository,
+  locationPlaces,
+} from '../../repo/location_geo_data/location_geo_data_repository';
+import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
+import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import {
+  appLocationSuggestionsRepository,
+  locatedSuggestions,
+} from '../../repo/location_suggestions/location_suggestions_repo';
+import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
+import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
+import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { afterNextPaint } from '../../utils/lazy/after_next_paint';
+import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
+import { SearchTrackingHelper } from '../search';
+import type { HotelsViewModelDeps } from './hotels_view_model';
+
+/** Whether a result is bookable without a credit card; the card shows it among its conditions. */
+export function noCreditCardRequired(item: SearchListItem): boolean {
+  return NoCreditCardRequiredFilter.noCreditCardRequired(item);
+}
+
+const freeCancellationOnServer = () =>
+  screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter');
+
+function loadedRepositories() {
+  const loaded = loadedRepositoriesSlot.peek();
+  if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
+    throw new Error('The result list is built before the repositories have loaded');
+  }
+  return {
+    exchangeRateRepository: loaded.exchangeRateRepository,
+    filtersRepository: loaded.filtersRepository,
+  };
+}
+
+/** The currency the list shows its prices in, once the repositories have loaded. */
+export function displayCurrency(): CurrencyCode | undefined {
+  return CurrencyCode.fromName(loadedRepositoriesSlot.peek()?.exchangeRateRepository?.selectedCurrency?.code);
+}
+
+/** Readies what a search sent ahead downloads its list with, while the search is being edited. */
+export function prepareSearchAhead(): void {
+  appHotelsRepository(screenServices()).prepareHotelList();
+}
+
+function searchAheadRepositories() {
+  const factory = screenServices().dependencies();
+  const repos = factory.repoFactory;
+  return {
+    hotelsRepository: hotelListSearches(repos.hotelsRepository, factory.mapperFactory),
+    searchParamsRepo: repos.searchParametersRepository,
+  };
+}
+
+/** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
+export function buildSearchAheadDeps(): Pick<
+  HotelsViewModelDeps,
+  'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
+> & { readonly searchParamsRepo: SearchParametersRepository } {
+  return {
+    ...loadedRepositories(),
+    ...searchAheadRepositories(),
+    freeCancellationOnServer,
+  };
+}
+
+/**
+ * Fresh repositories, mappers and helpers for one result screen; the filter storage and the
+ * exchange rates are the process-wide ones. The repository chunk must have loaded.
+ */
+export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
+  readonly searchParamsRepo: SearchParametersRepository;
+} {
+  const { exchangeRateRepository, filtersRepository } = loadedRepositories();
+  const factory = screenServices().dependencies();
+  const repos = factory.repoFactory;
+  return {
+    hotelsRepository: hotelListSearches(repos.hotelsRepository, factory.mapperFactory),
+    searchParamsRepo: repos.searchParametersRepository,
+    exchangeRateRepository,
+    filtersRepository,
+    favoritesRepo: repos.favoritesRepo,
+    userRepository: repos.userRepository,
+    locationSuggestionsRepository: locatedSuggestions(
+      appLocationSuggestionsRepository(screenServices(), factory.daoFactory.locationSuggestionsDao),
+    ),
+    locationGeoDataRepository: locationPlaces(appLocationGeoDataRepository(screenServices())),
+    searchTracking: new SearchTrackingHelper(
+      new TrackingHelper(undefined, () => filtersRepository.sessionFilter),
+    ),
+    filtersTracking: new FiltersTrackingHelper(),
+    popularCities: new PopularCitiesUtils(),
+    trackError: (model) => TrackingErrorHelper.log(model),
+    freeCancellationOnServer,
+    languageIso2: () => new LanguageUtils().currentLanguageIso2,
+    afterPaint: afterNextPaint,
+  };
+}

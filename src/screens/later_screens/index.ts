@@ -1,1 +1,0 @@
-export { laterScreen, preloadLaterScreens } from './screens_later';

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { Booking } from '../../model/booking/booking';
+import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
+import { Price } from '../../model/hotel/price/price';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { useS } from '../../resources/generated/strings/l10n';
+import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { useRxListener } from '../../utils/rx';
+import { BookingAddPaymentCard, CardPaymentDetails } from '../booking';
+import { useNavigator } from '../../utils/navigation';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import { VEXOButton } from '../../widgets/elements';
+import { isCardValidForStay, roomChangeNeedsCard } from './room_change_card';
+import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
+import '../../feature_kit/booking_changes/booking_changes.css';
+
+export interface BookingRoomChangeConfirmationProps {
+  readonly oldPrice: Price | undefined;
+  readonly newPrice: Price | undefined;
+  readonly offer: ReservableOffer;
+  readonly booking: Booking;
+  /** Paid online through the pay service: a dearer room is paid before the change. */
+  readonly paysOnline?: boolean;
+  /** Cards entered in the card vault's page while this sheet is open. */
+  readonly newCards: Observable<BookingCreditCard>;
+  readonly onAddCard: () => void;
+  readonly onConfirm: (card: BookingCreditCard | undefined) => void;
+}
+
+/** The stay's price divided by the nights of its rate, in the price's currency. */
+export function pricePerNight(offer: ReservableOffer): Price {
+  const price = offer.totalPrice;
+  const nights = offer.numberOfNights ?? 0;
+  const amount = price?.amount !== undefined && nights > 0 ? price.amount / nights : 0;
+  return new Price(amount, undefined, price?.currency);
+}
+
+/** The last step of a room change: the chosen room on its new dates, and the confirm button. */
+export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmationProps): ReactNode {
+  const s = useS();
+  useStatelessScreenView({ screenView: 'changeBookingConfirmBook', screenViewPageType: 'myBookings' });
+  const { offer } = props;
+  const from = AppDateUtils.fromDateString(offer.fromDate ?? '');
+  const to = AppDateUtils.fromDateString(offer.toDate ?? '');
+  const nights = offer.numberOfNights ?? 0;
+  const perNight = pricePerNight(offer);
+  const needsCard = roomChangeNeedsCard(s, props.booking, offer);
+  const [card, setCard] = useState<BookingCreditCard | undefined>(() =>
+    isCardValidForStay(s, offer, props.booking.creditCard) ? props.booking.creditCard : undefined,
+  );
+  const [cardError, setCardError] = useState(false);
+  const navigator = useNavigator();
+  // With a card chosen, the row shows its details first, with the way to add another.
+  const openCard = (): void => {
+    if (!card) {
+      props.onAddCard();
+      return;
+    }
+    void AppBottomModalSheet.displayModalBottomSheet(
+      navigator,
+      () => (
+        <CardPaymentDetails
+          card={card}
+          cardStream={props.newCards}
+          onAddCard={() => {
+            navigator.pop();
+            props.onAddCard();
+          }}
+          onCancel={() => navigator.pop()}
+        />
+      ),
+      s.paymentDetails,
+    );
+  };
+  useRxListener(props.newCards, (entered) => {
+    setCardError(false);
+    setCard(entered);
+  });
+  const oldAmount = props.oldPrice?.amount ?? 0;
+  const newAmount = props.newPrice?.amount ?? 0;
+  const paysOnline = props.paysOnline === true;
+  const confirm = (): void => {
+    if (!paysOnline && needsCard && !isCardValidForStay(s, offer, card)) {
+      setCardError(true);
+      return;
+    }
+    props.onConfirm(card);
+  };
+  return (
+    <div className="booking-change">
+      <div className="booking-change__body booking-change__body--centred">
+        <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} aria-hidden="true" />
+        <h2 className="booking-change__heading">{s.bookingChangeConfirmationPopupTitle}</h2>
+        {paysOnline ? (
+          <OnlinePaymentSummary oldPrice={props.oldPrice} newPrice={props.newPrice} />
+        ) : (
+          <p className="booking-change__centred">{s.bookingChangeReviewText}</p>
+        )}
+        <div className="room-change-confirmation__room">
+          <h3 className="room-change-confirmation__title">{offer.roomDescription ?? ''}</h3>
+          <dl className="booking-change__price-card">
+            <div>
+              <dt>{s.dates}</dt>
+              <dd>{AppDateUtils.getCustomIntervalFormat(from, to)}</dd>
+            </div>
+            {!paysOnline && (
+              <>
+                <div>
+                  <dt>{s.total}</dt>
+                  <dd>{props.newPrice?.formattedPrice() ?? ''}</dd>
+                </div>
+                <div>
+                  <dt>
+                    <abbr title={s.averageNightlyRate}>{s.avgNightlyRate}</abbr>
+                  </dt>
+                  <dd>{`${s.nightsNr(nights)} x ${perNight.formattedPrice()}`}</dd>
+                </div>
+              </>
+            )}
+          </dl>
+        </div>
+        {needsCard && <BookingAddPaymentCard card={card} error={cardError} onTap={openCard} />}
+        <VEXOButton
+          title={paysOnline && newAmount > oldAmount ? s.proceedToPayment : s.confirmChanges}
+          fullWidth
+          onPressed={confirm}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** What the change of a booking paid online costs or refunds, against the room booked. */
+function OnlinePaymentSummary(props: {
+  oldPrice: Price | undefined;
+  newPrice: Price | undefined;
+}): ReactNode {
+  const s = useS();
+  const oldAmount = props.oldPrice?.amount ?? 0;
+  const newAmount = props.newPrice?.amount ?? 0;
+  const formatted = (a: Price | undefined, b: Price | undefined) =>
+    Price.difference(a, b)?.formattedPrice() ?? '';
+  const [subtitle, description] =
+    oldAmount === newAmount
+      ? [s.bookingChangeConfirmationPopupSubtitleAllSet, s.bookingChangeConfirmationPopupDescriptionAllSet]
+      : oldAmount < newAmount
+        ? [
+            s.bookingChanges,
+            s.bookingChangeConfirmationPopupDescriptionCharged(formatted(props.newPrice, props.oldPrice)),
+          ]
+        : [
+            s.bookingChangeConfirmationPopupSubtitleRefund,
+            s.bookingChangeConfirmationPopupDescriptionRefund(formatted(props.oldPrice, props.newPrice)),
+          ];
+  return (
+    <>
+      <p className="booking-change__centred room-change-confirmation__subtitle">{subtitle}</p>
+      <p className="booking-change__centred">{description}</p>
+    </>
+  );
+}
