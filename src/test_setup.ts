@@ -1,4 +1,7 @@
 import '@testing-library/jest-dom/vitest';
+import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './tracking/braze/braze_one_trust_sdk';
+import { FirebaseRemoteConfigManager } from './model/remote_config/firebase_remote_config';
+import { ContentCardsUtils } from './model/content_cards/content_cards_utils';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
@@ -16,7 +19,14 @@ import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
 installTestServices();
-beforeEach(() => void installTestServices());
+beforeEach(() => {
+  installTestServices();
+  // Made at their first use in a test, as in the app: the next test begins without them.
+  ContentCardsUtils.resetForTests();
+  FirebaseRemoteConfigManager.resetForTests();
+  BrazeFunctionalOneTrustSDK.resetForTests();
+  BrazeTargetingOneTrustSDK.resetForTests();
+});
 // So is the code of the repository factories, which the app loads with the full repositories.
 await appServices().loadDependencies();
 // And the filter state, which the app reads behind the first screen: read later, its failed read

@@ -9,7 +9,6 @@ import { LocalizationRepository } from '../repo/settings/localization_repository
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
@@ -23,7 +22,6 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
   ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
-  ['ContentCardsUtils', () => ContentCardsUtils.instance, (s) => s.contentCards],
 ];
 
 describe('the app services', () => {

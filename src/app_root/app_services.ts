@@ -1,5 +1,4 @@
 import { processSlot } from '../utils/process_slot';
-import type { StateSubject } from '../utils/rx';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppHiveDb } from '../database/app_hive_db';
 import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
@@ -8,7 +7,6 @@ import type { RetrofitController } from '../networking/retrofit/retrofit_control
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import type { SearchRepository } from '../repo/search/search_repository';
 import type { LocalizationRepository } from '../repo/settings/localization_repository';
-import type { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { FactoryOverrides } from './factories';
 import type { ScreenServices } from '../framework/base';
 import type { RootServices } from './root_services_later';
@@ -46,13 +44,6 @@ export interface AppServices extends ScreenServices {
   readonly networkManager: NetworkManager;
   readonly searchRepository: SearchRepository;
   readonly localizationRepository: LocalizationRepository;
-  /** The delivered content cards. */
-  readonly contentCards: ContentCardsUtils;
-  /** The consent answers of the engagement SDK's two purposes. */
-  readonly engagementConsent: {
-    readonly functional: StateSubject<boolean>;
-    readonly targeting: StateSubject<boolean>;
-  };
   readonly cognito: AWSCognitoHelper;
   readonly stripe: AppStripe;
   /** What tests swap in the repository and DAO factories, by getter name. */

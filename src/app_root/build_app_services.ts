@@ -1,6 +1,4 @@
 import { AppHiveDb } from '../database/app_hive_db';
-import { StateSubject } from '../utils/rx/state_subject';
-import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
@@ -10,7 +8,6 @@ import type { RetrofitController } from '../networking/retrofit/retrofit_control
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import type { RootServices } from './root_services_later';
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
@@ -124,9 +121,6 @@ export function buildAppServices(
     networkManager: new NetworkManager(() => ports.connectivity),
     searchRepository: new SearchRepository(),
     localizationRepository: new LocalizationRepository(),
-    contentCards: new ContentCardsUtils(),
-    engagementConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
-    remoteConfigManager: new FirebaseRemoteConfigManager(),
     maintenanceRepository: () => maintenance.load(),
     cognito: new AWSCognitoHelper(),
     stripe: new AppStripe(),

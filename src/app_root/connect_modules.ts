@@ -1,5 +1,4 @@
 import { installAppConfig } from '../env/app_config';
-import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracking/braze/braze_one_trust_sdk';
 import { AppHiveDb } from '../database/app_hive_db';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
@@ -10,7 +9,6 @@ import { rootWiringSlot } from '../screens/root';
 import { appStripeSlot } from '../stripe/app_stripe';
 import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { ContentCardsUtils } from '../model/content_cards/content_cards_utils';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { installPorts } from '../platform/platform_ports';
@@ -44,9 +42,6 @@ function setStaticAccessors(services: AppServices | undefined): void {
   TrackingManager.setInstance(services?.trackingManager);
   SearchRepository.setInstance(services?.searchRepository);
   LocalizationRepository.setInstance(services?.localizationRepository);
-  ContentCardsUtils.setInstance(services?.contentCards);
-  BrazeFunctionalOneTrustSDK.setSubject(services?.engagementConsent.functional);
-  BrazeTargetingOneTrustSDK.setSubject(services?.engagementConsent.targeting);
 }
 
 /** Hands each module the object of the graph that it hands out. */

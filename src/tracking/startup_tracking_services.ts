@@ -1,6 +1,6 @@
 import type { RepositoryGraph } from '../repo/repository_graph';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
-import type { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import { AwinDao } from '../database/dao/awin_dao';
 import { AwinRepository } from '../repo/awin/awin_repository';
 import { analyticsSources } from './analytics_sources';
@@ -14,9 +14,7 @@ import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
 import type { TrackingService } from './tracking_service';
 
 /** The tracking services of the start-up, in the order they are registered. */
-export function startupTrackingServices(
-  graph: RepositoryGraph & { readonly remoteConfigManager: FirebaseRemoteConfigManager },
-): TrackingService[] {
+export function startupTrackingServices(graph: RepositoryGraph): TrackingService[] {
   // Our own stand-in of the vendor's SDK, made with the services after the first paint.
   const experienceAnalytics = new RecordingExperienceAnalyticsSdk();
   return [
@@ -27,7 +25,7 @@ export function startupTrackingServices(
     }),
     new ContentSquareService({
       sdk: () => experienceAnalytics,
-      remoteConfig: () => graph.remoteConfigManager,
+      remoteConfig: () => FirebaseRemoteConfigManager.instance,
     }),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),

@@ -1,7 +1,6 @@
 import type { MapperFactory } from '../../mappers/mapper_factory';
 import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
-import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { processSlot } from '../../utils/process_slot';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
@@ -36,8 +35,6 @@ export interface ScreenServices extends RepositoryGraph {
   maintenanceRepository(): Promise<FirebaseDatabaseRepository>;
   /** The feature flags of the maintenance node. */
   readonly featureFlagManager: FirebaseFeatureFlagManager;
-  /** The variant of each experiment for this installation. */
-  readonly remoteConfigManager: FirebaseRemoteConfigManager;
 }
 
 /** Installed by the app root. */

@@ -1,4 +1,3 @@
-import { setByRoot } from '../../utils/process_slot';
 import { StateSubject } from '../../utils/rx';
 import type { ContentCardData } from './content_card_data';
 
@@ -22,14 +21,14 @@ export class ContentCardsUtils {
 
   private static current: ContentCardsUtils | undefined;
 
-  /** The app root's cache. */
+  /** The process's cache, made at its first use: the first screen shows no card and loads none of this code. */
   static get instance(): ContentCardsUtils {
-    return setByRoot(ContentCardsUtils.current, 'The content cards');
+    return (ContentCardsUtils.current ??= new ContentCardsUtils());
   }
 
-  /** Only the app root sets it, with each graph of services it builds. */
-  static setInstance(cards: ContentCardsUtils | undefined): void {
-    ContentCardsUtils.current = cards;
+  /** The test set-up: each test's graph begins without the cards of the one before. */
+  static resetForTests(): void {
+    ContentCardsUtils.current = undefined;
   }
 
   /** Replaces the cached set with a newly delivered list. */

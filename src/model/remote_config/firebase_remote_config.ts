@@ -32,10 +32,21 @@ export function variantFromString(text: string): FirebaseVariant {
 
 /** The variant of each experiment for this installation; the first read fixes it for the process. */
 export class FirebaseRemoteConfigManager {
+  private static current: FirebaseRemoteConfigManager | undefined;
   private readonly cache = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
   private readonly overrides = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
 
   constructor(private readonly source: () => RemoteConfigPlatform = remoteConfig) {}
+
+  /** The process's manager, made at its first use: only code after the first screen reads it. */
+  static get instance(): FirebaseRemoteConfigManager {
+    return (FirebaseRemoteConfigManager.current ??= new FirebaseRemoteConfigManager());
+  }
+
+  /** The test set-up: each test's graph begins without the variants of the one before. */
+  static resetForTests(): void {
+    FirebaseRemoteConfigManager.current = undefined;
+  }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
     const override = this.overrides.get(experiment);

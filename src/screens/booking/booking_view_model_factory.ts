@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { screenServices, type ScreenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -82,7 +83,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       review: new ReviewUtils(repos.sharedPrefRepo),
       tracking: new BookingTrackingHelper(new TrackingHelper()),
       accountCreation: new BookingAccountCreation(
-        services.remoteConfigManager.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
         new AuthTrackingHelper(),
       ),
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appServices } from '../../app_root/app_services';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import type { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { bookedPaymentOption, reportPurchase } from './booking_details_purchase';
@@ -11,7 +11,7 @@ describe('purchase report', () => {
     ['baseline', 'Baseline - Register while booking'],
     ['variantB', undefined],
   ] as const)('carries the label of the %s group', (variant, label) => {
-    appServices().remoteConfigManager.setOverrideVariant('REGISTER_WHILE_BOOKING_TEST', variant);
+    FirebaseRemoteConfigManager.instance.setOverrideVariant('REGISTER_WHILE_BOOKING_TEST', variant);
     const trackPurchase = vi.fn();
     reportPurchase(testBooking(), { flags: {} }, false, {
       trackPurchase,

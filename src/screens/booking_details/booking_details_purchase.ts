@@ -1,5 +1,5 @@
 import type { BookedPaymentOption, PurchaseFlags } from '../../model/booking/booked_purchase';
-import { screenServices } from '../../framework/base';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
@@ -63,7 +63,7 @@ export function reportPurchase(
       bonusProgramType: flags.bonusProgramType,
       preAuth: flags.preAuthRequired,
       abTestVariant: registerWhileBookingLabel(
-        screenServices().remoteConfigManager.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+        FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
       ),
     }),
     signedIn,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { Observable, Subject } from 'rxjs';
 import { ApiEnvironment } from '../../env/api_environment';
 import { AppConfig } from '../../env/app_config';
@@ -8,7 +8,6 @@ import { getDeviceInfo } from '../../platform/device/device_info';
 import type { PackageInfo } from '../../platform/device/package_info';
 import type { DeviceInfo } from '../../platform/device/device_info';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type {
   FirebaseRemoteConfigValues,
   FirebaseVariant,
@@ -37,7 +36,7 @@ const DEFAULT_SOURCES: DevToolsSources = {
   packageInfo: getPackageInfo,
   deviceInfo: getDeviceInfo,
   logs: loggingStream,
-  variants: () => screenServices().remoteConfigManager,
+  variants: () => FirebaseRemoteConfigManager.instance,
 };
 
 /** The testers' tools: environment, workspace host, build and device facts, log records, variants. */

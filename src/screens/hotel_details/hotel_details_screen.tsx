@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
@@ -129,7 +130,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const [roomCards] = useState(() => new RoomTypeCards());
   // Read once per page: a later change of the remote config applies to the next page.
   const [upgradeOptionsVariant] = useState(() =>
-    screenServices().remoteConfigManager.getVariantFor('UPGRADE_OPTIONS'),
+    FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS'),
   );
   // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
   const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);

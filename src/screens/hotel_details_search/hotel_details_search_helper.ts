@@ -1,4 +1,5 @@
 import { AppType } from '../../env/app_type';
+import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
 import { screenServices } from '../../framework/base';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';
@@ -236,7 +237,7 @@ export class HotelDetailsSearchHelper {
   private roomOffersTranslation(s: S): Section {
     const variant =
       this.settings.upgradeOptionsVariant ??
-      screenServices().remoteConfigManager.getVariantFor('UPGRADE_OPTIONS');
+      FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS');
     const offers = offersByVariant(this.hotel.offers ?? [], variant);
     const one = (make: (offer: ReservableOffer) => string | undefined): HDSOfferText[] =>
       offers.map((offer) => new Map([[offer, make(offer)]]));

@@ -1,5 +1,4 @@
-import { setByRoot } from '../../utils/process_slot';
-import type { StateSubject } from '../../utils/rx';
+import { StateSubject } from '../../utils/rx';
 import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 
@@ -19,14 +18,14 @@ export const oneTrustConsentSource: BrazeConsentSource = {
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
   private static current: StateSubject<boolean> | undefined;
 
-  /** The app root's channel of these answers. */
+  /** The process's channel of these answers, made with the engagement service's code. */
   static get subject(): StateSubject<boolean> {
-    return setByRoot(BrazeFunctionalOneTrustSDK.current, 'The functional consent channel');
+    return (BrazeFunctionalOneTrustSDK.current ??= new StateSubject<boolean>());
   }
 
-  /** Only the app root sets it, with each graph of services it builds. */
-  static setSubject(subject: StateSubject<boolean> | undefined): void {
-    BrazeFunctionalOneTrustSDK.current = subject;
+  /** The test set-up: each test's graph begins without the answers of the one before. */
+  static resetForTests(): void {
+    BrazeFunctionalOneTrustSDK.current = undefined;
   }
 
   getSDKId(): string {
@@ -43,14 +42,14 @@ export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
 export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
   private static current: StateSubject<boolean> | undefined;
 
-  /** The app root's channel of these answers. */
+  /** The process's channel of these answers, made with the engagement service's code. */
   static get subject(): StateSubject<boolean> {
-    return setByRoot(BrazeTargetingOneTrustSDK.current, 'The targeting consent channel');
+    return (BrazeTargetingOneTrustSDK.current ??= new StateSubject<boolean>());
   }
 
-  /** Only the app root sets it, with each graph of services it builds. */
-  static setSubject(subject: StateSubject<boolean> | undefined): void {
-    BrazeTargetingOneTrustSDK.current = subject;
+  /** The test set-up: each test's graph begins without the answers of the one before. */
+  static resetForTests(): void {
+    BrazeTargetingOneTrustSDK.current = undefined;
   }
 
   getSDKId(): string {

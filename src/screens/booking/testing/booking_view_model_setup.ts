@@ -1,5 +1,5 @@
 import { Subject, of } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import { FirebaseRemoteConfigManager } from '../../../model/remote_config/firebase_remote_config';
 import type { BookingConfirmation } from '../../../model/booking/booking_confirmation';
 import { BookingData } from '../../../model/booking/booking_data';
 import { Hotel } from '../../../model/hotel/hotel';
@@ -48,7 +48,7 @@ export function setUp(
     afterSuccess: () => Promise.resolve(),
     tracking: tracking ?? new BookingTrackingHelper(new TrackingHelper()),
     accountCreation: new BookingAccountCreation(
-      screenServices().remoteConfigManager.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
+      FirebaseRemoteConfigManager.instance.getVariantFor('REGISTER_WHILE_BOOKING_TEST'),
       new AuthTrackingHelper(),
     ),
     ...extra,
