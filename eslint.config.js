@@ -56,7 +56,6 @@ const SLOTS_STILL_TO_MOVE = [
   'src/stripe/app_stripe.ts',
   'src/tracking/braze/braze_handle.ts',
   'src/tracking/braze/braze_service.ts',
-  'src/tracking/onetrust/one_trust_manager.ts',
   'src/utils/build_flavour.ts',
   'src/utils/date/custom_date_time.ts',
   'src/utils/logging/logger.ts',

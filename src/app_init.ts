@@ -12,7 +12,7 @@ import { lazyTrackingServices } from './tracking/tracking_service_later';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { brazeHandle, brazeHandleSlot } from './tracking/braze/braze_handle';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
-import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
+import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
 import type { ConsentValue } from './platform/firebase/firebase_platform';
 import { firebasePlatform } from './platform/firebase/firebase_platform';
@@ -125,7 +125,7 @@ export function consentValue(status: number): ConsentValue | undefined {
 }
 
 async function initFirebaseAnalytic(): Promise<void> {
-  const oneTrust = OneTrustManager.instance;
+  const oneTrust = screenServices().oneTrustManager;
   const analytics = await oneTrust.getConsentStatusForCategory('C0002');
   await oneTrust.getConsentStatusForCategory('C0003');
   const ads = await oneTrust.getConsentStatusForCategory('C0004');
@@ -169,7 +169,7 @@ async function initNotification(): Promise<void> {
 }
 
 async function initBrazeService(): Promise<void> {
-  const oneTrust = OneTrustManager.instance;
+  const oneTrust = screenServices().oneTrustManager;
   let functional = false;
   let targeting = false;
   try {
@@ -193,6 +193,7 @@ async function initBrazeService(): Promise<void> {
             firstSdk,
             sdkFactory,
             AppHiveDb.instance,
+            oneTrust,
           ),
         ),
     ),

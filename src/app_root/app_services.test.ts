@@ -7,7 +7,6 @@ import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import { AppStripe } from '../stripe/app_stripe';
-import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
@@ -17,7 +16,6 @@ import { platformPorts } from './platform_ports';
 
 const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
-  ['OneTrustManager', () => OneTrustManager.instance, (s) => s.oneTrustManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],

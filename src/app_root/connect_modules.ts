@@ -7,7 +7,6 @@ import { setLaterScreens } from '../framework/later_screens';
 import { laterScreens } from './later_screens_later';
 import { rootWiringSlot } from '../screens/root';
 import { appStripeSlot } from '../stripe/app_stripe';
-import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
@@ -67,7 +66,6 @@ function connectModules(services: AppServices): void {
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
-  oneTrustManagerSlot.install(services.oneTrustManager);
   appStripeSlot.install(services.stripe);
   screenServicesSlot.install(services);
   rootWiringSlot.install({

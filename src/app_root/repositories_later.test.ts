@@ -33,7 +33,10 @@ describe('the repository chunk', () => {
   it('lets a picked language reach the engagement service', async () => {
     await appServices().repositories();
     const sdk = new InMemoryEngagementSdk();
-    BrazeService.create({ functionalStatus: true }, { sdkFactory: (options) => sdk.createHandle(options) });
+    BrazeService.create(
+      { functionalStatus: true },
+      { sdkFactory: (options) => sdk.createHandle(options), consent: appServices().oneTrustManager },
+    );
     await firstValueFrom(appSettingsRepository().saveLanguage(new LanguageDropdownItem('fr')));
     expect(sdk.callsOf('setLanguage')).toEqual([['fr']]);
   });

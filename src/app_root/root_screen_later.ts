@@ -12,7 +12,6 @@ import { appSearchParametersRepository } from '../repo/search/search_parameters_
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
-import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
@@ -166,13 +165,15 @@ export function defaultRootCollaborators(
 }
 
 /** The services the root starts in the running app. */
-export function defaultRootStartServices(services: Pick<AppServices, 'networkManager'>): RootStartServices {
+export function defaultRootStartServices(
+  services: Pick<AppServices, 'networkManager' | 'oneTrustManager'>,
+): RootStartServices {
   return {
     requestTrackingAuthorization: appTrackingAuthorizationStatus,
-    initializeConsent: (callbacks) => OneTrustManager.instance.initializeOneTrust(true, callbacks),
+    initializeConsent: (callbacks) => services.oneTrustManager.initializeOneTrust(true, callbacks),
     startConnectivity: () => {
       services.networkManager.initialize();
-      services.networkManager.addListener(OneTrustManager.instance);
+      services.networkManager.addListener(services.oneTrustManager);
       return Promise.resolve();
     },
   };

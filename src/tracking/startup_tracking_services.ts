@@ -1,4 +1,5 @@
 import type { RepositoryGraph } from '../repo/repository_graph';
+import type { OneTrustManager } from './onetrust/one_trust_manager';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
 import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
 import { AwinDao } from '../database/dao/awin_dao';
@@ -14,7 +15,10 @@ import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
 import type { TrackingService } from './tracking_service';
 
 /** The tracking services of the start-up, in the order they are registered. */
-export function startupTrackingServices(graph: RepositoryGraph): TrackingService[] {
+export function startupTrackingServices(
+  graph: RepositoryGraph & { readonly oneTrustManager: OneTrustManager },
+): TrackingService[] {
+  const oneTrust = () => graph.oneTrustManager;
   // Our own stand-in of the vendor's SDK, made with the services after the first paint.
   const experienceAnalytics = new RecordingExperienceAnalyticsSdk();
   return [
@@ -22,15 +26,18 @@ export function startupTrackingServices(graph: RepositoryGraph): TrackingService
     new GTMTrackingService({
       helper: new GTMTrackingHelper(analyticsSources(graph.hiveDb)),
       internalParams: new InternalParamsTrackingHelper(),
+      oneTrust,
     }),
     new ContentSquareService({
       sdk: () => experienceAnalytics,
       remoteConfig: () => FirebaseRemoteConfigManager.instance,
+      oneTrust,
     }),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),
       awinRepository: new AwinRepository(new AwinDao(graph.hiveDb), () => graph.restClients.awinClient),
       isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
+      oneTrust,
     }),
   ];
 }

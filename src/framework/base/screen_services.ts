@@ -1,4 +1,5 @@
 import type { MapperFactory } from '../../mappers/mapper_factory';
+import type { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
 import { processSlot } from '../../utils/process_slot';
@@ -33,6 +34,8 @@ export interface ScreenServices extends RepositoryGraph {
   readonly ports: { readonly wallet: WalletPlatform };
   /** Loads the root's one maintenance node reader once. */
   maintenanceRepository(): Promise<FirebaseDatabaseRepository>;
+  /** The consent manager. */
+  readonly oneTrustManager: OneTrustManager;
   /** The feature flags of the maintenance node. */
   readonly featureFlagManager: FirebaseFeatureFlagManager;
 }

@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 import type { ScreenServices } from '../../framework/base';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
@@ -95,7 +94,7 @@ export function createBookingDetailsViewModel(
     trackingStatus: () => appTrackingAuthorizationStatus(),
     bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
     lifecycle: () => appLifecycle(),
-    restartConsent: () => void OneTrustManager.instance.initializeOneTrust(true),
+    restartConsent: () => void services.oneTrustManager.initializeOneTrust(true),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {

@@ -9,7 +9,6 @@ import type { User } from '../../model/user/user';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { AppTextStyle } from '../../themes';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { ScreenView } from '../../model/tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
@@ -333,7 +332,7 @@ function LegalSection(): ReactNode {
   const navigator = useNavigator();
   const openCookieSettings = () => {
     announce(`${s.dialog}: ${s.settingsCookieSettings}`);
-    OneTrustManager.instance.showPreferenceCenter();
+    screenServices().oneTrustManager.showPreferenceCenter();
     trackScreenView({ screenView: 'cookieSettings', screenViewPageType: 'myAccount' });
   };
   return (

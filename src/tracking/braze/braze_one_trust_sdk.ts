@@ -1,5 +1,5 @@
 import { StateSubject } from '../../utils/rx';
-import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
+import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 
 /** What the engagement service needs of the consent manager. */
@@ -7,12 +7,6 @@ export interface BrazeConsentSource {
   checkSDKStatus(sdkId: string): Promise<boolean>;
   registerOneTrustSDKListener(listener: OneTrustConsentListener): void | Promise<void>;
 }
-
-/** The process's consent manager; listeners are registered once it can take them. */
-export const oneTrustConsentSource: BrazeConsentSource = {
-  checkSDKStatus: (sdkId) => OneTrustManager.instance.checkSDKStatus(sdkId),
-  registerOneTrustSDKListener: (listener) => OneTrustManager.instance.registerOneTrustSDKListener(listener),
-};
 
 /** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {

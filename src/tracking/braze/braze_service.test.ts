@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import type {
   EngagementContentCard,
   EngagementInAppMessage,
@@ -298,7 +299,9 @@ describe('BrazeService streams', () => {
 
   it('is a single instance: later calls ignore their arguments', () => {
     const { service } = setUp({ functionalStatus: true });
-    expect(BrazeService.create({ functionalStatus: false })).toBe(service);
+    expect(BrazeService.create({ functionalStatus: false }, { consent: appServices().oneTrustManager })).toBe(
+      service,
+    );
     expect(BrazeService.instance.isAllowed).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { EngagementSdk, EngagementSdkFactory } from '../../platform/engagement';
+import type { BrazeConsentSource } from './braze_one_trust_sdk';
 import { firebasePlatform } from '../../platform/firebase/firebase_platform';
 import type { AppHiveDb } from '../../database/app_hive_db';
 import { engagementUsers } from './engagement_users';
@@ -18,6 +19,7 @@ export function startBrazeService(
   firstSdk: EngagementSdk,
   sdkFactory: EngagementSdkFactory,
   db: AppHiveDb,
+  consent: BrazeConsentSource,
 ): BrazeService {
   let first: EngagementSdk | undefined = firstSdk;
   const braze = BrazeService.create(status, {
@@ -27,6 +29,7 @@ export function startBrazeService(
       return sdk;
     },
     users: engagementUsers(db),
+    consent,
     appInstanceId: () => firebasePlatform().appInstanceId(),
     monitoring: {
       trackReceivedPushNotification: (event) =>

@@ -1,8 +1,8 @@
 import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
 import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import type { FirebaseRemoteConfigValues } from '../../model/remote_config/firebase_remote_config';
-import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener , OneTrustManager} from '../onetrust/one_trust_manager';
 import type { Event } from '../event';
 import type { TrackedScreen } from '../../model/tracking/screen_view';
 import { ScreenViewTracking } from '../../model/tracking/screen_view';
@@ -48,7 +48,7 @@ export abstract class TrackingServiceHelper implements TrackingService {
 export interface ContentSquareServiceDependencies {
   readonly sdk: () => ExperienceAnalyticsSdk;
   readonly remoteConfig: () => FirebaseRemoteConfigManager;
-  readonly oneTrust?: () => OneTrustManager;
+  readonly oneTrust: () => OneTrustManager;
 }
 
 /** Experience analytics: opted in or out by consent, screen names, purchases and the A/B variants. */
@@ -63,7 +63,7 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
     super();
     this.sdk = dependencies.sdk;
     this.remoteConfig = dependencies.remoteConfig;
-    const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
+    const oneTrust = dependencies.oneTrust();
     void oneTrust.registerOneTrustSDKListener(this);
     oneTrust
       .checkSDKStatus(this.oneTrustSDKType)
