@@ -4,7 +4,6 @@ import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import type { StartupStep } from './app_init';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
-import { AppStripe } from './stripe/app_stripe';
 import { TrackingManager } from './tracking/tracking_manager';
 import { BrazeService } from './tracking/braze/braze_service';
 import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
@@ -27,6 +26,7 @@ import {
 import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
 import { setEngagementSdkForTests } from './platform/engagement';
 import { installTestServices } from './app_root/testing/test_graph';
+import { appServices } from './app_root/app_services';
 
 const ENV = new InMemoryEnvFileSource({
   'env/.iut.env': 'NEW_RELIC_KEY_STAGING=token\nSTRIPE_PUBLISHABLE_KEY=pk_test',
@@ -42,6 +42,7 @@ async function start(envFiles = ENV): Promise<{ steps: StartupStep[]; uiStarted:
   const steps: StartupStep[] = [];
   let uiStarted = false;
   await runStartup({
+    stripe: appServices().stripe,
     brand: 'vexo',
     envFiles,
     onStep: (s) => steps.push(s),
@@ -88,7 +89,7 @@ describe('start-up', () => {
     expect(AppConfig.apiEnv).toBe('iut');
     expect(monitoring.started).toBe(true);
     expect(AppHiveDb.instance.isOpen).toBe(true);
-    expect(AppStripe.instance.settings?.publishableKey).toBe('pk_test');
+    expect(appServices().stripe.settings?.publishableKey).toBe('pk_test');
     expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual([
       'InternalParamsTracking',
       'GTMTrackingService',
@@ -132,6 +133,7 @@ describe('start-up', () => {
   it('ends at a failing UI start with the failure screen, like any essential step', async () => {
     const steps: StartupStep[] = [];
     const failure = await runStartup({
+      stripe: appServices().stripe,
       brand: 'vexo',
       envFiles: ENV,
       onStep: (s) => steps.push(s),

@@ -5,7 +5,7 @@ import { AppType } from './env/app_type';
 import type { App } from './env/app_type';
 import { AppHiveDb } from './database/app_hive_db';
 import { BoxLockedError } from './platform/box_storage/box_storage';
-import { AppStripe } from './stripe/app_stripe';
+import type { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/tracking_service_later';
@@ -95,6 +95,8 @@ export interface StartupOptions {
   envFiles: EnvFileSource;
   /** Starts the UI with the root view; the last step. */
   startUi: () => void | Promise<void>;
+  /** The payment provider's settings, which the start-up applies. */
+  stripe: AppStripe;
   /** Called as each step begins, for the developer tools and the browser tests. */
   onStep?: (step: StartupStep) => void;
 }
@@ -272,7 +274,7 @@ export async function runStartup(options: StartupOptions): Promise<void> {
     // Not needed for the first screen: the repository chunk loads alongside.
     void screenServices().firstScreenRepositories();
   });
-  await step('stripe', () => AppStripe.instance.initStripe());
+  await step('stripe', () => options.stripe.initStripe());
   await step('braze', initBrazeService);
   await step('tracking', initTracking);
   await step('ui', options.startUi);

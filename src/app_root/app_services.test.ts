@@ -6,7 +6,6 @@ import { InMemoryPreferencesStore } from '../platform/preferences';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { AppStripe } from '../stripe/app_stripe';
 import { TrackingManager } from '../tracking/tracking_manager';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
@@ -19,7 +18,6 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
-  ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
 ];
 
 describe('the app services', () => {

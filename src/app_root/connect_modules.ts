@@ -6,7 +6,6 @@ import { screenServicesSlot } from '../framework/base';
 import { setLaterScreens } from '../framework/later_screens';
 import { laterScreens } from './later_screens_later';
 import { rootWiringSlot } from '../screens/root';
-import { appStripeSlot } from '../stripe/app_stripe';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
@@ -66,7 +65,6 @@ function connectModules(services: AppServices): void {
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
-  appStripeSlot.install(services.stripe);
   screenServicesSlot.install(services);
   rootWiringSlot.install({
     collaborators: () => defaultRootCollaborators(services),
