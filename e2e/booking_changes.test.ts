@@ -1,7 +1,14 @@
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
-import { fillBookingForm, openBooking } from './booking_steps';
-import { bookingLink, editBooking, moveToFreeDates, sentBodies } from './change_steps';
+import { bookButton, fillBookingForm, openBooking } from './booking_steps';
+import {
+  bookingLink,
+  chooseOffer,
+  editBooking,
+  moveToFreeDates,
+  openRoomsForLaterDates,
+  sentBodies,
+} from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -324,3 +331,24 @@ for (const brand of [
     }
   });
 }
+
+test('Quenor: a flexible room booked in the app is changed in the app, to new dates', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(scaledMs(60_000));
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await openBooking(page, VEXO_URL);
+  await fillBookingForm(page);
+  await bookButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Booking confirmed' })).toBeVisible();
+  const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
+    processId: number;
+    accessCode: string;
+  }[];
+  await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+  await openRoomsForLaterDates(page);
+  await (await chooseOffer(page)).click();
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
+  await expect(page.getByText(/cannot be adjusted manually/)).toHaveCount(0);
+});
