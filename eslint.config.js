@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import path from 'node:path';
-import { featureEntries } from './scripts/lint/feature_entries.mjs';
+import { featureCycles, featureEntries } from './scripts/lint/feature_entries.mjs';
 import { importFloors, importLayers } from './scripts/lint/import_layers.mjs';
 import { laterLoading } from './scripts/lint/later_loading.mjs';
 
@@ -21,8 +21,22 @@ const SCREENS = {
   message: 'widgets are shared by screens and import none of them.',
 };
 const NETWORKING = { folder: inSrc('networking'), message: 'the domain model knows no transport.' };
+// Wire records stop at the repositories: of a feature only its factories wire clients and mappers.
+const WIRE_RECORDS = ['networking', 'mappers'].map((folder) => ({
+  folder: inSrc(folder),
+  message: "view models and views see domain records; a feature's *_factory.ts wires clients and mappers.",
+}));
+// A feature's factories, and the chunks it loads later that wire what they hold.
+const FACTORIES = ['src/*/**/*_factory.ts', 'src/*/**/*_later.ts'];
 
-const LAYERS = { rules: { imports: importLayers, floors: importFloors, features: featureEntries } };
+const LAYERS = {
+  rules: {
+    imports: importLayers,
+    floors: importFloors,
+    features: featureEntries,
+    'feature-cycles': featureCycles,
+  },
+};
 
 const NO_ENUMS = {
   selector: 'TSEnumDeclaration',
@@ -73,9 +87,9 @@ const LONG_BY_NATURE = [
 ];
 
 /** One layer: its files and the folders they may not import from. */
-const layer = (files, forbidden) => ({
+const layer = (files, forbidden, ignores = []) => ({
   files,
-  ignores: TESTS,
+  ignores: [...TESTS, ...ignores],
   plugins: { layers: LAYERS },
   rules: { 'layers/imports': ['error', forbidden] },
 });
@@ -94,8 +108,9 @@ const FLOORS = [
   ['repo', 'stripe'],
   ['mappers'],
   ['networking', 'database'],
-  ['model'],
+  // Ports know records; records and their rules know no port.
   ['platform'],
+  ['model'],
   ['themes'],
   ['env'],
   ['utils'],
@@ -157,6 +172,8 @@ export default tseslint.config(
       'layers/floors': ['error', { src: inSrc(''), floors: FLOORS, sideways: SIDEWAYS }],
       // Each folder of screens/ is a feature, reached from outside only through its index.ts.
       'layers/features': ['error', { src: inSrc(''), screens: inSrc('screens') }],
+      // No feature imports a feature that imports it back: what both need moves down a floor.
+      'layers/feature-cycles': ['error', { screens: inSrc('screens') }],
     },
   },
   {
@@ -185,6 +202,8 @@ export default tseslint.config(
     ignores: LONG_BY_NATURE,
     rules: { 'max-lines': ['error', { max: MAX_FILE_LINES }] },
   },
+  // A later row replaces an earlier one's list for the files both take: the views' list holds both.
+  layer(['src/screens/**/*.ts', 'src/feature_kit/**/*.ts', 'src/framework/**/*.ts'], WIRE_RECORDS, FACTORIES),
   layer(
     [
       'src/screens/**/*.tsx',
@@ -192,7 +211,7 @@ export default tseslint.config(
       'src/feature_kit/**/*.tsx',
       'src/framework/**/*.tsx',
     ],
-    BELOW_VIEW_MODELS,
+    [...BELOW_VIEW_MODELS, ...WIRE_RECORDS],
   ),
   layer(['src/widgets/**/*.tsx'], [...BELOW_VIEW_MODELS, SCREENS]),
   layer(['src/widgets/**/*.ts'], [SCREENS]),

@@ -7,10 +7,10 @@ import { brandBuildFromMode } from './scripts/build_modes.ts';
 import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
 import { webSecurity } from './scripts/web_security.ts';
 import { textsAsData } from './scripts/texts_as_data.ts';
+import { ENTRIES_WITHOUT_EFFECTS } from './scripts/entry_files.ts';
 import { firstScreenHtml } from './scripts/first_screen_html.ts';
 import { FIRST_SCREEN } from './scripts/first_screen.ts';
 import { startupChunkName } from './scripts/first_screen_chunk.ts';
-import { throughFeatureEntries } from './scripts/feature_entries_build.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
 import { preloadListsApart } from './scripts/preload_lists.ts';
@@ -96,9 +96,6 @@ const OWN_PROCESS_TESTS = [
   'src/repo/passes/passes_repository.test.ts',
 ];
 
-/** The entry of a feature or of a part of the screen framework. */
-const ENTRY_FILE = /[\\/]src[\\/](screens|framework)[\\/][^\\/]+[\\/]index\.ts$/;
-
 // One build per brand and flavour: `--mode vexo-stag`, `--mode stvl-prod`, ...
 export default defineConfig(({ mode }) => {
   const build = brandBuildFromMode(mode);
@@ -112,7 +109,6 @@ export default defineConfig(({ mode }) => {
     // writes) replace each other's files under pages they serve, so each may be given its own.
     cacheDir: process.env.DEV_CACHE_DIR ?? (process.env.VITEST ? undefined : `node_modules/.vite/${mode}`),
     plugins: [
-      throughFeatureEntries(`${import.meta.dirname}/src/screens`),
       // A build serves one brand: the other brand's branches drop out.
       brandAsBuildConstant(`${import.meta.dirname}/src/env/app_type.ts`, build.brand),
       react(),
@@ -184,7 +180,7 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (/[/\\]assets[/\\]/.test(file) ? false : undefined),
       rollupOptions: {
         // An entry only re-exports: an import of it brings only the modules of the names it uses.
-        treeshake: { moduleSideEffects: [{ test: ENTRY_FILE, sideEffects: false }] },
+        treeshake: { moduleSideEffects: ENTRIES_WITHOUT_EFFECTS },
         // The environment files are dotfiles; static servers hide chunks named after them.
         output: {
           codeSplitting: {

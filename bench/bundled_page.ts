@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { requireChromium } from '../scripts/find_chromium.mjs';
-import { throughFeatureEntries } from '../scripts/feature_entries_build';
+import { ENTRIES_WITHOUT_EFFECTS } from '../scripts/entry_files';
 
 /**
  * Bundles a bench's page script, serves it with an empty page on 127.0.0.1 and hands `use` a
@@ -19,8 +19,6 @@ export async function withBundledPage<T>(
   await build({
     configFile: false,
     logLevel: 'warn',
-    // As the app's build: a feature's entry stands for the modules behind it, not all of them.
-    plugins: [throughFeatureEntries(join(import.meta.dirname, '../src/screens'))],
     // A library build leaves this to its user; the page is that user, and React reads it.
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
@@ -28,6 +26,8 @@ export async function withBundledPage<T>(
       emptyOutDir: true,
       target: 'es2022',
       lib: { entry: options.entry, formats: ['es'], fileName: () => 'page.js' },
+      // As the app's build: a feature's entry stands for the modules of the names used.
+      rollupOptions: { treeshake: { moduleSideEffects: ENTRIES_WITHOUT_EFFECTS } },
     },
   });
   // The page and the chunks it loads on first use.

@@ -465,7 +465,7 @@ const bench: Bench = {
       try {
         for (const [index, { brand, label }] of BRANDS.entries()) {
           const outDir = builds[index]!;
-          const app = await serveBuild(outDir, APP_PORT);
+          const app = await serveBuild(outDir, APP_PORT, { ahead: true });
           try {
             const runs: RoadRun[] = [];
             for (let i = 0; i < RUNS; i++) {

@@ -8,7 +8,7 @@ import {
   MAX_AGGREGATION_ZOOM,
   prepareClustering,
   SINGLE_PIN_MARGIN,
-} from '../src/model/map/clustering';
+} from '../src/screens/map/clustering/clustering';
 import type { LatLngBounds } from '../src/model/map/geo';
 import { pinsOf } from '../src/model/map/pin_data';
 import type { Bench, BenchFigure } from './bench';

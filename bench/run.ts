@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { register } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -38,12 +39,17 @@ function format(figure: BenchFigure): string {
   return `${figure.name}: ${value}`;
 }
 
+/** The machine's load beside each bench: the figures of a busy machine read differently. */
+const load = () => `load average ${loadavg()[0]!.toFixed(1)} on ${cpus().length} CPUs`;
+
 let judged = 0;
 const over: string[] = [];
 for (const file of files) {
   const bench = ((await import(pathToFileURL(join(here, file)).href)) as { default: Bench }).default;
-  console.log(`\n# ${bench.name}`);
-  for (const figure of await bench.run()) {
+  console.log(`\n# ${bench.name} (${load()})`);
+  const figures = await bench.run();
+  console.log(`  (${load()} at its end)`);
+  for (const figure of figures) {
     console.log(`  ${format(figure)}`);
     const within = withinBudget(figure);
     if (within === undefined) continue;
@@ -53,6 +59,6 @@ for (const file of files) {
 }
 console.log(
   over.length === 0
-    ? `\nAll ${judged} figures within budget`
-    : `\n${over.length} ${over.length === 1 ? 'figure' : 'figures'} OVER BUDGET: ${over.join(', ')}`,
+    ? `\nAll ${judged} figures within budget (${load()})`
+    : `\n${over.length} ${over.length === 1 ? 'figure' : 'figures'} OVER BUDGET (${load()}): ${over.join(', ')}`,
 );

@@ -2,7 +2,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { requireChromium } from '../scripts/find_chromium.mjs';
 import {
   FIRST_SCREEN_JS_BUDGET_KB,
@@ -42,6 +42,13 @@ const FCP_GOOD_MS = 1800;
 const TBT_GOOD_MS = 200;
 const CLS_GOOD = 0.1;
 const LIGHTHOUSE_SCORE = 95;
+
+/**
+ * The scripts asked for in this long after the search form, at 4x: what the page loads ahead once
+ * the first screen is there. The goal: no more than the page asked for a week before it was counted.
+ */
+const AFTER_FORM_MS = 5000;
+const AFTER_FORM_SCRIPTS = 117;
 
 /** The console line of the page's observer once the tab bar is in. */
 const TABS_DRAWN = 'bench: tab bar drawn';
@@ -111,6 +118,24 @@ interface PageRun {
   jsUntilIdle: number;
   /** The scripts asked for before the search button was in the page, and their bytes over the wire. */
   beforeForm: { files: string[]; js: number };
+  /** The scripts asked for in the first AFTER_FORM_MS after it, where the run waited for them. */
+  afterForm: { count: number; js: number } | undefined;
+}
+
+/** The scripts the page asks for in the first `ms` after its search form, once that time has passed. */
+async function scriptsAfterForm(page: Page, ms: number): Promise<{ count: number; js: number }> {
+  await page.waitForFunction(
+    (ms) => performance.now() >= (window as unknown as { __vitals: Vitals }).__vitals.form + ms,
+    ms,
+    { polling: 250, timeout: 60_000 },
+  );
+  return page.evaluate((ms) => {
+    const form = (window as unknown as { __vitals: Vitals }).__vitals.form;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (r) => /\.js(\?|$)/.test(r.name) && r.startTime > form && r.startTime <= form + ms,
+    );
+    return { count: scripts.length, js: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0) };
+  }, ms);
 }
 
 const newContext = (browser: Browser, locale: string, storageState?: StoredState) =>
@@ -123,6 +148,7 @@ async function pageRun(
   locale: string,
   firstVisit: StoredState,
   url: string = APP_URL,
+  afterFormMs?: number,
 ): Promise<PageRun> {
   const context = await newContext(browser, locale, firstVisit);
   const page = await context.newPage();
@@ -132,6 +158,8 @@ async function pageRun(
     ({ TABS_DRAWN, search }) => {
       const w = window as unknown as { __vitals: Vitals };
       w.__vitals = { lcp: 0, cls: 0, long: [], tabs: Number.NaN, form: Number.NaN };
+      // Room for every request of the run: the browser keeps 250 by default and drops the rest.
+      performance.setResourceTimingBufferSize(100_000);
       // The home tab is drawn when its tab bar is; the line in the console tells the bench.
       const drawn = new MutationObserver(() => {
         if (!document.querySelector('nav')) return;
@@ -217,8 +245,10 @@ async function pageRun(
     },
     { sandbox: SANDBOX_URL },
   );
+  // Read apart, after the figures above: their long tasks end at the page's first idle.
+  const afterForm = afterFormMs === undefined ? undefined : await scriptsAfterForm(page, afterFormMs);
   await context.close();
-  return run;
+  return { ...run, afterForm };
 }
 
 function paintFigures(runs: PageRun[], label: string): BenchFigure[] {
@@ -249,6 +279,25 @@ function paintFigures(runs: PageRun[], label: string): BenchFigure[] {
       name: `${label}: splash painted ahead of the first start-up request by`,
       value: pick((r) => r.firstStartupRequest - r.fcp),
       unit: 'ms',
+    },
+  ];
+}
+
+/** What the page asks for ahead once the search form is there. */
+function afterFormFigures(runs: PageRun[], label: string): BenchFigure[] {
+  const counted = runs.flatMap((run) => (run.afterForm ? [run.afterForm] : []));
+  if (counted.length === 0) return [];
+  return [
+    {
+      name: `${label}: scripts asked for in the first ${AFTER_FORM_MS / 1000} s after the search form, median of ${counted.length} (${counted.map((c) => c.count).join(', ')})`,
+      value: median(counted.map((c) => c.count)),
+      unit: 'files',
+      budget: AFTER_FORM_SCRIPTS,
+    },
+    {
+      name: `${label}:   their JavaScript over the wire`,
+      value: median(counted.map((c) => c.js)) / 1000,
+      unit: 'KB',
     },
   ];
 }
@@ -445,7 +494,9 @@ const bench: Bench = {
         env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
       },
     );
-    const apps = await Promise.all(BRANDS.map((brand, i) => serveBuild(brand.dir, APP_PORT + i)));
+    const apps = await Promise.all(
+      BRANDS.map((brand, i) => serveBuild(brand.dir, APP_PORT + i, { ahead: true })),
+    );
     try {
       await waitFor(`${SANDBOX_URL}/__sandbox/health`);
       for (const brand of BRANDS) await waitFor(brand.url);
@@ -468,8 +519,17 @@ const bench: Bench = {
         ] as const) {
           const runs: PageRun[] = [];
           for (let i = 0; i < RUNS; i++)
-            runs.push(await pageRun(browser, cpu, 'en-GB', await visited(APP_URL, 'en-GB')));
-          figures.push(...paintFigures(runs, label));
+            runs.push(
+              await pageRun(
+                browser,
+                cpu,
+                'en-GB',
+                await visited(APP_URL, 'en-GB'),
+                APP_URL,
+                cpu === 4 ? AFTER_FORM_MS : undefined,
+              ),
+            );
+          figures.push(...paintFigures(runs, label), ...afterFormFigures(runs, label));
           if (cpu === 1) figures.push(...transferFigures(runs, 'en'));
         }
         const german: PageRun[] = [];

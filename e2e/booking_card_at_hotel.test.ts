@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
-import { bookButton, fillBookingForm, openOffer, signInAs, TEMPLATES_USER } from './booking_steps';
+import { expect, tabTo, test } from './app_test';
+import {
+  bookButton,
+  fillBookingForm,
+  openOffer,
+  paymentSheet,
+  signInAs,
+  TEMPLATES_USER,
+} from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -102,15 +109,24 @@ for (const { brand, url } of [
     await bookButton(page).focus();
     await page.keyboard.press('Enter');
 
-    const options = page.getByRole('dialog', { name: 'Select payment' });
+    const options = paymentSheet(page);
     await expect(options).toBeVisible();
-    const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
+    const stored = options.getByRole('radio', { name: /^Visa\s*Ending in 1111$/ });
+    const newCard = options.getByRole('radio', { name: 'Credit card' });
     await expect(stored).toBeFocused();
-    await expect(stored).toHaveAttribute('aria-current', 'true');
-    await expect(options.getByRole('button', { name: /^Credit card/ })).toBeVisible();
+    await expect(stored).toBeChecked();
+    await expect(newCard).not.toBeChecked();
     // Paying at the hotel, no wallet is offered.
-    await expect(options.getByRole('button', { name: /Google Pay|Apple Pay/ })).toHaveCount(0);
+    await expect(options.getByRole('radio', { name: /Google Pay|Apple Pay/ })).toHaveCount(0);
     await expectNoA11yViolations(page);
+    // The arrows only move the mark: the sheet stays until Apply.
+    await page.keyboard.press('ArrowDown');
+    await expect(newCard).toBeFocused();
+    await expect(newCard).toBeChecked();
+    await page.keyboard.press('ArrowUp');
+    await expect(stored).toBeChecked();
+    await expect(page.getByRole('dialog', { name: /Authenticate|Add new card/ })).toHaveCount(0);
+    await tabTo(page, options.getByRole('button', { name: 'Apply' }));
     await page.keyboard.press('Enter');
 
     await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
@@ -135,9 +151,9 @@ test('a stored card at a hotel that asks no security code guarantees the stay by
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
   const before = await bookings(request);
   await bookButton(page).click();
-  const options = page.getByRole('dialog', { name: 'Select payment' });
-  await expect(options.getByRole('button', { name: /^Visa ending in 1111/ })).toBeFocused();
-  await page.keyboard.press('Enter');
+  const options = paymentSheet(page);
+  await expect(options.getByRole('radio', { name: /^Visa\s*Ending in 1111$/ })).toBeChecked();
+  await options.getByRole('button', { name: 'Apply' }).click();
 
   await expect(confirmation(page)).toBeVisible();
   await expect(page.getByRole('dialog', { name: /Authenticate|Add new card/ })).toHaveCount(0);

@@ -1,6 +1,12 @@
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
-import { bookButton, fillBookingForm, openBooking } from './booking_steps';
+import {
+  bookButton,
+  consentToTracking,
+  fillBookingForm,
+  openBooking,
+  trackedScreenViews,
+} from './booking_steps';
 import {
   bookingLink,
   chooseOffer,
@@ -69,9 +75,11 @@ for (const brand of [
     });
 
     test("a room's guests and requests are changed, and a refused change says why", async ({
+      context,
       page,
       request,
     }) => {
+      await consentToTracking(context);
       await page.goto(bookingLink(brand.url, '500012', '12865740'));
       await editBooking(page, /^Change room/);
       const options = page.getByRole('dialog', { name: 'Book' });
@@ -79,6 +87,8 @@ for (const brand of [
       await options.getByRole('button', { name: 'Edit guests' }).click();
       const guests = page.getByRole('dialog', { name: 'Guest details' });
       await expect(guests.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+      // Sheets of a booked room are pages of the trips.
+      await expect.poll(() => trackedScreenViews(request, 'Guest Details')).toContain('MyBookings');
       await guests.getByRole('textbox', { name: 'First name' }).first().fill('Robin');
       await guests.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByText('You have successfully updated the guest information.')).toBeVisible();
@@ -94,6 +104,7 @@ for (const brand of [
         .getByRole('button', { name: 'Edit special requests' })
         .click();
       const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
+      await expect.poll(() => trackedScreenViews(request, 'Request To Hotel')).toContain('MyBookings');
       await requests.getByRole('checkbox', { name: 'Parking' }).check();
       await requests.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByText('You have successfully updated the special requests.')).toBeVisible();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import {
+  applyPaymentOption,
   bookButton,
   consentToTracking,
   fillBookingForm,
@@ -138,10 +139,7 @@ test('a booking paid with a voucher shows the redeemed voucher in the payment de
     page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Google Pay/ })
-    .click();
+  await applyPaymentOption(page, 'Google Pay');
   await page.frameLocator('iframe[title="Quenor"]').getByRole('button', { name: 'Pay' }).click();
   await expect(confirmation(page)).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import {
+  applyPaymentOption,
   bookButton,
   CARDLESS_HOTEL,
   fillBookingForm,
@@ -116,10 +117,7 @@ test('a reload of a booking paid now follows its task and pays nothing twice', a
   await fillContact(page);
   await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
   await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Google Pay/ })
-    .click();
+  await applyPaymentOption(page, 'Google Pay');
   const polled = page.waitForResponse((r) => isPoll(r.url(), r.request().method()));
   await page.frameLocator('iframe[title="Quenor"]').getByRole('button', { name: 'Pay' }).click();
   await polled;

@@ -63,6 +63,19 @@ export async function openPayNowBooking(page: Page, base: string): Promise<void>
 export const bookButton = (page: Page) =>
   page.getByRole('button', { name: /^(Confirm booking|Proceed to next step|Proceed to payment)$/ }).first();
 
+/** The payment sheet: an option is marked, then applied. */
+export const paymentSheet = (page: Page) => page.getByRole('dialog', { name: 'Select payment' });
+
+/** Marks an option of the payment sheet (a tap only marks it) and applies it. */
+export async function applyPaymentOption(page: Page, name: string | RegExp): Promise<void> {
+  const sheet = paymentSheet(page);
+  const option = sheet.getByRole('radio', { name });
+  await option.click();
+  await expect(option).toBeChecked();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+}
+
 /** Consent to every tracking purpose, so the analytics services report to the sandbox. */
 export async function consentToTracking(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {

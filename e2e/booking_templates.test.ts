@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, tabTo, test } from './app_test';
-import { bookButton, fillContact, openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
+import {
+  applyPaymentOption,
+  bookButton,
+  fillContact,
+  openBooking,
+  signInAs,
+  TEMPLATES_USER,
+} from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -82,8 +89,7 @@ for (const { brand, url } of [
     await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
     const before = await bookings(request);
     await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
-    const options = page.getByTestId('payment-options');
-    await options.getByRole('button', { name: /^Visa ending in 1111/ }).click();
+    await applyPaymentOption(page, /^Visa\s*Ending in 1111$/);
     const cvvFrame = page.frameLocator('iframe[title="Authenticate"]');
     await cvvFrame.getByLabel('Security code').fill('123');
     await cvvFrame.getByRole('button', { name: 'Apply' }).click();

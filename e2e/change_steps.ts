@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect } from './app_test';
-import { submitTestCard } from './booking_steps';
+import { applyPaymentOption, submitTestCard } from './booking_steps';
 import { SANDBOX_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
@@ -136,27 +136,26 @@ export async function chooseOffer(page: Page): Promise<Locator> {
   return confirmation.getByRole('button', { name: 'Confirm changes' });
 }
 
-/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
-export async function proceedToPayment(page: Page): Promise<void> {
+/** "Select this room" on the first offer and the bar's "Change room": the confirmation sheet. */
+export async function openChangeConfirmation(page: Page): Promise<Locator> {
   await page
     .getByRole('main')
     .getByRole('radio', { name: /^Select this room: / })
     .first()
     .click();
   await page.getByRole('button', { name: 'Change room' }).click();
-  await page
-    .getByRole('dialog', { name: 'Book' })
-    .last()
-    .getByRole('button', { name: 'Proceed to payment' })
-    .click();
+  return page.getByRole('dialog', { name: 'Book' }).last();
+}
+
+/** "Select this room", the bar's "Change room", and the confirmation's "Proceed to payment". */
+export async function proceedToPayment(page: Page): Promise<void> {
+  const confirmation = await openChangeConfirmation(page);
+  await confirmation.getByRole('button', { name: 'Proceed to payment' }).click();
 }
 
 /** The payment choice's new card: the vault's card-entry page opens. */
 export async function chooseNewCard(page: Page): Promise<void> {
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Credit card/ })
-    .click();
+  await applyPaymentOption(page, 'Credit card');
   await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, inLanguage, test } from './app_test';
-import { searchFor } from './hotel_search';
+import { hotelLink, searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -332,6 +332,45 @@ for (const brand of [
     });
   });
 }
+
+test('Stelvo in German: ticked free cancellation gives no count until the server has answered, then the count of the list', async ({
+  context,
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await inLanguage(context, 'de');
+  await page.goto(hotelLink(STVL_URL, '', {}, 3).replace('#/detail?hn=&', '#/list?location=4120&'));
+  // The list's count once it has loaded, not the loading view in its place.
+  const count = page.locator('.hotels-list-count').filter({ hasText: /^\d+ passende Hotels gefunden$/ });
+  await expect(count).toBeVisible({ timeout: scaledMs(15_000) });
+  const all = await numberIn(count);
+  const filters = page.getByRole('button', { name: 'Filter', exact: true }).first();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const show = sheet.getByRole('button', { name: /Ergebnis(se)? anzeigen$/ });
+  const flexible = sheet.getByRole('checkbox', { name: /^Kostenlose Stornierung/ });
+
+  // The server is asked for the free-cancellation hotels; its answer is held back.
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: { pathPrefix: '/api/hotel-list/hotels', delayMs: 600_000, times: 1 },
+  });
+  await filters.click();
+  await expect(show).toHaveAccessibleName(`${all} Ergebnisse anzeigen`);
+  await flexible.click();
+  await expect(flexible).toBeChecked();
+  await expect(show).toHaveAccessibleName('Ergebnisse anzeigen');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await filters.click();
+  await flexible.click();
+  await expect(show).toHaveAccessibleName(/^\d+ Ergebnisse anzeigen$/);
+  await expect(flexible).toBeChecked();
+  const ticked = await numberIn(show);
+  await show.click();
+  await page.getByRole('button', { name: 'Vielleicht später' }).click();
+  await expect(count).toHaveText(`${ticked} passende Hotels gefunden`, { timeout: scaledMs(15_000) });
+});
 
 /** The characters of the element's text at which a new line begins inside a word. */
 async function breaksInsideWords(locator: Locator): Promise<string[]> {

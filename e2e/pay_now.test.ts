@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { fillContact, openOffer, signInAs, submitTestCard } from './booking_steps';
+import { applyPaymentOption, fillContact, openOffer, signInAs, submitTestCard } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -38,9 +38,7 @@ async function openPayNowBooking(page: Page, base: string): Promise<void> {
 /** Proceed to payment, then the wallet in the method sheet; answers the wallet's own sheet. */
 async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<FrameLocator> {
   await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
-  const options = page.getByTestId('payment-options');
-  await expect(options).toBeVisible();
-  await options.getByRole('button', { name: new RegExp(`^${wallet}`) }).click();
+  await applyPaymentOption(page, wallet);
   const sheet = page.frameLocator(
     `iframe[title="${page.url().includes(String(STVL_URL)) ? 'Stelvo' : 'Quenor'}"]`,
   );
@@ -240,10 +238,7 @@ test.describe('vouchers', () => {
 /** The vault's card-entry page, filled with a test card. */
 async function enterNewCard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
-  await page
-    .getByTestId('payment-options')
-    .getByRole('button', { name: /^Credit card/ })
-    .click();
+  await applyPaymentOption(page, 'Credit card');
   const sheet = page.getByRole('dialog', { name: 'Add new card' });
   await expect(sheet).toBeVisible();
   await submitTestCard(page);

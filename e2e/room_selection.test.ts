@@ -1,7 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
-import { consentToTracking, signInAs, TEMPLATES_USER, trackedScreenViews } from './booking_steps';
+import { expect, tabTo, test } from './app_test';
+import {
+  consentToTracking,
+  paymentSheet,
+  signInAs,
+  TEMPLATES_USER,
+  trackedScreenViews,
+} from './booking_steps';
 import {
   appliedChanges,
   bookingLink,
@@ -9,12 +15,22 @@ import {
   chooseOffer,
   enterVaultCard,
   heldBooking,
+  openChangeConfirmation,
   openRoomsForLaterDates,
   paymentIntents,
   proceedToPayment,
   soldOutBookedRoom,
 } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+/** How visible an element is: the product of its own opacity and its ancestors'. */
+const opacityOf = (locator: Locator): Promise<number> =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
 
 async function heldRange(request: APIRequestContext) {
   const answer = await request.get(`${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`);
@@ -71,6 +87,47 @@ for (const brand of [
       expect(await heldRange(request)).toEqual(before);
     });
 
+    test("on a tablet the hotel's pictures head the rooms, each room with its own; the name shows once they scroll up", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
+      await openRoomsForLaterDates(page);
+      const gallery = page.getByRole('button', { name: /^Hotel image carousel \d+\/\d+$/ });
+      await expect(gallery).toBeVisible();
+      // The header keeps its phone height here, not the hotel page's taller tablet one.
+      expect((await gallery.boundingBox())?.height).toBe(250);
+      const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+      const strip = page.locator('.room-selection').getByTestId('collapsible-app-bar-bottom');
+      await expect.poll(() => opacityOf(title)).toBe(0);
+      await expect(strip).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+      const main = page.getByRole('main');
+      const rooms = main.getByRole('heading', { level: 3 });
+      await expect(rooms.first()).toBeVisible();
+      await expect(main.getByRole('button', { name: /^Room details: / })).toHaveCount(0);
+      await expect(main.getByRole('button', { name: /^Hotel image carousel: / })).toHaveCount(
+        await rooms.count(),
+      );
+      await expectNoA11yViolations(page);
+
+      await gallery.focus();
+      await page.keyboard.press('Enter');
+      const photos = page.getByRole('dialog', { name: 'Photos' });
+      await expect(photos).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(photos).toBeHidden();
+      await expect(gallery).toBeFocused();
+
+      const rest = page.locator('.room-selection__scroll');
+      await main.hover();
+      await page.mouse.wheel(0, 400);
+      await expect.poll(() => rest.evaluate((element) => element.scrollTop)).toBeGreaterThan(150);
+      await expect.poll(() => opacityOf(title)).toBe(1);
+      await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await rest.evaluate((element) => element.scrollTo(0, 150));
+      await expect.poll(() => opacityOf(title)).toBe(0);
+    });
+
     test('each room on offer opens its price details, reported as a page of the trips', async ({
       context,
       page,
@@ -111,9 +168,11 @@ for (const brand of [
     });
 
     test('a dearer room is paid with a new card first, then changed with that payment', async ({
+      context,
       page,
       request,
     }) => {
+      await consentToTracking(context);
       await soldOutBookedRoom(request, '500014', '69531872');
       await page.goto(bookingLink(brand.url, '500014', '69531872'));
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
@@ -152,8 +211,14 @@ for (const brand of [
       await expectNoA11yViolations(page);
       await confirmation.getByRole('button', { name: 'Proceed to payment' }).focus();
       await page.keyboard.press('Enter');
-      const options = page.getByTestId('payment-options');
-      await options.getByRole('button', { name: /^Credit card/ }).focus();
+      // Nothing chosen before and no stored card: the new card is marked, and applied by keyboard.
+      const options = paymentSheet(page);
+      const newCard = options.getByRole('radio', { name: 'Credit card' });
+      await expect(newCard).toBeFocused();
+      await expect(newCard).toBeChecked();
+      await expectNoA11yViolations(page);
+      await expect.poll(() => trackedScreenViews(request, 'Select Payment Option')).toContain('MyBookings');
+      await tabTo(page, options.getByRole('button', { name: 'Apply' }));
       await page.keyboard.press('Enter');
       await enterVaultCard(page);
 
@@ -175,6 +240,37 @@ for (const brand of [
   });
 }
 
+test("the confirmation's chosen card shows its details, and another card is added on the vault's page", async ({
+  context,
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await consentToTracking(context);
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
+  await openRoomsForLaterDates(page);
+  const confirmation = await openChangeConfirmation(page);
+  // The rate wants a card; the booking's own is still valid on the new dates, so it is chosen.
+  const row = confirmation.getByRole('button', { name: /^Visa/ });
+  await expect(row).toContainText('ending in 1111 | Expiry date: 12/29');
+  await row.focus();
+  await page.keyboard.press('Enter');
+
+  const details = page.getByRole('dialog', { name: 'Payment details' });
+  for (const text of ['Card holder name', 'Alex Sandbox', 'Card number', 'Expiry date (MM/YY)', '12 / 29'])
+    await expect(details.getByText(text, { exact: true })).toBeVisible();
+  await expect(details.getByText(/1111$/).first()).toBeVisible();
+  await expectNoA11yViolations(page);
+  await expect.poll(() => trackedScreenViews(request, 'Credit Card Details')).toContain('MyBookings');
+
+  await details.getByRole('button', { name: 'Add new card' }).click();
+  await expect(details).toBeHidden();
+  await expect(page.getByRole('dialog', { name: 'Add new card' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Add payment details"]').getByLabel('Card number'),
+  ).toBeVisible();
+});
+
 test('a signed-in guest pays the difference with a stored card after its security code', async ({
   page,
   request,
@@ -184,10 +280,11 @@ test('a signed-in guest pays the difference with a stored card after its securit
   await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
   await openRoomsForLaterDates(page);
   await proceedToPayment(page);
-  const options = page.getByRole('dialog', { name: 'Select payment' });
-  const stored = options.getByRole('button', { name: /^Visa ending in 1111/ });
-  await expect(stored).toHaveAttribute('aria-current', 'true');
-  await stored.focus();
+  const options = paymentSheet(page);
+  const stored = options.getByRole('radio', { name: /^Visa\s*Ending in 1111$/ });
+  await expect(stored).toBeChecked();
+  await expect(stored).toBeFocused();
+  await tabTo(page, options.getByRole('button', { name: 'Apply' }));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Authenticate' })).toBeVisible();
   const cvv = page.frameLocator('iframe[title="Authenticate"]');

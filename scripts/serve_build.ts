@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { Server } from 'node:http';
-import { readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, relative, sep } from 'node:path';
 import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
@@ -37,6 +37,11 @@ export interface ServeOptions {
   readonly compress?: boolean;
   /** Addresses without a file ending answer the page itself, as a single-page host does (the app's links). */
   readonly pageFallback?: boolean;
+  /**
+   * Every file read and compressed before the server listens, as a static host holds its files:
+   * else the first request of each file waits for its compression (a bench's first run would).
+   */
+  readonly ahead?: boolean;
 }
 
 /** A file of the build as it is served, or undefined where there is none. */
@@ -66,6 +71,14 @@ function served(root: string, path: string, options: ServeOptions): Served | und
  */
 export function serveBuild(root: string, port: number, options: ServeOptions = {}): Promise<Server> {
   const cache = new Map<string, Served | undefined>();
+  if (options.ahead) {
+    for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile()) continue;
+      const path = `/${relative(root, join(entry.parentPath, entry.name)).split(sep).join('/')}`;
+      cache.set(path, served(root, path, options));
+    }
+    cache.set('/', served(root, '/', options));
+  }
   const server = createServer((request, response) => {
     let path: string;
     try {

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { basename, dirname, join } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
-import { throughEntries } from './feature_entries_build.ts';
+import { throughEntries } from './entry_files.ts';
 
 const LANGUAGE_FILE = /[/\\]resources[/\\]generated[/\\]strings[/\\]s_([a-z]{2})\.ts$/;
 const REFERENCE = 's_en.ts';
@@ -207,10 +207,7 @@ export function staticSources(root: string, modules: readonly string[]): StaticS
     if (code.has(file)) return;
     // As the bundler sees it: an import of an entry (of a feature or a part of the screen
     // framework) brings only the modules it names.
-    const text = ['screens', 'framework'].reduce(
-      (code, folder) => throughEntries(code, file, join(root, 'src', folder)),
-      readFileSync(file, 'utf8'),
-    );
+    const text = throughEntries(readFileSync(file, 'utf8'), file);
     code.set(file, text);
     values.set(file, []);
     for (const match of text.matchAll(

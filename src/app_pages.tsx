@@ -1,7 +1,7 @@
 import { lazyDraw } from './utils/lazy/lazy_view';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import { bookingDetailsDestination } from './screens/booking_details';
-import { hotelsListDestination } from './screens/hotels_list';
+import { hotelsListDestination } from './screens/result_list';
 import { hotelDetailsDestination } from './screens/hotel_details';
 import { settingsDestination } from './screens/settings';
 import type {

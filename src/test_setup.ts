@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './tracking/braze/braze_one_trust_sdk';
-import { FirebaseRemoteConfigManager } from './model/remote_config/firebase_remote_config';
-import { ContentCardsUtils } from './model/content_cards/content_cards_utils';
+import { FirebaseRemoteConfigManager } from './repo/remote_config/firebase_remote_config_manager';
+import { ContentCardsUtils } from './screens/content_card/content_cards_utils';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';

@@ -5,7 +5,7 @@ import {
   cardVaultReturnHost,
 } from '../../src/repo/pci_booking/create_pci_booking_repo';
 import { loadConfig, startSandbox, type RunningSandbox } from '../../src/networking/testing/sandbox_server';
-import { PCIBookingAdditional } from '../../src/networking/model/pci_booking/pci_booking_records';
+import { PCIBookingAdditional } from '../../src/model/booking/card_vault_session';
 import { recogniseCardVaultReturn } from '../../src/model/booking/card_vault/card_vault_return';
 import { cardBrand, luhnValid, VAULT_LISTENER } from './card_vault_api';
 import { TEMP_SESSION_TOKEN } from './fixtures/payments';

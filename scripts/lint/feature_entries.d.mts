@@ -10,8 +10,8 @@ export interface EntryExport {
 
 export function entryExports(entry: string, text?: string): Map<string, EntryExport>;
 
-export function featureEntry(screens: string, file: string): { feature: string } | undefined;
-
 export function resolveFile(target: string): string | undefined;
 
 export const featureEntries: Rule.RuleModule;
+
+export const featureCycles: Rule.RuleModule;

@@ -9,10 +9,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { importVisitors } from './import_layers.mjs';
 
 const ENTRY = 'index.ts';
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$|[\\/]testing[\\/]/;
+const LATER = /_later\.tsx?$/;
 
 /** The feature folder a path lies in, or undefined for paths outside one. */
 function featureOf(screens, file) {
@@ -161,13 +163,7 @@ export function entryExports(entry, text) {
   return names;
 }
 
-/** The entry file a resolved module is, as `{ feature }`, or undefined for any other module. */
-export function featureEntry(screens, file) {
-  const feature = featureOf(screens, file);
-  return feature !== undefined && file === path.join(screens, feature, ENTRY) ? { feature } : undefined;
-}
-
-/** Every source file of src/, tests left out. */
+/** Every source file below a folder (src/, a feature), tests left out. */
 function appFiles(src) {
   const files = [];
   const walk = (dir) => {
@@ -198,7 +194,9 @@ function namesWanted(src, screens, feature) {
       if (
         !target ||
         featureOf(screens, target) !== feature ||
-        (path.dirname(target) === path.join(screens, feature) && path.basename(target) === ENTRY)
+        (path.dirname(target) === path.join(screens, feature) && path.basename(target) === ENTRY) ||
+        // Handles are imported on their own.
+        LATER.test(target)
       )
         continue;
       const clause = isImport ? statement.importClause : statement;
@@ -319,6 +317,8 @@ export const featureEntries = {
       if (feature === undefined || feature === own) return;
       const entry = entryOf(feature);
       if (resolved === entry) return;
+      // A later-loading handle is imported on its own: its entry would bring the whole feature.
+      if (resolved !== undefined && LATER.test(resolved)) return;
       const data = { source: source.value, feature };
       if (lazy) {
         context.report({ node: source, messageId: 'deepLazy', data });
@@ -365,5 +365,88 @@ export const featureEntries = {
       ImportExpression: (node) => check(node, node.source, { lazy: true }),
       TSImportType: (node) => check(node, node.source ?? node.argument?.literal),
     };
+  },
+};
+
+/** The files a module imports by a relative path: imports, re-exports, `import()` and import types. */
+function relativeImports(file) {
+  const targets = [];
+  const visit = (node) => {
+    let specifier;
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier)
+      specifier = node.moduleSpecifier;
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      specifier = node.arguments[0];
+    else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
+      specifier = node.argument.literal;
+    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) {
+      const target = path.resolve(path.dirname(file), specifier.text);
+      targets.push(resolveFile(target) ?? target);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceFile(file));
+  return targets;
+}
+
+// What each feature imports, kept while none of its files changes.
+const importedFeatures = new Map();
+
+/** The features the app files of `feature` import: feature -> the first of its files that does. */
+function featuresImportedBy(screens, feature) {
+  const root = path.join(screens, feature);
+  if (!fs.existsSync(root)) return new Map();
+  const files = appFiles(root);
+  const stamp = files.map((file) => `${file}:${fs.statSync(file).mtimeMs}`).join('|');
+  const cached = importedFeatures.get(root);
+  if (cached?.stamp === stamp) return cached.imported;
+  const imported = new Map();
+  for (const file of files)
+    for (const target of relativeImports(file)) {
+      const other = featureOf(screens, target);
+      if (other !== undefined && other !== feature && !imported.has(other)) imported.set(other, file);
+    }
+  importedFeatures.set(root, { stamp, imported });
+  return imported;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const featureCycles = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A feature of src/screens/ imports no feature that imports it back.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { screens: { type: 'string' } },
+        required: ['screens'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      back: 'The feature {{feature}}/ imports this one back ({{back}}): what both need moves down, to the feature kit or below, or one of them hands the other what it opens.',
+    },
+  },
+  create(context) {
+    const { screens } = context.options[0];
+    const file = context.filename;
+    const own = featureOf(screens, file);
+    if (own === undefined) return {};
+    const dir = path.dirname(file);
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const target = path.resolve(dir, source.value);
+      const feature = featureOf(screens, resolveFile(target) ?? target);
+      if (feature === undefined || feature === own) return;
+      const back = featuresImportedBy(screens, feature).get(own);
+      if (back === undefined) return;
+      context.report({
+        node: source,
+        messageId: 'back',
+        data: { feature, back: path.relative(screens, back).split(path.sep).join('/') },
+      });
+    };
+    return importVisitors(check);
   },
 };

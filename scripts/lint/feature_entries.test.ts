@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, expect, it } from 'vitest';
-import { featureEntries } from './feature_entries.mjs';
+import { featureCycles, featureEntries } from './feature_entries.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -25,7 +25,7 @@ describe('the features of screens/ are reached through their entries', () => {
   it.each([
     [
       'src/screens/hotels_list/sample.tsx',
-      "import { HotelItemWidget } from '../hotel_details/widgets/hotel/hotel_item_widget';",
+      "import { bookingHandOver } from '../hotel_details/hotel_details_listeners';",
       'deep',
     ],
     ['src/sample.tsx', "import type { RootLayers } from './screens/root/root_screen';", 'deep'],
@@ -54,7 +54,9 @@ describe('the features of screens/ are reached through their entries', () => {
     ['src/screens/map/sample.ts', "import { SearchViewModel } from '../search';"],
     ['src/screens/map/sample.ts', "import { SearchViewModel } from '../search/index';"],
     ['src/screens/map/sample.ts', "const load = () => import('../search');"],
-    ['src/sample.tsx', "import { accountScreens } from './screens/later_screens';"],
+    ['src/sample.tsx', "import { hotelsListDestination } from './screens/result_list';"],
+    // A later-loading handle on its own: its entry would bring every module of the feature.
+    ['src/sample.tsx', "import { loginSheetsLater } from './screens/login/login_later';"],
     // Tests reach into the modules they drive.
     ['src/screens/map/sample.test.ts', "import { SearchViewModel } from '../search/search_view_model';"],
     [
@@ -147,5 +149,64 @@ describe('the fix', () => {
     write('more.ts', "import { Box } from './screens/shelf/other';\n");
 
     expect(await fixed('screens/shelf/index.ts')).toEqual({ output: undefined, left: ['clash'] });
+  });
+});
+
+describe('features that import each other', () => {
+  // Two features of a small app of their own; the cart opens the shelf.
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-cycles-'));
+  const screens = path.join(root, 'src', 'screens');
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(screens, file)), { recursive: true });
+    fs.writeFileSync(path.join(screens, file), text);
+  };
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  const linter = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts'],
+        ignores: ['**/*.test.ts'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { layers: { rules: { cycles: featureCycles } } },
+        rules: { 'layers/cycles': ['error', { screens }] },
+      },
+    ],
+  });
+  const backs = async (file: string) => {
+    const [result] = await linter.lintFiles([path.join(screens, file)]);
+    return result!.messages.map((message) => message.message);
+  };
+
+  it.each([
+    ['a value', "export { Box } from '../shelf';\n"],
+    ['a type alone', "export type { Box } from '../shelf';\n"],
+    ['a later load', "export const box = () => import('../shelf');\n"],
+    ['a type import in a type', "export type Box = import('../shelf/box').Box;\n"],
+  ])('fails on both sides when the shelf imports the cart back by %s', async (_, back) => {
+    write('shelf/box.ts', 'export class Box {}\n');
+    write('shelf/index.ts', "export { Box } from './box';\nexport { cartLater } from './open_cart';\n");
+    write('shelf/open_cart.ts', "export { openCart as cartLater } from '../cart';\n");
+    write('cart/index.ts', "export { openCart } from './open';\n");
+    write('cart/open.ts', `export const openCart = 1;\n`);
+    write('cart/box_line.ts', back);
+
+    expect(await backs('cart/box_line.ts')).toEqual([
+      expect.stringContaining('shelf/ imports this one back (shelf/open_cart.ts)'),
+    ]);
+    expect(await backs('shelf/open_cart.ts')).toEqual([
+      expect.stringContaining('cart/ imports this one back (cart/box_line.ts)'),
+    ]);
+  });
+
+  it('passes one way, and a test that imports back', async () => {
+    write('shelf/open_cart.ts', "export { openCart as cartLater } from '../cart';\n");
+    write('cart/box_line.ts', 'export const line = 1;\n');
+    write('cart/box_line.test.ts', "import { Box } from '../shelf';\nexport const seen = Box;\n");
+
+    expect(await backs('shelf/open_cart.ts')).toEqual([]);
+    expect(await backs('cart/box_line.ts')).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ function topFolder(src, file) {
 }
 
 /** Calls `check` with the source literal of every import, export-from, dynamic and type import. */
-function importVisitors(check) {
+export function importVisitors(check) {
   return {
     ImportDeclaration: (node) => check(node.source),
     ExportNamedDeclaration: (node) => check(node.source),

@@ -37,6 +37,23 @@ describe('folder layers', () => {
       "import type { HttpException } from '../../networking/http/http_client';",
     ],
     ['src/model/hotel/sample.ts', "type Price = import('../../networking/model/price').Price;"],
+    // View models, their helpers and views see domain records only.
+    [
+      'src/screens/hotels_list/sample_view_model.ts',
+      "import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';",
+    ],
+    [
+      'src/screens/search/sample_helper.ts',
+      "import { SuggestionMapper } from '../../mappers/suggestions_mapper';",
+    ],
+    [
+      'src/screens/hotel_details/sample_card.tsx',
+      "import { HotelMapper } from '../../mappers/hotel_mapper';",
+    ],
+    [
+      'src/screens/booking/widgets/sample.ts',
+      "import { RequestBodyMapper } from '../../../networking/requests/request_body_mapper';",
+    ],
   ])('%s may not: %s', async (file, code) => {
     expect(await layerErrors(file, code)).toBe(1);
   });
@@ -59,6 +76,15 @@ describe('folder layers', () => {
     ['src/model/user/sample.ts', "import { Money } from '../../utils/money/money';"],
     // A folder of the same name inside a screen is not the layer.
     ['src/screens/settings/sample.tsx', "import { Row } from './platform/row';"],
+    // A feature's factories wire the repositories with their mappers, as do the chunks it loads later.
+    [
+      'src/screens/hotels_list/sample_factory.ts',
+      "import { MapperFactory } from '../../mappers/mapper_factory';",
+    ],
+    [
+      'src/screens/login/sample_later.ts',
+      "import type { X } from '../../networking/utils/auth_error_reporting';",
+    ],
   ])('%s may: %s', async (file, code) => {
     expect(await layerErrors(file, code)).toBe(0);
   });

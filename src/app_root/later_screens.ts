@@ -1,16 +1,17 @@
 // The screens that the start-up's thin handles open later. Each import carries the list of chunks
 // to fetch beside it, and those lists are long: here they load after the first screen instead of
-// with it.
+// with it. A handle comes on its own where its feature's entry names more than handles: an import
+// of an entry runs every module it names.
 
 import { screenServices } from '../framework/base';
-import { favoritesListScreenLater } from '../screens/favorites';
+import { favoritesListScreenLater } from '../screens/favorites/favorites_tab_later';
 import { accountOverviewScreenLater, accountScreensLater, bonusProgramScreenLater } from '../screens/account';
-import { myBookingsScreenLater } from '../screens/my_bookings';
-import { bookingTemplateDataLater } from '../screens/booking_templates';
-import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../screens/login';
-import { registerFactoryLater } from '../screens/register';
-import { errorPopupsLater } from '../framework/error_handling';
-import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../screens/search';
+import { myBookingsScreenLater } from '../screens/my_bookings/my_bookings_later';
+import { bookingTemplateDataLater } from '../screens/booking_templates/template_editor_later';
+import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../screens/login/login_later';
+import { registerFactoryLater } from '../screens/register/register_later';
+import { errorPopupsLater } from '../framework/error_handling/error_handling_later';
+import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../screens/search/search_later';
 import { announcementCardLater } from '../screens/announcement';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 

@@ -1,7 +1,7 @@
 import type { RepositoryGraph } from '../repo/repository_graph';
 import type { OneTrustManager } from './onetrust/one_trust_manager';
 import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
-import { FirebaseRemoteConfigManager } from '../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
 import { AwinDao } from '../database/dao/awin_dao';
 import { AwinRepository } from '../repo/awin/awin_repository';
 import { analyticsSources } from './analytics_sources';

@@ -3,7 +3,7 @@ import type { AppHiveDb } from '../app_hive_db';
 import {
   bookingAttemptFromJson,
   bookingAttemptToJson,
-  type BookingAttempt,
+  type KeptBookingAttempt,
 } from '../../model/booking/booking_attempt';
 
 const keyOf = (hotelId: string, offerKey: string) => `${hotelId}|${offerKey}`;
@@ -16,12 +16,12 @@ export class BookingAttemptDao {
     return this.db.bookingAttemptsBox;
   }
 
-  async save(attempt: BookingAttempt): Promise<void> {
+  async save(attempt: KeptBookingAttempt): Promise<void> {
     await (await this.box()).put(keyOf(attempt.hotelId, attempt.offerKey), bookingAttemptToJson(attempt));
   }
 
   /** Every readable attempt. */
-  async all(): Promise<BookingAttempt[]> {
+  async all(): Promise<KeptBookingAttempt[]> {
     return (await this.box()).values.flatMap((text) => bookingAttemptFromJson(text) ?? []);
   }
 

@@ -1,16 +1,16 @@
 import { NEVER, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
-import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
-import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
 import type {
   BookingDatesUpdateResult,
   BookingDetailsViewModelDeps,
   DetailsBooking,
 } from './booking_details_view_model';
+import type { DatesChange } from './booking_details_view_model_deps';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { settle, viewModel } from './testing/booking_details_view_model_setup';
 
@@ -27,10 +27,10 @@ const twoRooms = (first: typeof OLD, second: typeof OLD): DetailsBooking =>
     ],
   });
 
-const answer = (failed: number[], unanswered: number[] = []): QuenorBookingDatesUpdateConfirmation => ({
-  confirmation: undefined,
+const answer = (failed: number[], unanswered: number[] = []): DatesChange => ({
   failedRoomNumbers: new Set(failed),
   unansweredRoomNumbers: new Set(unanswered),
+  booking: () => Promise.resolve(twoRooms(NEW, NEW)),
 });
 
 function attemptStore(kept: BookingDatesChangeAttempt[] = []) {
@@ -54,7 +54,7 @@ function attemptStore(kept: BookingDatesChangeAttempt[] = []) {
  */
 function datesChange(
   reads: DetailsBooking[],
-  answers: QuenorBookingDatesUpdateConfirmation[],
+  answers: DatesChange[],
   kept = attemptStore(),
   deps: Partial<BookingDetailsViewModelDeps> = {},
 ) {
@@ -68,7 +68,6 @@ function datesChange(
         const next = answers[sent.length - 1];
         return next ? of(UIModel.loading<typeof next>(), UIModel.success(next)) : NEVER;
       },
-      bookingOfDatesChange: () => Promise.resolve(twoRooms(NEW, NEW)),
       datesChangeAttempts: kept,
       ...deps,
     },
@@ -155,7 +154,7 @@ describe('a dates change of several rooms', () => {
       { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
     ]);
     const { vm, sent, results } = datesChange([twoRooms(NEW, OLD)], [answer([])], kept, {
-      hotelOffers: () => of(UIModel.success<QuenorHotel | undefined>(undefined)),
+      matchingOffers: () => of(UIModel.success<ReservableOffer[]>([])),
     });
     vm.init();
     await settle();

@@ -21,12 +21,7 @@ type Outcome<D> = { readonly ok: true; readonly data: D | undefined } | { readon
 export interface DatesChangeHost {
   readonly deps: Pick<
     BookingDetailsViewModelDeps,
-    | 'updateEntireBookingDates'
-    | 'bookingOfDatesChange'
-    | 'isSignedIn'
-    | 'saveBookingLocal'
-    | 'historyEntry'
-    | 'datesChangeAttempts'
+    'updateEntireBookingDates' | 'isSignedIn' | 'saveBookingLocal' | 'historyEntry' | 'datesChangeAttempts'
   >;
   /** A result stream through the page's loading layer and error display. */
   run<D>(results: Observable<UIModel<D>>): Promise<Outcome<D>>;
@@ -140,7 +135,7 @@ export class BookingDatesChange {
     const answer = outcome.data;
     if (answer.failedRoomNumbers.size === 0) {
       await this.end(old.processNumber);
-      const booking = await this.host.deps.bookingOfDatesChange(answer, old);
+      const booking = await answer.booking();
       if (booking) {
         await this.keep(booking);
         this.host.publish({ booking, failedOffers: [], dateRange: data.dateRange });

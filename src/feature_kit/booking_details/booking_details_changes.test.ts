@@ -5,7 +5,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_view_model';
 import { DateRange } from '../../model/search/date_range';
 import type { SearchModel } from '../../model/search/search_model';
-import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { Traveller } from '../../model/booking/booking_traveller';
 import { info, settle, viewModel } from './testing/booking_details_view_model_setup';
@@ -80,7 +80,6 @@ describe('booking details view model: a change whose answer is lost', () => {
 describe('booking details view model: cancellation and linking', () => {
   it('cancels with the saved reason and shows the reloaded booking and all its rooms as cancelled', async () => {
     const sent: unknown[] = [];
-    const cancellation = QuenorCancellation.fromMap({ cancellationResult: [] });
     const reloaded = testBooking({ status: 'BOOKED', offers: [testRoom(), testRoom({ status: 'CHANGED' })] });
     let loads = 0;
     const { vm } = viewModel([[UIModel.success(testBooking())]], {
@@ -88,7 +87,7 @@ describe('booking details view model: cancellation and linking', () => {
         loads++ === 0 ? of(UIModel.success(testBooking())) : of(UIModel.success(reloaded)),
       cancelBooking: (args) => {
         sent.push(args);
-        return of(UIModel.loading<QuenorCancellation>(), UIModel.success(cancellation));
+        return of(UIModel.loading<boolean>(), UIModel.success(true));
       },
     });
     const cancelled: unknown[] = [];
@@ -106,7 +105,7 @@ describe('booking details view model: cancellation and linking', () => {
         processNumber: '500001',
       },
     ]);
-    expect(cancelled).toEqual([cancellation]);
+    expect(cancelled).toEqual([true]);
     vm.input.initBookingAfterCancellation.next(info);
     await settle();
     expect(vm.output.booking.value).toBe(reloaded);
@@ -136,8 +135,7 @@ describe('booking details view model: cancellation and linking', () => {
         reads.push(options as { booking: DetailsBooking });
         return of(UIModel.loading<DetailsBooking>(), answers[reads.length - 1]!);
       },
-      cancelBooking: () =>
-        of(UIModel.loading<QuenorCancellation>(), UIModel.error<QuenorCancellation>(ApiError.unknownError())),
+      cancelBooking: () => of(UIModel.loading<boolean>(), UIModel.error<boolean>(ApiError.unknownError())),
     });
     const cancelled: unknown[] = [];
     vm.output.cancellation.subscribe((value) => cancelled.push(value));
@@ -244,11 +242,10 @@ describe('booking details view model: new dates', () => {
     const match = testRoom({ offerId: 'new-1' });
     const booking = testBooking({ offers: [testRoom(), testRoom({ roomType: 'SINGLEROOM' })] });
     const { vm } = viewModel([], {
-      hotelOffers: (_hotelId, search) => {
+      matchingOffers: (_booking, search) => {
         searched.push(search);
-        return of(UIModel.loading<undefined>(), UIModel.success(undefined));
+        return of(UIModel.loading<ReservableOffer[]>(), UIModel.success([match]));
       },
-      matchingOffers: () => Promise.resolve([match]),
     });
     const checked: unknown[] = [];
     vm.output.availabilityChecked.subscribe((data) => checked.push(data));

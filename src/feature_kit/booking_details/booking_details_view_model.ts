@@ -7,9 +7,7 @@ import type {
   CheckBookingAvailabilityData,
   UpdateBookingData,
 } from '../../model/booking/update_booking_data';
-import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
-import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
-import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import type { VoucherDetails, VoucherRedemption } from '../../model/booking/voucher/vouchers';
 import { SearchModel } from '../../model/search/search_model';
 import { searchRoomFromOffer } from '../../model/search/offer_rooms';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -76,7 +74,8 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     bookingUpdated: new Subject<BookingUpdatedData>(),
     bookingDatesUpdated: new Subject<BookingDatesUpdateResult>(),
     profileUpdated: new Subject<boolean>(),
-    cancellation: new Subject<QuenorCancellation>(),
+    /** True once the booking is cancelled. */
+    cancellation: new Subject<boolean>(),
     availabilityChecked: new Subject<CheckBookingAvailabilityData>(),
     trackingDeniedAfterFirstBooking: new BehaviorSubject<boolean>(false),
     /** The account a guest asked for on the booking form, to be created now. */
@@ -312,9 +311,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     search.hotelId = booking.hotelId;
     search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
     search.dateRange = range;
-    const outcome = await this.resultOf(this.deps.hotelOffers(booking.hotelId, search));
+    const outcome = await this.resultOf(this.deps.matchingOffers(booking, search));
     if (!outcome.ok) return undefined;
-    return this.deps.matchingOffers(booking, outcome.data);
+    return outcome.data ?? [];
   }
 
   private async cancelWholeBooking(info: BookingDetailsInfo): Promise<void> {
@@ -332,13 +331,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       { onError: (error) => (failure = error) },
     ).finally(() => this.busy.delete('cancel'));
     if (outcome.ok && outcome.data) {
-      safeAdd(this.output.cancellation, outcome.data);
+      safeAdd(this.output.cancellation, true);
       return;
     }
     // The answer may have been lost after the server cancelled: its booking tells.
     const held = await this.readAgain(info, { showLoading: true });
     if (held) safeAdd(this.output.booking, held);
-    if (held?.status === 'CANCELLED') safeAdd(this.output.cancellation, new QuenorCancellation([], true, []));
+    if (held?.status === 'CANCELLED') safeAdd(this.output.cancellation, true);
     else this.handleResult(UIModel.error(failure));
   }
 
@@ -452,7 +451,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   /** The voucher service's answer, else right after booking what the booking flow redeemed. */
   private async fillVouchers(
     booking: DetailsBooking,
-    answer: RedeemedAmount<VoucherDetails> | undefined,
+    answer: VoucherRedemption | undefined,
     info: BookingDetailsInfo,
   ): Promise<void> {
     const flow = info.booking;

@@ -10,11 +10,7 @@ import type {
 } from '../../model/booking/update_booking_data';
 import type { BookingUpdateType } from '../../model/enums/booking_enums';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { QuenorBookingDatesUpdateConfirmation } from '../../networking/model/booking/confirmation/quenor_booking_dates_update_confirmation';
-import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
-import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
-import type { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
-import type { VoucherDetails } from '../../model/booking/voucher/vouchers';
+import type { VoucherRedemption } from '../../model/booking/voucher/vouchers';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
 import type { DateRange } from '../../model/search/date_range';
@@ -47,6 +43,16 @@ export interface BookingDatesUpdateResult {
   readonly dateRange?: DateRange | undefined;
 }
 
+/** What the server answered to a dates change of the booking's rooms. */
+export interface DatesChange {
+  /** One-based positions of the rooms whose update failed. */
+  readonly failedRoomNumbers: ReadonlySet<number>;
+  /** Those of the failed rooms whose request got no answer: the server may have moved them. */
+  readonly unansweredRoomNumbers?: ReadonlySet<number> | undefined;
+  /** The booking of the last confirmation, with the old booking's hotel; none without one. */
+  booking(): Promise<DetailsBooking | undefined>;
+}
+
 export interface BookingDetailsViewModelDeps {
   readonly bookingDetails: (
     accessCode: string,
@@ -65,16 +71,13 @@ export interface BookingDetailsViewModelDeps {
   readonly updateUserProfile: (info: UpdateUserProfileInfo) => Observable<UIModel<boolean>>;
   /** The last search the user made. */
   readonly lastSearch: () => Promise<SearchModel>;
-  readonly hotelOffers: (
-    hotelId: string,
-    search: SearchModel,
-  ) => Observable<UIModel<QuenorHotel | undefined>>;
-  /** For each booked room the matching offer of an availability answer, in room order. */
+  /** For each booked room the matching offer of the hotel's offers for the search, in room order. */
   readonly matchingOffers: (
     booking: DetailsBooking,
-    answer: QuenorHotel | undefined,
-  ) => Promise<ReservableOffer[]>;
-  readonly cancelBooking: (args: CancelBookingArgs) => Observable<UIModel<QuenorCancellation>>;
+    search: SearchModel,
+  ) => Observable<UIModel<ReservableOffer[]>>;
+  /** Cancels the whole booking: ok once the server cancelled it. */
+  readonly cancelBooking: (args: CancelBookingArgs) => Observable<UIModel<boolean>>;
   readonly addToHistory: (accessCode: string, processNumber: string) => Observable<UIModel<boolean>>;
   /** Waits before the booking is read again after a cancellation (2 s). */
   readonly delayAfterCancellation: () => Promise<void>;
@@ -98,17 +101,12 @@ export interface BookingDetailsViewModelDeps {
   readonly updateEntireBookingDates: (
     data: CheckBookingAvailabilityData,
     options?: { roomNumbers?: ReadonlySet<number> },
-  ) => Observable<UIModel<QuenorBookingDatesUpdateConfirmation>>;
-  /** The booking of a dates change's last confirmation, with the old booking's hotel. */
-  readonly bookingOfDatesChange: (
-    answer: QuenorBookingDatesUpdateConfirmation,
-    old: DetailsBooking,
-  ) => Promise<DetailsBooking | undefined>;
+  ) => Observable<UIModel<DatesChange>>;
   /** The vouchers redeemed for a booking (the voucher service's answer). */
   readonly redeemedAmount: (
     processNumber: string,
     accessCode: string,
-  ) => Observable<UIModel<RedeemedAmount<VoucherDetails> | undefined>>;
+  ) => Observable<UIModel<VoucherRedemption | undefined>>;
   /** The exchange rates into the user's currency for these currency codes. */
   readonly neededRates: (codes: string[]) => Promise<readonly CurrencyExchangeRate[]>;
   readonly historyEntry: (booking: DetailsBooking) => BookingHistory;

@@ -1,4 +1,3 @@
-import type { MapperFactory } from '../../mappers/mapper_factory';
 import type { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
@@ -9,17 +8,16 @@ import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_rep
 import type { Daos, Repositories } from '../../repo/repositories';
 import type { RepositoryGraph } from '../../repo/repository_graph';
 
-/** The DAOs, repositories and mappers one screen builds its view model over; new at every read. */
+/** The DAOs and repositories one screen builds its view model over; new at every read. */
 export interface ScreenFactories {
   readonly daoFactory: Daos;
   readonly repoFactory: Repositories;
-  readonly mapperFactory: MapperFactory;
 }
 
 /** What the screens' factories are handed by the app root. */
 export interface ScreenServices extends RepositoryGraph {
   /**
-   * A new factory of repositories, DAOs and mappers on every call; its code loads with the full
+   * A new factory of repositories and DAOs on every call; its code loads with the full
    * repositories (or `loadDependencies`) and it fails before.
    */
   dependencies(): ScreenFactories;

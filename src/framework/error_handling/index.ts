@@ -13,4 +13,3 @@ export type { HandleError, HandleErrorOptions, ErrorHandlingOptions } from './er
 export { errorMessageText, errorKindText } from './error_texts';
 export type { SessionAuthViewModel } from './session_auth';
 export { setSessionAuthViewModelFactory } from './session_auth';
-export { errorPopupsLater } from './error_handling_later';

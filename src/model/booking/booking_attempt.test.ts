@@ -4,10 +4,10 @@ import {
   bookingAttemptOfferKey,
   bookingAttemptToJson,
   offersOfAttemptKey,
-  type BookingAttempt,
+  type KeptBookingAttempt,
 } from './booking_attempt';
 
-const attempt: BookingAttempt = {
+const attempt: KeptBookingAttempt = {
   taskId: 'task-1',
   hotelId: '100015',
   offerKey: 'o-1x2',
@@ -26,7 +26,7 @@ const attempt: BookingAttempt = {
 
 describe('booking attempts on the device', () => {
   it('come back as written, and carry no field the caller added (a card, a code)', () => {
-    const withCard = { ...attempt, card: { number: '4111111111111111', cvv: '737' } } as BookingAttempt;
+    const withCard = { ...attempt, card: { number: '4111111111111111', cvv: '737' } } as KeptBookingAttempt;
     const text = bookingAttemptToJson(withCard);
     expect(text).not.toContain('4111');
     expect(text).not.toContain('737');

@@ -26,7 +26,7 @@ export interface BookingAttemptForm {
  * A booking task that was started and has not ended: kept on the device so that a reload or a
  * restart polls the same task instead of booking again.
  */
-export interface BookingAttempt {
+export interface KeptBookingAttempt {
   readonly taskId: string;
   readonly hotelId: string;
   /** The booked offers, see `bookingAttemptOfferKey`. */
@@ -93,7 +93,7 @@ export function storedFields(text: string): Record<string, unknown> | undefined 
 }
 
 /** The stored text back as an attempt; none for a text this version cannot read. */
-export function bookingAttemptFromJson(text: string): BookingAttempt | undefined {
+export function bookingAttemptFromJson(text: string): KeptBookingAttempt | undefined {
   const value = storedFields(text);
   if (!value) return undefined;
   const { taskId, hotelId, offerKey, startedAt, paidNow, preAuthRequired, form } = value;
@@ -119,7 +119,7 @@ export function bookingAttemptFromJson(text: string): BookingAttempt | undefined
 }
 
 /** Only the fields above are written: nothing else the caller's objects carry reaches the device. */
-export function bookingAttemptToJson(attempt: BookingAttempt): string {
+export function bookingAttemptToJson(attempt: KeptBookingAttempt): string {
   const { form } = attempt;
   return JSON.stringify({
     taskId: attempt.taskId,

@@ -1,4 +1,4 @@
-import type { EngagementContentCard } from '../../platform/engagement';
+import type { EngagementContentCard } from './engagement_content_card';
 
 const PLACEMENT = 'placement';
 const CONTENT_BLOCK_ID = 'content_block_id';

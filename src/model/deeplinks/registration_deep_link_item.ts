@@ -1,6 +1,5 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { SearchModel } from '../search/search_model';
-import type { PreferencesStore } from '../../platform/preferences';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 /** An e-mail address and a code of an account link. */
@@ -103,24 +102,5 @@ export class RegistrationDeepLinkItem implements CacheableModel {
   isCurrent(nowMillis: number): boolean {
     const created = this.dateTime?.getTime();
     return created !== undefined && nowMillis - created >= 0 && nowMillis - created < DAY_MS;
-  }
-
-  /**
-   * Takes the stored item out of the preferences: the key is always removed, and an item that is
-   * unreadable or no longer current is not used.
-   */
-  static async takeStored(prefs: PreferencesStore): Promise<RegistrationDeepLinkItem | undefined> {
-    const key = 'registrationDeepLinkItemKey';
-    const text = prefs.getString(key);
-    await prefs.remove(key);
-    if (text === undefined) return undefined;
-    try {
-      const json: unknown = JSON.parse(text);
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-      const item = RegistrationDeepLinkItem.fromJson(json as Record<string, unknown>);
-      return item?.isCurrent(CustomDateTime.nowMillis()) ? item : undefined;
-    } catch {
-      return undefined;
-    }
   }
 }

@@ -6,6 +6,8 @@ import { PickerItemIcon } from '../app_picker/picker_item_icon';
 import type { PaymentOptionType } from '../enums/booking_enums';
 import type { AppPickerItemType, UserProfileCreditCardType } from '../enums/user_enums';
 import { UserProfileCreditCardTypeExtension } from '../user/user_profile_credit_card_type_extension';
+import type { BookingCreditCard } from '../booking/booking_credit_card';
+import type { BookingTemplate } from '../booking/templates/booking_template';
 
 /** The part of a payment choice that its picker row shows. */
 export interface PaymentOptionFields {
@@ -81,5 +83,37 @@ export class PaymentOptionItem extends AppPickerItem {
 
   get pickerType(): AppPickerItemType {
     return 'payment';
+  }
+}
+
+/** A pay-now choice: a method, or a card stored with a booking template (one with a template id). */
+export class PaymentOption {
+  constructor(
+    readonly paymentType: PaymentOptionType,
+    readonly card?: BookingCreditCard | undefined,
+    readonly paymentMeansId?: string | undefined,
+    readonly templateId?: string | undefined,
+  ) {}
+
+  /** A new card, still to be entered. */
+  static get creditCard(): PaymentOption {
+    return new PaymentOption('creditCard');
+  }
+
+  /** The card stored with a template, with its payment-means id and the template's id. */
+  static fromBookingTemplate(template: BookingTemplate | undefined): PaymentOption {
+    const means = template?.paymentMeans;
+    return new PaymentOption('creditCard', means?.creditCard, means?.paymentMeansId, template?.id);
+  }
+
+  /** Its row in the payment picker. */
+  get pickerItem(): PaymentOptionItem {
+    const card = this.card;
+    return new PaymentOptionItem({
+      paymentType: this.paymentType,
+      card: card && { cardNumber: card.creditCardNumber, cardType: card.type },
+      paymentMeansId: this.paymentMeansId,
+      bookingTemplateId: this.templateId,
+    });
   }
 }

@@ -54,10 +54,8 @@ import {
   MakeBookingRequestBody,
 } from './requests_bodies/booking/make_booking_request_body';
 
-import {
-  CreatePaymentIntentRequestBody,
-  type CreatePaymentIntentFields,
-} from './requests_bodies/payment/create_payment_intent_request_body';
+import { CreatePaymentIntentRequestBody } from './requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields } from '../../model/booking/payment_intent';
 import {
   voucherRequestBody,
   type VoucherRequestFields,

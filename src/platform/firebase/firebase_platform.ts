@@ -1,7 +1,7 @@
 import { installedPorts } from '../platform_ports';
 import { logger } from '../../utils/logging/logger';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
-import { HttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
+import { LaterHttpRealtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
 import { HttpRemoteConfig, remoteConfig, setRemoteConfig } from '../remote_config/remote_config';
 
 export type ConsentValue = 'granted' | 'denied';
@@ -80,7 +80,7 @@ export class StandInFirebasePlatform implements FirebasePlatform {
       return Promise.resolve();
     }
     setRemoteConfig(new HttpRemoteConfig(url));
-    setRealtimeDatabase(new HttpRealtimeDatabase(url));
+    setRealtimeDatabase(new LaterHttpRealtimeDatabase(url));
     return Promise.resolve();
   }
 

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { HttpRealtimeDatabase } from './realtime_database';
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { HttpRealtimeDatabase } from './http_realtime_database';
+import { LaterHttpRealtimeDatabase } from './realtime_database';
 
 /** A server whose answers the test releases, counting the reads it was asked for. */
 function server() {
@@ -42,5 +44,21 @@ describe('HttpRealtimeDatabase reads', () => {
     answer(200, {});
     await expect(again).resolves.toEqual({});
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('LaterHttpRealtimeDatabase', () => {
+  it('reads and follows a node through the stand-in once its code is in', async () => {
+    const fetchFn = vi.fn(() => Promise.resolve(new Response(JSON.stringify({ on: true }))));
+    vi.stubGlobal('fetch', fetchFn);
+    vi.stubGlobal('EventSource', undefined);
+    try {
+      const ref = new LaterHttpRealtimeDatabase('http://db').ref('maintenance');
+      await expect(ref.get()).resolves.toEqual({ on: true });
+      await expect(firstValueFrom(ref.valueEvents())).resolves.toEqual({ on: true });
+      expect(fetchFn).toHaveBeenCalledWith('http://db/db/maintenance.json', { cache: 'no-store' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

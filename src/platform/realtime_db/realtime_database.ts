@@ -1,5 +1,6 @@
 import { installedPorts } from '../platform_ports';
-import { Observable, Subject } from 'rxjs';
+import { from, Observable, Subject, switchMap } from 'rxjs';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 
 /** One node of the realtime database. Values are plain JSON (null when the node is absent). */
 export interface DatabaseReference {
@@ -22,7 +23,8 @@ export class RealtimeDatabaseUnavailable extends Error {
   }
 }
 
-function normalise(path: string): string {
+/** A node's path without empty parts: "/a//b/" is "a/b". */
+export function normalise(path: string): string {
   return path
     .split('/')
     .filter((part) => part !== '')
@@ -61,55 +63,22 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
 }
 
 /**
- * The sandbox's stand-in: values at `<baseUrl>/db/<path>.json`, live events as server-sent events
- * at `<baseUrl>/db-events/<path>`, each event's data the node's JSON value.
+ * The sandbox's stand-in, whose code loads with its first read: the start-up sets it up before the
+ * first screen, which reads none of it.
  */
-export class HttpRealtimeDatabase implements RealtimeDatabase {
-  constructor(
-    private readonly baseUrl: string,
-    private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
-  ) {}
+export class LaterHttpRealtimeDatabase implements RealtimeDatabase {
+  private readonly database = lazyTarget(() =>
+    import('./http_realtime_database').then((code) => new code.HttpRealtimeDatabase(this.baseUrl)),
+  );
 
-  /** Reads on their way, by node: a read asked for meanwhile gets the same server value. */
-  private readonly reading = new Map<string, Promise<unknown>>();
+  constructor(private readonly baseUrl: string) {}
 
   ref(path: string): DatabaseReference {
-    const encoded = normalise(path).split('/').map(encodeURIComponent).join('/');
-    const fetchValue = async (): Promise<unknown> => {
-      const response = await this.fetchFn(`${this.baseUrl}/db/${encoded}.json`, { cache: 'no-store' });
-      if (!response.ok) throw new Error(`Database read failed with status ${response.status}`);
-      return (await response.json()) as unknown;
-    };
-    const read = (): Promise<unknown> => {
-      const pending = this.reading.get(encoded);
-      if (pending) return pending.then((value) => structuredClone(value));
-      const started = fetchValue().finally(() => this.reading.delete(encoded));
-      this.reading.set(encoded, started);
-      return started.then((value) => structuredClone(value));
-    };
+    const ref = () => this.database.load().then((database) => database.ref(path));
     return {
-      valueEvents: () =>
-        new Observable<unknown>((subscriber) => {
-          if (typeof EventSource === 'undefined') {
-            read().then(
-              (value) => subscriber.next(value),
-              (error: unknown) => subscriber.error(error),
-            );
-            return undefined;
-          }
-          // The event source reconnects by itself after a dropped connection.
-          const source = new EventSource(`${this.baseUrl}/db-events/${encoded}`);
-          source.onmessage = (event: MessageEvent<string>) => {
-            try {
-              subscriber.next(JSON.parse(event.data) as unknown);
-            } catch (error) {
-              subscriber.error(error);
-            }
-          };
-          return () => source.close();
-        }),
-      once: read,
-      get: read,
+      valueEvents: () => from(ref()).pipe(switchMap((loaded) => loaded.valueEvents())),
+      once: () => ref().then((loaded) => loaded.once()),
+      get: () => ref().then((loaded) => loaded.get()),
     };
   }
 }

@@ -13,7 +13,7 @@ import type { LoggerRepository } from '../logger/logger_repository';
 import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
 import { processExchangeRates } from './booking_repository';
 
-import { BookingRun, Cancelled } from './booking_task_run';
+import { BookingRun, Cancelled, type BookingRunParts } from './booking_task_run';
 
 export { logBookingOf, logConfirmation } from './booking_task_run';
 
@@ -140,7 +140,16 @@ export class BookingAsyncRepository {
         if (!live) throw new Cancelled();
       };
       subscriber.next(UIModel.loading());
-      new BookingRun(this, inputData, details, paymentIntentId, preAuthRequired, guard, () => live, options)
+      new BookingRun(
+        this.runParts(),
+        inputData,
+        details,
+        paymentIntentId,
+        preAuthRequired,
+        guard,
+        () => live,
+        options,
+      )
         .run()
         .then(
           (result) => {
@@ -160,8 +169,8 @@ export class BookingAsyncRepository {
     });
   }
 
-  /** @internal the collaborators of one run. */
-  get parts() {
+  /** The collaborators of one run, the clients as the configuration has them now. */
+  private runParts(): BookingRunParts {
     return {
       clients: this.retrofitController(),
       bodies: this.requestBodyMapper,

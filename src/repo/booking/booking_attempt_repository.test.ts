@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { BookingAttempt } from '../../model/booking/booking_attempt';
+import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import { BOOKING_ATTEMPT_LIFETIME_MS, BookingAttemptRepository } from './booking_attempt_repository';
 
-const attempt = (offerKey: string, startedAt: number): BookingAttempt => ({
+const attempt = (offerKey: string, startedAt: number): KeptBookingAttempt => ({
   taskId: `task-${offerKey}`,
   hotelId: '1',
   offerKey,

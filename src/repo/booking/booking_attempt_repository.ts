@@ -1,6 +1,6 @@
 import type { AppHiveDb } from '../../database/app_hive_db';
 import { BookingAttemptDao } from '../../database/dao/booking_attempt_dao';
-import type { BookingAttempt } from '../../model/booking/booking_attempt';
+import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 /**
@@ -21,13 +21,13 @@ export class BookingAttemptRepository {
     private readonly now: () => number = () => CustomDateTime.nowMillis(),
   ) {}
 
-  save(attempt: BookingAttempt): Promise<void> {
+  save(attempt: KeptBookingAttempt): Promise<void> {
     return this.dao.save(attempt);
   }
 
   /** The attempts still to be resumed; older ones are dropped. */
-  private async fresh(): Promise<BookingAttempt[]> {
-    const fresh: BookingAttempt[] = [];
+  private async fresh(): Promise<KeptBookingAttempt[]> {
+    const fresh: KeptBookingAttempt[] = [];
     for (const attempt of await this.dao.all()) {
       if (this.now() - attempt.startedAt < BOOKING_ATTEMPT_LIFETIME_MS) fresh.push(attempt);
       else await this.dao.remove(attempt.hotelId, attempt.offerKey);
@@ -35,23 +35,23 @@ export class BookingAttemptRepository {
     return fresh;
   }
 
-  async ofHotel(hotelId: string): Promise<BookingAttempt[]> {
+  async ofHotel(hotelId: string): Promise<KeptBookingAttempt[]> {
     return (await this.fresh()).filter((attempt) => attempt.hotelId === hotelId);
   }
 
   /** The attempt started last, of any hotel: a restart opens its hotel. */
-  async latest(): Promise<BookingAttempt | undefined> {
-    return (await this.fresh()).reduce<BookingAttempt | undefined>(
+  async latest(): Promise<KeptBookingAttempt | undefined> {
+    return (await this.fresh()).reduce<KeptBookingAttempt | undefined>(
       (last, attempt) => (last === undefined || attempt.startedAt > last.startedAt ? attempt : last),
       undefined,
     );
   }
 
-  async find(hotelId: string, offerKey: string): Promise<BookingAttempt | undefined> {
+  async find(hotelId: string, offerKey: string): Promise<KeptBookingAttempt | undefined> {
     return (await this.ofHotel(hotelId)).find((attempt) => attempt.offerKey === offerKey);
   }
 
-  remove(attempt: Pick<BookingAttempt, 'hotelId' | 'offerKey'>): Promise<void> {
+  remove(attempt: Pick<KeptBookingAttempt, 'hotelId' | 'offerKey'>): Promise<void> {
     return this.dao.remove(attempt.hotelId, attempt.offerKey);
   }
 }

@@ -24,8 +24,9 @@ import { UserSessionException } from '../../platform/auth_session/auth_session';
 import { PrefKeys } from '../shared_pref/pref_keys';
 
 import type {
+  BookingAsyncClients,
+  BookingAsyncDependencies,
   BookingAsyncLog,
-  BookingAsyncRepository,
   BookingTaskOptions,
   ReservationDetails,
 } from './booking_async_repository';
@@ -75,15 +76,33 @@ function isTransient(error: unknown): boolean {
   return error.kind === 'badResponse' && (status >= 500 || status === 408 || status === 429);
 }
 
+/** What one booking run works with, handed in by the repository that starts it. */
+export interface BookingRunParts {
+  readonly clients: BookingAsyncClients;
+  readonly bodies: BookingAsyncDependencies['requestBodyMapper'];
+  readonly bookingMapper: BookingAsyncDependencies['bookingMapper'];
+  readonly userDao: BookingAsyncDependencies['userDao'];
+  readonly exchangeRates: NonNullable<BookingAsyncDependencies['exchangeRates']>;
+  readonly prefs: BookingAsyncDependencies['sharedPrefRepo'];
+  readonly log: BookingAsyncLog;
+  readonly errors: BookingAsyncDependencies['apiErrorHelper'];
+  readonly uuid: () => string;
+  /** The start call of a booking that is not pre-authorised. */
+  readonly startCall: (clients: BookingAsyncClients) => (body: Readonly<JsonMap>) => Promise<HttpResponse>;
+  /** Refreshes the signed-in session after the backend refused its token. */
+  readonly refreshSession: () => Promise<unknown>;
+  /** Paid now through the pay service: the confirm body is sent. */
+  readonly isPayNow: boolean;
+}
+
 /** One booking attempt: its own locals, nothing shared with another. */
 export class BookingRun {
-  private readonly p: BookingAsyncRepository['parts'];
   private readonly startedAt = performance.now();
   private polls = 0;
   private startCurl = '';
 
   constructor(
-    repository: BookingAsyncRepository,
+    private readonly p: BookingRunParts,
     private readonly input: BookingInputData,
     private readonly details: ReservationDetails,
     private readonly paymentIntentId: string | null | undefined,
@@ -91,9 +110,7 @@ export class BookingRun {
     private readonly wait: (ms: number) => Promise<void>,
     private readonly live: () => boolean,
     private readonly options: BookingTaskOptions,
-  ) {
-    this.p = repository.parts;
-  }
+  ) {}
 
   private async tellTaskId(taskId: string): Promise<void> {
     await this.options.taskIdChosen?.(taskId).catch(() => undefined);

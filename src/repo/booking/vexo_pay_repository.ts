@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
-import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields } from '../../model/booking/payment_intent';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';

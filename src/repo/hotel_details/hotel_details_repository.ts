@@ -1,5 +1,9 @@
-import { type Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
+import type { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { HotelOffersAnswer } from '../../model/hotel/hotel_offers_answer';
+import type { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import { UserDao } from '../../database/dao/user_dao';
 import type { OfferBasketHotel } from '../../networking/model/hotel/quenor_hotel';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
@@ -140,4 +144,50 @@ function isEmptySuccess(error: unknown): boolean {
 
 function unexpectedAnswer(): Error {
   return new TypeError('The offer basket answered with something that is not an object');
+}
+
+/** The hotel page's loads as domain records: the hotel, its priced offers and its reviews. */
+export interface HotelDetailsLoads {
+  hotelData(hotelId: string, searchModel: SearchModel): Observable<UIModel<Hotel | undefined>>;
+  hotelOffers(
+    hotelId: string,
+    searchModel: SearchModel,
+    voucherFilterApplied?: boolean,
+    hotel?: Pick<Hotel, 'pictures' | 'vexoPaySupport' | 'numberOfSingleDoubleAndTotalRoomsIsEqual'>,
+  ): Observable<UIModel<HotelOffersAnswer | undefined>>;
+  restHotelReviews(hotelId: string): Observable<UIModel<HotelReviews | undefined>>;
+}
+
+/** The repository's loads with their answers mapped. */
+export function hotelDetailsLoads(
+  repository: Pick<HotelDetailsRepository, 'hotelData' | 'hotelOffers' | 'restHotelReviews'>,
+  mappers: {
+    hotelMapper: Pick<HotelMapper, 'mapFrom' | 'mapOffersFrom'>;
+    reviewsMapper: Pick<HotelReviewsMapper, 'mapFrom'>;
+  },
+): HotelDetailsLoads {
+  const { hotelMapper, reviewsMapper } = mappers;
+  return {
+    hotelData: (hotelId, searchModel) =>
+      repository
+        .hotelData(hotelId, searchModel)
+        .pipe(map((model) => model.transform((record) => record && hotelMapper.mapFrom(record)))),
+    hotelOffers: (hotelId, searchModel, voucherFilterApplied, hotel) =>
+      repository.hotelOffers(hotelId, searchModel, voucherFilterApplied, hotel).pipe(
+        map((model) =>
+          model.transform(
+            (record): HotelOffersAnswer | undefined =>
+              record && {
+                currencyCode: record.offers?.[0]?.pricePerNight?.currency ?? '',
+                hotel: (rates, customerCurrency, signedIn) =>
+                  hotelMapper.mapOffersFrom(record, rates, customerCurrency, signedIn),
+              },
+          ),
+        ),
+      ),
+    restHotelReviews: (hotelId) =>
+      repository
+        .restHotelReviews(hotelId)
+        .pipe(map((model) => model.transform((votes) => votes && reviewsMapper.mapFrom(votes)))),
+  };
 }

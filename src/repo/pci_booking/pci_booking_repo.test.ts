@@ -2,7 +2,7 @@ import { lastValueFrom, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../networking/http/http_client';
 import { HttpException } from '../../networking/http/http_client';
-import { PCIBookingAdditional } from '../../networking/model/pci_booking/pci_booking_records';
+import { PCIBookingAdditional } from '../../model/booking/card_vault_session';
 import type { CreateCardEntryFormSessionParams } from '../../networking/model/pci_booking/pci_booking_records';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { PCIBookingRepo, type PCIBookingVaultClient } from './pci_booking_repo';

@@ -7,9 +7,9 @@ import {
   CARD_ENTRY_SESSION_TTL_S,
   requestCVVForm,
   type CreateCardEntryFormSessionParams,
-  type PCIBookingAdditional,
   type VaultDeployment,
 } from '../../networking/model/pci_booking/pci_booking_records';
+import type { PCIBookingAdditional } from '../../model/booking/card_vault_session';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { PCIBookingCard, type StoredCardInput } from '../../networking/model/pci_booking/stored_card_records';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';

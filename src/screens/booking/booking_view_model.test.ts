@@ -19,14 +19,14 @@ import { Orderer } from '../../model/booking/orderer';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
 import { type BookingTemplateResult } from '../../model/booking/templates/booking_template';
-import type { BookingAttempt } from '../../model/booking/booking_attempt';
+import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
 
 import { s, settle, setUp } from './testing/booking_view_model_setup';
 
 describe('BookingViewModel', () => {
   it('keeps an attempt until its task ends; a later submit of the same offers follows the kept task', async () => {
-    const kept = new Map<string, BookingAttempt>();
+    const kept = new Map<string, KeptBookingAttempt>();
     const attempts: BookingViewModelDeps['attempts'] = {
       find: (hotelId, offerKey) => Promise.resolve(kept.get(`${hotelId}|${offerKey}`)),
       save: (attempt) => {

@@ -1,33 +1,21 @@
 import type { PurchaseFlags } from '../../model/booking/booked_purchase';
-import type { Observable } from 'rxjs';
-import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
+import type { BehaviorSubject } from 'rxjs';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
-import type { BookingInputData } from '../../model/booking/booking_input_data';
-import type { PaymentMeans } from '../../model/booking/templates/booking_template';
-import {
-  bookingAttemptOfferKey,
-  type BookingAttempt,
-  type BookingAttemptForm,
-} from '../../model/booking/booking_attempt';
-import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
-import { CustomDateTime } from '../../utils/date/custom_date_time';
-import { ApiError } from '../../model/result_handling/api_error';
-import type { UIModel } from '../../model/result_handling/ui_model';
-import type { AppUserState } from '../../model/user/app_user_state';
-import { BookingUtils } from './models/booking_utils';
-import { reportUncaught } from '../../utils/report_uncaught';
-import { trackedHotel } from '../../tracking/helpers/tracked_records';
-import { bookingAttemptFacts, trackedOfferCounts } from './booking_tracking_helper';
-import { AppStripeError } from '../../model/result_handling/app_stripe_error';
-import { PaymentFailedError } from './pay_now/pay_now_checkout';
-import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
-import type { BookingInput } from './models/booking_input';
-import { paysOnline } from './models/payment_choice';
+import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
+import type { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import type { PaymentOptionType } from '../../model/enums/booking_enums';
-import { needsCard } from './models/form_rules';
-
-import { BookingFormState } from './booking_form_state';
-import type { BookingOutput, BookingViewModelDeps } from './booking_view_model_types';
+import type { PasswordValidationV2 } from '../../model/validators/validators';
+import type { S } from '../../resources/generated/strings/l10n';
+import { trackedHotel } from '../../tracking/helpers/tracked_records';
+import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
+import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import type { PasswordValidationViewModelV2 } from '../register';
+import { bookingAttemptFacts, trackedOfferCounts } from './booking_tracking_helper';
+import type { BookingInput } from './models/booking_input';
+import { paysOnline, type PaymentType } from './models/payment_choice';
+import { BookingAttempt } from './booking_attempt';
+import { BookingForm } from './booking_form';
+import type { BookingViewModelArgs, BookingViewModelDeps } from './booking_view_model_types';
 
 export type {
   AfterSuccessChoices,
@@ -36,31 +24,115 @@ export type {
   BookingViewModelDeps,
 } from './booking_view_model_types';
 
-/** The checkout's one booking attempt: the form checked, paid where it pays now, and booked. */
-export class BookingViewModel extends BookingFormState {
+/**
+ * The checkout: its form as the guest fills it, the booking attempts over that form, and the
+ * checkout's tracking. The screen and its sections post to `input` and listen to `output`.
+ */
+export class BookingViewModel extends ErrorHandlingViewModel implements PasswordValidationViewModelV2 {
+  readonly form: BookingForm;
+  private readonly attempt: BookingAttempt;
+  readonly input: BookingForm['input'];
+  readonly output: BookingForm['output'];
   private beginCheckoutTracked = false;
-  private busy = false;
-  /** The outcome of an earlier attempt is not known: it may exist, so no second one is started. */
-  private stateUnknown = false;
-  private lastData: BookingInputData | undefined;
-  /** The waiting form pays with a template's stored card. */
-  private payingWithStoredCard = false;
-  /** The last input that went into a booking, for "try again" after a failed payment. */
-  private lastInput: BookingInput | undefined;
-  private cardInput: BookingInput | undefined;
-  /** A stored card chosen to guarantee a stay at the hotel: it goes by its payment-means id. */
-  private guaranteeMeans: PaymentMeans | undefined;
+
+  constructor(
+    readonly args: BookingViewModelArgs,
+    private readonly deps: BookingViewModelDeps,
+    s: () => S,
+  ) {
+    super();
+    this.form = new BookingForm(args, deps, s, {
+      register: (stream, handler) => this.registerEventHandler(stream, handler),
+      handleResult: (result) => this.handleResult(result),
+      beginCheckout: () => this.trackBeginCheckout(),
+    });
+    this.input = this.form.input;
+    this.output = this.form.output;
+    this.attempt = new BookingAttempt(this.form, deps, {
+      loading: (shown) => this.loadingSubject.next(shown),
+      isDisposed: () => this.compositeSubscription.isDisposed,
+      keep: (subscription) => this.compositeSubscription.add(subscription),
+      trackAddPaymentInfo: (card) => this.trackAddPaymentInfo(card),
+      trackBookingAttemptFailed: (preAuthCardError) => this.trackBookingAttemptFailed(preAuthCardError),
+    });
+    this.closeLater(this.form.subjects);
+  }
+
+  override init(): void {
+    this.form.init();
+  }
+
+  override async dispose(): Promise<void> {
+    await this.form.dispose();
+    await super.dispose();
+  }
+
+  // ---- the form ----
+
+  get taxesAndFeesData(): BookingTaxesAndFeesData {
+    return this.form.taxesAndFeesData;
+  }
+
+  get payNow(): BookingForm['payNow'] {
+    return this.form.payNow;
+  }
+
+  get vouchers(): BookingForm['vouchers'] {
+    return this.form.vouchers;
+  }
+
+  get account(): BookingForm['account'] {
+    return this.form.account;
+  }
+
+  get templates(): BookingForm['templates'] {
+    return this.form.templates;
+  }
+
+  get selectedPaymentType(): PaymentType {
+    return this.form.selectedPaymentType;
+  }
+
+  get cardAtHotel(): boolean {
+    return this.form.cardAtHotel;
+  }
+
+  get billingAddressRequired(): boolean {
+    return this.form.billingAddressRequired;
+  }
+
+  get createsAccount(): boolean {
+    return this.form.createsAccount;
+  }
+
+  get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
+    return this.form.passwordValidation;
+  }
+
+  isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
+    return this.form.isCreditCardValidForBooking(card);
+  }
+
+  onQuenorEmailConsentToggle(value: boolean): void {
+    this.form.onQuenorEmailConsentToggle(value);
+  }
+
+  autoSelectPayNow(): void {
+    this.form.autoSelectPayNow();
+  }
+
+  // ---- tracking ----
 
   /** Once per view model. */
   trackBeginCheckout(): void {
     if (this.beginCheckoutTracked) return;
     this.beginCheckoutTracked = true;
-    this.tracking.trackBeginCheckout(
+    this.deps.tracking.trackBeginCheckout(
       trackedHotel(this.args.hotel),
       this.args.searchModel,
       trackedOfferCounts(this.args.bookingData.selectedOffers),
       this.bookingRelatedTrackingParams(),
-      this.output.user.value?.isLoggedIn === true,
+      this.form.output.user.value?.isLoggedIn === true,
     );
   }
 
@@ -72,11 +144,15 @@ export class BookingViewModel extends BookingFormState {
       | 'creditcardCredentialsLayoverShow'
       | 'creditcardSecurityCodeLayoverShow',
   ): void {
-    this.tracking.trackCheckoutStep(step, trackedHotel(this.args.hotel), this.bookingRelatedTrackingParams());
+    this.deps.tracking.trackCheckoutStep(
+      step,
+      trackedHotel(this.args.hotel),
+      this.bookingRelatedTrackingParams(),
+    );
   }
 
   trackSelectPaymentMethod(option: PaymentOptionType | 'storedCard'): void {
-    this.tracking.trackSelectPaymentMethod(
+    this.deps.tracking.trackSelectPaymentMethod(
       trackedHotel(this.args.hotel),
       this.bookingRelatedTrackingParams(),
       option,
@@ -84,39 +160,39 @@ export class BookingViewModel extends BookingFormState {
   }
 
   trackContactDetailsView(): void {
-    this.tracking.trackContactDetails('contactDetailsView');
+    this.deps.tracking.trackContactDetails('contactDetailsView');
   }
 
   trackContactDetailsAdd(): void {
-    this.tracking.trackContactDetails('contactDetailsAdd');
+    this.deps.tracking.trackContactDetails('contactDetailsAdd');
   }
 
   /** A failed attempt; a card the bank declined at a pre-authorisation is reported apart. */
   trackBookingAttemptFailed(preAuthCardError = false): void {
-    this.tracking.trackBookingAttemptFailed(
+    this.deps.tracking.trackBookingAttemptFailed(
       this.attemptFacts(this.bookingRelatedTrackingParams()),
       preAuthCardError,
     );
   }
 
-  private trackAddPaymentInfo(card: BookingCreditCard | undefined): void {
+  trackAddPaymentInfo(card: BookingCreditCard | undefined): void {
     const params = new BookingRelatedTrackingParams({
-      bookingTemplateApplied: this.templates?.applied ?? false,
-      payNow: paysOnline(this.selectedPaymentType),
-      digitalInvoice: this.digitalInvoice,
-      bonusProgramType: this.bonusProgram.type,
+      bookingTemplateApplied: this.form.templates?.applied ?? false,
+      payNow: paysOnline(this.form.selectedPaymentType),
+      digitalInvoice: this.form.digitalInvoice,
+      bonusProgramType: this.form.bonusProgram.type,
       preAuth: this.args.bookingData.preAuthRequired === true,
     });
-    this.tracking.trackAddPaymentInfo(this.attemptFacts(params), {
+    this.deps.tracking.trackAddPaymentInfo(this.attemptFacts(params), {
       cardType: card?.type,
-      invoiceAddress: this.billingAddress?.notEmpty === true,
-      voucherType: this.vouchers?.vouchersResponse?.details[0]?.type,
+      invoiceAddress: this.form.billingAddress?.notEmpty === true,
+      voucherType: this.form.vouchers?.vouchersResponse?.details[0]?.type,
     });
   }
 
   private attemptFacts(params: BookingRelatedTrackingParams) {
     const { hotel, searchModel, bookingData } = this.args;
-    const voucherAmount = this.vouchers?.vouchersResponse?.amountRedeemable;
+    const voucherAmount = this.form.vouchers?.vouchersResponse?.amountRedeemable;
     return bookingAttemptFacts(hotel, searchModel, bookingData.selectedOffers, voucherAmount, params);
   }
 
@@ -126,8 +202,8 @@ export class BookingViewModel extends BookingFormState {
     return {
       templateApplied: false,
       cardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
-      digitalInvoice: this.digitalInvoice,
-      bonusProgramType: this.bonusProgram.type,
+      digitalInvoice: this.form.digitalInvoice,
+      bonusProgramType: this.form.bonusProgram.type,
       preAuthRequired: this.args.bookingData.preAuthRequired === true,
     };
   }
@@ -136,16 +212,16 @@ export class BookingViewModel extends BookingFormState {
   private bookingRelatedTrackingParams(): BookingRelatedTrackingParams {
     const offers = [...this.args.bookingData.selectedOffers.keys()];
     return new BookingRelatedTrackingParams({
-      bookingTemplateApplied: this.templates?.applied ?? false,
+      bookingTemplateApplied: this.form.templates?.applied ?? false,
       // An offer without cancellation information does not count as free.
       freeCancellation:
         offers.length > 0 && offers.every((o) => o.policies?.cancellationPolicy.cancellable === true),
       creditCardRequired: offers.some((o) => o.policies?.bookingPolicy.creditCardNeeded === true),
-      payNow: paysOnline(this.selectedPaymentType),
-      invoiceAddress: this.billingAddress?.showBillingAddress === true,
-      digitalInvoice: this.digitalInvoice,
+      payNow: paysOnline(this.form.selectedPaymentType),
+      invoiceAddress: this.form.billingAddress?.showBillingAddress === true,
+      digitalInvoice: this.form.digitalInvoice,
       preAuth: this.args.bookingData.preAuthRequired === true,
-      abTestVariant: this.account.abTestLabel ?? null,
+      abTestVariant: this.form.account.abTestLabel ?? null,
     });
   }
 
@@ -158,220 +234,14 @@ export class BookingViewModel extends BookingFormState {
     if (review && (await review.showRequestAppReview())) void review.requestReview();
   }
 
-  /**
-   * One book tap. Ignored while an attempt runs, and after an attempt whose outcome is unknown
-   * (it may have booked). An invalid form names the first section to fix.
-   */
+  // ---- the attempts ----
+
   makeBooking(input: BookingInput): boolean {
-    if (this.busy || this.stateUnknown) return false;
-    this.output.startBooking.next(true);
-    const errorType = this.firstInvalidSection(input);
-    if (errorType !== undefined) {
-      this.output.inputValidated.next({ input, errorType });
-      return false;
-    }
-    // Online payment and a card guarantee go on in the payment step, which takes the validated input.
-    if (needsCard(this.formChoices)) {
-      this.output.inputValidated.next({ input });
-      return false;
-    }
-    return this.startAttempt(input);
+    return this.attempt.makeBooking(input);
   }
 
-  /** One attempt of a checked form: from here on a second tap is ignored. */
-  private startAttempt(input: BookingInput): boolean {
-    this.lastInput = input;
-    this.output.bookingRunning.next(true);
-    this.loadingSubject.next(true);
-    // Marked before the first await so a second tap in the same moment is refused.
-    this.busy = true;
-    void this.startBooking(input).catch((error: unknown) => {
-      reportUncaught(error);
-      this.finish({ input, errorType: 'BOOKING', error: ApiError.bookingError() }, false);
-    });
-    return true;
-  }
-
-  private async startBooking(input: BookingInput): Promise<void> {
-    const customerId = await this.deps.customerId();
-    const choices = this.formChoices;
-    const data = BookingUtils.buildBookingInputData(input, {
-      phonePrefix: this.contact.phonePrefix.trim(),
-      arriveLater: choices.arriveLater,
-      creditCardRequired: choices.creditCardRequired,
-      plenipay: choices.plenipay,
-      sendBillingAddress: choices.sendBillingAddress,
-      digitalInvoice: choices.digitalInvoice,
-      billingAddress: this.billingAddress,
-      customerId,
-      payAtHotel: choices.paymentType === 'payAtHotel',
-      emailConsent: this.output.quenorEmailConsent.value,
-      paymentMeans: this.paysNow ? undefined : this.guaranteeMeans,
-      card: this.cardAtHotel ? this.output.currentCard.value : undefined,
-      requiresCVC: this.args.hotel.requiresCVC,
-    });
-    this.lastData = data;
-    this.trackAddPaymentInfo(
-      this.paysNow ? this.payNow?.card : this.cardAtHotel ? this.output.currentCard.value : undefined,
-    );
-    if (this.payNow) this.payNow.keepCardToken = this.storesNewCard();
-    const user = this.output.user.value;
-    const signedIn = user?.isLoggedIn === true ? user : undefined;
-    const key = this.attemptKey;
-    // An unfinished task of the same offers (a reload, a second tap) is followed, never booked twice.
-    const stored = await this.deps.attempts?.find(key.hotelId, key.offerKey).catch(() => undefined);
-    if (this.compositeSubscription.isDisposed) return;
-    const details = this.deps.reservationDetails(signedIn);
-    const preAuthRequired = this.args.bookingData.preAuthRequired ?? false;
-    const call = stored
-      ? this.resumedCall(stored, data, details, preAuthRequired)
-      : this.bookingCall(data, details, {
-          preAuthRequired,
-          taskIdChosen: (taskId) => this.keepAttempt(taskId, input),
-        });
-    const subscription = call.subscribe((result) => {
-      if (result.isLoading) return;
-      const error = result.isOk && result.data ? undefined : (result.error ?? ApiError.bookingError());
-      // The task has ended unless its state is still being checked.
-      if (error?.type !== 'BOOKING_STATE_UNKNOWN') void this.deps.attempts?.remove(key).catch(reportUncaught);
-      if (!error && result.data) {
-        void this.afterSuccess(input, result.data, signedIn);
-        return;
-      }
-      if (error?.type === 'BOOKING_STATE_UNKNOWN') this.stateUnknown = true;
-      // An unknown outcome may be a booking; a refused payment was reported as it failed.
-      else if (!(error instanceof PaymentFailedError) || error.paymentErrorType === 'BOOKING_CONFIRMATION')
-        this.trackBookingAttemptFailed(
-          preAuthRequired && error instanceof AppStripeError && error.declineCode !== undefined,
-        );
-      this.finish({ input, errorType: 'BOOKING', error }, false);
-    });
-    this.compositeSubscription.add(subscription);
-  }
-
-  /** The hotel and offers an attempt is kept under. */
-  private get attemptKey(): { hotelId: string; offerKey: string } {
-    return {
-      hotelId: this.args.hotel.hotelId ?? '',
-      offerKey: bookingAttemptOfferKey(this.args.bookingData.selectedOffers),
-    };
-  }
-
-  /** A stored attempt's task is polled where it was started; its payment was made then. */
-  private resumedCall(
-    attempt: BookingAttempt,
-    data: BookingInputData,
-    details: ReturnType<BookingViewModelDeps['reservationDetails']>,
-    preAuthRequired: boolean,
-  ): Observable<UIModel<BookingConfirmation>> {
-    const repository =
-      attempt.paidNow && this.deps.payNow ? this.deps.payNow.bookingRepository : this.deps.bookingRepository;
-    return repository.makeAsyncBooking(data, details, null, {
-      preAuthRequired,
-      resumeTaskId: attempt.taskId,
-    });
-  }
-
-  private async keepAttempt(taskId: string, input: BookingInput): Promise<void> {
-    await this.deps.attempts?.save({
-      taskId,
-      ...this.attemptKey,
-      startedAt: CustomDateTime.nowMillis(),
-      paidNow: this.paysNow,
-      preAuthRequired: this.args.bookingData.preAuthRequired ?? false,
-      form: this.attemptForm(input),
-    });
-  }
-
-  /** The form as filled: names and requests; the card stays with the vault. */
-  private attemptForm(input: BookingInput): BookingAttemptForm {
-    const text = (field: string | undefined) => field ?? '';
-    return {
-      ...this.contact,
-      rooms: input.guests.roomInputs.map((room) => ({
-        guests: room.guests.map((guest) => ({
-          firstName: text(guest.guestInput.getField('GUEST_FIRST_NAME')?.text),
-          lastName: text(guest.guestInput.getField('GUEST_LAST_NAME')?.text),
-        })),
-        wishes: [...(room.guests[0]?.requestTypes ?? [])],
-        text: text(room.guests[0]?.requestText),
-      })),
-    };
-  }
-
-  private async afterSuccess(
-    input: BookingInput,
-    confirmation: BookingConfirmation,
-    user: AppUserState | undefined,
-  ): Promise<void> {
-    try {
-      void this.vouchers?.removeVoucherOnBookingSucceeded().catch(reportUncaught);
-      await this.saveTemplate(input, confirmation, user);
-      await this.deps.afterSuccess(confirmation, user, {
-        bonusProgram: this.bonusProgram,
-        saveBonusProgram: this.saveBonusProgram,
-        reviewPlatformConsent: this.reviewPlatformConsent,
-      });
-    } catch (error) {
-      // The booking is made; a failed follow-up never turns it into a failure.
-      reportUncaught(error);
-    }
-    this.finish({ input, confirmation }, true);
-  }
-
-  /** Whether a card typed in now is to be stored with a template after the booking. */
-  private storesNewCard(): boolean {
-    const templates = this.templates;
-    return (
-      templates !== undefined &&
-      this.paysNow &&
-      !this.payingWithStoredCard &&
-      templates.saveType !== 'none' &&
-      this.output.user.value?.isLoggedIn === true
-    );
-  }
-
-  /** A signed-in user's booking saved as a template; a failure never touches the booking. */
-  private async saveTemplate(
-    input: BookingInput,
-    confirmation: BookingConfirmation,
-    user: AppUserState | undefined,
-  ): Promise<void> {
-    const data = this.lastData;
-    if (!this.templates || !data || user?.isLoggedIn !== true) return;
-    try {
-      await this.templates.saveAfterBooking({
-        input,
-        data,
-        phonePrefix: this.contact.phonePrefix.trim(),
-        billingAddress: this.billingAddress,
-        card: this.paysNow ? this.payNow?.card : this.output.currentCard.value,
-        paidNow: this.paysNow,
-        paidWithStoredCard: this.paysNow && this.payingWithStoredCard,
-        bookedCard: confirmation.booking?.creditCard,
-      });
-    } catch (error) {
-      reportUncaught(error);
-    }
-  }
-
-  private finish(output: BookingOutput, done: boolean): void {
-    this.busy = false;
-    if (this.compositeSubscription.isDisposed) return;
-    this.loadingSubject.next(false);
-    this.output.bookingRunning.next(false);
-    if (done) {
-      // A made booking is never booked again from this screen.
-      this.stateUnknown = true;
-      this.output.bookingDone.next(output);
-    } else {
-      this.output.bookingFailed.next(output);
-    }
-  }
-
-  /** Whether this attempt is paid through the pay service before it is booked. */
   get paysNow(): boolean {
-    return this.payNow !== undefined && paysOnline(this.selectedPaymentType);
+    return this.attempt.paysNow;
   }
 
   /** Loads the pay-now methods on offer into `payNow.paymentOptionTypes`. */
@@ -379,103 +249,40 @@ export class BookingViewModel extends BookingFormState {
     if (this.payNow) this.registerEventHandler(this.payNow.loadPaymentOptions(), () => undefined);
   }
 
-  /** The form's check alone, before the payment step opens; an invalid form names its section. */
   validateForPayment(input: BookingInput): boolean {
-    if (!this.canBook) return false;
-    const errorType = this.firstInvalidSection(input);
-    if (errorType === undefined) return true;
-    this.output.inputValidated.next({ input, errorType });
-    return false;
+    return this.attempt.validateForPayment(input);
   }
 
-  /** Books a checked form, paid with the chosen method. */
   makePayNowBooking(input: BookingInput, option: PaymentOptionType, card?: BookingCreditCard): boolean {
-    if (!this.payNow) return false;
-    this.payNow.selectedOption = option;
-    if (card) this.payNow.card = card;
-    if (!this.canBook || !this.validateForPayment(input)) return false;
-    return this.startAttempt(input);
+    return this.attempt.makePayNowBooking(input, option, card);
   }
 
-  /** The form waits for the card that the vault's page captures (a new one, or a stored one's code). */
   awaitCard(input: BookingInput, options: { storedCard?: boolean } = {}): void {
-    this.cardInput = input;
-    this.payingWithStoredCard = options.storedCard ?? false;
+    this.attempt.awaitCard(input, options);
   }
 
-  /** The captured card of the waiting form: it is paid with it (or guarantees the stay) and booked. */
   cardCaptured(card: BookingCreditCard): boolean {
-    const input = this.cardInput;
-    this.cardInput = undefined;
-    if (!input) return false;
-    if (this.paysNow) return this.makePayNowBooking(input, 'creditCard', card);
-    return this.bookWithGuarantee(input, card, undefined);
+    return this.attempt.cardCaptured(card);
   }
 
-  /**
-   * A stored card chosen at a hotel that asks no security code: it guarantees the stay by its
-   * payment-means id, without a card page. A template that cannot give a valid card does nothing.
-   */
   handlePlenipayCreditCardSelected(templateId: string, input: BookingInput): boolean {
-    const template = this.templates?.storedCardTemplates.find((entry) => entry.id === templateId);
-    const means = template?.paymentMeans;
-    const card = means?.creditCard;
-    if (!means || !card || !this.isCreditCardValidForBooking(card)) return false;
-    return this.bookWithGuarantee(input, card, means);
+    return this.attempt.handlePlenipayCreditCardSelected(templateId, input);
   }
 
-  /** The card of the payment step becomes the booking's card; a new card drops a stored one's id. */
-  private bookWithGuarantee(
-    input: BookingInput,
-    card: BookingCreditCard,
-    means: PaymentMeans | undefined,
-  ): boolean {
-    if (!this.canBook) return false;
-    this.guaranteeMeans = means;
-    this.input.selectedCardChanged.next(card);
-    const errorType = this.firstInvalidSection(input, true);
-    if (errorType !== undefined) {
-      this.output.inputValidated.next({ input, errorType });
-      return false;
-    }
-    return this.startAttempt(input);
+  keptAttempt(): Promise<KeptBookingAttempt | undefined> {
+    return this.attempt.keptAttempt();
   }
 
-  /** The kept attempt of these offers (started before a reload), to fill the form from. */
-  keptAttempt(): Promise<BookingAttempt | undefined> {
-    const key = this.attemptKey;
-    return (
-      this.deps.attempts?.find(key.hotelId, key.offerKey).catch(() => undefined) ?? Promise.resolve(undefined)
-    );
-  }
-
-  /** Follows the kept attempt's task with the form as it was filled; nothing is booked anew. */
   resumeBooking(input: BookingInput): boolean {
-    return this.canBook && this.startAttempt(input);
+    return this.attempt.resumeBooking(input);
   }
 
-  /** The last attempt once more, as a retry: a payment that went through is not taken again. */
   retryBooking(): boolean {
-    if (!this.lastInput || !this.payNow) return false;
-    this.payNow.bookingRetried = true;
-    return this.canBook && this.startAttempt(this.lastInput);
+    return this.attempt.retryBooking();
   }
 
-  private bookingCall(
-    data: BookingInputData,
-    details: ReturnType<BookingViewModelDeps['reservationDetails']>,
-    options: BookingTaskOptions,
-  ): Observable<UIModel<BookingConfirmation>> {
-    const payNow = this.deps.payNow;
-    if (!this.paysNow || !payNow || !this.payNow) {
-      return this.deps.bookingRepository.makeAsyncBooking(data, details, null, options);
-    }
-    return this.payNow.pay(
-      this.output.totalPrice.value.hotel,
-      this.vouchers?.appliedCodes ?? [],
-      (intentId) => payNow.bookingRepository.makeAsyncBooking(data, details, intentId, options),
-      () => this.trackBookingAttemptFailed(),
-    );
+  get canBook(): boolean {
+    return this.attempt.canBook;
   }
 
   goToSearchTab(): void {
@@ -485,10 +292,5 @@ export class BookingViewModel extends BookingFormState {
   /** Where a booking whose state is being checked turns up. */
   openBookings(): void {
     this.deps.tabs.openBookings();
-  }
-
-  /** Whether a new attempt may start (none runs, and no earlier one may have booked). */
-  get canBook(): boolean {
-    return !this.busy && !this.stateUnknown;
   }
 }

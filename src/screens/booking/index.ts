@@ -21,4 +21,4 @@ export type { PaymentType } from './models/payment_choice';
 export { bookWithVoucherLater } from './booking_later';
 export { bookingScreenLater } from './booking_screen_later';
 export { cardVaultDevPageLater } from './booking_dev_later';
-export { vexoPayRepo } from './booking_task_repositories';
+export { vexoPayRepo } from './booking_task_factory';

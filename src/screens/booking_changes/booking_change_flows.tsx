@@ -19,7 +19,7 @@ import type {
 } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { BookingDatesPartlyChanged } from './dates_partly_changed';
-import { contactDetailsDeps, editBookingDeps } from './booking_change_deps';
+import { contactDetailsDeps, editBookingDeps } from './booking_change_factory';
 import {
   canChangeDatesOfEntireBooking,
   changeRoomRoute,

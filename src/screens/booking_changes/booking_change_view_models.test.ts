@@ -4,13 +4,12 @@ import type { UpdateBookingData } from '../../model/booking/update_booking_data'
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { CountryItem } from '../../model/settings/countries/country_item';
-import { MapperFactory } from '../../mappers/mapper_factory';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { SEn } from '../../resources/generated/strings/s_en';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
-import { bookingCopy } from './booking_change_rules';
+import { roomCancellation } from './booking_change_factory';
 import { EditBookingViewModel } from './edit_booking_view_model';
 import {
   EditBookingContactDetailsViewModel,
@@ -35,16 +34,12 @@ describe('cancelling one room', () => {
       booking,
       (changed) => told.push(changed),
       {
-        cancelOffer: (_number, _code, id) => {
-          sent.push(id);
-          return of(UIModel.loading<QuenorCancellation>(), result);
-        },
-        bookingAfterCancellation: (shown, cancellation, offer) =>
-          new MapperFactory().bookingMapper.mapBookingFromRoomCancellation(
-            bookingCopy(shown),
-            cancellation,
-            offer,
-          ),
+        cancelOffer: roomCancellation({
+          cancelOffer: (_number, _code, id) => {
+            sent.push(id);
+            return of(UIModel.loading<QuenorCancellation>(), result);
+          },
+        }),
         readBooking: () => Promise.resolve(held),
       },
       () => failures.push('failed'),

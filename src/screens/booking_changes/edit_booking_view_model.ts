@@ -4,7 +4,6 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { roomIsCancelled } from '../../model/booking/booking_change_held';
-import type { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
@@ -16,17 +15,15 @@ export interface OfferCancellationData {
 }
 
 export interface EditBookingViewModelDeps {
+  /**
+   * Cancels the room of the booking by its id: ok with the booking with that room marked (the
+   * given booking is not changed).
+   */
   readonly cancelOffer: (
-    processNumber: string,
-    accessCode: string,
-    bookingId: number,
-  ) => Observable<UIModel<QuenorCancellation>>;
-  /** The booking with the cancelled room marked (the given booking is not changed). */
-  readonly bookingAfterCancellation: (
     booking: DetailsBooking,
-    cancellation: QuenorCancellation,
     offer: ReservableOffer,
-  ) => DetailsBooking;
+    bookingId: number,
+  ) => Observable<UIModel<DetailsBooking>>;
   /** The booking as the server holds it now; none when it cannot be read. */
   readonly readBooking?: (booking: DetailsBooking) => Promise<DetailsBooking | undefined>;
 }
@@ -72,12 +69,11 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     if (this.cancelling.has(id)) return;
     this.cancelling.add(id);
     let failure: ApiError | undefined;
-    const outcome = await this.resultOf(
-      this.deps.cancelOffer(data.booking.processNumber, data.booking.accessCode, id),
-      { onError: (error) => (failure = error) },
-    ).finally(() => this.cancelling.delete(id));
+    const outcome = await this.resultOf(this.deps.cancelOffer(data.booking, data.offer, id), {
+      onError: (error) => (failure = error),
+    }).finally(() => this.cancelling.delete(id));
     if (outcome.ok && outcome.data) {
-      this.cancelled(this.deps.bookingAfterCancellation(data.booking, outcome.data, data.offer));
+      this.cancelled(outcome.data);
       return;
     }
     // The answer may have been lost after the server cancelled: its booking tells.

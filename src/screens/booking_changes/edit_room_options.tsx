@@ -38,7 +38,13 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
   const editRequests = async (): Promise<void> => {
     const result = await AppBottomModalSheet.displayModalBottomSheet<BookingRoomAdditionalRequests>(
       navigator,
-      () => <AdditionalRequestsOverlay requests={offerRequests(offer)} text={offer.customerWishes ?? ''} />,
+      () => (
+        <AdditionalRequestsOverlay
+          requests={offerRequests(offer)}
+          text={offer.customerWishes ?? ''}
+          screenViewPageType="myBookings"
+        />
+      ),
       s.requestsToHotel,
     );
     if (!result) return;
@@ -66,6 +72,7 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
           inputs={inputs}
           withEmail={false}
           childGuests={childPositions(offer)}
+          screenViewPageType="myBookings"
           onCustomerService={() =>
             void AppBottomModalSheet.displayModalBottomSheet(
               navigator,

@@ -6,7 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { shareHotel } from '../../model/hotel/rules/share_hotel';
+import { shareHotel } from '../../feature_kit/share/share_hotel';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import type { AppRoute } from '../../utils/navigation';
@@ -306,9 +306,9 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   );
 
   return (
-    <div className="booking-details">
+    <div className="collapsible-page booking-details">
       <div
-        className="booking-details__scroll"
+        className="collapsible-page__scroll booking-details__scroll"
         onScroll={(event) => setScrolled(event.currentTarget.scrollTop > TITLE_THRESHOLD)}
       >
         <ErrorHandlingContent viewModel={viewModel} handleError={handleError}>

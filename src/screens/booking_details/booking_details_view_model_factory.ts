@@ -1,4 +1,5 @@
-import { firstValueFrom } from 'rxjs';
+import { concatMap, firstValueFrom, from, map, of } from 'rxjs';
+import { UIModel } from '../../model/result_handling/ui_model';
 import type { ScreenServices } from '../../framework/base';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -16,12 +17,13 @@ import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_r
 import type { Currency } from '../../model/settings/currency';
 import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor_booking_confirmation';
 import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { reportPurchase } from './booking_details_purchase';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
-import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
 import { storedDatesChangeAttempts } from '../../repo/booking/booking_dates_change_attempt_repository';
 
@@ -70,24 +72,34 @@ export function createBookingDetailsViewModel(
       ),
     updateUserProfile: (profile) => repos.userRepository.updateUserProfile(profile),
     lastSearch: () => firstValueFrom(repos.searchParametersRepository.getLastSearch()),
-    hotelOffers: (hotelId, search) => hotelDetails.hotelOffers(hotelId, search),
-    matchingOffers: async (booking, answer) => {
-      const currencies = booking.offers.length > 0 ? [booking.totalPrice.currency ?? ''] : [];
-      const rates = (await processExchangeRates.getListOfNeededCurrencies(
-        currencies,
-      )) as CurrencyExchangeRate[];
-      const offered = (answer?.offers ?? []).map((offer) =>
-        offerMapper.fromRuvOffer(
-          offer,
-          rates,
-          processExchangeRates.selectedCurrency as Currency | undefined,
-          signedIn(),
-          { numberOfSingleDoubleAndTotalRoomsIsEqual: answer?.numberOfSingleDoubleAndTotalRoomsIsEqual },
-        ),
-      );
-      return offerMapper.mapMatchingOffers(booking.offers, offered, booking.isVEXOPay);
-    },
-    cancelBooking: (args) => bookings.cancelBooking(args),
+    matchingOffers: (booking, search) =>
+      hotelDetails.hotelOffers(booking.hotelId, search).pipe(
+        concatMap((model) => {
+          if (model.state !== 'ok') return of(model.transform(() => []));
+          const answer = model.data;
+          const currencies = booking.offers.length > 0 ? [booking.totalPrice.currency ?? ''] : [];
+          return from(processExchangeRates.getListOfNeededCurrencies(currencies)).pipe(
+            map((rates) => {
+              const offered = (answer?.offers ?? []).map((offer) =>
+                offerMapper.fromRuvOffer(
+                  offer,
+                  rates as CurrencyExchangeRate[],
+                  processExchangeRates.selectedCurrency as Currency | undefined,
+                  signedIn(),
+                  {
+                    numberOfSingleDoubleAndTotalRoomsIsEqual:
+                      answer?.numberOfSingleDoubleAndTotalRoomsIsEqual,
+                  },
+                ),
+              );
+              return UIModel.success(
+                offerMapper.mapMatchingOffers(booking.offers, offered, booking.isVEXOPay),
+              );
+            }),
+          );
+        }),
+      ),
+    cancelBooking: (args) => bookings.cancelBooking(args).pipe(map((model) => model.transform(() => true))),
     addToHistory: (accessCode, processNumber) => bookings.addToHistory(accessCode, processNumber),
     delayAfterCancellation: () => new Promise((resolve) => setTimeout(resolve, 2000)),
     logError: (message, error) => logger.e(`${message}${String(error)}`, error),
@@ -108,23 +120,33 @@ export function createBookingDetailsViewModel(
     updatePass: (data) => passes.updatePass(data),
     cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
     updateBooking: (data) => changes.updateBooking(data),
-    updateEntireBookingDates: (data, options) => changes.updateEntireBookingDates(data, options),
+    updateEntireBookingDates: (data, options) =>
+      changes.updateEntireBookingDates(data, options).pipe(
+        map((model) =>
+          model.transform((answer) => ({
+            failedRoomNumbers: answer.failedRoomNumbers,
+            unansweredRoomNumbers: answer.unansweredRoomNumbers,
+            booking: async () => {
+              const old = data.booking as DetailsBooking;
+              const confirmation = answer.confirmation;
+              if (!confirmation) return undefined;
+              const currency =
+                old.offers.length > 0 ? [QuenorBookingConfirmation.currencyCode(confirmation)] : [];
+              const rates = (await processExchangeRates.getListOfNeededCurrencies(
+                currency,
+              )) as CurrencyExchangeRate[];
+              return mapper.bookingFromMap(
+                confirmation.bookingProcessDto,
+                old.hotel,
+                rates,
+                processExchangeRates.selectedCurrency as Currency | undefined,
+                signedIn(),
+              );
+            },
+          })),
+        ),
+      ),
     datesChangeAttempts: storedDatesChangeAttempts(services.hiveDb),
-    bookingOfDatesChange: async (answer, old) => {
-      const confirmation = answer.confirmation;
-      if (!confirmation) return undefined;
-      const currency = old.offers.length > 0 ? [QuenorBookingConfirmation.currencyCode(confirmation)] : [];
-      const rates = (await processExchangeRates.getListOfNeededCurrencies(
-        currency,
-      )) as CurrencyExchangeRate[];
-      return mapper.bookingFromMap(
-        confirmation.bookingProcessDto,
-        old.hotel,
-        rates,
-        processExchangeRates.selectedCurrency as Currency | undefined,
-        signedIn(),
-      );
-    },
     redeemedAmount: (processNumber, accessCode) => vouchers.redeemedAmount(processNumber, accessCode),
     neededRates: async (codes) =>
       (await processExchangeRates.getListOfNeededCurrencies(codes)) as CurrencyExchangeRate[],

@@ -1,3 +1,2 @@
 export { installBookingTemplateEditor } from './install_template_editor';
 export { bookingTemplatesListLater } from './booking_templates_later';
-export { bookingTemplateDataLater } from './template_editor_later';

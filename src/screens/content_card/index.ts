@@ -1,2 +1,3 @@
 export { ContentCardListWidget } from './content_card_list_widget';
 export { ContentCardWidget } from './content_card_widget';
+export { ContentCardsUtils } from './content_cards_utils';

@@ -7,7 +7,7 @@ import { InMemoryEnvFileSource } from '../../env/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
 import { SProvider } from '../../utils/language/s_provider';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { LogObject } from '../../utils/logging/logger';
 import { DevToolsAppInformation } from './dev_tools_app_information';
 import { DevToolsLogsScreen } from './dev_tools_logs_screen';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { Observable, Subject } from 'rxjs';
 import { ApiEnvironment } from '../../env/api_environment';
 import { AppConfig } from '../../env/app_config';

@@ -1,3 +1,2 @@
 export { openAddToFavoriteOverlay, openFavoritesChooseList } from './favorites_sheets';
 export { favoritesListDetailsScreenLater } from './favorites_later';
-export { favoritesListScreenLater } from './favorites_tab_later';

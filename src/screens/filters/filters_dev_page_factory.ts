@@ -1,4 +1,5 @@
 import { screenServices } from '../../framework/base';
+import { MapperFactory } from '../../mappers/mapper_factory';
 import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import {
   appLocationGeoDataRepository,
@@ -13,7 +14,7 @@ export function createFiltersDevPageViewModel(): FiltersDevPageViewModel {
     filtersRepository: async () => (await services.repositories()).filtersRepository,
     hotels: () => {
       const factory = services.dependencies();
-      return hotelListSearches(factory.repoFactory.hotelsRepository, factory.mapperFactory);
+      return hotelListSearches(factory.repoFactory.hotelsRepository, new MapperFactory());
     },
     places: () => locationPlaces(appLocationGeoDataRepository(services)),
   });

@@ -1,4 +1,5 @@
 import { screenServices } from '../../framework/base';
+import { MapperFactory } from '../../mappers/mapper_factory';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -26,7 +27,7 @@ export async function filtersViewModelFactory(args: {
     // that closing the sheet without applying leaves the list as it was.
     const refetch = hotelListSearches(
       appHotelsRepository(screenServices(), { hotelSearchInMemoryCache: new HotelSearchInMemoryCache() }),
-      factory.mapperFactory,
+      new MapperFactory(),
     );
     const userDao = factory.daoFactory.userDao;
     return new FiltersViewModel({

@@ -6,6 +6,7 @@ import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { BooleanFilter } from '../../model/filter/boolean_filter';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
@@ -77,7 +78,9 @@ function setUp(
       const answer = (records: readonly QuenorHotelAndOffer[]) =>
         hotelListAnswer(records, {
           mapItems: (list) =>
-            (list ?? []).map((_, i) => new SearchListItem({ hotelId: `new${i}`, hotelName: 'New' })),
+            (list ?? []).map(
+              (_, i) => new SearchListItem({ hotelId: `new${i}`, hotelName: 'New', freeCancellation: true }),
+            ),
         });
       return (
         options.fetch ??
@@ -205,15 +208,31 @@ describe('the filter sheet view model', () => {
     await flush();
     expect(published).toHaveLength(before);
     expect(vm.loadingSubject.value).toBe(true);
+    // The loaded items would still count every hotel: no count until the server has answered.
+    expect(vm.output.counts.value.shown).toBe(false);
     answer.next(UIModel.success([{}, {}, {}]));
     await flush();
     expect(fetched).toEqual([true]);
     expect(vm.output.hotels.value.map((i) => i.hotelId)).toEqual(['new0', 'new1', 'new2']);
     expect(selected(current(vm), 'FREECANCELLATION')).toBe(true);
     expect(vm.loadingSubject.value).toBe(false);
+    expect(vm.output.counts.value).toMatchObject({ shown: true, total: 3 });
 
     vm.input.clear.next(true);
     expect(fetched).toEqual([true, false]);
+  });
+
+  it('counts again what it counted when the refetch fails', async () => {
+    const answer = new Subject<UIModel<QuenorHotelAndOffer[]>>();
+    const { vm } = setUp({ serverFlag: true, fetch: answer });
+    await flush();
+    vm.input.booleanFilter.next(criterion('FREECANCELLATION', true));
+    answer.next(UIModel.loading());
+    await flush();
+    answer.next(UIModel.error(new ApiError('UNKNOWN_ERROR')));
+    await flush();
+    expect(selected(current(vm), 'FREECANCELLATION')).toBe(false);
+    expect(vm.output.counts.value).toMatchObject({ shown: true, total: 2 });
   });
 
   it('publishes free cancellation at once without the flag', async () => {

@@ -66,7 +66,10 @@ export interface FiltersViewModelDeps {
 
 /** The per-criterion result counts of the edited filter. */
 export interface FilterCounts {
-  /** False where counts would mislead: outside the result list or after a distance change. */
+  /**
+   * False where counts would mislead: outside the result list, after a distance change, and while
+   * the server works out a criterion it applies itself.
+   */
   readonly shown: boolean;
   readonly total: number;
   /** One per boolean filter of the edited filter, in its order. */
@@ -168,6 +171,8 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
   readonly input = new FiltersViewModelInput();
   readonly output: FiltersViewModelOutput;
   private readonly deps: FiltersViewModelDeps;
+  /** Server refetches still without their answer: the loaded items do not tell their counts. */
+  private refetching = 0;
 
   constructor(deps: FiltersViewModelDeps) {
     super();
@@ -253,7 +258,7 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
   }
 
   private countsOf(filter: AppFilter, items: readonly SearchListItem[]): FilterCounts {
-    const shown = this.deps.startingPoint === 'hotelList' && filter.showCountResults;
+    const shown = this.deps.startingPoint === 'hotelList' && filter.showCountResults && this.refetching === 0;
     if (items.length === 0) {
       return { shown, total: 0, perCriterion: filter.boolFilters.map(() => 0) };
     }
@@ -369,15 +374,21 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
     const mapped = this.deps
       .fetchHotels(search, flexOnly)
       .pipe(concatMap((model) => from(this.mapResult(model, filter))));
-    this.registerEventHandler(mapped, (model) =>
+    // Until the answer, the ticked criterion's hotels are unknown: no count may stand for them.
+    this.refetching += 1;
+    this.updateCounts();
+    this.registerEventHandler(mapped, (model) => {
+      if (model.state !== 'loading') this.refetching = Math.max(0, this.refetching - 1);
       this.handleResult(model, {
         onSuccess: (items) => {
           safeAdd(this.output.hotels, items);
           AppFilter.setFilterMinPrice(filter, items, search);
           this._initFilters(filter).catch(reportUncaught);
         },
-      }),
-    );
+      });
+      // A failed refetch leaves the filter as it was; its counts hold again.
+      if (model.state === 'error') this.updateCounts();
+    });
   }
 
   private async mapResult(

@@ -7,7 +7,7 @@ import type { ForceUpdateMaintenance } from '../../model/remote_config/maintenan
 import { ServiceUtils } from '../../widgets/service_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppButton } from '../../widgets/elements';
-import { MaintenanceLayout, NoticeBlock } from '../maintenance';
+import { MaintenanceLayout, NoticeBlock } from '../../feature_kit/notice/maintenance_layout';
 
 /** The text with each backslash-n pair as a line break. */
 export function withLineBreaks(text: string | undefined): string {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { LoadingWidget } from '../../widgets/loading';
-import { loadListItem } from './hotel_details_dev_loader';
+import { loadListItem } from './hotel_details_dev_factory';
 import type { RootDestinations } from '../root';
 import { hotelDetailsDestination } from './hotel_details_destination';
 

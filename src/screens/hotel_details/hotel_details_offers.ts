@@ -1,7 +1,6 @@
 import type { Hotel } from '../../model/hotel/hotel';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import type { PriceLogHotel } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 
 /** The offers by their stay price, cheapest first; offers without a price come last. */
 export function sortOffersByPrice(offers: readonly ReservableOffer[]): ReservableOffer[] {
@@ -27,11 +26,11 @@ export function offersLikeListed(
 }
 
 /** The hotel as the price log reads it: the offers whose price moved, by room type. */
-export function priceLogHotel(hotel: Hotel, item: SearchListItem): PriceLogHotel {
+export function priceLogHotel(hotel: Hotel, item: SearchListItem) {
   return {
     hotelId: hotel.hotelId,
     overlookHotel: hotel.overlookHotel,
-    priceHasChanged: (_, signedIn, offers) => {
+    priceHasChanged: (_: unknown, signedIn: boolean, offers: readonly unknown[]) => {
       const change = hotel.priceHasChanged(item.displayPrice, signedIn, offers as ReservableOffer[], {
         offers: offersLikeListed(hotel.offers ?? [], item),
       });

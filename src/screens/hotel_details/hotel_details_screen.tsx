@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
 import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
@@ -9,7 +8,7 @@ import { openAddToFavoriteOverlay } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { shareHotel } from '../../model/hotel/rules/share_hotel';
+import { shareHotel } from '../../feature_kit/share/share_hotel';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import {
@@ -129,9 +128,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const locationRef = useRef<HTMLElement | null>(null);
   const [roomCards] = useState(() => new RoomTypeCards());
   // Read once per page: a later change of the remote config applies to the next page.
-  const [upgradeOptionsVariant] = useState(() =>
-    FirebaseRemoteConfigManager.instance.getVariantFor('UPGRADE_OPTIONS'),
-  );
+  const [upgradeOptionsVariant] = useState(() => viewModel.experimentVariant('UPGRADE_OPTIONS'));
   // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
   const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);
   if (hotel && veroliaFlag === undefined)
@@ -292,9 +289,9 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
     shouldShowSelectRoomButton(searchModel) && !loading && hasOffers(hotel) && selectRoomsShown !== false;
 
   return (
-    <div className="hotel-details">
+    <div className="collapsible-page hotel-details">
       <div
-        className="hotel-details__scroll"
+        className="collapsible-page__scroll hotel-details__scroll"
         ref={scrollRef}
         onScroll={onScroll}
         // What the page scrolls to (a search result, a focused control) stops below the pinned bar.

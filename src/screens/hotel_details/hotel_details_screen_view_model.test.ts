@@ -13,6 +13,7 @@ import { SearchRoomModel } from '../../model/search/search_room_model';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import type { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
+import { hotelDetailsLoads } from '../../repo/hotel_details/hotel_details_repository';
 import {
   HotelDetailsScreenViewModel,
   sortOffersByPrice,
@@ -85,32 +86,36 @@ function build(
   const logPriceDiscrepancy = vi.fn(() => Promise.resolve(true));
   const cacheLastSearch = vi.fn(() => of(true));
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: {
-      hotelData: loadOf(hotelLoads),
-      hotelOffers: loadOf(offerLoads),
-      restHotelReviews: loadOf(reviewLoads),
-    },
+    hotelDetailsRepository: hotelDetailsLoads(
+      {
+        hotelData: loadOf(hotelLoads),
+        hotelOffers: loadOf(offerLoads),
+        restHotelReviews: loadOf(reviewLoads),
+      },
+      {
+        hotelMapper: {
+          mapFrom: () =>
+            new Hotel({
+              hotelId: '100001',
+              name: 'Hotel Am Park',
+              numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+            }),
+          mapOffersFrom: (record) =>
+            new Hotel({
+              hotelId: '100001',
+              offers: (record as unknown as { mapped: ReservableOffer[] }).mapped,
+              numberOfSingleDoubleAndTotalRoomsIsEqual: true,
+            }),
+        },
+        reviewsMapper: { mapFrom: () => new HotelReviews(undefined, []) },
+      },
+    ),
     searchParametersRepository: {
       getLastSearch: () => lastSearch,
       completeSearchModel: (models) => models as Observable<SearchModel>,
       cacheLastSearchAsStream: cacheLastSearch,
     },
-    hotelMapper: {
-      mapFrom: () =>
-        new Hotel({
-          hotelId: '100001',
-          name: 'Hotel Am Park',
-          numberOfSingleDoubleAndTotalRoomsIsEqual: true,
-        }),
-      mapOffersFrom: (record) =>
-        new Hotel({
-          hotelId: '100001',
-          offers: (record as unknown as { mapped: ReservableOffer[] }).mapped,
-          numberOfSingleDoubleAndTotalRoomsIsEqual: true,
-        }),
-      mapFavoriteFromHotel: () => ({}) as never,
-    },
-    reviewsMapper: { mapFrom: () => new HotelReviews(undefined, []) },
+    favoriteItemOf: () => ({}) as never,
     lastViewedHotelsRepository: { addHotelId: () => Promise.resolve() },
     exchangeRateRepository: {
       getListOfNeededCurrencies: () => Promise.resolve([]),
@@ -128,6 +133,7 @@ function build(
     loggerRepository: { logPriceDiscrepancy },
     locationCheckRepo: { getLocationCheckData: options.locationCheck ?? (() => Promise.resolve(false)) },
     isFeatureEnabled: (flag) => (options.flags ?? []).includes(flag),
+    experimentVariant: () => 'baseline',
     isStagingBuild: options.isStagingBuild ?? false,
   };
   const vm = new HotelDetailsScreenViewModel(

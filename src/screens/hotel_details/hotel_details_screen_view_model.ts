@@ -2,18 +2,22 @@ import { offersOfAttemptKey } from '../../model/booking/booking_attempt';
 import { firstValueFrom, merge, Observable, of, skip } from 'rxjs';
 import { BookingData } from '../../model/booking/booking_data';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
+import type {
+  FirebaseRemoteConfigValues,
+  FirebaseVariant,
+} from '../../model/remote_config/firebase_remote_config';
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
 import { AppUserState } from '../../model/user/app_user_state';
-import type { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
-import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
+import type { Hotel } from '../../model/hotel/hotel';
+import type { HotelOffersAnswer } from '../../model/hotel/hotel_offers_answer';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { safeAdd } from '../../utils/view_model/safe_add';
 
 import { HotelDetailsSelection } from './hotel_details_selection';
-import { offersLikeListed, priceLogHotel, sortOffersByPrice } from './hotel_details_offers';
+import { offersLikeListed, sortOffersByPrice } from './hotel_details_offers';
 
 export type { HotelDetailsViewModelArgs, HotelDetailsViewModelDeps } from './hotel_details_view_model_deps';
 export { sortOffersByPrice } from './hotel_details_offers';
@@ -24,11 +28,16 @@ export { sortOffersByPrice } from './hotel_details_offers';
  * booking. Loads that a newer one has replaced (another search, a sign-in change) are dropped.
  */
 export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
+  /** The variant of an experiment, read once per page by the view. */
+  experimentVariant(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
+    return this.deps.experimentVariant(experiment);
+  }
+
   override init(): void {
     const { deps, input, output } = this;
     deps.lastViewedHotelsRepository.addHotelId(this.hotelId).catch(reportUncaught);
     this.registerEventHandler(input.addToFavorites, (hotel) =>
-      safeAdd(output.addToFavorites, deps.hotelMapper.mapFavoriteFromHotel(hotel)),
+      safeAdd(output.addToFavorites, deps.favoriteItemOf(hotel)),
     );
     let signedIn: boolean | undefined;
     this.registerEventHandler(deps.userRepository.getUserState(), (state) => {
@@ -141,12 +150,12 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     safeAdd(this.output.error, error);
   }
 
-  private async onHotelData(record: QuenorHotel | undefined, search: SearchModel, id: number): Promise<void> {
-    if (record) {
+  private async onHotelData(loaded: Hotel | undefined, search: SearchModel, id: number): Promise<void> {
+    if (loaded) {
       this.bookingData.clear();
       this.countedOffers = undefined;
       const previous = this.hotel;
-      this.hotel = this.deps.hotelMapper.mapFrom(record).copyWith(previous?.favorite, {
+      this.hotel = loaded.copyWith(previous?.favorite, {
         hotelReviews: previous?.hotelReviews,
         availabilityChecked: this.availabilityChecked,
       });
@@ -184,8 +193,8 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
         next: (model) => {
           if (id !== this.offerLoadId) return;
           this.handleResult(model, {
-            onSuccess: (record) =>
-              void this.onOffers(record, search, signedIn, filter?.priceDisplay, id).catch(reportUncaught),
+            onSuccess: (answer) =>
+              void this.onOffers(answer, search, signedIn, filter?.priceDisplay, id).catch(reportUncaught),
             onError: (error) => {
               this.logFailedLoad();
               this.onLoadError(error);
@@ -197,20 +206,18 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
   }
 
   private async onOffers(
-    record: QuenorHotel | undefined,
+    answer: HotelOffersAnswer | undefined,
     search: SearchModel,
     signedIn: boolean,
     priceDisplay: PriceDisplay | undefined,
     id: number,
   ): Promise<void> {
-    const code = record?.offers?.[0]?.pricePerNight?.currency ?? '';
+    const code = answer?.currencyCode ?? '';
     const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies([code]);
     // A newer load (another search, a sign-in change) has started meanwhile: its answer counts.
     if (id !== this.offerLoadId || this.compositeSubscription.isDisposed) return;
     const customer = this.deps.exchangeRateRepository.selectedCurrency;
-    const offersHotel = record
-      ? this.deps.hotelMapper.mapOffersFrom(record, rates, customer, signedIn)
-      : undefined;
+    const offersHotel = answer?.hotel(rates, customer, signedIn);
     // An answer without offers leaves none on show: the earlier ones may no longer be bookable.
     const offers = sortOffersByPrice(offersHotel?.offers ?? []);
     if (this.hotel) {
@@ -271,22 +278,14 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
       search,
       offersLikeListed(this.hotel?.offers ?? [], item),
     );
-    const data = LogPriceDiscrepancyData.createLogPriceDiscrepancyData(
-      this.hotel && priceLogHotel(this.hotel, item),
-      item.displayPrice,
-      signedIn,
-      item,
-      search,
-      suggestions,
-    );
-    this.deps.loggerRepository.logPriceDiscrepancy(data).catch(reportUncaught);
+    this.deps.loggerRepository
+      .logPriceDiscrepancy({ hotel: this.hotel, item, signedIn, search, suggestions })
+      .catch(reportUncaught);
   }
 
   private logFailedLoad(): void {
     if (!this.args.searchListItem || this.priceDiscrepancyLogged) return;
-    this.deps.loggerRepository
-      .logPriceDiscrepancy(LogPriceDiscrepancyData.offerNotAvailable())
-      .catch(reportUncaught);
+    this.deps.loggerRepository.logPriceDiscrepancy().catch(reportUncaught);
   }
 
   private fetchHotelReviews(): void {
@@ -295,10 +294,7 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     this.reviewsLoad = this.deps.hotelDetailsRepository.restHotelReviews(this.hotelId).subscribe({
       next: (model) => {
         if (model.state === 'loading' || !this.hotel) return;
-        const reviews =
-          model.state === 'ok' && model.data
-            ? this.deps.reviewsMapper.mapFrom(model.data)
-            : HotelReviews.empty();
+        const reviews = model.state === 'ok' && model.data ? model.data : HotelReviews.empty();
         this.hotel = this.hotel.copyWith(this.hotel.favorite, { hotelReviews: reviews });
         safeAdd(this.output.hotel, this.hotel);
       },

@@ -1,7 +1,5 @@
 import type { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
 import type { Observable } from 'rxjs';
-import type { HotelMapper } from '../../mappers/hotel_mapper';
-import type { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { Currency } from '../../model/settings/currency';
@@ -11,31 +9,24 @@ import type { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
-import type { OfferBasketHotel, QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
-import type { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
-import type { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
+import type { HotelDetailsLoads } from '../../repo/hotel_details/hotel_details_repository';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
+import type {
+  FirebaseRemoteConfigValues,
+  FirebaseVariant,
+} from '../../model/remote_config/firebase_remote_config';
 
 /** What the view model asks of the repositories, mappers and helpers; tests give fakes. */
 export interface HotelDetailsViewModelDeps {
-  readonly hotelDetailsRepository: {
-    hotelData(hotelId: string, searchModel: SearchModel): Observable<UIModel<QuenorHotel | undefined>>;
-    hotelOffers(
-      hotelId: string,
-      searchModel: SearchModel,
-      voucherFilterApplied?: boolean,
-      hotel?: OfferBasketHotel,
-    ): Observable<UIModel<QuenorHotel | undefined>>;
-    restHotelReviews(hotelId: string): Observable<UIModel<QuenorHotelRatingVotes | undefined>>;
-  };
+  readonly hotelDetailsRepository: HotelDetailsLoads;
   readonly searchParametersRepository: {
     getLastSearch(): Observable<SearchModel>;
     completeSearchModel(models: Observable<SearchModel | null | undefined>): Observable<SearchModel>;
     cacheLastSearchAsStream(model: SearchModel | null | undefined): Observable<boolean>;
   };
-  readonly hotelMapper: Pick<HotelMapper, 'mapFrom' | 'mapOffersFrom' | 'mapFavoriteFromHotel'>;
-  readonly reviewsMapper: Pick<HotelReviewsMapper, 'mapFrom'>;
+  /** The hotel as a favourite's list item. */
+  readonly favoriteItemOf: (hotel: Hotel) => SearchListItem;
   readonly lastViewedHotelsRepository: { addHotelId(hotelId: string): Promise<void> };
   readonly exchangeRateRepository: {
     getListOfNeededCurrencies(codes: readonly string[]): Promise<CurrencyExchangeRate[]>;
@@ -58,14 +49,30 @@ export interface HotelDetailsViewModelDeps {
   /** The current filter: its voucher flag and its price display. */
   readonly currentFilter: () => Pick<AppFilter, 'voucherFilterApplied' | 'priceDisplay'> | undefined;
   readonly recentHotelsRepo: { saveHotel(hotel: Hotel, searchModel: SearchModel): Promise<void> };
-  readonly loggerRepository: { logPriceDiscrepancy(data: LogPriceDiscrepancyData): Promise<boolean> };
+  /**
+   * Logs how the offers on show compare with the price the list showed; without a comparison, that
+   * the offers could not be loaded.
+   */
+  readonly loggerRepository: { logPriceDiscrepancy(check?: ListedPriceCheck): Promise<boolean> };
   /** Whether a card booking from here needs a pre-authorisation (the backend answers). */
   readonly locationCheckRepo: { getLocationCheckData(): Promise<boolean> };
   readonly isFeatureEnabled: (flag: FirebaseFeatureFlagValues) => boolean;
+  /** The variant of an experiment for this installation. */
+  readonly experimentVariant: (experiment: FirebaseRemoteConfigValues) => FirebaseVariant;
   /** Staging builds may force the pre-authorisation with a flag, to try the card road. */
   readonly isStagingBuild: boolean;
   /** Booking attempts kept on the device until their task ends. */
   readonly attempts?: Pick<BookingAttemptRepository, 'ofHotel'>;
+}
+
+/** The offers of the page beside the list item it was opened from. */
+export interface ListedPriceCheck {
+  readonly hotel: Hotel | undefined;
+  readonly item: SearchListItem;
+  readonly signedIn: boolean;
+  readonly search: SearchModel;
+  /** The offers the page selects of itself for the search. */
+  readonly suggestions: readonly ReservableOffer[];
 }
 
 export interface HotelDetailsViewModelArgs {

@@ -1,21 +1,50 @@
 import { screenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
+import { MapperFactory } from '../../mappers/mapper_factory';
+import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
+import type { LoggerRepository } from '../../repo/logger/logger_repository';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
-import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
+import {
+  appHotelDetailsRepository,
+  hotelDetailsLoads,
+} from '../../repo/hotel_details/hotel_details_repository';
 import { storedBookingAttempts } from '../../repo/booking/booking_attempt_repository';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { AppConfig } from '../../env/app_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { HotelDetailsHelper } from './hotel_details_helper';
+import { priceLogHotel } from './hotel_details_offers';
 import {
   HotelDetailsScreenViewModel,
   type HotelDetailsViewModelArgs,
   type HotelDetailsViewModelDeps,
 } from './hotel_details_screen_view_model';
+
+/** The page's price comparisons as the logger's records. */
+export function priceDiscrepancyLog(
+  logger: Pick<LoggerRepository, 'logPriceDiscrepancy'>,
+): HotelDetailsViewModelDeps['loggerRepository'] {
+  return {
+    logPriceDiscrepancy: (check) =>
+      logger.logPriceDiscrepancy(
+        check
+          ? LogPriceDiscrepancyData.createLogPriceDiscrepancyData(
+              check.hotel && priceLogHotel(check.hotel, check.item),
+              check.item.displayPrice,
+              check.signedIn,
+              check.item,
+              check.search,
+              check.suggestions,
+            )
+          : LogPriceDiscrepancyData.offerNotAvailable(),
+      ),
+  };
+}
 
 /** The view-item event over the page's records; it counts what the page would pre-select. */
 function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
@@ -46,13 +75,15 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
   const loaded = loadedRepositoriesSlot.peek();
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
-  const hotelMapper = factory.mapperFactory.hotelMapper;
+  const hotelMapper = new MapperFactory().hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: appHotelDetailsRepository(screenServices(), hotelMapper),
+    hotelDetailsRepository: hotelDetailsLoads(appHotelDetailsRepository(screenServices(), hotelMapper), {
+      hotelMapper,
+      reviewsMapper: new HotelReviewsMapper(),
+    }),
     searchParametersRepository: repos.searchParametersRepository,
-    hotelMapper,
-    reviewsMapper: new HotelReviewsMapper(),
+    favoriteItemOf: (hotel) => hotelMapper.mapFavoriteFromHotel(hotel),
     lastViewedHotelsRepository: repos.lastViewedHotelsRepository,
     exchangeRateRepository: exchangeRates ?? {
       getListOfNeededCurrencies: () => Promise.resolve([]),
@@ -63,9 +94,10 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     trackingHelper: trackingHelper(),
     currentFilter: () => loaded?.filtersRepository?.sessionFilter,
     recentHotelsRepo: repos.recentHotelsRepo,
-    loggerRepository: repos.loggerRepo,
+    loggerRepository: priceDiscrepancyLog(repos.loggerRepo),
     locationCheckRepo: repos.locationCheckRepo,
     isFeatureEnabled: (flag) => screenServices().featureFlagManager.isEnabled(flag),
+    experimentVariant: (experiment) => FirebaseRemoteConfigManager.instance.getVariantFor(experiment),
     isStagingBuild: AppConfig.isStagingBuild,
     attempts: storedBookingAttempts(screenServices().hiveDb),
   };

@@ -1,5 +1,5 @@
 import { AppType } from '../../env/app_type';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
 import { screenServices } from '../../framework/base';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';

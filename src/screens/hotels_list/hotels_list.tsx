@@ -48,7 +48,7 @@ import { groundWatcher } from './list_ground';
 import type { Size } from './list_ground';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { offerCardWarmUp } from './card_texts_ahead';
+import { offerCardWarmUp } from '../../feature_kit/result_card/card_texts_ahead';
 import './hotels_list.css';
 
 // The warm-up's code loads with the list's own, while the search is still edited.
@@ -421,7 +421,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 
 /** The loading layer over the list, gone in the render that draws the load's first cards. */
 function ListLoadingLayer(props: { vm: HotelsViewModel }): ReactNode {
-  return useRxBuilderNow(props.vm.listVeiled) ? <LoadingWidget /> : null;
+  return useRxBuilderNow(props.vm.output.listVeiled) ? <LoadingWidget /> : null;
 }
 
 /**
@@ -457,7 +457,7 @@ function ResultsLayout(props: {
   const hotels = first.length > 0 ? first : all;
   const forced = useRxBuilder(props.vm.output.forcedDistanceHotels);
   // The list looks as loading only while veiled: a load's own first cards stand under its header.
-  const loading = useRxBuilderNow(props.vm.listVeiled);
+  const loading = useRxBuilderNow(props.vm.output.listVeiled);
   const highlighted = useRxBuilder(props.vm.highlightedHotelIds);
   const search = useRxBuilder(props.vm.output.searchModel);
   const user = useRxBuilder(props.vm.output.userState);

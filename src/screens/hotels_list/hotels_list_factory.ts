@@ -1,4 +1,5 @@
 import { screenServices } from '../../framework/base';
+import { MapperFactory } from '../../mappers/mapper_factory';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -56,7 +57,7 @@ function searchAheadRepositories() {
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   return {
-    hotelsRepository: hotelListSearches(repos.hotelsRepository, factory.mapperFactory),
+    hotelsRepository: hotelListSearches(repos.hotelsRepository, new MapperFactory()),
     searchParamsRepo: repos.searchParametersRepository,
   };
 }
@@ -84,7 +85,7 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   return {
-    hotelsRepository: hotelListSearches(repos.hotelsRepository, factory.mapperFactory),
+    hotelsRepository: hotelListSearches(repos.hotelsRepository, new MapperFactory()),
     searchParamsRepo: repos.searchParametersRepository,
     exchangeRateRepository,
     filtersRepository,

@@ -396,9 +396,11 @@ describe('the first hotels of an answer still being read', () => {
     async (_, lists) => {
       const t = build({ ...lists, readAhead: 3 });
       const veils: boolean[] = [];
-      t.vm.listVeiled.subscribe((veiled) => veils.push(veiled));
+      t.vm.output.listVeiled.subscribe((veiled) => veils.push(veiled));
       const atFirstPaint: boolean[] = [];
-      Object.assign(t.deps, { afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.listVeiled.value)) });
+      Object.assign(t.deps, {
+        afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.output.listVeiled.value)),
+      });
       t.lastSearch.next(city());
       await t.settle();
       expect(atFirstPaint).toEqual([false]);
@@ -418,12 +420,14 @@ describe('the first hotels of an answer still being read', () => {
   it('opened on the map, which draws none of them, leave the results veiled until the whole answer is in', async () => {
     const t = build({ main: hotels(25), readAhead: 3 });
     const atFirstPaint: boolean[] = [];
-    Object.assign(t.deps, { afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.listVeiled.value)) });
+    Object.assign(t.deps, {
+      afterPaint: () => Promise.resolve(atFirstPaint.push(t.vm.output.listVeiled.value)),
+    });
     t.vm.toggleMapView();
     t.lastSearch.next(city());
     await t.settle();
     expect(atFirstPaint).toEqual([true]);
-    expect(t.vm.listVeiled.value).toBe(false);
+    expect(t.vm.output.listVeiled.value).toBe(false);
     await t.vm.dispose();
   });
 

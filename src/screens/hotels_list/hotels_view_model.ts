@@ -65,6 +65,13 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     homeFiltersNotice: new BehaviorSubject<boolean>(false),
     pointsOfInterest: new BehaviorSubject<ReadonlyMap<LocationGeoDataPoiType, LocationGeoData[]>>(new Map()),
     popularCities: new BehaviorSubject<LocationSuggestion[]>([]),
+    /**
+     * Whether the loading layer covers the results: while a load runs, until the list has cards of
+     * the load's own to show (the first hotels of an answer still being read, or its main list
+     * while the wider search runs). The list then keeps its header above those cards, and no layer
+     * veils them.
+     */
+    listVeiled: new BehaviorSubject<boolean>(false),
   };
 
   private readonly view = new ResultViewState();
@@ -75,12 +82,6 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   readonly mapItemPosition = this.view.mapItemPosition;
   readonly highlightedHotelIds = this.view.highlightedHotelIds;
   readonly hotelSuggestionSelected = new Subject<LocationSuggestion>();
-  /**
-   * Whether the loading layer covers the results: while a load runs, until the list has cards of
-   * the load's own to show (the first hotels of an answer still being read, or its main list while
-   * the wider search runs). The list then keeps its header above those cards, and no layer veils them.
-   */
-  readonly listVeiled = new BehaviorSubject<boolean>(false);
   private cardsOfLoad = false;
   private readonly search = new CurrentSearch();
   private readonly filters: ResultFilters;
@@ -113,7 +114,6 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       this.appFilter,
       this.filters.filterChange,
       this.hotelSuggestionSelected,
-      this.listVeiled,
       this.geoDataLocationId,
     ] as Subject<unknown>[]);
     // Loading from the first draw: a screen built ahead of its opening is then drawn as it opens.
@@ -286,7 +286,7 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     // The map draws no first hotels: its pins are of the load before until the whole answer is in.
     const cardsShown = this.cardsOfLoad && this.screenState.value === 'listView';
     const veiled = this.loadingSubject.value && !cardsShown;
-    if (this.listVeiled.value !== veiled) safeAdd(this.listVeiled, veiled);
+    if (this.output.listVeiled.value !== veiled) safeAdd(this.output.listVeiled, veiled);
   }
 
   /** One watch of the login state: a change of it, not every emission, reloads. */

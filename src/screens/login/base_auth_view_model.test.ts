@@ -27,7 +27,7 @@ import {
   setSessionAuthViewModelFactory,
 } from '../../framework/error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
-import { installAuthentication } from './install_authentication';
+import { installAuthentication } from './authentication_factory';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
 
 const disposeLater = disposeAfterEach();

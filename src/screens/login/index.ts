@@ -1,4 +1,4 @@
-export { installAuthentication } from './install_authentication';
+export { installAuthentication } from './authentication_factory';
 export { installLoginSheets, installRegisterSheets } from './install_auth_sheets';
 export { setLoginCollaborators } from './login_collaborators';
 export type { ContentCardListWidget } from './login_collaborators';
@@ -6,4 +6,3 @@ export { authCollaborators } from './auth_collaborators';
 export { handleLoginError, loginErrorReaction } from './login_errors';
 export { LoginInput } from './login_input';
 export { ResetRequiredMessage } from './login_screen';
-export { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from './login_later';

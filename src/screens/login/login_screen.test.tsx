@@ -20,7 +20,7 @@ import type { LoginScreenProps } from './login_screen';
 import { LoginScreen } from './login_screen';
 import { showLoginSheet } from './login_sheets';
 import { installLoginSheets } from './install_auth_sheets';
-import { installAuthentication } from './install_authentication';
+import { installAuthentication } from './authentication_factory';
 import {
   RecordingSessionAuthViewModel,
   setSessionAuthViewModelFactory,

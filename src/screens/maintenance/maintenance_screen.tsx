@@ -6,7 +6,7 @@ import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { PopupMaintenance } from '../../model/remote_config/maintenance_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppButton } from '../../widgets/elements';
-import { MaintenanceLayout, NoticeBlock } from './maintenance_layout';
+import { MaintenanceLayout, NoticeBlock } from '../../feature_kit/notice/maintenance_layout';
 
 /** The due maintenance popup, in place of the app; a blocking one offers no way out. */
 export function MaintenanceScreen(props: {

@@ -12,7 +12,7 @@ import type {
   LocationPermissionStatus,
 } from '../../platform/device_location/device_location';
 import type { S } from '../../resources/generated/strings/s';
-import type { AggregatedPoints } from '../../model/map/clustering';
+import type { AggregatedPoints } from './clustering/clustering';
 import { mapSearchLimit, mapSearchRadius } from '../../model/map/camera';
 import type { LatLng } from '../../model/map/geo';
 import { pinsOf } from '../../model/map/pin_data';

@@ -9,14 +9,9 @@ import {
   groupCounts,
   MAX_AGGREGATION_ZOOM,
   prepareClustering,
-} from '../../model/map/clustering';
-import type { AggregatedPoints } from '../../model/map/clustering';
-import {
-  badgeFootprint,
-  pricePinFootprint,
-  separatedPoints,
-  splittingZoom,
-} from '../../model/map/separation';
+} from './clustering/clustering';
+import type { AggregatedPoints } from './clustering/clustering';
+import { badgeFootprint, pricePinFootprint, separatedPoints, splittingZoom } from './clustering/separation';
 import type { PinData } from '../../model/map/pin_data';
 import { boundsFromLatLngList, boundsOf, latLng } from '../../model/map/geo';
 import { pinIcon, pinPriceText } from '../../model/map/pin_label';

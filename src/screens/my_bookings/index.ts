@@ -1,2 +1,1 @@
 export { BookingCardBig, BookingCardSmall, bookingCardBigLabel } from './widgets/booking_cards';
-export { myBookingsScreenLater } from './my_bookings_later';

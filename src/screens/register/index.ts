@@ -9,4 +9,3 @@ export { RegisterScreenV2 } from './register_screen_v2';
 export { passwordRuleTexts, PasswordWidgetV2, SUCCESS_COLOR } from './widgets/password_widget_v2';
 export { showHtmlPage, closeRoute } from './register_navigation';
 export { RegisterFactory } from './register_factory';
-export { registerFactoryLater } from './register_later';

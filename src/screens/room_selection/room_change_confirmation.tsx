@@ -70,6 +70,7 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
             props.onAddCard();
           }}
           onCancel={() => navigator.pop()}
+          screenViewPageType="myBookings"
         />
       ),
       s.paymentDetails,

@@ -12,19 +12,17 @@ import { VEXOButton } from '../../widgets/elements';
 import { choosePaymentOption, showPaymentError } from '../booking';
 import type { StoredCardChoice } from '../booking';
 import { isCardValidForStay } from './room_change_card';
-import { AppColors } from '../../themes';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { useCleanupOnRemoval } from '../../utils/rx/cleanup_on_removal';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { HotelDetailsRoomCard } from '../../feature_kit/rooms/hotel_details_room_card';
 import { openPriceDetails } from '../../feature_kit/price_info/price_details_sheet';
 import { HotelDetailsRoomTypeCardV2 } from '../../feature_kit/rooms/hotel_details_room_type_card';
 import { LoadingWidget } from '../../widgets/loading';
-import { onRadioGroupKeyDown } from '../../widgets/a11y';
+import { onRadioGroupKeyDown, useScrollRoomForBar } from '../../widgets/a11y';
 import { useBaseScreenState } from '../../framework/base';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingContent } from '../../framework/error_handling';
@@ -35,6 +33,7 @@ import { VEXOPayChangeRoomPriceDetails } from './change_room_price_details';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { ROOM_SELECTION_ROUTE } from './room_selection_routes';
+import { RoomSelectionHeader } from './room_selection_header';
 import './room_selection.css';
 import type { ScreenServices } from '../../framework/base';
 import { useScreenServices } from '../../framework/base';
@@ -85,6 +84,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   const walletInProgress = useRxBuilder(viewModel.output.walletPaymentInProgress);
   const { booking } = props;
   const paysOnline = booking.isVEXOPay;
+  const scroller = useRef<HTMLDivElement>(null);
   // At the hotel a card only guarantees the stay: no amount, no 3-D Secure. Paid online, the card
   // pays the rise of the total at once, so the vault asks for 3-D Secure over that amount.
   const [cards] = useState(() =>
@@ -162,15 +162,18 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         ? [{ template, card }]
         : [];
     });
-    const preselected =
+    // The choice made before stays marked; the first time, the first stored card (else a new card).
+    const chosenMethod = viewModel.input.paymentOption.value;
+    const current =
       storedCards.find((choice) => choice === storedChoice.current) ??
-      (viewModel.input.paymentOption.value === undefined ? storedCards[0] : undefined);
+      (chosenMethod === undefined ? storedCards[0] : chosenMethod);
     const chosen = await choosePaymentOption(
       navigator,
       s,
       viewModel.output.paymentOptionTypes.value,
       storedCards,
-      preselected,
+      current,
+      { screenViewPageType: 'myBookings' },
     );
     if (chosen === undefined) return;
     safeAdd(viewModel.input.paymentOption, typeof chosen === 'object' ? 'creditCard' : chosen);
@@ -343,18 +346,18 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   };
 
   return (
-    <div className="room-selection">
-      <ErrorHandlingContent
-        viewModel={viewModel}
-        handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
-      >
-        <CollapsibleAppBar
-          title={booking.hotel?.name ?? ''}
-          titleColor={AppColors.black}
-          expandedHeight={0}
-          titleVisible
-        />
-        <main className="room-selection__content">{body()}</main>
+    <div className="collapsible-page room-selection">
+      <div className="collapsible-page__scroll room-selection__scroll" ref={scroller}>
+        <ErrorHandlingContent
+          viewModel={viewModel}
+          handleError={(error) => state.handleError(error, { pageType: 'myBookings' })}
+          // The screen's own layer covers the whole page, the bar included.
+          loadingLayer={false}
+        >
+          <RoomSelectionHeader hotel={booking.hotel} loading={loading} scroller={scroller} />
+          <main className="room-selection__content">{body()}</main>
+        </ErrorHandlingContent>
+        {/* Inside the scroller, which keeps the bar's room free of what the keyboard reaches. */}
         {barVisible && (
           <ChangeRoomBar
             difference={Price.difference(selected.totalPrice, props.offer.totalPrice)}
@@ -376,9 +379,9 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
             onChangeRoom={() => confirm(selected)}
           />
         )}
-        {loading && !walletInProgress && <LoadingWidget />}
-        {walletInProgress && <WalletWait />}
-      </ErrorHandlingContent>
+      </div>
+      {loading && <LoadingWidget />}
+      {walletInProgress && <WalletWait />}
     </div>
   );
 }
@@ -416,8 +419,9 @@ function ChangeRoomBar(props: {
   onChangeRoom: () => void;
 }): ReactNode {
   const s = useS();
+  const barRoom = useScrollRoomForBar('bottom');
   return (
-    <aside className="room-selection__bar" aria-label={s.amountLeftToPay}>
+    <aside ref={barRoom} className="room-selection__bar" aria-label={s.amountLeftToPay}>
       <StickyBottomElementWithShadow>
         <div className="room-selection__bar-panel">
           <div className="room-selection__bar-amount">

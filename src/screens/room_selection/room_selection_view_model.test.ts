@@ -12,9 +12,8 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
-import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
-import type { CreatePaymentIntentFields } from '../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields } from '../../model/booking/payment_intent';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
@@ -39,8 +38,7 @@ function changeRoom(
   const mapper = new MapperFactory().offerMapper;
   const vm = new RoomSelectionViewModel(booking, booking.offers[0]!, laterDates, {
     similarOffers: () =>
-      of(UIModel.loading<QuenorHotelDetailsOffer[]>(), UIModel.success<QuenorHotelDetailsOffer[]>([])),
-    mapOffers: () => Promise.resolve(options.offered ?? []),
+      of(UIModel.loading<ReservableOffer[]>(), UIModel.success<ReservableOffer[]>(options.offered ?? [])),
     groupOffers: (offers, booked, range, ignoreCard) => mapper.groupOffers(offers, booked, range, ignoreCard),
     updateBooking: (data) => {
       sent.push(data);
@@ -230,8 +228,7 @@ describe('changing a booking paid online', () => {
     );
     const mapper = new MapperFactory().offerMapper;
     const vm = new RoomSelectionViewModel(booking, booking.offers[0]!, laterDates, {
-      similarOffers: () => of(UIModel.success<QuenorHotelDetailsOffer[]>([])),
-      mapOffers: () => Promise.resolve([]),
+      similarOffers: () => of(UIModel.success<ReservableOffer[]>([])),
       groupOffers: (offers, booked, range, ignoreCard) =>
         mapper.groupOffers(offers, booked, range, ignoreCard),
       updateBooking: (data, intentId) => {

@@ -14,19 +14,17 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { holdsChange } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
-import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer/quenor_hotel_details_offer';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface RoomSelectionDeps {
+  /** The hotel's offers like the booked one for the dates, in the guest's currency, in answer order. */
   readonly similarOffers: (
     hotelId: string,
     offer: ReservableOffer,
     range: DateRange,
-  ) => Observable<UIModel<QuenorHotelDetailsOffer[]>>;
-  /** The answer's offers in the guest's currency, in answer order. */
-  readonly mapOffers: (offers: readonly QuenorHotelDetailsOffer[]) => Promise<ReservableOffer[]>;
+  ) => Observable<UIModel<ReservableOffer[]>>;
   readonly groupOffers: (
     offers: readonly ReservableOffer[],
     booked: ReservableOffer,
@@ -189,7 +187,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       this.deps.similarOffers(this.booking.hotelId, this.bookedOffer, this.dateRange),
     );
     if (!outcome.ok) return;
-    const offers = await this.deps.mapOffers(outcome.data ?? []);
+    const offers = outcome.data ?? [];
     const model = this.deps.groupOffers(offers, this.bookedOffer, this.dateRange, this.booking.isVEXOPay);
     safeAdd(this.output.roomSelectionModel, model);
   }

@@ -8,7 +8,7 @@ import { SearchChildModel, SearchRoomModel } from '../../model/search/search_roo
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppDeeplinkHandler } from './app_deeplink_handler';
 import { AppDeeplink } from '../../model/deeplinks/app_deeplink';
-import { AppSearchDeeplinkHandler } from '../../model/deeplinks/app_search_deeplink_handler';
+import { AppSearchDeeplinkHandler } from './app_search_deeplink_handler';
 import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 import { isSameDateRange } from '../../model/search/date_range_display';
 

@@ -22,3 +22,4 @@ export type { RootStartServices } from './root_state';
 export { NavigationService } from './root_shell_host';
 export { WORKSPACES_PAGE_ROUTE } from './root_destinations';
 export { NavigationUtils } from './navigation_utils';
+export { AppSearchDeeplinkHandler } from './app_search_deeplink_handler';

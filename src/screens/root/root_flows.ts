@@ -8,7 +8,8 @@ import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscr
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { AppDeeplink } from '../../model/deeplinks/app_deeplink';
-import { AppSearchDeeplinkHandler } from '../../model/deeplinks/app_search_deeplink_handler';
+import { AppSearchDeeplinkHandler } from './app_search_deeplink_handler';
+import { takeStoredRegistrationLink } from './stored_registration_link';
 import type { AppDeeplinkSearchModel } from '../../model/deeplinks/app_deeplink_search_model';
 import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { EmailAndCodeModel } from '../../model/deeplinks/registration_deep_link_item';
@@ -234,7 +235,7 @@ async function afterRegistrationConfirmed(vm: RootViewModel, email: string): Pro
     readNewsletterStatus(prefs.getString(PrefKeys.newsletterSubscriptionStatusKey)),
     email,
   );
-  const stored = await RegistrationDeepLinkItem.takeStored(prefs);
+  const stored = await takeStoredRegistrationLink(prefs);
   safeAdd(vm.output.registrationConfirmed, stored ?? new RegistrationDeepLinkItem({ email }));
 }
 

@@ -9,5 +9,5 @@ export { SearchCell } from './widgets/travel_data/search_cell';
 export { SearchSectionCell } from './widgets/travel_data/search_section_cell';
 export type { LocationStatusResult } from './location_status';
 export { SearchInfo } from './search_info';
-export { homeSheetLater, searchEditorLater, searchModalLater, travelDataActionsLater } from './search_later';
+export { searchModalLater } from './search_later';
 export { travelDataEditorPageLater } from './search_dev_later';

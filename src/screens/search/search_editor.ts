@@ -17,7 +17,7 @@ import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { appUserRepository } from '../../repo/user/user_repository';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { sendSearch } from '../hotels_list';
+import { sendSearch } from '../result_list';
 import { LocationStatus } from './location_status';
 import type { LocationStatusResult } from './location_status';
 import type { SearchInfo } from './search_info';

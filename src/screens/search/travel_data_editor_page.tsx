@@ -7,7 +7,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';
 import { useRxListener } from '../../utils/rx';
 import { AppText, VEXOButton } from '../../widgets/elements';
-import { openHotelsList } from '../hotels_list';
+import { openHotelsList } from '../result_list';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from './change_travel_data';
 import { openTravelDataEditSheet } from './travel_data_edit_sheet';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryConsentSdk, setConsentSdkForTests } from '../../platform/consent/consent_sdk';
 import { RecordingExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/remote_config';
-import { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { OneTrustManager, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import { Screen } from '../../model/tracking/screen_view';
 import { ContentSquareService, InvalidTransactionError } from './content_square_service';

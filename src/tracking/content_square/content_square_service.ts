@@ -1,8 +1,8 @@
 import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
-import type { FirebaseRemoteConfigManager } from '../../model/remote_config/firebase_remote_config';
+import type { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { FirebaseRemoteConfigValues } from '../../model/remote_config/firebase_remote_config';
 import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener , OneTrustManager} from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { Event } from '../event';
 import type { TrackedScreen } from '../../model/tracking/screen_view';
 import { ScreenViewTracking } from '../../model/tracking/screen_view';

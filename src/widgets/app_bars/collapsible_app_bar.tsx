@@ -6,6 +6,7 @@ import { useIsTablet } from '../../utils/device';
 import { AppText } from '../elements/app_text';
 import { useScrollRoomForBar } from '../a11y/bar_scroll_padding';
 import { AppBarBackButton } from './app_bar_icon_button';
+import './collapsible_page.css';
 
 export interface CollapsibleAppBarProps {
   title: string;

@@ -13,6 +13,7 @@ import type { AppPickerItemType } from '../../model/enums/user_enums';
 import { SortItem } from '../../model/filter/sort_item';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { PICKER_KINDS } from './picker_kinds';
+import { onRadioGroupKeyDown, radioTabIndex } from '../a11y/radio_group_keys';
 import { ArrowRightIcon } from '../elements/kit_icons';
 import './picker.css';
 
@@ -35,23 +36,40 @@ const titleStyle = (selected: boolean) =>
 const extraStyle = (selected: boolean) =>
   new AppTextStyle({ textSize: 'small', weight: 'news', textColor: selected ? 0xffc4c4c4 : 0xff6c6c6c });
 
-function PickerIcon(props: { item: AppPickerItem; selected: boolean }): ReactNode {
+/** Draws an item's picture where the app draws it itself rather than from an image file. */
+export type PickerIconDrawing = (item: AppPickerItem) => ReactNode;
+
+function PickerIcon(props: {
+  item: AppPickerItem;
+  selected: boolean;
+  draw?: PickerIconDrawing | undefined;
+}): ReactNode {
   const icon = props.item.pickerItemIcon;
   if (!icon || !props.item.hasIcon) return null;
   const framed = !icon.hideBorder && !icon.isPlaceholder;
+  const drawn = props.draw?.(props.item);
+  const fit = icon.fit === 'fill' ? '100% 100%' : 'contain';
   return (
     <span
       aria-hidden="true"
       style={{
         flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
         width: icon.width,
         height: icon.height,
-        background: `${icon.backgroundColor} url("${icon.image}") center / ${icon.fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`,
+        background: drawn
+          ? icon.backgroundColor
+          : `${icon.backgroundColor} url("${icon.image}") center / ${fit} no-repeat`,
         borderRadius: icon.borderRadius,
         border: framed ? `1px solid ${props.selected ? '#ffffff' : icon.borderColor}` : undefined,
         boxSizing: 'border-box',
       }}
-    />
+    >
+      {drawn}
+    </span>
   );
 }
 
@@ -63,6 +81,12 @@ export function AppPickerItemWidget(props: {
   mask: boolean;
   onTap: (item: AppPickerItem) => void;
   takeFocus: boolean;
+  /**
+   * Set where a tap only marks the row and a later action applies it: the row is a radio and this
+   * is its Tab index in the group.
+   */
+  radioTabIndex?: 0 | -1 | undefined;
+  drawIcon?: PickerIconDrawing | undefined;
 }): ReactNode {
   const s = useS();
   const { item, selected } = props;
@@ -98,13 +122,16 @@ export function AppPickerItemWidget(props: {
       })
     : null;
 
+  const radio = props.radioTabIndex !== undefined;
   return (
     <div
       ref={row}
-      role="option"
-      aria-selected={selected}
-      tabIndex={0}
+      role={radio ? 'radio' : 'option'}
+      aria-selected={radio ? undefined : selected}
+      aria-checked={radio ? selected : undefined}
+      tabIndex={props.radioTabIndex ?? 0}
       className="app-picker-row"
+      data-selected={selected}
       data-last={props.last}
       data-refocused={focusGains >= 2}
       onFocus={() => selected && setFocusGains((n) => Math.min(n + 1, 2))}
@@ -115,7 +142,7 @@ export function AppPickerItemWidget(props: {
     >
       {item.showIcon ? (
         <>
-          <PickerIcon item={item} selected={selected} />
+          <PickerIcon item={item} selected={selected} draw={props.drawIcon} />
           {label}
           {check}
         </>
@@ -158,9 +185,13 @@ export function AppPickerContent(props: {
   showExtraTitles: boolean;
   mask: boolean;
   label: string;
+  /** A tap marks a row, which an action outside the list applies: the rows form a radio group. */
+  marksOnly?: boolean | undefined;
+  drawIcon?: PickerIconDrawing | undefined;
 }): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const selectedIndex = props.items.findIndex((item) => isPickerRowSelected(item, props.selectedItem));
+  const marksOnly = props.marksOnly === true;
   useEffect(() => {
     // A long list opens with the current choice as its first visible row.
     if (!props.scrollable || selectedIndex <= 0) return;
@@ -168,28 +199,34 @@ export function AppPickerContent(props: {
     if (row && list.current) list.current.scrollTop = row.offsetTop - list.current.offsetTop;
   }, [props.scrollable, selectedIndex]);
 
+  const rows = props.items.map((item, index) => {
+    const current = index === selectedIndex;
+    return (
+      <AppPickerItemWidget
+        key={`${item.value}-${index}`}
+        item={item}
+        selected={isPickerRowSelected(item, props.selectedItem)}
+        last={index === props.items.length - 1}
+        showExtraTitle={props.showExtraTitles}
+        mask={props.mask}
+        onTap={props.onTap}
+        takeFocus={current}
+        radioTabIndex={marksOnly ? radioTabIndex(current, index, selectedIndex >= 0) : undefined}
+        drawIcon={props.drawIcon}
+      />
+    );
+  });
   return (
-    // eslint-disable-next-line jsx-a11y/interactive-supports-focus -- its options are the Tab stops
     <div
       ref={list}
-      role="listbox"
+      role={marksOnly ? 'radiogroup' : 'listbox'}
       aria-label={props.label}
       className="app-picker-list"
       data-scrollable={props.scrollable}
-      onKeyDown={moveAmongOptions}
+      // Marking has no other effect, so there the arrows mark the row they move to, as radios do.
+      onKeyDown={marksOnly ? onRadioGroupKeyDown : moveAmongOptions}
     >
-      {props.items.map((item, index) => (
-        <AppPickerItemWidget
-          key={`${item.value}-${index}`}
-          item={item}
-          selected={isPickerRowSelected(item, props.selectedItem)}
-          last={index === props.items.length - 1}
-          showExtraTitle={props.showExtraTitles}
-          mask={props.mask}
-          onTap={props.onTap}
-          takeFocus={index === selectedIndex}
-        />
-      ))}
+      {rows}
     </div>
   );
 }
@@ -203,6 +240,9 @@ export interface AppPickerBottomSheetProps {
   showExtraTitles?: boolean;
   pageType?: ScreenViewPageType;
   mask?: boolean;
+  /** A tap marks a row for an apply action of the sheet, instead of picking it. */
+  marksOnly?: boolean;
+  drawIcon?: PickerIconDrawing;
 }
 
 /** The body of a picker sheet; reports its screen view when shown. */
@@ -219,6 +259,8 @@ export function AppPickerBottomSheet(props: AppPickerBottomSheetProps): ReactNod
       showExtraTitles={props.showExtraTitles ?? kind.extraTitles}
       mask={props.mask ?? false}
       label={kind.title(s)}
+      marksOnly={props.marksOnly}
+      drawIcon={props.drawIcon}
     />
   );
   return props.mask ? (

@@ -20,6 +20,13 @@ function voucherType(text: string | undefined): VoucherType | undefined {
   return camel === 'fixedAmount' || camel === 'percentage' ? camel : undefined;
 }
 
+/** The vouchers redeemed for a booking, with their sum. */
+export interface VoucherRedemption {
+  readonly details?: VoucherDetails[] | undefined;
+  readonly redeemedAmount?: number | undefined;
+  readonly hasVoucher?: boolean | undefined;
+}
+
 /** One verified voucher. */
 export class VoucherDetails {
   constructor(

@@ -1,32 +1,6 @@
 import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
 import { CARD_VAULT_RETURN_PATH } from '../../../model/booking/card_vault_session';
-import type { Orderer } from '../../../model/booking/orderer';
-
-/** Customer data the vault passes to the card issuer's 3-D Secure check. */
-export class PCIBookingAdditional {
-  constructor(
-    readonly email: string,
-    readonly phoneNumber: string,
-    readonly phoneCountryCode: string,
-  ) {}
-
-  /** From the booking form's fields: e-mail trimmed, phone without blanks, the chosen dialling code. */
-  static fromFormFields(fields: {
-    readonly email?: string | undefined;
-    readonly phone?: string | undefined;
-    readonly dialCode?: string | undefined;
-  }): PCIBookingAdditional {
-    return new PCIBookingAdditional(
-      (fields.email ?? '').trim(),
-      (fields.phone ?? '').trim().replace(/\s+/g, ''),
-      fields.dialCode ?? '',
-    );
-  }
-
-  static fromOrderer(orderer: Orderer): PCIBookingAdditional {
-    return new PCIBookingAdditional(orderer.email, orderer.callNumber, orderer.countryCode ?? '');
-  }
-}
+import type { PCIBookingAdditional } from '../../../model/booking/card_vault_session';
 
 export interface CreateCardEntryFormSessionParams {
   readonly showCVV: boolean;

@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../../model/result_handling/ui_model';
-import { PCIBookingAdditional } from '../../../networking/model/pci_booking/pci_booking_records';
+import { PCIBookingAdditional } from '../../../model/booking/card_vault_session';
 import { CardEntryFormRequests, type CardEntryBooking } from './card_entry_form_requests';
 
 function setUp(booking: Partial<CardEntryBooking> = {}) {

@@ -7,7 +7,7 @@ import type {
 } from '../../../model/booking/card_vault_session';
 import type { HotelCreditCardType } from '../../../model/enums/hotel_enums';
 import type { UIModel } from '../../../model/result_handling/ui_model';
-import { PCIBookingAdditional } from '../../../networking/model/pci_booking/pci_booking_records';
+import { PCIBookingAdditional } from '../../../model/booking/card_vault_session';
 import { cardVaultReturnHost, createPCIBookingRepo } from '../../../repo/pci_booking/create_pci_booking_repo';
 import type { PCIBookingRepo } from '../../../repo/pci_booking/pci_booking_repo';
 

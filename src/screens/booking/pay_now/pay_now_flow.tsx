@@ -1,50 +1,33 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { PaymentOptionType } from '../../../model/enums/booking_enums';
-import { PaymentOptionTypeExtension } from '../../../model/hotel/payment_option';
+import { PaymentOption, type PaymentOptionItem } from '../../../model/hotel/payment_option';
 import { ApiError } from '../../../model/result_handling/api_error';
 import type { S } from '../../../resources/generated/strings/l10n';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator, withName, type NavigatorController } from '../../../utils/navigation';
+import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
+import { AppPickerBottomSheet } from '../../../widgets/picker';
+import type { AppPickerItem } from '../../../model/app_picker/app_picker_item';
 import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
+import { CardBrandMark, GenericCardIcon, networkOfUserCard } from '../widgets/card_vault/card_brand_mark';
 import type { PaymentType } from '../models/payment_choice';
 import type { PaymentFailedError } from './pay_now_checkout';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
-import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
-import { PaymentErrorOverlay, PaymentSelectionCard } from './payment_error_overlay';
+import { PaymentErrorOverlay } from './payment_error_overlay';
 import type { Price } from '../../../model/hotel/price/price';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { useBaseScreenState } from '../../../framework/base';
 import { BookingInfoBoxHighlight } from '../sections/section_heading';
+import './pay_now.css';
 
 const BOOKING_ROUTE = '/booking';
-
-function optionImage(type: PaymentOptionType): ReactNode {
-  const asset =
-    type === 'creditCard'
-      ? 'assets/ic_credit_card.png'
-      : `assets/ic_${type === 'googlePay' ? 'google' : 'apple'}_pay.png`;
-  return <HotelAssetIcon asset={asset} width={40} height={26} />;
-}
-
-function optionSubtitle(type: PaymentOptionType, s: S): string {
-  if (type === 'googlePay') return s.payWithGooglePay;
-  if (type === 'applePay') return s.payWithApplePay;
-  return s.chooseFromAcceptedOptions;
-}
 
 /** A stored card of a booking template, chosen in the payment sheet. */
 export interface StoredCardChoice {
   readonly template: BookingTemplate;
   readonly card: BookingCreditCard;
-}
-
-/** "Visa ending in 1111". */
-function storedCardTitle(card: BookingCreditCard, s: S): string {
-  const brand = CreditCardUtils.mapToBookingFormatCreditCardType(card.type);
-  const ending = s.endingIn(CreditCardUtils.lastFour(card.creditCardNumber));
-  return brand === '' ? ending.charAt(0).toUpperCase() + ending.slice(1) : `${brand} ${ending}`;
 }
 
 /** What the payment type of the sheet means: the deposit, the card as security, or the pre-authorisation. */
@@ -99,70 +82,122 @@ export function BookingPaymentOptionInfoBox(props: { info: PaymentTypeInfo }): R
   );
 }
 
-/** The pay-now methods on offer, after the stored cards; a tap closes the sheet with the choice. */
-function PaymentOptionSheet(props: {
-  types: readonly PaymentOptionType[];
-  storedCards: readonly StoredCardChoice[];
-  preselected?: StoredCardChoice | undefined;
-  info?: PaymentTypeInfo | undefined;
-  screenViewPageType?: ScreenViewPageType | undefined;
-}): ReactNode {
-  useBaseScreenState({ screenView: 'selectPaymentOption', screenViewPageType: props.screenViewPageType });
+/** A row's picture, drawn by the app: a stored card's brand, a new card, a wallet's mark. */
+function drawPaymentIcon(item: AppPickerItem): ReactNode {
+  const option = (item as PaymentOptionItem).paymentOption;
+  const icon = item.pickerItemIcon;
+  if (!icon) return null;
+  // Inside the row's frame line, where it has one.
+  const inset = icon.hideBorder ? 0 : 2;
+  const [width, height] = [icon.width - inset, icon.height - inset];
+  if (option.paymentType !== 'creditCard')
+    return <HotelAssetIcon asset={icon.image} width={width} height={height} />;
+  const network =
+    option.bookingTemplateId === undefined ? undefined : networkOfUserCard(option.card?.cardType);
+  return network ? (
+    <CardBrandMark network={network} width={width} height={height} />
+  ) : (
+    <GenericCardIcon width={width - 10} height={height - 8} />
+  );
+}
+
+export interface SelectPaymentOptionOverlayProps {
+  /** The option marked when the sheet opens. */
+  readonly currentOption: PaymentOption;
+  readonly paymentOptionTypes: readonly PaymentOptionType[];
+  readonly onApply: (option: PaymentOption) => void;
+  /** Those whose payment means hold a card are offered first. */
+  readonly bookingTemplates: readonly BookingTemplate[];
+  /** The payment type the booking is made with, explained on top. */
+  readonly info?: PaymentTypeInfo | undefined;
+  readonly screenViewPageType?: ScreenViewPageType | undefined;
+}
+
+/**
+ * The pay-now method chooser: the stored cards, then the methods on offer. A tap only marks an
+ * option; Apply hands the marked one to the opener.
+ */
+export function SelectPaymentOptionOverlay(props: SelectPaymentOptionOverlayProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  const [selectedPaymentOption, setSelectedPaymentOption] = useState(props.currentOption);
+  const options = [
+    ...props.bookingTemplates
+      .filter((template) => template.paymentMeans?.creditCard !== undefined)
+      .map((template) => PaymentOption.fromBookingTemplate(template)),
+    ...props.paymentOptionTypes.map((type) => new PaymentOption(type)),
+  ];
+  const items = options.map((option) => option.pickerItem);
   return (
-    <div className="pay-now-options" data-testid="payment-options">
-      {props.info && <BookingPaymentOptionInfoBox info={props.info} />}
-      {props.storedCards.map((choice) => (
-        <PaymentSelectionCard
-          key={choice.template.id ?? choice.template.templateName}
-          title={storedCardTitle(choice.card, s)}
-          subtitle={choice.template.templateName}
-          image={optionImage('creditCard')}
-          onTap={() => navigator.pop(choice)}
-          testId="payment-option-stored-card"
-          selected={choice === props.preselected}
-        />
-      ))}
-      {props.types.map((type) => (
-        <PaymentSelectionCard
-          key={type}
-          title={PaymentOptionTypeExtension.translateByName(type, s)}
-          subtitle={optionSubtitle(type, s)}
-          image={optionImage(type)}
-          onTap={() => navigator.pop(type)}
-          testId={`payment-option-${type}`}
-        />
-      ))}
+    <div className="booking-overlay" data-testid="payment-options">
+      {props.info && (
+        <div className="pay-now-options__head">
+          <BookingPaymentOptionInfoBox info={props.info} />
+        </div>
+      )}
+      <AppPickerBottomSheet
+        pickerType="payment"
+        items={items}
+        selectedItem={selectedPaymentOption.pickerItem}
+        onItemPicked={(item) => {
+          const option = options[items.indexOf(item as PaymentOptionItem)];
+          if (option) setSelectedPaymentOption(option);
+        }}
+        scrollable
+        pageType={props.screenViewPageType}
+        marksOnly
+        drawIcon={drawPaymentIcon}
+      />
+      <BottomBarWithActions
+        primaryButtonTitle={s.applyButton}
+        secondaryButtonTitle={s.cancel}
+        onPrimaryTap={() => props.onApply(selectedPaymentOption)}
+        onSecondaryTap={() => navigator.pop()}
+      />
     </div>
   );
 }
 
+/** The option a sheet opens on: a stored card by its template, a method by its type, else a new card. */
+function optionOf(current: StoredCardChoice | PaymentOptionType | undefined): PaymentOption {
+  if (current === undefined) return PaymentOption.creditCard;
+  return typeof current === 'object'
+    ? PaymentOption.fromBookingTemplate(current.template)
+    : new PaymentOption(current);
+}
+
 /**
- * Asks how to pay (a stored card first, the preselected one marked); none when the guest closes
- * the sheet.
+ * Asks how to pay: the stored cards first, the current choice marked (a new card when none is
+ * given). Answers with the applied method or stored card; none when the guest closes the sheet.
  */
 export function choosePaymentOption(
   navigator: NavigatorController,
   s: S,
   types: readonly PaymentOptionType[],
   storedCards: readonly StoredCardChoice[] = [],
-  preselected?: StoredCardChoice,
+  current?: StoredCardChoice | PaymentOptionType,
   /** The payment type the booking is made with, explained on top; the opener's page type. */
   options: { info?: PaymentTypeInfo; screenViewPageType?: ScreenViewPageType } = {},
 ): Promise<PaymentOptionType | StoredCardChoice | undefined> {
   return AppBottomModalSheet.displayModalBottomSheet<PaymentOptionType | StoredCardChoice>(
     navigator,
     () => (
-      <PaymentOptionSheet
-        types={types}
-        storedCards={storedCards}
-        preselected={preselected}
+      <SelectPaymentOptionOverlay
+        currentOption={optionOf(current)}
+        paymentOptionTypes={types}
+        bookingTemplates={storedCards.map((choice) => choice.template)}
         info={options.info}
         screenViewPageType={options.screenViewPageType}
+        onApply={(option) =>
+          navigator.pop(
+            option.templateId === undefined
+              ? option.paymentType
+              : storedCards.find((choice) => choice.template.id === option.templateId),
+          )
+        }
       />
     ),
-    storedCards.length > 0 ? s.selectPayment : s.paymentMethod,
+    s.selectPayment,
   );
 }
 

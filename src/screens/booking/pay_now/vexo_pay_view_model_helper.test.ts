@@ -3,10 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppStripeError } from '../../../model/result_handling/app_stripe_error';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import type { VexoPaymentIntent } from '../../../networking/model/payment/vexo_payment_intent';
-import {
-  CreatePaymentIntentRequestBody,
-  type CreatePaymentIntentFields,
-} from '../../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import { CreatePaymentIntentRequestBody } from '../../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields } from '../../../model/booking/payment_intent';
 import { StripeWalletError } from '../../../stripe/stripe_repo';
 import { toMinorUnits } from '../../../utils/money/money';
 import {

@@ -5,8 +5,7 @@ import type { BookingErrorType, PaymentOptionType } from '../../../model/enums/b
 import { ApiError, type StripeDeclineCode } from '../../../model/result_handling/api_error';
 import { AppStripeError } from '../../../model/result_handling/app_stripe_error';
 import { UIModel } from '../../../model/result_handling/ui_model';
-import type { VexoPaymentIntent } from '../../../networking/model/payment/vexo_payment_intent';
-import type { CreatePaymentIntentFields } from '../../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
+import type { CreatePaymentIntentFields, PaymentIntent } from '../../../model/booking/payment_intent';
 import type { StripeRepo } from '../../../stripe/stripe_repo';
 import { StripeWalletError } from '../../../stripe/stripe_repo';
 import { toMinorUnits } from '../../../utils/money/money';
@@ -36,7 +35,7 @@ export interface StartPaymentArgs {
 }
 
 interface PayRepo {
-  createPaymentIntent(fields: CreatePaymentIntentFields): Observable<UIModel<VexoPaymentIntent>>;
+  createPaymentIntent(fields: CreatePaymentIntentFields): Observable<UIModel<PaymentIntent>>;
 }
 
 type Wallets = Pick<
@@ -165,7 +164,7 @@ export class VEXOPayViewModelHelper {
 
   createPaymentIntent(
     fields: Omit<CreatePaymentIntentFields, 'hotelName'>,
-  ): Observable<UIModel<VexoPaymentIntent>> {
+  ): Observable<UIModel<PaymentIntent>> {
     return this.payRepo.createPaymentIntent({ ...fields, hotelName: this.hotel?.name ?? '' }).pipe(
       map((result) => {
         if (result.isOk && result.data?.id !== undefined) this.lastPaymentIntentId = result.data.id;

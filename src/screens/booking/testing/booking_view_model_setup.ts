@@ -1,5 +1,4 @@
 import { Subject, of } from 'rxjs';
-import { FirebaseRemoteConfigManager } from '../../../model/remote_config/firebase_remote_config';
 import type { BookingConfirmation } from '../../../model/booking/booking_confirmation';
 import { BookingData } from '../../../model/booking/booking_data';
 import { Hotel } from '../../../model/hotel/hotel';
@@ -10,6 +9,7 @@ import { BookingViewModel, type BookingOutput, type BookingViewModelDeps } from 
 import { BookingInput, GuestsInput } from '../models/booking_input';
 import { BookingTrackingHelper } from '../booking_tracking_helper';
 import { BookingAccountCreation } from '../account/booking_account_creation';
+import { FirebaseRemoteConfigManager } from '../../../repo/remote_config/firebase_remote_config_manager';
 import { TrackingHelper } from '../../../tracking/helpers/tracking_helper';
 import { AuthTrackingHelper } from '../../../tracking/helpers/auth_tracking_helper';
 import type { BookingInputData } from '../../../model/booking/booking_input_data';

@@ -17,7 +17,8 @@ import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { PopupUtils } from '../../../framework/error_handling';
 import type { BookingTemplateEditorArgs } from '../../booking';
 import type { BookingTemplateDataResult } from '../booking_templates_list_view_model';
-import { BookingTemplateDataViewModel, templateEditorDeps } from './booking_template_data_view_model';
+import { BookingTemplateDataViewModel } from './booking_template_data_view_model';
+import { templateEditorDeps } from './booking_template_data_factory';
 import { TemplateEditorForm } from './template_editor_form';
 import {
   BookingTemplateNewCreditCard,

@@ -14,7 +14,6 @@ import { User } from '../../../model/user/user';
 import { lookupS } from '../../../resources/generated/strings/l10n';
 import { BookingTemplateInput, GuestInput } from '../../../model/booking/templates/booking_template_input';
 import { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
-import { PCIBookingCard } from '../../../networking/model/pci_booking/stored_card_records';
 import { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 import {
   BookingTemplateDataViewModel,
@@ -133,7 +132,7 @@ function setUp(
     templates?: BookingTemplate[];
     createdMeans?: UIModel<PaymentMeans | undefined>;
     addAnswer?: () => Observable<UIModel<BookingTemplateResult>>;
-    vaultAnswer?: UIModel<PCIBookingCard | undefined>;
+    vaultAnswer?: UIModel<string | undefined>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -144,8 +143,8 @@ function setUp(
   const storeVaultCard = vi.fn((_card: unknown, _session: string) => {
     calls.push('vault');
     return of(
-      UIModel.loading<PCIBookingCard | undefined>(),
-      options.vaultAnswer ?? UIModel.success<PCIBookingCard | undefined>(new PCIBookingCard(VAULT_ADDRESS)),
+      UIModel.loading<string | undefined>(),
+      options.vaultAnswer ?? UIModel.success<string | undefined>(VAULT_ADDRESS),
     );
   });
   const addBookingTemplate = vi.fn((_list: readonly BookingTemplate[], template: BookingTemplate) => {
@@ -329,7 +328,7 @@ describe('BookingTemplateDataViewModel', () => {
 
   it('ends the save quietly when the vault gives no card address', async () => {
     const { viewModel, calls } = setUp({
-      vaultAnswer: UIModel.success<PCIBookingCard | undefined>(undefined),
+      vaultAnswer: UIModel.success<string | undefined>(undefined),
     });
     viewModel.input.templateToSave.next(formOf(viewModel, stored({ id: undefined }), typedCard));
     await settle();

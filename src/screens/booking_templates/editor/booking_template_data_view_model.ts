@@ -1,5 +1,4 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../../framework/base';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { PaymentMeans } from '../../../model/booking/templates/booking_template';
 import {
@@ -16,21 +15,12 @@ import {
   type AdditionalRequest,
 } from '../../../model/booking/additional_requests';
 import type { BookingTemplateInput } from '../../../model/booking/templates/booking_template_input';
-import { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
-import { appBookingTemplatesRepo } from '../../../repo/booking_templates/booking_templates_repo';
-import { appCountriesRepository } from '../../../repo/countries/countries_repository';
-import { appPaymentMeansRepo } from '../../../repo/payment_means/payment_means_repo';
-import { appUserRepository } from '../../../repo/user/user_repository';
+import type { BookingTemplateUtils } from '../../../model/booking/templates/booking_template_utils';
 import { StateSubject } from '../../../utils/rx/state_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../../framework/error_handling';
-import { createPCIBookingRepo } from '../../../repo/pci_booking/create_pci_booking_repo';
-import type { PCIBookingRepo } from '../../../repo/pci_booking/pci_booking_repo';
-import type {
-  PCIBookingCard,
-  StoredCardInput,
-} from '../../../networking/model/pci_booking/stored_card_records';
+import type { CreditCardInput } from '../../../model/booking/booking_input_data';
 import type { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
 
 export const BookingTemplateSection = [
@@ -96,9 +86,9 @@ export interface BookingTemplateDataDeps {
   readonly startVaultSession: () => Observable<UIModel<string>>;
   /** Stores the card at the vault; its card address (the token) comes back, or none. */
   readonly storeVaultCard: (
-    card: StoredCardInput,
+    card: CreditCardInput & { readonly saveCVV: boolean },
     sessionToken: string,
-  ) => Observable<UIModel<PCIBookingCard | undefined>>;
+  ) => Observable<UIModel<string | undefined>>;
 }
 
 export class BookingTemplateDataViewModelInput extends ReleasableSubjects {
@@ -380,7 +370,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     if (shown) shown.fullCardNumber = undefined;
     safeAdd(this.output.cardNumberStored, true);
     if (!stored.ok) return undefined;
-    return stored.data?.token;
+    return stored.data;
   }
 
   private async store(template: BookingTemplate, card: BookingCreditCard | undefined): Promise<void> {
@@ -406,26 +396,4 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     if (written.ok && written.data)
       safeAdd(this.output.templateOutput, new BookingTemplateOutput(undefined, written.data));
   }
-}
-
-/** The editor over repositories of its own. */
-export function templateEditorDeps(): BookingTemplateDataDeps {
-  const users = appUserRepository(screenServices());
-  const countries = appCountriesRepository(screenServices());
-  const templates = appBookingTemplatesRepo(screenServices());
-  const paymentMeans = appPaymentMeansRepo(screenServices());
-  // Made at the first save with a card, once the configuration is surely loaded.
-  let pci: PCIBookingRepo | undefined;
-  const vault = () => (pci ??= createPCIBookingRepo(screenServices().restClients));
-  return {
-    currentUser: () => users.getCurrentUser(),
-    countries: () => countries.getCountries(),
-    utils: new BookingTemplateUtils(),
-    addBookingTemplate: (list, template, means) => templates.addBookingTemplate(list, template, means),
-    updateBookingTemplate: (list, id, template, means) =>
-      templates.updateBookingTemplate(list, id, template, means),
-    createPaymentMean: (card, template, token) => paymentMeans.createPaymentMean(card, template, token),
-    startVaultSession: () => vault().startPCIBookingSession(),
-    storeVaultCard: (card, session) => vault().storeCreditCard(card, session),
-  };
 }

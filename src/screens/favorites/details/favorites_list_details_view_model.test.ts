@@ -8,7 +8,7 @@ import { SearchModel } from '../../../model/search/search_model';
 import { SearchListItem } from '../../../model/search_list/search_list_item';
 import { AppUserState } from '../../../model/user/app_user_state';
 import { User } from '../../../model/user/user';
-import type { QuenorHotel } from '../../../networking/model/hotel/quenor_hotel';
+import type { HotelListAnswer } from '../../../model/search_list/hotel_list_answer';
 import { QuenorHotelAndOffer } from '../../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { favorite, serverFavorites } from '../../../repo/favorites/testing/server_favorites';
 import { lookupS } from '../../../resources/generated/strings/l10n';
@@ -31,24 +31,29 @@ function setUp(list: FavoritesList, isShared: boolean, known: string[] = []) {
       userState: () => of(new AppUserState('loggedIn')),
       hotelsByIds: (ids) => {
         requests.push(`data ${ids.join()}`);
-        const hotels = ids.filter((id) => known.includes(String(id))).map((id) => ({ hotelId: String(id) }));
-        return of(UIModel.loading<QuenorHotel[]>(), UIModel.success(hotels as QuenorHotel[]));
+        const hotels = ids
+          .filter((id) => known.includes(String(id)))
+          .map(
+            (id) =>
+              new FavoriteHotel({
+                hotelId: String(id),
+                hotelItem: new SearchListItem({ hotelId: String(id), hotelName: `Hotel ${id}` }),
+              }),
+          );
+        return of(UIModel.loading<FavoriteHotel[]>(), UIModel.success(hotels));
       },
       availabilityByIds: (ids, search) => {
         requests.push(`availability ${ids.join()}`);
         searches.push(search);
-        const records = ids.filter((id) => known.includes(id)).map((id) => ({ id }));
-        return of(
-          UIModel.loading<QuenorHotelAndOffer[]>(),
-          UIModel.success(records as unknown as QuenorHotelAndOffer[]),
-        );
+        const found = ids.filter((id) => known.includes(id));
+        const answer: HotelListAnswer = {
+          length: found.length,
+          currencyCodes: [],
+          items: () => found.map((id) => new SearchListItem({ hotelId: id })),
+        };
+        return of(UIModel.loading<HotelListAnswer>(), UIModel.success(answer));
       },
-      itemOfHotel: (hotel) =>
-        new SearchListItem({ hotelId: hotel.hotelId ?? '', hotelName: `Hotel ${hotel.hotelId}` }),
-      availableItems: (answer) =>
-        Promise.resolve(
-          (answer as unknown as { id: string }[]).map(({ id }) => new SearchListItem({ hotelId: id })),
-        ),
+      availableItems: (answer) => Promise.resolve(answer.items({ rates: [], isLoggedIn: true })),
     }),
   );
   const seen = { loaded: [] as boolean[], saved: [] as boolean[] };

@@ -1,17 +1,16 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ToastType } from '../../../model/enums/toast_type';
-import { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
+import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../../model/favorites/favorites_list';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import { SearchModel } from '../../../model/search/search_model';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { AppUserState } from '../../../model/user/app_user_state';
-import type { QuenorHotel } from '../../../networking/model/hotel/quenor_hotel';
-import type { QuenorHotelAndOffer } from '../../../networking/model/hotel/offer/quenor_hotel_and_offer';
+import type { HotelListAnswer } from '../../../model/search_list/hotel_list_answer';
 import type { S } from '../../../resources/generated/strings/s';
 import type { FavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
-import { AppSearchDeeplinkHandler } from '../../../model/deeplinks/app_search_deeplink_handler';
+import { AppSearchDeeplinkHandler } from '../../root';
 import { HeldEventSubject } from '../../../utils/rx/held_event_subject';
 import { ReleasableSubjects } from '../../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../../utils/view_model/safe_add';
@@ -53,15 +52,12 @@ export interface FavoritesListDetailsDeps {
     | 'getListById'
   >;
   readonly userState: () => Observable<AppUserState | undefined>;
-  readonly hotelsByIds: (ids: number[]) => Observable<UIModel<QuenorHotel[]>>;
-  readonly availabilityByIds: (
-    ids: string[],
-    search: SearchModel,
-  ) => Observable<UIModel<QuenorHotelAndOffer[]>>;
-  readonly itemOfHotel: (hotel: QuenorHotel) => SearchListItem | undefined;
+  /** The hotels of the ids as favourites with their list items, in answer order. */
+  readonly hotelsByIds: (ids: number[]) => Observable<UIModel<FavoriteHotel[]>>;
+  readonly availabilityByIds: (ids: string[], search: SearchModel) => Observable<UIModel<HotelListAnswer>>;
   /** The answer's items priced per night and room, in answer order; none without a customer currency. */
   readonly availableItems: (
-    answer: QuenorHotelAndOffer[],
+    answer: HotelListAnswer,
     search: SearchModel,
     signedIn: boolean,
   ) => Promise<SearchListItem[] | undefined>;
@@ -279,7 +275,7 @@ export class FavoritesListDetailsViewModel extends ErrorHandlingViewModel {
       this.deps.availabilityByIds(hotelIdsOf(list), withCentreDistances(search)),
       (model) =>
         this.handleResult(model, {
-          onSuccess: (answer) => void this.groupHotels(list, search, answer ?? []),
+          onSuccess: (answer) => void this.groupHotels(list, search, answer),
         }),
     );
   }
@@ -287,7 +283,7 @@ export class FavoritesListDetailsViewModel extends ErrorHandlingViewModel {
   private async groupHotels(
     list: FavoritesList,
     search: SearchModel,
-    answer: QuenorHotelAndOffer[],
+    answer: HotelListAnswer,
   ): Promise<void> {
     const signedIn = this.output.currentUserState.value?.userStateType === 'loggedIn';
     const available = await this.deps.availableItems(answer, search, signedIn);
@@ -323,10 +319,7 @@ export class FavoritesListDetailsViewModel extends ErrorHandlingViewModel {
       this.handleResult(model, {
         onSuccess: (hotels) => {
           const list = this.output.shownList.value.copy();
-          list.hotelIds = (hotels ?? []).map(
-            (hotel) =>
-              new FavoriteHotel({ hotelId: String(hotel.hotelId), hotelItem: this.deps.itemOfHotel(hotel) }),
-          );
+          list.hotelIds = hotels;
           if (list.searchModel && list.hotelIds.length > 0) {
             safeAdd(this.input.searchModelAdded, { list, searchModel: list.searchModel });
           } else {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { Subject } from 'rxjs';
@@ -60,10 +60,13 @@ export function CriterionRow(props: {
   options?: CriterionRowOptions;
 }): ReactNode {
   const s = useS();
+  // One copy per published criterion: a tick the server still works out stays ticked while the
+  // sheet is drawn again for it, until the next filter comes.
+  const copy = useMemo(() => copyCriterion(props.filter), [props.filter]);
   const title = props.filter.getTitle(s);
   // The count belongs to the name, so that a screen reader hears how many results are left.
   const label = props.count === '' ? title : `${title}, ${props.count}`;
-  return AppRightCheckbox.build(props.count, copyCriterion(props.filter), '0', {
+  return AppRightCheckbox.build(props.count, copy, '0', {
     checkBoxSelected: props.subject,
     semanticLabel: label,
     icon: props.filter.image === undefined ? undefined : FILTER_ICONS[props.filter.image],

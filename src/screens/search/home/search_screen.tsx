@@ -24,7 +24,7 @@ import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
 import { useBaseScreenStateWithoutTracking } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
-import { prepareCardTexts, warmUpResultCard } from '../../hotels_list';
+import { prepareCardTexts, warmUpResultCard } from '../../../feature_kit/result_card/card_texts_ahead';
 import type { RootDestinations } from '../../root';
 import type { RootViewModel } from '../../root';
 import { ChangeTravelData } from '../change_travel_data';

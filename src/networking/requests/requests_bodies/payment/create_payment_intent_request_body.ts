@@ -1,21 +1,6 @@
-import type { GatewayType } from '../../../../model/enums/api_enums';
+import type { CreatePaymentIntentFields } from '../../../../model/booking/payment_intent';
 import { toTwoDecimalText } from '../../../../utils/money/money';
 import type { JsonMap } from '../../../retrofit/rest_client';
-
-export interface CreatePaymentIntentFields {
-  readonly pciBookingToken?: string | undefined;
-  /** The hotel-currency amount in whole minor units (cents), so no fraction is lost on the way. */
-  readonly amountMinor: number;
-  readonly currency: string;
-  readonly gatewayType: GatewayType;
-  readonly deletePciBookingToken: boolean;
-  readonly codes?: readonly string[] | undefined;
-  /** "yyyy-MM-dd". */
-  readonly stayStartDate?: string | undefined;
-  readonly stayEndDate?: string | undefined;
-  readonly hotelId?: number | undefined;
-  readonly hotelName: string;
-}
 
 /** The pay service's payment-intent request. */
 export class CreatePaymentIntentRequestBody {

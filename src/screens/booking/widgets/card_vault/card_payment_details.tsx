@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { EMPTY, type Observable } from 'rxjs';
 import type { BookingCreditCard } from '../../../../model/booking/booking_credit_card';
+import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
 import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
@@ -20,8 +21,13 @@ export function CardPaymentDetails(props: {
   readonly onAddCard: () => void;
   readonly onCancel: () => void;
   readonly cardStream?: Observable<BookingCreditCard | undefined> | undefined;
+  /** The screen that opened the sheet, for its screen view. */
+  readonly screenViewPageType?: ScreenViewPageType | undefined;
 }): ReactNode {
-  useBaseScreenState({ screenView: 'creditCardDetails', screenViewPageType: 'checkout' });
+  useBaseScreenState({
+    screenView: 'creditCardDetails',
+    screenViewPageType: props.screenViewPageType ?? 'checkout',
+  });
   const s = useS();
   const [card, setCard] = useState(props.card);
   useRxListener(props.cardStream ?? EMPTY, (next) => {

@@ -15,11 +15,14 @@ export function HotelGalleryCarouselWidget(props: {
   stars?: number | undefined;
   hotelName?: string | undefined;
   address?: Address | undefined;
+  /** The header's height where it is not the hotel page's (360 on tablets, else 250). */
+  height?: number | undefined;
 }): ReactNode {
   const s = useS();
   const openSheet = useAppBottomModalSheet();
   const { width } = useScreenMetrics();
-  const height = useIsTablet() ? 360 : 250;
+  const tabletHeight = useIsTablet() ? 360 : 250;
+  const height = props.height ?? tabletHeight;
   if (props.pictures.length === 0) return null;
   const openGrid = () =>
     void openSheet(

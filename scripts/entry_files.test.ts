@@ -3,12 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { throughEntries } from './feature_entries_build.ts';
+import { throughEntries } from './entry_files.ts';
 
 describe('imports of a feature entry, as the bundler sees them', () => {
   // One feature whose entry re-exports two modules and declares a name of its own.
-  const src = fs.mkdtempSync(path.join(os.tmpdir(), 'through-entries-'));
-  const screens = path.join(src, 'screens');
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'through-entries-'));
+  const screens = path.join(root, 'src', 'screens');
   fs.mkdirSync(path.join(screens, 'shelf', 'parts'), { recursive: true });
   fs.writeFileSync(
     path.join(screens, 'shelf', 'index.ts'),
@@ -24,8 +24,8 @@ describe('imports of a feature entry, as the bundler sees them', () => {
     'export class Box {}\nexport type Shape = 1;\n',
   );
   fs.writeFileSync(path.join(screens, 'shelf', 'label.ts'), 'export const label = 1;\n');
-  afterAll(() => fs.rmSync(src, { recursive: true, force: true }));
-  const file = path.join(src, 'app.ts');
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+  const file = path.join(root, 'src', 'app.ts');
 
   it.each([
     [
@@ -38,7 +38,7 @@ describe('imports of a feature entry, as the bundler sees them', () => {
     ],
     ["export { Box } from './screens/shelf/index';", "export { Box } from './screens/shelf/parts/box';"],
   ])('goes to the modules behind it: %s', (code, expected) => {
-    expect(throughEntries(code, file, screens)).toBe(expected);
+    expect(throughEntries(code, file)).toBe(expected);
   });
 
   it.each([
@@ -48,6 +48,6 @@ describe('imports of a feature entry, as the bundler sees them', () => {
     "import './screens/shelf';",
     "import { label } from './screens/shelf/label';",
   ])('leaves: %s', (code) => {
-    expect(throughEntries(code, file, screens)).toBe(code);
+    expect(throughEntries(code, file)).toBe(code);
   });
 });

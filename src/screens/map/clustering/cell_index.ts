@@ -1,7 +1,7 @@
-import { regionHolds } from './geo';
-import type { LatLngBounds } from './geo';
-import { axisCell, CELL_PRECISION, cellOfAxes } from './pin_data';
-import type { PinData } from './pin_data';
+import { regionHolds } from '../../../model/map/geo';
+import type { LatLngBounds } from '../../../model/map/geo';
+import { axisCell, CELL_PRECISION, cellOfAxes } from '../../../model/map/pin_data';
+import type { PinData } from '../../../model/map/pin_data';
 
 /** Bits of a cell: five per geohash character. */
 const CELL_BITS = 5 * CELL_PRECISION;

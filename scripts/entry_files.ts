@@ -1,13 +1,17 @@
-// A feature's entry file lists what the rest of the app may use of it; the bundler should not see
-// it. An entry that the first screen imports for one name would bring every module it names that
-// has effects of its own (style sheets above all) into the first screen's chunk, and a static
-// import of it counts all of them into the start-up chunk. So an import of an entry is rewritten
-// to imports of the modules the entry takes those names from, and the module graph stays the one
-// the code has without entries. Names an entry declares itself keep the import as it is.
+// The entries of the features (src/screens/<feature>/index.ts) and of the screen framework's parts
+// (src/framework/<part>/index.ts) only re-export. The builds treat them as free of effects, so that
+// an import of an entry brings only the modules of the names it uses (an entry the first screen
+// imports for one name would otherwise bring every module it names that has effects of its own,
+// style sheets above all); the count of the first screen's texts follows the same names.
 import path from 'node:path';
 import ts from 'typescript';
-import type { Plugin } from 'vite';
-import { entryExports, featureEntry, resolveFile } from './lint/feature_entries.mjs';
+import { entryExports, resolveFile } from './lint/feature_entries.mjs';
+
+/** An entry of a feature or of a part of the screen framework. */
+export const ENTRY_FILE = /[\\/]src[\\/](screens|framework)[\\/][^\\/]+[\\/]index\.ts$/;
+
+/** The builds' tree-shaking rule for the entries: no effects of their own. */
+export const ENTRIES_WITHOUT_EFFECTS = [{ test: ENTRY_FILE, sideEffects: false }];
 
 interface Edit {
   readonly start: number;
@@ -26,14 +30,14 @@ function importPath(dir: string, file: string): string {
 }
 
 /** The statement as imports (or re-exports) of the entry's modules, or undefined to keep it. */
-function rewrite(statement: ts.Statement, file: string, screens: string, watch: (file: string) => void) {
+function rewrite(statement: ts.Statement, file: string) {
   const isImport = ts.isImportDeclaration(statement);
   if (!isImport && !ts.isExportDeclaration(statement)) return undefined;
   const specifier = statement.moduleSpecifier;
   if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith('.')) return undefined;
   const dir = path.dirname(file);
   const entry = resolveFile(path.resolve(dir, specifier.text));
-  if (!entry || !featureEntry(screens, entry)) return undefined;
+  if (!entry || !ENTRY_FILE.test(entry)) return undefined;
   // A default or namespace import, or `export *`, takes the entry as a whole.
   const clause = isImport ? statement.importClause : undefined;
   const bindings = isImport ? clause?.namedBindings : statement.exportClause;
@@ -44,7 +48,6 @@ function rewrite(statement: ts.Statement, file: string, screens: string, watch: 
     ts.isNamespaceExport(bindings)
   )
     return undefined;
-  watch(entry);
   const exported = entryExports(entry);
   const byModule = new Map<string, string[]>();
   for (const element of bindings.elements) {
@@ -57,47 +60,22 @@ function rewrite(statement: ts.Statement, file: string, screens: string, watch: 
   }
   const typeOnly = (isImport ? clause?.isTypeOnly : statement.isTypeOnly) ? 'type ' : '';
   const keyword = isImport ? 'import' : 'export';
-  // On the statement's own lines, so that the source maps stay right.
   return [...byModule]
     .map(([from, names]) => `${keyword} ${typeOnly}{ ${names.join(', ')} } from '${importPath(dir, from)}';`)
     .join(' ');
 }
 
-/**
- * The code with its imports of the feature entries of `screens` going to the modules behind them;
- * `watch` hears of each entry it reads.
- */
-export function throughEntries(
-  code: string,
-  file: string,
-  screens: string,
-  watch: (entry: string) => void = () => undefined,
-): string {
+/** The code with its imports of entries going to the modules behind the names, as the builds see it. */
+export function throughEntries(code: string, file: string): string {
   if (!code.includes('from')) return code;
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
   const edits: Edit[] = [];
   for (const statement of source.statements) {
-    const text = rewrite(statement, file, screens, watch);
+    const text = rewrite(statement, file);
     if (text !== undefined) edits.push({ start: statement.getStart(source), end: statement.getEnd(), text });
   }
   let result = code;
   for (const { start, end, text } of edits.reverse())
     result = result.slice(0, start) + text + result.slice(end);
   return result;
-}
-
-/** Imports of the feature entries of `screens` go to the modules behind them. */
-export function throughFeatureEntries(screens: string): Plugin {
-  return {
-    name: 'through-feature-entries',
-    enforce: 'pre',
-    transform(code, id) {
-      const file = id.split('?')[0]!;
-      if (!/\.(ts|tsx)$/.test(file) || file.includes(`${path.sep}node_modules${path.sep}`)) return null;
-      // An entry that changes changes what its importers become.
-      const result = throughEntries(code, file, screens, (entry) => this.addWatchFile(entry));
-      // The code keeps its lines: the maps so far still hold.
-      return result === code ? null : { code: result, map: null };
-    },
-  };
 }

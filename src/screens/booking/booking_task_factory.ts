@@ -1,3 +1,4 @@
+import { MapperFactory } from '../../mappers/mapper_factory';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_repository';
@@ -16,7 +17,7 @@ export function bookingTaskDependencies(
   return {
     retrofitController: () => services.restClients,
     requestBodyMapper: new RequestBodyMapper(),
-    bookingMapper: factories.mapperFactory.bookingMapper,
+    bookingMapper: new MapperFactory().bookingMapper,
     userDao: factories.daoFactory.userDao,
     sharedPrefRepo: repos.sharedPrefRepo,
     loggerRepository: repos.loggerRepo,

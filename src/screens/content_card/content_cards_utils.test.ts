@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EngagementContentCard } from '../../platform/engagement';
-import { ContentCardData } from './content_card_data';
+import { ContentCardData } from '../../model/content_cards/content_card_data';
 import { ContentCardsUtils } from './content_cards_utils';
 
 function engagementCard(id: string, extras: Record<string, string>): EngagementContentCard {

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SearchModel } from '../search/search_model';
-import { InMemoryPreferencesStore } from '../../platform/preferences';
+import { SearchModel } from '../../model/search/search_model';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppSearchDeeplinkHandler, bedFromCode, codeOfBed } from './app_search_deeplink_handler';
-import type { AppDeeplinkScreen } from './app_deeplink';
+import type { AppDeeplinkScreen } from '../../model/deeplinks/app_deeplink';
 import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
-import { RegistrationDeepLinkItem } from './registration_deep_link_item';
 
 const NOW = new Date(2024, 5, 1, 15, 30);
 const HOUR = 3_600_000;
@@ -173,27 +171,5 @@ describe('AppSearchDeeplinkHandler destinations', () => {
   it('takes the hotel number of a details link only when it is numeric', () => {
     expect(fromLink('hn=4711', 'HOTEL_DETAILS')).toMatchObject({ hotelId: '4711', locationType: 'HOTEL' });
     expect(fromLink('hn=../admin', 'HOTEL_DETAILS').hotelId).toBeUndefined();
-  });
-});
-
-describe('RegistrationDeepLinkItem.takeStored', () => {
-  const stored = (createdHoursAgo: number) =>
-    JSON.stringify(
-      new RegistrationDeepLinkItem({
-        hotelId: '7',
-        dateTime: new Date(NOW.getTime() - createdHoursAgo * HOUR),
-      }).toJson(),
-    );
-
-  it.each([
-    ['a current item', stored(2), '7'],
-    ['a stale item', stored(25), undefined],
-    ['an unreadable item', '{"registrationDeepLinkDateTime":"yesterday"}', undefined],
-    ['no JSON object', '[1]', undefined],
-  ])('%s: removes the key and uses only what is current', async (_, text, hotelId) => {
-    const prefs = new InMemoryPreferencesStore({ registrationDeepLinkItemKey: text });
-    const item = await RegistrationDeepLinkItem.takeStored(prefs);
-    expect(item?.hotelId).toBe(hotelId);
-    expect(prefs.containsKey('registrationDeepLinkItemKey')).toBe(false);
   });
 });

@@ -1,14 +1,7 @@
-import { brandWebHost } from '../../deeplinks/brand_hosts';
-import { logger } from '../../../utils/logging/logger';
-import { shareSheet } from '../../../platform/share_sheet/share_sheet';
-import type { ToastType } from '../../enums/toast_type';
-
-/** The hotel's page on the brand's web host; the id goes in as a query value, encoded by the URL API. */
-export function hotelShareLink(hotelId: string): URL {
-  const url = new URL('/detail', `https://${brandWebHost()}`);
-  url.searchParams.set('hn', hotelId);
-  return url;
-}
+import { hotelShareLink } from '../../model/hotel/rules/hotel_share_link';
+import { logger } from '../../utils/logging/logger';
+import { shareSheet } from '../../platform/share_sheet/share_sheet';
+import type { ToastType } from '../../model/enums/toast_type';
 
 /**
  * Offers a link to the system's share sheet; where there is none, to the clipboard. Tells the toast

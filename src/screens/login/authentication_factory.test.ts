@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { createSessionAuthViewModel } from '../../framework/error_handling/session_auth';
 import { BaseAuthViewModel } from './base_auth_view_model';
-import { installAuthentication } from './install_authentication';
+import { installAuthentication } from './authentication_factory';
 import { setLaterScreens } from '../../framework/later_screens';
 import { laterScreens } from '../../app_root/later_screens_later';
 

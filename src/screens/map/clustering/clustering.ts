@@ -1,7 +1,7 @@
 import { axisCells, gallop, lowerBound, meanOfParts, PinSums, RegionCells, sortDistinct } from './cell_index';
-import { latLng, wrapLongitude } from './geo';
-import type { LatLng, LatLngBounds } from './geo';
-import type { PinData } from './pin_data';
+import { latLng, wrapLongitude } from '../../../model/map/geo';
+import type { LatLng, LatLngBounds } from '../../../model/map/geo';
+import type { PinData } from '../../../model/map/pin_data';
 import { indexOf, levelOf, prefixOf, singleAt } from './pin_levels';
 import type { AggregatedPoints, Level, PinIndex } from './pin_levels';
 

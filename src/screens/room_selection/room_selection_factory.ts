@@ -1,4 +1,5 @@
-import { lastValueFrom } from 'rxjs';
+import { concatMap, from, lastValueFrom, map, of } from 'rxjs';
+import { UIModel } from '../../model/result_handling/ui_model';
 import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -11,7 +12,7 @@ import { VEXOPayViewModelHelper } from '../booking';
 import { vexoPayRepo } from '../booking';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { RoomSelectionDeps } from './room_selection_view_model';
-import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {
@@ -23,19 +24,31 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
   const changes = updateBookingRoomRepo(factory, services);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return {
-    similarOffers: (hotelId, offer, range) => hotelDetails.similarOffers(hotelId, offer, range),
-    mapOffers: async (offers) => {
-      const code = offers[0]?.pricePerNight?.currency ?? '';
-      const rates = (await processExchangeRates.getListOfNeededCurrencies([code])) as CurrencyExchangeRate[];
-      return offers.map((offer) =>
-        offerMapper.fromRuvOffer(
-          offer,
-          rates,
-          processExchangeRates.selectedCurrency as Currency | undefined,
-          signedIn(),
-        ),
-      );
-    },
+    similarOffers: (hotelId, offer, range) =>
+      hotelDetails.similarOffers(hotelId, offer, range).pipe(
+        concatMap((model) => {
+          if (model.state !== 'ok') return of(model.transform(() => []));
+          const offers = model.data;
+          const code = offers[0]?.pricePerNight?.currency ?? '';
+          // The hotel's pictures, which the answer does not carry, show each room as hotel details do.
+          const pictures = booking.hotel?.pictures ?? [];
+          return from(processExchangeRates.getListOfNeededCurrencies([code])).pipe(
+            map((rates) =>
+              UIModel.success(
+                offers.map((found) =>
+                  offerMapper.fromRuvOffer(
+                    found,
+                    rates as CurrencyExchangeRate[],
+                    processExchangeRates.selectedCurrency as Currency | undefined,
+                    signedIn(),
+                    { pictures },
+                  ),
+                ),
+              ),
+            ),
+          );
+        }),
+      ),
     groupOffers: (offers, booked, range, ignoreCard) =>
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
     updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchListItem } from '../search_list/search_list_item';
+import { SearchListItem } from '../../../model/search_list/search_list_item';
 import {
   aggregatedPoints,
   groupCounts,
@@ -10,8 +10,8 @@ import {
   ZOOM_LIMITS,
 } from './clustering';
 import type { AggregatedPoints } from './clustering';
-import { regionContains } from './geo';
-import { pinsOf } from './pin_data';
+import { regionContains } from '../../../model/map/geo';
+import { pinsOf } from '../../../model/map/pin_data';
 
 const hotel = (hotelId: string, latitude: number, longitude: number) =>
   new SearchListItem({ hotelId, hotelName: `Hotel ${hotelId}`, latitude, longitude });

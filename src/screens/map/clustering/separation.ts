@@ -1,7 +1,7 @@
 import { aggregatedPoints, MAX_AGGREGATION_ZOOM, ZOOM_LIMITS } from './clustering';
 import type { AggregatedPoints } from './clustering';
-import { latLng } from './geo';
-import { PinData } from './pin_data';
+import { latLng } from '../../../model/map/geo';
+import { PinData } from '../../../model/map/pin_data';
 
 /** A marker's size on the screen in logical pixels; it stands on its point by its bottom centre. */
 export interface Footprint {

@@ -1,7 +1,10 @@
 import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { screenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
+import { map } from 'rxjs';
 import { AppFilter } from '../../../model/filter/app_filter';
+import { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
+import { hotelListAnswer } from '../../../repo/hotel/hotel_list_searches';
 import { appFavoritesListRepo } from '../../../repo/favorites/favorites_list_repo';
 import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
 import { appUserRepository } from '../../../repo/user/user_repository';
@@ -16,23 +19,33 @@ export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
   return {
     repo: appFavoritesListRepo(screenServices()),
     userState: () => users.getUserState(),
-    hotelsByIds: (ids) => hotels.fetchRestHotelsByIds(ids),
-    availabilityByIds: (ids, search) => hotels.fetchAvailabilityByHotelIds(ids, search),
-    itemOfHotel: (hotel) => mapper.mapFromFavoriteHotel(hotel),
+    hotelsByIds: (ids) =>
+      hotels.fetchRestHotelsByIds(ids).pipe(
+        map((model) =>
+          model.transform((found) =>
+            found.map(
+              (hotel) =>
+                new FavoriteHotel({
+                  hotelId: String(hotel.hotelId),
+                  hotelItem: mapper.mapFromFavoriteHotel(hotel),
+                }),
+            ),
+          ),
+        ),
+      ),
+    availabilityByIds: (ids, search) =>
+      hotels
+        .fetchAvailabilityByHotelIds(ids, search)
+        .pipe(map((model) => model.transform((records) => hotelListAnswer(records, mapper)))),
     availableItems: async (answer, search, signedIn) => {
       const repo = rates();
       if (!repo) return undefined;
-      const codes: string[] = [];
-      for (const record of answer) {
-        const offer = record.hotelOffer;
-        const code = offer?.singleRoomPrice?.currency ?? offer?.doubleRoomPrice?.currency;
-        if (code !== undefined) codes.push(String(code));
-      }
+      const codes = [...answer.currencyCodes];
       const display = repo.selectedCurrency?.code;
       if (display === undefined || !AppFilter.isDefaultCurrency(display)) codes.push('USD');
       const found = await repo.getListOfNeededCurrencies(codes).catch(() => []);
       if (repo.selectedCurrency === undefined) return undefined;
-      return mapper.mapItems(answer, {
+      return answer.items({
         rates: found,
         customerCurrency: repo.selectedCurrency,
         priceDisplay: 'pricePerNightPerRoom',

@@ -15,7 +15,13 @@ import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { FILTER_AND_SORT_SEAMS } from '../filters';
 import { resultListMapSeam } from '../map';
 import type { RootDestinations } from '../root';
-import type { HotelsListScreenProps } from './hotels_list';
+import type { HotelsListScreenProps } from '../hotels_list';
+import {
+  hotelsListFactoryLater,
+  hotelsListScreenLater,
+  hotelsViewModelLater,
+  resultPicturesLater,
+} from '../hotels_list';
 
 /** The route name other screens pop back to. */
 const HOTELS_LIST_ROUTE = 'HotelsListScreen';
@@ -23,7 +29,7 @@ const HOTELS_LIST_ROUTE = 'HotelsListScreen';
 // The result list and the repositories it reads load when it is first opened, or ahead of that
 // with `preloadHotelsList`; once loaded it opens without a loading frame.
 const LazyHotelsList = preloadableView(
-  async () => (await Promise.all([import('./hotels_list'), screenServices().repositories()]))[0],
+  async () => (await Promise.all([hotelsListScreenLater.load(), screenServices().repositories()]))[0],
   (module) => module.HotelsListScreen,
   <LoadingWidget page />,
 );
@@ -47,11 +53,7 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
 // What sending a search ahead needs, held once loaded: an import() of code already there still
 // waits for tasks of its own, and the request would leave that much after the tap.
 const searchAheadCode = lazyTarget(() =>
-  Promise.all([
-    import('./hotels_view_model'),
-    import('./hotels_list_factory'),
-    screenServices().repositories(),
-  ]),
+  Promise.all([hotelsViewModelLater.load(), hotelsListFactoryLater.load(), screenServices().repositories()]),
 );
 
 /**
@@ -76,8 +78,6 @@ export function sendSearch(search: SearchModel): void {
   );
 }
 
-const resultPictures = lazyTarget(() => import('./result_pictures_ahead'));
-
 /** Loads the result list's code and repositories ahead of its first opening. */
 export const preloadHotelsList = (): Promise<void> => {
   // The first number format of a page takes the browser most of a frame to make: the one of the
@@ -91,7 +91,7 @@ export const preloadHotelsList = (): Promise<void> => {
   void preload
     .then(whenIdle)
     .then(() =>
-      resultPictures.send(
+      resultPicturesLater.send(
         (module) => module.prepareResultPictures(),
         () => undefined,
       ),

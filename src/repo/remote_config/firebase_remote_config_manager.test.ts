@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FirebaseFeatureFlagManager, featureFlagFromString } from './firebase_feature_flags';
-import { FirebaseRemoteConfigManager, variantFromString } from './firebase_remote_config';
+import {
+  FirebaseFeatureFlagManager,
+  featureFlagFromString,
+} from '../../model/remote_config/firebase_feature_flags';
+import { variantFromString } from '../../model/remote_config/firebase_remote_config';
+import { FirebaseRemoteConfigManager } from './firebase_remote_config_manager';
 import { InMemoryRemoteConfig, RemoteConfigUnavailable } from '../../platform/remote_config/remote_config';
 
 async function fetched(values: Record<string, string>): Promise<InMemoryRemoteConfig> {

@@ -1,5 +1,5 @@
 import { StateSubject } from '../../utils/rx';
-import type { ContentCardData } from './content_card_data';
+import type { ContentCardData } from '../../model/content_cards/content_card_data';
 
 /** Cards with a position first, by position; the order among equals is kept. */
 function byPosition(a: ContentCardData, b: ContentCardData): number {

@@ -1,8 +1,8 @@
-import type { SearchListItem } from '../../model/search_list/search_list_item';
+import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { CellIndex, identity, radixSort } from './cell_index';
-import type { LatLng } from './geo';
-import { CELL_PRECISION } from './pin_data';
-import type { PinData } from './pin_data';
+import type { LatLng } from '../../../model/map/geo';
+import { CELL_PRECISION } from '../../../model/map/pin_data';
+import type { PinData } from '../../../model/map/pin_data';
 
 // The per-list index of the pins behind the clustering: the pins sorted by cell once, and each
 // precision's groups as runs of that order.

@@ -1,5 +1,6 @@
 import { firstValueFrom, last } from 'rxjs';
 import { screenServices } from '../../framework/base';
+import { MapperFactory } from '../../mappers/mapper_factory';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 
 /**
@@ -16,7 +17,7 @@ export async function loadListItem(hotelId: string): Promise<SearchListItem | un
   );
   if (result.state !== 'ok') return undefined;
   const rates = (await loaded.exchangeRateRepository?.getListOfNeededCurrencies(['EUR'])) ?? [];
-  return factory.mapperFactory.hotelMapper.mapItems(result.data, {
+  return new MapperFactory().hotelMapper.mapItems(result.data, {
     rates,
     customerCurrency: loaded.exchangeRateRepository?.selectedCurrency,
     searchModel: search,

@@ -1,15 +1,15 @@
-import type { SearchChildAccommodationType } from '../enums/search_enums';
-import { FavoriteHotel } from '../favorites/favorite_hotel';
-import { FavoritesList } from '../favorites/favorites_list';
-import { DateRange } from '../search/date_range';
-import { calendarDay } from '../search/date_time';
-import { SearchModel } from '../search/search_model';
-import { SearchChildModel, SearchRoomModel } from '../search/search_room_model';
+import type { SearchChildAccommodationType } from '../../model/enums/search_enums';
+import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
+import { FavoritesList } from '../../model/favorites/favorites_list';
+import { DateRange } from '../../model/search/date_range';
+import { calendarDay } from '../../model/search/date_time';
+import { SearchModel } from '../../model/search/search_model';
+import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppType } from '../../env/app_type';
-import type { AppDeeplink, AppDeeplinkScreen } from './app_deeplink';
-import { brandWebHost } from './brand_hosts';
+import type { AppDeeplink, AppDeeplinkScreen } from '../../model/deeplinks/app_deeplink';
+import { brandWebHost } from '../../model/deeplinks/brand_hosts';
 import type { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 
 /** The search's own limits; a link value outside them is ignored. */

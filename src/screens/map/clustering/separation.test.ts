@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SearchListItem } from '../search_list/search_list_item';
+import { SearchListItem } from '../../../model/search_list/search_list_item';
 import type { AggregatedPoints } from './clustering';
-import { latLng } from './geo';
-import { pinsOf } from './pin_data';
+import { latLng } from '../../../model/map/geo';
+import { pinsOf } from '../../../model/map/pin_data';
 import { badgeFootprint, pricePinFootprint, separatedPoints, splittingZoom } from './separation';
 
 const hotel = (hotelId: string, latitude: number, longitude: number) =>

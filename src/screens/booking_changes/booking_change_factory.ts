@@ -1,20 +1,42 @@
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, map, type Observable } from 'rxjs';
 import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
+import type { BookingMapper } from '../../mappers/booking_mapper';
+import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { UIModel } from '../../model/result_handling/ui_model';
+import type { BookingRepository } from '../../repo/booking/booking_repository';
+import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
+import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
 import type { EditBookingViewModelDeps } from './edit_booking_view_model';
-import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_repository';
+
+/** One room's cancellation, ok with a copy of the booking that marks the room cancelled. */
+export function roomCancellation(
+  bookings: Pick<BookingRepository, 'cancelOffer'>,
+  mapper: Pick<BookingMapper, 'mapBookingFromRoomCancellation'> = new MapperFactory().bookingMapper,
+): (
+  booking: DetailsBooking,
+  offer: ReservableOffer,
+  bookingId: number,
+) => Observable<UIModel<DetailsBooking>> {
+  return (booking, offer, bookingId) =>
+    bookings
+      .cancelOffer(booking.processNumber, booking.accessCode, bookingId)
+      .pipe(
+        map((model) =>
+          model.transform((cancellation) =>
+            mapper.mapBookingFromRoomCancellation(bookingCopy(booking), cancellation, offer),
+          ),
+        ),
+      );
+}
 
 /** The rooms screen over a new booking repository and mapper. */
 export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {
   const bookings = services.dependencies().repoFactory.bookingRepository;
-  const mapper = new MapperFactory().bookingMapper;
   return {
-    cancelOffer: (processNumber, accessCode, bookingId) =>
-      bookings.cancelOffer(processNumber, accessCode, bookingId),
-    bookingAfterCancellation: (booking, cancellation, offer) =>
-      mapper.mapBookingFromRoomCancellation(bookingCopy(booking), cancellation, offer),
+    cancelOffer: roomCancellation(bookings),
     readBooking: async (booking) => {
       const signedIn = services.dependencies().repoFactory.userRepository.userDao.userState.isLoggedIn;
       const read = bookings.bookingDetails(booking.accessCode, booking.processNumber, signedIn, {});

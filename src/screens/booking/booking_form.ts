@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, timer } from 'rxjs';
+import { BehaviorSubject, Subject, timer, type Observable } from 'rxjs';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { Orderer } from '../../model/booking/orderer';
 import type { CountryItem } from '../../model/settings/countries/country_item';
@@ -8,8 +8,6 @@ import type { User } from '../../model/user/user';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingUtils } from './models/booking_utils';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
-import { ErrorHandlingViewModel } from '../../framework/error_handling';
-import type { BookingTrackingHelper } from './booking_tracking_helper';
 import type { BookingInput } from './models/booking_input';
 import {
   fixedPaymentType,
@@ -24,7 +22,7 @@ import { PayNowCheckout } from './pay_now/pay_now_checkout';
 import { BookingVouchers } from './vouchers/booking_vouchers';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import type { BookingAccountCreation } from './account/booking_account_creation';
-import type { PasswordValidationViewModelV2 } from '../register';
+import type { UIModel } from '../../model/result_handling/ui_model';
 import type { PasswordValidationV2 } from '../../model/validators/validators';
 import { BookingTemplatesCheckout } from './templates/booking_templates_checkout';
 import {
@@ -44,11 +42,21 @@ import type {
 
 const EMPTY_CONTACT: ContactFields = { firstName: '', lastName: '', email: '', phone: '', phonePrefix: '49' };
 
-/** The checkout form: contact details, guests, payment choices and totals, as the guest fills them. */
-export abstract class BookingFormState
-  extends ErrorHandlingViewModel
-  implements PasswordValidationViewModelV2
-{
+/** What the form asks of the view model that holds it. */
+export interface BookingFormHost {
+  /** Calls the handler with each event, for as long as the view model lives. */
+  register<E>(stream: Observable<E>, handler: (event: E) => void | Promise<void>): void;
+  /** A result through the view model's loading and error outputs. */
+  handleResult<T>(result: UIModel<T>): void;
+  /** The checkout has begun: the screen has settled, or a signed-in user's templates are in. */
+  beginCheckout(): void;
+}
+
+/**
+ * The checkout form: contact details, guests, payment choices and totals, as the guest fills them.
+ * Its subjects are handed to the view model that holds it, which closes them.
+ */
+export class BookingForm {
   readonly input = {
     ordererChanged: new Subject<ContactFields>(),
     travelingForBusinessChanged: new Subject<boolean>(),
@@ -101,19 +109,18 @@ export abstract class BookingFormState
 
   /** Built once from the selection. */
   readonly taxesAndFeesData: BookingTaxesAndFeesData;
-  protected readonly cityTaxIncluded: boolean;
+  private readonly cityTaxIncluded: boolean;
 
-  protected contact: ContactFields = EMPTY_CONTACT;
-  protected readonly tracking: BookingTrackingHelper;
-  selectedPaymentType: PaymentType;
-  protected digitalInvoice: boolean;
-  protected arriveLater = false;
-  protected plenipay = false;
-  protected sendBillingAddress = true;
-  protected billingAddress: Orderer | undefined;
-  protected bonusProgram = BonusProgram.noSelection;
-  protected saveBonusProgram = true;
-  protected reviewPlatformConsent = false;
+  private _contact: ContactFields = EMPTY_CONTACT;
+  private _selectedPaymentType: PaymentType;
+  private _digitalInvoice: boolean;
+  private arriveLater = false;
+  private plenipay = false;
+  private sendBillingAddress = true;
+  private _billingAddress: Orderer | undefined;
+  private _bonusProgram = BonusProgram.noSelection;
+  private _saveBonusProgram = true;
+  private _reviewPlatformConsent = false;
 
   /** Pay now and vouchers, where the app offers them. */
   readonly payNow: PayNowCheckout | undefined;
@@ -124,13 +131,12 @@ export abstract class BookingFormState
   readonly templates: BookingTemplatesCheckout | undefined;
   constructor(
     readonly args: BookingViewModelArgs,
-    protected readonly deps: BookingViewModelDeps,
-    protected readonly s: () => S,
+    private readonly deps: BookingViewModelDeps,
+    private readonly s: () => S,
+    private readonly host: BookingFormHost,
   ) {
-    super();
-    this.tracking = deps.tracking;
-    this.selectedPaymentType = initialPaymentType(args.hotel, args.bookingData);
-    this.digitalInvoice = this.selectedPaymentType === 'payNow';
+    this._selectedPaymentType = initialPaymentType(args.hotel, args.bookingData);
+    this._digitalInvoice = this.selectedPaymentType === 'payNow';
     this.output.paymentType.next(this.selectedPaymentType);
     this.output.digitalInvoice.next(this.digitalInvoice);
     this.output.displayDigitalInvoice.next(paysOnline(this.selectedPaymentType) && args.hotel.vexoPaySupport);
@@ -163,30 +169,64 @@ export abstract class BookingFormState
       );
     }
     this.account = deps.accountCreation;
-    this.closeLater([
+  }
+
+  /** Every subject of the form, the account wish's too, for the view model to close. */
+  get subjects(): Subject<unknown>[] {
+    return [
       ...this.account.subjects,
       ...Object.values(this.input),
       ...(Object.values(this.output) as Subject<unknown>[]),
-    ] as Subject<unknown>[]);
+    ] as Subject<unknown>[];
   }
 
-  override init(): void {
+  // The values as the guest set them; the subjects of `output` show them.
+  get contact(): ContactFields {
+    return this._contact;
+  }
+
+  get selectedPaymentType(): PaymentType {
+    return this._selectedPaymentType;
+  }
+
+  get digitalInvoice(): boolean {
+    return this._digitalInvoice;
+  }
+
+  get billingAddress(): Orderer | undefined {
+    return this._billingAddress;
+  }
+
+  get bonusProgram(): BonusProgram {
+    return this._bonusProgram;
+  }
+
+  get saveBonusProgram(): boolean {
+    return this._saveBonusProgram;
+  }
+
+  get reviewPlatformConsent(): boolean {
+    return this._reviewPlatformConsent;
+  }
+
+  /** Registers the form's handlers; called once, when the view model is initialised. */
+  init(): void {
     this.initPayNow();
-    this.registerEventHandler(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
-    this.registerEventHandler(this.input.ordererChanged, (fields) => {
-      const before = this.contact;
-      this.contact = fields;
+    this.host.register(this.deps.userRepository.getUserState(), (user) => this.output.user.next(user));
+    this.host.register(this.input.ordererChanged, (fields) => {
+      const before = this._contact;
+      this._contact = fields;
       if (fields.firstName !== before.firstName) this.output.ordererFirstName.next(fields.firstName);
       if (fields.lastName !== before.lastName) this.output.ordererLastName.next(fields.lastName);
       this.output.requiredDataValid.next(this.requiredDataValid());
     });
     const currentUser = this.deps.userRepository.getCurrentUser?.();
-    if (currentUser) this.registerEventHandler(currentUser, (user) => this.output.currentUser.next(user));
+    if (currentUser) this.host.register(currentUser, (user) => this.output.currentUser.next(user));
     this.registerFormHandlers();
     this.initTemplates();
     const countries = this.deps.countries?.();
-    if (countries) this.registerEventHandler(countries, (list) => this.output.countries.next(list));
-    this.registerEventHandler(this.input.travelingForBusinessChanged, async (business) => {
+    if (countries) this.host.register(countries, (list) => this.output.countries.next(list));
+    this.host.register(this.input.travelingForBusinessChanged, async (business) => {
       // Business travellers do not pay city tax, so it no longer counts as part of the price.
       // Switched off again, the city tax reads as the offers give it (not "Included" when it is not).
       const cityTax = this.taxesAndFeesData.taxes.get('CITY_TAX');
@@ -199,63 +239,63 @@ export abstract class BookingFormState
     this.output.requiredDataValid.next(this.requiredDataValid());
     // A hotel without online pay, or one where it is fixed, keeps its type whatever is posted.
     const fixed = fixedPaymentType(this.args.hotel, this.args.bookingData);
-    this.registerEventHandler(this.input.paymentTypeSelected, (type) => {
+    this.host.register(this.input.paymentTypeSelected, (type) => {
       // A type the hotel does not allow never switches the invoice on.
-      this.digitalInvoice = paysOnline(fixed ?? type);
+      this._digitalInvoice = paysOnline(fixed ?? type);
       this.output.digitalInvoice.next(this.digitalInvoice);
       if (fixed === undefined) {
-        this.selectedPaymentType = type;
+        this._selectedPaymentType = type;
         this.output.paymentType.next(type);
       }
       this.choicesChanged();
     });
-    this.registerEventHandler(this.input.digitalInvoiceChanged, (value) => {
-      this.digitalInvoice = value;
+    this.host.register(this.input.digitalInvoiceChanged, (value) => {
+      this._digitalInvoice = value;
       this.output.digitalInvoice.next(value);
       this.choicesChanged();
     });
     // A guest's checkout begins once the screen has settled; a signed-in user's waits for the
     // applied template.
-    this.registerEventHandler(timer(1000), () => {
-      if (this.output.user.value?.isLoggedIn !== true) this.trackBeginCheckout();
+    this.host.register(timer(1000), () => {
+      if (this.output.user.value?.isLoggedIn !== true) this.host.beginCheckout();
     });
   }
 
-  protected registerFormHandlers(): void {
-    this.registerEventHandler(this.input.arriveLaterSelected, (value) => {
+  private registerFormHandlers(): void {
+    this.host.register(this.input.arriveLaterSelected, (value) => {
       this.arriveLater = value;
       this.output.arriveLater.next(value);
       this.choicesChanged();
     });
-    this.registerEventHandler(this.input.plenipayToggled, (value) => {
+    this.host.register(this.input.plenipayToggled, (value) => {
       this.plenipay = value;
       this.output.plenipaySelected.next(value);
       this.choicesChanged();
     });
-    this.registerEventHandler(this.input.sendBillingAddressToHotelToggled, (value) => {
+    this.host.register(this.input.sendBillingAddressToHotelToggled, (value) => {
       this.sendBillingAddress = value;
       this.output.sendBillingAddressToHotel.next(value);
       // The invoice goes with the address: switching one switches the other.
       this.input.digitalInvoiceChanged.next(value);
     });
-    this.registerEventHandler(this.input.billingAddressChanged, (address) => {
-      this.billingAddress = address;
+    this.host.register(this.input.billingAddressChanged, (address) => {
+      this._billingAddress = address;
       this.output.requiredDataValid.next(this.requiredDataValid());
     });
-    this.registerEventHandler(this.input.selectedCardChanged, (card) => {
+    this.host.register(this.input.selectedCardChanged, (card) => {
       this.output.currentCard.next(card);
       this.output.requiredDataValid.next(this.requiredDataValid());
     });
-    this.registerEventHandler(this.output.cardSaved, (card) => this.input.selectedCardChanged.next(card));
-    this.registerEventHandler(this.input.bonusProgramSelected, (program) => {
-      this.bonusProgram = program;
+    this.host.register(this.output.cardSaved, (card) => this.input.selectedCardChanged.next(card));
+    this.host.register(this.input.bonusProgramSelected, (program) => {
+      this._bonusProgram = program;
     });
-    this.registerEventHandler(this.input.saveBonusProgramToggled, (value) => {
-      this.saveBonusProgram = value;
+    this.host.register(this.input.saveBonusProgramToggled, (value) => {
+      this._saveBonusProgram = value;
       this.output.saveBonusProgram.next(value);
     });
-    this.registerEventHandler(this.input.reviewPlatformConsentToggled, (value) => {
-      this.reviewPlatformConsent = value;
+    this.host.register(this.input.reviewPlatformConsentToggled, (value) => {
+      this._reviewPlatformConsent = value;
     });
     this.choicesChanged();
   }
@@ -274,24 +314,24 @@ export abstract class BookingFormState
   // ---- booking templates ----
 
   /** A signed-in user's templates load with each sign-in; an applied one brings its card. */
-  protected initTemplates(): void {
+  private initTemplates(): void {
     const templates = this.templates;
     const deps = this.deps.bookingTemplates;
     if (!templates || !deps) return;
     let loadedFor: string | undefined;
-    this.registerEventHandler(this.output.user, (user) => {
+    this.host.register(this.output.user, (user) => {
       const id = user?.isLoggedIn === true ? (user.userId ?? '') : undefined;
       if (id === undefined || id === loadedFor) return;
       loadedFor = id;
-      this.registerEventHandler(deps.list(), (result) => {
-        this.handleResult(result);
+      this.host.register(deps.list(), (result) => {
+        this.host.handleResult(result);
         if (!result.isOk || !result.data) return;
         templates.listLoaded(result.data);
-        this.trackBeginCheckout();
+        this.host.beginCheckout();
       });
     });
     let templateCard: BookingCreditCard | undefined;
-    this.registerEventHandler(templates.output.selectedBookingTemplate, () => {
+    this.host.register(templates.output.selectedBookingTemplate, () => {
       const card = templates.templateCard;
       // A card typed in for this booking stays; only the previous template's card gives way.
       if (card) this.input.selectedCardChanged.next(card);
@@ -337,16 +377,13 @@ export abstract class BookingFormState
   }
 
   /** Every switch that decides on the billing address, the invoice or the card ends here. */
-  protected choicesChanged(): void {
+  private choicesChanged(): void {
     const required = this.billingAddressRequired;
     this.output.billingAddressRequired.next(required);
     this.output.displayBillingAddressCard.next(required);
     this.output.displayDigitalInvoice.next(displayDigitalInvoice(this.formChoices));
     this.output.requiredDataValid.next(this.requiredDataValid());
   }
-
-  /** Once per view model. */
-  abstract trackBeginCheckout(): void;
 
   /** The rating that the password's strength bar shows. */
   get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
@@ -372,7 +409,7 @@ export abstract class BookingFormState
     return orderer;
   }
 
-  protected requiredDataValid(): boolean {
+  private requiredDataValid(): boolean {
     return BookingUtils.validateBookingRequiredData(this.s(), {
       orderer: this.orderer,
       billingAddress: this.billingAddress,
@@ -384,7 +421,7 @@ export abstract class BookingFormState
    * The first section a book attempt must send the guest back to, in the order of the form. The
    * card is chosen in the payment step after this check, so it counts only once that step gave one.
    */
-  protected firstInvalidSection(input: BookingInput, withCard = false): BookingErrorType | undefined {
+  firstInvalidSection(input: BookingInput, withCard = false): BookingErrorType | undefined {
     const s = this.s();
     input.validateInput(s);
     if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
@@ -396,7 +433,7 @@ export abstract class BookingFormState
   }
 
   /** The rate of the hotel's currency into the customer's; absent when none is known. */
-  protected async hotelRate(): Promise<number | undefined> {
+  private async hotelRate(): Promise<number | undefined> {
     const code = this.args.bookingData.hotelCurrencyCode;
     if (code === undefined) return undefined;
     try {
@@ -410,17 +447,16 @@ export abstract class BookingFormState
 
   // ---- pay now ----
 
-  protected initPayNow(): void {
+  private initPayNow(): void {
     this.vouchers?.init();
     if (this.vouchers) {
       const vouchers = this.vouchers;
-      this.registerEventHandler(this.output.paymentType, (type) => vouchers.paymentTypeChanged(type));
+      this.host.register(this.output.paymentType, (type) => vouchers.paymentTypeChanged(type));
     }
   }
 
-  override async dispose(): Promise<void> {
+  async dispose(): Promise<void> {
     this.templates?.dispose();
     await this.vouchers?.dispose();
-    await super.dispose();
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppType } from '../../../env/app_type';
+import { AppType } from '../../env/app_type';
 import {
   BrowserShareSheet,
   RecordingShareSheet,
   setShareSheetForTests,
-} from '../../../platform/share_sheet/share_sheet';
+} from '../../platform/share_sheet/share_sheet';
 import { shareHotel, shareLinkURI } from './share_hotel';
 
 describe('shareHotel', () => {

@@ -1,0 +1,1 @@
+export { hotelsListDestination, sendSearch, openHotelsList } from './hotels_list_destination';
