@@ -66,7 +66,6 @@ const SLOTS_STILL_TO_MOVE = [
   'src/screens/login/login_collaborators.ts',
   'src/screens/otp/otp_destinations.ts',
   'src/screens/register/register_destinations.ts',
-  'src/screens/root/root_defaults.ts',
   'src/tracking/braze/braze_handle.ts',
   'src/tracking/braze/braze_service.ts',
   'src/utils/build_flavour.ts',

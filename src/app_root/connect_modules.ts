@@ -5,7 +5,6 @@ import { LocalizationRepository } from '../repo/settings/localization_repository
 import { screenServicesSlot } from '../framework/base';
 import { setLaterScreens } from '../framework/later_screens';
 import { laterScreens } from './later_screens_later';
-import { rootWiringSlot } from '../screens/root';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
@@ -18,7 +17,6 @@ import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_even
 import { beginProcessGraph } from '../utils/process_slot';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
-import { defaultRootCollaborators, defaultRootStartServices } from './root_screen_later';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
@@ -66,8 +64,4 @@ function connectModules(services: AppServices): void {
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
   screenServicesSlot.install(services);
-  rootWiringSlot.install({
-    collaborators: () => defaultRootCollaborators(services),
-    startServices: defaultRootStartServices(services),
-  });
 }
