@@ -56,7 +56,6 @@ const SLOTS_STILL_TO_MOVE = [
   'src/env/app_config.ts',
   'src/networking/utils/auth_error_reporting.ts',
   'src/repo/loaded_repositories.ts',
-  'src/repo/repository_links.ts',
   'src/repo/settings/settings_collaborators.ts',
   'src/framework/base/auth_sheets.ts',
   'src/framework/base/screen_services.ts',

@@ -40,10 +40,11 @@ export function startupBookingRepository(
   exchangeRates: BookingExchangeRates | undefined,
 ): BookingRepository {
   const controller = configuredController(graph);
+  const userDao = new UserDao(graph.hiveDb);
   return bookingRepositoryOver(
-    { bookingDao: new BookingDao(graph.hiveDb), userDao: new UserDao(graph.hiveDb) },
+    { bookingDao: new BookingDao(graph.hiveDb), userDao },
     controller,
-    new LoggerRepository({ apiErrorHelper: new ApiErrorHelper(), retrofitController: controller }),
+    new LoggerRepository({ apiErrorHelper: new ApiErrorHelper(), retrofitController: controller, userDao }),
     exchangeRates,
   );
 }

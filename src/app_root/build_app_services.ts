@@ -28,6 +28,7 @@ import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
+const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 
 /** The lists' tracking: its helper's code loads with the first hotel added to a list. */
 function favoritesListTracking(): FavoritesListTracking {
@@ -106,6 +107,7 @@ export function buildAppServices(
   );
   // One controller for each loaded configuration, made with the first request.
   const controllers = configHolder<RetrofitController>();
+  const trackingManager = new TrackingManager();
   const services: AppServices = {
     ports,
     logger: setupLogger(isStagingFlavour(flavour)),
@@ -115,7 +117,7 @@ export function buildAppServices(
     favoritesListTracking: favoritesListTracking(),
     retrofitController: controllers,
     restClients: lazyClients((Controller) => controllers(() => new Controller(AppConfig.instance))),
-    trackingManager: new TrackingManager(),
+    trackingManager,
     oneTrustManager: new OneTrustManager(),
     featureFlagManager: new FirebaseFeatureFlagManager(),
     networkManager: new NetworkManager(() => ports.connectivity),
@@ -123,6 +125,21 @@ export function buildAppServices(
     localizationRepository: new LocalizationRepository(),
     maintenanceRepository: () => maintenance.load(),
     cognito: new AWSCognitoHelper(),
+    authRepositoryDefaults: () => chunk?.authRepositoryDefaults,
+    // Read at each call: the service starts after the graph is built, and its code loads later.
+    authEngagement: {
+      changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
+      wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
+    },
+    hotelSearchCache: { cache: undefined },
+    hotelSearchAnalytics: () => {
+      const gtm = trackingManager.serviceNamed('GTMTrackingService');
+      if (gtm === null) return undefined;
+      return {
+        isTrackingAllowed: () => gtm.isTrackingAllowed(),
+        appInstanceId: () => ports.firebase.appInstanceId(),
+      };
+    },
     stripe: new AppStripe(),
     factoryOverrides: {},
     repositories: async () => {

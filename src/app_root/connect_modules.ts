@@ -10,16 +10,11 @@ import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
-import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
-import { firebasePlatform } from '../platform/firebase/firebase_platform';
 import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { beginProcessGraph } from '../utils/process_slot';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
-import { lazyTarget } from '../utils/lazy/lazy_target';
-
-const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 
 /**
  * The app root installs its graph once at start-up, the test set-up a new one for each test: each
@@ -46,20 +41,6 @@ function connectModules(services: AppServices): void {
   setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
   setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
-  // Asked by each new hotels repository: the analytics service may register after the graph.
-  hotelSearchAnalyticsSlot.install(() => {
-    const gtm = services.trackingManager.serviceNamed('GTMTrackingService');
-    if (gtm === null) return undefined;
-    return {
-      isTrackingAllowed: () => gtm.isTrackingAllowed(),
-      appInstanceId: () => firebasePlatform().appInstanceId(),
-    };
-  });
-  // Read at each call: the service starts after the graph is installed, and its code loads later.
-  authEngagementSlot.install({
-    changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
-    wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
-  });
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);

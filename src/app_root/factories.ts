@@ -236,7 +236,11 @@ export class RepoFactory implements Repositories {
       this.overrides,
       'loggerRepo',
       () =>
-        new LoggerRepository({ apiErrorHelper: new ApiErrorHelper(), retrofitController: this.controller }),
+        new LoggerRepository({
+          apiErrorHelper: new ApiErrorHelper(),
+          retrofitController: this.controller,
+          userDao: new UserDao(this.graph.hiveDb),
+        }),
     );
   }
 

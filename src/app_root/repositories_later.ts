@@ -9,11 +9,7 @@ import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
-import {
-  authRepositoryDefaultsSlot,
-  hotelSearchCacheSlot,
-  loggerUserDaoSlot,
-} from '../repo/repository_links';
+import type { AuthRepositoryDefaults } from '../repo/auth_repository';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { rootLater } from './root_later_code';
@@ -61,24 +57,22 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
   );
   // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
   const live = appServices() === services;
-  if (live) loggerUserDaoSlot.install(userDao);
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
-  if (live)
-    authRepositoryDefaultsSlot.install(() => {
-      const bookings = lazyBookings(services, exchangeRateRepository);
-      return {
-        bookingRepository: bookings,
-        // Only a change of user empties it: its code loads then.
-        favoritesRepo: { clearData: () => lazyStream(favoritesStore.load, (m) => m.clearFavorites()) },
-        // Only forgets the time of the last sync: its code loads with the logout.
-        syncRepository: {
-          clearData: () =>
-            syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao, services).clearData()),
-        },
-        hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
-      };
-    });
+  const authRepositoryDefaults = (): AuthRepositoryDefaults => {
+    const bookings = lazyBookings(services, exchangeRateRepository);
+    return {
+      bookingRepository: bookings,
+      // Only a change of user empties it: its code loads then.
+      favoritesRepo: { clearData: () => lazyStream(favoritesStore.load, (m) => m.clearFavorites()) },
+      // Only forgets the time of the last sync: its code loads with the logout.
+      syncRepository: {
+        clearData: () =>
+          syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao, services).clearData()),
+      },
+      hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache.cache?.clearCache() },
+    };
+  };
   const filters = filtersOnceLoaded(services);
   if (live)
     wireSettingsCollaborators({
@@ -112,6 +106,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
     });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
+    authRepositoryDefaults,
     storedFiltersCount: await readStoredFiltersCount(),
     exchangeRateRepository,
     s3Repo: { value: undefined },

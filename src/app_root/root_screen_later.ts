@@ -94,6 +94,8 @@ export function defaultRootCollaborators(
     | 'restClients'
     | 'favoritesListTracking'
     | 'cognito'
+    | 'hotelSearchCache'
+    | 'hotelSearchAnalytics'
   >,
 ): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();

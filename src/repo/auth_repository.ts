@@ -1,4 +1,3 @@
-import { authEngagementSlot, authRepositoryDefaultsSlot } from './repository_links';
 import type { RepositoryGraph } from './repository_graph';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
@@ -72,12 +71,23 @@ export interface AuthRepositoryOptions {
   sharedPrefRepo?: Pick<SharedPrefRepo, 'remove'>;
   hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
   retrofitController: Pick<RetrofitController, 'customerDataClient'>;
-  brazeService?: AuthEngagementService;
+  brazeService: AuthEngagementService;
   apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
 }
 
 /** What the app root hands every account repository, when the repository chunk has loaded. */
-export type AuthRepositoryDefaults = Omit<AuthRepositoryOptions, 'retrofitController' | 'awsCognitoHelper'>;
+export type AuthRepositoryDefaults = Omit<
+  AuthRepositoryOptions,
+  'retrofitController' | 'awsCognitoHelper' | 'brazeService'
+>;
+
+/** What the root's graph hands an account repository beside the user pool and its clients. */
+export interface AuthGraph {
+  /** The stores a sign-out empties, once the repository chunk has loaded; none before. */
+  authRepositoryDefaults(): (() => AuthRepositoryDefaults) | undefined;
+  /** The engagement service as sign-in and sign-out change it. */
+  readonly authEngagement: AuthEngagementService;
+}
 
 interface Clearable {
   clear(): Promise<unknown>;
@@ -127,11 +137,13 @@ function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>
 }
 
 /** The account operations over the app's user repository. */
-export function appAuthRepository(graph: RepositoryGraph): AuthRepository {
+export function appAuthRepository(graph: RepositoryGraph & AuthGraph): AuthRepository {
   return new AuthRepository({
+    ...(graph.authRepositoryDefaults() ?? standInDefaults)(),
     userRepository: appUserRepository(graph),
     retrofitController: graph.restClients,
     awsCognitoHelper: graph.cognito,
+    brazeService: graph.authEngagement,
   });
 }
 
@@ -146,7 +158,7 @@ export class AuthRepository {
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
   constructor(options: AuthRepositoryOptions & Required<Pick<AuthRepositoryOptions, 'userRepository'>>) {
-    this.options = { ...(authRepositoryDefaultsSlot.peek() ?? standInDefaults)(), ...options };
+    this.options = { ...standInDefaults(), ...options };
     this.users = options.userRepository;
   }
 
@@ -185,7 +197,7 @@ export class AuthRepository {
   }
 
   private _brazeService(): AuthEngagementService {
-    return this.options.brazeService ?? authEngagementSlot.get();
+    return this.options.brazeService;
   }
 
   private get _apiErrorHelper(): Pick<ApiErrorHelper, 'fromRestException'> {

@@ -7,6 +7,7 @@ import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';
 import type { Daos, Repositories } from '../../repo/repositories';
 import type { RepositoryGraph } from '../../repo/repository_graph';
+import type { AuthGraph } from '../../repo/auth_repository';
 
 /** The DAOs and repositories one screen builds its view model over; new at every read. */
 export interface ScreenFactories {
@@ -15,7 +16,7 @@ export interface ScreenFactories {
 }
 
 /** What the screens' factories are handed by the app root. */
-export interface ScreenServices extends RepositoryGraph {
+export interface ScreenServices extends RepositoryGraph, AuthGraph {
   /**
    * A new factory of repositories and DAOs on every call; its code loads with the full
    * repositories (or `loadDependencies`) and it fails before.

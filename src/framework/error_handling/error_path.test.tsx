@@ -218,6 +218,7 @@ describe('the error path of a screen', () => {
       awsCognitoHelper: { logout: () => Promise.reject(new Error('offline')) } as unknown as AuthGateway,
       userRepository: appUserRepository(appServices()),
       retrofitController: appServices().restClients,
+      brazeService: appServices().authEngagement,
     });
     setSessionAuthViewModelFactory(() =>
       new BaseAuthViewModel(authRepository, new AuthTrackingHelper()).asSessionAuthViewModel(),

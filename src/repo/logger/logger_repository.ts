@@ -1,4 +1,3 @@
-import { loggerUserDaoSlot } from '../repository_links';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -86,7 +85,7 @@ export class LoggerRepository {
   constructor(dependencies: LoggerRepositoryDependencies) {
     this.retrofitController = dependencies.retrofitController;
     this.givenBodies = dependencies.requestBodyMapper;
-    this.userDao = dependencies.userDao ?? loggerUserDaoSlot.peek() ?? NO_STORED_USER;
+    this.userDao = dependencies.userDao ?? NO_STORED_USER;
     this.apiErrorHelper = dependencies.apiErrorHelper;
     this.environment = dependencies.environment ?? PLATFORM_LOG_ENVIRONMENT;
   }

@@ -55,6 +55,7 @@ describe('RegistrationConfirmationViewModel', () => {
           awsCognitoHelper: gateway as unknown as AuthGateway,
           userRepository: appUserRepository(appServices()),
           retrofitController: appServices().restClients,
+          brazeService: appServices().authEngagement,
         }),
         { trackRegister },
       ),
