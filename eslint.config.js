@@ -54,7 +54,6 @@ const SLOTS_ALLOWED = [
 // Slots that still wait to move to the root; none may join them.
 const SLOTS_STILL_TO_MOVE = [
   'src/env/app_config.ts',
-  'src/networking/utils/auth_error_reporting.ts',
   'src/repo/loaded_repositories.ts',
   'src/repo/settings/settings_collaborators.ts',
   'src/framework/base/auth_sheets.ts',

@@ -6,6 +6,8 @@ import { configHolder } from '../networking/retrofit/controller_holder';
 import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
+import { laterAuthErrorReporter } from '../networking/utils/auth_error_reporting';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import type { RootServices } from './root_services_later';
@@ -29,6 +31,8 @@ import { platformPorts } from './platform_ports';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
+// The account layer's table of location texts loads with the first user-pool error.
+const accountErrorReporter = lazyTarget(() => import('../screens/login/auth_error_reporter_later'));
 
 /** The lists' tracking: its helper's code loads with the first hotel added to a list. */
 function favoritesListTracking(): FavoritesListTracking {
@@ -131,6 +135,9 @@ export function buildAppServices(
       changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
       wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
     },
+    authErrorReporter: laterAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER, () =>
+      accountErrorReporter.load().then((m) => m.accountAuthErrorReporter),
+    ),
     hotelSearchCache: { cache: undefined },
     hotelSearchAnalytics: () => {
       const gtm = trackingManager.serviceNamed('GTMTrackingService');

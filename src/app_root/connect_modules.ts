@@ -10,8 +10,6 @@ import { loggerSlot } from '../utils/logging/logger';
 import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
-import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
-import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { beginProcessGraph } from '../utils/process_slot';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
@@ -40,7 +38,6 @@ function connectModules(services: AppServices): void {
   installPorts(services.ports);
   setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
-  setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
   loggerSlot.install(services.logger);
   loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);

@@ -16,7 +16,7 @@ import { NO_SESSION, setUserSessionSource } from '../platform/auth_session/auth_
 import { InMemoryPreferencesStore } from '../platform/preferences';
 import { InMemorySecureStorage } from '../platform/secure_storage';
 import type { RootAuthRepository } from '../screens/root/root_collaborators';
-import { setAuthErrorReporter, setLaterAuthErrorReporter } from '../networking/utils/auth_error_reporting';
+import { laterAuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import type { TrackingErrorModel } from '../networking/utils/auth_error_reporting';
 import { AuthRepository } from './auth_repository';
 import type { AuthRepositoryOptions } from './auth_repository';
@@ -331,23 +331,20 @@ describe('AuthRepository.logout', () => {
 });
 
 describe('the report of a failed sign-in', () => {
-  afterEach(() => setAuthErrorReporter({ locationFromAuthSource: () => '', log: () => undefined }));
-
   it.each([
     ['waits for the reporter whose code loads later', true, 'Existing account modal after booking'],
     ['keeps the one before when that code does not load', false, ''],
   ])('%s', async (_case, loads, location) => {
     const logged: TrackingErrorModel[] = [];
     const log = (model: TrackingErrorModel) => void logged.push(model);
-    setAuthErrorReporter({ locationFromAuthSource: () => '', log });
-    setLaterAuthErrorReporter(() =>
+    const authErrorReporter = laterAuthErrorReporter({ locationFromAuthSource: () => '', log }, () =>
       loads
         ? new Promise((resolve) =>
             setTimeout(() => resolve({ locationFromAuthSource: () => location, log }), 5),
           )
         : Promise.reject(new Error('offline')),
     );
-    const models = await all(repository().login(ALEX, 'Wrong1234!', 'bookingForm'));
+    const models = await all(repository({ authErrorReporter }).login(ALEX, 'Wrong1234!', 'bookingForm'));
     expect(last(models).error?.message).toBe('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN');
     expect(logged.map((model) => [model.name, model.location])).toEqual([
       ['NotAuthorizedException', location],

@@ -12,7 +12,8 @@ import type { RetrofitController } from '../networking/retrofit/retrofit_control
 import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
 import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
-import { authErrorReporterLoaded } from '../networking/utils/auth_error_reporting';
+import { UNTRACKED_AUTH_ERRORS } from '../networking/utils/auth_error_reporting';
+import type { AuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
@@ -72,6 +73,8 @@ export interface AuthRepositoryOptions {
   hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
   retrofitController: Pick<RetrofitController, 'customerDataClient'>;
   brazeService: AuthEngagementService;
+  /** The tracking of user-pool errors; its code may load with the first of them. */
+  authErrorReporter?: () => Promise<AuthErrorReporter>;
   apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
 }
 
@@ -87,6 +90,8 @@ export interface AuthGraph {
   authRepositoryDefaults(): (() => AuthRepositoryDefaults) | undefined;
   /** The engagement service as sign-in and sign-out change it. */
   readonly authEngagement: AuthEngagementService;
+  /** The tracking of user-pool errors; its code loads with the first of them. */
+  readonly authErrorReporter: () => Promise<AuthErrorReporter>;
 }
 
 interface Clearable {
@@ -118,12 +123,6 @@ const standInDefaults = (): AuthRepositoryDefaults => ({
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
 
-/** The error of a failed user-pool call, once the tracking that reports it is in place. */
-async function cognitoError(...args: Parameters<typeof apiErrorFromCognitoAuth>): Promise<ApiError> {
-  await authErrorReporterLoaded();
-  return apiErrorFromCognitoAuth(...args);
-}
-
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
 
 /** Cold: the steps run for each listener; a step that throws ends them with an error value. */
@@ -144,6 +143,7 @@ export function appAuthRepository(graph: RepositoryGraph & AuthGraph): AuthRepos
     retrofitController: graph.restClients,
     awsCognitoHelper: graph.cognito,
     brazeService: graph.authEngagement,
+    authErrorReporter: graph.authErrorReporter,
   });
 }
 
@@ -196,6 +196,14 @@ export class AuthRepository {
     return this.options.retrofitController;
   }
 
+  /** The error of a failed user-pool call, once the tracking that reports it is in place. */
+  private async cognitoError(
+    ...args: Parameters<typeof apiErrorFromCognitoAuth> extends [unknown, ...infer Rest] ? Rest : never
+  ): Promise<ApiError> {
+    const reporter = this.options.authErrorReporter ?? (() => Promise.resolve(UNTRACKED_AUTH_ERRORS));
+    return apiErrorFromCognitoAuth(await reporter(), ...args);
+  }
+
   private _brazeService(): AuthEngagementService {
     return this.options.brazeService;
   }
@@ -219,7 +227,7 @@ export class AuthRepository {
       profileId = profileIdOf(await gateway.login(email, password));
     } catch (error) {
       logger.e('Login at the user pool failed', error);
-      yield UIModel.error(await cognitoError(error, 'LOGIN', source));
+      yield UIModel.error(await this.cognitoError(error, 'LOGIN', source));
       return;
     }
     let result: UIModel<User>;
@@ -315,7 +323,7 @@ export class AuthRepository {
       confirmed = answer.userConfirmed;
     } catch (error) {
       logger.e('Sign-up failed', error);
-      yield UIModel.error(await cognitoError(error, 'REGISTER', authSource));
+      yield UIModel.error(await this.cognitoError(error, 'REGISTER', authSource));
       return;
     }
     if (confirmed) {
@@ -399,14 +407,14 @@ export class AuthRepository {
       const lostSession =
         error instanceof UserSessionException ||
         (isCognitoClientError(error) && error.code === 'NotAuthorizedException');
-      yield lostSession ? sessionError : UIModel.error(await cognitoError(error, 'CHANGE_PASSWORD'));
+      yield lostSession ? sessionError : UIModel.error(await this.cognitoError(error, 'CHANGE_PASSWORD'));
       return;
     }
     try {
       await user.changePassword(currentPassword, newPassword);
     } catch (error) {
       logger.e('Changing the password failed', error);
-      yield UIModel.error(await cognitoError(error, 'CHANGE_PASSWORD', 'myAccount'));
+      yield UIModel.error(await this.cognitoError(error, 'CHANGE_PASSWORD', 'myAccount'));
       return;
     }
     yield UIModel.success(true);
@@ -422,13 +430,15 @@ export class AuthRepository {
       errorData?: boolean;
     },
   ): Observable<UIModel<T>> {
+    const cognitoError = (error: unknown) =>
+      this.cognitoError(error, mapping.location, mapping.source, mapping.isRegistration);
     return stream(async function* (): Steps<T> {
       yield UIModel.loading();
       try {
         await call();
       } catch (error) {
         logger.e('A user-pool call failed', error);
-        const apiError = await cognitoError(error, mapping.location, mapping.source, mapping.isRegistration);
+        const apiError = await cognitoError(error);
         yield UIModel.error(apiError, mapping.errorData ? { data } : {});
         return;
       }
