@@ -66,10 +66,8 @@ const SLOTS_STILL_TO_MOVE = [
   'src/screens/register/register_destinations.ts',
   'src/tracking/braze/braze_handle.ts',
   'src/tracking/braze/braze_service.ts',
-  'src/utils/build_flavour.ts',
   'src/utils/date/custom_date_time.ts',
   'src/utils/logging/logger.ts',
-  'src/utils/logging/streaming_logger.ts',
 ];
 
 // Past this many lines a file is split along its seams; generated texts and data tables are long by

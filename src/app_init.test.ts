@@ -23,7 +23,8 @@ import {
   UnavailableFileManagerChannel,
   setFileManagerChannelForTests,
 } from './platform/file_manager/file_manager_channel';
-import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
+import { resetLoggerForTests } from './utils/logging/logger';
+import type { LogRecordStream } from './utils/logging/logger';
 import { setEngagementSdkForTests } from './platform/engagement';
 import { installTestServices } from './app_root/testing/test_graph';
 import { appServices } from './app_root/app_services';
@@ -66,9 +67,10 @@ describe('start-up', () => {
     ]);
   });
   // The app's graph as the test set-up builds it, then the stand-ins of these tests.
+  let logStream: LogRecordStream;
   function setUp(): void {
     AppConfig.resetForTests('vexowebStag');
-    resetLoggerForTests();
+    logStream = resetLoggerForTests(AppConfig.isStagingBuild);
     BrazeService.resetForTests();
     setPreferencesForTests(new InMemoryPreferencesStore());
     setFirebasePlatformForTests((firebase = new RecordingFirebasePlatform()));
@@ -102,7 +104,7 @@ describe('start-up', () => {
   it('logs a Firebase failure and goes on', async () => {
     firebase.failInitializeWith = new Error('no network');
     const records: string[] = [];
-    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    logStream.subscribe((r) => records.push(r.message));
     const { uiStarted } = await start();
     expect(uiStarted).toBe(true);
     expect(records.some((m) => m.includes('Failed to initialize Firebase Error: no network'))).toBe(true);
@@ -162,7 +164,7 @@ describe('start-up', () => {
   ])('logs a failing optional step (%s) and goes on to the UI', async (failing, breakStep) => {
     breakStep();
     const records: string[] = [];
-    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    logStream.subscribe((r) => records.push(r.message));
     const { steps, uiStarted } = await start();
     expect(steps).toEqual([...STARTUP_STEPS]);
     expect(uiStarted).toBe(true);

@@ -16,7 +16,7 @@ import type { AppStripe } from '../stripe/app_stripe';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import type { TrackingManager } from '../tracking/tracking_manager';
 import type { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import type { CompositeLogger, LogRecordStream } from '../utils/logging/logger';
+import type { CompositeLogger } from '../utils/logging/logger';
 import type { NetworkManager } from '../networking/connectivity/network_manager';
 
 /**
@@ -27,8 +27,6 @@ import type { NetworkManager } from '../networking/connectivity/network_manager'
 export interface AppServices extends ScreenServices {
   readonly ports: Readonly<PlatformPorts>;
   readonly logger: CompositeLogger;
-  /** Every log record of the process, replayed to each new listener. */
-  readonly loggingStream: LogRecordStream;
   readonly appConfig: AppConfig;
   readonly hiveDb: AppHiveDb;
   /** What the favourites lists report of a hotel added to one. */

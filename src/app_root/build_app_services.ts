@@ -112,10 +112,11 @@ export function buildAppServices(
   // One controller for each loaded configuration, made with the first request.
   const controllers = configHolder<RetrofitController>();
   const trackingManager = new TrackingManager();
+  const loggingStream = newLoggingStream();
   const services: AppServices = {
     ports,
-    logger: setupLogger(isStagingFlavour(flavour)),
-    loggingStream: newLoggingStream(),
+    logger: setupLogger(isStagingFlavour(flavour), loggingStream),
+    loggingStream,
     appConfig: new AppConfig(flavour),
     hiveDb: new AppHiveDb(ports.boxStorage),
     favoritesListTracking: favoritesListTracking(),

@@ -7,7 +7,6 @@ import { setLaterScreens } from '../framework/later_screens';
 import { laterScreens } from './later_screens_later';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { loggerSlot } from '../utils/logging/logger';
-import { loggingStreamSlot } from '../utils/logging/streaming_logger';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
 import { beginProcessGraph } from '../utils/process_slot';
@@ -39,7 +38,6 @@ function connectModules(services: AppServices): void {
   setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
   loggerSlot.install(services.logger);
-  loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
   screenServicesSlot.install(services);
 }

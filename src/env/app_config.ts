@@ -1,10 +1,5 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
-import {
-  BUILD_FLAVOUR,
-  BUILD_IS_STAGING,
-  installRunningFlavour,
-  isStagingBuild,
-} from '../utils/build_flavour';
+import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingFlavour } from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
 import { processSlot } from '../utils/process_slot';
@@ -228,8 +223,9 @@ export class AppConfig {
   // ---- build flavour ----
 
   static get isStagingBuild(): boolean {
-    // A build constant: readable also before the app root exists.
-    return isStagingBuild();
+    // By the flavour of the root's configuration (tests choose another); the compiled-in one before
+    // the root exists.
+    return isStagingFlavour(appConfigSlot.peek()?.flavour ?? BUILD_FLAVOUR);
   }
 
   static get isProductionBuild(): boolean {
@@ -335,8 +331,7 @@ export class AppConfig {
 
 const appConfigSlot = processSlot<AppConfig>();
 
-/** The app root installs its configuration, and with it the running flavour. */
+/** The app root installs its configuration. */
 export function installAppConfig(config: AppConfig | undefined): void {
   appConfigSlot.install(config);
-  installRunningFlavour(config?.flavour);
 }

@@ -2,6 +2,7 @@ import type { OneTrustManager } from '../../tracking/onetrust/one_trust_manager'
 import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
 import { processSlot } from '../../utils/process_slot';
+import type { LogRecordStream } from '../../utils/logging/logger';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';
@@ -31,6 +32,8 @@ export interface ScreenServices extends RepositoryGraph, AuthGraph {
   /** Loads the filter state once its stored state is read; a failed load is tried again. */
   filters(): Promise<FiltersRepository>;
   readonly ports: { readonly wallet: WalletPlatform };
+  /** Every log record of the process, replayed to each new listener. */
+  readonly loggingStream: LogRecordStream;
   /** Loads the root's one maintenance node reader once. */
   maintenanceRepository(): Promise<FirebaseDatabaseRepository>;
   /** The consent manager. */

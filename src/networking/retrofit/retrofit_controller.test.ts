@@ -16,7 +16,7 @@ import type { ControllerClients } from './rest_clients_later';
 import { appServices } from '../../app_root/app_services';
 import { configuredController } from '../../app_root/configured_controller';
 import { UpdateCustomerEmailRequestBody } from '../requests/requests_bodies/update_customer_email_request_body';
-import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
+import { resetLoggerForTests } from '../../utils/logging/logger';
 
 let sandbox: RunningSandbox;
 const api = (): RetrofitController => configuredController(appServices())();
@@ -382,11 +382,9 @@ describe('session and transport failures', () => {
 describe('staging request log', () => {
   let lines: string[] = [];
   beforeEach(() => {
-    resetLoggerForTests();
     lines = [];
-    StreamingLogger.loggingStream.subscribe((entry) => lines.push(entry.message));
+    resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
   });
-  afterEach(() => resetLoggerForTests());
   const log = () => lines.join('\n');
 
   it('masks secrets and never writes card-vault or payment bodies', async () => {
@@ -443,9 +441,10 @@ describe('staging request log', () => {
   });
 
   it('writes nothing in a production build', async () => {
+    // A production build's logger is made without the stream, before the configuration logs.
+    AppConfig.resetForTests('vexowebProd');
+    resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
     await loadConfig(sandbox, { flavour: 'vexowebProd' });
-    resetLoggerForTests();
-    StreamingLogger.loggingStream.subscribe((entry) => lines.push(entry.message));
     await api().hotelListClient.getHotelList({});
     expect(sandbox.requests('/hotels')).toHaveLength(1);
     expect(lines).toEqual([]);
