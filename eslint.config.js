@@ -38,6 +38,38 @@ const LAYERS = {
   },
 };
 
+const NO_ENUMS = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use an `as const` array with helpers: stored data depends on the order.',
+};
+
+// A process-wide object is built by the app root and handed down by constructor; a module slot
+// stands only in the root, at the platform's edge and in its own module.
+const SLOTS_ALLOWED = [
+  'src/app_root/**',
+  'src/platform/**',
+  'src/utils/process_slot.ts',
+  'src/utils/process_slot.test.ts',
+];
+// Slots that still wait to move to the root; none may join them.
+const SLOTS_STILL_TO_MOVE = [
+  'src/env/app_config.ts',
+  'src/repo/loaded_repositories.ts',
+  'src/repo/settings/settings_collaborators.ts',
+  'src/framework/base/auth_sheets.ts',
+  'src/framework/base/screen_services.ts',
+  'src/framework/error_handling/session_auth.ts',
+  'src/framework/later_screens/screens_later.ts',
+  'src/screens/forgot_password/reset_code_screens.ts',
+  'src/screens/login/login_collaborators.ts',
+  'src/screens/otp/otp_destinations.ts',
+  'src/screens/register/register_destinations.ts',
+  'src/tracking/braze/braze_handle.ts',
+  'src/tracking/braze/braze_service.ts',
+  'src/utils/date/custom_date_time.ts',
+  'src/utils/logging/logger.ts',
+];
+
 // Past this many lines a file is split along its seams; generated texts and data tables are long by
 // nature.
 const MAX_FILE_LINES = 500;
@@ -102,13 +134,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSEnumDeclaration',
-          message: 'Use an `as const` array with helpers: stored data depends on the order.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ENUMS],
     },
   },
   {
@@ -151,6 +177,21 @@ export default tseslint.config(
     ignores: TESTS,
     plugins: { later: { rules: { loading: laterLoading } } },
     rules: { 'later/loading': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...SLOTS_ALLOWED, ...SLOTS_STILL_TO_MOVE],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_ENUMS,
+        {
+          selector: "CallExpression[callee.name='processSlot']",
+          message:
+            'Only the app root, the platform ports and their own module make process slots: build the object in the root and hand it down by constructor.',
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -6,7 +6,6 @@ import { appServices } from './app_root/app_services';
 import { AppType } from './env/app_type';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
-import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import { InMemoryEnvFileSource } from './env/env_file_source';
 import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
@@ -22,7 +21,6 @@ beforeEach(async () => {
     new InMemoryPreferencesStore(),
     new InMemoryEnvFileSource({ 'env/.prod.env': env, 'env/.iut.env': env, 'env/.stag.env': env }),
   );
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
   // Not a first start: the tab shell shows, not the onboarding.
   setPreferencesForTests(new InMemoryPreferencesStore({ onBoardingOpenedKey: true }));
@@ -31,7 +29,6 @@ afterEach(async () => {
   // The shell loads its services in chunks; they finish loading before the test's world goes.
   await appServices().rootServices();
   cleanup();
-  AppHiveDb.resetForTests();
   AppConfig.resetForTests();
   setRealtimeDatabase(undefined);
   LanguageUtils.resetForTests();

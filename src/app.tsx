@@ -12,8 +12,7 @@ import { DevToolsWrapper } from './screens/dev_tools';
 import { LocalizationRepository } from './repo/settings/localization_repository';
 import { ACCOUNT_DESTINATIONS } from './app_root/account_destinations';
 import type { RootDestinations } from './screens/root';
-import { RootScreen } from './screens/root';
-import type { RootViewModel } from './screens/root';
+import { RootScreen, RootViewModel } from './screens/root';
 import { homeTabLayer } from './screens/search';
 import { TrackingManager } from './tracking/tracking_manager';
 import { LanguageUtils } from './utils/language/language_utils';
@@ -25,8 +24,9 @@ import { laterScreens } from './app_root/later_screens_later';
 import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
-import type { ScreenServices } from './framework/base';
 import { ScreenServicesContext } from './framework/base';
+import type { AppServices } from './app_root/app_services';
+import { defaultRootCollaborators, defaultRootStartServices } from './app_root/root_screen_later';
 import { lazyTarget } from './utils/lazy/lazy_target';
 import { onboardingIntroScreenLater } from './screens/onboarding';
 
@@ -95,13 +95,18 @@ const DESTINATIONS: RootDestinations = {
   ...lazyEntries(loadPages, ['chatBot', 'bookWithVoucher', 'workspaces']),
 };
 
-function Home(): ReactNode {
-  return <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} />;
-}
-
-function homePage(): () => ReactNode {
+/** The root shell over the graph's services, once per graph. */
+function homePage(services: AppServices): () => ReactNode {
   // The staging pages stay out of production builds.
-  return (BUILD_IS_STAGING ? stagingHomePage(() => DESTINATIONS) : undefined) ?? Home;
+  const staging = BUILD_IS_STAGING ? stagingHomePage(() => DESTINATIONS) : undefined;
+  if (staging) return staging;
+  const startServices = defaultRootStartServices(services);
+  const create = () => new RootViewModel(defaultRootCollaborators(services));
+  return function Home(): ReactNode {
+    return (
+      <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} create={create} services={startServices} />
+    );
+  };
 }
 
 // The "done" bar above the keyboard follows the first paint; a field focused before its code is
@@ -144,10 +149,11 @@ function useLifecycleReports(): void {
  * stay. The screens' factories build their view models over the services it is handed.
  */
 export function AppRootView(props: {
-  services: ScreenServices;
+  services: AppServices;
   languageStream?: Observable<string>;
 }): ReactNode {
   const [language, setLanguage] = useState(() => new LanguageUtils().languageFromAppLocale);
+  const [home] = useState(() => homePage(props.services));
   useRxListener(props.languageStream ?? LocalizationRepository.instance.languageStream, setLanguage);
   const locale = isSupportedLocale(language) ? language : 'en';
   useLifecycleReports();
@@ -162,11 +168,7 @@ export function AppRootView(props: {
       <SProvider locale={locale}>
         <ToastHost>
           <DevToolsWrapper>
-            <AppNavigator
-              home={homePage()}
-              backButtonSource={backButton()}
-              pageFallback={<LoadingWidget page />}
-            />
+            <AppNavigator home={home} backButtonSource={backButton()} pageFallback={<LoadingWidget page />} />
           </DevToolsWrapper>
           <KeyboardOverlayAfterFirstPaint />
         </ToastHost>

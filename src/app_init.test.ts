@@ -4,7 +4,6 @@ import { MemoryBoxStorage } from './platform/box_storage/memory_box_storage';
 import type { StartupStep } from './app_init';
 import { AppConfig } from './env/app_config';
 import { AppHiveDb } from './database/app_hive_db';
-import { AppStripe } from './stripe/app_stripe';
 import { TrackingManager } from './tracking/tracking_manager';
 import { BrazeService } from './tracking/braze/braze_service';
 import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
@@ -24,8 +23,11 @@ import {
   UnavailableFileManagerChannel,
   setFileManagerChannelForTests,
 } from './platform/file_manager/file_manager_channel';
-import { StreamingLogger, resetLoggerForTests } from './utils/logging/logger';
+import { resetLoggerForTests } from './utils/logging/logger';
+import type { LogRecordStream } from './utils/logging/logger';
 import { setEngagementSdkForTests } from './platform/engagement';
+import { installTestServices } from './app_root/testing/test_graph';
+import { appServices } from './app_root/app_services';
 
 const ENV = new InMemoryEnvFileSource({
   'env/.iut.env': 'NEW_RELIC_KEY_STAGING=token\nSTRIPE_PUBLISHABLE_KEY=pk_test',
@@ -41,6 +43,7 @@ async function start(envFiles = ENV): Promise<{ steps: StartupStep[]; uiStarted:
   const steps: StartupStep[] = [];
   let uiStarted = false;
   await runStartup({
+    stripe: appServices().stripe,
     brand: 'vexo',
     envFiles,
     onStep: (s) => steps.push(s),
@@ -63,11 +66,11 @@ describe('start-up', () => {
       import('./app_root/root_services_later'),
     ]);
   });
-  beforeEach(() => {
+  // The app's graph as the test set-up builds it, then the stand-ins of these tests.
+  let logStream: LogRecordStream;
+  function setUp(): void {
     AppConfig.resetForTests('vexowebStag');
-    resetLoggerForTests();
-    AppHiveDb.resetForTests();
-    TrackingManager.resetForTests();
+    logStream = resetLoggerForTests(AppConfig.isStagingBuild);
     BrazeService.resetForTests();
     setPreferencesForTests(new InMemoryPreferencesStore());
     setFirebasePlatformForTests((firebase = new RecordingFirebasePlatform()));
@@ -75,7 +78,8 @@ describe('start-up', () => {
     setMonitoringAgentForTests((monitoring = new RecordingMonitoringAgent()));
     setLocalNotificationsForTests((notifications = new InMemoryLocalNotifications()));
     setFileManagerChannelForTests((fileManager = new UnavailableFileManagerChannel()));
-  });
+  }
+  beforeEach(setUp);
   afterEach(() => {
     setPreferencesForTests(undefined);
   });
@@ -87,7 +91,7 @@ describe('start-up', () => {
     expect(AppConfig.apiEnv).toBe('iut');
     expect(monitoring.started).toBe(true);
     expect(AppHiveDb.instance.isOpen).toBe(true);
-    expect(AppStripe.instance.settings?.publishableKey).toBe('pk_test');
+    expect(appServices().stripe.settings?.publishableKey).toBe('pk_test');
     expect(TrackingManager.instance.services.map((s) => s.serviceName)).toEqual([
       'InternalParamsTracking',
       'GTMTrackingService',
@@ -100,7 +104,7 @@ describe('start-up', () => {
   it('logs a Firebase failure and goes on', async () => {
     firebase.failInitializeWith = new Error('no network');
     const records: string[] = [];
-    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    logStream.subscribe((r) => records.push(r.message));
     const { uiStarted } = await start();
     expect(uiStarted).toBe(true);
     expect(records.some((m) => m.includes('Failed to initialize Firebase Error: no network'))).toBe(true);
@@ -131,6 +135,7 @@ describe('start-up', () => {
   it('ends at a failing UI start with the failure screen, like any essential step', async () => {
     const steps: StartupStep[] = [];
     const failure = await runStartup({
+      stripe: appServices().stripe,
       brand: 'vexo',
       envFiles: ENV,
       onStep: (s) => steps.push(s),
@@ -159,7 +164,7 @@ describe('start-up', () => {
   ])('logs a failing optional step (%s) and goes on to the UI', async (failing, breakStep) => {
     breakStep();
     const records: string[] = [];
-    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    logStream.subscribe((r) => records.push(r.message));
     const { steps, uiStarted } = await start();
     expect(steps).toEqual([...STARTUP_STEPS]);
     expect(uiStarted).toBe(true);
@@ -170,7 +175,8 @@ describe('start-up', () => {
   it('tells a database held by another tab apart', async () => {
     const storage = new MemoryBoxStorage();
     const held = await storage.lock('userstatebox.lock');
-    AppHiveDb.resetForTests(storage);
+    installTestServices({ boxStorage: () => Promise.resolve(storage) });
+    setUp();
     const failure = await start().catch((e: unknown) => e);
     expect(isStoreHeldByAnotherTab(failure)).toBe(true);
     await held.release();

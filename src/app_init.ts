@@ -5,14 +5,14 @@ import { AppType } from './env/app_type';
 import type { App } from './env/app_type';
 import { AppHiveDb } from './database/app_hive_db';
 import { BoxLockedError } from './platform/box_storage/box_storage';
-import { AppStripe } from './stripe/app_stripe';
+import type { AppStripe } from './stripe/app_stripe';
 import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/tracking_service_later';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { brazeHandle, brazeHandleSlot } from './tracking/braze/braze_handle';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
-import { ONE_TRUST_SDK_IDS, OneTrustManager } from './tracking/onetrust/one_trust_manager';
+import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
 import type { ConsentValue } from './platform/firebase/firebase_platform';
 import { firebasePlatform } from './platform/firebase/firebase_platform';
@@ -95,6 +95,8 @@ export interface StartupOptions {
   envFiles: EnvFileSource;
   /** Starts the UI with the root view; the last step. */
   startUi: () => void | Promise<void>;
+  /** The payment provider's settings, which the start-up applies. */
+  stripe: AppStripe;
   /** Called as each step begins, for the developer tools and the browser tests. */
   onStep?: (step: StartupStep) => void;
 }
@@ -125,7 +127,7 @@ export function consentValue(status: number): ConsentValue | undefined {
 }
 
 async function initFirebaseAnalytic(): Promise<void> {
-  const oneTrust = OneTrustManager.instance;
+  const oneTrust = screenServices().oneTrustManager;
   const analytics = await oneTrust.getConsentStatusForCategory('C0002');
   await oneTrust.getConsentStatusForCategory('C0003');
   const ads = await oneTrust.getConsentStatusForCategory('C0004');
@@ -169,7 +171,7 @@ async function initNotification(): Promise<void> {
 }
 
 async function initBrazeService(): Promise<void> {
-  const oneTrust = OneTrustManager.instance;
+  const oneTrust = screenServices().oneTrustManager;
   let functional = false;
   let targeting = false;
   try {
@@ -192,6 +194,8 @@ async function initBrazeService(): Promise<void> {
             { functionalStatus: functional, targetingStatus: targeting },
             firstSdk,
             sdkFactory,
+            AppHiveDb.instance,
+            oneTrust,
           ),
         ),
     ),
@@ -216,7 +220,7 @@ export function initTracking(): void {
   // Registered now, in their order; their code (and the attribution SDK's start) follows the
   // first paint, and what they are sent until then waits for them.
   const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
-    trackingServicesCode.load().then((part) => part.startupTrackingServices()),
+    trackingServicesCode.load().then((part) => part.startupTrackingServices(screenServices())),
   );
   for (const service of services) manager.registerService(service);
   const braze = brazeHandleSlot.peek();
@@ -225,7 +229,7 @@ export function initTracking(): void {
   // their box and code load when first used, and start-up does not wait for them.
   afterFirstPaint()
     .then(lastViewedHotelsCode.load)
-    .then((part) => new part.LastViewedHotelsRepository().checkIfShouldClearLastSavedHotels())
+    .then((part) => part.storedLastViewedHotels(AppHiveDb.instance).checkIfShouldClearLastSavedHotels())
     .catch((error: unknown) => logger.e('The last viewed hotels could not be checked', error));
 }
 
@@ -270,7 +274,7 @@ export async function runStartup(options: StartupOptions): Promise<void> {
     // Not needed for the first screen: the repository chunk loads alongside.
     void screenServices().firstScreenRepositories();
   });
-  await step('stripe', () => AppStripe.instance.initStripe());
+  await step('stripe', () => options.stripe.initStripe());
   await step('braze', initBrazeService);
   await step('tracking', initTracking);
   await step('ui', options.startUi);

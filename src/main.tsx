@@ -75,6 +75,7 @@ function main(): void {
   // The language loads beside the start-up steps; the first screen waits for it.
   const language = loadFirstLanguage();
   runStartup({
+    stripe: services.stripe,
     brand: BUILD_BRAND,
     envFiles: new BundledEnvFileSource(),
     onStep: (step) => steps.push(step),

@@ -1,13 +1,12 @@
 import '@testing-library/jest-dom/vitest';
+import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './tracking/braze/braze_one_trust_sdk';
+import { FirebaseRemoteConfigManager } from './repo/remote_config/firebase_remote_config_manager';
+import { ContentCardsUtils } from './screens/content_card/content_cards_utils';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appServices } from './app_root/app_services';
-import { installAppServices } from './app_root/connect_modules';
-import { buildAppServices } from './app_root/build_app_services';
-import { platformPorts } from './app_root/platform_ports';
-import { InMemoryConsentSdk } from './platform/consent/consent_sdk';
-import { InMemoryEngagementSdk, standInEngagementFactory } from './platform/engagement';
+import { installTestServices } from './app_root/testing/test_graph';
 import { allTextsLoaded, loadAllLocales } from './utils/language/locale_loading';
 import { errorPopups } from './framework/error_handling/error_popups_later';
 import { BaseViewModel } from './utils/view_model/base_view_model';
@@ -19,16 +18,15 @@ import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
-// Its engagement SDK is the stand-in, at hand at once, which tests deliver cards through; its
-// consent SDK answers from tables the tests fill.
-const testServices = () =>
-  buildAppServices({
-    ...platformPorts(),
-    consent: new InMemoryConsentSdk(),
-    engagement: standInEngagementFactory(new InMemoryEngagementSdk()),
-  });
-installAppServices(testServices());
-beforeEach(() => installAppServices(testServices()));
+installTestServices();
+beforeEach(() => {
+  installTestServices();
+  // Made at their first use in a test, as in the app: the next test begins without them.
+  ContentCardsUtils.resetForTests();
+  FirebaseRemoteConfigManager.resetForTests();
+  BrazeFunctionalOneTrustSDK.resetForTests();
+  BrazeTargetingOneTrustSDK.resetForTests();
+});
 // So is the code of the repository factories, which the app loads with the full repositories.
 await appServices().loadDependencies();
 // And the filter state, which the app reads behind the first screen: read later, its failed read

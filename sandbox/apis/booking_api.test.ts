@@ -50,7 +50,7 @@ function repository(
     { getItem: () => of(currency ? Currency.fromCurrencyCode(currency) : undefined) } as never,
   );
   const repo = new BookingRepository({
-    ...bookingRepositoryParts(),
+    ...bookingRepositoryParts(db),
     retrofitController: () => clients,
     hotelsRepository: new HotelDataByIds(() => clients),
     exchangeRates: rates,
@@ -60,12 +60,14 @@ function repository(
   return { repo, paths };
 }
 
+let db: AppHiveDb;
+
 beforeEach(async () => {
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
-  await AppHiveDb.instance.init();
-  await new UserDao().saveUserState('loggedIn', 'sandbox-user');
+  db = new AppHiveDb(() => Promise.resolve(new MemoryBoxStorage()));
+  await db.init();
+  await new UserDao(db).saveUserState('loggedIn', 'sandbox-user');
 });
-afterEach(() => AppHiveDb.resetForTests());
+afterEach(() => db.boxStore.close());
 
 describe('the sandbox booking history', () => {
   it('serves bookings in every status whose hotels the hotel data knows, but one', async () => {
@@ -149,7 +151,7 @@ describe('the sandbox booking details', () => {
     // The expiry as every card of the app reads it, "MM/YY".
     expect(booking.creditCard?.validUntil).toBe('12/29');
     expect(booking.creditCard?.validUntilString).toBe('12/29');
-    const stored = await lastValueFrom(new BookingDao().bookings().pipe(take(1)));
+    const stored = await lastValueFrom(new BookingDao(db).bookings().pipe(take(1)));
     expect(stored.map((e) => [e.processNumber, e.hotelName])).toEqual([['500003', booking.hotel?.name]]);
   });
 

@@ -40,11 +40,14 @@ function repositories() {
     vexoPayClient: new VexoPayClient(http, 'http://127.0.0.1/api/services'),
   };
   const bookings = new BookingRepository({
-    ...bookingRepositoryParts(),
+    ...bookingRepositoryParts(db),
     retrofitController: () => clients,
     hotelsRepository: new HotelDataByIds(() => clients),
     exchangeRates: rates,
-    loggerRepository: new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
+    loggerRepository: new LoggerRepository({
+      apiErrorHelper: new ApiErrorHelper(),
+      retrofitController: () => clients as never,
+    }),
     newrelicHelper: { trackBookingHistoryEvent: () => Promise.resolve() },
   });
   const changes = new UpdateBookingRoomRepo({
@@ -53,17 +56,19 @@ function repositories() {
     loggerRepository: { logBookingChange: () => Promise.resolve(true) },
     requestBodyMapper: new RequestBodyMapper(),
     bookingMapper: new MapperFactory().bookingMapper,
-    userDao: new UserDao(),
+    userDao: new UserDao(db),
     apiErrorHelper: new ApiErrorHelper(),
   });
   return { bookings, changes, paths, fault };
 }
 
+let db: AppHiveDb;
+
 beforeEach(async () => {
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
-  await AppHiveDb.instance.init();
+  db = new AppHiveDb(() => Promise.resolve(new MemoryBoxStorage()));
+  await db.init();
 });
-afterEach(() => AppHiveDb.resetForTests());
+afterEach(() => db.boxStore.close());
 
 describe('booking changes against the sandbox', () => {
   it.each([

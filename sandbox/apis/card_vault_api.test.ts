@@ -9,6 +9,7 @@ import { PCIBookingAdditional } from '../../src/model/booking/card_vault_session
 import { recogniseCardVaultReturn } from '../../src/model/booking/card_vault/card_vault_return';
 import { cardBrand, luhnValid, VAULT_LISTENER } from './card_vault_api';
 import { TEMP_SESSION_TOKEN } from './fixtures/payments';
+import { appServices } from '../../src/app_root/app_services';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -26,7 +27,7 @@ const app = () => sandbox.app;
 /** A card-entry session opened by the app's own vault client, as the booking screen opens it. */
 async function openSession(showCVV = true): Promise<string> {
   const results = await lastValueFrom(
-    createPCIBookingRepo()
+    createPCIBookingRepo(appServices().restClients)
       .createCardEntryFormSession(
         ['VISA', 'MASTER'],
         false,

@@ -47,14 +47,12 @@ beforeEach(async () => {
     new InMemoryPreferencesStore(),
     new InMemoryEnvFileSource({ 'env/.iut.env': 'TRACKING_SINK_URL=http://127.0.0.1/tracking-sink' }),
   );
-  TrackingManager.resetForTests();
   BrazeService.resetForTests();
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   AppType.reset();
-  TrackingManager.resetForTests();
   BrazeService.resetForTests();
 });
 

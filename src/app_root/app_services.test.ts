@@ -6,13 +6,7 @@ import { InMemoryPreferencesStore } from '../platform/preferences';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { AppStripe } from '../stripe/app_stripe';
-import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { ContentCardsUtils } from '../screens/content_card/content_cards_utils';
-import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
-import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
@@ -21,13 +15,9 @@ import { platformPorts } from './platform_ports';
 
 const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
-  ['OneTrustManager', () => OneTrustManager.instance, (s) => s.oneTrustManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
-  ['FirebaseFeatureFlagManager', () => FirebaseFeatureFlagManager.instance, (s) => s.featureFlagManager],
-  ['NetworkManager', () => NetworkManager.instance, (s) => s.networkManager],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
-  ['AppStripe', () => AppStripe.instance, (s) => s.stripe],
 ];
 
 describe('the app services', () => {
@@ -42,16 +32,6 @@ describe('the app services', () => {
     for (const [, read] of ACCESSORS) expect(read).toThrow(/before the app root installed it/);
   });
 
-  it('make the objects made at first use once per graph, never one of an earlier graph', () => {
-    for (const read of [() => FirebaseRemoteConfigManager.instance, () => ContentCardsUtils.instance]) {
-      installAppServices(buildAppServices());
-      const first = read();
-      expect(read()).toBe(first);
-      installAppServices(buildAppServices());
-      expect(read()).not.toBe(first);
-    }
-  });
-
   it('are built without reading storage or the configuration', () => {
     const ports = platformPorts();
     const preferences = new InMemoryPreferencesStore();
@@ -63,6 +43,6 @@ describe('the app services', () => {
     expect(() => AppConfig.instance).toThrow(AppConfigNotLoaded);
     // The user-pool gateway exists already but needs the loaded configuration to be used.
     expect(appServices().cognito).toBeInstanceOf(AWSCognitoHelper);
-    expect(() => AWSCognitoHelper.instance).toThrow(AppConfigNotLoaded);
+    expect(() => appServices().cognito.getProfileId()).toThrow(AppConfigNotLoaded);
   });
 });

@@ -1,6 +1,7 @@
 import { processSlot } from '../utils/process_slot';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppHiveDb } from '../database/app_hive_db';
+import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
 import type { AppConfig } from '../env/app_config';
 import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import type { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
@@ -15,7 +16,7 @@ import type { AppStripe } from '../stripe/app_stripe';
 import type { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import type { TrackingManager } from '../tracking/tracking_manager';
 import type { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
-import type { CompositeLogger, LogRecordStream } from '../utils/logging/logger';
+import type { CompositeLogger } from '../utils/logging/logger';
 import type { NetworkManager } from '../networking/connectivity/network_manager';
 
 /**
@@ -26,10 +27,10 @@ import type { NetworkManager } from '../networking/connectivity/network_manager'
 export interface AppServices extends ScreenServices {
   readonly ports: Readonly<PlatformPorts>;
   readonly logger: CompositeLogger;
-  /** Every log record of the process, replayed to each new listener. */
-  readonly loggingStream: LogRecordStream;
   readonly appConfig: AppConfig;
   readonly hiveDb: AppHiveDb;
+  /** What the favourites lists report of a hotel added to one. */
+  readonly favoritesListTracking: FavoritesListTracking;
   /**
    * The REST clients of the loaded configuration, made by the caller on first use (so the start-up
    * does not load their code); a new configuration gets new ones.

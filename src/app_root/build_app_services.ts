@@ -1,8 +1,13 @@
 import { AppHiveDb } from '../database/app_hive_db';
+import type { FavoritesListTracking } from '../database/dao/favorites_list_tracking';
 import { AppConfig } from '../env/app_config';
 import { BUILD_FLAVOUR, isStagingFlavour } from '../utils/build_flavour';
 import { configHolder } from '../networking/retrofit/controller_holder';
+import { lazyClients } from '../networking/retrofit/rest_clients_later';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
+import { laterAuthErrorReporter } from '../networking/utils/auth_error_reporting';
+import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import type { RootServices } from './root_services_later';
@@ -23,6 +28,23 @@ import type { AppServices } from './app_services';
 import { appServices, hasAppServices } from './app_services';
 import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
+
+const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
+const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
+// The account layer's table of location texts loads with the first user-pool error.
+const accountErrorReporter = lazyTarget(() => import('../screens/login/auth_error_reporter_later'));
+
+/** The lists' tracking: its helper's code loads with the first hotel added to a list. */
+function favoritesListTracking(): FavoritesListTracking {
+  return {
+    trackAddToFavorites: (item, pageType) =>
+      void favoritesTracking
+        .load()
+        .then((m) => new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType))
+        // A tracking event that cannot load its code is dropped, never the list's change.
+        .catch(() => undefined),
+  };
+}
 
 // Loaded with the full repositories (or by a screen that needs it first): it brings every mapper.
 let factories: typeof Factories | undefined;
@@ -59,7 +81,7 @@ export function buildAppServices(
   let chunk: LoadedRepositories | undefined;
   const filters = lazyTarget(async () => {
     const [loaded, part] = await Promise.all([services.firstScreenRepositories(), import('./filters_later')]);
-    return part.buildFilters(loaded);
+    return part.buildFilters(loaded, services.hiveDb);
   });
   const rootServices = lazyTarget((): Promise<RootServices> =>
     Promise.all([services.firstScreenRepositories(), rootLater.run((later) => later.rootServices())]).then(
@@ -78,22 +100,54 @@ export function buildAppServices(
   );
   const dependencies = (): ScreenFactories => {
     if (!factories) throw new Error('Repository factories read before their code loaded');
-    return new factories.DependenciesFactory(services.factoryOverrides);
+    return new factories.DependenciesFactory(services, services.factoryOverrides);
   };
+  // Its code loads with the first watcher of the node, after the first paint.
+  const maintenance = lazyTarget(() =>
+    import('../repo/firebase/firebase_database_repository').then(
+      (m) =>
+        new m.FirebaseDatabaseRepository(undefined, undefined, undefined, () => services.featureFlagManager),
+    ),
+  );
+  // One controller for each loaded configuration, made with the first request.
+  const controllers = configHolder<RetrofitController>();
+  const trackingManager = new TrackingManager();
+  const loggingStream = newLoggingStream();
   const services: AppServices = {
     ports,
-    logger: setupLogger(isStagingFlavour(flavour)),
-    loggingStream: newLoggingStream(),
+    logger: setupLogger(isStagingFlavour(flavour), loggingStream),
+    loggingStream,
     appConfig: new AppConfig(flavour),
     hiveDb: new AppHiveDb(ports.boxStorage),
-    retrofitController: configHolder(),
-    trackingManager: new TrackingManager(),
+    favoritesListTracking: favoritesListTracking(),
+    retrofitController: controllers,
+    restClients: lazyClients((Controller) => controllers(() => new Controller(AppConfig.instance))),
+    trackingManager,
     oneTrustManager: new OneTrustManager(),
     featureFlagManager: new FirebaseFeatureFlagManager(),
-    networkManager: new NetworkManager(),
+    networkManager: new NetworkManager(() => ports.connectivity),
     searchRepository: new SearchRepository(),
     localizationRepository: new LocalizationRepository(),
+    maintenanceRepository: () => maintenance.load(),
     cognito: new AWSCognitoHelper(),
+    authRepositoryDefaults: () => chunk?.authRepositoryDefaults,
+    // Read at each call: the service starts after the graph is built, and its code loads later.
+    authEngagement: {
+      changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
+      wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
+    },
+    authErrorReporter: laterAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER, () =>
+      accountErrorReporter.load().then((m) => m.accountAuthErrorReporter),
+    ),
+    hotelSearchCache: { cache: undefined },
+    hotelSearchAnalytics: () => {
+      const gtm = trackingManager.serviceNamed('GTMTrackingService');
+      if (gtm === null) return undefined;
+      return {
+        isTrackingAllowed: () => gtm.isTrackingAllowed(),
+        appInstanceId: () => ports.firebase.appInstanceId(),
+      };
+    },
     stripe: new AppStripe(),
     factoryOverrides: {},
     repositories: async () => {

@@ -1,35 +1,17 @@
 import { installAppConfig } from '../env/app_config';
-import { appHiveDbSlot } from '../database/app_hive_db';
-import { retrofitControllerSlot } from '../networking/retrofit/controller_holder';
-import { cognitoSlot } from '../repo/cognito/aws_cognito_helper';
-import { searchRepositorySlot } from '../repo/search/search_repository';
-import { localizationRepositorySlot } from '../repo/settings/localization_repository';
+import { AppHiveDb } from '../database/app_hive_db';
+import { SearchRepository } from '../repo/search/search_repository';
+import { LocalizationRepository } from '../repo/settings/localization_repository';
 import { screenServicesSlot } from '../framework/base';
 import { setLaterScreens } from '../framework/later_screens';
 import { laterScreens } from './later_screens_later';
-import { rootWiringSlot } from '../screens/root';
-import { appStripeSlot } from '../stripe/app_stripe';
-import { oneTrustManagerSlot } from '../tracking/onetrust/one_trust_manager';
-import { trackingManagerSlot } from '../tracking/tracking_manager';
-import { featureFlagsSlot } from '../model/remote_config/firebase_feature_flags';
+import { TrackingManager } from '../tracking/tracking_manager';
 import { loggerSlot } from '../utils/logging/logger';
-import { loggingStreamSlot } from '../utils/logging/streaming_logger';
-import { networkManagerSlot } from '../networking/connectivity/network_manager';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
-import { favoritesListTrackingSlot } from '../database/dao/favorites_list_tracking';
-import { authEngagementSlot, hotelSearchAnalyticsSlot } from '../repo/repository_links';
-import { firebasePlatform } from '../platform/firebase/firebase_platform';
-import { setAuthErrorReporter } from '../networking/utils/auth_error_reporting';
-import { DEFAULT_AUTH_ERROR_REPORTER } from '../tracking/helpers/auth_error_events';
 import { beginProcessGraph } from '../utils/process_slot';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
-import { defaultRootCollaborators, defaultRootStartServices } from './root_screen_later';
-import { lazyTarget } from '../utils/lazy/lazy_target';
-
-const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
-const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 
 /**
  * The app root installs its graph once at start-up, the test set-up a new one for each test: each
@@ -38,7 +20,16 @@ const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 export function installAppServices(services: AppServices | undefined): void {
   beginProcessGraph();
   setAppServices(services);
+  setStaticAccessors(services);
   if (services) connectModules(services);
+}
+
+/** The static accessors of the graph's single instances. */
+function setStaticAccessors(services: AppServices | undefined): void {
+  AppHiveDb.setInstance(services?.hiveDb);
+  TrackingManager.setInstance(services?.trackingManager);
+  SearchRepository.setInstance(services?.searchRepository);
+  LocalizationRepository.setInstance(services?.localizationRepository);
 }
 
 /** Hands each module the object of the graph that it hands out. */
@@ -46,46 +37,7 @@ function connectModules(services: AppServices): void {
   installPorts(services.ports);
   setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
-  setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
-  // Asked by each new hotels repository: the analytics service may register after the graph.
-  hotelSearchAnalyticsSlot.install(() => {
-    const gtm = services.trackingManager.serviceNamed('GTMTrackingService');
-    if (gtm === null) return undefined;
-    return {
-      isTrackingAllowed: () => gtm.isTrackingAllowed(),
-      appInstanceId: () => firebasePlatform().appInstanceId(),
-    };
-  });
-  // The helpers' code loads with their first use: the first screen adds no hotel to a list.
-  favoritesListTrackingSlot.install({
-    trackAddToFavorites: (item, pageType) =>
-      void favoritesTracking
-        .load()
-        .then((m) => new m.FavoritesTrackingHelper().trackAddToFavorites(item, pageType))
-        // A tracking event that cannot load its code is dropped, never the list's change.
-        .catch(() => undefined),
-  });
-  // Read at each call: the service starts after the graph is installed, and its code loads later.
-  authEngagementSlot.install({
-    changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
-    wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
-  });
   loggerSlot.install(services.logger);
-  loggingStreamSlot.install(services.loggingStream);
   installAppConfig(services.appConfig);
-  appHiveDbSlot.install(services.hiveDb);
-  retrofitControllerSlot.install(services.retrofitController);
-  trackingManagerSlot.install(services.trackingManager);
-  oneTrustManagerSlot.install(services.oneTrustManager);
-  featureFlagsSlot.install(services.featureFlagManager);
-  networkManagerSlot.install(services.networkManager);
-  searchRepositorySlot.install(services.searchRepository);
-  localizationRepositorySlot.install(services.localizationRepository);
-  cognitoSlot.install(services.cognito);
-  appStripeSlot.install(services.stripe);
   screenServicesSlot.install(services);
-  rootWiringSlot.install({
-    collaborators: () => defaultRootCollaborators(services),
-    startServices: defaultRootStartServices(),
-  });
 }

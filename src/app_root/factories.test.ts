@@ -1,24 +1,22 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../database/app_hive_db';
-import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { AppConfigNotLoaded } from '../env/exceptions';
 import { createInsiderSwitchViewModel } from '../screens/insider/insider_factory';
 import { appServices } from './app_services';
+import { installTestServices } from './testing/test_graph';
 import { DaoFactory, DependenciesFactory, RepoFactory } from './factories';
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 afterEach(() => {
   appServices().factoryOverrides = {};
-  AppHiveDb.resetForTests();
 });
 
 describe('the factories', () => {
   it('build a new object on every call, over the same boxes', async () => {
-    const factory = new DependenciesFactory();
+    const factory = new DependenciesFactory(appServices());
     const repos = factory.repoFactory;
     for (const key of [
       'bookingRepository',
@@ -39,12 +37,12 @@ describe('the factories', () => {
       await firstValueFrom(factory.sharedPreferences),
     );
     expect(factory.mapperFactory.bookingMapper).not.toBe(factory.mapperFactory.bookingMapper);
-    await new DaoFactory().userDao.saveUserState('loggedIn', 'u1');
-    expect(new DaoFactory().userDao.userState.userId).toBe('u1');
+    await new DaoFactory(appServices()).userDao.saveUserState('loggedIn', 'u1');
+    expect(new DaoFactory(appServices()).userDao.userState.userId).toBe('u1');
   });
 
   it('let tests swap any repository or DAO through the app root', async () => {
-    const fake = new RepoFactory().bookingRepository;
+    const fake = new RepoFactory(appServices(), new DaoFactory(appServices())).bookingRepository;
     const favorites = {} as never;
     appServices().factoryOverrides = {
       // These two need the loaded configuration.
@@ -55,7 +53,7 @@ describe('the factories', () => {
       },
     };
     await appServices().repositories();
-    const repos = new DependenciesFactory(appServices().factoryOverrides).repoFactory;
+    const repos = new DependenciesFactory(appServices(), appServices().factoryOverrides).repoFactory;
     expect(repos.bookingRepository).toBe(fake);
     // The sync repository is built with the swapped one too.
     expect(repos.syncRepository).not.toBe(repos.syncRepository);
@@ -63,8 +61,8 @@ describe('the factories', () => {
   });
 
   it('hand the screens the DAOs and repositories a test swaps', async () => {
-    const insiderDao = new DaoFactory().insiderDao;
-    const downloadsRepo = new RepoFactory().downloadsRepo;
+    const insiderDao = new DaoFactory(appServices()).insiderDao;
+    const downloadsRepo = new RepoFactory(appServices(), new DaoFactory(appServices())).downloadsRepo;
     appServices().factoryOverrides = {
       daos: { insiderDao: () => insiderDao },
       repositories: { downloadsRepo: () => downloadsRepo },
@@ -81,16 +79,16 @@ describe('the factories', () => {
   });
 
   it('fail to give configuration-bound helpers before the configuration is loaded', () => {
-    const factory = new DependenciesFactory();
+    const factory = new DependenciesFactory(appServices());
     expect(() => factory.encryptData).toThrow(AppConfigNotLoaded);
     expect(() => factory.retrofitController).toThrow(AppConfigNotLoaded);
   });
 
   it('give DAOs that fail when used before the box database is open', async () => {
-    AppHiveDb.resetForTests(new MemoryBoxStorage());
-    await expect(firstValueFrom(new DaoFactory().countriesDao.getCountries())).rejects.toThrow(
+    installTestServices();
+    await expect(firstValueFrom(new DaoFactory(appServices()).countriesDao.getCountries())).rejects.toThrow(
       /not been initialized/,
     );
-    expect(() => new DaoFactory().userDao.user).toThrow(/not been initialized/);
+    expect(() => new DaoFactory(appServices()).userDao.user).toThrow(/not been initialized/);
   });
 });

@@ -9,12 +9,14 @@ import { LastViewedHotelsDao } from '../database/dao/last_viewed_hotels_dao';
 import { RecentHotelsDao } from '../database/dao/recent_hotels_dao';
 import { SearchParamsDao } from '../database/dao/search_params_dao';
 import { UserDao } from '../database/dao/user_dao';
+import type { DaoGraph } from '../database/dao/dao_graph';
+import type { RepositoryGraph } from '../repo/repository_graph';
 import { EncryptData } from '../env/encrypt_data';
 import { AppConfig } from '../env/app_config';
 import { MapperFactory } from '../mappers/mapper_factory';
 import { HTTPController } from '../networking/http/http_controller';
 import { RequestBodyMapper } from '../networking/requests/request_body_mapper';
-import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { getPreferences } from '../platform/preferences';
 import type { PreferencesStore } from '../platform/preferences';
 import { RequestFactory } from '../repo/cognito/request_factory';
@@ -23,6 +25,7 @@ import { DownloadsRepo } from '../repo/invoice/downloads_repo';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import type { BookingRepository } from '../repo/booking/booking_repository';
 import { bookingRepositoryOver } from './booking_repository_later';
+import { configuredController } from './configured_controller';
 import { CountriesRepository } from '../repo/countries/countries_repository';
 import { FavoritesRepo } from '../repo/favorites/favorites_repo';
 import { lazyFavoritesHotelData } from '../repo/favorites/favorites_hotel_data_later';
@@ -58,67 +61,95 @@ function make<T, K extends keyof T>(overrides: Makers<T>, key: K, build: () => T
   return maker ? maker() : build();
 }
 
+/** The app root's objects that the factories bind what they build to. */
+export interface FactoryGraph extends RepositoryGraph {
+  /** The controller of the loaded configuration, made by the given maker when there is none yet. */
+  readonly retrofitController: (make: () => RetrofitController) => RetrofitController;
+}
+
 /** The DAOs, each bound to the boxes of the one box database (which must be open). */
 export class DaoFactory implements Daos {
-  constructor(private readonly overrides: Makers<Daos> = {}) {}
+  constructor(
+    private readonly graph: DaoGraph,
+    private readonly overrides: Makers<Daos> = {},
+  ) {}
 
   get userDao(): UserDao {
-    return make(this.overrides, 'userDao', () => new UserDao());
+    return make(this.overrides, 'userDao', () => new UserDao(this.graph.hiveDb));
   }
 
   get lastViewedHotelsDao(): LastViewedHotelsDao {
-    return make(this.overrides, 'lastViewedHotelsDao', () => new LastViewedHotelsDao());
+    return make(this.overrides, 'lastViewedHotelsDao', () => new LastViewedHotelsDao(this.graph.hiveDb));
   }
 
   get searchParamsDao(): SearchParamsDao {
-    return make(this.overrides, 'searchParamsDao', () => new SearchParamsDao());
+    return make(this.overrides, 'searchParamsDao', () => new SearchParamsDao(this.graph.hiveDb));
   }
 
   get recentHotelsDao(): RecentHotelsDao {
-    return make(this.overrides, 'recentHotelsDao', () => new RecentHotelsDao());
+    return make(this.overrides, 'recentHotelsDao', () => new RecentHotelsDao(this.graph.hiveDb));
   }
 
   get bookingDao(): BookingDao {
-    return make(this.overrides, 'bookingDao', () => new BookingDao());
+    return make(this.overrides, 'bookingDao', () => new BookingDao(this.graph.hiveDb));
   }
 
   get favoritesDao(): FavoritesDao {
-    return make(this.overrides, 'favoritesDao', () => new FavoritesDao());
+    return make(this.overrides, 'favoritesDao', () => new FavoritesDao(this.graph.hiveDb));
   }
 
   get favoritesListDao(): FavoritesListDao {
-    return make(this.overrides, 'favoritesListDao', () => new FavoritesListDao());
+    return make(
+      this.overrides,
+      'favoritesListDao',
+      () => new FavoritesListDao(this.graph.hiveDb, this.graph.favoritesListTracking),
+    );
   }
 
   get countriesDao(): CountriesDao {
-    return make(this.overrides, 'countriesDao', () => new CountriesDao());
+    return make(this.overrides, 'countriesDao', () => new CountriesDao(this.graph.hiveDb));
   }
 
   get locationSuggestionsDao(): LocationSuggestionsDao {
-    return make(this.overrides, 'locationSuggestionsDao', () => new LocationSuggestionsDao());
+    return make(
+      this.overrides,
+      'locationSuggestionsDao',
+      () => new LocationSuggestionsDao(this.graph.hiveDb),
+    );
   }
 
   get insiderDao(): InsiderDao {
-    return make(this.overrides, 'insiderDao', () => new InsiderDao());
+    return make(this.overrides, 'insiderDao', () => new InsiderDao(this.graph.hiveDb));
   }
 
   get awinDao(): AwinDao {
-    return make(this.overrides, 'awinDao', () => new AwinDao());
+    return make(this.overrides, 'awinDao', () => new AwinDao(this.graph.hiveDb));
   }
 }
 
 /** The repositories; process-wide ones (exchange rates, filters) are the app root's, not made here. */
 export class RepoFactory implements Repositories {
   constructor(
-    private readonly daoFactory: DaoFactory = new DaoFactory(),
+    private readonly graph: FactoryGraph,
+    private readonly daoFactory: DaoFactory,
     private readonly overrides: Makers<Repositories> = {},
   ) {}
+
+  /** The loaded configuration's controller; fails with `AppConfigNotLoaded` before it is loaded. */
+  private get controller(): () => RetrofitController {
+    return configuredController(this.graph);
+  }
 
   get userRepository(): UserRepository {
     return make(
       this.overrides,
       'userRepository',
-      () => new UserRepository({ userDao: this.daoFactory.userDao }),
+      () =>
+        new UserRepository({
+          userDao: this.daoFactory.userDao,
+          retrofitController: this.graph.restClients,
+          awsCognitoHelper: this.graph.cognito,
+        }),
     );
   }
 
@@ -143,7 +174,9 @@ export class RepoFactory implements Repositories {
   }
 
   get searchParametersRepository(): SearchParametersRepository {
-    return make(this.overrides, 'searchParametersRepository', () => appSearchParametersRepository());
+    return make(this.overrides, 'searchParametersRepository', () =>
+      appSearchParametersRepository(this.graph),
+    );
   }
 
   get favoritesRepo(): FavoritesRepo {
@@ -157,7 +190,9 @@ export class RepoFactory implements Repositories {
           favoritesDao: this.daoFactory.favoritesDao,
           favoritesListDao: this.daoFactory.favoritesListDao,
           apiErrorHelper: new ApiErrorHelper(),
-          ...lazyFavoritesHotelData(),
+          retrofitController: this.graph.restClients,
+          awsCognitoHelper: this.graph.cognito,
+          ...lazyFavoritesHotelData(this.graph),
         }),
     );
   }
@@ -175,7 +210,7 @@ export class RepoFactory implements Repositories {
 
   /** With the process's search cache, which every hotel list shares. */
   get hotelsRepository(): HotelsRepository {
-    return make(this.overrides, 'hotelsRepository', () => appHotelsRepository());
+    return make(this.overrides, 'hotelsRepository', () => appHotelsRepository(this.graph));
   }
 
   get downloadsRepo(): DownloadsRepo {
@@ -186,6 +221,7 @@ export class RepoFactory implements Repositories {
     return make(this.overrides, 'bookingRepository', () =>
       bookingRepositoryOver(
         { bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao },
+        this.controller,
         this.loggerRepo,
       ),
     );
@@ -199,13 +235,22 @@ export class RepoFactory implements Repositories {
     return make(
       this.overrides,
       'loggerRepo',
-      () => new LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }),
+      () =>
+        new LoggerRepository({
+          apiErrorHelper: new ApiErrorHelper(),
+          retrofitController: this.controller,
+          userDao: new UserDao(this.graph.hiveDb),
+        }),
     );
   }
 
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
   get locationCheckRepo(): LocationCheckRepo {
-    return make(this.overrides, 'locationCheckRepo', () => new LocationCheckRepo());
+    return make(
+      this.overrides,
+      'locationCheckRepo',
+      () => new LocationCheckRepo(this.controller().locationCheckClient),
+    );
   }
 
   get countriesRepository(): CountriesRepository {
@@ -225,14 +270,17 @@ export interface FactoryOverrides {
 
 /** Helpers, mappers and the two other factories. */
 export class DependenciesFactory {
-  constructor(private readonly overrides: FactoryOverrides = {}) {}
+  constructor(
+    private readonly graph: FactoryGraph,
+    private readonly overrides: FactoryOverrides = {},
+  ) {}
 
   get daoFactory(): DaoFactory {
-    return new DaoFactory(this.overrides.daos);
+    return new DaoFactory(this.graph, this.overrides.daos);
   }
 
   get repoFactory(): RepoFactory {
-    return new RepoFactory(this.daoFactory, this.overrides.repositories);
+    return new RepoFactory(this.graph, this.daoFactory, this.overrides.repositories);
   }
 
   get mapperFactory(): MapperFactory {
@@ -274,7 +322,7 @@ export class DependenciesFactory {
 
   /** The loaded configuration's controller; fails with `AppConfigNotLoaded` before it is loaded. */
   get retrofitController(): RetrofitController {
-    return RetrofitController.instance;
+    return configuredController(this.graph)();
   }
 
   /** Over the loaded configuration's key; fails with `AppConfigNotLoaded` before it is loaded. */

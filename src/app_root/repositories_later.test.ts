@@ -6,10 +6,8 @@ import { AppFilter } from '../model/filter/app_filter';
 import { Currency } from '../model/settings/currency';
 import { DistanceUnitItem } from '../model/settings/distance_unit_item';
 import { LanguageDropdownItem } from '../model/settings/language_dropdown_item';
-import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryEngagementSdk } from '../platform/engagement/in_memory_engagement_sdk';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
-import { FiltersRepository } from '../repo/filters/filters_repo';
 import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
@@ -21,7 +19,6 @@ let preferences: InMemoryPreferencesStore;
 beforeEach(async () => {
   preferences = new InMemoryPreferencesStore();
   setPreferencesForTests(preferences);
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 
@@ -29,14 +26,17 @@ describe('the repository chunk', () => {
   it('lets a saved currency reach the stored user state and the session filter', async () => {
     await appServices().repositories();
     await firstValueFrom(appSettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
-    expect(new UserDao().userState.currency).toBe('CHF');
-    expect(FiltersRepository.instance.sessionFilter).toBeDefined();
+    expect(new UserDao(AppHiveDb.instance).userState.currency).toBe('CHF');
+    expect((await appServices().filters()).sessionFilter).toBeDefined();
   });
 
   it('lets a picked language reach the engagement service', async () => {
     await appServices().repositories();
     const sdk = new InMemoryEngagementSdk();
-    BrazeService.create({ functionalStatus: true }, { sdkFactory: (options) => sdk.createHandle(options) });
+    BrazeService.create(
+      { functionalStatus: true },
+      { sdkFactory: (options) => sdk.createHandle(options), consent: appServices().oneTrustManager },
+    );
     await firstValueFrom(appSettingsRepository().saveLanguage(new LanguageDropdownItem('fr')));
     expect(sdk.callsOf('setLanguage')).toEqual([['fr']]);
   });
@@ -44,7 +44,7 @@ describe('the repository chunk', () => {
   it('loads once: every caller gets the same repositories', async () => {
     const [first, second] = await Promise.all([appServices().repositories(), appServices().repositories()]);
     expect(second).toBe(first);
-    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(FiltersRepository.instance);
+    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(await appServices().filters());
   });
 
   it('gives the first screen the stored count, and aligns the filter state that loads behind it', async () => {
@@ -58,7 +58,7 @@ describe('the repository chunk', () => {
     const first = await appServices().firstScreenRepositories();
     expect(first.storedFiltersCount).toBe(2);
     // The home tab reads the last search whether or not the filter state is there yet.
-    await firstValueFrom(appSearchParametersRepository().getLastSearch());
+    await firstValueFrom(appSearchParametersRepository(appServices()).getLastSearch());
     const { filtersRepository } = await appServices().repositories();
 
     const session = filtersRepository.sessionFilter;

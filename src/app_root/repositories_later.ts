@@ -2,7 +2,6 @@ import { UserDao } from '../database/dao/user_dao';
 import { lazyBookings } from './bookings_later';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
-import { lazyClients } from '../networking/retrofit/rest_clients_later';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
 import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
 import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
@@ -10,11 +9,7 @@ import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
-import {
-  authRepositoryDefaultsSlot,
-  hotelSearchCacheSlot,
-  loggerUserDaoSlot,
-} from '../repo/repository_links';
+import type { AuthRepositoryDefaults } from '../repo/auth_repository';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { rootLater } from './root_later_code';
@@ -54,28 +49,30 @@ function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
  * itself loads later (`AppServices.filters`); the home tab shows only its stored count.
  */
 export async function buildRepositories(services: AppServices): Promise<LoadedRepositories> {
-  const userDao = new UserDao();
+  const userDao = new UserDao(services.hiveDb);
   // The REST code loads with the first rate that has to be fetched.
-  const exchangeRateRepository = new ExchangeRateRepository(() => lazyClients, new PreferencesJsonStore());
+  const exchangeRateRepository = new ExchangeRateRepository(
+    () => services.restClients,
+    new PreferencesJsonStore(),
+  );
   // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
   const live = appServices() === services;
-  if (live) loggerUserDaoSlot.install(userDao);
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
-  if (live)
-    authRepositoryDefaultsSlot.install(() => {
-      const bookings = lazyBookings(exchangeRateRepository);
-      return {
-        bookingRepository: bookings,
-        // Only a change of user empties it: its code loads then.
-        favoritesRepo: { clearData: () => lazyStream(favoritesStore.load, (m) => m.clearFavorites()) },
-        // Only forgets the time of the last sync: its code loads with the logout.
-        syncRepository: {
-          clearData: () => syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao).clearData()),
-        },
-        hotelSearchInMemoryCache: { clearCache: () => hotelSearchCacheSlot.peek()?.clearCache() },
-      };
-    });
+  const authRepositoryDefaults = (): AuthRepositoryDefaults => {
+    const bookings = lazyBookings(services, exchangeRateRepository);
+    return {
+      bookingRepository: bookings,
+      // Only a change of user empties it: its code loads then.
+      favoritesRepo: { clearData: () => lazyStream(favoritesStore.load, (m) => m.clearFavorites()) },
+      // Only forgets the time of the last sync: its code loads with the logout.
+      syncRepository: {
+        clearData: () =>
+          syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao, services).clearData()),
+      },
+      hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache.cache?.clearCache() },
+    };
+  };
   const filters = filtersOnceLoaded(services);
   if (live)
     wireSettingsCollaborators({
@@ -109,6 +106,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
     });
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
+    authRepositoryDefaults,
     storedFiltersCount: await readStoredFiltersCount(),
     exchangeRateRepository,
     s3Repo: { value: undefined },

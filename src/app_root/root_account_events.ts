@@ -1,4 +1,5 @@
 import type { NewsletterSubscriptionStatus } from '../model/user/newsletter_subscription_status';
+import { appServices } from './app_services';
 import { User } from '../model/user/user';
 import { appSharedPrefRepo } from '../repo/shared_pref/shared_pref_repo';
 import { AuthTrackingHelper } from '../tracking/helpers/auth_tracking_helper';
@@ -17,7 +18,9 @@ export class RootAccountEvents {
         getNewsletterSubscriptionStatus: (workspace, address) =>
           marketingCode
             .load()
-            .then((m) => m.appMarketingRepository().getNewsletterSubscriptionStatus(workspace, address)),
+            .then((m) =>
+              m.appMarketingRepository(appServices()).getNewsletterSubscriptionStatus(workspace, address),
+            ),
       },
       appSharedPrefRepo(),
       status,

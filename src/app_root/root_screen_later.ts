@@ -1,5 +1,6 @@
 import { firstValueFrom, map, NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
+import type { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
 import type { AppUserState } from '../model/user/app_user_state';
 import { appLifecycle } from '../platform/app_lifecycle/app_lifecycle';
@@ -11,11 +12,9 @@ import { appSearchParametersRepository } from '../repo/search/search_parameters_
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
-import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
 import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
-import { NetworkManager } from '../networking/connectivity/network_manager';
 import type { RootCollaborators, RootContentCards, RootUserRepository, RootUserState } from '../screens/root';
 import type { RootServices } from './root_services_later';
 import type { AppServices } from './app_services';
@@ -40,8 +39,8 @@ function lazyApartOf(loadServices: RootChunk): Lazy {
   return lazyOf(() => loadServices().then(apart));
 }
 
-function userRepository(lazy: Lazy): RootUserRepository {
-  const dao = new UserDao();
+function userRepository(lazy: Lazy, db: AppHiveDb): RootUserRepository {
+  const dao = new UserDao(db);
   const toRoot = (state: AppUserState | undefined): RootUserState | undefined =>
     state === undefined ? undefined : { type: state.userStateType };
   return {
@@ -87,7 +86,17 @@ function contentCards(loadServices: RootChunk): RootContentCards {
 
 /** The root's collaborators in the running app. */
 export function defaultRootCollaborators(
-  services: Pick<AppServices, 'rootServices' | 'firstScreenRepositories'>,
+  services: Pick<
+    AppServices,
+    | 'rootServices'
+    | 'firstScreenRepositories'
+    | 'hiveDb'
+    | 'restClients'
+    | 'favoritesListTracking'
+    | 'cognito'
+    | 'hotelSearchCache'
+    | 'hotelSearchAnalytics'
+  >,
 ): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
   // The root's own start-up calls (the app-open log and sync, the kept booking, the countries)
@@ -101,7 +110,7 @@ export function defaultRootCollaborators(
   // A link's search starts from the last one, read with the first screen's own code once the
   // repositories have connected the settings it reads.
   const searchParameters = lazyTarget(() =>
-    services.firstScreenRepositories().then(() => appSearchParametersRepository()),
+    services.firstScreenRepositories().then(() => appSearchParametersRepository(services)),
   ).load;
   return {
     links: appLinks,
@@ -114,7 +123,7 @@ export function defaultRootCollaborators(
         .then(() => localeCurrency.load())
         .then((m) => m.platformLocaleCurrency()),
     lifecycle: appLifecycle(),
-    userRepository: userRepository(lazy),
+    userRepository: userRepository(lazy, services.hiveDb),
     settingsRepository: {
       // Every start reads it, from the stored settings only: with the first screen's own code.
       getSelectedCurrency: (defaultCurrency) =>
@@ -158,13 +167,15 @@ export function defaultRootCollaborators(
 }
 
 /** The services the root starts in the running app. */
-export function defaultRootStartServices(): RootStartServices {
+export function defaultRootStartServices(
+  services: Pick<AppServices, 'networkManager' | 'oneTrustManager'>,
+): RootStartServices {
   return {
     requestTrackingAuthorization: appTrackingAuthorizationStatus,
-    initializeConsent: (callbacks) => OneTrustManager.instance.initializeOneTrust(true, callbacks),
+    initializeConsent: (callbacks) => services.oneTrustManager.initializeOneTrust(true, callbacks),
     startConnectivity: () => {
-      NetworkManager.instance.initialize();
-      NetworkManager.instance.addListener(OneTrustManager.instance);
+      services.networkManager.initialize();
+      services.networkManager.addListener(services.oneTrustManager);
       return Promise.resolve();
     },
   };

@@ -1,4 +1,5 @@
 import { UserDao } from '../database/dao/user_dao';
+import { appServices } from './app_services';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { firstValueFrom } from 'rxjs';
 import type { Observable, Subject } from 'rxjs';
@@ -34,7 +35,9 @@ function lazyAuth(): Pick<
   AuthRepository,
   'confirmRegistration' | 'resendConfirmationCode' | 'forgotUserPassword' | 'logout'
 > {
-  const repository = lazyTarget(() => import('../repo/auth_repository').then((m) => m.appAuthRepository()));
+  const repository = lazyTarget(() =>
+    import('../repo/auth_repository').then((m) => m.appAuthRepository(appServices())),
+  );
   const call = <T>(use: (auth: AuthRepository) => Observable<T>) => lazyStream(repository.load, use);
   return {
     confirmRegistration: (email, code, source) => call((a) => a.confirmRegistration(email, code, source)),
@@ -49,17 +52,20 @@ function lazyAuth(): Pick<
  * right after it.
  */
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
+  const graph = appServices();
   // Made once the repositories have connected the settings to the rest of the app.
   const settings = appSettingsRepository();
   let users: UserRepository | undefined;
   const auth = lazyAuth();
-  const bookings = lazyBookings(repositories.exchangeRateRepository);
+  const bookings = lazyBookings(graph, repositories.exchangeRateRepository);
   // One repository, whose running sync keeps a second one from starting.
   const sync = lazyTarget(() =>
-    import('../repo/sync/build_sync_repository').then((m) => m.buildSyncRepository(bookings, new UserDao())),
+    import('../repo/sync/build_sync_repository').then((m) =>
+      m.buildSyncRepository(bookings, new UserDao(graph.hiveDb), graph),
+    ),
   );
   const countries = lazyTarget(() =>
-    import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository()),
+    import('../repo/countries/countries_repository').then((m) => m.appCountriesRepository(graph)),
   );
   // The account events the root tracks follow links or network answers; their helper loads
   // behind the first paint, ahead of them.
@@ -92,12 +98,12 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     trackSubscribeNewLetter: () => accountEvents((events) => events.subscribeNewsletter()),
     /** The hotel of the booking task still open after a restart, if any. */
     keptBookingHotel: async (): Promise<string | undefined> => {
-      const { BookingAttemptRepository } = await bookingAttemptCode.load();
-      return (await new BookingAttemptRepository().latest())?.hotelId;
+      const { storedBookingAttempts } = await bookingAttemptCode.load();
+      return (await storedBookingAttempts(graph.hiveDb).latest())?.hotelId;
     },
     keptDatesChange: async () => {
-      const { BookingDatesChangeAttemptRepository } = await datesChangeAttemptCode.load();
-      return new BookingDatesChangeAttemptRepository().latest();
+      const { storedDatesChangeAttempts } = await datesChangeAttemptCode.load();
+      return storedDatesChangeAttempts(graph.hiveDb).latest();
     },
     // Asked for by the currency choice only.
     currencies: () => settingsFactoryCode.load().then((m) => m.SettingsFactory.currencies),
@@ -106,7 +112,7 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
     },
     // Asked for by an e-mail confirmation link only.
     confirmUserEmail: (email: string, code: string) =>
-      lazyStream(userCode.load, (m) => (users ??= m.appUserRepository()).confirmUserEmail(email, code)),
+      lazyStream(userCode.load, (m) => (users ??= m.appUserRepository(graph)).confirmUserEmail(email, code)),
     // A voucher link can come at start-up, before the filter state has loaded.
     applyVoucherFilter: async (
       filterSet: Subject<AppFilter>,
@@ -130,7 +136,10 @@ export function rootServices(repositories: LoadedRepositories, filters: () => Pr
       void loggerCode
         .load()
         .then((part) =>
-          new part.LoggerRepository({ apiErrorHelper: new ApiErrorHelper() }).logAppOpenNewRelic(),
+          new part.LoggerRepository({
+            apiErrorHelper: new ApiErrorHelper(),
+            retrofitController: () => graph.restClients,
+          }).logAppOpenNewRelic(),
         )
         // Logging never disturbs the app, not even when its code cannot be fetched.
         .catch(() => false),

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../database/app_hive_db';
 import type { AppFilter } from '../model/filter/app_filter';
-import { MemoryBoxStorage } from '../platform/box_storage/memory_box_storage';
 import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/preferences';
 import { SearchRepository } from '../repo/search/search_repository';
 import { SEn } from '../resources/generated/strings/s_en';
@@ -14,7 +13,6 @@ const TEXTS = { text: 'Filter active: Vouchers accepted', highlight: 'Vouchers' 
 
 beforeEach(async () => {
   setPreferencesForTests(new InMemoryPreferencesStore());
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 
@@ -22,7 +20,7 @@ function searchForm(searchRepository: SearchRepository): SearchViewModel {
   return new SearchViewModel({
     s: new SEn(),
     searchRepository,
-    searchParametersRepository: appSearchParametersRepository(),
+    searchParametersRepository: appSearchParametersRepository(appServices()),
   });
 }
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { APP_BOXES, AppHiveDb, HiveExtension, STORED_DATA_BOXES } from './app_hive_db';
+import { describe, expect, it } from 'vitest';
+import type { AppHiveDb } from './app_hive_db';
+import { APP_BOXES, HiveExtension, STORED_DATA_BOXES } from './app_hive_db';
 import { BoxStore, boxFiles } from './box/box_store';
 import { encodeFrame } from './box/box_frame';
 import { crc32 as crc } from './box/crc32';
@@ -10,15 +11,16 @@ import { SearchModel } from '../model/search/search_model';
 import { User } from '../model/user/user';
 import { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import { FavoriteHotel } from '../model/favorites/favorite_hotel';
-import { StreamingLogger, resetLoggerForTests } from '../utils/logging/logger';
+import { resetLoggerForTests } from '../utils/logging/logger';
 import { AppConfig } from '../env/app_config';
+import { testDb } from './testing/test_db';
 
-afterEach(() => AppHiveDb.resetForTests());
+let db: AppHiveDb;
 
 async function initWith(storage: MemoryBoxStorage): Promise<AppHiveDb> {
-  AppHiveDb.resetForTests(storage);
-  await AppHiveDb.instance.init();
-  return AppHiveDb.instance;
+  db = testDb(storage);
+  await db.init();
+  return db;
 }
 
 /** The database opened over the storage, with the lock files it takes from then on. */
@@ -43,8 +45,7 @@ async function previousRun(storage: MemoryBoxStorage, boxes: Record<string, unkn
 
 describe('AppHiveDb', () => {
   it('opens every box empty on a first start and fails on a box read before init', async () => {
-    AppHiveDb.resetForTests();
-    expect(() => AppHiveDb.instance.searchModelBox).toThrow(/not been initialized/);
+    expect(() => testDb().searchModelBox).toThrow(/not been initialized/);
     const db = await initWith(new MemoryBoxStorage());
     expect(db.isOpen).toBe(true);
     expect(APP_BOXES.every((name) => db.boxStore.box(name).isEmpty)).toBe(true);
@@ -96,14 +97,14 @@ describe('AppHiveDb', () => {
     await previousRun(storage, { userStateBox: 'state' });
     const held = await storage.lock(boxFiles('userStateBox').lock);
     const before = new Map(storage.files);
-    AppHiveDb.resetForTests(storage);
-    await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxLockedError);
+    db = testDb(storage);
+    await expect(db.init()).rejects.toBeInstanceOf(BoxLockedError);
     expect(storage.files).toEqual(before);
     await held.release();
     // The boxes opened beside the locked one were all closed again: a retry takes every lock.
-    await AppHiveDb.instance.init();
-    expect(AppHiveDb.instance.isOpen).toBe(true);
-    expect(AppHiveDb.instance.boxStore.box('userStateBox').get(0)).toBe('state');
+    await db.init();
+    expect(db.isOpen).toBe(true);
+    expect(db.boxStore.box('userStateBox').get(0)).toBe('state');
   });
 
   it('opens a box the first screen does not read at its first use, once, with what was stored', async () => {
@@ -153,15 +154,15 @@ describe('AppHiveDb', () => {
 
   it('logs and fails with box-not-found when a box cannot be opened even empty', async () => {
     AppConfig.resetForTests('vexowebStag');
-    resetLoggerForTests();
+    const stream = resetLoggerForTests(AppConfig.isStagingBuild);
     const records: string[] = [];
-    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    stream.subscribe((r) => records.push(r.message));
     const storage = new MemoryBoxStorage();
     const readAll = storage.readAll.bind(storage);
     storage.readAll = (file) =>
       file === boxFiles('searchModel').data ? Promise.reject(new Error('disk gone')) : readAll(file);
-    AppHiveDb.resetForTests(storage);
-    await expect(AppHiveDb.instance.init()).rejects.toBeInstanceOf(BoxNotFoundError);
+    db = testDb(storage);
+    await expect(db.init()).rejects.toBeInstanceOf(BoxNotFoundError);
     expect(records.some((m) => m.includes('Failed to open box searchModel. Error: Error: disk gone'))).toBe(
       true,
     );

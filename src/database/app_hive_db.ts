@@ -1,5 +1,5 @@
-import { processSlot } from '../utils/process_slot';
 import type { Box } from './box/box';
+import { setByRoot } from '../utils/process_slot';
 import { loadBoxFileCode } from './box/box';
 import { BoxStore } from './box/box_store';
 import type { TypeAdapter } from './box/type_registry';
@@ -82,16 +82,11 @@ export function startupAdapters(): TypeAdapter[] {
   ];
 }
 
-// The stand-in storage of tests; the running app never keeps its boxes in memory alone.
-const memoryStorage = lazyTarget(() => import('../platform/box_storage/memory_box_storage'));
 // The adapters of the boxes that open after the first screen or on first use.
 const storedDataAdapters = lazyTarget(() => import('./adapters/stored_data_adapters'));
 const laterBoxAdapters = lazyTarget(() => import('./adapters/box_adapters_later'));
 
 const notInitialized = (field: string): Error => new Error(`Field '${field}' has not been initialized.`);
-
-/** Installed by the app root. */
-export const appHiveDbSlot = processSlot<AppHiveDb>();
 
 /** The local box database, opened once at start-up; the DAOs take their boxes from here. */
 export class AppHiveDb {
@@ -100,20 +95,18 @@ export class AppHiveDb {
   private readonly later = new Map<LaterBoxName | StoredDataBoxName, Promise<Box<unknown>>>();
   private readonly stored = new Map<StoredDataBoxName, Box<unknown>>();
 
+  private static current: AppHiveDb | undefined;
+
   constructor(private readonly storage: () => Promise<BoxStorage>) {}
 
-  /** The app root's database. */
+  /** The app root's database; there is none before the root sets it. */
   static get instance(): AppHiveDb {
-    return appHiveDbSlot.get();
+    return setByRoot(AppHiveDb.current, 'The box database');
   }
 
-  /** Tests only: a new database over the given storage (in memory by default) in place of the root's. */
-  static resetForTests(storage?: BoxStorage): void {
-    void appHiveDbSlot.peek()?.store?.close();
-    const given = storage
-      ? Promise.resolve(storage)
-      : memoryStorage.load().then((m) => new m.MemoryBoxStorage());
-    appHiveDbSlot.install(new AppHiveDb(() => given));
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(db: AppHiveDb | undefined): void {
+    AppHiveDb.current = db;
   }
 
   get isOpen(): boolean {

@@ -1,10 +1,5 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
-import {
-  BUILD_FLAVOUR,
-  BUILD_IS_STAGING,
-  installRunningFlavour,
-  isStagingBuild,
-} from '../utils/build_flavour';
+import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingFlavour } from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
 import { processSlot } from '../utils/process_slot';
@@ -214,11 +209,23 @@ export class AppConfig {
     return this.loaded;
   }
 
+  /** The data of this configuration's environment; fails with `AppConfigNotLoaded` before it loads. */
+  get data(): AppConfigData {
+    return this.loadedState.data;
+  }
+
+  /** Runs the listener after every change of this configuration's environment; returns the stop. */
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   // ---- build flavour ----
 
   static get isStagingBuild(): boolean {
-    // A build constant: readable also before the app root exists.
-    return isStagingBuild();
+    // By the flavour of the root's configuration (tests choose another); the compiled-in one before
+    // the root exists.
+    return isStagingFlavour(appConfigSlot.peek()?.flavour ?? BUILD_FLAVOUR);
   }
 
   static get isProductionBuild(): boolean {
@@ -249,7 +256,7 @@ export class AppConfig {
   }
 
   static get data(): AppConfigData {
-    return AppConfig.loadedRoot.loadedState.data;
+    return AppConfig.loadedRoot.data;
   }
 
   static get apiEnv(): ApiEnvironment {
@@ -272,9 +279,7 @@ export class AppConfig {
 
   /** Listeners run after every change of the API environment. Returns the stop function. */
   static addListener(listener: Listener): () => void {
-    const config = AppConfig.loadedRoot;
-    config.listeners.add(listener);
-    return () => config.listeners.delete(listener);
+    return AppConfig.loadedRoot.addListener(listener);
   }
 
   /**
@@ -326,8 +331,7 @@ export class AppConfig {
 
 const appConfigSlot = processSlot<AppConfig>();
 
-/** The app root installs its configuration, and with it the running flavour. */
+/** The app root installs its configuration. */
 export function installAppConfig(config: AppConfig | undefined): void {
   appConfigSlot.install(config);
-  installRunningFlavour(config?.flavour);
 }

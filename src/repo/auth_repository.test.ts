@@ -1,4 +1,5 @@
 import { JsonUtils } from '../utils/json_utils';
+import { appServices } from '../app_root/app_services';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -15,7 +16,7 @@ import { NO_SESSION, setUserSessionSource } from '../platform/auth_session/auth_
 import { InMemoryPreferencesStore } from '../platform/preferences';
 import { InMemorySecureStorage } from '../platform/secure_storage';
 import type { RootAuthRepository } from '../screens/root/root_collaborators';
-import { setAuthErrorReporter, setLaterAuthErrorReporter } from '../networking/utils/auth_error_reporting';
+import { laterAuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import type { TrackingErrorModel } from '../networking/utils/auth_error_reporting';
 import { AuthRepository } from './auth_repository';
 import type { AuthRepositoryOptions } from './auth_repository';
@@ -41,7 +42,7 @@ const states = (models: UIModel<unknown>[]) => models.map((model) => model.state
 const last = <T>(models: UIModel<T>[]) => models[models.length - 1]!;
 
 /** A repository over the sandbox's pool and customer API; the other stores record their clearing. */
-function repository(options: AuthRepositoryOptions = {}): AuthRepository {
+function repository(options: Partial<AuthRepositoryOptions> = {}): AuthRepository {
   const cleared = (name: string) => ({
     clearData: () => {
       steps.push(name);
@@ -50,7 +51,12 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
   });
   return new AuthRepository({
     awsCognitoHelper: helper,
-    userRepository: new UserRepository({ userDao: new UserDao() }),
+    retrofitController: appServices().restClients,
+    userRepository: new UserRepository({
+      userDao: new UserDao(AppHiveDb.instance),
+      retrofitController: appServices().restClients,
+      awsCognitoHelper: helper,
+    }),
     bookingRepository: cleared('bookings'),
     favoritesRepo: cleared('favourites'),
     syncRepository: {
@@ -80,7 +86,7 @@ function repository(options: AuthRepositoryOptions = {}): AuthRepository {
 }
 
 const customers = () => sandbox.state.features.get('customer') as CustomerState;
-const storedState = () => new UserDao().userState;
+const storedState = () => new UserDao(AppHiveDb.instance).userState;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -90,15 +96,13 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.state.reset();
   await loadConfig(sandbox);
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   secure = new InMemorySecureStorage();
   preferences = new InMemoryPreferencesStore();
   steps = [];
-  AWSCognitoHelper.resetForTests();
   const factory = new RequestFactory();
   factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
-  helper = AWSCognitoHelper.create({
+  helper = new AWSCognitoHelper({
     requestFactory: factory,
     preferences: () => Promise.resolve(preferences),
   });
@@ -106,7 +110,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setUserSessionSource(NO_SESSION);
-  AppHiveDb.resetForTests();
 });
 
 describe('AuthRepository.login', () => {
@@ -120,7 +123,7 @@ describe('AuthRepository.login', () => {
       firstName: 'Alex',
       phone: '1701234567',
     });
-    expect(new UserDao().user?.equals(user)).toBe(true);
+    expect(new UserDao(AppHiveDb.instance).user?.equals(user)).toBe(true);
     expect(storedState()).toMatchObject({ userStateType: 'loggedIn', userId: 'sandbox-user-1' });
     expect(steps).toEqual(['hotel cache', 'braze user sandbox-user-1']);
     const [request] = sandbox.requests('/customer/users/');
@@ -134,7 +137,7 @@ describe('AuthRepository.login', () => {
   ])(
     'after %s was stored, empties that user’s stores first only when it is another',
     async (_, id, cleared) => {
-      await new UserDao().saveUserState('loggedIn', id);
+      await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', id);
       await all(repository().login(ALEX, PASSWORD, 'loginPopup'));
       expect(steps).toEqual([...cleared, 'hotel cache', 'braze user sandbox-user-1']);
       expect(storedState()).toMatchObject({ userStateType: 'loggedIn', userId: 'sandbox-user-1' });
@@ -154,7 +157,7 @@ describe('AuthRepository.login', () => {
       expect(last(models).error?.message).toBe(kind);
       expect(tokens()).toEqual([]);
       expect(storedState().userStateType).toBe('loggedOut');
-      expect(new UserDao().user).toBeUndefined();
+      expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
     },
   );
 
@@ -195,7 +198,7 @@ describe('AuthRepository.register', () => {
         new User({ isConfirmed: false, email: info.email, firstName: 'Ny', lastName: 'Ew' }),
       ),
     ).toBe(true);
-    expect(new UserDao().user).toBeUndefined();
+    expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
   });
 
   it('an address with an account is the user-name error', async () => {
@@ -273,7 +276,7 @@ describe('AuthRepository codes and passwords', () => {
     ['signed in, but the token store was emptied', 'loggedIn'],
     ['a guest', 'loggedOut'],
   ] as const)('changePassword as %s is the session error', async (_name, userStateType) => {
-    await new UserDao().saveUserState(userStateType, 'sandbox-user-1');
+    await new UserDao(AppHiveDb.instance).saveUserState(userStateType, 'sandbox-user-1');
     const models = await all(repository().changePassword(PASSWORD, 'NewSecret1!'));
     expect(states(models)).toEqual(['loading', 'error']);
     expect(last(models).error?.message).toBe('COGNITO_SESSION_ERROR');
@@ -289,7 +292,7 @@ describe('AuthRepository.logout', () => {
     expect(states(models)).toEqual(['loading', 'ok']);
     expect(steps).toEqual(['hotel cache', 'bookings', 'favourites', 'sync', 'braze wipe']);
     expect(tokens()).toEqual([]);
-    expect(new UserDao().user).toBeUndefined();
+    expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
     expect(storedState()).toMatchObject({ userStateType: 'sessionExpiredLogIn', userId: undefined });
     expect(preferences.containsKey('newsletterSubscriptionStatusKey')).toBe(false);
   });
@@ -308,7 +311,7 @@ describe('AuthRepository.logout', () => {
     const lists = await AppHiveDb.instance.favoriteListBox;
     for (const id of ['sandbox-user-1', 'sandbox-user-9'])
       await lists.put(id, new FavoritesListData([new FavoritesList({ list: 'Berlin', hotelIds: [] })], id));
-    await new UserDao().saveUserState('loggedIn', 'sandbox-user-9');
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'sandbox-user-9');
     await all(repository().login(ALEX, PASSWORD, 'loginPopup'));
     expect(states(await all(repository().logout()))).toEqual(['loading', 'ok']);
     expect([...lists.keys].sort()).toEqual(['sandbox-user-1', 'sandbox-user-9']);
@@ -328,23 +331,20 @@ describe('AuthRepository.logout', () => {
 });
 
 describe('the report of a failed sign-in', () => {
-  afterEach(() => setAuthErrorReporter({ locationFromAuthSource: () => '', log: () => undefined }));
-
   it.each([
     ['waits for the reporter whose code loads later', true, 'Existing account modal after booking'],
     ['keeps the one before when that code does not load', false, ''],
   ])('%s', async (_case, loads, location) => {
     const logged: TrackingErrorModel[] = [];
     const log = (model: TrackingErrorModel) => void logged.push(model);
-    setAuthErrorReporter({ locationFromAuthSource: () => '', log });
-    setLaterAuthErrorReporter(() =>
+    const authErrorReporter = laterAuthErrorReporter({ locationFromAuthSource: () => '', log }, () =>
       loads
         ? new Promise((resolve) =>
             setTimeout(() => resolve({ locationFromAuthSource: () => location, log }), 5),
           )
         : Promise.reject(new Error('offline')),
     );
-    const models = await all(repository().login(ALEX, 'Wrong1234!', 'bookingForm'));
+    const models = await all(repository({ authErrorReporter }).login(ALEX, 'Wrong1234!', 'bookingForm'));
     expect(last(models).error?.message).toBe('COGNITO_NOT_AUTHORIZED_EXCEPTION_LOGIN');
     expect(logged.map((model) => [model.name, model.location])).toEqual([
       ['NotAuthorizedException', location],

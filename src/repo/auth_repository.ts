@@ -1,4 +1,4 @@
-import { authEngagementSlot, authRepositoryDefaultsSlot } from './repository_links';
+import type { RepositoryGraph } from './repository_graph';
 import type { Observable } from 'rxjs';
 import { defer, firstValueFrom, from } from 'rxjs';
 import { AppHiveDb } from '../database/app_hive_db';
@@ -8,15 +8,17 @@ import { UIModel } from '../model/result_handling/ui_model';
 import type { RegisterUserInfo } from '../model/user/register_user_info';
 import { User } from '../model/user/user';
 import { QuenorUser } from '../networking/model/user/quenor_user';
-import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
 import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
-import { authErrorReporterLoaded } from '../networking/utils/auth_error_reporting';
+import { UNTRACKED_AUTH_ERRORS } from '../networking/utils/auth_error_reporting';
+import type { AuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { logger } from '../utils/logging/logger';
 import { failuresAsValues } from './failures_as_values';
-import { AWSCognitoHelper, UserSessionException } from './cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from './cognito/aws_cognito_helper';
+import { UserSessionException } from './cognito/aws_cognito_helper';
 import { isProgrammingError } from './cognito/session_checks';
 import { isCognitoClientError } from '../platform/auth_session/cognito_client_error';
 import { PrefKeys, SecureKeys } from './shared_pref/pref_keys';
@@ -61,7 +63,7 @@ export interface AuthEngagementService {
 }
 
 export interface AuthRepositoryOptions {
-  awsCognitoHelper?: AuthGateway;
+  awsCognitoHelper: AuthGateway;
   userRepository?: Pick<UserRepository, 'saveUser' | 'saveUserState' | 'clearData'> &
     Partial<Pick<UserRepository, 'getUserState'>>;
   bookingRepository?: ClearableStore;
@@ -69,9 +71,27 @@ export interface AuthRepositoryOptions {
   syncRepository?: SyncDataStore;
   sharedPrefRepo?: Pick<SharedPrefRepo, 'remove'>;
   hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
-  retrofitController?: Pick<RetrofitController, 'customerDataClient'>;
-  brazeService?: AuthEngagementService;
+  retrofitController: Pick<RetrofitController, 'customerDataClient'>;
+  brazeService: AuthEngagementService;
+  /** The tracking of user-pool errors; its code may load with the first of them. */
+  authErrorReporter?: () => Promise<AuthErrorReporter>;
   apiErrorHelper?: Pick<ApiErrorHelper, 'fromRestException'>;
+}
+
+/** What the app root hands every account repository, when the repository chunk has loaded. */
+export type AuthRepositoryDefaults = Omit<
+  AuthRepositoryOptions,
+  'retrofitController' | 'awsCognitoHelper' | 'brazeService'
+>;
+
+/** What the root's graph hands an account repository beside the user pool and its clients. */
+export interface AuthGraph {
+  /** The stores a sign-out empties, once the repository chunk has loaded; none before. */
+  authRepositoryDefaults(): (() => AuthRepositoryDefaults) | undefined;
+  /** The engagement service as sign-in and sign-out change it. */
+  readonly authEngagement: AuthEngagementService;
+  /** The tracking of user-pool errors; its code loads with the first of them. */
+  readonly authErrorReporter: () => Promise<AuthErrorReporter>;
 }
 
 interface Clearable {
@@ -93,7 +113,7 @@ function boxStore(boxes: () => (Clearable | Promise<Clearable>)[]): ClearableSto
  * Stand-ins until the owning features provide their repositories: they empty the same stores
  * that those repositories clear. The app root hands in the process-wide hotel-search cache.
  */
-const standInDefaults = (): AuthRepositoryOptions => ({
+const standInDefaults = (): AuthRepositoryDefaults => ({
   bookingRepository: boxStore(() => [
     AppHiveDb.instance.bookingHistoryBox,
     AppHiveDb.instance.bookingInvoiceDetailsBox,
@@ -102,12 +122,6 @@ const standInDefaults = (): AuthRepositoryOptions => ({
   syncRepository: { clearData: () => appSharedPrefRepo().removeSecureString(SecureKeys.lastSyncTimeKey) },
   hotelSearchInMemoryCache: { clearCache: () => {} },
 });
-
-/** The error of a failed user-pool call, once the tracking that reports it is in place. */
-async function cognitoError(...args: Parameters<typeof apiErrorFromCognitoAuth>): Promise<ApiError> {
-  await authErrorReporterLoaded();
-  return apiErrorFromCognitoAuth(...args);
-}
 
 type Steps<T> = AsyncGenerator<UIModel<T>, void, undefined>;
 
@@ -122,8 +136,15 @@ function profileIdOf(session: { idTokenPayload: Readonly<Record<string, unknown>
 }
 
 /** The account operations over the app's user repository. */
-export function appAuthRepository(): AuthRepository {
-  return new AuthRepository({ userRepository: appUserRepository() });
+export function appAuthRepository(graph: RepositoryGraph & AuthGraph): AuthRepository {
+  return new AuthRepository({
+    ...(graph.authRepositoryDefaults() ?? standInDefaults)(),
+    userRepository: appUserRepository(graph),
+    retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
+    brazeService: graph.authEngagement,
+    authErrorReporter: graph.authErrorReporter,
+  });
 }
 
 /**
@@ -137,12 +158,12 @@ export class AuthRepository {
 
   /** Collaborators that need the loaded configuration or database are made at first use. */
   constructor(options: AuthRepositoryOptions & Required<Pick<AuthRepositoryOptions, 'userRepository'>>) {
-    this.options = { ...(authRepositoryDefaultsSlot.peek() ?? standInDefaults)(), ...options };
+    this.options = { ...standInDefaults(), ...options };
     this.users = options.userRepository;
   }
 
   get awsCognitoHelper(): AuthGateway {
-    this.gateway ??= this.options.awsCognitoHelper ?? AWSCognitoHelper.instance;
+    this.gateway ??= this.options.awsCognitoHelper;
     return this.gateway;
   }
 
@@ -172,11 +193,19 @@ export class AuthRepository {
   }
 
   private get _retrofitController(): Pick<RetrofitController, 'customerDataClient'> {
-    return this.options.retrofitController ?? RetrofitController.instance;
+    return this.options.retrofitController;
+  }
+
+  /** The error of a failed user-pool call, once the tracking that reports it is in place. */
+  private async cognitoError(
+    ...args: Parameters<typeof apiErrorFromCognitoAuth> extends [unknown, ...infer Rest] ? Rest : never
+  ): Promise<ApiError> {
+    const reporter = this.options.authErrorReporter ?? (() => Promise.resolve(UNTRACKED_AUTH_ERRORS));
+    return apiErrorFromCognitoAuth(await reporter(), ...args);
   }
 
   private _brazeService(): AuthEngagementService {
-    return this.options.brazeService ?? authEngagementSlot.get();
+    return this.options.brazeService;
   }
 
   private get _apiErrorHelper(): Pick<ApiErrorHelper, 'fromRestException'> {
@@ -198,7 +227,7 @@ export class AuthRepository {
       profileId = profileIdOf(await gateway.login(email, password));
     } catch (error) {
       logger.e('Login at the user pool failed', error);
-      yield UIModel.error(await cognitoError(error, 'LOGIN', source));
+      yield UIModel.error(await this.cognitoError(error, 'LOGIN', source));
       return;
     }
     let result: UIModel<User>;
@@ -294,7 +323,7 @@ export class AuthRepository {
       confirmed = answer.userConfirmed;
     } catch (error) {
       logger.e('Sign-up failed', error);
-      yield UIModel.error(await cognitoError(error, 'REGISTER', authSource));
+      yield UIModel.error(await this.cognitoError(error, 'REGISTER', authSource));
       return;
     }
     if (confirmed) {
@@ -378,14 +407,14 @@ export class AuthRepository {
       const lostSession =
         error instanceof UserSessionException ||
         (isCognitoClientError(error) && error.code === 'NotAuthorizedException');
-      yield lostSession ? sessionError : UIModel.error(await cognitoError(error, 'CHANGE_PASSWORD'));
+      yield lostSession ? sessionError : UIModel.error(await this.cognitoError(error, 'CHANGE_PASSWORD'));
       return;
     }
     try {
       await user.changePassword(currentPassword, newPassword);
     } catch (error) {
       logger.e('Changing the password failed', error);
-      yield UIModel.error(await cognitoError(error, 'CHANGE_PASSWORD', 'myAccount'));
+      yield UIModel.error(await this.cognitoError(error, 'CHANGE_PASSWORD', 'myAccount'));
       return;
     }
     yield UIModel.success(true);
@@ -401,13 +430,15 @@ export class AuthRepository {
       errorData?: boolean;
     },
   ): Observable<UIModel<T>> {
+    const cognitoError = (error: unknown) =>
+      this.cognitoError(error, mapping.location, mapping.source, mapping.isRegistration);
     return stream(async function* (): Steps<T> {
       yield UIModel.loading();
       try {
         await call();
       } catch (error) {
         logger.e('A user-pool call failed', error);
-        const apiError = await cognitoError(error, mapping.location, mapping.source, mapping.isRegistration);
+        const apiError = await cognitoError(error);
         yield UIModel.error(apiError, mapping.errorData ? { data } : {});
         return;
       }

@@ -7,7 +7,7 @@ import type { UIModel } from '../model/result_handling/ui_model';
 import { ApiError } from '../model/result_handling/api_error';
 import { AuthRepository } from './auth_repository';
 import type { AuthGateway } from './auth_repository';
-import { RetrofitController } from '../networking/retrofit/retrofit_controller';
+import { appServices } from '../app_root/app_services';
 import { BookingRepository, HotelDataByIds } from './booking/booking_repository';
 import { SyncRepository } from './sync/sync_repository';
 import type { SyncPreferences } from './sync/sync_repository';
@@ -27,6 +27,7 @@ const failingStore = { clearData: () => throwError(down) };
 
 function auth(): AuthRepository {
   return new AuthRepository({
+    retrofitController: appServices().restClients,
     awsCognitoHelper: gateway,
     userRepository: { saveUser: throwing, saveUserState: throwing, clearData: throwing },
     bookingRepository: failingStore,
@@ -42,6 +43,7 @@ function auth(): AuthRepository {
 function authPastThePool(): AuthRepository {
   const answering = new Proxy({}, { get: () => () => Promise.resolve(undefined) }) as AuthGateway;
   return new AuthRepository({
+    retrofitController: appServices().restClients,
     awsCognitoHelper: answering,
     userRepository: { saveUser: throwing, saveUserState: throwing, clearData: throwing },
     bookingRepository: { clearData: () => of(true) },
@@ -57,12 +59,14 @@ const users = () =>
   new UserRepository({
     userDao: {} as UserDao,
     retrofitController: { customerDataClient: { confirmUserEmail: throwing } } as unknown as UserApiClients,
+    awsCognitoHelper: { getProfileId: rejecting },
   });
 
 const bookings = () =>
   new BookingRepository({
     ...bookingRepositoryParts(),
-    hotelsRepository: new HotelDataByIds(() => RetrofitController.instance),
+    retrofitController: () => appServices().restClients,
+    hotelsRepository: new HotelDataByIds(() => appServices().restClients),
     bookingDao: { bookings: () => throwError(down) } as unknown as BookingDao,
     userDao: {} as UserDao,
     loggerRepository: { logCancelBookingReason: () => Promise.resolve(true) },

@@ -1,3 +1,4 @@
+import type { AuthRepositoryDefaults } from './auth_repository';
 import { processSlot } from '../utils/process_slot';
 import type { ExchangeRateRepository } from './exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from './filters/filters_repo';
@@ -5,6 +6,8 @@ import type { S3Repo } from './invoice/s3_repo';
 
 /** The process-wide repositories that load in their own chunk beside the first screen. */
 export interface LoadedRepositories {
+  /** The stores a sign-out empties and the cache it drops, over this chunk's repositories. */
+  readonly authRepositoryDefaults?: (() => AuthRepositoryDefaults) | undefined;
   /** There once the filter chunk has loaded, behind the first screen or with the first need. */
   filtersRepository?: FiltersRepository | undefined;
   /** How many criteria the stored filter applies, for the home tab before the filters load. */

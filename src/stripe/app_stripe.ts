@@ -1,4 +1,3 @@
-import { processSlot } from '../utils/process_slot';
 import { AppConfig } from '../env/app_config';
 import { AppType } from '../env/app_type';
 import { logger } from '../utils/logging/logger';
@@ -16,18 +15,10 @@ export interface StripeSettings {
   urlScheme: string;
 }
 
-/** Installed by the app root. */
-export const appStripeSlot = processSlot<AppStripe>();
-
 /** The payment provider's settings; applied at start-up and again whenever the API environment changes. */
 export class AppStripe {
   settings: StripeSettings | undefined;
   private stopListening: (() => void) | undefined;
-
-  /** The app root's instance. */
-  static get instance(): AppStripe {
-    return appStripeSlot.get();
-  }
 
   initStripe(): Promise<void> {
     try {

@@ -1,11 +1,12 @@
 import { firstValueFrom } from 'rxjs';
+import type { AppHiveDb } from '../database/app_hive_db';
 import { UserDao } from '../database/dao/user_dao';
 import type { GTMTrackingSources } from './gtm/gtm_tracking_helper';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 
 /** The analytics service's view of the stored user state and the selected language. */
-export function analyticsSources(): GTMTrackingSources {
-  const userDao = new UserDao();
+export function analyticsSources(db: AppHiveDb): GTMTrackingSources {
+  const userDao = new UserDao(db);
   return {
     isLoggedIn: () => {
       try {

@@ -1,3 +1,8 @@
+import type { RepositoryGraph } from '../repo/repository_graph';
+import type { OneTrustManager } from './onetrust/one_trust_manager';
+import { RecordingExperienceAnalyticsSdk } from '../platform/experience_analytics/experience_analytics_sdk';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
+import { AwinDao } from '../database/dao/awin_dao';
 import { AwinRepository } from '../repo/awin/awin_repository';
 import { analyticsSources } from './analytics_sources';
 import { AdjustService } from './adjust/adjust_service';
@@ -10,18 +15,29 @@ import { UTMTrackingHelper } from './helpers/utm_tracking_helper';
 import type { TrackingService } from './tracking_service';
 
 /** The tracking services of the start-up, in the order they are registered. */
-export function startupTrackingServices(): TrackingService[] {
+export function startupTrackingServices(
+  graph: RepositoryGraph & { readonly oneTrustManager: OneTrustManager },
+): TrackingService[] {
+  const oneTrust = () => graph.oneTrustManager;
+  // Our own stand-in of the vendor's SDK, made with the services after the first paint.
+  const experienceAnalytics = new RecordingExperienceAnalyticsSdk();
   return [
     new InternalParamsTracking(new InternalParamsTrackingHelper()),
     new GTMTrackingService({
-      helper: new GTMTrackingHelper(analyticsSources()),
+      helper: new GTMTrackingHelper(analyticsSources(graph.hiveDb)),
       internalParams: new InternalParamsTrackingHelper(),
+      oneTrust,
     }),
-    new ContentSquareService(),
+    new ContentSquareService({
+      sdk: () => experienceAnalytics,
+      remoteConfig: () => FirebaseRemoteConfigManager.instance,
+      oneTrust,
+    }),
     new AdjustService({
       utmTrackingHelper: new UTMTrackingHelper(),
-      awinRepository: new AwinRepository(),
+      awinRepository: new AwinRepository(new AwinDao(graph.hiveDb), () => graph.restClients.awinClient),
       isAdjustTrackingSource: (source) => CampaignDetailsTrackingHelper.isAdjustTrackingSource(source),
+      oneTrust,
     }),
   ];
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestServices } from '../app_root/testing/test_graph';
 import {
   RecordingMonitoringAgent,
   setMonitoringAgentForTests,
@@ -56,13 +57,11 @@ function service(
 let monitoring: RecordingMonitoringAgent;
 
 beforeEach(() => {
-  TrackingManager.resetForTests();
   setMonitoringAgentForTests((monitoring = new RecordingMonitoringAgent()));
   vi.spyOn(logger, 'e').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  TrackingManager.resetForTests();
 });
 
 describe('TrackingManager fan-out', () => {
@@ -120,7 +119,7 @@ describe('services whose code loads later', () => {
   it('get what was sent before they loaded, in the same order as services there from the start', async () => {
     const direct: string[] = [];
     await sendAll([service('a', direct), service('b', direct, { allowed: false })]);
-    TrackingManager.resetForTests();
+    installTestServices();
     const later: string[] = [];
     let loaded: ((services: TrackingService[]) => void) | undefined;
     const handles = lazyTrackingServices(['a', 'b'], () => new Promise((resolve) => (loaded = resolve)));

@@ -1,4 +1,4 @@
-import { processSlot } from '../utils/process_slot';
+import { setByRoot } from '../utils/process_slot';
 import { monitoringAgent } from '../platform/monitoring/monitoring_agent';
 import { defineEnum } from '../utils/enum_utils';
 import { logger } from '../utils/logging/logger';
@@ -22,9 +22,6 @@ export function reportServiceFailure(serviceName: string, error: unknown): void 
   monitoringAgent().recordError(error, { fatal: false });
 }
 
-/** Installed by the app root. */
-export const trackingManagerSlot = processSlot<TrackingManager>();
-
 /**
  * Fans events and screen views out to the registered services, one after another in registration
  * order, each only while its consent allows it.
@@ -34,13 +31,16 @@ export class TrackingManager {
   private previousState: AppLifecycleState | undefined;
   private currentState: AppLifecycleState | undefined;
 
+  private static current: TrackingManager | undefined;
+
   /** The app root's manager. */
   static get instance(): TrackingManager {
-    return trackingManagerSlot.get();
+    return setByRoot(TrackingManager.current, 'The tracking manager');
   }
 
-  static resetForTests(): void {
-    trackingManagerSlot.install(new TrackingManager());
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(manager: TrackingManager | undefined): void {
+    TrackingManager.current = manager;
   }
 
   get services(): readonly TrackingService[] {

@@ -1,5 +1,3 @@
-import { processSlot } from './process_slot';
-
 declare const __APP_BRAND__: string | undefined;
 declare const __APP_FLAVOUR__: string | undefined;
 declare const __APP_STAGING__: boolean | undefined;
@@ -15,19 +13,4 @@ export const BUILD_IS_STAGING: boolean = typeof __APP_STAGING__ === 'boolean' ? 
 
 export function isStagingFlavour(flavour: string): boolean {
   return flavour.toLowerCase().endsWith('stag');
-}
-
-/**
- * Whether the app runs as a staging build: by the flavour of the app root's configuration (tests
- * choose another), or the compiled-in one before the root exists.
- */
-export function isStagingBuild(): boolean {
-  return isStagingFlavour(runningFlavour.peek() ?? BUILD_FLAVOUR);
-}
-
-const runningFlavour = processSlot<string>();
-
-/** Follows the app root's configuration. */
-export function installRunningFlavour(flavour: string | undefined): void {
-  runningFlavour.install(flavour);
 }

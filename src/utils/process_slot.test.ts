@@ -13,16 +13,6 @@ describe('a process slot', () => {
     expect(slot.get()).toBe('second');
   });
 
-  it('makes its object once per graph when it has a maker', () => {
-    let made = 0;
-    const slot = processSlot(() => ({ n: ++made }));
-    const first = slot.get();
-    expect(slot.get()).toBe(first);
-    beginProcessGraph();
-    expect(slot.get()).not.toBe(first);
-    expect(made).toBe(2);
-  });
-
   it('keeps a falsy value that was installed', () => {
     const slot = processSlot<boolean>();
     slot.install(false);

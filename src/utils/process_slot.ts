@@ -1,6 +1,7 @@
 /**
  * One process-wide object that its own module hands out and the app root installs at start-up
- * (tests: before each test). A slot with a maker makes its object at the first read instead.
+ * (tests: before each test). A slot never makes its object: reading it before the root installed
+ * one fails.
  */
 export interface ProcessSlot<T> {
   get(): T;
@@ -18,7 +19,7 @@ export function beginProcessGraph(): void {
   graph += 1;
 }
 
-export function processSlot<T>(make?: () => T): ProcessSlot<T> {
+export function processSlot<T>(): ProcessSlot<T> {
   let current: T | undefined;
   let of = graph;
   const peek = (): T | undefined => (of === graph ? current : undefined);
@@ -29,13 +30,19 @@ export function processSlot<T>(make?: () => T): ProcessSlot<T> {
   return {
     get: () => {
       const value = peek();
-      if (value !== undefined) return value;
-      if (!make) throw new Error('Read before the app root installed it');
-      const made = make();
-      install(made);
-      return made;
+      if (value === undefined) throw new Error('Read before the app root installed it');
+      return value;
     },
     peek,
     install,
   };
+}
+
+/**
+ * What a static accessor that the app root sets answers: the object the root set, or a failure
+ * before it did; such an accessor never makes one.
+ */
+export function setByRoot<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} is read before the app root installed it`);
+  return value;
 }

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppHiveDb } from '../app_hive_db';
+import { describe, expect, it } from 'vitest';
+import type { AppHiveDb } from '../app_hive_db';
 import { appAdapters } from './app_adapters';
 import { BinaryReader as Reader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
@@ -13,6 +13,9 @@ import { Picture } from '../../model/hotel/picture';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
+import { testDb } from '../testing/test_db';
+
+let db: AppHiveDb;
 
 const registryOf = () => {
   const registry = new TypeRegistry();
@@ -36,8 +39,6 @@ const record = (typeId: number, fields: [number, number[]][]) => [
   fields.length,
   ...fields.flatMap(([index, value]) => [index, ...value]),
 ];
-
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('favourites record encoding', () => {
   it('writes a FavoriteHotel as its three fields, absent ones as null', () => {
@@ -116,20 +117,18 @@ describe('favourites record encoding', () => {
 
   it('keeps favourites and lists in their boxes across a restart', async () => {
     const storage = new MemoryBoxStorage();
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
+    db = testDb(storage);
+    await db.init();
+    await (await db.favoriteHotelsBox).put('5', new FavoriteHotel({ id: 'f5', hotelId: '5' }));
     await (
-      await AppHiveDb.instance.favoriteHotelsBox
-    ).put('5', new FavoriteHotel({ id: 'f5', hotelId: '5' }));
-    await (
-      await AppHiveDb.instance.favoriteListBox
+      await db.favoriteListBox
     ).put('user', new FavoritesListData([new FavoritesList({ list: 'L', hotelIds: [] })], 'user'));
-    await AppHiveDb.instance.boxStore.close();
+    await db.boxStore.close();
 
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
-    expect((await AppHiveDb.instance.favoriteHotelsBox).get('5')?.id).toBe('f5');
-    const data = (await AppHiveDb.instance.favoriteListBox).get('user');
+    db = testDb(storage);
+    await db.init();
+    expect((await db.favoriteHotelsBox).get('5')?.id).toBe('f5');
+    const data = (await db.favoriteListBox).get('user');
     expect([data?.key, data?.lists[0]?.list, data?.lists[0]?.hotelIds]).toEqual(['user', 'L', []]);
   });
 });

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppHiveDb } from '../app_hive_db';
+import { describe, expect, it } from 'vitest';
+import type { AppHiveDb } from '../app_hive_db';
 import { appAdapters } from './app_adapters';
 import { BinaryReader } from '../box/binary_reader';
 import { BinaryWriter } from '../box/binary_writer';
@@ -17,6 +17,9 @@ import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchListItem } from '../../model/search_list/search_list_item';
 import * as HiveTypeIds from './type_ids';
+import { testDb } from '../testing/test_db';
+
+let db: AppHiveDb;
 
 const registry = new TypeRegistry();
 for (const adapter of appAdapters()) registry.register(adapter);
@@ -51,8 +54,6 @@ const item = () =>
     locationId: '4120',
     offer: new ReservableOffer({ offerId: 'never stored' }),
   });
-
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('hotel and list records', () => {
   it('registers an adapter for every stored type id', () => {
@@ -119,9 +120,8 @@ describe('hotel and list records', () => {
 
   it('reopens boxes that hold every new record', async () => {
     const storage = new MemoryBoxStorage();
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
-    const db = AppHiveDb.instance;
+    db = testDb(storage);
+    await db.init();
     await (
       await db.favoriteHotelsBox
     ).put('100001', new FavoriteHotel({ id: 'f', hotelId: '100001', hotelItem: item() }));
@@ -154,9 +154,9 @@ describe('hotel and list records', () => {
     );
     await db.boxStore.close();
 
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
-    const again = AppHiveDb.instance;
+    db = testDb(storage);
+    await db.init();
+    const again = db;
     expect((await again.favoriteHotelsBox).get('100001')?.hotelItem?.hotelName).toBe('Hotel Adler');
     expect((await again.recentHotelsBox).values.map((r) => [r.hotelId, r.searchModel?.locationId])).toEqual([
       ['100001', '4120'],

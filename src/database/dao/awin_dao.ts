@@ -1,10 +1,14 @@
 import type { Box } from '../box/box';
-import { AppHiveDb, HiveExtension } from '../app_hive_db';
+import { HiveExtension, type AppHiveDb } from '../app_hive_db';
 import type { AwinData } from '../../model/tracking/awin_data';
 
 /** The one stored affiliate click record; its box opens when first used. */
 export class AwinDao {
-  constructor(private readonly box: () => Promise<Box<AwinData>> = () => AppHiveDb.instance.awinDataBox) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'awinDataBox'>) {}
+
+  private box(): Promise<Box<AwinData>> {
+    return this.db.awinDataBox;
+  }
 
   /** None when nothing is stored or the box cannot be opened. */
   async get(): Promise<AwinData | null> {

@@ -1,5 +1,5 @@
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import {
   bookingAttemptFromJson,
   bookingAttemptToJson,
@@ -10,9 +10,11 @@ const keyOf = (hotelId: string, offerKey: string) => `${hotelId}|${offerKey}`;
 
 /** The unfinished booking tasks, one per hotel and offers; their box opens when first used. */
 export class BookingAttemptDao {
-  constructor(
-    private readonly box: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingAttemptsBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'bookingAttemptsBox'>) {}
+
+  private box(): Promise<Box<string>> {
+    return this.db.bookingAttemptsBox;
+  }
 
   async save(attempt: KeptBookingAttempt): Promise<void> {
     await (await this.box()).put(keyOf(attempt.hotelId, attempt.offerKey), bookingAttemptToJson(attempt));

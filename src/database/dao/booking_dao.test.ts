@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { BookingHistory } from '../../model/booking/booking_history';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
@@ -8,13 +8,16 @@ import type { BookingStatus } from '../../model/enums/booking_enums';
 import { DateRange } from '../../model/search/date_range';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { BookingDao } from './booking_dao';
+import { testDb } from '../testing/test_db';
+
+let db: AppHiveDb;
 
 let storage: MemoryBoxStorage;
 
 async function start(): Promise<BookingDao> {
-  AppHiveDb.resetForTests(storage);
-  await AppHiveDb.instance.init();
-  return new BookingDao();
+  db = testDb(storage);
+  await db.init();
+  return new BookingDao(db);
 }
 
 /** A stay by day offsets from today, 10 June 2026. */
@@ -38,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   CustomDateTime.setClock(undefined);
-  AppHiveDb.resetForTests();
+  db = testDb();
 });
 
 describe('BookingDao', () => {
@@ -62,7 +65,7 @@ describe('BookingDao', () => {
   it('keeps the history across a restart', async () => {
     let dao = await start();
     await dao.saveBookings([entry('1', 'BOOKED', 1, 2)]);
-    await AppHiveDb.instance.boxStore.close();
+    await db.boxStore.close();
     dao = await start();
     const [stored] = await firstValueFrom(dao.bookings());
     expect([stored?.processNumber, stored?.hotelName, stored?.fromDate?.getDate()]).toEqual([
@@ -126,13 +129,13 @@ describe('BookingDao', () => {
   it('marks a stored entry cancelled and writes nothing for a cancelled or unknown one', async () => {
     const dao = await start();
     await dao.saveBookings([entry('1', 'BOOKED', 1, 2), entry('2', 'CANCELLED', 1, 2)]);
-    const seen = collect((await AppHiveDb.instance.bookingHistoryBox).watch());
+    const seen = collect((await db.bookingHistoryBox).watch());
     await dao.updateBookingStatus('1');
     await dao.updateBookingStatus('2');
     await dao.updateBookingStatus('unknown');
     seen.stop();
     expect(seen.values.map((event) => event.key)).toEqual(['1']);
-    await AppHiveDb.instance.boxStore.close();
+    await db.boxStore.close();
     const reopened = await start();
     expect((await firstValueFrom(reopened.bookings())).map((e) => e.status)).toEqual([
       'CANCELLED',

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { defer, from, map, startWith, switchMap } from 'rxjs';
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import type { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { BookingsHelper } from '../../model/bookings/bookings_helper';
@@ -12,15 +12,31 @@ import { BookingsHelper } from '../../model/bookings/bookings_helper';
  */
 export class BookingDao {
   constructor(
-    private readonly historyBox: () => Promise<Box<BookingHistory>> = () =>
-      AppHiveDb.instance.bookingHistoryBox,
-    private readonly invoiceDetailsBox: () => Promise<Box<BookingInvoiceDetails>> = () =>
-      AppHiveDb.instance.bookingInvoiceDetailsBox,
+    private readonly db: Pick<
+      AppHiveDb,
+      | 'bookingHistoryBox'
+      | 'bookingInvoiceDetailsBox'
+      | 'bookingAttemptsBox'
+      | 'bookingDatesChangeAttemptsBox'
+    >,
     private readonly bookingsHelper: BookingsHelper = new BookingsHelper(),
-    private readonly attemptsBox: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingAttemptsBox,
-    private readonly datesChangesBox: () => Promise<Box<string>> = () =>
-      AppHiveDb.instance.bookingDatesChangeAttemptsBox,
   ) {}
+
+  private historyBox(): Promise<Box<BookingHistory>> {
+    return this.db.bookingHistoryBox;
+  }
+
+  private invoiceDetailsBox(): Promise<Box<BookingInvoiceDetails>> {
+    return this.db.bookingInvoiceDetailsBox;
+  }
+
+  private attemptsBox(): Promise<Box<string>> {
+    return this.db.bookingAttemptsBox;
+  }
+
+  private datesChangesBox(): Promise<Box<string>> {
+    return this.db.bookingDatesChangeAttemptsBox;
+  }
 
   /** The stored entries now and again after every change of the box. */
   bookings(): Observable<BookingHistory[]> {

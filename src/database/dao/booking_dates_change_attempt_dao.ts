@@ -1,5 +1,5 @@
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import {
   datesChangeAttemptFromJson,
   datesChangeAttemptToJson,
@@ -8,9 +8,11 @@ import {
 
 /** The unfinished dates changes, one per booking; their box opens when first used. */
 export class BookingDatesChangeAttemptDao {
-  constructor(
-    private readonly box: () => Promise<Box<string>> = () => AppHiveDb.instance.bookingDatesChangeAttemptsBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'bookingDatesChangeAttemptsBox'>) {}
+
+  private box(): Promise<Box<string>> {
+    return this.db.bookingDatesChangeAttemptsBox;
+  }
 
   async save(attempt: BookingDatesChangeAttempt): Promise<void> {
     await (await this.box()).put(attempt.processNumber, datesChangeAttemptToJson(attempt));

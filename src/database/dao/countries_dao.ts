@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { defer, of } from 'rxjs';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import type { BoxNowOrLater } from '../app_hive_db';
 import { openNow, overBox } from './box_now_or_later';
 import { daoWrites } from './dao_writes_later';
@@ -8,9 +8,11 @@ import type { Country } from '../../model/settings/countries/country';
 
 /** The stored country list, keyed by alpha-2 code. */
 export class CountriesDao {
-  constructor(
-    private readonly countriesBox: () => BoxNowOrLater<Country> = () => AppHiveDb.instance.countriesBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'countriesBox'>) {}
+
+  private countriesBox(): BoxNowOrLater<Country> {
+    return this.db.countriesBox;
+  }
 
   /** Replaces the list in list order, as one write. */
   saveCountries(countries: readonly Country[]): Promise<void> {

@@ -20,7 +20,7 @@ describe('DAO writes', () => {
     const { FavoriteHotel } = await import('../../model/favorites/favorite_hotel');
     const { FavoritesDao } = await import('./favorites_dao');
     const box = await openBox<InstanceType<typeof FavoriteHotel>>('favoriteHotels');
-    const dao = new FavoritesDao(() => box);
+    const dao = new FavoritesDao({ favoriteHotelsBox: box });
     await Promise.all([
       dao.saveFavorite(new FavoriteHotel({ hotelId: '1' })),
       dao.removeFavorite('1'),
@@ -35,10 +35,7 @@ describe('DAO writes', () => {
     const { daoWrites } = await import('./dao_writes_later');
     const users = await openBox<InstanceType<typeof User>>('userBox');
     const states = await openBox<AppUserState>('userStateBox');
-    const dao = new UserDao(
-      () => users,
-      () => states,
-    );
+    const dao = new UserDao({ userBox: users, appUserStateBox: states });
     await daoWrites.load();
     const written = [dao.saveUser(new User({ userId: 'u1' })), dao.updateAppUserState({ currency: 'CHF' })];
     expect([dao.user?.userId, dao.userState.currency]).toEqual(['u1', 'CHF']);

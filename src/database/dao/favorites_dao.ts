@@ -1,17 +1,18 @@
 import type { Observable } from 'rxjs';
 import { defer, from, map, of, startWith } from 'rxjs';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import type { BoxNowOrLater } from '../app_hive_db';
 import { openNow, overBox } from './box_now_or_later';
 import { daoWrites } from './dao_writes_later';
 
 /** The signed-in user's favourite hotels, one entry per hotel keyed by its hotel id. */
 export class FavoritesDao {
-  constructor(
-    private readonly favoritesBox: () => BoxNowOrLater<FavoriteHotel> = () =>
-      AppHiveDb.instance.favoriteHotelsBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'favoriteHotelsBox'>) {}
+
+  private favoritesBox(): BoxNowOrLater<FavoriteHotel> {
+    return this.db.favoriteHotelsBox;
+  }
 
   /** The stored favourites, read once. */
   getFavorites(): Observable<FavoriteHotel[]> {

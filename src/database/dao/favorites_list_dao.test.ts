@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { Address } from '../../model/hotel/location/address';
@@ -11,6 +11,9 @@ import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { FavoritesDao } from './favorites_dao';
 import { FavoritesListDao } from './favorites_list_dao';
+import { testDb } from '../testing/test_db';
+
+let db: AppHiveDb;
 
 const favorite = (hotelId: string, city?: string, locationId?: string) =>
   new FavoriteHotel({
@@ -28,29 +31,27 @@ function setUp() {
   const tracked: [string, ScreenViewPageType][] = [];
   let n = 0;
   const dao = new FavoritesListDao(
-    undefined,
+    db,
     { trackAddToFavorites: (item, pageType) => tracked.push([item.hotelId, pageType]) },
     () => `uuid-${++n}`,
   );
   return { dao, tracked };
 }
 
-const signIn = (userId: string) =>
-  AppHiveDb.instance.userBox.clear().then(() => AppHiveDb.instance.userBox.add(new User({ userId })));
+const signIn = (userId: string) => db.userBox.clear().then(() => db.userBox.add(new User({ userId })));
 const shape = (lists: readonly FavoritesList[] | undefined) =>
   lists?.map((list) => [list.list, ...(list.hotelIds ?? []).map((hotel) => hotel.hotelId)]);
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
-  await AppHiveDb.instance.init();
+  db = testDb();
+  await db.init();
   await signIn('u-1');
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesListDao', () => {
   it('makes one list per city from the stored favourites at first use, stored before it is shown', async () => {
     await (
-      await AppHiveDb.instance.favoriteHotelsBox
+      await db.favoriteHotelsBox
     ).putAll([
       ['3', favorite('3', 'Berlin')],
       ['1', favorite('1', 'Berlin')],
@@ -66,7 +67,7 @@ describe('FavoritesListDao', () => {
       ['', '5'],
     ]);
     expect(data?.lists.map((list) => list.id)).toEqual(['uuid-1', 'uuid-2', 'uuid-3']);
-    expect(shape((await AppHiveDb.instance.favoriteListBox).get('u-1')?.lists)).toEqual(shape(data?.lists));
+    expect(shape((await db.favoriteListBox).get('u-1')?.lists)).toEqual(shape(data?.lists));
   });
 
   it('follows later changes of the user key', async () => {
@@ -146,7 +147,7 @@ describe('FavoritesListDao', () => {
   it('keeps each user to their own lists, also across a sign-out', async () => {
     const { dao } = setUp();
     await dao.saveNewList(undefined, 'Mine');
-    await AppHiveDb.instance.userBox.clear();
+    await db.userBox.clear();
     expect(dao.getData()).toBeUndefined();
     expect(await dao.saveNewList(undefined, 'Nobody')).toBeUndefined();
     expect(await dao.removeHotelFromAllLists('1')).toBe(false);
@@ -161,17 +162,17 @@ describe('FavoritesListDao', () => {
 describe('the favourites stores before their boxes have opened', () => {
   it('read as empty, and a writer waits for the stored lists instead of replacing them', async () => {
     const storage = new MemoryBoxStorage();
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
+    db = testDb(storage);
+    await db.init();
     await signIn('u-1');
     await setUp().dao.saveNewList('', 'Berlin');
-    await new FavoritesDao().saveFavorite(favorite('1', 'Berlin'));
-    await AppHiveDb.instance.boxStore.close();
+    await new FavoritesDao(db).saveFavorite(favorite('1', 'Berlin'));
+    await db.boxStore.close();
 
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
+    db = testDb(storage);
+    await db.init();
     const { dao } = setUp();
-    const favorites = new FavoritesDao();
+    const favorites = new FavoritesDao(db);
     expect([dao.getData()?.lists, favorites.getFavoriteByHotelId('1')]).toEqual([[], undefined]);
     await dao.saveNewList('', 'Munich');
     expect(shape(dao.getData()?.lists)).toEqual([['Munich'], ['Berlin']]);

@@ -4,31 +4,11 @@ import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { FavoritesListData } from '../../model/favorites/favorites_list_data';
 import type { SearchModel } from '../../model/search/search_model';
-import type { User } from '../../model/user/user';
-import { favoritesListTrackingSlot } from './favorites_list_tracking';
 import type { FavoritesListTracking } from './favorites_list_tracking';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
-import type { BoxNowOrLater } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import { openNow, overBox } from './box_now_or_later';
-
-export interface FavoritesListDaoBoxes {
-  readonly lists: () => BoxNowOrLater<FavoritesListData>;
-  readonly users: () => Box<User>;
-  readonly favorites: () => BoxNowOrLater<FavoriteHotel>;
-}
-
-const DEFAULT_TRACKING: FavoritesListTracking = {
-  trackAddToFavorites: (item, pageType) =>
-    favoritesListTrackingSlot.get().trackAddToFavorites(item, pageType),
-};
-
-const DEFAULT_BOXES: FavoritesListDaoBoxes = {
-  lists: () => AppHiveDb.instance.favoriteListBox,
-  users: () => AppHiveDb.instance.userBox,
-  favorites: () => AppHiveDb.instance.favoriteHotelsBox,
-};
 
 const holds = (list: FavoritesList, hotelId: string | undefined): boolean =>
   list.hotelIds?.some((hotel) => hotel.hotelId === hotelId) ?? false;
@@ -42,9 +22,10 @@ const hotelIdsOf = (list: FavoritesList): (string | undefined)[] =>
  * failed write cannot leave half-changed lists in memory.
  */
 export class FavoritesListDao {
+  // The boxes are looked up at each use.
   constructor(
-    private readonly boxes: FavoritesListDaoBoxes = DEFAULT_BOXES,
-    private readonly tracking: FavoritesListTracking = DEFAULT_TRACKING,
+    private readonly db: Pick<AppHiveDb, 'favoriteListBox' | 'userBox' | 'favoriteHotelsBox'>,
+    private readonly tracking: FavoritesListTracking,
     private readonly newUuid: () => string = () => crypto.randomUUID(),
   ) {}
 
@@ -53,9 +34,9 @@ export class FavoritesListDao {
    * still opening it reads as holding none.
    */
   getData(): FavoritesListData | undefined {
-    const key = this.boxes.users().first?.userId;
+    const key = this.db.userBox.first?.userId;
     if (key == null) return undefined;
-    const stored = openNow(this.boxes.lists())?.get(key);
+    const stored = openNow(this.db.favoriteListBox)?.get(key);
     return new FavoritesListData(stored?.lists.map((list) => list.copy()) ?? [], key);
   }
 
@@ -65,12 +46,12 @@ export class FavoritesListDao {
 
   /** The user's record now and after every change; one none without a user. */
   favoritesListStream(): Observable<FavoritesListData | undefined> {
-    return defer(() => overBox(this.boxes.lists(), (lists) => this.listStream(lists)));
+    return defer(() => overBox(this.db.favoriteListBox, (lists) => this.listStream(lists)));
   }
 
   private listStream(lists: Box<FavoritesListData>): Observable<FavoritesListData | undefined> {
     // The first lists are made of the favourites: their box must be open too.
-    return overBox(this.boxes.favorites(), (favorites) => {
+    return overBox(this.db.favoriteHotelsBox, (favorites) => {
       const data = this.getData();
       if (!data) return of(undefined);
       const watch = (): Observable<FavoritesListData | undefined> => {
@@ -230,11 +211,11 @@ export class FavoritesListDao {
   }
 
   private async store(data: FavoritesListData): Promise<void> {
-    await (await this.boxes.lists()).put(data.key, data);
+    await (await this.db.favoriteListBox).put(data.key, data);
   }
 
   /** Writers read the stored lists first: a box still opening would read as holding none. */
   private async opened(): Promise<void> {
-    await this.boxes.lists();
+    await this.db.favoriteListBox;
   }
 }

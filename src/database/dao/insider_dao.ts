@@ -1,13 +1,15 @@
 import { concat, defer, filter, from, map, switchMap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 
 /** The last opt-in state of the insider programme that the backend accepted on this device. */
 export class InsiderDao {
-  constructor(
-    private readonly box: () => Promise<Box<boolean>> = () => AppHiveDb.instance.quenorInsiderBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'quenorInsiderBox'>) {}
+
+  private box(): Promise<Box<boolean>> {
+    return this.db.quenorInsiderBox;
+  }
 
   /** The stored state (false when none), then the value of every later write. */
   getQuenorInsiderEnabled(): Observable<boolean> {

@@ -1,13 +1,15 @@
 import type { LastViewedHotels } from '../../model/hotel/recent/last_viewed_hotels';
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import { daoWrites } from './dao_writes_later';
 
 /** The ids of the last hotels whose details were opened, forgotten three months after the last one. */
 export class LastViewedHotelsDao {
-  constructor(
-    private readonly box: () => Promise<Box<LastViewedHotels>> = () => AppHiveDb.instance.lastViewedHotelsBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'lastViewedHotelsBox'>) {}
+
+  private box(): Promise<Box<LastViewedHotels>> {
+    return this.db.lastViewedHotelsBox;
+  }
 
   async addHotelId(hotelId: string): Promise<void> {
     const box = await this.box();

@@ -1,7 +1,7 @@
 import { concat, defer, map, of, switchMap, type Observable } from 'rxjs';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { Box } from '../box/box';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 
 const KEPT = 12;
 
@@ -10,10 +10,11 @@ const saveQueues = new WeakMap<object, Promise<unknown>>();
 
 /** The destinations searched before, oldest first in the box. */
 export class LocationSuggestionsDao {
-  constructor(
-    private readonly box: () => Promise<Box<LocationSuggestion>> = () =>
-      AppHiveDb.instance.locationSuggestionsBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'locationSuggestionsBox'>) {}
+
+  private box(): Promise<Box<LocationSuggestion>> {
+    return this.db.locationSuggestionsBox;
+  }
 
   saveSuggestion(suggestion: LocationSuggestion): Promise<boolean> {
     return this.serialised(async (box) => {

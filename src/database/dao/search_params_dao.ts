@@ -2,7 +2,7 @@ import { concat, defer, filter, map, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { SearchModel } from '../../model/search/search_model';
 import type { Box } from '../box/box';
-import { AppHiveDb, HiveExtension } from '../app_hive_db';
+import { HiveExtension, type AppHiveDb } from '../app_hive_db';
 import { daoWrites } from './dao_writes_later';
 
 /** The first value of a one-entry box, then the value of every put; deletions are not passed on. */
@@ -21,10 +21,13 @@ function watchFirst<T, E>(box: () => Box<T>, empty: E): Observable<T | E> {
 
 /** The last hotel search and the last search radius, one entry each. */
 export class SearchParamsDao {
-  constructor(
-    private readonly searchModelBox: () => Box<SearchModel> = () => AppHiveDb.instance.searchModelBox,
-    private readonly distanceBox: () => Box<number> = () => AppHiveDb.instance.distanceBox,
-  ) {}
+  private readonly searchModelBox: () => Box<SearchModel>;
+  private readonly distanceBox: () => Box<number>;
+
+  constructor(db: Pick<AppHiveDb, 'searchModelBox' | 'distanceBox'>) {
+    this.searchModelBox = () => db.searchModelBox;
+    this.distanceBox = () => db.distanceBox;
+  }
 
   /** The stored search (none when nothing is stored), then the search of every save. */
   getLatestSearchModel(): Observable<SearchModel | undefined> {

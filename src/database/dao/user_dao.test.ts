@@ -1,23 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { AppHiveDb } from '../app_hive_db';
+import type { AppHiveDb } from '../app_hive_db';
 import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { AppUserState } from '../../model/user/app_user_state';
 import { BonusProgram } from '../../model/user/bonus_program';
 import { User } from '../../model/user/user';
 import { UserDao } from './user_dao';
+import { testDb } from '../testing/test_db';
+
+let db: AppHiveDb;
 
 let storage: MemoryBoxStorage;
 
 async function start(): Promise<UserDao> {
-  AppHiveDb.resetForTests(storage);
-  await AppHiveDb.instance.init();
-  return new UserDao();
+  db = testDb(storage);
+  await db.init();
+  return new UserDao(db);
 }
 
 /** A restart: the boxes are read back from their files. */
 async function restart(): Promise<UserDao> {
-  await AppHiveDb.instance.boxStore.close();
+  await db.boxStore.close();
   return start();
 }
 
@@ -30,7 +33,6 @@ function collect<T>(source: { subscribe(next: (value: T) => void): { unsubscribe
 beforeEach(() => {
   storage = new MemoryBoxStorage();
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('UserDao', () => {
   it('reads a logged-out default state while none is stored, and stores nothing for it', async () => {
@@ -38,7 +40,7 @@ describe('UserDao', () => {
     expect(dao.userState.userStateType).toBe('loggedOut');
     expect([dao.userState.currency, dao.userState.metric]).toEqual(['EUR', 'km']);
     expect((await firstValueFrom(dao.getUserState()))?.equals(AppUserState.defaultState())).toBe(true);
-    expect(AppHiveDb.instance.appUserStateBox.isEmpty).toBe(true);
+    expect(db.appUserStateBox.isEmpty).toBe(true);
     expect(dao.user).toBeUndefined();
   });
 
@@ -49,7 +51,7 @@ describe('UserDao', () => {
     await dao.saveUser(new User({ userId: 'b' }));
     seen.stop();
     expect(seen.values.map((user) => user?.userId)).toEqual(['a', undefined, 'b']);
-    expect(AppHiveDb.instance.userBox.length).toBe(1);
+    expect(db.userBox.length).toBe(1);
     expect((await restart()).user?.userId).toBe('b');
   });
 
@@ -57,9 +59,9 @@ describe('UserDao', () => {
     const dao = await start();
     await Promise.all([
       dao.saveUser(new User({ userId: 'first' })),
-      new UserDao().saveUser(new User({ userId: 'second' })),
+      new UserDao(db).saveUser(new User({ userId: 'second' })),
     ]);
-    expect(AppHiveDb.instance.userBox.values.map((user) => user.userId)).toEqual(['second']);
+    expect(db.userBox.values.map((user) => user.userId)).toEqual(['second']);
     expect((await restart()).user?.userId).toBe('second');
   });
 
@@ -90,7 +92,7 @@ describe('UserDao', () => {
       true,
       'GBP',
     ]);
-    expect(AppHiveDb.instance.appUserStateBox.length).toBe(1);
+    expect(db.appUserStateBox.length).toBe(1);
   });
 
   it('leaves the onboarding flag as it is when the state changes to anything but signed in', async () => {
@@ -144,7 +146,7 @@ describe('UserDao', () => {
     const dao = await start();
     const state = new AppUserState('loggedOut');
     state.cancellationsDevice = undefined;
-    await AppHiveDb.instance.appUserStateBox.add(state);
+    await db.appUserStateBox.add(state);
     await dao.incrementDeviceCancellations();
     expect(dao.userState.cancellationsDevice).toBe(1);
   });
@@ -181,13 +183,13 @@ describe('UserDao', () => {
 
   it('is shared: a user saved through one DAO is seen by another', async () => {
     const dao = await start();
-    await new UserDao().saveUser(new User({ userId: 'shared' }));
+    await new UserDao(db).saveUser(new User({ userId: 'shared' }));
     expect(dao.user?.userId).toBe('shared');
   });
 
   it('can be made before the database is opened and fails only when used then', () => {
-    AppHiveDb.resetForTests(storage);
-    const dao = new UserDao();
+    db = testDb(storage);
+    const dao = new UserDao(db);
     expect(() => dao.user).toThrow(/not been initialized/);
   });
 });

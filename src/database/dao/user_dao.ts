@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { defer, from, map, startWith } from 'rxjs';
 import type { Box } from '../box/box';
-import { AppHiveDb, HiveExtension } from '../app_hive_db';
+import { HiveExtension, type AppHiveDb } from '../app_hive_db';
 import type { BonusProgramType, PlenipayOption, UserStateType } from '../../model/enums/user_enums';
 import type { UserBoxes } from './dao_writes';
 import { daoWrites } from './dao_writes_later';
@@ -40,17 +40,14 @@ function watchFirst<T>(boxOf: () => Box<T>, fallback?: () => T): Observable<T | 
 export class UserDao {
   // The boxes are looked up on use, so a DAO made before the database is open (or after a test
   // closed it) fails only when it is used.
-  constructor(
-    private readonly userBoxOf: () => Box<User> = () => AppHiveDb.instance.userBox,
-    private readonly userStateBoxOf: () => Box<AppUserState> = () => AppHiveDb.instance.appUserStateBox,
-  ) {}
+  constructor(private readonly db: Pick<AppHiveDb, 'userBox' | 'appUserStateBox'>) {}
 
   private get userBox(): Box<User> {
-    return this.userBoxOf();
+    return this.db.userBox;
   }
 
   private get userStateBox(): Box<AppUserState> {
-    return this.userStateBoxOf();
+    return this.db.appUserStateBox;
   }
 
   get user(): User | undefined {

@@ -32,7 +32,6 @@ const sheet = () => within(screen.getByRole('dialog', { name: 'Sheet' }));
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
 });

@@ -18,7 +18,6 @@ class Recorder extends RecordingTrackingService {
 let tracked: Recorder;
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
 });

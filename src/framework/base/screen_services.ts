@@ -1,8 +1,14 @@
+import type { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
+import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
+import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
 import { processSlot } from '../../utils/process_slot';
+import type { LogRecordStream } from '../../utils/logging/logger';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LazyRepositories, LoadedRepositories } from '../../repo/loaded_repositories';
 import type { Daos, Repositories } from '../../repo/repositories';
+import type { RepositoryGraph } from '../../repo/repository_graph';
+import type { AuthGraph } from '../../repo/auth_repository';
 
 /** The DAOs and repositories one screen builds its view model over; new at every read. */
 export interface ScreenFactories {
@@ -11,7 +17,7 @@ export interface ScreenFactories {
 }
 
 /** What the screens' factories are handed by the app root. */
-export interface ScreenServices {
+export interface ScreenServices extends RepositoryGraph, AuthGraph {
   /**
    * A new factory of repositories and DAOs on every call; its code loads with the full
    * repositories (or `loadDependencies`) and it fails before.
@@ -26,6 +32,14 @@ export interface ScreenServices {
   /** Loads the filter state once its stored state is read; a failed load is tried again. */
   filters(): Promise<FiltersRepository>;
   readonly ports: { readonly wallet: WalletPlatform };
+  /** Every log record of the process, replayed to each new listener. */
+  readonly loggingStream: LogRecordStream;
+  /** Loads the root's one maintenance node reader once. */
+  maintenanceRepository(): Promise<FirebaseDatabaseRepository>;
+  /** The consent manager. */
+  readonly oneTrustManager: OneTrustManager;
+  /** The feature flags of the maintenance node. */
+  readonly featureFlagManager: FirebaseFeatureFlagManager;
 }
 
 /** Installed by the app root. */

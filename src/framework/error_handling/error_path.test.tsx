@@ -28,6 +28,7 @@ import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { ResultHandle } from './result_handle';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
 import { appUserRepository } from '../../repo/user/user_repository';
+import { appServices } from '../../app_root/app_services';
 
 /** Screen views reach the services after their consent answers. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -119,7 +120,6 @@ beforeEach(() => {
   AppType.appType = 'vexo';
   retry = undefined;
   repository = new FakeRepository();
-  TrackingManager.resetForTests();
   tracked = new Screens();
   TrackingManager.instance.registerService(tracked);
   auth = new RecordingSessionAuthViewModel();
@@ -216,7 +216,9 @@ describe('the error path of a screen', () => {
   it('shows a logout that fails from the session sheet as the error popup', async () => {
     const authRepository = new AuthRepository({
       awsCognitoHelper: { logout: () => Promise.reject(new Error('offline')) } as unknown as AuthGateway,
-      userRepository: appUserRepository(),
+      userRepository: appUserRepository(appServices()),
+      retrofitController: appServices().restClients,
+      brazeService: appServices().authEngagement,
     });
     setSessionAuthViewModelFactory(() =>
       new BaseAuthViewModel(authRepository, new AuthTrackingHelper()).asSessionAuthViewModel(),

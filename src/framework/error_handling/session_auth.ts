@@ -21,13 +21,12 @@ export class RecordingSessionAuthViewModel implements SessionAuthViewModel {
 }
 
 /** The account flows connect the real maker; a recording stand-in until then. */
-const sessionAuthSlot = processSlot<() => SessionAuthViewModel>(
-  () => () => new RecordingSessionAuthViewModel(),
-);
+const sessionAuthSlot = processSlot<() => SessionAuthViewModel>();
 
 /** One per mounted screen state, disposed when the screen leaves. */
 export function createSessionAuthViewModel(): SessionAuthViewModel {
-  return sessionAuthSlot.get()();
+  const make = sessionAuthSlot.peek();
+  return make ? make() : new RecordingSessionAuthViewModel();
 }
 
 /** The account flows (and tests) register how the view model is made. */

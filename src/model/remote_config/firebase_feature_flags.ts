@@ -1,5 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
-
 /** The feature flags; `undefined` stands for an unrecognised key and is never delivered. */
 export type FirebaseFeatureFlagValues =
   | 'undefined'
@@ -32,17 +30,9 @@ export function featureFlagFromString(text: string): FirebaseFeatureFlagValues {
   return flags.find((flag) => FEATURE_FLAG_KEYS[flag] === text) ?? 'undefined';
 }
 
-/** Installed by the app root. */
-export const featureFlagsSlot = processSlot<FirebaseFeatureFlagManager>();
-
 /** The delivered flags; a flag that was not delivered is off. */
 export class FirebaseFeatureFlagManager {
   private readonly flags = new Map<FirebaseFeatureFlagValues, boolean>();
-
-  /** The app root's manager. */
-  static get instance(): FirebaseFeatureFlagManager {
-    return featureFlagsSlot.get();
-  }
 
   /** Replaces the flags with the valid entries (known key, boolean value) of a delivered object. */
   setValues(values: Readonly<Record<string, unknown>>): void {
@@ -58,9 +48,4 @@ export class FirebaseFeatureFlagManager {
   isEnabled(flag: FirebaseFeatureFlagValues): boolean {
     return this.flags.get(flag) ?? false;
   }
-}
-
-/** Whether the flag is on. */
-export function isEnabled(flag: FirebaseFeatureFlagValues): boolean {
-  return FirebaseFeatureFlagManager.instance.isEnabled(flag);
 }

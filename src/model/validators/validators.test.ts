@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import { SEn } from '../../resources/generated/strings/s_en';
 import {
   BahnBonusNumberValidator,
@@ -14,7 +15,6 @@ import {
 } from './validators';
 import type { Validator } from './validators';
 import { BaseInput, TextFieldInput } from './text_field_input';
-import { StreamingLogger } from '../../utils/logging/logger';
 
 const s = new SEn();
 const check = (validator: Validator, text: string | undefined) => validator.validateWithTranslation(s, text);
@@ -141,7 +141,7 @@ describe('BaseInput', () => {
 
   it('never writes the typed text to the log', () => {
     const records: string[] = [];
-    StreamingLogger.loggingStream.subscribe((r) => records.push(r.message));
+    appServices().loggingStream.subscribe((r) => records.push(r.message));
     const card = TextFieldInput.cardNumberInput();
     card.text = '4111111111111112';
     card.validateWithTranslation(s);

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { AppConfig } from '../../env/app_config';
 import { connectivitySource, FetchReachabilityProbe } from '../../platform/connectivity/connectivity';
 import type { ConnectivitySource, ReachabilityProbe } from '../../platform/connectivity/connectivity';
@@ -11,9 +10,6 @@ export interface NetworkService {
 function defaultProbe(): ReachabilityProbe {
   return new FetchReachabilityProbe(() => AppConfig.data.QUENOR_SERVICES_CLIENT_URL);
 }
-
-/** Installed by the app root. */
-export const networkManagerSlot = processSlot<NetworkManager>();
 
 /**
  * Tells its listeners when the device goes online or offline. Each platform event only starts a
@@ -28,11 +24,6 @@ export class NetworkManager {
     private readonly source: () => ConnectivitySource = connectivitySource,
     private readonly probe: () => ReachabilityProbe = defaultProbe,
   ) {}
-
-  /** The app root's manager. */
-  static get instance(): NetworkManager {
-    return networkManagerSlot.get();
-  }
 
   /** Subscribes to the platform's events for the rest of the process and checks once at once. */
   initialize(): void {
@@ -54,11 +45,5 @@ export class NetworkManager {
     const next = await this.probe().isReachable();
     this.connected = next;
     if (next !== previous) for (const listener of [...this.listeners]) listener.onNetworkStatusChanged(next);
-  }
-
-  /** Tests only. */
-  static resetForTests(manager: NetworkManager): void {
-    networkManagerSlot.peek()?.stop?.();
-    networkManagerSlot.install(manager);
   }
 }

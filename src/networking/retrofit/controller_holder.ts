@@ -1,6 +1,4 @@
 import { AppConfig } from '../../env/app_config';
-import { processSlot } from '../../utils/process_slot';
-import type { RetrofitController } from './retrofit_controller';
 
 /** What the holder keeps: made for one loaded configuration, dropped when another is loaded. */
 export interface ConfigBound {
@@ -22,6 +20,3 @@ export function configHolder<T extends ConfigBound>(): (make: () => T) => T {
     return current;
   };
 }
-
-/** Installed by the app root: one controller for each loaded configuration. */
-export const retrofitControllerSlot = processSlot<(make: () => RetrofitController) => RetrofitController>();

@@ -11,13 +11,16 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { VAULT_API_KEY } from '../../../sandbox/apis/card_vault_api';
 import { loadConfig, startSandbox } from '../testing/sandbox_server';
 import type { RunningSandbox } from '../testing/sandbox_server';
-import { CLIENT_IDS, RetrofitController } from './retrofit_controller';
-import { lazyClients } from './rest_clients_later';
+import { CLIENT_IDS, type RetrofitController } from './retrofit_controller';
+import type { ControllerClients } from './rest_clients_later';
+import { appServices } from '../../app_root/app_services';
+import { configuredController } from '../../app_root/configured_controller';
 import { UpdateCustomerEmailRequestBody } from '../requests/requests_bodies/update_customer_email_request_body';
-import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
+import { resetLoggerForTests } from '../../utils/logging/logger';
 
 let sandbox: RunningSandbox;
-const api = () => RetrofitController.instance;
+const api = (): RetrofitController => configuredController(appServices())();
+const lazyClients = (): ControllerClients => appServices().restClients;
 // The sandbox checks the ID token of every authorised call, so the session carries one it signed.
 const signedIn = { getUserSession: () => Promise.resolve({ idToken: sandbox.idToken() }) };
 
@@ -33,7 +36,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   LanguageUtils.resetForTests();
-  RetrofitController.resetForTests();
   AppConfig.resetForTests();
 });
 
@@ -301,15 +303,15 @@ describe('controller lifecycle', () => {
   });
 
   it('hands the first screen clients whose calls reach the controller of the configuration then', async () => {
-    await lazyClients.bookingClient.getBookingHistory('a', 'b');
+    await lazyClients().bookingClient.getBookingHistory('a', 'b');
     await AppConfig.changeEnv('stag');
-    await lazyClients.bookingClient.getBookingHistory('a', 'b');
+    await lazyClients().bookingClient.getBookingHistory('a', 'b');
     expect(sandbox.requests('/bookings').map((request) => request.path)).toEqual([
       '/api/booking/bookings',
       '/stag/api/booking/bookings',
     ]);
     AppConfig.resetForTests('vexowebStag');
-    await expect(lazyClients.bookingClient.getBookingHistory('a', 'b')).rejects.toBeInstanceOf(
+    await expect(lazyClients().bookingClient.getBookingHistory('a', 'b')).rejects.toBeInstanceOf(
       AppConfigNotLoaded,
     );
   });
@@ -317,7 +319,7 @@ describe('controller lifecycle', () => {
   it('fails before the configuration is loaded, and leaves no listener behind', () => {
     const stale = api();
     AppConfig.resetForTests('vexowebStag');
-    expect(() => RetrofitController.instance).toThrow(AppConfigNotLoaded);
+    expect(api).toThrow(AppConfigNotLoaded);
     expect(() => stale.bookingClient).toThrow(AppConfigNotLoaded);
   });
 });
@@ -380,11 +382,9 @@ describe('session and transport failures', () => {
 describe('staging request log', () => {
   let lines: string[] = [];
   beforeEach(() => {
-    resetLoggerForTests();
     lines = [];
-    StreamingLogger.loggingStream.subscribe((entry) => lines.push(entry.message));
+    resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
   });
-  afterEach(() => resetLoggerForTests());
   const log = () => lines.join('\n');
 
   it('masks secrets and never writes card-vault or payment bodies', async () => {
@@ -441,9 +441,10 @@ describe('staging request log', () => {
   });
 
   it('writes nothing in a production build', async () => {
+    // A production build's logger is made without the stream, before the configuration logs.
+    AppConfig.resetForTests('vexowebProd');
+    resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
     await loadConfig(sandbox, { flavour: 'vexowebProd' });
-    resetLoggerForTests();
-    StreamingLogger.loggingStream.subscribe((entry) => lines.push(entry.message));
     await api().hotelListClient.getHotelList({});
     expect(sandbox.requests('/hotels')).toHaveLength(1);
     expect(lines).toEqual([]);

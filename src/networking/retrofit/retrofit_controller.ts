@@ -4,6 +4,7 @@ import { AppType } from '../../env/app_type';
 import { HttpClient } from '../http/http_client';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { AuthorizationInterceptor } from './authorization_interceptor';
+import type { UserSessionSource } from '../../platform/auth_session/auth_session';
 import type { LoggerInterceptor } from './logger_interceptor';
 import type * as RequestLogModule from './logger_interceptor';
 import type { Interceptor } from '../http/http_client';
@@ -11,7 +12,6 @@ import { logger } from '../../utils/logging/logger';
 import type { RestClient } from './rest_client';
 import type * as RestClientsModule from './rest_clients';
 import { lazyMethods, lazyTarget } from '../../utils/lazy/lazy_target';
-import { configHolder, retrofitControllerSlot } from './controller_holder';
 import type { AwinClient } from './clients/awin_client';
 import type { BookingClient } from './clients/booking_client';
 import type { BookingInvoiceClient } from './clients/booking_invoice_client';
@@ -96,38 +96,31 @@ function anonymousSetUp(client: HttpClient): HttpClient {
 /**
  * Holds the three HTTP clients and one REST client per backend API, created on first use. The
  * REST clients are dropped when the API environment changes, so the next use takes the new base
- * URLs. One controller serves the whole process (`RetrofitController.instance`).
+ * URLs. The app root keeps one controller per loaded configuration.
  */
 export class RetrofitController {
   readonly authorisedClient = new HttpClient();
   readonly anonymousClient = new HttpClient();
   readonly affiliateClient = new HttpClient();
   private readonly cache = new Map<string, RestClient>();
-  /** The configuration this controller was made for. */
-  readonly config: AppConfig;
   private readonly stopListening: () => void;
 
-  /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
-  constructor() {
-    this.config = AppConfig.instance;
-    this.authorisedClient.interceptors.push(new AuthorizationInterceptor());
+  /**
+   * Over the given configuration (`config` is the one it was made for) and the signed-in user's
+   * sessions; fails with `AppConfigNotLoaded` before the configuration is loaded.
+   */
+  constructor(
+    readonly config: AppConfig,
+    sessions?: () => UserSessionSource,
+  ) {
+    this.authorisedClient.interceptors.push(new AuthorizationInterceptor(sessions));
     if (AppConfig.isStagingBuild) this.authorisedClient.interceptors.push(requestLog());
     setDefaultHeaders(this.authorisedClient);
     anonymousSetUp(this.anonymousClient);
     if (AppConfig.isStagingOrDevelopment) this.affiliateClient.interceptors.push(requestLog());
     // Read per request, so that an environment change brings its own key.
-    this.affiliateClient.setDefaultHeader('x-api-key', () => AppConfig.data.AWIN_X_API_KEY);
-    this.stopListening = AppConfig.addListener(() => this.cache.clear());
-  }
-
-  /** The app root's controller; a newly loaded configuration gets a new one. */
-  static get instance(): RetrofitController {
-    return retrofitControllerSlot.get()(() => new RetrofitController());
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    retrofitControllerSlot.install(configHolder());
+    this.affiliateClient.setDefaultHeader('x-api-key', () => config.data.AWIN_X_API_KEY);
+    this.stopListening = config.addListener(() => this.cache.clear());
   }
 
   dispose(): void {
@@ -142,6 +135,7 @@ export class RetrofitController {
   private get<T extends RestClient>(name: string, make: (clients: RestClients, data: AppConfigData) => T): T {
     const cached = this.cache.get(name);
     if (cached) return cached as T;
+    // The configuration loaded now: a controller kept past its own fails like every other reader.
     const data = AppConfig.data;
     let made: T | undefined;
     const client = lazyMethods(restClients, (clients) => (made ??= make(clients, data)));

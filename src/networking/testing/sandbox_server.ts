@@ -11,7 +11,6 @@ import { AppType } from '../../env/app_type';
 import type { App } from '../../env/app_type';
 import { InMemoryEnvFileSource } from '../../env/env_file_source';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
-import { RetrofitController } from '../retrofit/retrofit_controller';
 
 /** Tests only: the sandbox on an ephemeral loopback port, with the configuration pointed at it. */
 export interface RunningSandbox {
@@ -60,7 +59,6 @@ export async function loadConfig(
   sandbox: RunningSandbox,
   options: { brand?: App; flavour?: string } = {},
 ): Promise<void> {
-  RetrofitController.resetForTests();
   AppConfig.resetForTests(options.flavour ?? 'vexowebStag');
   AppType.appType = options.brand ?? 'vexo';
   const files = {

@@ -17,8 +17,7 @@ import { QuenorBookingException } from './booking_exception';
 import { apiErrorFromCognitoAuth } from './cognito_error_translation';
 import { ApiErrorTypeExtension, AppStripeErrorExtension } from '../../model/result_handling/api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
-import { DEFAULT_AUTH_ERROR_REPORTER } from '../../tracking/helpers/auth_error_events';
-import { setAuthErrorReporter } from './auth_error_reporting';
+import type { AuthErrorReporter } from './auth_error_reporting';
 
 const options: RequestOptions = {
   method: 'GET',
@@ -128,20 +127,18 @@ describe('apiErrorFromCognitoAuth', () => {
   const events: TrackingErrorModel[] = [];
   afterEach(() => {
     events.length = 0;
-    setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
   });
-  const record = () =>
-    setAuthErrorReporter({
-      locationFromAuthSource: (source, registration) => `${source ?? ''}:${registration ? 'reg' : 'login'}`,
-      log: (model) => events.push(model),
-    });
+  const reporter: AuthErrorReporter = {
+    locationFromAuthSource: (source, registration) => `${source ?? ''}:${registration ? 'reg' : 'login'}`,
+    log: (model) => events.push(model),
+  };
   const cognito = (code: string, message = 'm') => Object.assign(new Error(message), { code });
 
   // prettier-ignore
   const cases: [
     string,
     string,
-    Parameters<typeof apiErrorFromCognitoAuth>[1],
+    Parameters<typeof apiErrorFromCognitoAuth>[2],
     string,
     string | undefined,
   ][] = [
@@ -163,16 +160,14 @@ describe('apiErrorFromCognitoAuth', () => {
   ];
 
   it.each(cases)('%s (%s) at %s', (code, message, location, kind, event) => {
-    record();
-    expect(apiErrorFromCognitoAuth(cognito(code, message), location).message).toBe(kind);
+    expect(apiErrorFromCognitoAuth(reporter, cognito(code, message), location).message).toBe(kind);
     expect(events.map((e) => e.name)).toEqual(event ? [event] : []);
   });
 
   it('uses the booking-form tracking parameters only for that source', () => {
-    record();
-    apiErrorFromCognitoAuth(cognito('UsernameExistsException'), 'REGISTER', 'bookingForm');
-    apiErrorFromCognitoAuth(cognito('UsernameExistsException'), 'REGISTER', 'myAccount');
-    apiErrorFromCognitoAuth(cognito('CodeMismatchException', 'Wrong code'), 'LOGIN', 'bookingForm');
+    apiErrorFromCognitoAuth(reporter, cognito('UsernameExistsException'), 'REGISTER', 'bookingForm');
+    apiErrorFromCognitoAuth(reporter, cognito('UsernameExistsException'), 'REGISTER', 'myAccount');
+    apiErrorFromCognitoAuth(reporter, cognito('CodeMismatchException', 'Wrong code'), 'LOGIN', 'bookingForm');
     expect(events).toEqual([
       {
         name: 'UsernameExistsException',
@@ -199,11 +194,11 @@ describe('apiErrorFromCognitoAuth', () => {
   });
 
   it('shows the wrong current password under its field, and maps foreign errors to unknown', () => {
-    record();
     expect(
-      apiErrorFromCognitoAuth(cognito('NotAuthorizedException'), 'CHANGE_PASSWORD').errorDisplayType,
+      apiErrorFromCognitoAuth(reporter, cognito('NotAuthorizedException'), 'CHANGE_PASSWORD')
+        .errorDisplayType,
     ).toBe('INPUT_FIELD');
-    expect(apiErrorFromCognitoAuth(new Error('plain'), 'LOGIN').message).toBe('UNKNOWN_ERROR');
+    expect(apiErrorFromCognitoAuth(reporter, new Error('plain'), 'LOGIN').message).toBe('UNKNOWN_ERROR');
     expect(events).toHaveLength(1);
   });
 });

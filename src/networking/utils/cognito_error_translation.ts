@@ -1,21 +1,21 @@
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../../model/enums/api_enums';
 import { isCognitoClientError } from '../../platform/auth_session/cognito_client_error';
-import { authErrorReporter } from './auth_error_reporting';
+import type { AuthErrorReporter } from './auth_error_reporting';
 
 /**
  * Turns a failure of the user-pool client into its error kind, reporting most of them as an
  * error event. `source` is the name of the `AuthSource` where the flow started.
  */
 export function apiErrorFromCognitoAuth(
+  reporter: AuthErrorReporter,
   error: unknown,
   location?: AuthErrorLocation,
   source?: string,
   isRegistration = false,
 ): ApiError {
   if (!isCognitoClientError(error)) return ApiError.unknownError();
-  const reporter = authErrorReporter();
-  const params = trackingParams(location, source, isRegistration);
+  const params = trackingParams(reporter, location, source, isRegistration);
   const report = (name: string, message: string, fixed: readonly [string, string, string]): void => {
     const [loc, funnel, feature] =
       source === BOOKING_FORM ? [params.location, params.funnel, params.feature] : fixed;
@@ -103,11 +103,11 @@ export class AuthTrackingParams {
 }
 
 function trackingParams(
+  reporter: AuthErrorReporter,
   location: AuthErrorLocation | undefined,
   source: string | undefined,
   isRegistration: boolean,
 ): AuthTrackingParams {
-  const reporter = authErrorReporter();
   if (isRegistration || location === 'REGISTER' || location === 'REGISTER_CONFIRMATION') {
     return new AuthTrackingParams(
       reporter.locationFromAuthSource(source, true),

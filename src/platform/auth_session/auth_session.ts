@@ -36,10 +36,10 @@ export const NO_SESSION: UserSessionSource = {
 };
 
 /** The account layer connects the real one; no session until then. */
-const userSessionSlot = processSlot<UserSessionSource>(() => NO_SESSION);
+const userSessionSlot = processSlot<UserSessionSource>();
 
 export function userSessionSource(): UserSessionSource {
-  return userSessionSlot.get();
+  return userSessionSlot.peek() ?? NO_SESSION;
 }
 
 /** Installs the session source (the account layer at start-up; tests). */

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { sendToTrackingSink } from '../tracking_sink/tracking_sink';
 
 /** The experience-analytics SDK as the app uses it. */
@@ -52,13 +51,4 @@ export class RecordingExperienceAnalyticsSdk implements ExperienceAnalyticsSdk {
   sendDynamicVariable(key: string, value: string): Promise<void> {
     return this.record({ kind: 'variable', key, value });
   }
-}
-
-// Our own stand-in, made with the tracking services that load after the first paint.
-const experienceAnalyticsSlot = processSlot<ExperienceAnalyticsSdk>(
-  () => new RecordingExperienceAnalyticsSdk(),
-);
-
-export function experienceAnalyticsSdk(): ExperienceAnalyticsSdk {
-  return experienceAnalyticsSlot.get();
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StreamingLogger } from '../../utils/logging/logger';
+import { appServices } from '../../app_root/app_services';
 import { realtimeDatabase, setRealtimeDatabase } from '../realtime_db/realtime_database';
 import { remoteConfig, setRemoteConfig } from '../remote_config/remote_config';
 import { StandInFirebasePlatform } from './firebase_platform';
@@ -12,7 +12,7 @@ afterEach(() => {
 describe('StandInFirebasePlatform', () => {
   it('skips remote config and the database with a log line when no address is configured', async () => {
     const records: string[] = [];
-    const logged = StreamingLogger.loggingStream.subscribe((record) => records.push(record.message));
+    const logged = appServices().loggingStream.subscribe((record) => records.push(record.message));
     const platform = new StandInFirebasePlatform(() => '');
     await platform.initializeApp();
     await expect(platform.fetchAndActivateRemoteConfig()).resolves.toBe(false);

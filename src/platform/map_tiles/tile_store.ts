@@ -130,8 +130,8 @@ export const platformTileStore: TileStoreOpener = (name) =>
   typeof indexedDB === 'undefined' ? Promise.resolve(new MemoryTileStore()) : indexedDbTileStore(name);
 
 // The platform's own: the first screen draws no map, so its code loads with the first map.
-const tileStoreSlot = processSlot<TileStoreOpener>(() => platformTileStore);
+const tileStoreSlot = processSlot<TileStoreOpener>();
 
 export function openTileStore(name: string): Promise<TileStore> {
-  return tileStoreSlot.get()(name);
+  return (tileStoreSlot.peek() ?? platformTileStore)(name);
 }

@@ -25,10 +25,9 @@ let repository: AwinRepository;
 const at = (millis: number) => CustomDateTime.setClock(CustomDateTime.fixed(millis));
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   calls = [];
-  repository = new AwinRepository(new AwinDao(), () => ({
+  repository = new AwinRepository(new AwinDao(AppHiveDb.instance), () => ({
     logPurchase: (advertiserId, body) => {
       calls.push([advertiserId, body]);
       return Promise.resolve();

@@ -1,9 +1,8 @@
-import { AwinDao } from '../../database/dao/awin_dao';
+import type { AwinDao } from '../../database/dao/awin_dao';
 import type { AwinData } from '../../model/tracking/awin_data';
 import type { AwinLogPurchaseRequest } from '../../model/tracking/awin_orders';
 import { awinOrdersRequest } from '../../model/tracking/awin_orders';
 import type { AwinClient } from '../../networking/retrofit/clients/awin_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -11,9 +10,8 @@ const present = (text: string | undefined): text is string => text !== undefined
 /** Keeps the affiliate click data of the last link and reports purchases to the network. */
 export class AwinRepository {
   constructor(
-    private readonly dao: AwinDao = new AwinDao(),
-    private readonly client: () => Pick<AwinClient, 'logPurchase'> = () =>
-      RetrofitController.instance.awinClient,
+    private readonly dao: AwinDao,
+    private readonly client: () => Pick<AwinClient, 'logPurchase'>,
   ) {}
 
   /** Only click data with both ids is stored, stamped now; otherwise what is stored stays. */

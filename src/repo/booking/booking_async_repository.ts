@@ -7,7 +7,6 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
 import type { LoggerRepository } from '../logger/logger_repository';
@@ -59,7 +58,7 @@ export interface BookingAsyncLog {
 }
 
 export interface BookingAsyncDependencies {
-  readonly retrofitController?: () => BookingAsyncClients;
+  readonly retrofitController: () => BookingAsyncClients;
   readonly requestBodyMapper: Pick<RequestBodyMapper, 'makeRequestBody' | 'confirmBookingRequestBody'>;
   readonly bookingMapper: Pick<BookingMapper, 'fromBookingConfirmation'>;
   readonly userDao: Pick<UserDao, 'userState' | 'updateAppUserState' | 'incrementDeviceBookings'>;
@@ -98,7 +97,7 @@ export class BookingAsyncRepository {
   private readonly refreshSession: () => Promise<unknown>;
 
   constructor(dependencies: BookingAsyncDependencies) {
-    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.retrofitController = dependencies.retrofitController;
     this.requestBodyMapper = dependencies.requestBodyMapper;
     this.bookingMapper = dependencies.bookingMapper;
     this.userDao = dependencies.userDao;

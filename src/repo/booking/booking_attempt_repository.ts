@@ -1,3 +1,4 @@
+import type { AppHiveDb } from '../../database/app_hive_db';
 import { BookingAttemptDao } from '../../database/dao/booking_attempt_dao';
 import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
@@ -8,10 +9,15 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
  */
 export const BOOKING_ATTEMPT_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
+/** The attempts kept in the given database. */
+export function storedBookingAttempts(db: Pick<AppHiveDb, 'bookingAttemptsBox'>): BookingAttemptRepository {
+  return new BookingAttemptRepository(new BookingAttemptDao(db));
+}
+
 /** The booking attempts kept on the device until their task ends. */
 export class BookingAttemptRepository {
   constructor(
-    private readonly dao: Pick<BookingAttemptDao, 'save' | 'all' | 'remove'> = new BookingAttemptDao(),
+    private readonly dao: Pick<BookingAttemptDao, 'save' | 'all' | 'remove'>,
     private readonly now: () => number = () => CustomDateTime.nowMillis(),
   ) {}
 

@@ -1,15 +1,20 @@
+import type { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDatesChangeAttemptDao } from '../../database/dao/booking_dates_change_attempt_dao';
 import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { BOOKING_ATTEMPT_LIFETIME_MS } from './booking_attempt_repository';
 
+/** The dates changes kept in the given database. */
+export function storedDatesChangeAttempts(
+  db: Pick<AppHiveDb, 'bookingDatesChangeAttemptsBox'>,
+): BookingDatesChangeAttemptRepository {
+  return new BookingDatesChangeAttemptRepository(new BookingDatesChangeAttemptDao(db));
+}
+
 /** The dates changes of several rooms kept on the device until each room's request has an answer. */
 export class BookingDatesChangeAttemptRepository {
   constructor(
-    private readonly dao: Pick<
-      BookingDatesChangeAttemptDao,
-      'save' | 'find' | 'all' | 'remove'
-    > = new BookingDatesChangeAttemptDao(),
+    private readonly dao: Pick<BookingDatesChangeAttemptDao, 'save' | 'find' | 'all' | 'remove'>,
     private readonly now: () => number = () => CustomDateTime.nowMillis(),
   ) {}
 

@@ -14,7 +14,6 @@ import type { UIModel } from '../../model/result_handling/ui_model';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { ApiError } from '../../model/result_handling/api_error';
-import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingApiClients, BookingDetailsMapping, DetailsBooking } from './booking_repository';
 import { BookingRepository, HotelDataByIds } from './booking_repository';
@@ -86,12 +85,10 @@ function stored(processNumber: string): BookingHistory {
 beforeEach(async () => {
   vi.clearAllMocks();
   CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 12)));
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 afterEach(() => {
   CustomDateTime.setClock(undefined);
-  AppHiveDb.resetForTests();
 });
 
 describe('the booking list from the network', () => {
@@ -106,8 +103,8 @@ describe('the booking list from the network', () => {
   });
 
   it('completes entries with their hotel, drops those without one and stores them for a signed-in user', async () => {
-    await new UserDao().saveUserState('loggedIn', 'u1');
-    await new BookingDao().saveBooking(stored('old'));
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    await new BookingDao(AppHiveDb.instance).saveBooking(stored('old'));
     const api = clients([item(1, 10), null, item(2, 20), item(3, 10, 'CANCELLED')], [hotel(10, 'Hotel Ten')]);
     const results = await all(repository(api).bookingsList({ fetchFromNetwork: true }));
     expect(states(results)).toEqual(['loading', 'ok']);
@@ -127,7 +124,7 @@ describe('the booking list from the network', () => {
       salesHotelDataServiceOptions: { fetchPictures: true, hotelDataLite: true },
       hotelIds: [10, 20],
     });
-    const box = await firstValueFrom(new BookingDao().bookings());
+    const box = await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings());
     expect(box.map((e) => e.processNumber)).toEqual(['1', '3']);
     expect(newrelic.trackBookingHistoryEvent.mock.calls).toEqual([
       ['Bookings history result', 4, {}],
@@ -138,22 +135,24 @@ describe('the booking list from the network', () => {
   });
 
   it('keeps the readable bookings and hotels when some elements of the answers are broken', async () => {
-    await new UserDao().saveUserState('loggedIn', 'u1');
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
     const history = [item(1, 10), 42, item(2, 10), { ...item(3, 10), bookingStatus: 7 }, item(4, 10)];
     const hotels = [hotel(10, 'Hotel Ten'), 'x', { hotelId: 'eleven' }];
     const results = await all(repository(clients(history, hotels)).bookingsList({ fetchFromNetwork: true }));
     expect(states(results)).toEqual(['loading', 'ok']);
-    const box = await firstValueFrom(new BookingDao().bookings());
+    const box = await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings());
     expect(box.map((e) => e.processNumber)).toEqual(['1', '2', '4']);
   });
 
   it('leaves the box alone for a signed-out user', async () => {
-    await new BookingDao().saveBooking(stored('old'));
+    await new BookingDao(AppHiveDb.instance).saveBooking(stored('old'));
     const results = await all(
       repository(clients([item(1, 10)], [hotel(10, 'H')])).bookingsList({ fetchFromNetwork: true }),
     );
     expect(results[1]!.data!.map((e) => e.processNumber)).toEqual(['1']);
-    expect((await firstValueFrom(new BookingDao().bookings())).map((e) => e.processNumber)).toEqual(['old']);
+    expect(
+      (await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).map((e) => e.processNumber),
+    ).toEqual(['old']);
   });
 
   it.each([
@@ -162,14 +161,16 @@ describe('the booking list from the network', () => {
     // The hotel data answered without the hotels: the bookings are there, only not shown.
     ['bookings none of whose hotels are found', () => Promise.resolve([item(1, 10), item(2, 20)]), [{}]],
   ])('answers an error for %s and keeps the stored history', async (_name, answer, hotels) => {
-    await new UserDao().saveUserState('loggedIn', 'u1');
-    await new BookingDao().saveBooking(stored('old'));
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    await new BookingDao(AppHiveDb.instance).saveBooking(stored('old'));
     const api = clients([], hotels);
     api.bookingClient.getBookingHistory.mockImplementation(answer);
     const results = await all(repository(api).bookingsList({ fetchFromNetwork: true }));
     expect(states(results)).toEqual(['loading', 'error']);
     expect(results[1]!.error).toBeInstanceOf(ApiError);
-    expect((await firstValueFrom(new BookingDao().bookings())).map((e) => e.processNumber)).toEqual(['old']);
+    expect(
+      (await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).map((e) => e.processNumber),
+    ).toEqual(['old']);
   });
 });
 
@@ -222,16 +223,18 @@ describe('booking details', () => {
   it('stores the history entry only when asked', async () => {
     const repo = repository(clients(), mapping({ from: 'x' }));
     await all(repo.bookingDetails('code', '55', false));
-    expect(await firstValueFrom(new BookingDao().bookings())).toEqual([]);
+    expect(await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).toEqual([]);
     await all(repo.bookingDetails('code', '55', true));
-    expect((await firstValueFrom(new BookingDao().bookings())).map((e) => e.processNumber)).toEqual(['55']);
+    expect(
+      (await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).map((e) => e.processNumber),
+    ).toEqual(['55']);
   });
 
   it('answers the generic error when the answer holds no booking', async () => {
     const results = await all(repository(clients(), mapping(undefined)).bookingDetails('code', '55', true));
     expect(states(results)).toEqual(['loading', 'error']);
     expect(results[1]!.error?.type).toBe('UNKNOWN_ERROR');
-    expect(await firstValueFrom(new BookingDao().bookings())).toEqual([]);
+    expect(await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).toEqual([]);
   });
 
   it('reports a failed request at the booking-details location', async () => {
@@ -323,22 +326,24 @@ describe('cancellations', () => {
   });
 
   it('marks the stored booking cancelled, counts the cancellation and logs the reason', async () => {
-    await new BookingDao().saveBooking(stored('1'));
+    await new BookingDao(AppHiveDb.instance).saveBooking(stored('1'));
     const results = await all(repository(clients()).cancelBooking(args));
     expect(states(results)).toEqual(['loading', 'ok']);
-    expect((await firstValueFrom(new BookingDao().bookings()))[0]?.status).toBe('CANCELLED');
-    expect(new UserDao().userState.cancellationsDevice).toBe(1);
+    expect((await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings()))[0]?.status).toBe(
+      'CANCELLED',
+    );
+    expect(new UserDao(AppHiveDb.instance).userState.cancellationsDevice).toBe(1);
     expect(logger.logCancelBookingReason).toHaveBeenCalledWith('', '1', 'late', 'Other');
   });
 
   it('answers ok for a booking that is not stored', async () => {
     const results = await all(repository(clients()).cancelBooking(args));
     expect(states(results)).toEqual(['loading', 'ok']);
-    expect(await firstValueFrom(new BookingDao().bookings())).toEqual([]);
+    expect(await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).toEqual([]);
   });
 
   it('turns an unsuccessful answer into the generic error and changes nothing', async () => {
-    await new BookingDao().saveBooking(stored('1'));
+    await new BookingDao(AppHiveDb.instance).saveBooking(stored('1'));
     const api = clients();
     api.bookingClient.cancelBookingProcess.mockResolvedValue({
       cancellationResult: [{ cancellationResultCode: 1 }],
@@ -346,7 +351,7 @@ describe('cancellations', () => {
     const results = await all(repository(api).cancelBooking(args));
     expect(states(results)).toEqual(['loading', 'error']);
     expect(results[1]!.error?.type).toBe('UNKNOWN_ERROR');
-    expect((await firstValueFrom(new BookingDao().bookings()))[0]?.status).toBe('BOOKED');
+    expect((await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings()))[0]?.status).toBe('BOOKED');
     expect(logger.logCancelBookingReason).not.toHaveBeenCalled();
   });
 
@@ -367,15 +372,17 @@ describe('cancellations', () => {
   });
 
   it('has the stored status and the count written by the time it answers ok', async () => {
-    await new BookingDao().saveBooking(stored('1'));
+    await new BookingDao(AppHiveDb.instance).saveBooking(stored('1'));
     const ok = await firstValueFrom(
       repository(clients())
         .cancelBooking(args)
         .pipe(filter((result) => result.isOk)),
     );
     expect(ok.isOk).toBe(true);
-    expect((await firstValueFrom(new BookingDao().bookings()))[0]?.status).toBe('CANCELLED');
-    expect(new UserDao().userState.cancellationsDevice).toBe(1);
+    expect((await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings()))[0]?.status).toBe(
+      'CANCELLED',
+    );
+    expect(new UserDao(AppHiveDb.instance).userState.cancellationsDevice).toBe(1);
   });
 });
 
@@ -389,9 +396,9 @@ describe('linking and clearing', () => {
   });
 
   it('clears the history, the invoice locations and the kept booking attempts', async () => {
-    const dao = new BookingDao();
+    const dao = new BookingDao(AppHiveDb.instance);
     await dao.saveBooking(stored('1'));
-    const attempts = new BookingAttemptDao();
+    const attempts = new BookingAttemptDao(AppHiveDb.instance);
     await attempts.save({
       taskId: 't',
       hotelId: '1',

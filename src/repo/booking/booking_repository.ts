@@ -19,7 +19,6 @@ import type { BookingClient } from '../../networking/retrofit/clients/booking_cl
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import type { StoredBookingDetails } from './stored_booking_details';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
 import { currentBookingsList } from './current_bookings';
@@ -101,7 +100,7 @@ export interface BookingRepositoryDependencies {
   readonly storedDetails: StoredBookingDetails;
   readonly bookingDao: BookingDao;
   readonly userDao: UserDao;
-  readonly retrofitController?: () => BookingApiClients;
+  readonly retrofitController: () => BookingApiClients;
   readonly bookingMapper: BookingMapper;
   readonly hotelsRepository: BookingHotelsSource;
   readonly detailsMapping?: BookingDetailsMapping;
@@ -215,7 +214,7 @@ export class BookingRepository {
   constructor(dependencies: BookingRepositoryDependencies) {
     this.bookingDao = dependencies.bookingDao;
     this.userDao = dependencies.userDao;
-    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.retrofitController = dependencies.retrofitController;
     this.bookingMapper = dependencies.bookingMapper;
     this.hotelsRepository = dependencies.hotelsRepository;
     this.detailsMapping = dependencies.detailsMapping ?? bookingDetailsMapping(this.bookingMapper);

@@ -22,7 +22,6 @@ import { QuenorBookingConfirmation } from '../../networking/model/booking/quenor
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { BookingClient } from '../../networking/retrofit/clients/booking_client';
 import type { VexoPayClient } from '../../networking/retrofit/clients/vexo_pay_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
@@ -38,7 +37,7 @@ export interface UpdateBookingClients {
 }
 
 export interface UpdateBookingRoomRepoDependencies {
-  readonly retrofitController?: () => UpdateBookingClients;
+  readonly retrofitController: () => UpdateBookingClients;
   readonly requestBodyMapper: Pick<
     RequestBodyMapper,
     'updateBookingRequestBody' | 'updateBookingVEXOPayRequestBody'
@@ -69,7 +68,7 @@ export class UpdateBookingRoomRepo {
   private readonly now: () => number;
 
   constructor(dependencies: UpdateBookingRoomRepoDependencies) {
-    this.clients = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.clients = dependencies.retrofitController;
     this.bodies = dependencies.requestBodyMapper;
     this.loggerRepository = dependencies.loggerRepository;
     this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;

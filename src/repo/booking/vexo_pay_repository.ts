@@ -5,7 +5,6 @@ import { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_i
 import type { CreatePaymentIntentFields } from '../../model/booking/payment_intent';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
   BookingAsyncRepository,
@@ -18,18 +17,18 @@ export interface VexoPayDependencies extends BookingAsyncDependencies {
     RequestBodyMapper,
     'makeRequestBody' | 'confirmBookingRequestBody' | 'createPaymentIntentRequestBody'
   >;
-  readonly payClient?: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
+  readonly payClient: () => { createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> };
 }
 
 /** Bookings paid now: the payment intent at the pay service, then the booking task with its id. */
 export class VexoPayRepo extends BookingAsyncRepository {
-  private readonly payClient: NonNullable<VexoPayDependencies['payClient']>;
+  private readonly payClient: VexoPayDependencies['payClient'];
   private readonly errors: Pick<ApiErrorHelper, 'fromRestException'>;
   private readonly bodies: Pick<RequestBodyMapper, 'createPaymentIntentRequestBody'>;
 
   constructor(dependencies: VexoPayDependencies) {
     super(dependencies);
-    this.payClient = dependencies.payClient ?? (() => RetrofitController.instance.vexoPayClient);
+    this.payClient = dependencies.payClient;
     this.errors = dependencies.apiErrorHelper;
     this.bodies = dependencies.requestBodyMapper;
   }

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import type { BookingTemplateResult, PaymentMeans } from '../../model/booking/templates/booking_template';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -9,10 +10,10 @@ import { QuenorBookingTemplate } from '../../networking/model/booking_templates/
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap, JsonRead } from '../../networking/utils/json_reader';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { verifiedProfileId } from '../cognito/session_checks';
 
 export type BookingTemplatesApiClients = Pick<
@@ -21,16 +22,18 @@ export type BookingTemplatesApiClients = Pick<
 >;
 
 export interface BookingTemplatesRepoOptions {
-  retrofitController?: BookingTemplatesApiClients;
+  retrofitController: BookingTemplatesApiClients;
   mapper: BookingTemplateMapper;
   requestBodyMapper?: RequestBodyMapper;
   apiErrorHelper: ApiErrorHelper;
-  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+  awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
 /** The templates over the app's mapper and error helper and the loaded configuration's clients. */
-export function appBookingTemplatesRepo(): BookingTemplatesRepo {
+export function appBookingTemplatesRepo(graph: RepositoryGraph): BookingTemplatesRepo {
   return new BookingTemplatesRepo({
+    retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
     mapper: new MapperFactory().bookingTemplateMapper,
     apiErrorHelper: new ApiErrorHelper(),
   });
@@ -49,13 +52,11 @@ export class BookingTemplatesRepo {
   private readonly cognito: Pick<AWSCognitoHelper, 'getProfileId'>;
 
   constructor(options: BookingTemplatesRepoOptions) {
-    this.clients = options.retrofitController ?? RetrofitController.instance;
+    this.clients = options.retrofitController;
     this.mapper = options.mapper;
     this.bodies = options.requestBodyMapper;
     this.errors = options.apiErrorHelper;
-    this.cognito = options.awsCognitoHelper ?? {
-      getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
-    };
+    this.cognito = options.awsCognitoHelper;
   }
 
   /** The templates in the backend's order, with their stored cards where those are still valid. */

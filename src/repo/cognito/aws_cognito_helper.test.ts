@@ -8,7 +8,6 @@ import {
   NO_SESSION,
   UserSessionException,
 } from '../../platform/auth_session/auth_session';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
 import { InMemorySecureStorage } from '../../platform/secure_storage';
@@ -17,6 +16,7 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AWSCognitoHelper } from './aws_cognito_helper';
 import { CognitoSecureStorage } from './cognito_secure_storage';
 import { RequestFactory } from './request_factory';
+import { appServices } from '../../app_root/app_services';
 
 const ALEX = 'alex@sandbox.example';
 const PASSWORD = 'Sandbox1!';
@@ -28,17 +28,19 @@ let secure: InMemorySecureStorage;
 let preferences: InMemoryPreferencesStore;
 let state: { userStateType: UserStateType };
 
-/** The gateway over in-memory stores; the user state is what the test sets. */
-function gateway(): AWSCognitoHelper {
-  AWSCognitoHelper.resetForTests();
-  const factory = new RequestFactory();
+// The gateway of the last start.
+let current: AWSCognitoHelper;
+
+/** A start's gateway over in-memory stores; the user state is what the test sets. */
+function gateway(factory = new RequestFactory()): AWSCognitoHelper {
   factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
-  return AWSCognitoHelper.create({
+  current = new AWSCognitoHelper({
     requestFactory: factory,
     preferences: () => Promise.resolve(preferences),
     userDao: { userState: state },
     userLocale: () => 'de_DE',
   });
+  return current;
 }
 
 const tokenKeys = (clientId: string, user = ALEX) =>
@@ -252,10 +254,10 @@ describe('AWSCognitoHelper sign-up', () => {
 
 describe('AWSCognitoHelper environment change', () => {
   it('rebuilds the pool from the new environment: tokens under another client id are not found', async () => {
-    const helper = gateway();
+    const factory = new RequestFactory();
+    const helper = gateway(factory);
     await helper.login(ALEX, PASSWORD);
     state.userStateType = 'loggedOut';
-    const factory = new RequestFactory();
     let built = 0;
     const original = factory.cognitoUserPool.bind(factory);
     factory.cognitoUserPool = () => {
@@ -263,8 +265,6 @@ describe('AWSCognitoHelper environment change', () => {
       const pool = original();
       return Object.assign(pool, { clientId: 'other-client' });
     };
-    factory.cognitoSecureStorage = (prefs) => new CognitoSecureStorage(prefs, secure);
-    AWSCognitoHelper.create({ requestFactory: factory });
     await AppConfig.changeEnv('stag');
     expect(built).toBeGreaterThan(0);
     expect(await helper.getUserSession()).toBeUndefined();
@@ -273,9 +273,9 @@ describe('AWSCognitoHelper environment change', () => {
 
 describe('AWSCognitoHelper session at the authorised backend', () => {
   const customerRecord = async () => {
-    setUserSessionSource(AWSCognitoHelper.instance);
+    setUserSessionSource(current);
     try {
-      return await RetrofitController.instance.customerDataClient.getCustomerData('sandbox-user-1');
+      return await appServices().restClients.customerDataClient.getCustomerData('sandbox-user-1');
     } finally {
       setUserSessionSource(NO_SESSION);
     }

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { AppConfig } from '../../env/app_config';
 import { UserSessionException } from '../../platform/auth_session/auth_session';
 import type {
@@ -12,9 +11,6 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { AWSCognitoHelperDependencies, CognitoOperations } from './cognito_operations';
 
 export { UserSessionException };
-
-/** Installed by the app root. */
-export const cognitoSlot = processSlot<AWSCognitoHelper>();
 
 /**
  * The only way to the user pool: owns the pool of the current environment and brand and the
@@ -34,76 +30,60 @@ export class AWSCognitoHelper {
     return new CognitoOperations(() => this.deps);
   });
 
-  /** The app root builds the one instance. */
+  /** The app root builds the one instance, which every holder receives. */
   constructor(deps: Partial<AWSCognitoHelperDependencies> = {}) {
     this.deps = deps;
   }
 
   /**
-   * The app root's gateway; the given collaborators replace the earlier ones on every call.
-   * Fails with `AppConfigNotLoaded` while the configuration is not loaded.
+   * A call of the pool, once the helper follows the environment: fails with `AppConfigNotLoaded`
+   * while the configuration is not loaded.
    */
-  static create(deps: Partial<AWSCognitoHelperDependencies> = {}): AWSCognitoHelper {
-    const current = cognitoSlot.get();
-    current.listenToEnvironment();
-    current.deps = { ...current.deps, ...deps };
-    return current;
-  }
-
-  static get instance(): AWSCognitoHelper {
-    return AWSCognitoHelper.create();
-  }
-
-  static resetForTests(): void {
-    cognitoSlot.peek()?.stopListening?.();
-    cognitoSlot.install(new AWSCognitoHelper());
-  }
-
-  // Fails with AppConfigNotLoaded before the configuration is loaded.
-  private listenToEnvironment(): void {
+  private run<T>(call: (loaded: CognitoOperations) => T | Promise<T>): Promise<T> {
     this.stopListening ??= AppConfig.addListener(
       () => void this.operations.run((loaded) => loaded.onEnvironmentChanged()),
     );
+    return this.operations.run(call);
   }
 
   /** Builds the pool and loads the stored user while either is missing. */
   init(): Promise<void> {
-    return this.operations.run((loaded) => loaded.init());
+    return this.run((loaded) => loaded.init());
   }
 
   /** Signs in with e-mail and password; the client stores the tokens and the last user. */
   login(email: string, password: string): Promise<UserPoolSession | undefined> {
-    return this.operations.run((loaded) => loaded.login(email, password));
+    return this.run((loaded) => loaded.login(email, password));
   }
 
   /** Signs the stored user out (its tokens leave the store); true also when nobody is stored. */
   logout(): Promise<boolean> {
-    return this.operations.run((loaded) => loaded.logout());
+    return this.run((loaded) => loaded.logout());
   }
 
   register(info: RegisterUserInfo): Promise<SignUpResult | undefined> {
-    return this.operations.run((loaded) => loaded.register(info));
+    return this.run((loaded) => loaded.register(info));
   }
 
   confirmRegistration(email: string, code: string): Promise<void> {
-    return this.operations.run((loaded) => loaded.confirmRegistration(email, code));
+    return this.run((loaded) => loaded.confirmRegistration(email, code));
   }
 
   resendConfirmationCode(email: string): Promise<void> {
-    return this.operations.run((loaded) => loaded.resendConfirmationCode(email));
+    return this.run((loaded) => loaded.resendConfirmationCode(email));
   }
 
   forgotUserPassword(email: string): Promise<CodeDeliveryDetails> {
-    return this.operations.run((loaded) => loaded.forgotUserPassword(email));
+    return this.run((loaded) => loaded.forgotUserPassword(email));
   }
 
   confirmPassword(email: string, code: string, newPassword: string): Promise<void> {
-    return this.operations.run((loaded) => loaded.confirmPassword(email, code, newPassword));
+    return this.run((loaded) => loaded.confirmPassword(email, code, newPassword));
   }
 
   /** The stored user; a `StateError` when nobody is stored. */
   getUser(): Promise<UserPoolUser> {
-    return this.operations.run((loaded) => loaded.getUser());
+    return this.run((loaded) => loaded.getUser());
   }
 
   /**
@@ -111,16 +91,16 @@ export class AWSCognitoHelper {
    * `UserSessionException` when the stored state says signed in but no session can be had.
    */
   getUserSession(): Promise<UserPoolSession | undefined> {
-    return this.operations.run((loaded) => loaded.getUserSession());
+    return this.run((loaded) => loaded.getUserSession());
   }
 
   /** The session refreshed now, for an answer that refused its token; none for a guest. */
   refreshUserSession(): Promise<UserPoolSession | undefined> {
-    return this.operations.run((loaded) => loaded.refreshUserSession());
+    return this.run((loaded) => loaded.refreshUserSession());
   }
 
   /** The "profile_id" claim of the session's ID token; empty without a session or claim. */
   getProfileId(): Promise<string> {
-    return this.operations.run((loaded) => loaded.getProfileId());
+    return this.run((loaded) => loaded.getProfileId());
   }
 }

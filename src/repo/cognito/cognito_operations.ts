@@ -1,4 +1,5 @@
 import { UserDao } from '../../database/dao/user_dao';
+import { AppHiveDb } from '../../database/app_hive_db';
 import { AppType } from '../../env/app_type';
 import type { UserStateType } from '../../model/enums/user_enums';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
@@ -204,7 +205,7 @@ function lazyUserDao(): CognitoUserStateSource {
   let dao: CognitoUserStateSource | undefined;
   return {
     get userState() {
-      dao ??= new UserDao();
+      dao ??= new UserDao(AppHiveDb.instance);
       return dao.userState;
     },
   };

@@ -4,13 +4,12 @@ import { AppType } from '../../env/app_type';
 import { EncryptData } from '../../env/encrypt_data';
 import { HttpException, SocketException } from '../../networking/http/http_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ContentCardsClient } from '../../networking/retrofit/clients/content_cards_client';
 import type { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 
 export interface ContentCardsRepoDependencies {
-  readonly client?: () => Pick<ContentCardsClient, 'getCustomerData'>;
+  readonly client: () => Pick<ContentCardsClient, 'getCustomerData'>;
   /** The content-card key, deciphered; fails when the configuration is not loaded. */
   readonly apiKey?: () => Promise<string>;
   readonly newrelicHelper: Pick<
@@ -43,7 +42,7 @@ export class ContentCardsRepo {
   private readonly isStagingBuild: () => boolean;
 
   constructor(dependencies: ContentCardsRepoDependencies) {
-    this.client = dependencies.client ?? (() => RetrofitController.instance.contentCardsClient);
+    this.client = dependencies.client;
     this.apiKey = dependencies.apiKey ?? decryptedApiKey;
     this.newrelicHelper = dependencies.newrelicHelper;
     this.isStagingBuild = dependencies.isStagingBuild ?? (() => AppConfig.isStagingBuild);

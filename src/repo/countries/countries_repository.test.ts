@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { CountriesDao } from '../../database/dao/countries_dao';
-import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { CountriesRepository } from './countries_repository';
 
 const asset = JSON.stringify([
@@ -12,25 +11,28 @@ const asset = JSON.stringify([
 ]);
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('CountriesRepository', () => {
   it('reads the shipped list once, stores it and then answers from the box in the same order', async () => {
     const loadAsset = vi.fn(() => Promise.resolve(asset));
     const first = await firstValueFrom(
-      new CountriesRepository({ countriesDao: new CountriesDao(), loadAsset }).getCountries().pipe(toArray()),
+      new CountriesRepository({ countriesDao: new CountriesDao(AppHiveDb.instance), loadAsset })
+        .getCountries()
+        .pipe(toArray()),
     );
     expect(first).toHaveLength(1);
     // code-unit order: upper case first
     expect(first[0]!.map((c) => c.displayName)).toEqual(['Belgium', 'Germany', 'austria']);
     expect(first[0]![2]).toMatchObject({ iso2: 'AT', code: '43', icon: '', displayCountryCode: '+43' });
-    expect(new CountriesDao().hasCountriesSaved).toBe(true);
+    expect(new CountriesDao(AppHiveDb.instance).hasCountriesSaved).toBe(true);
 
     const again = await firstValueFrom(
-      new CountriesRepository({ countriesDao: new CountriesDao(), loadAsset }).getCountries(),
+      new CountriesRepository({
+        countriesDao: new CountriesDao(AppHiveDb.instance),
+        loadAsset,
+      }).getCountries(),
     );
     expect(loadAsset).toHaveBeenCalledTimes(1);
     expect(again.map((c) => [c.iso2, c.iso3])).toEqual([
@@ -46,15 +48,17 @@ describe('CountriesRepository', () => {
     ['a country with a number for a text', () => Promise.resolve('[{"iso2": 49}]')],
   ])('answers one empty list for %s and stores nothing', async (_name, loadAsset) => {
     const events = await firstValueFrom(
-      new CountriesRepository({ countriesDao: new CountriesDao(), loadAsset }).getCountries().pipe(toArray()),
+      new CountriesRepository({ countriesDao: new CountriesDao(AppHiveDb.instance), loadAsset })
+        .getCountries()
+        .pipe(toArray()),
     );
     expect(events).toEqual([[]]);
-    expect(new CountriesDao().hasCountriesSaved).toBe(false);
+    expect(new CountriesDao(AppHiveDb.instance).hasCountriesSaved).toBe(false);
   });
 
   it('ships a list whose every country has both codes, a dialling code and a flag', async () => {
     const countries = await firstValueFrom(
-      new CountriesRepository({ countriesDao: new CountriesDao() }).getCountries(),
+      new CountriesRepository({ countriesDao: new CountriesDao(AppHiveDb.instance) }).getCountries(),
     );
     expect(countries.length).toBeGreaterThan(200);
     for (const country of countries) {

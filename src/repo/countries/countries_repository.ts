@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { catchError, defer, firstValueFrom, from, of } from 'rxjs';
 import { CountriesDao } from '../../database/dao/countries_dao';
 import { CountryItem } from '../../model/settings/countries/country_item';
@@ -19,8 +20,8 @@ function byDisplayName(a: CountryItem, b: CountryItem): number {
 }
 
 /** The country list over the app's box database. */
-export function appCountriesRepository(): CountriesRepository {
-  return new CountriesRepository({ countriesDao: new CountriesDao() });
+export function appCountriesRepository(graph: RepositoryGraph): CountriesRepository {
+  return new CountriesRepository({ countriesDao: new CountriesDao(graph.hiveDb) });
 }
 
 /**

@@ -19,13 +19,11 @@ const names = (lists: readonly FavoritesList[]) =>
   lists.map((list) => `${list.list}:${(list.hotelIds ?? []).map((h) => h.hotelId).join(',')}`);
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   await AppHiveDb.instance.userBox.add(new User({ userId: 'u-1' }));
   CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 9, 0)));
 });
 afterEach(() => {
-  AppHiveDb.resetForTests();
   CustomDateTime.setClock(undefined);
 });
 

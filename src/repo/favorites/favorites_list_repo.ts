@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { catchError, concat, defer, first, firstValueFrom, from, map, of, switchMap } from 'rxjs';
 import { FavoritesDao } from '../../database/dao/favorites_dao';
 import { FavoritesListDao } from '../../database/dao/favorites_list_dao';
@@ -48,14 +49,16 @@ function call<T>(work: () => Promise<T>): Observable<UIModel<T>> {
 }
 
 /** The device's lists over the app's stores, with the server's favourites kept in step with them. */
-export function appFavoritesListRepo(): FavoritesListRepo {
-  const dao = new FavoritesListDao();
+export function appFavoritesListRepo(graph: RepositoryGraph): FavoritesListRepo {
+  const dao = new FavoritesListDao(graph.hiveDb, graph.favoritesListTracking);
   const favoritesRepo = new FavoritesRepo({
     favoritesListDao: dao,
-    favoritesDao: new FavoritesDao(),
-    userDao: new UserDao(),
+    favoritesDao: new FavoritesDao(graph.hiveDb),
+    userDao: new UserDao(graph.hiveDb),
     apiErrorHelper: new ApiErrorHelper(),
-    ...lazyFavoritesHotelData(),
+    retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
+    ...lazyFavoritesHotelData(graph),
   });
   return new FavoritesListRepo({ dao, favoritesRepo });
 }

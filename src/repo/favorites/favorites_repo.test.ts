@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastValueFrom, of, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
@@ -87,8 +87,8 @@ function setUp(answers: Record<string, Answer>, hotels = hotelsRepo([]), profile
     hotelRepo: hotels.repo,
     hotelMapper,
     favoritesListDao: lists,
-    favoritesDao: new FavoritesDao(),
-    userDao: new UserDao(),
+    favoritesDao: new FavoritesDao(AppHiveDb.instance),
+    userDao: new UserDao(AppHiveDb.instance),
     apiErrorHelper: new ApiErrorHelper(),
   });
   return { repo, sent: api.sent, lists, hotelCalls: hotels.calls };
@@ -100,11 +100,9 @@ const stored = async () =>
   (await AppHiveDb.instance.favoriteHotelsBox).values.map((f) => [f.hotelId, f.hotelItem != null]);
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
-  await new UserDao().saveUserState('loggedIn', 'u-1');
+  await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u-1');
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesRepo.favoritesList from the server', () => {
   it.each([
@@ -164,7 +162,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
   ])(
     'with %s answers %j and keeps the stored favourites unless the load succeeded',
     async (_, answer, expected) => {
-      await new FavoritesDao().saveFavorites([
+      await new FavoritesDao(AppHiveDb.instance).saveFavorites([
         new FavoriteHotel({ id: 'old', hotelId: '9', hotelItem: new SearchListItem() }),
       ]);
       const { repo } = setUp({ 'GET /customer/favourite-hotels/': answer });
@@ -205,7 +203,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
   });
 
   it('stores nothing for a user who is not signed in, but still answers the list', async () => {
-    await new UserDao().saveUserState('loggedOut');
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedOut');
     const { repo } = setUp(
       { 'GET /customer/favourite-hotels/': serverList({ id: 'f1', hotelId: 1 }) },
       hotelsRepo([1]),
@@ -219,7 +217,7 @@ describe('FavoritesRepo.favoritesList from the server', () => {
 
 describe('FavoritesRepo.favoritesList from the box', () => {
   it('answers once without a request when every favourite has its hotel data', async () => {
-    await new FavoritesDao().saveFavorites([
+    await new FavoritesDao(AppHiveDb.instance).saveFavorites([
       new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() }),
     ]);
     const { repo, sent, hotelCalls } = setUp({});
@@ -230,7 +228,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
   });
 
   it('keeps a favourite with a non-numeric hotel id while it alone lacks data, and drops it once others load', async () => {
-    const dao = new FavoritesDao();
+    const dao = new FavoritesDao(AppHiveDb.instance);
     await dao.saveFavorites([
       new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() }),
       new FavoriteHotel({ id: 'fx', hotelId: 'x1' }),
@@ -257,8 +255,8 @@ describe('FavoritesRepo.favoritesList from the box', () => {
     const repo = new FavoritesRepo({
       retrofitController: { customerDataClient: api.client },
       awsCognitoHelper: { getProfileId: () => Promise.resolve('p-1') },
-      favoritesDao: new FavoritesDao(),
-      userDao: new UserDao(),
+      favoritesDao: new FavoritesDao(AppHiveDb.instance),
+      userDao: new UserDao(AppHiveDb.instance),
       apiErrorHelper: new ApiErrorHelper(),
     });
     expect(states(await all(repo.favoritesList({ fetchFromNetwork: true })))).toEqual(['loading', 'ok']);
@@ -268,7 +266,7 @@ describe('FavoritesRepo.favoritesList from the box', () => {
 
 describe('StoredFavorites with hotel data that loads later', () => {
   it('loads the hotel data only for a favourite that lacks it, then completes and lists it', async () => {
-    const dao = new FavoritesDao();
+    const dao = new FavoritesDao(AppHiveDb.instance);
     await dao.saveFavorites([new FavoriteHotel({ id: 'f1', hotelId: '1', hotelItem: new SearchListItem() })]);
     const hotels = hotelsRepo([2]);
     const lists = listStore();
@@ -322,7 +320,7 @@ describe('FavoritesRepo.addFavorite and deleteFavorite', () => {
   });
 
   it('removes a deleted hotel from the device lists only after the server accepted it', async () => {
-    await new FavoritesDao().saveFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }));
+    await new FavoritesDao(AppHiveDb.instance).saveFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }));
     const failing = setUp({ 'DELETE /customer/favourite-hotels/f1': { status: 500, body: {} } });
     expect(
       states(await all(failing.repo.deleteFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' })))),
@@ -345,7 +343,7 @@ describe('FavoritesRepo.addFavorite and deleteFavorite', () => {
       (repo: FavoritesRepo) => repo.deleteFavorite(new FavoriteHotel({ id: 'f1' })),
     ],
   ])('%s fails without a request and leaves the device data alone', async (_, call) => {
-    await new FavoritesDao().saveFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }));
+    await new FavoritesDao(AppHiveDb.instance).saveFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }));
     const { repo, sent, lists } = setUp({});
     expect(states(await all(call(repo) as Observable<UIModel<unknown>>))).toEqual(['loading', 'error']);
     expect([sent, await stored(), lists.removed]).toEqual([[], [['1', false]], []]);
@@ -354,7 +352,7 @@ describe('FavoritesRepo.addFavorite and deleteFavorite', () => {
 
 describe('FavoritesDao', () => {
   it('keeps the later of two favourites of the same hotel, and clears only its own box', async () => {
-    const dao = new FavoritesDao();
+    const dao = new FavoritesDao(AppHiveDb.instance);
     await dao.saveFavorites([
       new FavoriteHotel({ id: 'a', hotelId: '1' }),
       new FavoriteHotel({ id: 'b', hotelId: '1' }),
@@ -366,10 +364,10 @@ describe('FavoritesDao', () => {
   });
 
   it('of two replacements started together keeps the later one whole', async () => {
-    const dao = new FavoritesDao();
+    const dao = new FavoritesDao(AppHiveDb.instance);
     await Promise.all([
       dao.saveFavorites([new FavoriteHotel({ id: 'a', hotelId: '1' })]),
-      new FavoritesDao().saveFavorites([new FavoriteHotel({ id: 'b', hotelId: '2' })]),
+      new FavoritesDao(AppHiveDb.instance).saveFavorites([new FavoriteHotel({ id: 'b', hotelId: '2' })]),
     ]);
     expect(await stored()).toEqual([['2', false]]);
   });

@@ -6,10 +6,9 @@ import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { resultStream } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
+import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
 import { favoritesNetwork, StoredFavorites } from './stored_favorites';
 import type {
   FavoritesHotelMapper,
@@ -30,11 +29,11 @@ export interface FavoritesRepoOptions extends StoredFavoritesOptions {
    */
   hotelRepo?: FavoritesHotelsRepository | undefined;
   hotelMapper?: FavoritesHotelMapper | undefined;
-  retrofitController?: FavoritesApiClients;
+  retrofitController: FavoritesApiClients;
   requestBodyMapper?: RequestBodyMapper;
   userDao: UserDao;
   apiErrorHelper: ApiErrorHelper;
-  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+  awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
 }
 
 /** What the backend calls work with. */
@@ -69,14 +68,12 @@ export class FavoritesRepo extends StoredFavorites {
     });
     this._apiErrorHelper = apiErrorHelper;
     this.parts = {
-      retrofitController: options.retrofitController ?? lazyClients,
+      retrofitController: options.retrofitController,
       requestBodyMapper: options.requestBodyMapper,
       userDao: options.userDao,
       favoritesDao: this.favoritesDao,
       favoritesListDao,
-      awsCognitoHelper: options.awsCognitoHelper ?? {
-        getProfileId: () => AWSCognitoHelper.instance.getProfileId(),
-      },
+      awsCognitoHelper: options.awsCognitoHelper,
     };
   }
 

@@ -1,6 +1,6 @@
 import { firstValueFrom, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppFilter } from '../../model/filter/app_filter';
 import { FilterFactory } from '../../model/filter/filter_factory';
 import { PriceRange } from '../../model/filter/price_range';
@@ -35,12 +35,11 @@ async function repository(
 ) {
   const store = new InMemoryPreferencesStore(stored);
   const reportReadError = vi.fn();
-  FiltersRepository.resetForTests({
+  const repo = new FiltersRepository({
     preferences: new PlatformFilterPreferences(() => Promise.resolve(store)),
     searchParamsDao: { getLatestSearchModel: () => lastSearch },
     reportReadError,
   });
-  const repo = FiltersRepository.instance;
   await settle();
   const written = () =>
     AppFilter.fromJson(JSON.parse(store.getString('userFilters')!) as Record<string, unknown>);
@@ -48,8 +47,6 @@ async function repository(
 }
 
 const range = (f: AppFilter) => [f.priceFilter.start, f.priceFilter.end, f.minPrice, f.maxPrice];
-
-afterEach(() => FiltersRepository.resetForTests());
 
 describe('FiltersRepository reading the stored state', () => {
   it('starts from the defaults with the recommendations sort and per-night prices', async () => {
@@ -62,7 +59,6 @@ describe('FiltersRepository reading the stored state', () => {
       ]);
     }
     expect(repo.sessionFilter).not.toBe(repo.savedFilter);
-    expect(FiltersRepository.instance).toBe(repo);
     expect(reportReadError).not.toHaveBeenCalled();
   });
 

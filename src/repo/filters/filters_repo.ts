@@ -1,6 +1,5 @@
-import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { catchError, combineLatest, map, of, startWith, Subject, take } from 'rxjs';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { AppFilter, nightsTimesRooms } from '../../model/filter/app_filter';
 import { FilterFactory } from '../../model/filter/filter_factory';
 import { isJsonMap } from '../../model/filter/json_read';
@@ -58,13 +57,12 @@ export class FiltersRepository {
   readonly appliedFiltersSubject = new Subject<AppFilter>();
   /** Settles once the stored state has been read (or could not be). */
   readonly read: Promise<void>;
-  private reading: Subscription | undefined;
 
   /** The app root builds the one instance when the filter chunk loads. */
   constructor(private readonly deps: FiltersRepositoryDeps = defaultDeps()) {
     // Lives as long as the process: every stored state read replaces both filters.
     this.read = new Promise((settled) => {
-      this.reading = this.getFiltersFromPrefs().subscribe({
+      this.getFiltersFromPrefs().subscribe({
         next: (filter) => {
           this.sessionFilter = AppFilter.fromFilter(filter);
           this.savedFilter = AppFilter.fromFilter(filter);
@@ -73,21 +71,6 @@ export class FiltersRepository {
         error: () => settled(),
       });
     });
-  }
-
-  /** The app root's instance, there once the filter chunk has loaded. */
-  static get instance(): FiltersRepository {
-    const loaded = loadedRepositoriesSlot.peek()?.filtersRepository;
-    if (!loaded) throw new Error('FiltersRepository is read before the filters have loaded');
-    return loaded;
-  }
-
-  /** Tests only: a new instance over the given dependencies in place of the app root's. */
-  static resetForTests(deps?: FiltersRepositoryDeps): void {
-    const loaded = loadedRepositoriesSlot.peek();
-    loaded?.filtersRepository?.reading?.unsubscribe();
-    if (loaded) loaded.filtersRepository = new FiltersRepository(deps);
-    else loadedRepositoriesSlot.install({ filtersRepository: new FiltersRepository(deps) });
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import { FirebaseDatabaseRepository } from './firebase_database_repository';
 import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
@@ -9,7 +10,6 @@ import {
   InMemoryRealtimeDatabase,
   RealtimeDatabaseUnavailable,
 } from '../../platform/realtime_db/realtime_database';
-import { StreamingLogger } from '../../utils/logging/logger';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import type { RealtimeDatabase } from '../../platform/realtime_db/realtime_database';
 
@@ -65,6 +65,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
       new MaintenanceDataMapper(),
       () => database,
       () => {},
+      () => new FirebaseFeatureFlagManager(),
     );
     const root: unknown[] = [];
     const home: unknown[] = [];
@@ -98,6 +99,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
       new MaintenanceDataMapper(),
       () => database,
       () => {},
+      () => new FirebaseFeatureFlagManager(),
     )
       .maintenanceData()
       .subscribe((value) => values.push(value));
@@ -169,6 +171,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
       mapper,
       () => database,
       (error) => errors.push(error),
+      () => new FirebaseFeatureFlagManager(),
     )
       .maintenanceData()
       .subscribe((value) => values.push(value));
@@ -196,6 +199,7 @@ describe('FirebaseDatabaseRepository.maintenanceData', () => {
         throw new Error('no app');
       },
       (error) => errors.push(error),
+      () => new FirebaseFeatureFlagManager(),
     );
     const values: unknown[] = [];
     repository.maintenanceData().subscribe((value) => values.push(value));
@@ -209,7 +213,7 @@ describe('FirebaseDatabaseRepository without a configured database', () => {
   it('ends the stream with a log line, reporting no error', async () => {
     const errors: unknown[] = [];
     const records: string[] = [];
-    const logged = StreamingLogger.loggingStream.subscribe((record) => records.push(record.message));
+    const logged = appServices().loggingStream.subscribe((record) => records.push(record.message));
     let completed = false;
     new FirebaseDatabaseRepository(
       new MaintenanceDataMapper(),
@@ -217,6 +221,7 @@ describe('FirebaseDatabaseRepository without a configured database', () => {
         throw new RealtimeDatabaseUnavailable();
       },
       (error) => errors.push(error),
+      () => new FirebaseFeatureFlagManager(),
     )
       .maintenanceData()
       .subscribe({ complete: () => (completed = true) });

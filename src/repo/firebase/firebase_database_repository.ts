@@ -1,7 +1,6 @@
 import { defer, EMPTY, from, merge, Observable, of, ReplaySubject } from 'rxjs';
 import { catchError, filter, mergeMap, share, tap } from 'rxjs/operators';
-import { processSlot } from '../../utils/process_slot';
-import { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
+import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { MaintenanceData } from '../../model/remote_config/maintenance_data';
 import type { MaintenanceDataMapper } from '../../mappers/maintenance_data_mapper';
 import { isJsonMap } from '../../networking/utils/json_map';
@@ -15,11 +14,6 @@ import type { LazyTarget } from '../../utils/lazy/lazy_target';
 
 export const MAINTENANCE_PATH = '/maintenance';
 
-/** Made at its first read, once per graph of services. */
-export const firebaseDatabaseSlot = processSlot<FirebaseDatabaseRepository>(
-  () => new FirebaseDatabaseRepository(),
-);
-
 // The record's mapper loads once the first screen is there (the node's first read goes out at
 // once and waits for it): the home tab is drawn without it and asks for nothing else before.
 const mapperCode = lazyTarget(() => import('../../mappers/maintenance_data_mapper'));
@@ -29,24 +23,19 @@ const lazyMapper = lazyTarget(() =>
     .then((part) => new part.MaintenanceDataMapper()),
 );
 
-/** The maintenance node as a stream of records. */
+/**
+ * The maintenance node as a stream of records. The app root keeps one: its maintenance gate and
+ * the home tab watch the node through it, so the start-up reads it once rather than once per screen.
+ */
 export class FirebaseDatabaseRepository {
   private shared: Observable<MaintenanceData | undefined> | undefined;
   private loadedMapper: MaintenanceDataMapper | undefined;
-
-  /**
-   * The app root's repository: the root's maintenance gate and the home tab watch the node
-   * through it, so the start-up reads it once rather than once per screen.
-   */
-  static get instance(): FirebaseDatabaseRepository {
-    return firebaseDatabaseSlot.get();
-  }
 
   constructor(
     mapper: MaintenanceDataMapper | LazyTarget<MaintenanceDataMapper> = lazyMapper,
     private readonly database: () => RealtimeDatabase = realtimeDatabase,
     private readonly reportError: (error: unknown) => void = reportUncaught,
-    private readonly flags: () => FirebaseFeatureFlagManager = () => FirebaseFeatureFlagManager.instance,
+    private readonly flags: () => FirebaseFeatureFlagManager,
   ) {
     if ('fromMap' in mapper) {
       this.loadedMapper = mapper;

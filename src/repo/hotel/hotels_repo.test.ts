@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../../../sandbox/server';
 import { hotelSideApi } from '../../../sandbox/apis/hotel_side_api';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
-import { hotelSearchCacheSlot } from '../repository_links';
+import { testAppServices } from '../../app_root/testing/test_graph';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
@@ -11,7 +11,7 @@ import { HttpClient } from '../../networking/http/http_client';
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import { HotelListClient } from '../../networking/retrofit/clients/hotel_list_client';
-import { HotelsRepository } from './hotels_repo';
+import { appHotelsRepository, HotelsRepository } from './hotels_repo';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 
 interface Sent {
@@ -23,7 +23,6 @@ function setUp(
   options: {
     fail?: (path: string) => boolean;
     analytics?: boolean;
-    sharedCache?: boolean;
     wait?: (ms: number) => Promise<void>;
   } = {},
 ) {
@@ -45,7 +44,7 @@ function setUp(
   const cache = new HotelSearchInMemoryCache(options.wait);
   const newRepo = () =>
     new HotelsRepository({
-      hotelSearchInMemoryCache: options.sharedCache ? undefined : cache,
+      hotelSearchInMemoryCache: cache,
       searchParamsRepo: {
         cacheLastSearch: (model) => {
           stored.push(SearchModel.fromModel(model)!);
@@ -60,7 +59,7 @@ function setUp(
         ? { isTrackingAllowed: () => Promise.resolve(true), appInstanceId: () => Promise.resolve('ga-1') }
         : undefined,
     });
-  return { repo: newRepo(), newRepo, cache, sent, stored };
+  return { repo: newRepo(), newRepo, cache, clients, sent, stored };
 }
 
 const hallstatt = (fields: Partial<ConstructorParameters<typeof SearchModel>[0]> = {}) =>
@@ -112,12 +111,15 @@ describe('the availability search and its cache', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('is one for every repository of the app, made by the first, and cleared through the app', async () => {
-    const { repo, newRepo, sent } = setUp({ sharedCache: true });
-    await all(repo.fetchRestHotels(hallstatt(), undefined, false));
+  it('is one for every repository of a graph of services, and cleared through the graph', async () => {
+    const { clients, sent } = setUp();
+    const graph = testAppServices();
+    await graph.hiveDb.init();
+    const newRepo = () => appHotelsRepository({ ...graph, restClients: clients as never });
+    await all(newRepo().fetchRestHotels(hallstatt(), undefined, false));
     expect(states(await all(newRepo().fetchRestHotels(hallstatt(), undefined, false)))).toEqual(['ok']);
     expect(sent).toHaveLength(1);
-    hotelSearchCacheSlot.peek()?.clearCache();
+    graph.hotelSearchCache.cache?.clearCache();
     await all(newRepo().fetchRestHotels(hallstatt(), undefined, false));
     expect(sent).toHaveLength(2);
   });

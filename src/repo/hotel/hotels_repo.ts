@@ -1,9 +1,8 @@
-import { hotelSearchAnalyticsSlot } from '../repository_links';
 import { defer, from, of, type Observable } from 'rxjs';
+import type { HotelSearchAnalytics, RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import type { FirstHotels, FirstHotelsReading } from './hotel_search_in_memory';
-import { hotelSearchCacheSlot } from '../repository_links';
 import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -11,7 +10,7 @@ import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import {
   appSearchParametersRepository,
@@ -24,41 +23,32 @@ import {
  */
 export const FIRST_HOTELS = 9;
 
-/** The analytics service as the hotel search asks it for consent and the device id. */
-export interface HotelSearchAnalytics {
-  isTrackingAllowed(): Promise<boolean | undefined>;
-  appInstanceId(): Promise<string | null | undefined>;
-}
-
 export interface HotelsRepositoryDependencies {
   readonly hotelSearchInMemoryCache?: HotelSearchInMemoryCache;
   readonly searchParamsRepo: Pick<SearchParametersRepository, 'cacheLastSearch'>;
   readonly userDao: Pick<UserDao, 'userState'>;
   readonly requestBodyMapper: RequestBodyMapper;
-  readonly retrofitController?: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
+  readonly retrofitController: () => Pick<RetrofitController, 'hotelListClient' | 'hotelDataClient'>;
   readonly apiErrorHelper: Pick<ApiErrorHelper, 'fromRestException'>;
   /** Absent when no analytics service is registered. */
   readonly analytics?: HotelSearchAnalytics | undefined;
 }
 
-/** The process's one search cache, made with the first hotels repository. */
-function sharedSearchCache(): HotelSearchInMemoryCache {
-  const cache = hotelSearchCacheSlot.peek() ?? new HotelSearchInMemoryCache();
-  hotelSearchCacheSlot.install(cache);
-  return cache;
-}
-
 /**
- * Hotel lists over the app's last-search store, stored user and error helper; with the process's
+ * Hotel lists over the app's last-search store, stored user and error helper; with the graph's
  * search cache unless given one.
  */
 export function appHotelsRepository(
+  graph: RepositoryGraph,
   cache: Pick<HotelsRepositoryDependencies, 'hotelSearchInMemoryCache'> = {},
 ): HotelsRepository {
   return new HotelsRepository({
-    ...cache,
-    searchParamsRepo: appSearchParametersRepository(),
-    userDao: new UserDao(),
+    hotelSearchInMemoryCache:
+      cache.hotelSearchInMemoryCache ?? (graph.hotelSearchCache.cache ??= new HotelSearchInMemoryCache()),
+    analytics: graph.hotelSearchAnalytics(),
+    retrofitController: () => graph.restClients,
+    searchParamsRepo: appSearchParametersRepository(graph),
+    userDao: new UserDao(graph.hiveDb),
     requestBodyMapper: new RequestBodyMapper(),
     apiErrorHelper: new ApiErrorHelper(),
   });
@@ -75,13 +65,13 @@ export class HotelsRepository {
   private readonly _gtmTrackingService: HotelSearchAnalytics | undefined;
 
   constructor(deps: HotelsRepositoryDependencies) {
-    this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? sharedSearchCache();
+    this._hotelSearchInMemoryCache = deps.hotelSearchInMemoryCache ?? new HotelSearchInMemoryCache();
     this._searchParamsRepo = deps.searchParamsRepo;
     this._userDao = deps.userDao;
     this._requestBodyMapper = deps.requestBodyMapper;
-    this._retrofitController = deps.retrofitController ?? (() => RetrofitController.instance);
+    this._retrofitController = deps.retrofitController;
     this._apiErrorHelper = deps.apiErrorHelper;
-    this._gtmTrackingService = 'analytics' in deps ? deps.analytics : hotelSearchAnalyticsSlot.peek()?.();
+    this._gtmTrackingService = deps.analytics;
   }
 
   /** Loading, then one ok or one error value; `onFailure` runs before the error value. */

@@ -1,4 +1,5 @@
 import { map, type Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import type { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { HotelOffersAnswer } from '../../model/hotel/hotel_offers_answer';
@@ -10,7 +11,7 @@ import type { QuenorHotelDetailsOffer } from '../../networking/model/hotel/offer
 import { QuenorHotelRatingVotes } from '../../networking/model/hotel/rating/quenor_hotel_rating';
 import { HttpException } from '../../networking/http/http_client';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
@@ -22,7 +23,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import { LanguageUtils } from '../../utils/language/language_utils';
 
 export interface HotelDetailsRepositoryDependencies {
-  readonly retrofitController?: () => Pick<
+  readonly retrofitController: () => Pick<
     RetrofitController,
     'hotelDataClient' | 'hotelOffersClient' | 'hotelRatingClient'
   >;
@@ -35,12 +36,14 @@ export interface HotelDetailsRepositoryDependencies {
 
 /** The hotel's details over the app's stored user, language and the loaded configuration's clients. */
 export function appHotelDetailsRepository(
+  graph: RepositoryGraph,
   hotelMapper: HotelDetailsRepositoryDependencies['hotelMapper'],
 ): HotelDetailsRepository {
   return new HotelDetailsRepository({
     hotelMapper,
+    retrofitController: () => graph.restClients,
     requestBodyMapper: new RequestBodyMapper(),
-    userDao: new UserDao(),
+    userDao: new UserDao(graph.hiveDb),
     apiErrorHelper: new ApiErrorHelper(),
     languageUtils: new LanguageUtils(),
   });
@@ -56,7 +59,7 @@ export class HotelDetailsRepository {
   private readonly languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
 
   constructor(dependencies: HotelDetailsRepositoryDependencies) {
-    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.retrofitController = dependencies.retrofitController;
     this.hotelMapper = dependencies.hotelMapper;
     this.requestBodyMapper = dependencies.requestBodyMapper;
     this.userDao = dependencies.userDao;

@@ -3,7 +3,7 @@ import type { InsiderDao } from '../../database/dao/insider_dao';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
@@ -11,7 +11,7 @@ import { MarketingUtils } from '../marketing/marketing_utils';
 
 export interface InsiderRepositoryDependencies {
   readonly insiderDao: Pick<InsiderDao, 'getQuenorInsiderEnabled' | 'setQuenorInsiderEnabled'>;
-  readonly retrofitController?: Pick<RetrofitController, 'marketingClient'>;
+  readonly retrofitController: Pick<RetrofitController, 'marketingClient'>;
   readonly requestBodyMapper?: RequestBodyMapper;
   readonly apiErrorHelper: ApiErrorHelper;
 }
@@ -26,7 +26,7 @@ export class InsiderRepository {
   constructor(dependencies: InsiderRepositoryDependencies) {
     this._insiderDao = dependencies.insiderDao;
     const given = dependencies.retrofitController;
-    this._retrofitController = () => given ?? RetrofitController.instance;
+    this._retrofitController = () => given;
     this._requestBodyMapper = dependencies.requestBodyMapper;
     this._apiErrorHelper = dependencies.apiErrorHelper;
   }

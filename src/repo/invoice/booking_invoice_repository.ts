@@ -10,7 +10,6 @@ import { resultStream } from '../../model/result_handling/ui_model';
 import { HttpException } from '../../networking/http/http_client';
 import type { BookingInvoiceClient } from '../../networking/retrofit/clients/booking_invoice_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
 import type { DownloadsRepo } from './downloads_repo';
@@ -19,7 +18,7 @@ import { S3Repo } from './s3_repo';
 export interface BookingInvoiceRepositoryDependencies {
   readonly bookingDao: Pick<BookingDao, 'getBookingInvoiceDetails' | 'saveBookingInvoiceDetails'>;
   readonly userDao: Pick<UserDao, 'userState'>;
-  readonly invoiceClient?: () => Pick<BookingInvoiceClient, 'getBookingInvoiceLocation'>;
+  readonly invoiceClient: () => Pick<BookingInvoiceClient, 'getBookingInvoiceLocation'>;
   readonly s3Repo?: Pick<S3Repo, 'getObjectBody'>;
   readonly downloadsRepo: Pick<DownloadsRepo, 'savePdfFile'>;
 }
@@ -79,8 +78,7 @@ export class BookingInvoiceRepository {
   constructor(dependencies: BookingInvoiceRepositoryDependencies) {
     this.bookingDao = dependencies.bookingDao;
     this.userDao = dependencies.userDao;
-    this.invoiceClient =
-      dependencies.invoiceClient ?? (() => RetrofitController.instance.bookingInvoiceClient);
+    this.invoiceClient = dependencies.invoiceClient;
     this.s3Repo = dependencies.s3Repo ?? processS3Repo();
     this.downloadsRepo = dependencies.downloadsRepo;
   }

@@ -1,5 +1,4 @@
 import type { LocationCheckClient } from '../../networking/retrofit/clients/location_check_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { logger } from '../../utils/logging/logger';
 
 /**
@@ -9,9 +8,8 @@ import { logger } from '../../utils/logging/logger';
 export class LocationCheckRepo {
   private readonly _locationCheckClient: Pick<LocationCheckClient, 'getLocationCheckData'>;
 
-  /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
-  constructor(client?: Pick<LocationCheckClient, 'getLocationCheckData'>) {
-    this._locationCheckClient = client ?? RetrofitController.instance.locationCheckClient;
+  constructor(client: Pick<LocationCheckClient, 'getLocationCheckData'>) {
+    this._locationCheckClient = client;
   }
 
   /** True only for the text "0" under "value"; every failure answers false after one log line. */

@@ -3,14 +3,15 @@ import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import type { LocationGeoData } from '../../model/geo/location_geo_data';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { resultStream } from '../../model/result_handling/ui_model';
+import type { RepositoryGraph } from '../repository_graph';
 import { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonFormatError, isJsonMap } from '../../networking/utils/json_reader';
 
 /** The points of interest from the loaded configuration's service. */
-export function appLocationGeoDataRepository(): LocationGeoDataRepository {
-  return new LocationGeoDataRepository(() => RetrofitController.instance, new ApiErrorHelper());
+export function appLocationGeoDataRepository(graph: RepositoryGraph): LocationGeoDataRepository {
+  return new LocationGeoDataRepository(() => graph.restClients, new ApiErrorHelper());
 }
 
 /** The points of interest of a destination. */

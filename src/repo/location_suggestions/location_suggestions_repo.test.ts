@@ -1,6 +1,7 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHiveDb } from '../../database/app_hive_db';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppHiveDb } from '../../database/app_hive_db';
+import { testDb } from '../../database/testing/test_db';
 import { LocationSuggestionsDao } from '../../database/dao/location_suggestions_dao';
 import { SuggestionMapper } from '../../mappers/suggestions_mapper';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
@@ -16,7 +17,7 @@ const city = (n: number, extra: Partial<LocationSuggestion> = {}) =>
 
 function repoWith(client: Partial<LocationSuggestionClient> = {}) {
   return new LocationSuggestionsRepository(
-    new LocationSuggestionsDao(),
+    new LocationSuggestionsDao(db),
     () => ({ locationAutoSuggestions: client as LocationSuggestionClient }),
     new ApiErrorHelper(),
   );
@@ -26,12 +27,12 @@ const stored = async (repo: LocationSuggestionsRepository) =>
   (await firstValueFrom(repo.locationSuggestions())).data!;
 
 let storage: MemoryBoxStorage;
+let db: AppHiveDb;
 beforeEach(async () => {
   storage = new MemoryBoxStorage();
-  AppHiveDb.resetForTests(storage);
-  await AppHiveDb.instance.init();
+  db = testDb(storage);
+  await db.init();
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('stored destinations', () => {
   it('keeps the 12 newest, never a hotel, even when saves overlap', async () => {
@@ -41,7 +42,7 @@ describe('stored destinations', () => {
     expect(await repo.saveSuggestion(undefined)).toBe(true);
     const list = await stored(repo);
     expect(list.map((s) => s.name)).toEqual(Array.from({ length: 12 }, (_, i) => `City ${14 - i}`));
-    expect((await AppHiveDb.instance.locationSuggestionsBox).length).toBe(12);
+    expect((await db.locationSuggestionsBox).length).toBe(12);
   });
 
   it('moves a destination searched again to the front with its new search', async () => {
@@ -67,10 +68,10 @@ describe('stored destinations', () => {
     expect(appends).toHaveBeenCalledTimes(1);
     const names = (await stored(repo)).map((s) => s.name);
     expect([names.length, names[0]]).toEqual([12, newest]);
-    await AppHiveDb.instance.boxStore.close();
-    AppHiveDb.resetForTests(storage);
-    await AppHiveDb.instance.init();
-    expect((await stored(repo)).map((s) => s.name)).toEqual(names);
+    await db.boxStore.close();
+    db = testDb(storage);
+    await db.init();
+    expect((await stored(repoWith())).map((s) => s.name)).toEqual(names);
   });
 
   it.each([

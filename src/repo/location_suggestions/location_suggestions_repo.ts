@@ -1,11 +1,12 @@
 import { catchError, defer, from, map, of, type Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { LocationSuggestionsDao } from '../../database/dao/location_suggestions_dao';
 import { SuggestionMapper } from '../../mappers/suggestions_mapper';
 import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import { QuenorLocationSuggestion } from '../../networking/model/suggestions/quenor_location_suggestion';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonFormatError, isJsonMap } from '../../networking/utils/json_reader';
 
@@ -20,9 +21,10 @@ const MIN_QUERY = 3;
  * repository factories' code has loaded.
  */
 export function appLocationSuggestionsRepository(
-  dao: LocationSuggestionsDao = new LocationSuggestionsDao(),
+  graph: RepositoryGraph,
+  dao: LocationSuggestionsDao = new LocationSuggestionsDao(graph.hiveDb),
 ): LocationSuggestionsRepository {
-  return new LocationSuggestionsRepository(dao, () => RetrofitController.instance, new ApiErrorHelper());
+  return new LocationSuggestionsRepository(dao, () => graph.restClients, new ApiErrorHelper());
 }
 
 /** The stored destinations and the location service. */

@@ -10,6 +10,7 @@ import { loadConfig } from '../../networking/testing/sandbox_server';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { LoggerRepository } from './logger_repository';
 import { environment, guest, signedIn, withLoggerSandbox } from './testing/logger_sandbox';
+import { appServices } from '../../app_root/app_services';
 
 const logs = withLoggerSandbox();
 const { repo, records, onlyRecord } = logs;
@@ -67,6 +68,7 @@ describe('failures give false and nothing else', () => {
     const broken = new LoggerRepository({
       userDao: guest,
       apiErrorHelper: new ApiErrorHelper(),
+      retrofitController: () => appServices().restClients,
       environment: { ...environment, deviceModel: () => Promise.reject(new Error('no device')) },
     });
     await expect(broken.logAppOpenNewRelic()).resolves.toBe(false);

@@ -1,4 +1,3 @@
-import { loggerUserDaoSlot } from '../repository_links';
 import { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -13,7 +12,7 @@ import type { LogHeaders, LogUser } from '../../networking/requests/requests_bod
 import type { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
 import type { ReservationLogArgs } from '../../networking/requests/requests_bodies/logs/reservation_log_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { apiErrorFromRestException } from '../../networking/utils/api_error_translation';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
@@ -51,7 +50,7 @@ export const PLATFORM_LOG_ENVIRONMENT: LogEnvironment = {
 const NO_STORED_USER: LoggerUserDao = { user: undefined };
 
 export interface LoggerRepositoryDependencies {
-  readonly retrofitController?: () => RetrofitController;
+  readonly retrofitController: () => Pick<RetrofitController, 'loggerClient'>;
   readonly requestBodyMapper?: RequestBodyMapper;
   readonly userDao?: LoggerUserDao;
   readonly apiErrorHelper: ApiErrorHelper;
@@ -77,16 +76,16 @@ const TRACE_ID_HEADER = 'x-quenor-trace-id';
  * record is masked before it leaves, so no secret reaches the log.
  */
 export class LoggerRepository {
-  private readonly retrofitController: () => RetrofitController;
+  private readonly retrofitController: () => Pick<RetrofitController, 'loggerClient'>;
   private readonly givenBodies: RequestBodyMapper | undefined;
   private readonly userDao: LoggerUserDao;
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly environment: LogEnvironment;
 
   constructor(dependencies: LoggerRepositoryDependencies) {
-    this.retrofitController = dependencies.retrofitController ?? (() => RetrofitController.instance);
+    this.retrofitController = dependencies.retrofitController;
     this.givenBodies = dependencies.requestBodyMapper;
-    this.userDao = dependencies.userDao ?? loggerUserDaoSlot.peek() ?? NO_STORED_USER;
+    this.userDao = dependencies.userDao ?? NO_STORED_USER;
     this.apiErrorHelper = dependencies.apiErrorHelper;
     this.environment = dependencies.environment ?? PLATFORM_LOG_ENVIRONMENT;
   }

@@ -1,31 +1,28 @@
 import { lastValueFrom, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { UserDao } from '../../database/dao/user_dao';
 import { BonusProgram } from '../../model/user/bonus_program';
 import { User } from '../../model/user/user';
 import type { LoyaltyProgramClient } from '../../networking/retrofit/clients/loyalty_program_client';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
-import { MemoryBoxStorage } from '../../platform/box_storage/memory_box_storage';
 import { LoyaltyProgramRepository } from './loyalty_program_repository';
 
 function repoWith(client: Partial<LoyaltyProgramClient>) {
   return new LoyaltyProgramRepository(
     () => ({ loyaltyProgramClient: client as LoyaltyProgramClient }),
-    new UserDao(),
+    new UserDao(AppHiveDb.instance),
     new ApiErrorHelper(),
   );
 }
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('loyalty programmes', () => {
   it('posts a card and keeps one card per programme on the stored user, the new one last', async () => {
-    await new UserDao().saveUser(
+    await new UserDao(AppHiveDb.instance).saveUser(
       new User({
         userId: 'u',
         bonusPrograms: [new BonusProgram('BAHN_BONUS', 1), new BonusProgram('MILES_AND_MORE', 2)],
@@ -37,10 +34,9 @@ describe('loyalty programmes', () => {
     );
     expect(events.map((e) => e.state)).toEqual(['loading', 'ok']);
     expect(addBonusProgram).toHaveBeenCalledWith({ cardNumber: '3', cardType: 'BAHN_BONUS' });
-    expect(new UserDao().user!.bonusPrograms!.map((p) => `${p.type}:${p.cardNumber}`)).toEqual([
-      'MILES_AND_MORE:2',
-      'BAHN_BONUS:3',
-    ]);
+    expect(
+      new UserDao(AppHiveDb.instance).user!.bonusPrograms!.map((p) => `${p.type}:${p.cardNumber}`),
+    ).toEqual(['MILES_AND_MORE:2', 'BAHN_BONUS:3']);
   });
 
   it('posts without a stored user, and a failed post leaves the stored user alone', async () => {
@@ -50,15 +46,15 @@ describe('loyalty programmes', () => {
       ),
     );
     expect(ok.isOk).toBe(true);
-    expect(new UserDao().user).toBeUndefined();
-    await new UserDao().saveUser(new User({ userId: 'u', bonusPrograms: [] }));
+    expect(new UserDao(AppHiveDb.instance).user).toBeUndefined();
+    await new UserDao(AppHiveDb.instance).saveUser(new User({ userId: 'u', bonusPrograms: [] }));
     const failed = await lastValueFrom(
       repoWith({ addBonusProgram: () => Promise.reject(new Error('down')) }).addBonusProgram(
         new BonusProgram('BAHN_BONUS', 3),
       ),
     );
     expect(failed.isError && failed.error).toBeTruthy();
-    expect(new UserDao().user!.bonusPrograms).toEqual([]);
+    expect(new UserDao(AppHiveDb.instance).user!.bonusPrograms).toEqual([]);
   });
 
   it('attaches a card to a booking with the process id as a number, or null', async () => {

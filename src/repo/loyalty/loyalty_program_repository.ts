@@ -1,9 +1,10 @@
 import { firstValueFrom, type Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { resultStream } from '../../model/result_handling/ui_model';
 import type { BonusProgram } from '../../model/user/bonus_program';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 type LoyaltyClients = Pick<RetrofitController, 'loyaltyProgramClient'>;
@@ -20,8 +21,12 @@ function call(
 }
 
 /** Bonus cards over the loaded configuration's client and the stored user. */
-export function appLoyaltyProgramRepository(): LoyaltyProgramRepository {
-  return new LoyaltyProgramRepository(() => RetrofitController.instance, new UserDao(), new ApiErrorHelper());
+export function appLoyaltyProgramRepository(graph: RepositoryGraph): LoyaltyProgramRepository {
+  return new LoyaltyProgramRepository(
+    () => graph.restClients,
+    new UserDao(graph.hiveDb),
+    new ApiErrorHelper(),
+  );
 }
 
 /** Bonus cards: registered with the backend and mirrored into the stored user, or attached to a booking. */

@@ -3,18 +3,18 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppConfig } from '../../env/app_config';
 import { User } from '../../model/user/user';
 import type { App } from '../../env/app_type';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { loadConfig, startSandbox } from '../../networking/testing/sandbox_server';
 import type { RunningSandbox } from '../../networking/testing/sandbox_server';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { resetLoggerForTests, StreamingLogger } from '../../utils/logging/logger';
+import { resetLoggerForTests } from '../../utils/logging/logger';
 import {
   appMarketingRepository,
   MarketingRepository,
   NEWSLETTER_STATUS_DELAY_MS,
 } from './marketing_repository';
 import type { Booking } from './marketing_repository';
+import { appServices } from '../../app_root/app_services';
 
 class RecordingErrorHelper extends ApiErrorHelper {
   readonly recorded: unknown[] = [];
@@ -38,22 +38,20 @@ beforeEach(async () => {
   await loadConfig(sandbox);
   errors = new RecordingErrorHelper();
   waits = [];
-  resetLoggerForTests();
   logLines = [];
-  StreamingLogger.loggingStream.subscribe((entry) => {
+  resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => {
     // The staging request log writes failed requests too; only the repository's own lines count.
     if (entry.level === 'error' && entry.message.includes('ApiError{')) logLines.push(entry.message);
   });
 });
 afterEach(() => {
-  resetLoggerForTests();
   LanguageUtils.resetForTests();
-  RetrofitController.resetForTests();
   AppConfig.resetForTests();
 });
 
 function repository(): MarketingRepository {
   return new MarketingRepository({
+    retrofitController: appServices().restClients,
     languageUtils: new LanguageUtils(),
     apiErrorHelper: errors,
     delay: (ms) => {
@@ -106,7 +104,10 @@ describe('newsletter status', () => {
   it('waits 15 seconds before the request goes out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const answer = appMarketingRepository().getNewsletterSubscriptionStatus('w', 'a@example.test');
+      const answer = appMarketingRepository(appServices()).getNewsletterSubscriptionStatus(
+        'w',
+        'a@example.test',
+      );
       await vi.advanceTimersByTimeAsync(NEWSLETTER_STATUS_DELAY_MS - 1);
       expect(sandbox.requests('/braze')).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);

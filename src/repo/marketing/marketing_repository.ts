@@ -1,7 +1,8 @@
 import type { User } from '../../model/user/user';
+import type { RepositoryGraph } from '../repository_graph';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { JsonRead } from '../../networking/utils/json_reader';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -26,7 +27,7 @@ export interface Booking {
 export const NEWSLETTER_STATUS_DELAY_MS = 15_000;
 
 export interface MarketingRepositoryDependencies {
-  readonly retrofitController?: Pick<RetrofitController, 'marketingClient'>;
+  readonly retrofitController: Pick<RetrofitController, 'marketingClient'>;
   readonly requestBodyMapper?: RequestBodyMapper;
   readonly languageUtils: Pick<LanguageUtils, 'currentLanguageIso2'>;
   readonly apiErrorHelper: ApiErrorHelper;
@@ -43,8 +44,9 @@ function ordererName(orderer: Orderer): string {
 }
 
 /** The marketing calls over the app's language and error helper. */
-export function appMarketingRepository(): MarketingRepository {
+export function appMarketingRepository(graph: RepositoryGraph): MarketingRepository {
   return new MarketingRepository({
+    retrofitController: graph.restClients,
     languageUtils: new LanguageUtils(),
     apiErrorHelper: new ApiErrorHelper(),
   });
@@ -64,7 +66,7 @@ export class MarketingRepository {
 
   /** Fails with `AppConfigNotLoaded` before the configuration is loaded. */
   constructor(dependencies: MarketingRepositoryDependencies) {
-    this._retrofitController = dependencies.retrofitController ?? RetrofitController.instance;
+    this._retrofitController = dependencies.retrofitController;
     this._requestBodyMapper = dependencies.requestBodyMapper;
     this._languageUtils = dependencies.languageUtils;
     this._apiErrorHelper = dependencies.apiErrorHelper;

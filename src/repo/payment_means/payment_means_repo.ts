@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
@@ -8,7 +9,7 @@ import { PaymentMeansMapper } from '../../mappers/booking_template_mapper';
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { isJsonMap } from '../../networking/utils/json_reader';
 import { logger } from '../../utils/logging/logger';
@@ -17,11 +18,11 @@ import { logger } from '../../utils/logging/logger';
 const ADDRESS_WAIT_MS = 500;
 
 export interface PaymentMeansRepoOptions {
-  retrofitController?: Pick<RetrofitController, 'paymentMeansClient'>;
+  retrofitController: Pick<RetrofitController, 'paymentMeansClient'>;
   requestBodyMapper?: RequestBodyMapper;
   mapper: PaymentMeansMapper;
   /** The user's currency code. */
-  currency?: () => string;
+  currency: () => string;
   /** The device's locale name ("de_DE" or "de-DE"). */
   locale?: () => string;
   /** The device's Wi-Fi address where the platform tells it; a browser has none. */
@@ -30,8 +31,14 @@ export interface PaymentMeansRepoOptions {
 }
 
 /** The cards over the app's mapper and error helper and the loaded configuration's client. */
-export function appPaymentMeansRepo(): PaymentMeansRepo {
-  return new PaymentMeansRepo({ mapper: new PaymentMeansMapper(), apiErrorHelper: new ApiErrorHelper() });
+export function appPaymentMeansRepo(graph: RepositoryGraph): PaymentMeansRepo {
+  const userDao = new UserDao(graph.hiveDb);
+  return new PaymentMeansRepo({
+    mapper: new PaymentMeansMapper(),
+    apiErrorHelper: new ApiErrorHelper(),
+    retrofitController: graph.restClients,
+    currency: () => userDao.userState.currency ?? '',
+  });
 }
 
 /** Cards registered with the payment-means API from their card-vault token. */
@@ -45,10 +52,10 @@ export class PaymentMeansRepo {
   private readonly errors: ApiErrorHelper;
 
   constructor(options: PaymentMeansRepoOptions) {
-    this.clients = options.retrofitController ?? RetrofitController.instance;
+    this.clients = options.retrofitController;
     this.bodies = options.requestBodyMapper;
     this.mapper = options.mapper;
-    this.currency = options.currency ?? (() => new UserDao().userState.currency ?? '');
+    this.currency = options.currency;
     this.locale = options.locale ?? (() => (typeof navigator === 'undefined' ? '' : navigator.language));
     this.wifiAddress = options.wifiAddress ?? (() => Promise.resolve(undefined));
     this.errors = options.apiErrorHelper;

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../env/app_config';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
+import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { EncryptData } from '../../env/encrypt_data';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
@@ -11,12 +11,12 @@ import { PCIBookingRepo } from './pci_booking_repo';
  * card-entry session is reused only while that view model lives. Throws `AppConfigNotLoaded`
  * before the configuration is loaded.
  */
-export function createPCIBookingRepo(): PCIBookingRepo {
+export function createPCIBookingRepo(clients: Pick<RetrofitController, 'pciBookingClient'>): PCIBookingRepo {
   const data = AppConfig.data;
   const clientUrl = data.PCI_BOOKING_CLIENT_URL;
   const returnHost = data.get('PCI_BOOKING_RETURN_HOST');
   return new PCIBookingRepo({
-    client: () => RetrofitController.instance.pciBookingClient,
+    client: () => clients.pciBookingClient,
     encryptedApiKey: data.PCI_BOOKING_API_KEY,
     decrypt: (encrypted) => new EncryptData(data.ENCRYPTION_KEY).decrypt(encrypted),
     vaultOrigin: clientUrl === '' ? location.origin : new URL(clientUrl).origin,

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { RecentHotelsDao } from '../../database/dao/recent_hotels_dao';
+import type { RecentHotelsDao } from '../../database/dao/recent_hotels_dao';
 import type { HotelItem } from '../../model/hotel/hotel_item';
 import { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import { SearchModel } from '../../model/search/search_model';
@@ -31,7 +31,7 @@ export function toRecentHotel(hotel: RecentHotelSource, searchModel: SearchModel
 
 /** The hotels the traveller opened last: stored by the hotel page, shown by the home tab. */
 export class RecentHotelsRepo {
-  constructor(private readonly recentHotelsDao: RecentHotelsDao = new RecentHotelsDao()) {}
+  constructor(private readonly recentHotelsDao: RecentHotelsDao) {}
 
   saveHotel(hotel: RecentHotelSource, searchModel: SearchModel): Promise<void> {
     return this.recentHotelsDao.saveHotel(toRecentHotel(hotel, searchModel));

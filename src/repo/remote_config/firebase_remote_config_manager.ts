@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { logger } from '../../utils/logging/logger';
 import { remoteConfig } from '../../platform/remote_config/remote_config';
 import type { RemoteConfigPlatform } from '../../platform/remote_config/remote_config';
@@ -9,21 +8,22 @@ import {
 } from '../../model/remote_config/firebase_remote_config';
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 
-/** Made at its first read, once per graph of services. */
-export const remoteConfigManagerSlot = processSlot<FirebaseRemoteConfigManager>(
-  () => new FirebaseRemoteConfigManager(),
-);
-
 /** The variant of each experiment for this installation; the first read fixes it for the process. */
 export class FirebaseRemoteConfigManager {
+  private static current: FirebaseRemoteConfigManager | undefined;
   private readonly cache = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
   private readonly overrides = new Map<FirebaseRemoteConfigValues, FirebaseVariant>();
 
   constructor(private readonly source: () => RemoteConfigPlatform = remoteConfig) {}
 
-  /** The app root's manager, made at its first use (only code after the first screen reads it). */
+  /** The process's manager, made at its first use: only code after the first screen reads it. */
   static get instance(): FirebaseRemoteConfigManager {
-    return remoteConfigManagerSlot.get();
+    return (FirebaseRemoteConfigManager.current ??= new FirebaseRemoteConfigManager());
+  }
+
+  /** The test set-up: each test's graph begins without the variants of the one before. */
+  static resetForTests(): void {
+    FirebaseRemoteConfigManager.current = undefined;
   }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
@@ -51,10 +51,5 @@ export class FirebaseRemoteConfigManager {
       logger.e(`Remote config not available for ${FirebaseRemoteConfigValues.text(experiment)}`, error);
       return 'baseline';
     }
-  }
-
-  /** Tests only. */
-  static resetForTests(manager: FirebaseRemoteConfigManager): void {
-    remoteConfigManagerSlot.install(manager);
   }
 }

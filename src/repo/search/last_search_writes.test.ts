@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { SearchModel } from '../../model/search/search_model';
 import { SettingsRepository } from '../settings/settings_repository';
@@ -17,10 +17,8 @@ vi.mock('./last_search_writes', async (original) => {
 });
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 it('stores the search as it was at the call, though its code loads later', async () => {
   const { prefs } = memoryPrefs({});
@@ -28,7 +26,7 @@ it('stores the search as it was at the call, though its code loads later', async
   const repo = new SearchParametersRepository({
     settingsRepository: new SettingsRepository({ prefs, filtersRepository: filters }),
     filtersRepository: filters,
-    searchParamsDao: new SearchParamsDao(),
+    searchParamsDao: new SearchParamsDao(AppHiveDb.instance),
     languageUtils: new LanguageUtils(),
   });
   const model = new SearchModel({ locationId: 'berlin', searchName: 'Berlin' });

@@ -19,14 +19,12 @@ const TODAY = 10;
 beforeEach(async () => {
   CustomDateTime.setClock(CustomDateTime.fixed(at(TODAY, 14, 30)));
   LanguageUtils.resetForTests('fr_CH');
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
 });
 
 afterEach(() => {
   CustomDateTime.setClock(undefined);
   LanguageUtils.resetForTests();
-  AppHiveDb.resetForTests();
 });
 
 function setup(stored: Record<string, string> = {}, filter = new FakeFilter()) {
@@ -35,7 +33,7 @@ function setup(stored: Record<string, string> = {}, filter = new FakeFilter()) {
   const repo = new SearchParametersRepository({
     settingsRepository: new SettingsRepository({ prefs, filtersRepository: filters }),
     filtersRepository: filters,
-    searchParamsDao: new SearchParamsDao(),
+    searchParamsDao: new SearchParamsDao(AppHiveDb.instance),
     languageUtils: new LanguageUtils(),
   });
   return { repo, store, filter };
@@ -120,7 +118,7 @@ describe('SearchParametersRepository completion', () => {
 
   it('completes a stored empty room list with no rooms', async () => {
     const { repo } = setup();
-    await new SearchParamsDao().saveSearchModel(new SearchModel({ rooms: [] }));
+    await new SearchParamsDao(AppHiveDb.instance).saveSearchModel(new SearchModel({ rooms: [] }));
     expect((await lastSearch(repo)).rooms).toEqual([]);
   });
 

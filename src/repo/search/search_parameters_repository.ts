@@ -1,4 +1,5 @@
 import { defer, firstValueFrom, from, mergeMap } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import type { Observable } from 'rxjs';
 import { SearchParamsDao } from '../../database/dao/search_params_dao';
 import { DateRange } from '../../model/search/date_range';
@@ -47,10 +48,10 @@ export function prepareLastSearchStore(): void {
 }
 
 /** The last search over the app's settings, search store and language. */
-export function appSearchParametersRepository(): SearchParametersRepository {
+export function appSearchParametersRepository(graph: RepositoryGraph): SearchParametersRepository {
   return new SearchParametersRepository({
     settingsRepository: appSettingsRepository(),
-    searchParamsDao: new SearchParamsDao(),
+    searchParamsDao: new SearchParamsDao(graph.hiveDb),
     languageUtils: new LanguageUtils(),
   });
 }

@@ -1,18 +1,22 @@
-import { processSlot } from '../../utils/process_slot';
+import { setByRoot } from '../../utils/process_slot';
 import { Subject } from 'rxjs';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { StateSubject } from '../../utils/rx/state_subject';
 
 export type SearchTabs = 'hotels' | 'workspaces';
 
-/** Installed by the app root. */
-export const searchRepositorySlot = processSlot<SearchRepository>();
-
 /** Process-wide bus between the root, the search tab and other screens; never closed. */
 export class SearchRepository {
+  private static current: SearchRepository | undefined;
+
   /** The app root's bus. */
   static get instance(): SearchRepository {
-    return searchRepositorySlot.get();
+    return setByRoot(SearchRepository.current, 'The search bus');
+  }
+
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(bus: SearchRepository | undefined): void {
+    SearchRepository.current = bus;
   }
 
   readonly searchTab = new StateSubject<SearchTabs>();

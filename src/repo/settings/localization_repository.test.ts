@@ -4,7 +4,6 @@ import { LocalizationRepository } from './localization_repository';
 import { memoryPrefs } from './testing/settings_fakes';
 
 afterEach(() => {
-  LocalizationRepository.resetForTests();
   LanguageUtils.resetForTests();
 });
 
@@ -20,10 +19,10 @@ function listen(repo: LocalizationRepository): string[] {
 describe('LocalizationRepository', () => {
   it('starts with the stored language, set as the app locale before it is delivered', async () => {
     LanguageUtils.resetForTests('de_CH');
-    LocalizationRepository.resetForTests(
+    const repo = new LocalizationRepository(
       memoryPrefs({ selectedLanguageOption: '{"languageOption":"LanguageCode.fr"}' }).prefs,
     );
-    const seen = listen(LocalizationRepository.instance);
+    const seen = listen(repo);
     await flush();
     expect(seen).toEqual(['fr/fr']);
   });
@@ -35,9 +34,9 @@ describe('LocalizationRepository', () => {
     ['text that is no JSON', { selectedLanguageOption: '{' }],
   ])('delivers nothing at start for %s and leaves the app locale', async (_, stored) => {
     LanguageUtils.resetForTests('it_IT');
-    LocalizationRepository.resetForTests(memoryPrefs(stored).prefs);
-    const seen = listen(LocalizationRepository.instance);
-    await LocalizationRepository.instance.restoreStoredLanguage();
+    const repo = new LocalizationRepository(memoryPrefs(stored).prefs);
+    const seen = listen(repo);
+    await repo.restoreStoredLanguage();
     await flush();
     expect(seen).toEqual([]);
     expect(new LanguageUtils().appLocaleName).toBe('it_IT');
@@ -46,11 +45,11 @@ describe('LocalizationRepository', () => {
   it('restores the stored language for the first screen, reading the preference once', async () => {
     LanguageUtils.resetForTests('en_GB');
     const { store, prefs } = memoryPrefs({ selectedLanguageOption: '{"languageOption":"LanguageCode.pl"}' });
-    LocalizationRepository.resetForTests(prefs);
-    await LocalizationRepository.instance.restoreStoredLanguage();
+    const repo = new LocalizationRepository(prefs);
+    await repo.restoreStoredLanguage();
     expect(new LanguageUtils().languageFromAppLocale).toBe('pl');
     await store.setString('selectedLanguageOption', '{"languageOption":"LanguageCode.es"}');
-    const seen = listen(LocalizationRepository.instance);
+    const seen = listen(repo);
     await flush();
     expect(seen).toEqual(['pl/pl']);
   });
@@ -58,8 +57,7 @@ describe('LocalizationRepository', () => {
   // A pick is replayed to a later listener.
   it('delivers every picked language, the latest also to a later listener', async () => {
     LanguageUtils.resetForTests('de_DE');
-    LocalizationRepository.resetForTests(memoryPrefs().prefs);
-    const repo = LocalizationRepository.instance;
+    const repo = new LocalizationRepository(memoryPrefs().prefs);
     const seen = listen(repo);
     repo.changeLanguage('en');
     repo.changeLanguage('de');

@@ -1,27 +1,26 @@
-import { processSlot } from '../../utils/process_slot';
+import { setByRoot } from '../../utils/process_slot';
 import { defer, filter, from, map, merge } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { LanguageCode } from '../../model/enums/screen_enums';
 import { LanguageDropdownItem } from '../../model/settings/language_dropdown_item';
-import { appLanguageStream, pickAppLanguage } from '../../utils/language/app_language';
+import { StateSubject } from '../../utils/rx/state_subject';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import { PreferencesJsonStore } from './json_preferences';
 import type { JsonPreferences } from './json_preferences';
 
-/** Installed by the app root. */
-export const localizationRepositorySlot = processSlot<LocalizationRepository>();
-
 /** The one source of the app language: the user's picks, and at start the stored choice. */
 export class LocalizationRepository {
+  private static current: LocalizationRepository | undefined;
+
   /** The app root's repository. */
   static get instance(): LocalizationRepository {
-    return localizationRepositorySlot.get();
+    return setByRoot(LocalizationRepository.current, 'The language repository');
   }
 
-  /** Tests only: a new one over the given preferences in place of the app root's. */
-  static resetForTests(prefs?: JsonPreferences): void {
-    localizationRepositorySlot.install(new LocalizationRepository(prefs));
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(repository: LocalizationRepository | undefined): void {
+    LocalizationRepository.current = repository;
   }
 
   private storedRead: Promise<LanguageCode | undefined> | undefined;
@@ -32,12 +31,15 @@ export class LocalizationRepository {
    */
   readonly languageStream: Observable<LanguageCode>;
 
+  // No first value: only a pick is replayed, to a listener that comes after it.
+  private readonly picks = new StateSubject<LanguageCode>();
+
   constructor(private readonly prefs: JsonPreferences = new PreferencesJsonStore()) {
     // The stored choice is read on first listen (or restore), not while the app root is built.
     const stored = defer(() => from(this.storedLanguage())).pipe(
       filter((language) => language !== undefined),
     );
-    this.languageStream = merge(appLanguageStream, stored).pipe(
+    this.languageStream = merge(this.picks, stored).pipe(
       map((language) => {
         LanguageUtils.setAppLocaleName(language);
         return language;
@@ -45,9 +47,13 @@ export class LocalizationRepository {
     );
   }
 
-  /** Makes the language the app's; the root view rebuilds in it. */
+  /**
+   * Makes the language the app's; the root view rebuilds in it. The app locale name is set first,
+   * then the listeners are told.
+   */
   changeLanguage(language: LanguageCode): void {
-    pickAppLanguage(language);
+    LanguageUtils.setAppLocaleName(language);
+    this.picks.next(language);
   }
 
   /**

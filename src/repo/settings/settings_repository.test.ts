@@ -15,7 +15,6 @@ import type { SettingsRepositoryDeps } from './settings_repository';
 import { FakeFiltersRepository, memoryPrefs } from './testing/settings_fakes';
 
 afterEach(() => {
-  LocalizationRepository.resetForTests();
   LanguageUtils.resetForTests();
 });
 

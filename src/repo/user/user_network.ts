@@ -7,7 +7,7 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
-import { AWSCognitoHelper, UserSessionException } from '../cognito/aws_cognito_helper';
+import { UserSessionException } from '../cognito/aws_cognito_helper';
 import { verifiedProfileId } from '../cognito/session_checks';
 import type { UserRepositoryParts } from './user_repository';
 
@@ -19,7 +19,7 @@ function userMapper(parts: UserRepositoryParts): UserMapper {
 }
 
 function profileId(parts: UserRepositoryParts): Promise<string> {
-  return verifiedProfileId(parts.awsCognitoHelper ?? AWSCognitoHelper.instance);
+  return verifiedProfileId(parts.awsCognitoHelper);
 }
 
 /** Stores the customer record (with its bonus programmes, none when not given) as the user. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
@@ -59,7 +59,7 @@ const customerRecord = {
 function repository(answers: Record<string, Answer>, helper: ProfileIds = profile('p-1')) {
   const api = backend(answers);
   const repo = new UserRepository({
-    userDao: new UserDao(),
+    userDao: new UserDao(AppHiveDb.instance),
     retrofitController: api.clients,
     awsCognitoHelper: helper,
   });
@@ -70,10 +70,8 @@ const all = <T>(stream: Observable<UIModel<T>>) => lastValueFrom(stream.pipe(toA
 const states = (values: UIModel<unknown>[]) => values.map((value) => value.state);
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('UserRepository.getCurrentUserNetwork', () => {
   it('loads the customer record, then the cards, and stores the user with its bonus programmes', async () => {
@@ -103,7 +101,7 @@ describe('UserRepository.getCurrentUserNetwork', () => {
       bonusPrograms: [new BonusProgram('BAHN_BONUS', 123)],
     });
     expect(values[1]!.data?.equals(expected)).toBe(true);
-    expect(new UserDao().user?.equals(expected)).toBe(true);
+    expect(new UserDao(AppHiveDb.instance).user?.equals(expected)).toBe(true);
   });
 
   it.each([
@@ -112,7 +110,7 @@ describe('UserRepository.getCurrentUserNetwork', () => {
     ['a card number is a text', { status: 200, body: [{ cardNumber: '12', cardType: 'BAHN_BONUS' }] }],
     ['the connection drops', new TypeError('fetch failed')],
   ] as [string, Answer][])('ends with an error and keeps the stored user when %s', async (_name, cards) => {
-    await new UserDao().saveUser(new User({ userId: 'old' }));
+    await new UserDao(AppHiveDb.instance).saveUser(new User({ userId: 'old' }));
     const { repo } = repository({
       'GET /customer/users/p-1': { status: 200, body: customerRecord },
       'GET /services/loyalty/cards': cards,
@@ -120,7 +118,7 @@ describe('UserRepository.getCurrentUserNetwork', () => {
     const values = await all(repo.getCurrentUserNetwork());
     expect(states(values)).toEqual(['loading', 'error']);
     expect(values[1]!.error).toBeDefined();
-    expect(new UserDao().user?.userId).toBe('old');
+    expect(new UserDao(AppHiveDb.instance).user?.userId).toBe('old');
   });
 
   it('stores an empty list of bonus programmes for an empty card list', async () => {
@@ -129,7 +127,7 @@ describe('UserRepository.getCurrentUserNetwork', () => {
       'GET /services/loyalty/cards': { status: 200, body: [] },
     });
     expect(states(await all(repo.getCurrentUserNetwork()))).toEqual(['loading', 'ok']);
-    expect(new UserDao().user?.bonusPrograms).toEqual([]);
+    expect(new UserDao(AppHiveDb.instance).user?.bonusPrograms).toEqual([]);
   });
 
   it.each([
@@ -166,7 +164,7 @@ describe('UserRepository.getCurrentUserNetwork', () => {
 
 describe('UserRepository profile and e-mail', () => {
   it('sends the profile change and copies the answer onto the stored user, keeping its cards', async () => {
-    await new UserDao().saveUser(
+    await new UserDao(AppHiveDb.instance).saveUser(
       new User({ userId: 'p-1', firstName: 'Old', bonusPrograms: [new BonusProgram('MILES_AND_MORE', 5)] }),
     );
     const answer = { ...customerRecord, contact: { ...customerRecord.contact, email: 'new@example.test' } };
@@ -181,7 +179,7 @@ describe('UserRepository profile and e-mail', () => {
       id: 'p-1',
       contact: { address: { personName: { firstName: 'Ann', lastName: 'Lee' } } },
     });
-    const user = new UserDao().user;
+    const user = new UserDao(AppHiveDb.instance).user;
     expect([user?.firstName, user?.email, user?.bonusPrograms]).toEqual([
       'Ann',
       'new@example.test',
@@ -190,7 +188,7 @@ describe('UserRepository profile and e-mail', () => {
   });
 
   it('encodes the current address as one path segment and stores nothing for an e-mail change', async () => {
-    await new UserDao().saveUser(new User({ email: 'a+b@example.test' }));
+    await new UserDao(AppHiveDb.instance).saveUser(new User({ email: 'a+b@example.test' }));
     const { repo, sent } = repository({
       'PUT /customer/users/a%2Bb%40example.test/email': { status: 204 },
       'GET /customer/users/a%2Bb%40example.test/email/123456': { status: 204 },
@@ -201,7 +199,7 @@ describe('UserRepository profile and e-mail', () => {
     expect(sent[0]!.body).toEqual({ newEmail: 'n@example.test', clientId: 'client-1' });
     expect(states(await all(repo.confirmUserEmail('a+b@example.test', '123456')))).toEqual(['loading', 'ok']);
     expect(sent[1]!.url).toBe('/customer/users/a%2Bb%40example.test/email/123456');
-    expect(new UserDao().user?.email).toBe('a+b@example.test');
+    expect(new UserDao(AppHiveDb.instance).user?.email).toBe('a+b@example.test');
   });
 
   it('turns a refused confirmation into one error value', async () => {
@@ -230,7 +228,7 @@ describe('UserRepository stored user and state', () => {
 
   it('passes settings through without touching the payment option', async () => {
     const { repo } = repository({});
-    await new UserDao().updateAppUserState({ plenipayOption: 'VEXO_PAY' });
+    await new UserDao(AppHiveDb.instance).updateAppUserState({ plenipayOption: 'VEXO_PAY' });
     await repo.updateAppUserState({ currency: 'CHF', metric: 'miles', skippedOnBoarding: true });
     const state = repo.userDao.userState;
     expect([state.currency, state.metric, state.onBoardingSkipped, state.plenipayOption]).toEqual([

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { concatMap, from, map } from 'rxjs';
+import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
 import type { UserMapper } from '../../mappers/user_mapper';
@@ -11,7 +12,6 @@ import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile
 import type { User } from '../../model/user/user';
 import type { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
-import { lazyClients } from '../../networking/retrofit/rest_clients_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { AWSCognitoHelper } from '../cognito/aws_cognito_helper';
@@ -27,8 +27,8 @@ export type UserApiClients = Pick<RetrofitController, 'customerDataClient' | 'lo
 
 export interface UserRepositoryOptions {
   userDao: UserDao;
-  retrofitController?: UserApiClients;
-  awsCognitoHelper?: Pick<AWSCognitoHelper, 'getProfileId'>;
+  retrofitController: UserApiClients;
+  awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
   userMapper?: UserMapper;
   bonusProgramMapper?: BonusProgramMapper;
   requestBodyMapper?: RequestBodyMapper;
@@ -38,8 +38,7 @@ export interface UserRepositoryOptions {
 export interface UserRepositoryParts {
   readonly userDao: UserDao;
   readonly retrofitController: UserApiClients;
-  /** The app root's user-pool gateway when not given. */
-  readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'> | undefined;
+  readonly awsCognitoHelper: Pick<AWSCognitoHelper, 'getProfileId'>;
   readonly requestBodyMapper: RequestBodyMapper | undefined;
   userMapper: UserMapper | undefined;
   bonusProgramMapper: BonusProgramMapper | undefined;
@@ -69,8 +68,12 @@ function networkSteps<T>(
 }
 
 /** The signed-in customer over the app's user store. */
-export function appUserRepository(): UserRepository {
-  return new UserRepository({ userDao: new UserDao() });
+export function appUserRepository(graph: RepositoryGraph): UserRepository {
+  return new UserRepository({
+    userDao: new UserDao(graph.hiveDb),
+    retrofitController: graph.restClients,
+    awsCognitoHelper: graph.cognito,
+  });
 }
 
 /**
@@ -83,7 +86,7 @@ export class UserRepository {
   constructor(options: UserRepositoryOptions) {
     this.parts = {
       userDao: options.userDao,
-      retrofitController: options.retrofitController ?? lazyClients,
+      retrofitController: options.retrofitController,
       awsCognitoHelper: options.awsCognitoHelper,
       requestBodyMapper: options.requestBodyMapper,
       userMapper: options.userMapper,

@@ -7,7 +7,6 @@ import { RedeemedAmount } from '../../networking/model/booking/redeemed_amount';
 import type { VoucherRequestFields } from '../../networking/requests/requests_bodies/payment/voucher_request_body';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
-import { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 
 /** The most codes one verification may carry. */
@@ -43,7 +42,7 @@ function answerCode(error: HttpException): { code: number; body: unknown } {
 /** Verification of voucher codes, and what was redeemed for a made booking. */
 export class VoucherRepo {
   constructor(
-    private readonly client: () => VoucherClient = () => RetrofitController.instance.voucherClient,
+    private readonly client: () => Pick<VoucherClient, 'verify' | 'redeemedAmount'>,
     private readonly errors: Pick<ApiErrorHelper, 'fromRestException'> = new ApiErrorHelper(),
     private readonly bodies: Pick<RequestBodyMapper, 'voucherRequestBody'> = new RequestBodyMapper(),
   ) {}

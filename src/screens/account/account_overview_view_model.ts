@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { appUserRepository } from '../../repo/user/user_repository';
@@ -61,5 +62,9 @@ export class AccountOverviewViewModel extends ErrorHandlingViewModel {
 
 /** The tab's view model over the account, user and sign-in tracking of the app. */
 export function createAccountOverviewViewModel(): AccountOverviewViewModel {
-  return new AccountOverviewViewModel(appAuthRepository(), appUserRepository(), new AuthTrackingHelper());
+  return new AccountOverviewViewModel(
+    appAuthRepository(screenServices()),
+    appUserRepository(screenServices()),
+    new AuthTrackingHelper(),
+  );
 }

@@ -14,7 +14,6 @@ import { AnnouncementCard } from './announcement_card';
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  ContentCardsUtils.resetForTests();
   setEngagementSdkForTests(new InMemoryEngagementSdk());
   BrazeService.resetForTests();
 });

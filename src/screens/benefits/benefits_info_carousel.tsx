@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { screenServices } from '../../framework/base';
 import { AppType } from '../../env/app_type';
 import * as Assets from '../../widgets/image/assets/assets_gen';
 import type { S } from '../../resources/generated/strings/s';
@@ -7,7 +8,6 @@ import { AppColors, AppTextStyle } from '../../themes';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 import { ContentCardsUtils } from '../content_card';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { useRxBuilder } from '../../utils/rx';
 import { BenefitsInfoCarouselItem, ClubText } from './widgets/benefit_cards';
 import type { BenefitsInfoCarouselItemData } from './widgets/benefit_cards';
@@ -92,7 +92,7 @@ export function BenefitsInfoCarousel(props: { readonly actions: BenefitsCarousel
   const screen = useScreenMetrics();
   const tablet = DeviceUtils.isTablet(screen);
   const cards = useRxBuilder(ContentCardsUtils.instance.contentCardListStream(BENEFITS_PLACEMENT));
-  const flag = isEnabled('showLocalQuenorBenefits');
+  const flag = screenServices().featureFlagManager.isEnabled('showLocalQuenorBenefits');
   const own = flag ? carouselItems(s, props.actions) : [];
   const items = mergeCards<ReactNode>(
     own.map((item) => <BenefitsInfoCarouselItem key={item.title} {...item} tablet={tablet} />),

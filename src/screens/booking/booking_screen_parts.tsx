@@ -1,4 +1,5 @@
 import { EMPTY } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import { subtractAmounts } from '../../utils/money/money';
 import { useEffect, useRef, useState } from 'react';
@@ -11,7 +12,6 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -234,7 +234,7 @@ export function useBookingScreenBars(props: {
       <BookingCancellationPolicyContainer
         offers={data.selectedOffers}
         payAtHotel={paymentType === 'payAtHotel'}
-        hidden={!isEnabled('showBookingCancellationPolicy')}
+        hidden={!screenServices().featureFlagManager.isEnabled('showBookingCancellationPolicy')}
       />
     ),
     bottomBar: (

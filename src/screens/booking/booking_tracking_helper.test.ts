@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { trackingFixtures as fx } from '../../tracking/helpers/testing/tracking_fixtures';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
@@ -17,11 +17,9 @@ const sent = async () => {
 };
 
 beforeEach(() => {
-  TrackingManager.resetForTests();
   recorder = new Recorder();
   TrackingManager.instance.registerService(recorder);
 });
-afterEach(() => TrackingManager.resetForTests());
 
 const params = (fields: ConstructorParameters<typeof BookingRelatedTrackingParams>[0] = {}) =>
   new BookingRelatedTrackingParams({

@@ -1,12 +1,12 @@
 import { firstValueFrom } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import { screenServices, type ScreenServices } from '../../framework/base';
 import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
-import { bookingTaskDependencies } from './booking_task_factory';
-import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
+import { bookingTaskDependencies, vexoPayRepo } from './booking_task_factory';
+import { storedBookingAttempts } from '../../repo/booking/booking_attempt_repository';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { appLoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
@@ -16,7 +16,7 @@ import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import { ReviewUtils } from '../../repo/review/review_utils';
 import { BookingViewModel, type BookingViewModelArgs } from './booking_view_model';
-import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
+import type { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from './pay_now/vexo_pay_view_model_helper';
@@ -33,13 +33,14 @@ import type { BookingTemplatesDeps } from './templates/booking_templates_checkou
 
 /** The booking view model over the app's repositories. */
 export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
-  const factory = screenServices().dependencies();
+  const services = screenServices();
+  const factory = services.dependencies();
   const repos = factory.repoFactory;
   return new BookingViewModel(
     args,
     {
-      bookingRepository: new BookingAsyncRepository(bookingTaskDependencies(factory)),
-      attempts: new BookingAttemptRepository(),
+      bookingRepository: new BookingAsyncRepository(bookingTaskDependencies(factory, services)),
+      attempts: storedBookingAttempts(services.hiveDb),
       userRepository: repos.userRepository,
       exchangeRates: {
         getListOfNeededCurrencies: (codes) =>
@@ -67,8 +68,8 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       },
       // Pay at the hotel without a card stores no payment means; templates come with their own section.
       afterSuccess: (confirmation, _user, choices) => {
-        const loyalty = appLoyaltyProgramRepository();
-        const marketing = appMarketingRepository();
+        const loyalty = appLoyaltyProgramRepository(services);
+        const marketing = appMarketingRepository(services);
         return applyAfterSuccessChoices(confirmation, choices, {
           updateAppUserState: (settings) => repos.userRepository.updateAppUserState(settings),
           addBonusProgram: (program) => loyalty.addBonusProgram(program),
@@ -77,8 +78,8 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
             marketing.consentForTrustpilotBookingReview(booking),
         });
       },
-      ...payNowDeps(args, repos.sharedPrefRepo, new VexoPayRepo(bookingTaskDependencies(factory))),
-      bookingTemplates: bookingTemplatesDeps(),
+      ...payNowDeps(args, repos.sharedPrefRepo, vexoPayRepo(factory, services), services),
+      bookingTemplates: bookingTemplatesDeps(services),
       review: new ReviewUtils(repos.sharedPrefRepo),
       tracking: new BookingTrackingHelper(new TrackingHelper()),
       accountCreation: new BookingAccountCreation(
@@ -91,9 +92,9 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
 }
 
 /** The signed-in user's templates and the registration of a new card for one. */
-function bookingTemplatesDeps(): BookingTemplatesDeps {
-  const templates = appBookingTemplatesRepo();
-  const paymentMeans = appPaymentMeansRepo();
+function bookingTemplatesDeps(services: ScreenServices): BookingTemplatesDeps {
+  const templates = appBookingTemplatesRepo(services);
+  const paymentMeans = appPaymentMeansRepo(services);
   return {
     list: () => templates.bookingTemplatesFromNetwork(),
     add: (list, template, means) => templates.addBookingTemplate(list, template, means),
@@ -107,8 +108,9 @@ function payNowDeps(
   args: BookingViewModelArgs,
   prefs: Pick<SharedPrefRepo, 'getString' | 'setString' | 'remove'>,
   payRepo: VexoPayRepo,
+  services: ScreenServices,
 ) {
-  const vouchers = new VoucherRepo();
+  const vouchers = new VoucherRepo(() => services.restClients.voucherClient);
   const key = PrefKeys.voucherCodeDeepLinkKey;
   const voucherTracking = new BookingTrackingHelper(new TrackingHelper());
   const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };

@@ -23,3 +23,4 @@ export { bookingScreenLater } from './booking_screen_later';
 export { cardVaultDevPageLater } from './booking_dev_later';
 export { bookingTaskDependencies } from './booking_task_factory';
 export { TermsSentence } from './sections/closing/closing_sections';
+export { vexoPayRepo } from './booking_task_factory';

@@ -50,7 +50,7 @@ export function editBookingDeps(services: ScreenServices): EditBookingViewModelD
 export function contactDetailsDeps(services: ScreenServices): EditContactDetailsDeps {
   const factories = services.dependencies();
   const countries = factories.repoFactory.countriesRepository;
-  const changes = updateBookingRoomRepo(factories);
+  const changes = updateBookingRoomRepo(factories, services);
   return {
     countries: () => countries.getCountries(),
     updateBooking: (data) => changes.updateBooking(data),

@@ -11,9 +11,7 @@ describe('purchase report', () => {
     ['baseline', 'Baseline - Register while booking'],
     ['variantB', undefined],
   ] as const)('carries the label of the %s group', (variant, label) => {
-    const manager = new FirebaseRemoteConfigManager();
-    manager.setOverrideVariant('REGISTER_WHILE_BOOKING_TEST', variant);
-    FirebaseRemoteConfigManager.resetForTests(manager);
+    FirebaseRemoteConfigManager.instance.setOverrideVariant('REGISTER_WHILE_BOOKING_TEST', variant);
     const trackPurchase = vi.fn();
     reportPurchase(testBooking(), { flags: {} }, false, {
       trackPurchase,

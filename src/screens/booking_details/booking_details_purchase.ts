@@ -1,4 +1,5 @@
 import type { BookedPaymentOption, PurchaseFlags } from '../../model/booking/booked_purchase';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { SearchModel } from '../../model/search/search_model';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
@@ -6,7 +7,6 @@ import type { TrackedHotelItem, TrackedOffer } from '../../tracking/helpers/trac
 import type { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
-import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { registerWhileBookingLabel } from '../booking';
 
 /** How the booking was paid: by its payment option, else by what the booking flow says. */

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -13,7 +14,6 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { AppBarCustomIconButton, CollapsibleAppBar } from '../../widgets/app_bars';
 import { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
@@ -341,7 +341,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                   );
                 }}
                 onDownloadInvoice={
-                  isEnabled('showDownloadInvoice')
+                  screenServices().featureFlagManager.isEnabled('showDownloadInvoice')
                     ? () => viewModel.input.downloadInvoice.next(booking.processNumber)
                     : undefined
                 }

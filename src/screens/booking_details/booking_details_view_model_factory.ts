@@ -1,7 +1,6 @@
 import { concatMap, firstValueFrom, from, map, of } from 'rxjs';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ScreenServices } from '../../framework/base';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
@@ -26,7 +25,7 @@ import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_de
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
 import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
-import { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
+import { storedDatesChangeAttempts } from '../../repo/booking/booking_dates_change_attempt_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
 export function createBookingDetailsViewModel(
@@ -40,14 +39,15 @@ export function createBookingDetailsViewModel(
     bookingDao: factories.daoFactory.bookingDao,
     userDao: factories.daoFactory.userDao,
     downloadsRepo: repos.downloadsRepo,
+    invoiceClient: () => services.restClients.bookingInvoiceClient,
   });
   const passes = new PassesRepository({ wallet: services.ports.wallet });
-  const changes = updateBookingRoomRepo(factories);
-  const vouchers = new VoucherRepo();
+  const changes = updateBookingRoomRepo(factories, services);
+  const vouchers = new VoucherRepo(() => services.restClients.voucherClient);
   const mappers = new MapperFactory();
   const mapper = mappers.bookingMapper;
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
+  const hotelDetails = appHotelDetailsRepository(services, mappers.hotelMapper);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return new BookingDetailsViewModel(info, {
     bookingDetails: (accessCode, processNumber, saveToHistory, options) => {
@@ -106,7 +106,7 @@ export function createBookingDetailsViewModel(
     trackingStatus: () => appTrackingAuthorizationStatus(),
     bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
     lifecycle: () => appLifecycle(),
-    restartConsent: () => void OneTrustManager.instance.initializeOneTrust(true),
+    restartConsent: () => void services.oneTrustManager.initializeOneTrust(true),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
     notifyDownload: async (texts) => {
@@ -146,7 +146,7 @@ export function createBookingDetailsViewModel(
           })),
         ),
       ),
-    datesChangeAttempts: new BookingDatesChangeAttemptRepository(),
+    datesChangeAttempts: storedDatesChangeAttempts(services.hiveDb),
     redeemedAmount: (processNumber, accessCode) => vouchers.redeemedAmount(processNumber, accessCode),
     neededRates: async (codes) =>
       (await processExchangeRates.getListOfNeededCurrencies(codes)) as CurrencyExchangeRate[],

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject, merge, mergeMap, of, type Observable } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -144,7 +145,9 @@ export class BookingTemplatesListViewModel extends ErrorHandlingViewModel {
 }
 
 /** The list over a templates repository of its own. */
-export function templatesListDeps(repo = appBookingTemplatesRepo()): BookingTemplatesListDeps {
+export function templatesListDeps(
+  repo = appBookingTemplatesRepo(screenServices()),
+): BookingTemplatesListDeps {
   return {
     bookingTemplates: () => repo.bookingTemplatesFromNetwork(),
     setTemplateAsDefault: (templates, template) => repo.setTemplateAsDefault(templates, template),

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { Subject } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
@@ -54,7 +55,8 @@ export interface ChatBotDependencies {
 
 const defaultDependencies = (): ChatBotDependencies => ({
   idToken: async () => (await userSessionSource().getUserSession())?.idToken,
-  currentUser: () => firstValueFrom(appUserRepository().getCurrentUser(), { defaultValue: undefined }),
+  currentUser: () =>
+    firstValueFrom(appUserRepository(screenServices()).getCurrentUser(), { defaultValue: undefined }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 

@@ -103,7 +103,6 @@ async function shown(): Promise<void> {
 const frameHeight = () => frame().parentElement!.style.height;
 
 beforeEach(() => {
-  ContentCardsUtils.resetForTests();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 300 } as DOMRect);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EngagementContentCard } from '../../platform/engagement';
 import { ContentCardData } from '../../model/content_cards/content_card_data';
 import { ContentCardsUtils } from './content_cards_utils';
@@ -73,7 +73,6 @@ describe('ContentCardData.fromBrazeContentCard', () => {
 });
 
 describe('ContentCardsUtils', () => {
-  afterEach(() => ContentCardsUtils.resetForTests());
   const cache = () => ContentCardsUtils.instance;
 
   it('lists a placement by position, cards without one last, and looks up by delivery order', () => {

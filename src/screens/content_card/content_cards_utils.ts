@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { StateSubject } from '../../utils/rx';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 
@@ -13,9 +12,6 @@ function byPosition(a: ContentCardData, b: ContentCardData): number {
  * The app-wide, in-memory cache of the delivered content cards: each card by id and each
  * placement's list as a stream. Failed and dismissed cards stay out until the process ends.
  */
-/** Made at its first read, once per graph of services. */
-export const contentCardsSlot = processSlot<ContentCardsUtils>(() => new ContentCardsUtils());
-
 export class ContentCardsUtils {
   private _cardsById = new Map<string, ContentCardData>();
   private readonly _cardSubjects = new Map<string, StateSubject<ContentCardData | undefined>>();
@@ -23,13 +19,16 @@ export class ContentCardsUtils {
   private readonly _failedCardIds = new Set<string>();
   private readonly _dismissedCardIds: string[] = [];
 
-  /** The process's cache, made at its first use (the first screen has no cards). */
+  private static current: ContentCardsUtils | undefined;
+
+  /** The process's cache, made at its first use: the first screen shows no card and loads none of this code. */
   static get instance(): ContentCardsUtils {
-    return contentCardsSlot.get();
+    return (ContentCardsUtils.current ??= new ContentCardsUtils());
   }
 
+  /** The test set-up: each test's graph begins without the cards of the one before. */
   static resetForTests(): void {
-    contentCardsSlot.install(new ContentCardsUtils());
+    ContentCardsUtils.current = undefined;
   }
 
   /** Replaces the cached set with a newly delivered list. */

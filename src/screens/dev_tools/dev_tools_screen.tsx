@@ -8,7 +8,8 @@ import { DevToolsAppInformation } from './dev_tools_app_information';
 import { DevToolsLogsScreen } from './dev_tools_logs_screen';
 import { DevToolsPage } from './dev_tools_page';
 import { openDevToolsSheet } from './dev_tools_sheet';
-import { DevToolsViewModel } from './dev_tools_view_model';
+import { devToolsSources, DevToolsViewModel } from './dev_tools_view_model';
+import { useScreenServices } from '../../framework/base';
 
 const DEVICE_PATH = 'M17 1H7a2 2 0 0 0-2 2v18a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm0 18H7V5h10z';
 const INFO_PATH = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z';
@@ -102,8 +103,9 @@ function DevToolsBody(): ReactNode {
 
 /** The testers' tools screen of staging builds. */
 export function DevToolsScreen(props: { create?: () => DevToolsViewModel }): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={props.create ?? (() => new DevToolsViewModel())}>
+    <ViewModelProvider create={props.create ?? (() => new DevToolsViewModel(devToolsSources(services)))}>
       <DevToolsBody />
     </ViewModelProvider>
   );

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subscription } from 'rxjs';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { Observable, Subject } from 'rxjs';
 import { ApiEnvironment } from '../../env/api_environment';
 import { AppConfig } from '../../env/app_config';
@@ -7,12 +8,12 @@ import { getDeviceInfo } from '../../platform/device/device_info';
 import type { PackageInfo } from '../../platform/device/package_info';
 import type { DeviceInfo } from '../../platform/device/device_info';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type {
   FirebaseRemoteConfigValues,
   FirebaseVariant,
 } from '../../model/remote_config/firebase_remote_config';
-import { logger, loggingStream } from '../../utils/logging/logger';
+import { logger } from '../../utils/logging/logger';
+import type { ScreenServices } from '../../framework/base';
 import type { LogObject } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
@@ -32,12 +33,15 @@ export interface DevToolsSources {
   readonly variants: () => FirebaseRemoteConfigManager;
 }
 
-const DEFAULT_SOURCES: DevToolsSources = {
-  packageInfo: getPackageInfo,
-  deviceInfo: getDeviceInfo,
-  logs: loggingStream,
-  variants: () => FirebaseRemoteConfigManager.instance,
-};
+/** The app's sources: the platform's facts, the root's log records and the experiments' variants. */
+export function devToolsSources(services: Pick<ScreenServices, 'loggingStream'>): DevToolsSources {
+  return {
+    packageInfo: getPackageInfo,
+    deviceInfo: getDeviceInfo,
+    logs: () => services.loggingStream,
+    variants: () => FirebaseRemoteConfigManager.instance,
+  };
+}
 
 /** The testers' tools: environment, workspace host, build and device facts, log records, variants. */
 export class DevToolsViewModel extends BaseViewModel {
@@ -45,7 +49,7 @@ export class DevToolsViewModel extends BaseViewModel {
   /** Both pieces of information, once loaded. */
   readonly information = new StateSubject<AppInformation | undefined>(undefined);
 
-  constructor(private readonly sources: DevToolsSources = DEFAULT_SOURCES) {
+  constructor(private readonly sources: DevToolsSources) {
     super();
     this.closeLater([this.apiEnv, this.information] as Subject<unknown>[]);
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { User } from '../../model/user/user';
 import { favorite, serverFavorites } from '../../repo/favorites/testing/server_favorites';
@@ -36,11 +36,9 @@ async function setUp() {
 }
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   await AppHiveDb.instance.userBox.add(new User({ userId: 'u-1' }));
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesChooseListViewModel', () => {
   it('ticks the lists that hold the hotel and saves it into exactly the ticked ones', async () => {
@@ -77,9 +75,6 @@ describe('FavoritesChooseListViewModel', () => {
   });
 
   it('shows the error and keeps the selection when the server refuses a new favourite', async () => {
-    AppHiveDb.resetForTests();
-    await AppHiveDb.instance.init();
-    await AppHiveDb.instance.userBox.add(new User({ userId: 'u-1' }));
     const server = serverFavorites([favorite('9')], { addFails: true });
     const work = (await server.lists.saveNewList(undefined, 'Work'))!;
     const viewModel = disposeLater(

@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, first, forkJoin, of } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { SearchModel } from '../../model/search/search_model';
@@ -160,5 +161,11 @@ export function createFavoritesChooseListViewModel(
   pageType: ScreenViewPageType,
   s: S,
 ): FavoritesChooseListViewModel {
-  return new FavoritesChooseListViewModel(hotelId, searchModel, pageType, s, appFavoritesListRepo());
+  return new FavoritesChooseListViewModel(
+    hotelId,
+    searchModel,
+    pageType,
+    s,
+    appFavoritesListRepo(screenServices()),
+  );
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { AppUserState } from '../../model/user/app_user_state';
@@ -21,11 +21,9 @@ function setUp(stored = [favorite('1')], type: 'loggedIn' | 'loggedOut' = 'logge
 const names = (viewModel: FavoritesListViewModel) => viewModel.output.lists.value.map((list) => list.list);
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   await AppHiveDb.instance.userBox.add(new User({ userId: 'u-1' }));
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesListViewModel', () => {
   it('loads the lists of a signed-in user at once and follows later changes', async () => {

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { S } from '../../resources/generated/strings/s';
@@ -90,5 +91,9 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
 }
 
 export function createFavoritesListViewModel(s: S): FavoritesListViewModel {
-  return new FavoritesListViewModel(s, appUserRepository(), appFavoritesListRepo());
+  return new FavoritesListViewModel(
+    s,
+    appUserRepository(screenServices()),
+    appFavoritesListRepo(screenServices()),
+  );
 }

@@ -16,6 +16,6 @@ export function createFiltersDevPageViewModel(): FiltersDevPageViewModel {
       const factory = services.dependencies();
       return hotelListSearches(factory.repoFactory.hotelsRepository, new MapperFactory());
     },
-    places: () => locationPlaces(appLocationGeoDataRepository()),
+    places: () => locationPlaces(appLocationGeoDataRepository(services)),
   });
 }

@@ -7,7 +7,6 @@ import { HotelSearchInMemoryCache } from '../../repo/hotel/hotel_search_in_memor
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
 import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FiltersViewModel } from './filters_view_model';
 
 /** The filter sheet's view model over the app's repositories (loaded before the sheet opens). */
@@ -27,7 +26,7 @@ export async function filtersViewModelFactory(args: {
     // Its own cache: a refetch of the sheet must leave the result list's cached answer alone, so
     // that closing the sheet without applying leaves the list as it was.
     const refetch = hotelListSearches(
-      appHotelsRepository({ hotelSearchInMemoryCache: new HotelSearchInMemoryCache() }),
+      appHotelsRepository(screenServices(), { hotelSearchInMemoryCache: new HotelSearchInMemoryCache() }),
       new MapperFactory(),
     );
     const userDao = factory.daoFactory.userDao;
@@ -41,7 +40,8 @@ export async function filtersViewModelFactory(args: {
       fetchHotels: (search, flexOnly) => refetch.fetchRestHotels(search, flexOnly, true),
       items: args.items,
       isLoggedIn: () => userDao.userState.userStateType === 'loggedIn',
-      freeCancellationOnServer: () => isEnabled('enableFreeCXLServerFilter'),
+      freeCancellationOnServer: () =>
+        screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter'),
     });
   };
 }

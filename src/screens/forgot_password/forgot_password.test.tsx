@@ -7,7 +7,6 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -61,7 +60,6 @@ async function requestReset(email: string): Promise<void> {
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   calls = [];
   answers = [];
   otpProps = undefined;

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import type { S } from '../../resources/generated/strings/l10n';
@@ -67,5 +68,5 @@ export class ForgotPasswordViewModel extends ErrorHandlingViewModel {
 }
 
 export function createForgotPasswordViewModel(s: S): ForgotPasswordViewModel {
-  return new ForgotPasswordViewModel(s, appAuthRepository());
+  return new ForgotPasswordViewModel(s, appAuthRepository(screenServices()));
 }

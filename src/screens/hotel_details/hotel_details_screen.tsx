@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -29,7 +30,6 @@ import { useHotelDetailsListeners, type HotelDetailsPageArgs } from './hotel_det
 import { createHotelDetailsViewModel } from './hotel_details_view_model_factory';
 import { HotelOfferSection } from './hotel_offer_section/hotel_offer_section';
 import { openOfferSelection } from './overlays/hotel_details_offer_selection_overlay';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { RoomTypeCards } from './room_type_cards';
 import { useFocusKeptInView } from './keep_focus_in_view';
 import './hotel_details.css';
@@ -131,7 +131,8 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const [upgradeOptionsVariant] = useState(() => viewModel.experimentVariant('UPGRADE_OPTIONS'));
   // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
   const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);
-  if (hotel && veroliaFlag === undefined) setVeroliaFlag(isEnabled('showVeroliaHotelDetails'));
+  if (hotel && veroliaFlag === undefined)
+    setVeroliaFlag(screenServices().featureFlagManager.isEnabled('showVeroliaHotelDetails'));
   const showVerolia = veroliaFlag ?? false;
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);

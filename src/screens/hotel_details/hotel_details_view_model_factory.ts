@@ -10,13 +10,12 @@ import {
   appHotelDetailsRepository,
   hotelDetailsLoads,
 } from '../../repo/hotel_details/hotel_details_repository';
-import { BookingAttemptRepository } from '../../repo/booking/booking_attempt_repository';
+import { storedBookingAttempts } from '../../repo/booking/booking_attempt_repository';
 import type { TrackedOffer } from '../../tracking/helpers/tracking_inputs';
 import { trackedHotel, trackedOffer } from '../../tracking/helpers/tracked_records';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { HotelDetailsTrackingHelper } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { AppConfig } from '../../env/app_config';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { HotelDetailsHelper } from './hotel_details_helper';
 import { priceLogHotel } from './hotel_details_offers';
@@ -79,7 +78,7 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
   const hotelMapper = new MapperFactory().hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: hotelDetailsLoads(appHotelDetailsRepository(hotelMapper), {
+    hotelDetailsRepository: hotelDetailsLoads(appHotelDetailsRepository(screenServices(), hotelMapper), {
       hotelMapper,
       reviewsMapper: new HotelReviewsMapper(),
     }),
@@ -97,10 +96,10 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     recentHotelsRepo: repos.recentHotelsRepo,
     loggerRepository: priceDiscrepancyLog(repos.loggerRepo),
     locationCheckRepo: repos.locationCheckRepo,
-    isFeatureEnabled: isEnabled,
+    isFeatureEnabled: (flag) => screenServices().featureFlagManager.isEnabled(flag),
     experimentVariant: (experiment) => FirebaseRemoteConfigManager.instance.getVariantFor(experiment),
     isStagingBuild: AppConfig.isStagingBuild,
-    attempts: new BookingAttemptRepository(),
+    attempts: storedBookingAttempts(screenServices().hiveDb),
   };
   return new HotelDetailsScreenViewModel(args, deps);
 }

@@ -1,5 +1,7 @@
 import { AppType } from '../../env/app_type';
+import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
+import { screenServices } from '../../framework/base';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';
 import { freeGiftText } from '../../model/hotel/free_gift_texts';
 import {
@@ -25,8 +27,6 @@ import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data
 import { TAX_ORDER, taxEntryText, taxLabel } from '../../model/booking/taxes_and_fees_data/tax_texts';
 import { HtmlUtils } from '../../model/content_cards/html_utils';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
-import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
@@ -136,7 +136,8 @@ export class HotelDetailsSearchHelper {
   private policiesTranslations(s: S): Section {
     const hotel = this.hotel;
     const section: Section = new Map();
-    const showVerolia = this.settings.showVerolia ?? isEnabled('showVeroliaHotelDetails');
+    const showVerolia =
+      this.settings.showVerolia ?? screenServices().featureFlagManager.isEnabled('showVeroliaHotelDetails');
     const audit = hotel.auditV2;
     if (showVerolia && audit?.isVeroliaV2Active === true) {
       section.set('VEROLIA', [

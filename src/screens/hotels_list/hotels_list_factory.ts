@@ -18,7 +18,6 @@ import {
 import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_helper';
 import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
@@ -30,7 +29,8 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
   return NoCreditCardRequiredFilter.noCreditCardRequired(item);
 }
 
-const freeCancellationOnServer = () => isEnabled('enableFreeCXLServerFilter');
+const freeCancellationOnServer = () =>
+  screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter');
 
 function loadedRepositories() {
   const loaded = loadedRepositoriesSlot.peek();
@@ -50,7 +50,7 @@ export function displayCurrency(): CurrencyCode | undefined {
 
 /** Readies what a search sent ahead downloads its list with, while the search is being edited. */
 export function prepareSearchAhead(): void {
-  appHotelsRepository().prepareHotelList();
+  appHotelsRepository(screenServices()).prepareHotelList();
 }
 
 function searchAheadRepositories() {
@@ -92,9 +92,9 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
     locationSuggestionsRepository: locatedSuggestions(
-      appLocationSuggestionsRepository(factory.daoFactory.locationSuggestionsDao),
+      appLocationSuggestionsRepository(screenServices(), factory.daoFactory.locationSuggestionsDao),
     ),
-    locationGeoDataRepository: locationPlaces(appLocationGeoDataRepository()),
+    locationGeoDataRepository: locationPlaces(appLocationGeoDataRepository(screenServices())),
     searchTracking: new SearchTrackingHelper(
       new TrackingHelper(undefined, () => filtersRepository.sessionFilter),
     ),

@@ -54,7 +54,7 @@ const city = (fields: Partial<SearchModel> = {}) =>
 
 function memoryFilters(): FiltersRepository {
   const store = new Map<string, string>();
-  FiltersRepository.resetForTests({
+  return new FiltersRepository({
     preferences: {
       getItem: <T>(key: string, fromJson: (json: unknown) => T) =>
         of(store.has(key) ? fromJson(JSON.parse(store.get(key)!)) : undefined),
@@ -63,7 +63,6 @@ function memoryFilters(): FiltersRepository {
     searchParamsDao: { getLatestSearchModel: () => of(undefined) },
     reportReadError: () => undefined,
   });
-  return FiltersRepository.instance;
 }
 
 /** Each fake record's hotel as a list item. */

@@ -29,7 +29,7 @@ async function setUp(fails = false) {
     },
   } as unknown as Pick<RetrofitController, 'marketingClient'>;
   const repository = new InsiderRepository({
-    insiderDao: new InsiderDao(() => Promise.resolve(box)),
+    insiderDao: new InsiderDao({ quenorInsiderBox: Promise.resolve(box) }),
     retrofitController: controller,
     apiErrorHelper: new ApiErrorHelper(),
   });

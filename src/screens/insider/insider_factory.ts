@@ -8,6 +8,7 @@ export function createInsiderSwitchViewModel(services: ScreenServices): InsiderS
   return new InsiderSwitchViewModel(
     new InsiderRepository({
       insiderDao: services.dependencies().daoFactory.insiderDao,
+      retrofitController: services.restClients,
       apiErrorHelper: new ApiErrorHelper(),
     }),
   );

@@ -1,4 +1,5 @@
 import { appAuthRepository } from '../../repo/auth_repository';
+import { screenServices } from '../../framework/base';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
@@ -14,7 +15,7 @@ export interface AuthCollaborators {
 /** A set of its own for each view model, as each screen's factory builds it. */
 export function authCollaborators(): AuthCollaborators {
   return {
-    authRepository: appAuthRepository(),
+    authRepository: appAuthRepository(screenServices()),
     sharedPrefRepo: appSharedPrefRepo(),
     authTrackingHelper: new AuthTrackingHelper(),
   };

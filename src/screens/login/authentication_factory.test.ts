@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { createSessionAuthViewModel } from '../../framework/error_handling/session_auth';
@@ -17,7 +18,7 @@ const failingLoads: typeof laterScreens = {
 describe('the screen states’ logout view model', () => {
   it('shows a choice whose code could not load as an error, and loads again for the next', async () => {
     setLaterScreens(failingLoads);
-    installAuthentication();
+    installAuthentication(appServices().cognito);
     const chosen: UserStateType[] = [];
     const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;
     vi.spyOn(BaseAuthViewModel.prototype, 'asSessionAuthViewModel').mockImplementation(function (

@@ -1,27 +1,21 @@
 import { setUserSessionSource } from '../../platform/auth_session/auth_session';
-import { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
-import { setLaterAuthErrorReporter } from '../../networking/utils/auth_error_reporting';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { AWSCognitoHelper } from '../../repo/cognito/aws_cognito_helper';
 import { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { setSessionAuthViewModelFactory } from '../../framework/error_handling';
 import type { SessionAuthViewModel } from '../../framework/error_handling';
 import { laterScreen } from '../../framework/later_screens';
 
-const errorReporterCode = lazyTarget(() => import('./auth_error_reporter_later'));
-
 /**
  * Wires the account layer into the layers below it: the HTTP layer's session, the location texts
  * of user-pool error events, and the logout of every screen state. Everything is built lazily,
  * so this may run before the configuration is loaded.
  */
-export function installAuthentication(): void {
+export function installAuthentication(cognito: AWSCognitoHelper): void {
   setUserSessionSource({
-    getUserSession: () => AWSCognitoHelper.instance.getUserSession(),
-    refreshUserSession: () => AWSCognitoHelper.instance.refreshUserSession(),
+    getUserSession: () => cognito.getUserSession(),
+    refreshUserSession: () => cognito.refreshUserSession(),
   });
-  // Its table of location texts loads with the first user-pool error.
-  setLaterAuthErrorReporter(() => errorReporterCode.load().then((m) => m.accountAuthErrorReporter));
   setSessionAuthViewModelFactory(lazySessionAuthViewModel);
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import { of, Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -10,12 +11,6 @@ import {
   NO_SESSION,
   userSessionSource,
 } from '../../platform/auth_session/auth_session';
-import {
-  authErrorReporter,
-  authErrorReporterLoaded,
-  setAuthErrorReporter,
-} from '../../networking/utils/auth_error_reporting';
-import { DEFAULT_AUTH_ERROR_REPORTER } from '../../tracking/helpers/auth_error_events';
 import { UserPoolError } from '../../platform/user_pool';
 import { TrackingManager } from '../../tracking/tracking_manager';
 import { RecordingTrackingService } from '../../tracking/tracking_service';
@@ -57,9 +52,7 @@ function viewModel(result: UIModel<boolean>) {
 
 afterEach(() => {
   setUserSessionSource(NO_SESSION);
-  setAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER);
   setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
-  TrackingManager.resetForTests();
 });
 
 describe('BaseAuthViewModel', () => {
@@ -81,8 +74,8 @@ describe('BaseAuthViewModel', () => {
 });
 
 describe('installAuthentication', () => {
-  it('installs the session source, the error locations and the screen states’ logout view model', async () => {
-    installAuthentication();
+  it('installs the session source and the screen states’ logout view model; the graph reports with the account’s locations', async () => {
+    installAuthentication(appServices().cognito);
     expect(userSessionSource()).not.toBe(NO_SESSION);
     // The screen states' view model loads with the first state chosen, and passes each on.
     const made: BaseAuthViewModel[] = [];
@@ -107,14 +100,19 @@ describe('installAuthentication', () => {
     made[0]!.errorSubject.next(new ApiError('UNKNOWN_ERROR'));
     expect(errors).toEqual([new ApiError('UNKNOWN_ERROR')]);
     sessionAuth.dispose?.();
-    await authErrorReporterLoaded();
-    expect(authErrorReporter().locationFromAuthSource('bookingForm', false)).toBe(
+    const reporter = await appServices().authErrorReporter();
+    expect(reporter.locationFromAuthSource('bookingForm', false)).toBe(
       'Existing account modal after booking',
     );
 
     const recorder = new Recorder();
     TrackingManager.instance.registerService(recorder);
-    apiErrorFromCognitoAuth(new UserPoolError('NotAuthorizedException', 'x'), 'LOGIN', 'bookingForm');
+    apiErrorFromCognitoAuth(
+      reporter,
+      new UserPoolError('NotAuthorizedException', 'x'),
+      'LOGIN',
+      'bookingForm',
+    );
     await flush();
     expect(recorder.sent).toEqual([
       {

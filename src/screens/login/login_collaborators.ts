@@ -20,10 +20,10 @@ export interface LoginCollaborators {
   readonly enterpriseQuenorBanner?: EnterpriseQuenorBanner | undefined;
 }
 
-const loginCollaboratorsSlot = processSlot<LoginCollaborators>(() => ({}));
+const loginCollaboratorsSlot = processSlot<LoginCollaborators>();
 
 export function loginCollaborators(): LoginCollaborators {
-  return loginCollaboratorsSlot.get();
+  return loginCollaboratorsSlot.peek() ?? {};
 }
 
 /**
@@ -32,7 +32,5 @@ export function loginCollaborators(): LoginCollaborators {
  * @public
  */
 export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
-  loginCollaboratorsSlot.install(
-    options.replace ? { ...next } : { ...loginCollaboratorsSlot.get(), ...next },
-  );
+  loginCollaboratorsSlot.install(options.replace ? { ...next } : { ...loginCollaborators(), ...next });
 }

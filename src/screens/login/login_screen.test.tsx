@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { appServices } from '../../app_root/app_services';
 import userEvent from '@testing-library/user-event';
 import { Observable, Subject, of } from 'rxjs';
 import type { Subscription } from 'rxjs';
@@ -10,7 +11,6 @@ import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -78,7 +78,6 @@ async function submit(email: string, password: string): Promise<void> {
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   answers = [];
   calls = [];
 });
@@ -231,7 +230,7 @@ describe('LoginScreen', () => {
 
 describe('LoginScreen lifetime', () => {
   it('leaves no subscription behind once the sheet is closed, however often it opens', async () => {
-    installAuthentication();
+    installAuthentication(appServices().cognito);
     // Every subscription made while the sheet opens and closes, and whether it still runs.
     const made: Subscription[] = [];
     const subscribe = vi.spyOn(Subject.prototype, 'subscribe').mockImplementation(function (

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -48,12 +48,9 @@ function setUp(options: { source?: AuthSource; login?: UIModel<User>; resend?: U
 }
 
 beforeEach(() => {
-  TrackingManager.resetForTests();
   recorder = new Recorder();
   TrackingManager.instance.registerService(recorder);
 });
-
-afterEach(() => TrackingManager.resetForTests());
 
 describe('LoginViewModel', () => {
   it('tracks the start of the login once it is created', async () => {

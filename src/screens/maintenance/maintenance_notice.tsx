@@ -1,9 +1,10 @@
 import { Suspense, useLayoutEffect } from 'react';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { navigatorKey } from '../../utils/navigation';
-import { dueNotice, MaintenanceViewModel } from './maintenance_view_model';
+import { createMaintenanceViewModel, dueNotice, MaintenanceViewModel } from './maintenance_view_model';
 import { forceUpdateScreenLater } from '../force_update';
 
 // The notices' screens load when one is due.
@@ -52,7 +53,7 @@ export function MaintenanceNotice(props: {
   cover: (covered: boolean) => void;
 }): ReactNode {
   return (
-    <ViewModelProvider create={props.create ?? (() => new MaintenanceViewModel())}>
+    <ViewModelProvider create={props.create ?? (() => createMaintenanceViewModel(screenServices()))}>
       <Notice cover={props.cover} />
     </ViewModelProvider>
   );

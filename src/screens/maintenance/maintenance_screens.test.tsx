@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { appServices } from '../../app_root/app_services';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { useEffect } from 'react';
@@ -113,7 +114,12 @@ describe('MaintenanceGate', () => {
     database.set('/maintenance', maintenanceNode());
     const create = () =>
       new MaintenanceViewModel(
-        new FirebaseDatabaseRepository(new MaintenanceDataMapper(), () => database),
+        new FirebaseDatabaseRepository(
+          new MaintenanceDataMapper(),
+          () => database,
+          undefined,
+          () => appServices().featureFlagManager,
+        ),
         () => version.then((v) => ({ appName: 'app', packageName: 'app', version: v, buildNumber: '1' })),
         () => ({ os: 'android', isMainBrand: true }),
       );

@@ -1,9 +1,11 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { lazyStream } from '../../utils/lazy/lazy_stream';
+import type { ScreenServices } from '../../framework/base';
 import { AppType } from '../../env/app_type';
 import { deviceOs } from '../../platform/device/device_os';
 import { getPackageInfo } from '../../platform/device/package_info';
 import type { PackageInfo } from '../../platform/device/package_info';
-import { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
+import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
 import type { MaintenanceContext, MaintenanceData } from '../../model/remote_config/maintenance_data';
 import { logger } from '../../utils/logging/logger';
 import { StateSubject } from '../../utils/rx/state_subject';
@@ -26,6 +28,19 @@ export function dueNotice(
   return { kind: 'none' };
 }
 
+/** The view model over the root's maintenance node reader, whose code loads with its first read. */
+export function createMaintenanceViewModel(
+  services: Pick<ScreenServices, 'maintenanceRepository'>,
+): MaintenanceViewModel {
+  return new MaintenanceViewModel({
+    maintenanceData: () =>
+      lazyStream(
+        () => services.maintenanceRepository(),
+        (repository) => repository.maintenanceData(),
+      ),
+  });
+}
+
 /** The maintenance record of the root shell, the running version and the dismissal. */
 export class MaintenanceViewModel extends BaseViewModel {
   readonly maintenanceData = new StateSubject<MaintenanceData | undefined>(undefined);
@@ -34,7 +49,7 @@ export class MaintenanceViewModel extends BaseViewModel {
   readonly dismissMaintenance = new Subject<boolean>();
 
   constructor(
-    private readonly repository: FirebaseDatabaseRepository = FirebaseDatabaseRepository.instance,
+    private readonly repository: Pick<FirebaseDatabaseRepository, 'maintenanceData'>,
     private readonly packageInfo: () => Promise<PackageInfo> = getPackageInfo,
     readonly context: () => MaintenanceContext = () => ({ os: deviceOs(), isMainBrand: AppType.isVexoApp }),
   ) {

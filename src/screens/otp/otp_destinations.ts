@@ -14,15 +14,15 @@ export interface OtpDestinations {
   }) => ReactNode;
 }
 
-const otpDestinationsSlot = processSlot<OtpDestinations>(() => ({}));
+const otpDestinationsSlot = processSlot<OtpDestinations>();
 
 export function otpDestinations(): OtpDestinations {
-  return otpDestinationsSlot.get();
+  return otpDestinationsSlot.peek() ?? {};
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setOtpDestinations(next: OtpDestinations): void {
-  otpDestinationsSlot.install({ ...otpDestinationsSlot.get(), ...next });
+  otpDestinationsSlot.install({ ...otpDestinations(), ...next });
 }
 
 /** Tests only. */

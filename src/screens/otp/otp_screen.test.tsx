@@ -7,7 +7,6 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { ApiErrorType } from '../../model/result_handling/api_error';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -105,7 +104,6 @@ const boxTexts = () => Array.from({ length: 6 }, (_, i) => box(i).value).join(',
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   pool.confirmRegistration = vi.fn(ok(EMAIL));
   pool.login = vi.fn(ok(new User({ email: EMAIL, userId: 'u-1' })));
   pool.resendConfirmationCode = vi.fn(ok(EMAIL));

@@ -1,4 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
 import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
@@ -97,7 +98,7 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
 
   // Made at first use: it needs the loaded configuration.
   private get marketingRepository(): NonNullable<OtpVerifyingViewModelOptions['marketingRepository']> {
-    this.marketing ??= appMarketingRepository();
+    this.marketing ??= appMarketingRepository(screenServices());
     return this.marketing;
   }
 

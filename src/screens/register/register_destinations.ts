@@ -48,15 +48,15 @@ export interface RegisterDestinations {
   readonly staticHtml?: (args: { page: PageType; pageType: ScreenViewPageType | undefined }) => ReactNode;
 }
 
-const registerDestinationsSlot = processSlot<RegisterDestinations>(() => ({}));
+const registerDestinationsSlot = processSlot<RegisterDestinations>();
 
 export function registerDestinations(): RegisterDestinations {
-  return registerDestinationsSlot.get();
+  return registerDestinationsSlot.peek() ?? {};
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setRegisterDestinations(next: RegisterDestinations): void {
-  registerDestinationsSlot.install({ ...registerDestinationsSlot.get(), ...next });
+  registerDestinationsSlot.install({ ...registerDestinations(), ...next });
 }
 
 /** Tests only. */

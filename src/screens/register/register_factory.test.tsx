@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import type { AuthSource } from '../../model/enums/auth_source';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_deep_link_item';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
@@ -43,7 +42,6 @@ const PASSWORD = 'Set your password';
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
 });
 
 afterEach(() => {

@@ -6,7 +6,6 @@ import { AppType } from '../../env/app_type';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import type { NavigatorController } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -66,7 +65,6 @@ async function submit(password = 'Abcdefg1!'): Promise<void> {
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
 });
 
 afterEach(() => {

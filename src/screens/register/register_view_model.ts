@@ -1,4 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -145,7 +146,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
 
   // Made at first use: it needs the loaded configuration.
   private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
-    this.marketing ??= appMarketingRepository();
+    this.marketing ??= appMarketingRepository(screenServices());
     return this.marketing;
   }
 

@@ -1,4 +1,5 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
@@ -137,7 +138,7 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
 
   // Made at first use: it needs the loaded configuration.
   private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
-    this.marketing ??= appMarketingRepository();
+    this.marketing ??= appMarketingRepository(screenServices());
     return this.marketing;
   }
 

@@ -66,7 +66,6 @@ beforeEach(() => {
   AppType.appType = 'vexo';
   requests = [];
   onDismiss = vi.fn<() => void>();
-  TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
   setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());

@@ -6,6 +6,7 @@ import { AuthRepository } from '../../repo/auth_repository';
 import type { AuthGateway } from '../../repo/auth_repository';
 import { RegistrationConfirmationViewModel } from './registration_confirmation_view_model';
 import { appUserRepository } from '../../repo/user/user_repository';
+import { appServices } from '../../app_root/app_services';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
 
 const disposeLater = disposeAfterEach();
@@ -52,7 +53,9 @@ describe('RegistrationConfirmationViewModel', () => {
       new RegistrationConfirmationViewModel(
         new AuthRepository({
           awsCognitoHelper: gateway as unknown as AuthGateway,
-          userRepository: appUserRepository(),
+          userRepository: appUserRepository(appServices()),
+          retrofitController: appServices().restClients,
+          brazeService: appServices().authEngagement,
         }),
         { trackRegister },
       ),

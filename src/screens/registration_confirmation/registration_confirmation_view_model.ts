@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { appAuthRepository } from '../../repo/auth_repository';
@@ -65,5 +66,5 @@ export class RegistrationConfirmationViewModel extends ErrorHandlingViewModel {
 }
 
 export function createRegistrationConfirmationViewModel(): RegistrationConfirmationViewModel {
-  return new RegistrationConfirmationViewModel(appAuthRepository(), new AuthTrackingHelper());
+  return new RegistrationConfirmationViewModel(appAuthRepository(screenServices()), new AuthTrackingHelper());
 }

@@ -6,11 +6,10 @@ import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_r
 import type { Currency } from '../../model/settings/currency';
 import { processExchangeRates } from '../../repo/booking/booking_repository';
 import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
-import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { appStripeRepo } from '../../stripe/stripe_repo';
 import { VEXOPayViewModelHelper } from '../booking';
-import { bookingTaskDependencies } from '../booking';
+import { vexoPayRepo } from '../booking';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
@@ -21,8 +20,8 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
   const repos = factory.repoFactory;
   const mappers = new MapperFactory();
   const offerMapper = mappers.offerMapper;
-  const hotelDetails = appHotelDetailsRepository(mappers.hotelMapper);
-  const changes = updateBookingRoomRepo(factory);
+  const hotelDetails = appHotelDetailsRepository(services, mappers.hotelMapper);
+  const changes = updateBookingRoomRepo(factory, services);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
   return {
     similarOffers: (hotelId, offer, range) =>
@@ -64,13 +63,9 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
       const last = await lastValueFrom(read, { defaultValue: undefined });
       return last?.isOk ? last.data : undefined;
     },
-    bookingTemplates: () => appBookingTemplatesRepo().bookingTemplatesFromNetwork(),
+    bookingTemplates: () => appBookingTemplatesRepo(services).bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
-      ? new VEXOPayViewModelHelper(
-          new VexoPayRepo(bookingTaskDependencies(factory)),
-          appStripeRepo(),
-          booking.hotel,
-        )
+      ? new VEXOPayViewModelHelper(vexoPayRepo(factory, services), appStripeRepo(), booking.hotel)
       : undefined,
   };
 }

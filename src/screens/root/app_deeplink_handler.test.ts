@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDeeplinkHandler } from './app_deeplink_handler';
 import type { AppDeeplinkScreen } from '../../model/deeplinks/app_deeplink';
 import { TrackingManager } from '../../tracking/tracking_manager';
@@ -11,8 +11,6 @@ class Probe extends RecordingTrackingService {
 }
 
 describe('AppDeeplinkHandler', () => {
-  afterEach(() => TrackingManager.resetForTests());
-
   it.each<[string, boolean, AppDeeplinkScreen, string?]>([
     ['/USER/LOGIN', false, 'LOGIN'],
     ['/user/login', true, 'ACCOUNT'],

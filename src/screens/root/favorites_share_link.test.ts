@@ -5,7 +5,6 @@ import { FavoritesList } from '../../model/favorites/favorites_list';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppDeeplinkHandler } from './app_deeplink_handler';
 import { AppDeeplink } from '../../model/deeplinks/app_deeplink';
@@ -23,7 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   CustomDateTime.setClock(undefined);
   AppType.reset();
-  TrackingManager.resetForTests();
 });
 
 const hotels = (...ids: string[]) => ids.map((hotelId) => new FavoriteHotel({ id: `f${hotelId}`, hotelId }));

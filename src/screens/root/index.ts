@@ -10,7 +10,6 @@ export type {
 export { RootScreen } from './root_screen';
 export { RootViewModel, ANNOUNCEMENT_PLACEMENT } from './root_view_model';
 export type { RootLayers } from './root_screen';
-export { rootWiringSlot } from './root_defaults';
 export type {
   RootEngagementCard,
   RootCollaborators,

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { appServices } from '../../app_root/app_services';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,12 +37,10 @@ class Recorder extends RecordingTrackingService {
 beforeEach(() => {
   AppType.appType = 'vexo';
   CustomDateTime.setClock(CustomDateTime.fixed(Date.parse('2024-06-01T12:00:00Z')));
-  TrackingManager.resetForTests();
 });
 afterEach(() => {
   cleanup();
   CustomDateTime.setClock(undefined);
-  TrackingManager.resetForTests();
 });
 
 function renderRoot(
@@ -62,7 +61,12 @@ function renderRoot(
   };
   const createMaintenance = () =>
     new MaintenanceViewModel(
-      new FirebaseDatabaseRepository(new MaintenanceDataMapper(), () => database),
+      new FirebaseDatabaseRepository(
+        new MaintenanceDataMapper(),
+        () => database,
+        undefined,
+        () => appServices().featureFlagManager,
+      ),
       () => Promise.resolve({ appName: 'app', packageName: 'app', version: '1.0.0', buildNumber: '1' }),
       () => ({ os: 'android', isMainBrand: true }),
     );

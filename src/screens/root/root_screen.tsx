@@ -23,7 +23,6 @@ import type { MaintenanceViewModel } from '../maintenance';
 import { CustomNavigationBar } from './custom_navigation_bar';
 import type { CustomNavigationBarItem } from './custom_navigation_bar';
 import { NavigationUtils } from './navigation_utils';
-import { rootWiringSlot } from './root_defaults';
 import { RootState } from './root_state';
 import type { RootStartServices } from './root_state';
 import type { RootDestinations } from './root_destinations';
@@ -245,23 +244,18 @@ function Layers(props: {
  * The app's home: a due maintenance popup, else a due force update, else the onboarding intro,
  * else the announcement, else the tab shell.
  */
-export function RootScreen(
-  props: {
-    create?: () => RootViewModel;
-    createMaintenance?: () => MaintenanceViewModel;
-    layers?: RootLayers;
-    destinations?: RootDestinations;
-    /** The start services; none in tests that drive only the shell. */
-    services?: RootStartServices | null;
-  } = {},
-): ReactNode {
+export function RootScreen(props: {
+  create: () => RootViewModel;
+  createMaintenance?: () => MaintenanceViewModel;
+  layers?: RootLayers;
+  destinations?: RootDestinations;
+  /** The start services; none in tests that drive only the shell. */
+  services: RootStartServices | null;
+}): ReactNode {
   const layers = props.layers ?? {};
-  const services =
-    props.services === null ? undefined : (props.services ?? rootWiringSlot.get().startServices);
+  const services = props.services ?? undefined;
   return (
-    <ViewModelProvider
-      create={props.create ?? (() => new RootViewModel(rootWiringSlot.get().collaborators()))}
-    >
+    <ViewModelProvider create={props.create}>
       <MaintenanceGate create={props.createMaintenance}>
         <Layers layers={layers} destinations={props.destinations ?? NO_DESTINATIONS} services={services} />
       </MaintenanceGate>

@@ -1,11 +1,12 @@
 import type { Subscription } from 'rxjs';
+import { screenServices } from '../../framework/base';
+import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
 import type { AppDeeplink } from '../../model/deeplinks/app_deeplink';
 import type { AppDeeplinkSearchModel } from '../../model/deeplinks/app_deeplink_search_model';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
@@ -180,7 +181,12 @@ export class RootState extends BaseScreenState {
   }
 
   openDeeplinkScreen(link: AppDeeplink): void {
-    const context = { userLoggedIn: this.vm.userLoggedIn, rootShown: this.shown, isEnabled };
+    const flags = screenServices().featureFlagManager;
+    const context = {
+      userLoggedIn: this.vm.userLoggedIn,
+      rootShown: this.shown,
+      isEnabled: (flag: FirebaseFeatureFlagValues) => flags.isEnabled(flag),
+    };
     this.withSteps((steps, host) => steps.runDeeplink(link, context, host));
   }
 

@@ -146,7 +146,10 @@ export interface SearchViewModelDeps {
 export function createSearchViewModel(
   deps: Omit<SearchViewModelDeps, 'searchParametersRepository'>,
 ): SearchViewModel {
-  return new SearchViewModel({ ...deps, searchParametersRepository: appSearchParametersRepository() });
+  return new SearchViewModel({
+    ...deps,
+    searchParametersRepository: appSearchParametersRepository(screenServices()),
+  });
 }
 
 /** The app's repositories once their chunk is there; none in a test without the app's graph. */

@@ -91,7 +91,6 @@ function answer<T>(request: Subject<UIModel<T>> | undefined, model: UIModel<T>):
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
   setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { screenServices } from '../../framework/base';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ApiError } from '../../model/result_handling/api_error';
 import { appAuthRepository } from '../../repo/auth_repository';
@@ -96,7 +97,7 @@ export class SetNewPasswordViewModel extends ErrorHandlingViewModel {
     readonly authRepository: Pick<
       AuthRepository,
       'confirmPassword' | 'forgotUserPassword'
-    > = appAuthRepository(),
+    > = appAuthRepository(screenServices()),
     readonly passwordRating: PasswordRating = (text) => RegisterPasswordValidator.passwordStrength(text),
   ) {
     super();

@@ -1,4 +1,5 @@
 import { useOpenFeedback } from '../feedback';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
@@ -8,11 +9,9 @@ import type { User } from '../../model/user/user';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { AppTextStyle } from '../../themes';
-import { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import type { ScreenView } from '../../model/tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
-import { isEnabled } from '../../model/remote_config/firebase_feature_flags';
 import { logger } from '../../utils/logging/logger';
 import { useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
@@ -277,7 +276,7 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
 
   return (
     <Section subtitle={s.moreSectionContactSubtitle}>
-      {chatBot && isEnabled('showChatbot') && (
+      {chatBot && screenServices().featureFlagManager.isEnabled('showChatbot') && (
         <LargeRow
           badge={s.newSimple}
           title={s.newChatBotTitle}
@@ -333,7 +332,7 @@ function LegalSection(): ReactNode {
   const navigator = useNavigator();
   const openCookieSettings = () => {
     announce(`${s.dialog}: ${s.settingsCookieSettings}`);
-    OneTrustManager.instance.showPreferenceCenter();
+    screenServices().oneTrustManager.showPreferenceCenter();
     trackScreenView({ screenView: 'cookieSettings', screenViewPageType: 'myAccount' });
   };
   return (

@@ -15,7 +15,6 @@ import type { InMemoryPreferencesStore } from '../../platform/preferences';
 import { RecordingUrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchParamsDao } from '../../database/dao/search_params_dao';
-import { LocalizationRepository } from '../../repo/settings/localization_repository';
 import { SettingsRepository } from '../../repo/settings/settings_repository';
 import { FakeFiltersRepository, memoryPrefs } from '../../repo/settings/testing/settings_fakes';
 import { LanguageUtils } from '../../utils/language/language_utils';
@@ -30,7 +29,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   AppType.appType = 'stvl';
   LanguageUtils.resetForTests('it_IT');
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   // The settings' writes load with the first one; loaded here, a pick is done within one flush.
   await import('../../repo/settings/settings_saves');
@@ -39,8 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   AppType.reset();
   LanguageUtils.resetForTests();
-  LocalizationRepository.resetForTests();
-  AppHiveDb.resetForTests();
 });
 
 async function setup(stored: Record<string, string> = {}) {
@@ -51,7 +47,7 @@ async function setup(stored: Record<string, string> = {}) {
   const search = new SearchParametersRepository({
     settingsRepository: settings,
     filtersRepository: filters,
-    searchParamsDao: new SearchParamsDao(),
+    searchParamsDao: new SearchParamsDao(AppHiveDb.instance),
     languageUtils: new LanguageUtils(),
   });
   const user = new BehaviorSubject<{ name: string } | undefined>({ name: 'Ada' });

@@ -1,4 +1,5 @@
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
+import { screenServices } from '../../framework/base';
 import type { User } from '../../model/user/user';
 import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { SettingsUserRepository } from '../../repo/settings/settings_collaborators';
@@ -11,7 +12,7 @@ export function createSettingsViewModel(): SettingsViewModel<User> {
   return new SettingsViewModel<User>(
     appSettingsRepository(),
     wired.filtersRepository(),
-    appSearchParametersRepository(),
+    appSearchParametersRepository(screenServices()),
     // The app's user store holds `User` records.
     wired.userRepository() as SettingsUserRepository<User>,
     wired.sortTracking(),

@@ -11,7 +11,6 @@ import {
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { loadLocale } from '../../utils/language/locale_loading';
 import { SProvider } from '../../utils/language/s_provider';
-import { TrackingManager } from '../../tracking/tracking_manager';
 import { LEGAL_PAGE_LANGUAGES, legalPageAsset, loadLegalPage } from './legal_page_assets';
 import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
 import { RegisterFactory } from '../register/register_factory';
@@ -21,7 +20,6 @@ import { StaticHtml } from './static_html';
 let launcher: RecordingUrlLauncher;
 
 beforeEach(() => {
-  TrackingManager.resetForTests();
   launcher = new RecordingUrlLauncher();
   setUrlLauncherForTests(launcher);
   setRegisterDestinations({ staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} /> });

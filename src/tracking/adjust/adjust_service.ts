@@ -10,8 +10,8 @@ import type {
 import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
-import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener , OneTrustManager} from '../onetrust/one_trust_manager';
 import { awinDataFromQuery } from '../../model/tracking/awin_query';
 import type { AwinRepository } from '../../repo/awin/awin_repository';
 import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
@@ -45,7 +45,7 @@ export interface AdjustServiceDependencies {
   /** Whether a source text is one of the attribution sources (exact comparison). */
   readonly isAdjustTrackingSource: (source: string) => boolean;
   readonly sdk?: () => AttributionSdk;
-  readonly oneTrust?: () => Pick<OneTrustManager, 'registerOneTrustSDKListener' | 'checkSDKStatus'>;
+  readonly oneTrust: () => Pick<OneTrustManager, 'registerOneTrustSDKListener' | 'checkSDKStatus'>;
   /** Whether the loaded configuration talks to the production API; throws when none is loaded. */
   readonly isProductionApi?: () => boolean;
 }
@@ -109,7 +109,7 @@ export class AdjustService implements TrackingService, OneTrustConsentListener {
     this.awin = dependencies.awinRepository;
     this.isAttributionSource = dependencies.isAdjustTrackingSource;
     this.isProductionApi = dependencies.isProductionApi ?? (() => AppConfig.apiEnv === 'prod');
-    const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
+    const oneTrust = dependencies.oneTrust();
 
     this.switchDataCollection(false);
     const config = this.buildConfig();

@@ -19,13 +19,11 @@ const appOpens = () => probe.sent.filter((s) => s.kind === 'event' && s.name ===
 
 beforeEach(() => {
   vi.useFakeTimers();
-  TrackingManager.resetForTests();
   probe = new Probe();
   TrackingManager.instance.registerService(probe);
 });
 afterEach(() => {
   vi.useRealTimers();
-  TrackingManager.resetForTests();
 });
 
 describe('AppOpenTrackingHelper', () => {

@@ -1,6 +1,5 @@
-import { processSlot } from '../../utils/process_slot';
 import { StateSubject } from '../../utils/rx';
-import { ONE_TRUST_SDK_IDS, OneTrustManager } from '../onetrust/one_trust_manager';
+import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 
 /** What the engagement service needs of the consent manager. */
@@ -9,25 +8,18 @@ export interface BrazeConsentSource {
   registerOneTrustSDKListener(listener: OneTrustConsentListener): void | Promise<void>;
 }
 
-/** The process's consent manager; listeners are registered once it can take them. */
-export const oneTrustConsentSource: BrazeConsentSource = {
-  checkSDKStatus: (sdkId) => OneTrustManager.instance.checkSDKStatus(sdkId),
-  registerOneTrustSDKListener: (listener) => OneTrustManager.instance.registerOneTrustSDKListener(listener),
-};
-
-// The consent answers of the engagement SDK's two purposes, one channel each per graph.
-const brazeFunctionalConsentSlot = processSlot(() => new StateSubject<boolean>());
-const brazeTargetingConsentSlot = processSlot(() => new StateSubject<boolean>());
-
 /** Consent of the engagement SDK's functional purpose; every answer goes to `subject`. */
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
-  /** The app root's channel of these answers. */
+  private static current: StateSubject<boolean> | undefined;
+
+  /** The process's channel of these answers, made with the engagement service's code. */
   static get subject(): StateSubject<boolean> {
-    return brazeFunctionalConsentSlot.get();
+    return (BrazeFunctionalOneTrustSDK.current ??= new StateSubject<boolean>());
   }
 
+  /** The test set-up: each test's graph begins without the answers of the one before. */
   static resetForTests(): void {
-    brazeFunctionalConsentSlot.install(new StateSubject<boolean>());
+    BrazeFunctionalOneTrustSDK.current = undefined;
   }
 
   getSDKId(): string {
@@ -42,13 +34,16 @@ export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
 
 /** Consent of the engagement SDK's targeting purpose; every answer goes to `subject`. */
 export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
-  /** The app root's channel of these answers. */
+  private static current: StateSubject<boolean> | undefined;
+
+  /** The process's channel of these answers, made with the engagement service's code. */
   static get subject(): StateSubject<boolean> {
-    return brazeTargetingConsentSlot.get();
+    return (BrazeTargetingOneTrustSDK.current ??= new StateSubject<boolean>());
   }
 
+  /** The test set-up: each test's graph begins without the answers of the one before. */
   static resetForTests(): void {
-    brazeTargetingConsentSlot.install(new StateSubject<boolean>());
+    BrazeTargetingOneTrustSDK.current = undefined;
   }
 
   getSDKId(): string {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appServices } from '../../app_root/app_services';
 import type {
   EngagementContentCard,
   EngagementInAppMessage,
@@ -12,7 +13,6 @@ import { InternalParamsTrackingHelper } from '../helpers/internal_params_trackin
 import { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
-import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './braze_one_trust_sdk';
 import type { BrazeServiceOptions } from './braze_service';
 import { BrazeService } from './braze_service';
 
@@ -69,8 +69,6 @@ const card = (id: string, type = 'classic', viewed = false): EngagementContentCa
 
 afterEach(() => {
   BrazeService.resetForTests();
-  BrazeFunctionalOneTrustSDK.resetForTests();
-  BrazeTargetingOneTrustSDK.resetForTests();
 });
 
 describe('BrazeService consent', () => {
@@ -301,7 +299,9 @@ describe('BrazeService streams', () => {
 
   it('is a single instance: later calls ignore their arguments', () => {
     const { service } = setUp({ functionalStatus: true });
-    expect(BrazeService.create({ functionalStatus: false })).toBe(service);
+    expect(BrazeService.create({ functionalStatus: false }, { consent: appServices().oneTrustManager })).toBe(
+      service,
+    );
     expect(BrazeService.instance.isAllowed).toBe(true);
   });
 });

@@ -16,11 +16,7 @@ import type { AppInstanceIdSource } from '../helpers/tracking_utils';
 import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { BrazeConsentSource } from './braze_one_trust_sdk';
-import {
-  BrazeFunctionalOneTrustSDK,
-  BrazeTargetingOneTrustSDK,
-  oneTrustConsentSource,
-} from './braze_one_trust_sdk';
+import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './braze_one_trust_sdk';
 import type { Event } from '../event';
 import type { TrackingParams } from '../tracking_param';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -65,10 +61,9 @@ const silentMonitoring: BrazeMonitoring = {
   trackReceivedInAppMessage: () => {},
 };
 
-function defaultDependencies(): BrazeServiceDependencies {
+function defaultDependencies(): Omit<BrazeServiceDependencies, 'consent'> {
   return {
     sdkFactory: engagementSdkFactory(),
-    consent: oneTrustConsentSource,
     users: guestUsers,
     monitoring: silentMonitoring,
     notificationPermission: notificationPermission(),
@@ -137,8 +132,8 @@ export class BrazeService implements BrazeHandle {
    * reads its arguments.
    */
   static create(
-    options: BrazeServiceOptions = {},
-    deps: Partial<BrazeServiceDependencies> = {},
+    options: BrazeServiceOptions,
+    deps: Partial<BrazeServiceDependencies> & Pick<BrazeServiceDependencies, 'consent'>,
   ): BrazeService {
     let service = brazeServiceSlot.peek();
     if (!service) {

@@ -1,5 +1,7 @@
 import type { EngagementSdk, EngagementSdkFactory } from '../../platform/engagement';
+import type { BrazeConsentSource } from './braze_one_trust_sdk';
 import { firebasePlatform } from '../../platform/firebase/firebase_platform';
+import type { AppHiveDb } from '../../database/app_hive_db';
 import { engagementUsers } from './engagement_users';
 import { BrazeService } from './braze_service';
 import type { BrazeServiceOptions } from './braze_service';
@@ -16,6 +18,8 @@ export function startBrazeService(
   status: BrazeServiceOptions,
   firstSdk: EngagementSdk,
   sdkFactory: EngagementSdkFactory,
+  db: AppHiveDb,
+  consent: BrazeConsentSource,
 ): BrazeService {
   let first: EngagementSdk | undefined = firstSdk;
   const braze = BrazeService.create(status, {
@@ -24,7 +28,8 @@ export function startBrazeService(
       first = undefined;
       return sdk;
     },
-    users: engagementUsers(),
+    users: engagementUsers(db),
+    consent,
     appInstanceId: () => firebasePlatform().appInstanceId(),
     monitoring: {
       trackReceivedPushNotification: (event) =>

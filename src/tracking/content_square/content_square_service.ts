@@ -1,9 +1,8 @@
-import { experienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
 import type { ExperienceAnalyticsSdk } from '../../platform/experience_analytics/experience_analytics_sdk';
-import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
+import type { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import type { FirebaseRemoteConfigValues } from '../../model/remote_config/firebase_remote_config';
-import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener, OneTrustManager } from '../onetrust/one_trust_manager';
 import type { Event } from '../event';
 import type { TrackedScreen } from '../../model/tracking/screen_view';
 import { ScreenViewTracking } from '../../model/tracking/screen_view';
@@ -47,9 +46,9 @@ export abstract class TrackingServiceHelper implements TrackingService {
 }
 
 export interface ContentSquareServiceDependencies {
-  readonly sdk?: () => ExperienceAnalyticsSdk;
-  readonly remoteConfig?: () => FirebaseRemoteConfigManager;
-  readonly oneTrust?: () => OneTrustManager;
+  readonly sdk: () => ExperienceAnalyticsSdk;
+  readonly remoteConfig: () => FirebaseRemoteConfigManager;
+  readonly oneTrust: () => OneTrustManager;
 }
 
 /** Experience analytics: opted in or out by consent, screen names, purchases and the A/B variants. */
@@ -60,11 +59,11 @@ export class ContentSquareService extends TrackingServiceHelper implements OneTr
   private readonly remoteConfig: () => FirebaseRemoteConfigManager;
   private lastScreen: TrackedScreen | undefined;
 
-  constructor(dependencies: ContentSquareServiceDependencies = {}) {
+  constructor(dependencies: ContentSquareServiceDependencies) {
     super();
-    this.sdk = dependencies.sdk ?? experienceAnalyticsSdk;
-    this.remoteConfig = dependencies.remoteConfig ?? (() => FirebaseRemoteConfigManager.instance);
-    const oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
+    this.sdk = dependencies.sdk;
+    this.remoteConfig = dependencies.remoteConfig;
+    const oneTrust = dependencies.oneTrust();
     void oneTrust.registerOneTrustSDKListener(this);
     oneTrust
       .checkSDKStatus(this.oneTrustSDKType)

@@ -62,13 +62,11 @@ beforeEach(() => {
   };
   // 2025-03-01 14:05:09.123 local time.
   CustomDateTime.setClock(CustomDateTime.fixed(new Date(2025, 2, 1, 14, 5, 9, 123)));
-  TrackingManager.resetForTests();
 });
 afterEach(() => {
   CustomDateTime.setClock(undefined);
   AppType.reset();
   vi.restoreAllMocks();
-  TrackingManager.resetForTests();
 });
 
 describe('consent', () => {

@@ -9,8 +9,8 @@ import { CampaignDetailsTrackingHelper } from '../campaign_details/campaign_deta
 import { queryValue } from '../helpers/campaign_prefs';
 import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import { TrackingUtils } from '../helpers/tracking_utils';
-import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
+import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener , OneTrustManager} from '../onetrust/one_trust_manager';
 import { setUserPropertiesOnConsentChange } from '../onetrust/one_trust_consent_changes';
 import { ANALYTICS_EVENT_NAMES, USER_PROPERTY_EVENTS } from '../event';
 import type { Event } from '../event';
@@ -38,7 +38,7 @@ export type GTMConsent = Pick<OneTrustManager, 'registerOneTrustSDKListener' | '
 
 export interface GTMTrackingServiceDependencies {
   readonly platform?: () => FirebasePlatform;
-  readonly oneTrust?: () => GTMConsent;
+  readonly oneTrust: () => GTMConsent;
   readonly helper: GTMTrackingHelper;
   readonly internalParams: InternalParamsTrackingHelper;
   /** Takes the consent-change user properties; given by the consent manager. */
@@ -67,7 +67,7 @@ export class GTMTrackingService implements TrackingService, OneTrustConsentListe
     this.platform = dependencies.platform ?? firebasePlatform;
     this.helper = dependencies.helper;
     this.internalParams = dependencies.internalParams;
-    this.oneTrust = (dependencies.oneTrust ?? (() => OneTrustManager.instance))();
+    this.oneTrust = dependencies.oneTrust();
     this.consentUserProperties =
       dependencies.setUserPropertiesOnConsentChange ?? setUserPropertiesOnConsentChange;
     void this.oneTrust.registerOneTrustSDKListener(this);

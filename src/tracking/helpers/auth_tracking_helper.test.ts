@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
@@ -18,11 +18,9 @@ const sent = () => recorder.sent.map(({ name, params }) => ({ name, params }));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  TrackingManager.resetForTests();
   recorder = new Recorder();
   TrackingManager.instance.registerService(recorder);
 });
-afterEach(() => TrackingManager.resetForTests());
 
 describe('locationFromAuthSource', () => {
   it.each([

@@ -59,7 +59,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  TrackingManager.resetForTests();
   AppType.reset();
 });
 

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { consentSdk } from '../../platform/consent/consent_sdk';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -73,9 +72,6 @@ export function preloadConsentChanges(): Promise<unknown> {
   return consentChanges.load();
 }
 
-/** Installed by the app root. */
-export const oneTrustManagerSlot = processSlot<OneTrustManager>();
-
 /**
  * Starts the consent SDK, shows its banner when the SDK asks for it and relays every consent
  * change to the analytics consent settings and to the services that registered for an SDK id.
@@ -90,16 +86,6 @@ export class OneTrustManager implements NetworkService {
     private readonly wait: (ms: number) => Promise<void> = waitFor,
     private readonly changes: LazyTarget<ConsentChanges> = consentChanges,
   ) {}
-
-  /** The app root's manager. */
-  static get instance(): OneTrustManager {
-    return oneTrustManagerSlot.get();
-  }
-
-  /** Tests only. */
-  static resetForTests(manager: OneTrustManager): void {
-    oneTrustManagerSlot.install(manager);
-  }
 
   get isInitialized(): boolean {
     return this.state.initialized;

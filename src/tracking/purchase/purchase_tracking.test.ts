@@ -32,13 +32,11 @@ const booking = (fields: Partial<TrackedBooking> = {}): TrackedBooking => ({
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   recorder = new Recorder();
   TrackingManager.instance.registerService(recorder);
 });
 afterEach(() => {
   AppType.reset();
-  TrackingManager.resetForTests();
 });
 
 describe('the view of a hotel', () => {

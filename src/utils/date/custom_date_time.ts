@@ -5,9 +5,9 @@ export type Clock = () => number;
 export const platformClock: Clock = () => Date.now();
 
 /** The app root installs the platform's clock with its graph; the platform's before the root exists. */
-export const clockSlot = processSlot<Clock>(() => platformClock);
+export const clockSlot = processSlot<Clock>();
 
-const clock: Clock = () => clockSlot.get()();
+const clock: Clock = () => (clockSlot.peek() ?? platformClock)();
 
 /** The app's clock: code that needs "now" for its logic asks this instead of `Date`. */
 export class CustomDateTime {

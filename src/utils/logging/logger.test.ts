@@ -1,31 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import type { LogObject } from './logger';
-import {
-  LogRecordStream,
-  MAX_LOG_BYTES,
-  StreamingLogger,
-  headlineOf,
-  logger,
-  pathPart,
-  resetLoggerForTests,
-} from './logger';
+import { LogRecordStream, MAX_LOG_BYTES, headlineOf, logger, pathPart, resetLoggerForTests } from './logger';
+
+let stream: LogRecordStream;
+const resetLogger = () => {
+  stream = resetLoggerForTests(AppConfig.isStagingBuild);
+};
 
 function collect(): LogObject[] {
   const records: LogObject[] = [];
-  StreamingLogger.loggingStream.subscribe((record) => records.push(record));
+  stream.subscribe((record) => records.push(record));
   return records;
 }
 
 describe('logger', () => {
-  afterEach(() => {
-    AppConfig.resetForTests();
-    resetLoggerForTests();
-  });
+  afterEach(() => AppConfig.resetForTests());
 
   it('keeps records of every level in staging builds, also for late listeners', () => {
     AppConfig.resetForTests('vexowebStag');
-    resetLoggerForTests();
+    resetLogger();
     logger.i('info line');
     logger.d('debug line');
     logger.e('error line', new Error('boom'));
@@ -36,7 +30,7 @@ describe('logger', () => {
 
   it('keeps only the latest records that fit in its bytes, whatever their size, the newest always', () => {
     AppConfig.resetForTests('vexowebStag');
-    resetLoggerForTests();
+    resetLogger();
     const long = 'x'.repeat(5_000);
     for (let i = 0; i < 60; i++) logger.d(`line ${i} ${long}`);
     const records = collect();
@@ -56,7 +50,7 @@ describe('logger', () => {
 
   it('writes nothing in production builds', () => {
     AppConfig.resetForTests('vexowebProd');
-    resetLoggerForTests();
+    resetLogger();
     logger.i('secret');
     logger.e('secret', new Error('x'));
     expect(collect()).toEqual([]);

@@ -1,9 +1,9 @@
 import { processSlot } from '../process_slot';
-import { BUILD_IS_STAGING, isStagingBuild } from '../build_flavour';
-import { loggingStreamSlot, StreamingLogger } from './streaming_logger';
+import { BUILD_IS_STAGING } from '../build_flavour';
+import { StreamingLogger } from './streaming_logger';
 import { LogRecordStream } from './log_records';
 
-export { headlineOf, pathPart, StreamingLogger } from './streaming_logger';
+export { headlineOf, pathPart } from './streaming_logger';
 export { LogRecordStream, MAX_LOG_BYTES } from './log_records';
 
 /** Levels of a log record, in their order. */
@@ -54,20 +54,18 @@ export class CompositeLogger implements Loggable {
 /** Installed by the app root. */
 export const loggerSlot = processSlot<CompositeLogger>();
 
-/** The app root's stream of log records, for the developer tools. */
-export function loggingStream(): LogRecordStream {
-  return loggingStreamSlot.get();
-}
-
 /** The stream the app root holds for the log records: the latest that fit in `MAX_LOG_BYTES`. */
 export function newLoggingStream(): LogRecordStream {
   return new LogRecordStream();
 }
 
-/** The global logger of the app root; staging builds stream, production builds write nothing. */
-export function setupLogger(staging: boolean = isStagingBuild()): CompositeLogger {
+/**
+ * The global logger of the app root; staging builds stream into the root's stream, production
+ * builds write nothing.
+ */
+export function setupLogger(staging: boolean, stream: LogRecordStream): CompositeLogger {
   // The build constant first: production bundles then carry no streaming logger.
-  return new CompositeLogger(BUILD_IS_STAGING && staging ? [new StreamingLogger()] : []);
+  return new CompositeLogger(BUILD_IS_STAGING && staging ? [new StreamingLogger(stream)] : []);
 }
 
 /** The one global logger; before the app root exists, and in production builds, it writes nothing. */
@@ -83,8 +81,9 @@ export const logger: Loggable = {
   },
 };
 
-/** Tests only: a new global logger and stream. */
-export function resetLoggerForTests(): void {
-  loggerSlot.install(setupLogger());
-  loggingStreamSlot.install(newLoggingStream());
+/** Tests only: a new global logger over a new stream, which it returns. */
+export function resetLoggerForTests(staging: boolean): LogRecordStream {
+  const stream = newLoggingStream();
+  loggerSlot.install(setupLogger(staging, stream));
+  return stream;
 }

@@ -1,5 +1,3 @@
-import { isStagingBuild } from '../build_flavour';
-import { processSlot } from '../process_slot';
 import type { Loggable, LogLevel } from './logger';
 import type { LogRecordStream } from './log_records';
 
@@ -56,15 +54,10 @@ export function headlineOf(lines: readonly string[]): string {
   return headline;
 }
 
-/** Installed by the app root: every log record of the process, replayed to each new listener. */
-export const loggingStreamSlot = processSlot<LogRecordStream>();
-
 /** Keeps the latest records of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
-  /** The process-wide stream, held by the app root. */
-  static get loggingStream(): LogRecordStream {
-    return loggingStreamSlot.get();
-  }
+  /** Into the app root's stream of every log record, replayed to each new listener. */
+  constructor(private readonly stream: LogRecordStream) {}
 
   i(message: string): void {
     this.log('info', message);
@@ -79,11 +72,10 @@ export class StreamingLogger implements Loggable {
   }
 
   private log(level: LogLevel, message: string, error?: unknown): void {
-    if (!isStagingBuild()) return;
     try {
       const lines = this.print(level, message, error);
       if (lines.length === 0) return;
-      StreamingLogger.loggingStream.next({ headline: headlineOf(lines), message: lines.join('\n'), level });
+      this.stream.next({ headline: headlineOf(lines), message: lines.join('\n'), level });
     } catch (failure) {
       // A failing sink never reaches the caller.
       console.error(failure);

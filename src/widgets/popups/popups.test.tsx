@@ -45,7 +45,6 @@ function openSheet(body: () => ReactNode, title = 'Title'): Promise<unknown> {
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
 });

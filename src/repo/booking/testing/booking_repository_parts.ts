@@ -1,14 +1,18 @@
 import { BookingDao } from '../../../database/dao/booking_dao';
+import { AppHiveDb } from '../../../database/app_hive_db';
 import { UserDao } from '../../../database/dao/user_dao';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { ApiErrorHelper } from '../../../networking/utils/api_error_helper';
 import { StoredBookingDetails } from '../stored_booking_details';
 
-/** The app's own stores, mapper and error helper of a booking repository, for tests to add fakes to. */
-export function bookingRepositoryParts() {
+/**
+ * The app's own stores (over the test's database by default), mapper and error helper of a booking
+ * repository, for tests to add fakes to.
+ */
+export function bookingRepositoryParts(db: AppHiveDb = AppHiveDb.instance) {
   return {
-    bookingDao: new BookingDao(),
-    userDao: new UserDao(),
+    bookingDao: new BookingDao(db),
+    userDao: new UserDao(db),
     bookingMapper: new MapperFactory().bookingMapper,
     apiErrorHelper: new ApiErrorHelper(),
     storedDetails: new StoredBookingDetails(),

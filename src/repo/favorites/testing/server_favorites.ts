@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject, of } from 'rxjs';
+import { AppHiveDb } from '../../../database/app_hive_db';
 import { FavoritesListDao } from '../../../database/dao/favorites_list_dao';
 import { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
 import { ApiError } from '../../../model/result_handling/api_error';
@@ -21,7 +22,7 @@ export function serverFavorites(
 ) {
   const calls: string[] = [];
   const box = new BehaviorSubject(stored);
-  const lists = new FavoritesListDao(undefined, { trackAddToFavorites: () => undefined });
+  const lists = new FavoritesListDao(AppHiveDb.instance, { trackAddToFavorites: () => undefined });
   const repo = {
     favoritesFromDBStream: () => box.asObservable(),
     favoritesList: (): Observable<UIModel<FavoriteHotel[]>> => {

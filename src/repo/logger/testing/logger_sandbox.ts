@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { appServices } from '../../../app_root/app_services';
 import { AppConfig } from '../../../env/app_config';
-import { RetrofitController } from '../../../networking/retrofit/retrofit_controller';
 import { loadConfig, startSandbox } from '../../../networking/testing/sandbox_server';
 import type { RunningSandbox } from '../../../networking/testing/sandbox_server';
 import { ApiErrorHelper } from '../../../networking/utils/api_error_helper';
@@ -33,7 +33,6 @@ export function withLoggerSandbox() {
   });
   afterEach(() => {
     LanguageUtils.resetForTests();
-    RetrofitController.resetForTests();
     AppConfig.resetForTests();
   });
   const records = (): Record<string, unknown>[] =>
@@ -43,7 +42,12 @@ export function withLoggerSandbox() {
       return sandbox;
     },
     repo(userDao: LoggerUserDao = guest): LoggerRepository {
-      return new LoggerRepository({ userDao, apiErrorHelper: new ApiErrorHelper(), environment });
+      return new LoggerRepository({
+        userDao,
+        apiErrorHelper: new ApiErrorHelper(),
+        environment,
+        retrofitController: () => appServices().restClients,
+      });
     },
     records,
     onlyRecord(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { screenServices } from '../../../framework/base';
 import { map } from 'rxjs';
 import { appClientId } from '../../../env/client_keys';
 import { UIModel } from '../../../model/result_handling/ui_model';
@@ -116,5 +117,5 @@ export class ChangeEmailViewModel extends BaseViewModel {
 }
 
 export function createChangeEmailViewModel(s: S): ChangeEmailViewModel {
-  return new ChangeEmailViewModel(s, appUserRepository());
+  return new ChangeEmailViewModel(s, appUserRepository(screenServices()));
 }

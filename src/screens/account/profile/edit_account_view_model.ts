@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { screenServices } from '../../../framework/base';
 import type { S } from '../../../resources/generated/strings/s';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
 import { UpdateUserProfileInfo } from '../../../model/user/update_user_profile_info';
@@ -142,5 +143,9 @@ export class EditAccountViewModel extends ErrorHandlingViewModel {
 }
 
 export function createEditAccountViewModel(s: S): EditAccountViewModel {
-  return new EditAccountViewModel(s, appUserRepository(), appCountriesRepository());
+  return new EditAccountViewModel(
+    s,
+    appUserRepository(screenServices()),
+    appCountriesRepository(screenServices()),
+  );
 }

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
+import { screenServices } from '../../../framework/base';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type {
   PCIBookingIFrameInput,
@@ -54,7 +55,7 @@ export class CardEntryFormRequests {
 
   /** Over a vault client of its own and the configured hosts. */
   static forBooking(booking: CardEntryBooking): CardEntryFormRequests {
-    const repo = createPCIBookingRepo();
+    const repo = createPCIBookingRepo(screenServices().restClients);
     return new CardEntryFormRequests(repo, booking, {
       returnHost: cardVaultReturnHost(),
       vaultOrigin: repo.vaultOrigin,

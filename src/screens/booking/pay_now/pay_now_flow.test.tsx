@@ -25,7 +25,6 @@ let tracked: Recorder;
 
 beforeEach(() => {
   AppType.appType = 'vexo';
-  TrackingManager.resetForTests();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
 });

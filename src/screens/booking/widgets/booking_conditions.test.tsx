@@ -1,17 +1,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { appServices } from '../../../app_root/app_services';
 import { afterEach, expect, it } from 'vitest';
 import { AppConfig } from '../../../env/app_config';
 import { BookingData } from '../../../model/booking/booking_data';
 import { Hotel } from '../../../model/hotel/hotel';
 import { ReservableOffer } from '../../../model/hotel/reservable_offer';
-import { FirebaseFeatureFlagManager } from '../../../model/remote_config/firebase_feature_flags';
 import { SProvider } from '../../../utils/language/s_provider';
 import { BookingConditions } from './booking_conditions';
 
 afterEach(() => {
   cleanup();
   AppConfig.resetForTests();
-  FirebaseFeatureFlagManager.instance.setValues({});
+  appServices().featureFlagManager.setValues({});
 });
 
 const hotel = new Hotel({
@@ -29,7 +29,7 @@ it.each([
   ['a production build, whatever the flag', 'vexowebProd', true, 0],
 ])('%s shows %#: the seven conditions or none', (_case, flavour, flag, count) => {
   AppConfig.resetForTests(flavour);
-  FirebaseFeatureFlagManager.instance.setValues({ show_booking_conditions: flag });
+  appServices().featureFlagManager.setValues({ show_booking_conditions: flag });
   render(
     <SProvider locale="de">
       <BookingConditions hotel={hotel} bookingData={data} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { screenServices } from '../../../framework/base';
 import { AppConfig } from '../../../env/app_config';
 import type { BookingData } from '../../../model/booking/booking_data';
 import type { Hotel } from '../../../model/hotel/hotel';
-import { isEnabled } from '../../../model/remote_config/firebase_feature_flags';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
 import { AppText } from '../../../widgets/elements';
@@ -13,7 +13,8 @@ const CONDITION = new AppTextStyle({ textSize: 'small', weight: 'semiBold', text
 /** The rules this booking runs by, shown to testers of staging builds while the flag is on. */
 export function BookingConditions(props: { hotel: Hotel; bookingData: BookingData }): ReactNode {
   const s = useS();
-  if (!AppConfig.isStagingBuild || !isEnabled('showBookingConditions')) return null;
+  if (!AppConfig.isStagingBuild || !screenServices().featureFlagManager.isEnabled('showBookingConditions'))
+    return null;
   const { hotel, bookingData: data } = props;
   const conditions: [string, boolean | undefined][] = [
     [s.devToolsConditionVexoPaySupported, hotel.vexoPaySupport],

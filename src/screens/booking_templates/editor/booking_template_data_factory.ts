@@ -7,16 +7,17 @@ import { createPCIBookingRepo } from '../../../repo/pci_booking/create_pci_booki
 import type { PCIBookingRepo } from '../../../repo/pci_booking/pci_booking_repo';
 import { appUserRepository } from '../../../repo/user/user_repository';
 import type { BookingTemplateDataDeps } from './booking_template_data_view_model';
+import { screenServices } from '../../../framework/base';
 
 /** The editor over repositories of its own. */
 export function templateEditorDeps(): BookingTemplateDataDeps {
-  const users = appUserRepository();
-  const countries = appCountriesRepository();
-  const templates = appBookingTemplatesRepo();
-  const paymentMeans = appPaymentMeansRepo();
+  const users = appUserRepository(screenServices());
+  const countries = appCountriesRepository(screenServices());
+  const templates = appBookingTemplatesRepo(screenServices());
+  const paymentMeans = appPaymentMeansRepo(screenServices());
   // Made at the first save with a card, once the configuration is surely loaded.
   let pci: PCIBookingRepo | undefined;
-  const vault = () => (pci ??= createPCIBookingRepo());
+  const vault = () => (pci ??= createPCIBookingRepo(screenServices().restClients));
   return {
     currentUser: () => users.getCurrentUser(),
     countries: () => countries.getCountries(),

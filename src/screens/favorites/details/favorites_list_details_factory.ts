@@ -1,4 +1,5 @@
 import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
+import { screenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { map } from 'rxjs';
 import { AppFilter } from '../../../model/filter/app_filter';
@@ -11,12 +12,12 @@ import type { FavoritesListDetailsDeps } from './favorites_list_details_view_mod
 
 /** Fresh repositories and mappers for one list's page; the exchange rates are the app's. */
 export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
-  const hotels = appHotelsRepository();
+  const hotels = appHotelsRepository(screenServices());
   const mapper = new MapperFactory().hotelMapper;
-  const users = appUserRepository();
+  const users = appUserRepository(screenServices());
   const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
   return {
-    repo: appFavoritesListRepo(),
+    repo: appFavoritesListRepo(screenServices()),
     userState: () => users.getUserState(),
     hotelsByIds: (ids) =>
       hotels.fetchRestHotelsByIds(ids).pipe(

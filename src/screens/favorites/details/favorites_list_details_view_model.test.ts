@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
 import { AppHiveDb } from '../../../database/app_hive_db';
 import { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
@@ -67,11 +67,9 @@ const withHotels = (ids: string[], searchModel?: SearchModel) =>
   new FavoritesList({ list: 'Trip', note: '', hotelIds: ids.map((id) => favorite(id)), searchModel });
 
 beforeEach(async () => {
-  AppHiveDb.resetForTests();
   await AppHiveDb.instance.init();
   await AppHiveDb.instance.userBox.add(new User({ userId: 'u-1' }));
 });
-afterEach(() => AppHiveDb.resetForTests());
 
 describe('FavoritesListDetailsViewModel', () => {
   it('asks no availability without travel data; with them it splits the hotels by the answer', async () => {

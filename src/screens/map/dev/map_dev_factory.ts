@@ -1,4 +1,5 @@
 import type { SearchModel } from '../../../model/search/search_model';
+import { screenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { hotelListSearches } from '../../../repo/hotel/hotel_list_searches';
 import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
@@ -7,8 +8,9 @@ import { MapDevResults } from './map_dev_results';
 
 /** The staging map page's results over the app's repositories. */
 export function createMapDevResults(first: SearchModel): MapDevResults {
+  const services = screenServices();
   return new MapDevResults(first, {
-    searches: appSearchParametersRepository(),
-    hotels: hotelListSearches(appHotelsRepository(), new MapperFactory()),
+    searches: appSearchParametersRepository(services),
+    hotels: hotelListSearches(appHotelsRepository(services), new MapperFactory()),
   });
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { screenServices } from '../../../framework/base';
 import { AppType } from '../../../env/app_type';
 import type { BookingHistory } from '../../../model/booking/booking_history';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
@@ -13,7 +14,6 @@ import { brandHolidayRentalsUrl } from '../../../model/deeplinks/brand_hosts';
 import { useIsTablet } from '../../../utils/device';
 import { afterNextPaint } from '../../../utils/lazy/after_next_paint';
 import { useShownAfter } from '../../../utils/lazy/use_shown_after';
-import { isEnabled } from '../../../model/remote_config/firebase_feature_flags';
 import { LanguageUtils } from '../../../utils/language/language_utils';
 import { pageRoute } from '../../../utils/navigation';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
@@ -354,7 +354,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
             onRegister={() => base.showRegister('businessTariff', { popToRoot: true })}
           />
         </div>
-        {isEnabled('showChatbot') && chatBot ? (
+        {screenServices().featureFlagManager.isEnabled('showChatbot') && chatBot ? (
           <ChatBotCard onTap={openChatBot} />
         ) : (
           <div style={{ height: 24 }} />

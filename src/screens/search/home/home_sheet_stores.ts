@@ -1,4 +1,4 @@
-import { AppHiveDb } from '../../../database/app_hive_db';
+import type { RepositoryGraph } from '../../../repo/repository_graph';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
@@ -18,17 +18,18 @@ export type HomeSheetStores = Pick<
  * The stores the sheet lists, once their boxes have opened, so that the sheet is drawn once, with
  * what they hold. A box that cannot open fails its list's stream instead.
  */
-export async function homeSheetStores(): Promise<HomeSheetStores> {
-  await AppHiveDb.instance.openStoredData().catch(() => undefined);
+export async function homeSheetStores(graph: RepositoryGraph): Promise<HomeSheetStores> {
+  const db = graph.hiveDb;
+  await db.openStoredData().catch(() => undefined);
   const favorites = new StoredFavorites({
-    favoritesDao: new FavoritesDao(),
+    favoritesDao: new FavoritesDao(db),
     loadHotelData: () =>
-      laterScreen((later) => later.favoritesHotelData()).then((m) => m.appFavoritesHotelData()),
+      laterScreen((later) => later.favoritesHotelData()).then((m) => m.appFavoritesHotelData(graph)),
   });
-  const recent = new RecentHotelsDao();
+  const recent = new RecentHotelsDao(db);
   // Only someone signed in has bookings to read: the booking store's code loads with the first read.
   const bookingDao = lazyTarget(() =>
-    laterScreen((later) => later.bookingStore()).then((module) => new module.BookingDao()),
+    laterScreen((later) => later.bookingStore()).then((module) => new module.BookingDao(db)),
   );
   return {
     currentBookingsList: () => currentBookingsList(() => bookingDao.load()),

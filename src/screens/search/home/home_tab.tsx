@@ -15,12 +15,13 @@ interface HomeTabProps {
 const searchScreenCode = lazyTarget(() => import('./search_screen'));
 const searchScreenLaterCode = lazyTarget(() => import('./search_screen_later'));
 const HomeTab = lazy(async () => {
+  const services = screenServices();
   const [SearchScreen, searchScreenCollaborators, repositories] = await Promise.all([
     searchScreenCode.load().then((module) => module.SearchScreen),
     searchScreenLaterCode.load().then((module) => module.searchScreenCollaborators),
-    screenServices().firstScreenRepositories(),
+    services.firstScreenRepositories(),
   ]);
-  const collaborators = () => searchScreenCollaborators(repositories);
+  const collaborators = () => searchScreenCollaborators(repositories, services);
   return {
     default: function DrawnHomeTab(props: HomeTabProps) {
       return (

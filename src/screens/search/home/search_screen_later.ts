@@ -5,6 +5,7 @@ import { SearchRepository } from '../../../repo/search/search_repository';
 import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
 import { laterScreen } from '../../../framework/later_screens';
+import type { ScreenServices } from '../../../framework/base';
 import { userStateCopies } from '../../../repo/user/stored_user_state';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { todayAtMidnight } from '../../../utils/date/date_basics';
@@ -13,19 +14,19 @@ import { lazyStream } from '../../../utils/lazy/lazy_stream';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 import type { HomeSheetStores } from './home_sheet_stores';
 
-// The maintenance node is read after the first paint: its repository's code follows it.
-const maintenanceCode = lazyTarget(() => import('../../../repo/firebase/firebase_database_repository'));
-
 /** The home tab's collaborators in the running app, with the loaded repository chunk. */
-export function searchScreenCollaborators(repositories: LoadedRepositories): SearchScreenCollaborators {
+export function searchScreenCollaborators(
+  repositories: LoadedRepositories,
+  graph: ScreenServices,
+): SearchScreenCollaborators {
   // Built here rather than by the repository factory, which brings every mapper with it.
-  const userDao = new UserDao();
+  const userDao = new UserDao(graph.hiveDb);
   // Only the sheet lists them: their code comes with the sheet's, after the first paint, so that
   // the sheet is drawn once, with what they hold.
   const stores = lazyTarget(() =>
     afterFirstPaint()
       .then(() => laterScreen((later) => later.homeSheet()))
-      .then((m) => m.homeSheetStores()),
+      .then((m) => m.homeSheetStores(graph)),
   );
   const fromStores = <T>(use: (loaded: HomeSheetStores) => Observable<T>) => lazyStream(stores.load, use);
   return {
@@ -39,8 +40,8 @@ export function searchScreenCollaborators(repositories: LoadedRepositories): Sea
     // The sheet shows it too; its connection is made after the first paint, not in the tab's first build.
     maintenanceData: () =>
       lazyStream(
-        () => afterFirstPaint().then(maintenanceCode.load),
-        (code) => code.FirebaseDatabaseRepository.instance.maintenanceData(),
+        () => afterFirstPaint().then(() => graph.maintenanceRepository()),
+        (repository) => repository.maintenanceData(),
       ),
     filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
     // A stored currency would send the request at once, and the HTTP client's code with it, ahead

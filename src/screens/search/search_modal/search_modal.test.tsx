@@ -8,7 +8,6 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import { DateRange } from '../../../model/search/date_range';
 import { LocationSuggestion } from '../../../model/search/location_suggestion';
 import { SearchModel } from '../../../model/search/search_model';
-import { MemoryBoxStorage } from '../../../platform/box_storage/memory_box_storage';
 import { appLocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import type { LocationSuggestionsRepository } from '../../../repo/location_suggestions/location_suggestions_repo';
 import { QuenorLocationSuggestion } from '../../../networking/model/suggestions/quenor_location_suggestion';
@@ -19,6 +18,7 @@ import { remoteSuggestionsOf } from './search_modal_factory';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { SearchModal } from './search_modal';
 import { SearchModalViewModel } from './search_modal_view_model';
+import { appServices } from '../../../app_root/app_services';
 
 const today = new Date();
 const inDays = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
@@ -26,13 +26,11 @@ const stay = (n: number) => new SearchModel({ dateRange: new DateRange(inDays(n)
 
 beforeEach(async () => {
   AppType.appType = 'vexo';
-  AppHiveDb.resetForTests(new MemoryBoxStorage());
   await AppHiveDb.instance.init();
 });
 afterEach(() => {
   cleanup();
   AppType.reset();
-  AppHiveDb.resetForTests();
 });
 
 /** The destination modal over `nav`, reading its matches from `repository`. */
@@ -72,7 +70,7 @@ function showModal(
 }
 
 async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boolean }) {
-  const repository = appLocationSuggestionsRepository();
+  const repository = appLocationSuggestionsRepository(appServices());
   await repository.saveSuggestion(
     new LocationSuggestion({ name: 'Hamburg', locationId: '1', locationType: 'LOCATION' }),
     stay(5),
@@ -143,7 +141,7 @@ it("the destination field's text follows the traveller's text size", async () =>
 });
 
 it('keeps the rows a press landed on until its click, though the matches come in between', async () => {
-  const stored = appLocationSuggestionsRepository();
+  const stored = appLocationSuggestionsRepository(appServices());
   await stored.saveSuggestion(
     new LocationSuggestion({ name: 'Dresden', locationId: '2', locationType: 'LOCATION' }),
     stay(-5),

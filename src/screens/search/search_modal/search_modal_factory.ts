@@ -1,4 +1,5 @@
 import { map, type Observable } from 'rxjs';
+import { screenServices } from '../../../framework/base';
 import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import type { UIModel } from '../../../model/result_handling/ui_model';
@@ -25,7 +26,7 @@ export function createSearchModalViewModel(
   loadingEvents: Observable<boolean>,
   isWorkspace: boolean,
 ): SearchModalViewModel {
-  const repository = appLocationSuggestionsRepository();
+  const repository = appLocationSuggestionsRepository(screenServices());
   return new SearchModalViewModel(loadingEvents, isWorkspace, {
     repository,
     remoteSuggestions: remoteSuggestionsOf(repository),

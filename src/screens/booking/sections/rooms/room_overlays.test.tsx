@@ -70,7 +70,6 @@ it.each([
   ['guests, opened by the booking form', 'guestDetails', undefined, 'checkout'],
   ['requests, opened by a booked room', 'requestToHotel', 'myBookings', 'myBookings'],
 ] as const)('the sheet of %s reports its screen view', async (_case, screenView, opener, pageType) => {
-  TrackingManager.resetForTests();
   const tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
   const nav = renderNavigator({ observers: [] });

@@ -94,7 +94,6 @@ describe('BookingAddPaymentCard', () => {
 describe('CardPaymentDetails', () => {
   it('shows the card, follows its stream, ignores empty values and reports its screen view', async () => {
     AppType.appType = 'vexo';
-    TrackingManager.resetForTests();
     const tracked = new Recorder();
     TrackingManager.instance.registerService(tracked);
     const stream = new BehaviorSubject<BookingCreditCard | undefined>(undefined);
