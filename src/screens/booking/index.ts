@@ -21,6 +21,5 @@ export type { PaymentType } from './models/payment_choice';
 export { bookWithVoucherLater } from './booking_later';
 export { bookingScreenLater } from './booking_screen_later';
 export { cardVaultDevPageLater } from './booking_dev_later';
-export { bookingTaskDependencies } from './booking_task_factory';
 export { TermsSentence } from './sections/closing/closing_sections';
 export { vexoPayRepo } from './booking_task_factory';
