@@ -13,7 +13,7 @@ for (const brand of BRANDS) {
     await openOffer(page, brand.url, CARDLESS_HOTEL, OFFER_TEXTS, 1, { adults: 2, children: 1 });
     const room = page.locator('.booking-room-card').first();
     const guestsLine = room.getByTestId('booking-room-guests');
-    await expect(guestsLine).toHaveText('Guests: 2\u00a0adults, 1\u00a0child');
+    await expect(guestsLine).toHaveText('Guests: 2\u00a0adults, 1\u00a0child -');
 
     await fillBookingForm(page);
     await expect(guestsLine).toHaveText('Guests: 2\u00a0adults, 1\u00a0child - Mia Berger, Mia Berger');

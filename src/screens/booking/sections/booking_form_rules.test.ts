@@ -133,14 +133,14 @@ describe('room guests', () => {
     expect(OfferUtils.roomOccupancyText(s, new Map([[offer([]), 1]]))).toBe('');
   });
 
-  it('the guests line names only the guests given a name', () => {
+  it('the guests line names only the guests given a name, after its dash', () => {
     const child = new Traveller('', '', undefined, false, 'CHILDREN');
     const o = offer([adult(), adult(), child]);
     const occupancy = NullableStringExtensions.nonBreaking('2 adults, 1 child');
     const guest = (firstName: string, lastName: string) => ({ position: 0, firstName, lastName, email: '' });
-    expect(guestsLine(s, offer([]), undefined)).toBe('Guests: ');
-    expect(guestsLine(s, o, undefined)).toBe(`Guests: ${occupancy}`);
-    expect(guestsLine(s, o, [guest('', ''), guest('', ''), guest('', '')])).toBe(`Guests: ${occupancy}`);
+    expect(guestsLine(s, offer([]), undefined)).toBe('Guests:  - ');
+    expect(guestsLine(s, o, undefined)).toBe(`Guests: ${occupancy} - `);
+    expect(guestsLine(s, o, [guest('', ''), guest('', ''), guest('', '')])).toBe(`Guests: ${occupancy} - `);
     expect(guestsLine(s, o, [guest('Mia', 'Berger'), guest(' ', ''), guest('Ida', 'Berger')])).toBe(
       `Guests: ${occupancy} - Mia Berger, Ida Berger`,
     );

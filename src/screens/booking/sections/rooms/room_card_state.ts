@@ -20,7 +20,7 @@ export interface Guest {
 
 const fullName = (first: string, last: string) => `${first} ${last}`;
 
-/** "Guests: 2 adults - Mia Berger, Jonas Berger"; only names given, no dash when there are none. */
+/** "Guests: 2 adults - Mia Berger, Jonas Berger"; only names given; the dash stays when none is. */
 export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[] | undefined): string {
   const occupancy = NullableStringExtensions.nonBreaking(
     OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]), false),
@@ -32,7 +32,7 @@ export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[
   )
     .map((name) => name.trim())
     .filter((name) => name !== '');
-  return names.length === 0 ? `${s.guests}: ${occupancy}` : `${s.guests}: ${occupancy} - ${names.join(', ')}`;
+  return `${s.guests}: ${occupancy} - ${names.join(', ')}`;
 }
 
 /** The places within the room of the offer's travellers who are children. */
