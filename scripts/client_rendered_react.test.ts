@@ -56,6 +56,19 @@ describe('React DOM as the app renders', () => {
       '  return "title" === type;',
       '}',
     ].join('\n'),
+    hints: [
+      'function flush() {}',
+      'var previousDispatcher = ReactDOMSharedInternals.d;',
+      'ReactDOMSharedInternals.d = { f: flush, D: prefetchDNS, C: preconnect, L: preload, m: preloadModule,',
+      '  X: preinitScript, S: preinitStyle, M: preinitModuleScript };',
+    ].join('\n'),
+    hooks: ['OnMount', 'OnUpdate', 'OnRerender', 'ContextOnly']
+      .map(
+        (kind) =>
+          `var Hooks${kind} = { useState: () => "${kind}", useFormState: mountActionState,\n` +
+          '  useActionState: mountActionState, useOptimistic: function (passthrough) {\n    return passthrough;\n  } };',
+      )
+      .join('\n'),
   };
   const FLAGS = 'var other = 1, isHydrating = !1, shouldStartViewTransition = !1;';
 
@@ -76,6 +89,7 @@ describe('React DOM as the app renders', () => {
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
     const scope: Record<string, unknown> = {
       exports: {},
+      ReactDOMSharedInternals: {},
       REACT_ACTIVITY_TYPE: 'activity',
       REACT_PROFILER_TYPE: 'profiler',
       REACT_SUSPENSE_LIST_TYPE: 'list',
@@ -105,6 +119,13 @@ describe('React DOM as the app renders', () => {
     expect(() => result.hostTag!('title')).toThrow(/<title>/);
     expect(() => result.hostTag!('body')).toThrow(/<body>/);
     expect(() => result.hydrateRoot!()).toThrow(/client only/);
+    const hints = (scope.ReactDOMSharedInternals as { d: Record<string, () => unknown> }).d;
+    expect(hints.f).toBe(scope.flush);
+    for (const hint of ['D', 'C', 'L', 'm', 'X', 'S', 'M']) expect(hints[hint]).toThrow(/resource hints/);
+    const onUpdate = scope.HooksOnUpdate as Record<string, () => unknown>;
+    expect(onUpdate.useState!()).toBe('OnUpdate');
+    for (const hook of ['useFormState', 'useActionState', 'useOptimistic'])
+      expect(onUpdate[hook]).toThrow(/optimistic/);
   });
 
   it('empties the cases of absent fibers that no other case falls into, keeping the names they declare', () => {
@@ -149,7 +170,7 @@ describe('React DOM as the app renders', () => {
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
-    const scope: Record<string, unknown> = { exports: {} };
+    const scope: Record<string, unknown> = { exports: {}, ReactDOMSharedInternals: {} };
     runInNewContext(edited, scope);
     const { work, update } = scope.result as Record<string, (arg: { tag: number }) => unknown>;
     expect([5, 13, 3, 1, 19, 30].map((tag) => work!({ tag }))).toEqual([
@@ -178,7 +199,7 @@ describe('React DOM as the app renders', () => {
     expect(() => clientRenderedReact([FLAGS, ...ways.map(([, code]) => code)].join('\n'))).toThrow();
   });
 
-  it('leaves the installed React DOM rendering, updating and suspending, refusing view transitions and classes', async () => {
+  it('leaves the installed React DOM rendering, updating and suspending, refusing view transitions, classes, optimistic state and resource hints', async () => {
     const scheduler = evaluate(read('scheduler', 'cjs/scheduler.production.js'), {});
     const react = evaluate(read('react', 'cjs/react.production.js'), {});
     const reactDom = evaluate(read('react-dom', 'cjs/react-dom.production.js'), { react });
@@ -226,6 +247,12 @@ describe('React DOM as the app renders', () => {
     }
     other.render(h(Old));
     await vi.waitFor(() => expect(String(errors[1])).toMatch(/class components/));
+    const Optimistic = () => (react.useOptimistic as (value: string) => [string])('x')[0];
+    other.render(h(Optimistic));
+    await vi.waitFor(() => expect(String(errors[2])).toMatch(/optimistic/));
+    expect(() => (reactDom.preload as (href: string, o: object) => void)('/a.js', { as: 'script' })).toThrow(
+      /resource hints/,
+    );
     other.unmount();
     root.unmount();
     container.remove();
