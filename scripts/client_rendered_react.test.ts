@@ -56,6 +56,18 @@ describe('React DOM as the app renders', () => {
       '  return "title" === type;',
       '}',
     ].join('\n'),
+    composition: [
+      'function extract(name) {',
+      '  var out = [name];',
+      '  var fallbackData;',
+      '  if (composing) var eventType = "onCompositionStart";',
+      '  eventType && out.push(eventType);',
+      '  if ((fallbackData = getNativeBeforeInputChars(name)))',
+      '    out.push("onBeforeInput", fallbackData);',
+      '  out.push("select", typeof eventType);',
+      '  return out;',
+      '}',
+    ].join('\n'),
     hints: [
       'function flush() {}',
       'var previousDispatcher = ReactDOMSharedInternals.d;',
@@ -83,7 +95,7 @@ describe('React DOM as the app renders', () => {
       ...Object.values(WAYS_IN),
       'function createFiberImplClass(tag) { return tag; }',
       'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, fiberOf,',
-      '  shouldConstruct, createFiberFromDehydratedFragment, hostTag, other };',
+      '  shouldConstruct, createFiberFromDehydratedFragment, hostTag, extract, other };',
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
@@ -119,6 +131,8 @@ describe('React DOM as the app renders', () => {
     expect(() => result.hostTag!('title')).toThrow(/<title>/);
     expect(() => result.hostTag!('body')).toThrow(/<body>/);
     expect(() => result.hydrateRoot!()).toThrow(/client only/);
+    // Neither composition nor before-input events are dispatched, and what they read is not read.
+    expect(result.extract!('keydown')).toEqual(['keydown', 'select', 'undefined']);
     const hints = (scope.ReactDOMSharedInternals as { d: Record<string, () => unknown> }).d;
     expect(hints.f).toBe(scope.flush);
     for (const hint of ['D', 'C', 'L', 'm', 'X', 'S', 'M']) expect(hints[hint]).toThrow(/resource hints/);

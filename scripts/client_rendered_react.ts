@@ -263,6 +263,38 @@ function absentFiberCases(source: ts.SourceFile): Edit[] {
   );
 }
 
+/**
+ * The composition and before-input events (`onCompositionStart`, `onCompositionUpdate`,
+ * `onCompositionEnd`, `onBeforeInput`), which no element of the app listens to (lint holds it
+ * there): their part of the event dispatch, after its `var fallbackData;` up to the dispatch of
+ * `onBeforeInput`, is emptied, keeping the name it declares; what only it reads drops out.
+ */
+function compositionEventsEdit(source: ts.SourceFile): Edit {
+  const found: Edit[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isBlock(node)) {
+      const statements = node.statements;
+      const from = statements.findIndex(
+        (statement) => ts.isVariableStatement(statement) && statement.getText(source) === 'var fallbackData;',
+      );
+      const to = statements.findIndex(
+        (statement, i) =>
+          i > from &&
+          ts.isIfStatement(statement) &&
+          /\bgetNativeBeforeInputChars\(/.test(statement.expression.getText(source)) &&
+          statement.getText(source).includes('"onBeforeInput"'),
+      );
+      if (from >= 0 && to > from) {
+        found.push([statements[from + 1]!.getStart(source), statements[to]!.end, 'var eventType;']);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  if (found.length !== 1) throw new Error("React DOM's client has not one dispatch of composition events");
+  return found[0]!;
+}
+
 /** The places of the throws of `ENTRANCES`, with their texts, each found once. */
 function refusals(source: ts.SourceFile): (readonly [number, string])[] {
   const found = new Map<string, (readonly [number, string])[]>();
@@ -387,9 +419,12 @@ export function clientRenderedReact(code: string): string {
   // Edits keep every length: the places found in the source hold in the edited code.
   let result = inPlace(
     code,
-    [...cases.map(([start, end]) => [start, end, ''] as const), ...flags, ...members.edits].sort(
-      (a, b) => a[0] - b[0],
-    ),
+    [
+      ...cases.map(([start, end]) => [start, end, ''] as const),
+      ...flags,
+      ...members.edits,
+      compositionEventsEdit(source),
+    ].sort((a, b) => a[0] - b[0]),
   );
   const ways = refusals(source);
   if (ways.some(([at]) => inCase(at))) {
