@@ -112,6 +112,10 @@ const FLOORS = [
   ['resources'],
 ];
 const SIDEWAYS = {};
+const NO_ENUMS = {
+  selector: 'TSEnumDeclaration',
+  message: 'Use an `as const` array with helpers: stored data depends on the order.',
+};
 
 export default tseslint.config(
   {
@@ -147,6 +151,15 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
+      'no-restricted-syntax': [
+        'error',
+        NO_ENUMS,
+        {
+          // The build leaves React DOM's dispatch of these events out (scripts/client_rendered_react.ts).
+          selector: 'JSXAttribute[name.name=/^on(BeforeInput|Composition(Start|Update|End))(Capture)?$/]',
+          message: 'The app listens to no composition or before-input events: use onInput or onKeyDown.',
+        },
+      ],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Storage is reached only through src/platform/.' },

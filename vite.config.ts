@@ -16,6 +16,7 @@ import { preloadLinksInTurns } from './scripts/preload_links.ts';
 import { preloadListsApart } from './scripts/preload_lists.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
 import { clientRenderedReactDom } from './scripts/client_rendered_react.ts';
+import { reactDomInternalsApart } from './scripts/react_dom_internals.ts';
 import { withoutProductionLogging } from './scripts/production_logger.ts';
 import { withoutProductionTestHooks } from './scripts/without_test_hooks.ts';
 import { brandAsBuildConstant } from './scripts/brand_constant.ts';
@@ -132,6 +133,7 @@ export default defineConfig(({ mode }) => {
       ...preloadLists.plugins,
       stacklessReactSentinels(),
       clientRenderedReactDom(),
+      reactDomInternalsApart(),
       ...(staging
         ? []
         : [

@@ -4,6 +4,12 @@ import { dirname, join } from 'node:path';
 import { compileFunction, runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { clientRenderedReact } from './client_rendered_react';
+import {
+  apiWithSharedInternals,
+  clientWithSharedInternals,
+  INTERNALS_ID,
+  internalsModule,
+} from './react_dom_internals';
 
 const require = createRequire(import.meta.url);
 const read = (pkg: string, file: string) => readFileSync(join(dirname(require.resolve(pkg)), file), 'utf8');
@@ -16,7 +22,10 @@ function evaluate(code: string, modules: Readonly<Record<string, unknown>>): Rec
     e: Record<string, unknown>,
     r: (name: string) => unknown,
   ) => void;
-  load(module, module.exports, (name) => modules[name]);
+  load(module, module.exports, (name) => {
+    if (!(name in modules)) throw new Error(`Unexpected import of ${name}`);
+    return modules[name];
+  });
   return module.exports;
 }
 
@@ -56,6 +65,31 @@ describe('React DOM as the app renders', () => {
       '  return "title" === type;',
       '}',
     ].join('\n'),
+    composition: [
+      'function extract(name) {',
+      '  var out = [name];',
+      '  var fallbackData;',
+      '  if (composing) var eventType = "onCompositionStart";',
+      '  eventType && out.push(eventType);',
+      '  if ((fallbackData = getNativeBeforeInputChars(name)))',
+      '    out.push("onBeforeInput", fallbackData);',
+      '  out.push("select", typeof eventType);',
+      '  return out;',
+      '}',
+    ].join('\n'),
+    hints: [
+      'function flush() {}',
+      'var previousDispatcher = ReactDOMSharedInternals.d;',
+      'ReactDOMSharedInternals.d = { f: flush, D: prefetchDNS, C: preconnect, L: preload, m: preloadModule,',
+      '  X: preinitScript, S: preinitStyle, M: preinitModuleScript };',
+    ].join('\n'),
+    hooks: ['OnMount', 'OnUpdate', 'OnRerender', 'ContextOnly']
+      .map(
+        (kind) =>
+          `var Hooks${kind} = { useState: () => "${kind}", useFormState: mountActionState,\n` +
+          '  useActionState: mountActionState, useOptimistic: function (passthrough) {\n    return passthrough;\n  } };',
+      )
+      .join('\n'),
   };
   const FLAGS = 'var other = 1, isHydrating = !1, shouldStartViewTransition = !1;';
 
@@ -70,12 +104,13 @@ describe('React DOM as the app renders', () => {
       ...Object.values(WAYS_IN),
       'function createFiberImplClass(tag) { return tag; }',
       'result = { enter, read, valueOfWrite, own, nested, hydrateRoot: exports.hydrateRoot, fiberOf,',
-      '  shouldConstruct, createFiberFromDehydratedFragment, hostTag, other };',
+      '  shouldConstruct, createFiberFromDehydratedFragment, hostTag, extract, other };',
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
     const scope: Record<string, unknown> = {
       exports: {},
+      ReactDOMSharedInternals: {},
       REACT_ACTIVITY_TYPE: 'activity',
       REACT_PROFILER_TYPE: 'profiler',
       REACT_SUSPENSE_LIST_TYPE: 'list',
@@ -105,6 +140,15 @@ describe('React DOM as the app renders', () => {
     expect(() => result.hostTag!('title')).toThrow(/<title>/);
     expect(() => result.hostTag!('body')).toThrow(/<body>/);
     expect(() => result.hydrateRoot!()).toThrow(/client only/);
+    // Neither composition nor before-input events are dispatched, and what they read is not read.
+    expect(result.extract!('keydown')).toEqual(['keydown', 'select', 'undefined']);
+    const hints = (scope.ReactDOMSharedInternals as { d: Record<string, () => unknown> }).d;
+    expect(hints.f).toBe(scope.flush);
+    for (const hint of ['D', 'C', 'L', 'm', 'X', 'S', 'M']) expect(hints[hint]).toThrow(/resource hints/);
+    const onUpdate = scope.HooksOnUpdate as Record<string, () => unknown>;
+    expect(onUpdate.useState!()).toBe('OnUpdate');
+    for (const hook of ['useFormState', 'useActionState', 'useOptimistic'])
+      expect(onUpdate[hook]).toThrow(/optimistic/);
   });
 
   it('empties the cases of absent fibers that no other case falls into, keeping the names they declare', () => {
@@ -149,7 +193,7 @@ describe('React DOM as the app renders', () => {
     ].join('\n');
     const edited = clientRenderedReact(code);
     expect(edited.split('\n')).toHaveLength(code.split('\n').length);
-    const scope: Record<string, unknown> = { exports: {} };
+    const scope: Record<string, unknown> = { exports: {}, ReactDOMSharedInternals: {} };
     runInNewContext(edited, scope);
     const { work, update } = scope.result as Record<string, (arg: { tag: number }) => unknown>;
     expect([5, 13, 3, 1, 19, 30].map((tag) => work!({ tag }))).toEqual([
@@ -178,7 +222,7 @@ describe('React DOM as the app renders', () => {
     expect(() => clientRenderedReact([FLAGS, ...ways.map(([, code]) => code)].join('\n'))).toThrow();
   });
 
-  it('leaves the installed React DOM rendering, updating and suspending, refusing view transitions and classes', async () => {
+  it('leaves the installed React DOM rendering, updating and suspending, refusing view transitions, classes, optimistic state and resource hints', async () => {
     const scheduler = evaluate(read('scheduler', 'cjs/scheduler.production.js'), {});
     const react = evaluate(read('react', 'cjs/react.production.js'), {});
     const reactDom = evaluate(read('react-dom', 'cjs/react-dom.production.js'), { react });
@@ -226,8 +270,58 @@ describe('React DOM as the app renders', () => {
     }
     other.render(h(Old));
     await vi.waitFor(() => expect(String(errors[1])).toMatch(/class components/));
+    const Optimistic = () => (react.useOptimistic as (value: string) => [string])('x')[0];
+    other.render(h(Optimistic));
+    await vi.waitFor(() => expect(String(errors[2])).toMatch(/optimistic/));
+    expect(() => (reactDom.preload as (href: string, o: object) => void)('/a.js', { as: 'script' })).toThrow(
+      /resource hints/,
+    );
     other.unmount();
     root.unmount();
     container.remove();
+  });
+});
+
+describe("React DOM's internals apart from its API", () => {
+  it('leaves the client and the API sharing one internals object, the client without the API', () => {
+    const apiCode = read('react-dom', 'cjs/react-dom.production.js');
+    const clientCode = read('react-dom', 'cjs/react-dom-client.production.js');
+    const scheduler = evaluate(read('scheduler', 'cjs/scheduler.production.js'), {});
+    const react = evaluate(read('react', 'cjs/react.production.js'), {});
+    const internals = evaluate(internalsModule(apiCode), {});
+    const api = evaluate(apiWithSharedInternals(apiCode), { react, [INTERNALS_ID]: internals });
+    // The client imports no module but these: an import of the API module throws.
+    const client = evaluate(clientWithSharedInternals(clientCode), {
+      react,
+      scheduler,
+      [INTERNALS_ID]: internals,
+    });
+    expect(apiWithSharedInternals(apiCode).split('\n')).toHaveLength(apiCode.split('\n').length);
+    const container = document.createElement('div');
+    const root = (client.createRoot as (c: HTMLElement) => { render(e: unknown): void; unmount(): void })(
+      container,
+    );
+    const h = react.createElement as (type: string, props: null, text: string) => unknown;
+    // Through the shared object the API's flushSync reaches the client's work: the render is done.
+    (api.flushSync as (fn: () => void) => void)(() => root.render(h('p', null, 'drawn')));
+    expect(container.textContent).toBe('drawn');
+    root.unmount();
+  });
+
+  it.each([
+    [
+      'an API module without its Internals object',
+      'function noop() {}\nfunction formatProdErrorMessage() {}',
+    ],
+    ['internals without their helpers', 'var Internals = { d: {}, p: 0 };'],
+  ])('fails the build on %s', (_, code) => {
+    expect(() => internalsModule(code)).toThrow();
+  });
+
+  it('fails the build on a client that imports the API module otherwise than once', () => {
+    expect(() =>
+      clientWithSharedInternals('var a = require("react-dom"), b = require("react-dom");'),
+    ).toThrow();
+    expect(() => clientWithSharedInternals('var a = require("react");')).toThrow();
   });
 });

@@ -1,6 +1,6 @@
 // Build step: React DOM as this app uses it: rendering on the client, with function components
-// only, into a page's element, without activities, profilers, suspense lists, view transitions
-// or elements hoisted to the head.
+// only, into a page's element, without activities, profilers, suspense lists, view transitions,
+// elements hoisted to the head, hooks of action or optimistic state, or resource hints.
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 import { assignmentTo, inPlace } from './source_edits.ts';
@@ -263,6 +263,38 @@ function absentFiberCases(source: ts.SourceFile): Edit[] {
   );
 }
 
+/**
+ * The composition and before-input events (`onCompositionStart`, `onCompositionUpdate`,
+ * `onCompositionEnd`, `onBeforeInput`), which no element of the app listens to (lint holds it
+ * there): their part of the event dispatch, after its `var fallbackData;` up to the dispatch of
+ * `onBeforeInput`, is emptied, keeping the name it declares; what only it reads drops out.
+ */
+function compositionEventsEdit(source: ts.SourceFile): Edit {
+  const found: Edit[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isBlock(node)) {
+      const statements = node.statements;
+      const from = statements.findIndex(
+        (statement) => ts.isVariableStatement(statement) && statement.getText(source) === 'var fallbackData;',
+      );
+      const to = statements.findIndex(
+        (statement, i) =>
+          i > from &&
+          ts.isIfStatement(statement) &&
+          /\bgetNativeBeforeInputChars\(/.test(statement.expression.getText(source)) &&
+          statement.getText(source).includes('"onBeforeInput"'),
+      );
+      if (from >= 0 && to > from) {
+        found.push([statements[from + 1]!.getStart(source), statements[to]!.end, 'var eventType;']);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  if (found.length !== 1) throw new Error("React DOM's client has not one dispatch of composition events");
+  return found[0]!;
+}
+
 /** The places of the throws of `ENTRANCES`, with their texts, each found once. */
 function refusals(source: ts.SourceFile): (readonly [number, string])[] {
   const found = new Map<string, (readonly [number, string])[]>();
@@ -283,6 +315,90 @@ function refusals(source: ts.SourceFile): (readonly [number, string])[] {
 }
 
 /**
+ * Members of React DOM's tables that the app never reaches, each handed a refusal instead, so that
+ * the code behind them drops out: the resource hints of its own API (`preload`, `preinit`,
+ * `preconnect`, ...; the app calls none of that API beside its client and loads its files itself),
+ * and the hooks of action and optimistic state in each dispatcher of hooks (the app calls none).
+ */
+const REFUSED_MEMBERS: readonly {
+  readonly what: string;
+  /** Whether an object literal is one of the tables. */
+  readonly table: (node: ts.ObjectLiteralExpression, source: ts.SourceFile) => boolean;
+  readonly tables: number;
+  readonly keys: readonly string[];
+  /** The refusal's name: no longer than any member's value, so that every place holds. */
+  readonly name: string;
+  readonly message: string;
+}[] = [
+  {
+    what: 'resource hints',
+    table: (node, source) =>
+      ts.isBinaryExpression(node.parent) &&
+      node.parent.right === node &&
+      node.parent.left.getText(source) === 'ReactDOMSharedInternals.d',
+    tables: 1,
+    keys: ['D', 'C', 'L', 'm', 'X', 'S', 'M'],
+    name: 'noHints',
+    message: 'This app asks React DOM for no resource hints',
+  },
+  {
+    what: 'action and optimistic state hooks',
+    table: (node) =>
+      node.properties.some(
+        (property) => ts.isIdentifier(property.name!) && property.name.text === 'useActionState',
+      ),
+    tables: 4,
+    keys: ['useFormState', 'useActionState', 'useOptimistic'],
+    name: 'noHooks',
+    message: 'This app uses no action state or optimistic hooks',
+  },
+];
+
+/** The edits of `REFUSED_MEMBERS`, and each refusal's declaration before its first table. */
+function refusedMemberEdits(source: ts.SourceFile): { edits: Edit[]; declarations: [number, string][] } {
+  const tables = new Map<string, ts.ObjectLiteralExpression[]>();
+  const visit = (node: ts.Node): void => {
+    if (ts.isObjectLiteralExpression(node)) {
+      for (const refused of REFUSED_MEMBERS) {
+        if (refused.table(node, source))
+          tables.set(refused.what, [...(tables.get(refused.what) ?? []), node]);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  const edits: Edit[] = [];
+  const declarations: [number, string][] = [];
+  for (const refused of REFUSED_MEMBERS) {
+    const found = tables.get(refused.what) ?? [];
+    if (found.length !== refused.tables)
+      throw new Error(`React DOM's client has not ${refused.tables} tables of ${refused.what}`);
+    for (const table of found) {
+      const members = table.properties.filter(
+        (property): property is ts.PropertyAssignment =>
+          ts.isPropertyAssignment(property) &&
+          ts.isIdentifier(property.name) &&
+          refused.keys.includes(property.name.text),
+      );
+      if (members.length !== refused.keys.length)
+        throw new Error(`A table of React DOM's ${refused.what} lacks one of them`);
+      for (const { initializer: value } of members) {
+        if (value.getText(source).length < refused.name.length)
+          throw new Error(`A member of React DOM's ${refused.what} is shorter than its refusal`);
+        edits.push([value.getStart(source), value.end, refused.name]);
+      }
+    }
+    let statement: ts.Node = found[0]!;
+    while (!ts.isSourceFile(statement.parent)) statement = statement.parent;
+    declarations.push([
+      statement.getStart(source),
+      `function ${refused.name}() { throw Error("${refused.message}"); } `,
+    ]);
+  }
+  return { edits, declarations };
+}
+
+/**
  * React DOM with `FALSE_FLAGS` read as false, the cases of `ABSENT_FIBERS` emptied and each of
  * `ENTRANCES` throwing. Every line keeps its place. Throws when the file is not shaped as expected.
  */
@@ -299,16 +415,26 @@ export function clientRenderedReact(code: string): string {
   const flags = FALSE_FLAGS.flatMap((flag) => flagEdits(source, flag)).filter(
     ([at, end]) => !inCase(at, end),
   );
+  const members = refusedMemberEdits(source);
   // Edits keep every length: the places found in the source hold in the edited code.
   let result = inPlace(
     code,
-    [...cases.map(([start, end]) => [start, end, ''] as const), ...flags].sort((a, b) => a[0] - b[0]),
+    [
+      ...cases.map(([start, end]) => [start, end, ''] as const),
+      ...flags,
+      ...members.edits,
+      compositionEventsEdit(source),
+    ].sort((a, b) => a[0] - b[0]),
   );
   const ways = refusals(source);
   if (ways.some(([at]) => inCase(at))) {
     throw new Error('A way into what the app never renders lies in an emptied case');
   }
-  const inserts = [...ways, ...cases.map(([start, , kept]) => [start, kept] as const)];
+  const inserts = [
+    ...ways,
+    ...cases.map(([start, , kept]) => [start, kept] as const),
+    ...members.declarations,
+  ];
   for (const [at, text] of inserts.sort((a, b) => b[0] - a[0])) {
     result = `${result.slice(0, at)}${text}${result.slice(at)}`;
   }
