@@ -129,19 +129,12 @@ export function separatedPoints(
     };
     // The first marker met, cell by cell, that the candidate may not stand over.
     const hostOf = (candidate: Placed): Placed | undefined => {
-      const cluster = isCluster(candidate.point);
       for (let cx = Math.floor(candidate.left / CELL); cx <= Math.floor(candidate.right / CELL); cx++)
         for (let cy = Math.floor(candidate.top / CELL); cy <= Math.floor(candidate.bottom / CELL); cy++) {
           const list = cells.get(cellKey(cx, cy));
           if (!list) continue;
           for (const other of list)
-            if (
-              !other.gone &&
-              (cluster || isCluster(other.point)) &&
-              overlaps(other, candidate) &&
-              !kept(other.point)
-            )
-              return other;
+            if (!other.gone && overlaps(other, candidate) && !kept(other.point)) return other;
         }
       return undefined;
     };
@@ -151,7 +144,9 @@ export function separatedPoints(
       if (!host) {
         candidate.at = next.length;
         next.push(candidate);
-        enter(candidate);
+        // Clusters come first in a round: a price pin is never met by a later candidate it may
+        // stand over, so only clusters take cells.
+        if (isCluster(candidate.point)) enter(candidate);
         continue;
       }
       // The joined cluster stands elsewhere and may meet others: the next round places it anew.
