@@ -23,6 +23,7 @@ import { brandAsBuildConstant } from './scripts/brand_constant.ts';
 import { DEV_WARMUP } from './scripts/dev_warmup.ts';
 import { framePagesAsTheyAre } from './scripts/frame_pages.ts';
 import { scaledMs } from './scripts/machine.mjs';
+import { vmFilesApart } from './scripts/vm_files_apart.ts';
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at
@@ -119,6 +120,7 @@ export default defineConfig(({ mode }) => {
       }),
       sandboxPort(),
       framePagesAsTheyAre(import.meta.dirname),
+      vmFilesApart(),
       brandFavicon(build.brand),
       html,
       webSecurity({

@@ -97,9 +97,7 @@ export function browserTestWorkers() {
  */
 export function unitTestWorkersBeside(browserWorkers) {
   const left = freeMemoryGiB() - OTHERS_GIB - browserWorkers * BROWSER_WORKER_GIB;
-  // Two at least: with one, every file of the app's tests runs in one process, and some of them
-  // have waited there past their limit although they pass alone and beside a second worker.
-  return fromEnv('UNIT_WORKERS') ?? Math.max(2, fit(freeCores() / 2, left / UNIT_WORKER_GIB));
+  return fromEnv('UNIT_WORKERS') ?? fit(freeCores() / 2, left / UNIT_WORKER_GIB);
 }
 
 /**

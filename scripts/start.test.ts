@@ -8,14 +8,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { scaledMs } from './machine.mjs';
+import { withoutTestRunner } from './child_env.ts';
 
 // A server stopped while it prebundles packages must leave nothing half-written to the others.
 const cacheDir = mkdtempSync(join(tmpdir(), 'start-test-vite-'));
 afterAll(() => rmSync(cacheDir, { recursive: true, force: true }));
-
-function withoutTestRunner(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  return Object.fromEntries(Object.entries(env).filter(([key]) => !/^(VITEST.*|TEST|NODE_ENV)$/.test(key)));
-}
 
 /** A port nobody listens on right now. */
 function sparePort(): Promise<number> {

@@ -17,6 +17,15 @@ import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
 
+// This setup runs once per file, and each file needs a page and a module graph of its own: in a
+// context an earlier file has used, its mocks and module state would answer this file's tests.
+const SET_UP = Symbol.for('app.test-setup.file');
+const holder = globalThis as { [SET_UP]?: string };
+const thisFile = expect.getState().testPath ?? '';
+if (holder[SET_UP] !== undefined && holder[SET_UP] !== thisFile)
+  throw new Error(`${thisFile} runs in the context of ${holder[SET_UP]}: test files need one each`);
+holder[SET_UP] = thisFile;
+
 // Every test gets a graph of services of its own; the one built here serves module-level code.
 installTestServices();
 beforeEach(() => {

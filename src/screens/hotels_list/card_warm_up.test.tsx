@@ -6,11 +6,16 @@ import { drawWarmUpCard } from './card_warm_up';
 it('draws a card unseen and out of reach, then takes it out of the page', async () => {
   AppType.appType = 'vexo';
   firstScreenDrawn();
-  const drawn = drawWarmUpCard('en');
-  await expect.poll(() => document.querySelector('.hotels-list-warm-up article')).not.toBeNull();
-  const warmUp = document.querySelector('.hotels-list-warm-up')!;
-  expect(warmUp.getAttribute('aria-hidden')).toBe('true');
-  expect(warmUp.hasAttribute('inert')).toBe(true);
-  await drawn;
+  // The cards stay for about a frame: a poll may look before and after them, an observer sees them.
+  let drawn: { hidden: string | null; inert: boolean } | undefined;
+  const observer = new MutationObserver(() => {
+    const warmUp = document.querySelector('.hotels-list-warm-up');
+    if (drawn === undefined && warmUp?.querySelector('article'))
+      drawn = { hidden: warmUp.getAttribute('aria-hidden'), inert: warmUp.hasAttribute('inert') };
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  await drawWarmUpCard('en');
+  observer.disconnect();
+  expect(drawn).toEqual({ hidden: 'true', inert: true });
   expect(document.body.innerHTML).toBe('');
 });
