@@ -112,10 +112,6 @@ const FLOORS = [
   ['resources'],
 ];
 const SIDEWAYS = {};
-const NO_ENUMS = {
-  selector: 'TSEnumDeclaration',
-  message: 'Use an `as const` array with helpers: stored data depends on the order.',
-};
 
 export default tseslint.config(
   {

@@ -28,6 +28,10 @@ import type { AppServices } from './app_services';
 import { appServices, hasAppServices } from './app_services';
 import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
+import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
+import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
+import { StateSubject } from '../utils/rx';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
@@ -139,7 +143,7 @@ export function buildAppServices(
     authErrorReporter: laterAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER, () =>
       accountErrorReporter.load().then((m) => m.accountAuthErrorReporter),
     ),
-    hotelSearchCache: { cache: undefined },
+    hotelSearchCache: new HotelSearchInMemoryCache(),
     hotelSearchAnalytics: () => {
       const gtm = trackingManager.serviceNamed('GTMTrackingService');
       if (gtm === null) return undefined;
@@ -149,6 +153,9 @@ export function buildAppServices(
       };
     },
     stripe: new AppStripe(),
+    contentCards: new ContentCardsUtils(),
+    remoteConfigManager: new FirebaseRemoteConfigManager(),
+    engagementConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
     factoryOverrides: {},
     repositories: async () => {
       await Promise.all([services.filters(), factoriesCode.load()]);

@@ -70,7 +70,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         clearData: () =>
           syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao, services).clearData()),
       },
-      hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache.cache?.clearCache() },
+      hotelSearchInMemoryCache: services.hotelSearchCache,
     };
   };
   const filters = filtersOnceLoaded(services);

@@ -15,11 +15,8 @@ export interface RepositoryGraph extends DaoGraph {
   readonly restClients: ControllerClients;
   /** The one gateway to the user pool. */
   readonly cognito: AWSCognitoHelper;
-  /**
-   * The last availability answer and list pictures, shared by every hotels repository of the
-   * graph; the first of them fills it, as the cache's code loads after the first screen.
-   */
-  readonly hotelSearchCache: { cache: HotelSearchInMemoryCache | undefined };
+  /** The last availability answer and list pictures, shared by every hotels repository of the graph. */
+  readonly hotelSearchCache: HotelSearchInMemoryCache;
   /** Asked by each new hotels repository: the analytics service may register after the graph. */
   hotelSearchAnalytics(): HotelSearchAnalytics | undefined;
 }
