@@ -32,6 +32,7 @@ import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_ut
 import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
 import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
 import { StateSubject } from '../utils/rx';
+import { withSettingsStandIns } from '../repo/settings/settings_collaborators';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
@@ -144,6 +145,7 @@ export function buildAppServices(
       accountErrorReporter.load().then((m) => m.accountAuthErrorReporter),
     ),
     hotelSearchCache: new HotelSearchInMemoryCache(),
+    settingsCollaborators: () => withSettingsStandIns(chunk?.settingsCollaborators),
     hotelSearchAnalytics: () => {
       const gtm = trackingManager.serviceNamed('GTMTrackingService');
       if (gtm === null) return undefined;

@@ -228,7 +228,7 @@ export class RepoFactory implements Repositories {
   }
 
   get settingsRepository(): SettingsRepository {
-    return make(this.overrides, 'settingsRepository', () => appSettingsRepository());
+    return make(this.overrides, 'settingsRepository', () => appSettingsRepository(this.graph));
   }
 
   get loggerRepo(): LoggerRepository {

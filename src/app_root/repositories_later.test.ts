@@ -25,7 +25,7 @@ beforeEach(async () => {
 describe('the repository chunk', () => {
   it('lets a saved currency reach the stored user state and the session filter', async () => {
     await appServices().repositories();
-    await firstValueFrom(appSettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
+    await firstValueFrom(appSettingsRepository(appServices()).saveCurrency(Currency.fromCurrencyCode('CHF')));
     expect(new UserDao(AppHiveDb.instance).userState.currency).toBe('CHF');
     expect((await appServices().filters()).sessionFilter).toBeDefined();
   });
@@ -37,7 +37,7 @@ describe('the repository chunk', () => {
       { functionalStatus: true },
       { sdkFactory: (options) => sdk.createHandle(options), consent: appServices().oneTrustManager },
     );
-    await firstValueFrom(appSettingsRepository().saveLanguage(new LanguageDropdownItem('fr')));
+    await firstValueFrom(appSettingsRepository(appServices()).saveLanguage(new LanguageDropdownItem('fr')));
     expect(sdk.callsOf('setLanguage')).toEqual([['fr']]);
   });
 
@@ -53,7 +53,7 @@ describe('the repository chunk', () => {
     filter.distanceFilter = 3;
     filter.boolFilters[0]!.selected = true;
     await preferences.setString('userFilters', JSON.stringify(filter.toJson()));
-    await firstValueFrom(appSettingsRepository().saveDistanceUnit(new DistanceUnitItem('km')));
+    await firstValueFrom(appSettingsRepository(appServices()).saveDistanceUnit(new DistanceUnitItem('km')));
 
     const first = await appServices().firstScreenRepositories();
     expect(first.storedFiltersCount).toBe(2);

@@ -3,6 +3,7 @@ import { processSlot } from '../utils/process_slot';
 import type { ExchangeRateRepository } from './exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from './filters/filters_repo';
 import type { S3Repo } from './invoice/s3_repo';
+import type { SettingsCollaborators } from './settings/settings_collaborators';
 
 /** The process-wide repositories that load in their own chunk beside the first screen. */
 export interface LoadedRepositories {
@@ -12,6 +13,8 @@ export interface LoadedRepositories {
   filtersRepository?: FiltersRepository | undefined;
   /** How many criteria the stored filter applies, for the home tab before the filters load. */
   readonly storedFiltersCount?: number | undefined;
+  /** What the settings and the search parameters reach of this chunk's repositories. */
+  readonly settingsCollaborators?: Partial<SettingsCollaborators> | undefined;
   /** The one cache of exchange rates into the user's currency. */
   readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
   /** The invoice documents' store, whose client is made once per process. */

@@ -2,6 +2,7 @@ import type { DaoGraph } from '../database/dao/dao_graph';
 import type { AWSCognitoHelper } from './cognito/aws_cognito_helper';
 import type { ControllerClients } from '../networking/retrofit/rest_clients_later';
 import type { HotelSearchInMemoryCache } from './hotel/hotel_search_in_memory';
+import type { SettingsCollaborators } from './settings/settings_collaborators';
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
 export interface HotelSearchAnalytics {
@@ -17,6 +18,11 @@ export interface RepositoryGraph extends DaoGraph {
   readonly cognito: AWSCognitoHelper;
   /** The last availability answer and list pictures, shared by every hotels repository of the graph. */
   readonly hotelSearchCache: HotelSearchInMemoryCache;
+  /**
+   * What the settings and the search parameters reach of the rest of the app, asked by each new
+   * repository: stand-ins until the repository chunk has loaded the real ones.
+   */
+  settingsCollaborators(): SettingsCollaborators;
   /** Asked by each new hotels repository: the analytics service may register after the graph. */
   hotelSearchAnalytics(): HotelSearchAnalytics | undefined;
 }
