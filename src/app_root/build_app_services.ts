@@ -20,12 +20,10 @@ import { NetworkManager } from '../networking/connectivity/network_manager';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { rootLater } from './root_later_code';
-import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';
 import type { ScreenFactories } from '../framework/base';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppServices } from './app_services';
-import { appServices, hasAppServices } from './app_services';
 import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
 import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
@@ -74,8 +72,6 @@ export function buildAppServices(
     import('./repositories_later').then(async (part) => {
       const built = await part.buildRepositories(services);
       chunk = built;
-      // A chunk that arrives after its graph was replaced (tests) stays out of the next one.
-      if (hasAppServices() && appServices() === services) loadedRepositoriesSlot.install(built);
       // The home tab draws only the stored filter's count: the filter state loads behind it.
       void afterFirstPaint()
         .then(() => services.filters())
@@ -146,6 +142,7 @@ export function buildAppServices(
     ),
     hotelSearchCache: new HotelSearchInMemoryCache(),
     settingsCollaborators: () => withSettingsStandIns(chunk?.settingsCollaborators),
+    loadedRepositories: () => chunk,
     hotelSearchAnalytics: () => {
       const gtm = trackingManager.serviceNamed('GTMTrackingService');
       if (gtm === null) return undefined;

@@ -11,7 +11,6 @@ import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/pr
 import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
-import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import { appServices } from './app_services';
 
 let preferences: InMemoryPreferencesStore;
@@ -44,7 +43,7 @@ describe('the repository chunk', () => {
   it('loads once: every caller gets the same repositories', async () => {
     const [first, second] = await Promise.all([appServices().repositories(), appServices().repositories()]);
     expect(second).toBe(first);
-    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(await appServices().filters());
+    expect(appServices().loadedRepositories()?.filtersRepository).toBe(await appServices().filters());
   });
 
   it('gives the first screen the stored count, and aligns the filter state that loads behind it', async () => {

@@ -8,7 +8,6 @@ import type {
   SettingsFiltersRepository,
 } from '../repo/settings/settings_collaborators';
 import type { AppServices } from './app_services';
-import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import type { AuthRepositoryDefaults } from '../repo/auth_repository';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
@@ -26,7 +25,7 @@ const favoritesStore = lazyTarget(() => rootLater.run((later) => later.favorites
  */
 function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
   const loaded = (): SettingsFiltersRepository | undefined =>
-    loadedRepositoriesSlot.peek()?.filtersRepository;
+    services.loadedRepositories()?.filtersRepository;
   return {
     get sessionFilter() {
       return loaded()?.sessionFilter;
@@ -94,7 +93,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         .load()
         .then(
           (m) =>
-            new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
+            new m.SortTrackingHelper(() => services.loadedRepositories()?.filtersRepository?.sessionFilter),
         );
       return {
         trackApplySortingPerformed: (model) =>

@@ -97,6 +97,7 @@ export function defaultRootCollaborators(
     | 'hotelSearchCache'
     | 'hotelSearchAnalytics'
     | 'settingsCollaborators'
+    | 'loadedRepositories'
   >,
 ): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();

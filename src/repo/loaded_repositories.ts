@@ -1,5 +1,4 @@
 import type { AuthRepositoryDefaults } from './auth_repository';
-import { processSlot } from '../utils/process_slot';
 import type { ExchangeRateRepository } from './exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from './filters/filters_repo';
 import type { S3Repo } from './invoice/s3_repo';
@@ -27,6 +26,3 @@ export interface LoadedRepositories {
 export interface LazyRepositories extends LoadedRepositories {
   readonly filtersRepository: FiltersRepository;
 }
-
-/** Installed by the app root once the repository chunk has loaded; empty before. */
-export const loadedRepositoriesSlot = processSlot<LoadedRepositories>();

@@ -3,6 +3,7 @@ import type { AWSCognitoHelper } from './cognito/aws_cognito_helper';
 import type { ControllerClients } from '../networking/retrofit/rest_clients_later';
 import type { HotelSearchInMemoryCache } from './hotel/hotel_search_in_memory';
 import type { SettingsCollaborators } from './settings/settings_collaborators';
+import type { LoadedRepositories } from './loaded_repositories';
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
 export interface HotelSearchAnalytics {
@@ -23,6 +24,8 @@ export interface RepositoryGraph extends DaoGraph {
    * repository: stand-ins until the repository chunk has loaded the real ones.
    */
   settingsCollaborators(): SettingsCollaborators;
+  /** The repository chunk once it has loaded; none before. */
+  loadedRepositories(): LoadedRepositories | undefined;
   /** Asked by each new hotels repository: the analytics service may register after the graph. */
   hotelSearchAnalytics(): HotelSearchAnalytics | undefined;
 }
