@@ -77,10 +77,6 @@ export function appServices(): AppServices {
   return current.get();
 }
 
-export function hasAppServices(): boolean {
-  return current.peek() !== undefined;
-}
-
 /** Only `installAppServices` sets it. */
 export function setAppServices(services: AppServices | undefined): void {
   current.install(services);
