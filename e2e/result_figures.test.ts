@@ -121,8 +121,10 @@ for (const [brand, url, language, location, show] of [
     await inLanguage(context, language);
     await page.goto(listLink(url, location));
     await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
+    // The list built ahead of use may hold a hidden copy of the bar: press the one shown.
     await page
       .getByRole('button', { name: /^(Filter|Filtres)/ })
+      .filter({ visible: true })
       .first()
       .click();
     const sheet = page.getByRole('dialog').first();

@@ -63,6 +63,11 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
     let cameraMovedOnce = false;
     const timers = new Set<number>();
     let idleFrame: number | undefined;
+    let handOver: number | undefined;
+    const cancelHandOver = () => {
+      if (handOver !== undefined) window.cancelAnimationFrame(handOver);
+      handOver = undefined;
+    };
     const later = (ms: number, run: () => void) => {
       const timer = window.setTimeout(() => {
         timers.delete(timer);
@@ -90,12 +95,20 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         currentZoom = camera.zoom;
       },
       // Not in the task that ends the move, which carries the map's own redraw: in the frame after.
+      // The markers are worked out in that frame and handed to the layer, which draws them, in the
+      // next: both in one frame made it the longest of a pan.
       onCameraIdle: () => {
+        cancelHandOver();
         if (idleFrame !== undefined) return;
         idleFrame = window.requestAnimationFrame(() => {
           idleFrame = window.requestAnimationFrame(() => {
             idleFrame = undefined;
-            updateMap();
+            const markers = currentMarkers();
+            if (!markers) return;
+            handOver = window.requestAnimationFrame(() => {
+              handOver = undefined;
+              safeAdd(i.markers, markers);
+            });
           });
         });
       },
@@ -198,8 +211,8 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       },
     });
 
-    const updateMap = () => {
-      if (latest.current.props.hasFixedLocation) return;
+    const currentMarkers = (): VendorMarker[] | undefined => {
+      if (latest.current.props.hasFixedLocation) return undefined;
       const pins = o.pins.value ?? [];
       // No badge is drawn over another marker, where it would hide its count.
       const points = separatedPoints(
@@ -209,8 +222,13 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         (point) => point.count === 1 && point.item?.hotelId === selected?.hotelId,
       );
       const raised = currentZoom < MAX_AGGREGATION_ZOOM;
-      const markers = points.map((point) => markerOf(point, raised));
-      safeAdd(i.markers, markers);
+      return points.map((point) => markerOf(point, raised));
+    };
+    const updateMap = () => {
+      // Markers of an earlier rest on their way to the layer would replace these.
+      cancelHandOver();
+      const markers = currentMarkers();
+      if (markers) safeAdd(i.markers, markers);
     };
 
     // The camera's own fittings on the element, from when one is due until its moved flag has been
@@ -340,6 +358,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       for (const timer of timers) window.clearTimeout(timer);
       stopPainting?.();
       if (idleFrame !== undefined) window.cancelAnimationFrame(idleFrame);
+      cancelHandOver();
       for (const subscription of subscriptions) subscription.unsubscribe();
       latest.current.props.handleRef.current = null;
       view.destroy();

@@ -11,7 +11,7 @@ import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
 import { logger } from '../../utils/logging/logger';
 import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener , OneTrustManager} from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener, OneTrustManager } from '../onetrust/one_trust_manager';
 import { awinDataFromQuery } from '../../model/tracking/awin_query';
 import type { AwinRepository } from '../../repo/awin/awin_repository';
 import type { UTMTrackingHelper } from '../helpers/utm_tracking_helper';

@@ -10,7 +10,7 @@ import { queryValue } from '../helpers/campaign_prefs';
 import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import { TrackingUtils } from '../helpers/tracking_utils';
 import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener , OneTrustManager} from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener, OneTrustManager } from '../onetrust/one_trust_manager';
 import { setUserPropertiesOnConsentChange } from '../onetrust/one_trust_consent_changes';
 import { ANALYTICS_EVENT_NAMES, USER_PROPERTY_EVENTS } from '../event';
 import type { Event } from '../event';

@@ -43,6 +43,12 @@ function subscribe(listener: () => void): () => void {
  */
 export function useKeyboardFocusState(): [boolean, (focused: boolean) => void] {
   const [focused, setFocused] = useState(false);
-  const keyboard = useSyncExternalStore(subscribe, hasKeyboardFocus, () => true);
-  return [focused && keyboard, setFocused];
+  // Read only while focused: a key or tap that switches the modality re-renders the one focused
+  // control, not every control of the screen (the first key typed into a field did).
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => focused && hasKeyboardFocus(),
+    () => focused,
+  );
+  return [shown, setFocused];
 }

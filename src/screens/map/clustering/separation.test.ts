@@ -39,6 +39,11 @@ describe('markers kept apart', () => {
       counts: [6],
     },
     {
+      name: 'a price pin listed before the badge over it is taken in too',
+      points: [single('h', 52.5, 13.405), single('k', 52.5, 13.3), cluster('a', 52.5, 13.4, 5)],
+      counts: [6, 1],
+    },
+    {
       name: 'price pins over each other stay pins',
       points: [single('h', 52.5, 13.4), single('k', 52.5, 13.401)],
       counts: [1, 1],

@@ -71,9 +71,16 @@ interface Placed {
   top: number;
   right: number;
   bottom: number;
+  /** Its place in the round's list of markers. */
+  at: number;
+  /** Taken into another marker in this round. */
+  gone: boolean;
 }
 
 const isCluster = (point: AggregatedPoints) => point.count > 1;
+
+/** A cell's number: columns and rows of a world up to zoom 24 stay below 2^26 each. */
+const cellKey = (column: number, row: number) => column * 67_108_864 + row;
 
 /**
  * The markers of a zoom with no cluster drawn over another marker: a cluster whose badge would
@@ -98,69 +105,67 @@ export function separatedPoints(
       right: x + width / 2 + GAP / 2,
       top: y - height - GAP / 2,
       bottom: y + GAP / 2,
+      at: 0,
+      gone: false,
     };
   };
+  // Run after the camera rests, within a frame: cells by number, no list of keys per marker.
+  const overlaps = (a: Placed, b: Placed) =>
+    a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
   let placed = points.map((point) => place(point, [point]));
   for (let changed = true; changed;) {
     changed = false;
     // The biggest clusters first: the smaller ones join them rather than the other way round.
     placed.sort((a, b) => b.point.count - a.point.count);
-    const cells = new Map<string, Placed[]>();
-    const keys = (p: Placed) => {
-      const found: string[] = [];
+    const cells = new Map<number, Placed[]>();
+    const enter = (p: Placed) => {
       for (let cx = Math.floor(p.left / CELL); cx <= Math.floor(p.right / CELL); cx++)
-        for (let cy = Math.floor(p.top / CELL); cy <= Math.floor(p.bottom / CELL); cy++)
-          found.push(`${cx},${cy}`);
-      return found;
+        for (let cy = Math.floor(p.top / CELL); cy <= Math.floor(p.bottom / CELL); cy++) {
+          const key = cellKey(cx, cy);
+          const list = cells.get(key);
+          if (list) list.push(p);
+          else cells.set(key, [p]);
+        }
+    };
+    // The first marker met, cell by cell, that the candidate may not stand over.
+    const hostOf = (candidate: Placed): Placed | undefined => {
+      for (let cx = Math.floor(candidate.left / CELL); cx <= Math.floor(candidate.right / CELL); cx++)
+        for (let cy = Math.floor(candidate.top / CELL); cy <= Math.floor(candidate.bottom / CELL); cy++) {
+          const list = cells.get(cellKey(cx, cy));
+          if (!list) continue;
+          for (const other of list)
+            if (!other.gone && overlaps(other, candidate) && !kept(other.point)) return other;
+        }
+      return undefined;
     };
     const next: Placed[] = [];
-    const gone = new Set<Placed>();
     for (const candidate of placed) {
-      let host: Placed | undefined;
-      if (!kept(candidate.point)) {
-        for (const key of keys(candidate)) {
-          host = cells
-            .get(key)
-            ?.find(
-              (other) =>
-                !gone.has(other) &&
-                !kept(other.point) &&
-                (isCluster(other.point) || isCluster(candidate.point)) &&
-                other.left < candidate.right &&
-                candidate.left < other.right &&
-                other.top < candidate.bottom &&
-                candidate.top < other.bottom,
-            );
-          if (host) break;
-        }
-      }
+      const host = kept(candidate.point) ? undefined : hostOf(candidate);
       if (!host) {
+        candidate.at = next.length;
         next.push(candidate);
-        for (const key of keys(candidate)) {
-          const list = cells.get(key);
-          if (list) list.push(candidate);
-          else cells.set(key, [candidate]);
-        }
+        // Clusters come first in a round: a price pin is never met by a later candidate it may
+        // stand over, so only clusters take cells.
+        if (isCluster(candidate.point)) enter(candidate);
         continue;
       }
       // The joined cluster stands elsewhere and may meet others: the next round places it anew.
       const members = [...host.members, ...candidate.members];
       const joined = place(new JoinedCluster(members), members);
-      gone.add(host);
-      next[next.indexOf(host)] = joined;
-      for (const key of keys(joined)) {
-        const list = cells.get(key);
-        if (list) list.push(joined);
-        else cells.set(key, [joined]);
-      }
+      host.gone = true;
+      joined.at = host.at;
+      next[host.at] = joined;
+      enter(joined);
       changed = true;
     }
     placed = next;
   }
   // In the order of the points they hold, so that markers keep their drawing order.
   const order = new Map(points.map((point, at) => [point, at]));
-  const first = (p: Placed) => Math.min(...p.members.map((member) => order.get(member)!));
-  return placed.sort((a, b) => first(a) - first(b)).map((p) => p.point);
+  const first = new Map(
+    placed.map((p) => [p, p.members.reduce((min, member) => Math.min(min, order.get(member)!), Infinity)]),
+  );
+  return placed.sort((a, b) => first.get(a)! - first.get(b)!).map((p) => p.point);
 }
 
 /**

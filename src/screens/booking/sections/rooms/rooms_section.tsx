@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { startTransition, type ReactNode, type Ref } from 'react';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { specialRequestsText, requestLabel } from '../../../../model/booking/additional_requests';
@@ -31,12 +31,12 @@ export function RoomsAndGuestsSection({
   const s = useS();
   const viewModel = useViewModel(BookingViewModel);
   useRxListener(viewModel.output.currentUser, (user) => props.rooms.forEach((room) => room.onUser(user)));
-  useRxListener(viewModel.output.ordererFirstName, (text) =>
-    props.rooms.forEach((room) => room.onOrdererName('first', text)),
-  );
-  useRxListener(viewModel.output.ordererLastName, (text) =>
-    props.rooms.forEach((room) => room.onOrdererName('last', text)),
-  );
+  // The guests named after the contact follow each key typed into the name, drawn after the key's
+  // own frame: the field answers the key first.
+  const followName = (part: 'first' | 'last', text: string) =>
+    startTransition(() => props.rooms.forEach((room) => room.onOrdererName(part, text)));
+  useRxListener(viewModel.output.ordererFirstName, (text) => followName('first', text));
+  useRxListener(viewModel.output.ordererLastName, (text) => followName('last', text));
   return (
     <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-guests">
       <BookingHeaderTitle id="booking-guests" text={s.roomsAndGuests} />
