@@ -54,8 +54,6 @@ const SLOTS_ALLOWED = [
 // Slots that still wait to move to the root; none may join them.
 const SLOTS_STILL_TO_MOVE = [
   'src/env/app_config.ts',
-  'src/repo/loaded_repositories.ts',
-  'src/repo/settings/settings_collaborators.ts',
   'src/framework/base/auth_sheets.ts',
   'src/framework/base/screen_services.ts',
   'src/framework/error_handling/session_auth.ts',

@@ -1,7 +1,4 @@
 import '@testing-library/jest-dom/vitest';
-import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from './tracking/braze/braze_one_trust_sdk';
-import { FirebaseRemoteConfigManager } from './repo/remote_config/firebase_remote_config_manager';
-import { ContentCardsUtils } from './screens/content_card/content_cards_utils';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
@@ -30,11 +27,6 @@ holder[SET_UP] = thisFile;
 installTestServices();
 beforeEach(() => {
   installTestServices();
-  // Made at their first use in a test, as in the app: the next test begins without them.
-  ContentCardsUtils.resetForTests();
-  FirebaseRemoteConfigManager.resetForTests();
-  BrazeFunctionalOneTrustSDK.resetForTests();
-  BrazeTargetingOneTrustSDK.resetForTests();
 });
 // So is the code of the repository factories, which the app loads with the full repositories.
 await appServices().loadDependencies();

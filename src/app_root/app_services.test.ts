@@ -7,6 +7,9 @@ import { AWSCognitoHelper } from '../repo/cognito/aws_cognito_helper';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import { TrackingManager } from '../tracking/tracking_manager';
+import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
+import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracking/braze/braze_one_trust_sdk';
 import type { AppServices } from './app_services';
 import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
@@ -18,6 +21,18 @@ const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
   ['LocalizationRepository', () => LocalizationRepository.instance, (s) => s.localizationRepository],
+  ['ContentCardsUtils', () => ContentCardsUtils.instance, (s) => s.contentCards],
+  ['FirebaseRemoteConfigManager', () => FirebaseRemoteConfigManager.instance, (s) => s.remoteConfigManager],
+  [
+    'BrazeFunctionalOneTrustSDK',
+    () => BrazeFunctionalOneTrustSDK.subject,
+    (s) => s.engagementConsent.functional,
+  ],
+  [
+    'BrazeTargetingOneTrustSDK',
+    () => BrazeTargetingOneTrustSDK.subject,
+    (s) => s.engagementConsent.targeting,
+  ],
 ];
 
 describe('the app services', () => {

@@ -18,11 +18,14 @@ import type { TrackingManager } from '../tracking/tracking_manager';
 import type { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
 import type { CompositeLogger } from '../utils/logging/logger';
 import type { NetworkManager } from '../networking/connectivity/network_manager';
+import type { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
+import type { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
+import type { StateSubject } from '../utils/rx';
 
 /**
  * The process-wide services: built once at start-up (by `buildAppServices`), one each, and handed
  * to the modules that own them when installed. Objects made later (the repository chunk, the
- * engagement service, caches made at first use) are held by their own modules, not here.
+ * engagement service) are held by their own modules, not here.
  */
 export interface AppServices extends ScreenServices {
   readonly ports: Readonly<PlatformPorts>;
@@ -44,6 +47,14 @@ export interface AppServices extends ScreenServices {
   readonly localizationRepository: LocalizationRepository;
   readonly cognito: AWSCognitoHelper;
   readonly stripe: AppStripe;
+  /** The delivered content cards, by id and by placement. */
+  readonly contentCards: ContentCardsUtils;
+  readonly remoteConfigManager: FirebaseRemoteConfigManager;
+  /** The consent answers of the engagement SDK's two purposes, as the consent manager gives them. */
+  readonly engagementConsent: {
+    readonly functional: StateSubject<boolean>;
+    readonly targeting: StateSubject<boolean>;
+  };
   /** What tests swap in the repository and DAO factories, by getter name. */
   factoryOverrides: FactoryOverrides;
   /**
@@ -64,10 +75,6 @@ const current = processSlot<AppServices>();
 /** The services of the running app (or of the running test). */
 export function appServices(): AppServices {
   return current.get();
-}
-
-export function hasAppServices(): boolean {
-  return current.peek() !== undefined;
 }
 
 /** Only `installAppServices` sets it. */

@@ -20,14 +20,17 @@ import { NetworkManager } from '../networking/connectivity/network_manager';
 import { afterFirstPaint } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { rootLater } from './root_later_code';
-import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LazyRepositories, LoadedRepositories } from '../repo/loaded_repositories';
 import type { ScreenFactories } from '../framework/base';
 import type { PlatformPorts } from '../platform/platform_ports';
 import type { AppServices } from './app_services';
-import { appServices, hasAppServices } from './app_services';
 import type * as Factories from './factories';
 import { platformPorts } from './platform_ports';
+import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
+import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
+import { StateSubject } from '../utils/rx';
+import { withSettingsStandIns } from '../repo/settings/settings_collaborators';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
@@ -69,8 +72,6 @@ export function buildAppServices(
     import('./repositories_later').then(async (part) => {
       const built = await part.buildRepositories(services);
       chunk = built;
-      // A chunk that arrives after its graph was replaced (tests) stays out of the next one.
-      if (hasAppServices() && appServices() === services) loadedRepositoriesSlot.install(built);
       // The home tab draws only the stored filter's count: the filter state loads behind it.
       void afterFirstPaint()
         .then(() => services.filters())
@@ -139,7 +140,9 @@ export function buildAppServices(
     authErrorReporter: laterAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER, () =>
       accountErrorReporter.load().then((m) => m.accountAuthErrorReporter),
     ),
-    hotelSearchCache: { cache: undefined },
+    hotelSearchCache: new HotelSearchInMemoryCache(),
+    settingsCollaborators: () => withSettingsStandIns(chunk?.settingsCollaborators),
+    loadedRepositories: () => chunk,
     hotelSearchAnalytics: () => {
       const gtm = trackingManager.serviceNamed('GTMTrackingService');
       if (gtm === null) return undefined;
@@ -149,6 +152,9 @@ export function buildAppServices(
       };
     },
     stripe: new AppStripe(),
+    contentCards: new ContentCardsUtils(),
+    remoteConfigManager: new FirebaseRemoteConfigManager(),
+    engagementConsent: { functional: new StateSubject<boolean>(), targeting: new StateSubject<boolean>() },
     factoryOverrides: {},
     repositories: async () => {
       await Promise.all([services.filters(), factoriesCode.load()]);

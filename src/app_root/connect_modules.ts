@@ -10,6 +10,9 @@ import { loggerSlot } from '../utils/logging/logger';
 import { installPorts } from '../platform/platform_ports';
 import { clockSlot } from '../utils/date/custom_date_time';
 import { beginProcessGraph } from '../utils/process_slot';
+import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
+import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
+import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracking/braze/braze_one_trust_sdk';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
 
@@ -30,6 +33,10 @@ function setStaticAccessors(services: AppServices | undefined): void {
   TrackingManager.setInstance(services?.trackingManager);
   SearchRepository.setInstance(services?.searchRepository);
   LocalizationRepository.setInstance(services?.localizationRepository);
+  ContentCardsUtils.setInstance(services?.contentCards);
+  FirebaseRemoteConfigManager.setInstance(services?.remoteConfigManager);
+  BrazeFunctionalOneTrustSDK.setSubject(services?.engagementConsent.functional);
+  BrazeTargetingOneTrustSDK.setSubject(services?.engagementConsent.targeting);
 }
 
 /** Hands each module the object of the graph that it hands out. */

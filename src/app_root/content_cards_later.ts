@@ -1,5 +1,5 @@
 import { ContentCardData } from '../model/content_cards/content_card_data';
-import { ContentCardsUtils } from '../screens/content_card';
+import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
 import type { RootEngagementCard } from '../screens/root';
 
 /** Turns a delivery of cards into content cards and keeps those in the cache. */

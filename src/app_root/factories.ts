@@ -24,6 +24,7 @@ import { appHotelsRepository, type HotelsRepository } from '../repo/hotel/hotels
 import { DownloadsRepo } from '../repo/invoice/downloads_repo';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import type { BookingRepository } from '../repo/booking/booking_repository';
+import { loadedExchangeRates } from '../repo/booking/booking_repository';
 import { bookingRepositoryOver } from './booking_repository_later';
 import { configuredController } from './configured_controller';
 import { CountriesRepository } from '../repo/countries/countries_repository';
@@ -223,12 +224,13 @@ export class RepoFactory implements Repositories {
         { bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao },
         this.controller,
         this.loggerRepo,
+        loadedExchangeRates(this.graph),
       ),
     );
   }
 
   get settingsRepository(): SettingsRepository {
-    return make(this.overrides, 'settingsRepository', () => appSettingsRepository());
+    return make(this.overrides, 'settingsRepository', () => appSettingsRepository(this.graph));
   }
 
   get loggerRepo(): LoggerRepository {

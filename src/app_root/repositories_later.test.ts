@@ -11,7 +11,6 @@ import { InMemoryPreferencesStore, setPreferencesForTests } from '../platform/pr
 import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { BrazeService } from '../tracking/braze/braze_service';
-import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import { appServices } from './app_services';
 
 let preferences: InMemoryPreferencesStore;
@@ -25,7 +24,7 @@ beforeEach(async () => {
 describe('the repository chunk', () => {
   it('lets a saved currency reach the stored user state and the session filter', async () => {
     await appServices().repositories();
-    await firstValueFrom(appSettingsRepository().saveCurrency(Currency.fromCurrencyCode('CHF')));
+    await firstValueFrom(appSettingsRepository(appServices()).saveCurrency(Currency.fromCurrencyCode('CHF')));
     expect(new UserDao(AppHiveDb.instance).userState.currency).toBe('CHF');
     expect((await appServices().filters()).sessionFilter).toBeDefined();
   });
@@ -37,14 +36,14 @@ describe('the repository chunk', () => {
       { functionalStatus: true },
       { sdkFactory: (options) => sdk.createHandle(options), consent: appServices().oneTrustManager },
     );
-    await firstValueFrom(appSettingsRepository().saveLanguage(new LanguageDropdownItem('fr')));
+    await firstValueFrom(appSettingsRepository(appServices()).saveLanguage(new LanguageDropdownItem('fr')));
     expect(sdk.callsOf('setLanguage')).toEqual([['fr']]);
   });
 
   it('loads once: every caller gets the same repositories', async () => {
     const [first, second] = await Promise.all([appServices().repositories(), appServices().repositories()]);
     expect(second).toBe(first);
-    expect(loadedRepositoriesSlot.peek()?.filtersRepository).toBe(await appServices().filters());
+    expect(appServices().loadedRepositories()?.filtersRepository).toBe(await appServices().filters());
   });
 
   it('gives the first screen the stored count, and aligns the filter state that loads behind it', async () => {
@@ -53,7 +52,7 @@ describe('the repository chunk', () => {
     filter.distanceFilter = 3;
     filter.boolFilters[0]!.selected = true;
     await preferences.setString('userFilters', JSON.stringify(filter.toJson()));
-    await firstValueFrom(appSettingsRepository().saveDistanceUnit(new DistanceUnitItem('km')));
+    await firstValueFrom(appSettingsRepository(appServices()).saveDistanceUnit(new DistanceUnitItem('km')));
 
     const first = await appServices().firstScreenRepositories();
     expect(first.storedFiltersCount).toBe(2);

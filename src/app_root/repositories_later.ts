@@ -3,11 +3,11 @@ import { lazyBookings } from './bookings_later';
 import { ExchangeRateRepository } from '../repo/exchange_rates/exchange_rate_repository';
 import { readStoredFiltersCount } from '../repo/filters/stored_filters_count';
 import { PreferencesJsonStore } from '../repo/settings/json_preferences';
-import { wireSettingsCollaborators } from '../repo/settings/settings_collaborators';
-import type { SettingsFiltersRepository } from '../repo/settings/settings_collaborators';
+import type {
+  SettingsCollaborators,
+  SettingsFiltersRepository,
+} from '../repo/settings/settings_collaborators';
 import type { AppServices } from './app_services';
-import { appServices } from './app_services';
-import { loadedRepositoriesSlot } from '../repo/loaded_repositories';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import type { AuthRepositoryDefaults } from '../repo/auth_repository';
 import { brazeHandleSlot } from '../tracking/braze/braze_handle';
@@ -25,7 +25,7 @@ const favoritesStore = lazyTarget(() => rootLater.run((later) => later.favorites
  */
 function filtersOnceLoaded(services: AppServices): SettingsFiltersRepository {
   const loaded = (): SettingsFiltersRepository | undefined =>
-    loadedRepositoriesSlot.peek()?.filtersRepository;
+    services.loadedRepositories()?.filtersRepository;
   return {
     get sessionFilter() {
       return loaded()?.sessionFilter;
@@ -55,8 +55,6 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
     () => services.restClients,
     new PreferencesJsonStore(),
   );
-  // A chunk that arrives after its graph was replaced (tests) connects nothing in the next one.
-  const live = appServices() === services;
   // A logout empties the stores of the signed-in user's data; sign-in and sign-out both drop the
   // last hotel search, whose prices differ for a signed-in traveller.
   const authRepositoryDefaults = (): AuthRepositoryDefaults => {
@@ -70,43 +68,43 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
         clearData: () =>
           syncCode.load().then((m) => m.buildSyncRepository(bookings, userDao, services).clearData()),
       },
-      hotelSearchInMemoryCache: { clearCache: () => services.hotelSearchCache.cache?.clearCache() },
+      hotelSearchInMemoryCache: services.hotelSearchCache,
     };
   };
   const filters = filtersOnceLoaded(services);
-  if (live)
-    wireSettingsCollaborators({
-      userRepository: () => ({
-        updateAppUserState: (values) => userDao.updateAppUserState(values),
-        getCurrentUser: () => userDao.getCurrentUser(),
-      }),
-      filtersRepository: () => filters,
-      exchangeRateRepository: () => exchangeRateRepository,
-      // Messages and cards of the engagement service follow the picked app language.
-      engagementService: () => ({
-        setLanguage: (language) => brazeHandleSlot.peek()?.sdk.setLanguage(language),
-      }),
-      consentManager: () => ({
-        initializeOneTrust: (options) =>
-          services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
-      }),
-      // The tracking helpers load with the first applied sorting, not with the start-up.
-      sortTracking: () => {
-        const helper = sortTracking
-          .load()
-          .then(
-            (m) =>
-              new m.SortTrackingHelper(() => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter),
-          );
-        return {
-          trackApplySortingPerformed: (model) =>
-            void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
-        };
-      },
-    });
+  const settingsCollaborators: Partial<SettingsCollaborators> = {
+    userRepository: () => ({
+      updateAppUserState: (values) => userDao.updateAppUserState(values),
+      getCurrentUser: () => userDao.getCurrentUser(),
+    }),
+    filtersRepository: () => filters,
+    exchangeRateRepository: () => exchangeRateRepository,
+    // Messages and cards of the engagement service follow the picked app language.
+    engagementService: () => ({
+      setLanguage: (language) => brazeHandleSlot.peek()?.sdk.setLanguage(language),
+    }),
+    consentManager: () => ({
+      initializeOneTrust: (options) =>
+        services.oneTrustManager.initializeOneTrust(options.showBanner, { force: options.force }),
+    }),
+    // The tracking helpers load with the first applied sorting, not with the start-up.
+    sortTracking: () => {
+      const helper = sortTracking
+        .load()
+        .then(
+          (m) =>
+            new m.SortTrackingHelper(() => services.loadedRepositories()?.filtersRepository?.sessionFilter),
+        );
+      return {
+        trackApplySortingPerformed: (model) =>
+          void helper.then((loaded) => loaded.trackApplySortingPerformed(model)).catch(() => undefined),
+      };
+    },
+  };
   // No repository factory here: it brings every mapper, and each screen that needs it makes one.
   return {
     authRepositoryDefaults,
+    settingsCollaborators,
     storedFiltersCount: await readStoredFiltersCount(),
     exchangeRateRepository,
     s3Repo: { value: undefined },

@@ -96,6 +96,8 @@ export function defaultRootCollaborators(
     | 'cognito'
     | 'hotelSearchCache'
     | 'hotelSearchAnalytics'
+    | 'settingsCollaborators'
+    | 'loadedRepositories'
   >,
 ): RootCollaborators {
   const loadServices: RootChunk = () => services.rootServices();
@@ -127,7 +129,7 @@ export function defaultRootCollaborators(
     settingsRepository: {
       // Every start reads it, from the stored settings only: with the first screen's own code.
       getSelectedCurrency: (defaultCurrency) =>
-        firstValueFrom(appSettingsRepository().getSelectedCurrency(defaultCurrency)),
+        firstValueFrom(appSettingsRepository(services).getSelectedCurrency(defaultCurrency)),
       saveCurrency: async (item) => (await loadServices()).saveCurrency(item.currency),
       currencies: async () => (await loadServices()).currencies(),
     },

@@ -54,7 +54,7 @@ function lazyAuth(): Pick<
 export function rootServices(repositories: LoadedRepositories, filters: () => Promise<FiltersRepository>) {
   const graph = appServices();
   // Made once the repositories have connected the settings to the rest of the app.
-  const settings = appSettingsRepository();
+  const settings = appSettingsRepository(graph);
   let users: UserRepository | undefined;
   const auth = lazyAuth();
   const bookings = lazyBookings(graph, repositories.exchangeRateRepository);

@@ -1,8 +1,8 @@
 import type { AuthRepositoryDefaults } from './auth_repository';
-import { processSlot } from '../utils/process_slot';
 import type { ExchangeRateRepository } from './exchange_rates/exchange_rate_repository';
 import type { FiltersRepository } from './filters/filters_repo';
 import type { S3Repo } from './invoice/s3_repo';
+import type { SettingsCollaborators } from './settings/settings_collaborators';
 
 /** The process-wide repositories that load in their own chunk beside the first screen. */
 export interface LoadedRepositories {
@@ -12,6 +12,8 @@ export interface LoadedRepositories {
   filtersRepository?: FiltersRepository | undefined;
   /** How many criteria the stored filter applies, for the home tab before the filters load. */
   readonly storedFiltersCount?: number | undefined;
+  /** What the settings and the search parameters reach of this chunk's repositories. */
+  readonly settingsCollaborators?: Partial<SettingsCollaborators> | undefined;
   /** The one cache of exchange rates into the user's currency. */
   readonly exchangeRateRepository?: ExchangeRateRepository | undefined;
   /** The invoice documents' store, whose client is made once per process. */
@@ -24,6 +26,3 @@ export interface LoadedRepositories {
 export interface LazyRepositories extends LoadedRepositories {
   readonly filtersRepository: FiltersRepository;
 }
-
-/** Installed by the app root once the repository chunk has loaded; empty before. */
-export const loadedRepositoriesSlot = processSlot<LoadedRepositories>();

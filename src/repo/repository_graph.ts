@@ -2,6 +2,8 @@ import type { DaoGraph } from '../database/dao/dao_graph';
 import type { AWSCognitoHelper } from './cognito/aws_cognito_helper';
 import type { ControllerClients } from '../networking/retrofit/rest_clients_later';
 import type { HotelSearchInMemoryCache } from './hotel/hotel_search_in_memory';
+import type { SettingsCollaborators } from './settings/settings_collaborators';
+import type { LoadedRepositories } from './loaded_repositories';
 
 /** The analytics service as the hotel search asks it for consent and the device id. */
 export interface HotelSearchAnalytics {
@@ -15,11 +17,15 @@ export interface RepositoryGraph extends DaoGraph {
   readonly restClients: ControllerClients;
   /** The one gateway to the user pool. */
   readonly cognito: AWSCognitoHelper;
+  /** The last availability answer and list pictures, shared by every hotels repository of the graph. */
+  readonly hotelSearchCache: HotelSearchInMemoryCache;
   /**
-   * The last availability answer and list pictures, shared by every hotels repository of the
-   * graph; the first of them fills it, as the cache's code loads after the first screen.
+   * What the settings and the search parameters reach of the rest of the app, asked by each new
+   * repository: stand-ins until the repository chunk has loaded the real ones.
    */
-  readonly hotelSearchCache: { cache: HotelSearchInMemoryCache | undefined };
+  settingsCollaborators(): SettingsCollaborators;
+  /** The repository chunk once it has loaded; none before. */
+  loadedRepositories(): LoadedRepositories | undefined;
   /** Asked by each new hotels repository: the analytics service may register after the graph. */
   hotelSearchAnalytics(): HotelSearchAnalytics | undefined;
 }

@@ -24,7 +24,7 @@ export function startupTrackingServices(
   return [
     new InternalParamsTracking(new InternalParamsTrackingHelper()),
     new GTMTrackingService({
-      helper: new GTMTrackingHelper(analyticsSources(graph.hiveDb)),
+      helper: new GTMTrackingHelper(analyticsSources(graph.hiveDb, graph)),
       internalParams: new InternalParamsTrackingHelper(),
       oneTrust,
     }),

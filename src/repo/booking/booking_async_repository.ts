@@ -11,7 +11,7 @@ import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
 import type { LoggerRepository } from '../logger/logger_repository';
 import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
-import { processExchangeRates } from './booking_repository';
+import { NO_EXCHANGE_RATES } from './booking_repository';
 
 import { BookingRun, Cancelled, type BookingRunParts } from './booking_task_run';
 
@@ -101,7 +101,7 @@ export class BookingAsyncRepository {
     this.requestBodyMapper = dependencies.requestBodyMapper;
     this.bookingMapper = dependencies.bookingMapper;
     this.userDao = dependencies.userDao;
-    this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
+    this.exchangeRates = dependencies.exchangeRates ?? NO_EXCHANGE_RATES;
     this.sharedPrefRepo = dependencies.sharedPrefRepo;
     this.loggerRepository = dependencies.loggerRepository;
     this.apiErrorHelper = dependencies.apiErrorHelper;

@@ -1,5 +1,5 @@
+import type { RepositoryGraph } from '../repository_graph';
 import type { Observable } from 'rxjs';
-import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import type { BookingDao } from '../../database/dao/booking_dao';
 import type { UserDao } from '../../database/dao/user_dao';
@@ -177,14 +177,24 @@ export function bookingDetailsMapping(mapper: BookingMapper): BookingDetailsMapp
   };
 }
 
-/** The process-wide rates once the repositories are loaded; none before. */
-export const processExchangeRates: BookingExchangeRates = {
-  getListOfNeededCurrencies: (codes) =>
-    loadedRepositoriesSlot.peek()?.exchangeRateRepository?.getListOfNeededCurrencies(codes) ??
-    Promise.resolve([]),
-  get selectedCurrency() {
-    return loadedRepositoriesSlot.peek()?.exchangeRateRepository?.selectedCurrency;
-  },
+/** The graph's rates once its repositories are loaded; none before. */
+export function loadedExchangeRates(
+  graph: Pick<RepositoryGraph, 'loadedRepositories'>,
+): BookingExchangeRates {
+  return {
+    getListOfNeededCurrencies: (codes) =>
+      graph.loadedRepositories()?.exchangeRateRepository?.getListOfNeededCurrencies(codes) ??
+      Promise.resolve([]),
+    get selectedCurrency() {
+      return graph.loadedRepositories()?.exchangeRateRepository?.selectedCurrency;
+    },
+  };
+}
+
+/** Without the app's rates: every price stays in its own currency. */
+export const NO_EXCHANGE_RATES: BookingExchangeRates = {
+  getListOfNeededCurrencies: () => Promise.resolve([]),
+  selectedCurrency: undefined,
 };
 
 function genericError(): ApiError {
@@ -218,7 +228,7 @@ export class BookingRepository {
     this.bookingMapper = dependencies.bookingMapper;
     this.hotelsRepository = dependencies.hotelsRepository;
     this.detailsMapping = dependencies.detailsMapping ?? bookingDetailsMapping(this.bookingMapper);
-    this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
+    this.exchangeRates = dependencies.exchangeRates ?? NO_EXCHANGE_RATES;
     this.loggerRepository = dependencies.loggerRepository;
     this.newrelicHelper = dependencies.newrelicHelper;
     this.apiErrorHelper = dependencies.apiErrorHelper;

@@ -28,7 +28,7 @@ import { logger } from '../../utils/logging/logger';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import type { LoggerRepository } from '../logger/logger_repository';
 import { logBookingOf, logConfirmation } from './booking_async_repository';
-import { processExchangeRates } from './booking_repository';
+import { NO_EXCHANGE_RATES } from './booking_repository';
 import type { BookingExchangeRates } from './booking_repository';
 
 export interface UpdateBookingClients {
@@ -71,7 +71,7 @@ export class UpdateBookingRoomRepo {
     this.clients = dependencies.retrofitController;
     this.bodies = dependencies.requestBodyMapper;
     this.loggerRepository = dependencies.loggerRepository;
-    this.exchangeRates = dependencies.exchangeRates ?? processExchangeRates;
+    this.exchangeRates = dependencies.exchangeRates ?? NO_EXCHANGE_RATES;
     this.bookingMapper = dependencies.bookingMapper;
     this.userDao = dependencies.userDao;
     this.apiErrorHelper = dependencies.apiErrorHelper;

@@ -119,7 +119,7 @@ describe('the availability search and its cache', () => {
     await all(newRepo().fetchRestHotels(hallstatt(), undefined, false));
     expect(states(await all(newRepo().fetchRestHotels(hallstatt(), undefined, false)))).toEqual(['ok']);
     expect(sent).toHaveLength(1);
-    graph.hotelSearchCache.cache?.clearCache();
+    graph.hotelSearchCache.clearCache();
     await all(newRepo().fetchRestHotels(hallstatt(), undefined, false));
     expect(sent).toHaveLength(2);
   });

@@ -43,8 +43,7 @@ export function appHotelsRepository(
   cache: Pick<HotelsRepositoryDependencies, 'hotelSearchInMemoryCache'> = {},
 ): HotelsRepository {
   return new HotelsRepository({
-    hotelSearchInMemoryCache:
-      cache.hotelSearchInMemoryCache ?? (graph.hotelSearchCache.cache ??= new HotelSearchInMemoryCache()),
+    hotelSearchInMemoryCache: cache.hotelSearchInMemoryCache ?? graph.hotelSearchCache,
     analytics: graph.hotelSearchAnalytics(),
     retrofitController: () => graph.restClients,
     searchParamsRepo: appSearchParametersRepository(graph),

@@ -1,5 +1,5 @@
+import type { RepositoryGraph } from '../repository_graph';
 import type { Observable } from 'rxjs';
-import { loadedRepositoriesSlot } from '../loaded_repositories';
 import type { BookingDao } from '../../database/dao/booking_dao';
 import type { UserDao } from '../../database/dao/user_dao';
 import { BookingInvoice } from '../../model/booking/booking_invoice';
@@ -53,11 +53,13 @@ function unknownError(cause: unknown): ApiError {
 }
 
 /**
- * The process-wide store, made on first use once the repositories are loaded (its signing code
+ * The graph's one store, made on first use once its repositories are loaded (its signing code
  * stays out of the start-up); a store of its own before.
  */
-function processS3Repo(): Pick<S3Repo, 'getObjectBody'> {
-  const slot = loadedRepositoriesSlot.peek()?.s3Repo;
+export function loadedS3Repo(
+  graph: Pick<RepositoryGraph, 'loadedRepositories'>,
+): Pick<S3Repo, 'getObjectBody'> {
+  const slot = graph.loadedRepositories()?.s3Repo;
   if (!slot) return new S3Repo();
   slot.value ??= new S3Repo();
   return slot.value;
@@ -79,7 +81,7 @@ export class BookingInvoiceRepository {
     this.bookingDao = dependencies.bookingDao;
     this.userDao = dependencies.userDao;
     this.invoiceClient = dependencies.invoiceClient;
-    this.s3Repo = dependencies.s3Repo ?? processS3Repo();
+    this.s3Repo = dependencies.s3Repo ?? new S3Repo();
     this.downloadsRepo = dependencies.downloadsRepo;
   }
 

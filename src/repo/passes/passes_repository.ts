@@ -1,6 +1,6 @@
+import type { RepositoryGraph } from '../repository_graph';
 import { catchError, defer, of } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { loadedRepositoriesSlot } from '../loaded_repositories';
 import { AppConfig } from '../../env/app_config';
 import { androidPassApiEncryptedApiKey } from '../../env/client_keys';
 import { AppType } from '../../env/app_type';
@@ -75,10 +75,10 @@ async function step<T>(name: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
-const sharedAvailability = (): { value: boolean | undefined } =>
-  loadedRepositoriesSlot.peek()?.passesAvailability ?? {
-    value: undefined,
-  };
+/** The graph's answer, asked once per process once its repositories are loaded. */
+export const loadedPassesAvailability = (
+  graph: Pick<RepositoryGraph, 'loadedRepositories'>,
+): { value: boolean | undefined } => graph.loadedRepositories()?.passesAvailability ?? { value: undefined };
 
 /**
  * Wallet passes of bookings: whether the wallet takes them (asked once per process), saving a new
@@ -97,7 +97,7 @@ export class PassesRepository {
 
   constructor(dependencies: PassesRepositoryDependencies) {
     this.wallet = dependencies.wallet;
-    this.availability = dependencies.availability ?? sharedAvailability();
+    this.availability = dependencies.availability ?? { value: undefined };
     this.passesClient = dependencies.passesClient ?? ((key) => new HTTPController().passesClient(key));
     this.apiKey = dependencies.apiKey ?? decryptedApiKey;
     this.packageName = dependencies.packageName ?? (async () => (await getPackageInfo()).packageName);

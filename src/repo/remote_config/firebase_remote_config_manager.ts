@@ -1,4 +1,5 @@
 import { logger } from '../../utils/logging/logger';
+import { setByRoot } from '../../utils/process_slot';
 import { remoteConfig } from '../../platform/remote_config/remote_config';
 import type { RemoteConfigPlatform } from '../../platform/remote_config/remote_config';
 import {
@@ -16,14 +17,14 @@ export class FirebaseRemoteConfigManager {
 
   constructor(private readonly source: () => RemoteConfigPlatform = remoteConfig) {}
 
-  /** The process's manager, made at its first use: only code after the first screen reads it. */
+  /** The process's manager, which the app root sets with each graph it builds. */
   static get instance(): FirebaseRemoteConfigManager {
-    return (FirebaseRemoteConfigManager.current ??= new FirebaseRemoteConfigManager());
+    return setByRoot(FirebaseRemoteConfigManager.current, 'The remote-config manager');
   }
 
-  /** The test set-up: each test's graph begins without the variants of the one before. */
-  static resetForTests(): void {
-    FirebaseRemoteConfigManager.current = undefined;
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(manager: FirebaseRemoteConfigManager | undefined): void {
+    FirebaseRemoteConfigManager.current = manager;
   }
 
   getVariantFor(experiment: FirebaseRemoteConfigValues): FirebaseVariant {

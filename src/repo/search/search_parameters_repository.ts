@@ -12,7 +12,7 @@ import type { PriceDisplayItem } from '../../model/settings/price_display_item';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
-import { settingsCollaborators } from '../settings/settings_collaborators';
+import { SETTINGS_STAND_INS } from '../settings/settings_collaborators';
 import type { SettingsFilter, SettingsFiltersRepository } from '../settings/settings_collaborators';
 import { appSettingsRepository, type SettingsRepository } from '../settings/settings_repository';
 import { firstRunCurrency } from '../settings/first_run_currency';
@@ -50,7 +50,8 @@ export function prepareLastSearchStore(): void {
 /** The last search over the app's settings, search store and language. */
 export function appSearchParametersRepository(graph: RepositoryGraph): SearchParametersRepository {
   return new SearchParametersRepository({
-    settingsRepository: appSettingsRepository(),
+    settingsRepository: appSettingsRepository(graph),
+    filtersRepository: graph.settingsCollaborators().filtersRepository(),
     searchParamsDao: new SearchParamsDao(graph.hiveDb),
     languageUtils: new LanguageUtils(),
   });
@@ -68,7 +69,7 @@ export class SearchParametersRepository {
 
   constructor(deps: SearchParametersRepositoryDeps) {
     this.settingsRepository = deps.settingsRepository;
-    this.filtersRepository = deps.filtersRepository ?? settingsCollaborators().filtersRepository();
+    this.filtersRepository = deps.filtersRepository ?? SETTINGS_STAND_INS.filtersRepository();
     this.searchParamsDao = deps.searchParamsDao;
     this.languageUtils = deps.languageUtils;
   }

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { DistanceUnit, PriceDisplay, SearchSortOptionSource } from '../../model/enums';
@@ -7,8 +6,8 @@ import type { SearchModel } from '../../model/search/search_model';
 
 /*
  * What the settings and the search parameters need of repositories and services that live
- * elsewhere. Each starts as a stand-in that does nothing; the composition root wires the real
- * ones with `wireSettingsCollaborators`.
+ * elsewhere. Each starts as a stand-in that does nothing; the composition root hands in the real
+ * ones once they have loaded (`RepositoryGraph.settingsCollaborators`).
  */
 
 /** The part of a filter that the settings align with the stored choices. */
@@ -83,10 +82,8 @@ const noFilters: SettingsFiltersRepository = {
   filtersChanged: () => false,
 };
 
-/** Absent: the stand-ins. */
-const settingsCollaboratorsSlot = processSlot<SettingsCollaborators>();
-
-const STAND_INS: SettingsCollaborators = {
+/** Until the real collaborators have loaded: none of them does anything. */
+export const SETTINGS_STAND_INS: SettingsCollaborators = {
   userRepository: () => ({
     updateAppUserState: () => Promise.resolve(),
     getCurrentUser: () => of(undefined),
@@ -98,11 +95,7 @@ const STAND_INS: SettingsCollaborators = {
   sortTracking: () => ({ trackApplySortingPerformed: () => undefined }),
 };
 
-/** Wires real collaborators in place of the stand-ins; those not given stay as they are. */
-export function wireSettingsCollaborators(next: Partial<SettingsCollaborators>): void {
-  settingsCollaboratorsSlot.install({ ...(settingsCollaboratorsSlot.peek() ?? STAND_INS), ...next });
-}
-
-export function settingsCollaborators(): SettingsCollaborators {
-  return settingsCollaboratorsSlot.peek() ?? STAND_INS;
+/** The given collaborators, with the stand-ins for those not given. */
+export function withSettingsStandIns(given: Partial<SettingsCollaborators> = {}): SettingsCollaborators {
+  return { ...SETTINGS_STAND_INS, ...given };
 }

@@ -10,7 +10,8 @@ import { logger } from '../../utils/logging/logger';
 import { PreferencesJsonStore } from './json_preferences';
 import type { FromJson, JsonPreferences } from './json_preferences';
 import { LocalizationRepository } from './localization_repository';
-import { settingsCollaborators } from './settings_collaborators';
+import { SETTINGS_STAND_INS } from './settings_collaborators';
+import type { RepositoryGraph } from '../repository_graph';
 import type * as SettingsSaves from './settings_saves';
 import type {
   SettingsConsentManager,
@@ -35,9 +36,19 @@ export type SettingsParts = Required<SettingsRepositoryDeps>;
 
 const settingsSaves = lazyTarget<typeof SettingsSaves>(() => import('./settings_saves'));
 
-/** The settings over the app's preferences. */
-export function appSettingsRepository(): SettingsRepository {
-  return new SettingsRepository({ prefs: new PreferencesJsonStore() });
+/** The settings over the app's preferences and the collaborators the graph has loaded so far. */
+export function appSettingsRepository(
+  graph: Pick<RepositoryGraph, 'settingsCollaborators'>,
+): SettingsRepository {
+  const wired = graph.settingsCollaborators();
+  return new SettingsRepository({
+    prefs: new PreferencesJsonStore(),
+    userRepository: wired.userRepository(),
+    filtersRepository: wired.filtersRepository(),
+    exchangeRateRepository: wired.exchangeRateRepository(),
+    engagementService: wired.engagementService(),
+    consentManager: wired.consentManager(),
+  });
 }
 
 /**
@@ -48,7 +59,7 @@ export class SettingsRepository {
   private readonly parts: SettingsParts;
 
   constructor(deps: SettingsRepositoryDeps) {
-    const wired = settingsCollaborators();
+    const wired = SETTINGS_STAND_INS;
     this.parts = {
       prefs: deps.prefs,
       userRepository: deps.userRepository ?? wired.userRepository(),

@@ -6,7 +6,7 @@ import { InMemoryBackButton } from '../../platform/back_button';
 import { setEngagementSdkForTests, InMemoryEngagementSdk } from '../../platform/engagement';
 import { SProvider } from '../../utils/language/s_provider';
 import { BrazeService } from '../../tracking/braze/braze_service';
-import { ContentCardsUtils } from '../content_card/content_cards_utils';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { NavigatorController, NavigatorView, pageRoute } from '../../utils/navigation';
 import type { RootViewModel } from '../root/root_view_model';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
-import { ContentCardsUtils } from '../content_card';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y';
 import { ContentCardWidget } from '../content_card';
 import { ANNOUNCEMENT_PLACEMENT } from '../root';

@@ -6,7 +6,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
-import { ContentCardsUtils } from '../content_card';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import { BenefitsInfoCarouselItem, ClubText } from './widgets/benefit_cards';

@@ -3,6 +3,7 @@ import { RequestBodyMapper } from '../../networking/requests/request_body_mapper
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import type { BookingAsyncDependencies } from '../../repo/booking/booking_async_repository';
 import { VexoPayRepo } from '../../repo/booking/vexo_pay_repository';
+import { loadedExchangeRates } from '../../repo/booking/booking_repository';
 import type { ScreenFactories, ScreenServices } from '../../framework/base';
 
 /**
@@ -11,7 +12,7 @@ import type { ScreenFactories, ScreenServices } from '../../framework/base';
  */
 export function bookingTaskDependencies(
   factories: ScreenFactories,
-  services: Pick<ScreenServices, 'restClients'>,
+  services: Pick<ScreenServices, 'restClients' | 'loadedRepositories'>,
 ): BookingAsyncDependencies & { readonly requestBodyMapper: RequestBodyMapper } {
   const repos = factories.repoFactory;
   return {
@@ -22,13 +23,14 @@ export function bookingTaskDependencies(
     sharedPrefRepo: repos.sharedPrefRepo,
     loggerRepository: repos.loggerRepo,
     apiErrorHelper: new ApiErrorHelper(),
+    exchangeRates: loadedExchangeRates(services),
   };
 }
 
 /** Bookings paid now, over the pay service of the app's REST clients. */
 export function vexoPayRepo(
   factories: ScreenFactories,
-  services: Pick<ScreenServices, 'restClients'>,
+  services: Pick<ScreenServices, 'restClients' | 'loadedRepositories'>,
 ): VexoPayRepo {
   return new VexoPayRepo({
     ...bookingTaskDependencies(factories, services),

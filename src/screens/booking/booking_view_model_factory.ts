@@ -1,13 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { screenServices, type ScreenServices } from '../../framework/base';
-import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
 import { BookingAsyncRepository } from '../../repo/booking/booking_async_repository';
 import { bookingTaskDependencies, vexoPayRepo } from './booking_task_factory';
 import { storedBookingAttempts } from '../../repo/booking/booking_attempt_repository';
-import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { loadedExchangeRates } from '../../repo/booking/booking_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { appLoyaltyProgramRepository } from '../../repo/loyalty/loyalty_program_repository';
 import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
@@ -44,7 +43,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       userRepository: repos.userRepository,
       exchangeRates: {
         getListOfNeededCurrencies: (codes) =>
-          processExchangeRates.getListOfNeededCurrencies([...codes]) as Promise<
+          loadedExchangeRates(screenServices()).getListOfNeededCurrencies([...codes]) as Promise<
             readonly CurrencyExchangeRate[]
           >,
       },
@@ -124,7 +123,7 @@ function payNowDeps(
       rate: async () => {
         const code = args.bookingData.hotelCurrencyCode;
         if (code === undefined) return undefined;
-        const rates = (await processExchangeRates.getListOfNeededCurrencies([
+        const rates = (await loadedExchangeRates(screenServices()).getListOfNeededCurrencies([
           code,
         ])) as readonly CurrencyExchangeRate[];
         return rates[0]?.exchangeRateAsk;
@@ -138,7 +137,7 @@ function payNowDeps(
       trackError: (kind: ApiErrorType) => voucherTracking.trackVoucherError(kind, trackedHotel),
       // A search for hotels that take vouchers starts the booking with the voucher option on.
       voucherFilterApplied:
-        loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
+        screenServices().loadedRepositories()?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
     },
   };
 }

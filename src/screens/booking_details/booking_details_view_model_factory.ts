@@ -8,9 +8,9 @@ import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracki
 import { getPackageInfo } from '../../platform/device/package_info';
 import { showDownloadNotification } from '../../platform/notifications/download_notification';
 import { notificationPermission } from '../../platform/notifications/notification_permission';
-import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { loadedExchangeRates } from '../../repo/booking/booking_repository';
 import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
-import { PassesRepository } from '../../repo/passes/passes_repository';
+import { loadedPassesAvailability, PassesRepository } from '../../repo/passes/passes_repository';
 import { VoucherRepo } from '../../repo/voucher/voucher_repo';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
@@ -24,7 +24,7 @@ import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
-import { BookingInvoiceRepository } from '../../repo/invoice/booking_invoice_repository';
+import { BookingInvoiceRepository, loadedS3Repo } from '../../repo/invoice/booking_invoice_repository';
 import { storedDatesChangeAttempts } from '../../repo/booking/booking_dates_change_attempt_repository';
 
 /** The page's view model over the app's repositories (loaded before the page, by its loader). */
@@ -40,8 +40,12 @@ export function createBookingDetailsViewModel(
     userDao: factories.daoFactory.userDao,
     downloadsRepo: repos.downloadsRepo,
     invoiceClient: () => services.restClients.bookingInvoiceClient,
+    s3Repo: loadedS3Repo(services),
   });
-  const passes = new PassesRepository({ wallet: services.ports.wallet });
+  const passes = new PassesRepository({
+    wallet: services.ports.wallet,
+    availability: loadedPassesAvailability(services),
+  });
   const changes = updateBookingRoomRepo(factories, services);
   const vouchers = new VoucherRepo(() => services.restClients.voucherClient);
   const mappers = new MapperFactory();
@@ -78,13 +82,13 @@ export function createBookingDetailsViewModel(
           if (model.state !== 'ok') return of(model.transform(() => []));
           const answer = model.data;
           const currencies = booking.offers.length > 0 ? [booking.totalPrice.currency ?? ''] : [];
-          return from(processExchangeRates.getListOfNeededCurrencies(currencies)).pipe(
+          return from(loadedExchangeRates(services).getListOfNeededCurrencies(currencies)).pipe(
             map((rates) => {
               const offered = (answer?.offers ?? []).map((offer) =>
                 offerMapper.fromRuvOffer(
                   offer,
                   rates as CurrencyExchangeRate[],
-                  processExchangeRates.selectedCurrency as Currency | undefined,
+                  loadedExchangeRates(services).selectedCurrency as Currency | undefined,
                   signedIn(),
                   {
                     numberOfSingleDoubleAndTotalRoomsIsEqual:
@@ -132,14 +136,14 @@ export function createBookingDetailsViewModel(
               if (!confirmation) return undefined;
               const currency =
                 old.offers.length > 0 ? [QuenorBookingConfirmation.currencyCode(confirmation)] : [];
-              const rates = (await processExchangeRates.getListOfNeededCurrencies(
+              const rates = (await loadedExchangeRates(services).getListOfNeededCurrencies(
                 currency,
               )) as CurrencyExchangeRate[];
               return mapper.bookingFromMap(
                 confirmation.bookingProcessDto,
                 old.hotel,
                 rates,
-                processExchangeRates.selectedCurrency as Currency | undefined,
+                loadedExchangeRates(services).selectedCurrency as Currency | undefined,
                 signedIn(),
               );
             },
@@ -149,7 +153,7 @@ export function createBookingDetailsViewModel(
     datesChangeAttempts: storedDatesChangeAttempts(services.hiveDb),
     redeemedAmount: (processNumber, accessCode) => vouchers.redeemedAmount(processNumber, accessCode),
     neededRates: async (codes) =>
-      (await processExchangeRates.getListOfNeededCurrencies(codes)) as CurrencyExchangeRate[],
+      (await loadedExchangeRates(services).getListOfNeededCurrencies(codes)) as CurrencyExchangeRate[],
     historyEntry: (booking) => mapper.fromBooking(booking),
     saveBookingLocal: (entry) => bookings.saveBookingLocal(entry),
   });

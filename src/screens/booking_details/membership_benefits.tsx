@@ -7,7 +7,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
-import { ContentCardsUtils } from '../content_card';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { useScreenMetrics, DeviceUtils } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements';

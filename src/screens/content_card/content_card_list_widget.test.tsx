@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../utils/language/s_provider';
-import { ContentCardsUtils } from './content_cards_utils';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { ContentCardListWidget, contentCardListLayout } from './content_card_list_widget';
 

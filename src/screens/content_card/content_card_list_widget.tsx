@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { ContentCardsUtils } from './content_cards_utils';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
 import type { Insets } from '../../widgets/elements/app_button';

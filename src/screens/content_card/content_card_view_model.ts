@@ -5,7 +5,7 @@ import type { EngagementContentCard } from '../../platform/engagement';
 import type { ContentCardsRepo } from '../../repo/content_cards/content_cards_repo';
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
-import { ContentCardsUtils } from './content_cards_utils';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { StateSubject } from '../../utils/rx';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { logger } from '../../utils/logging/logger';

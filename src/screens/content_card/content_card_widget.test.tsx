@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../utils/language/s_provider';
 import { ContentCardViewModel } from './content_card_view_model';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
-import { ContentCardsUtils } from './content_cards_utils';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { contentCardFixture } from '../../model/content_cards/testing/content_card_fixture';
 import { FixedNotificationPermission } from '../../platform/notifications/notification_permission';
 import {

@@ -6,7 +6,7 @@ import { createContentCardViewModel } from './content_card_factory';
 import type { ContentCardButtonClickData } from './content_card_view_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
-import { ContentCardsUtils } from './content_cards_utils';
+import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { HtmlUtils } from '../../model/content_cards/html_utils';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';

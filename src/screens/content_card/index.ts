@@ -1,3 +1,2 @@
 export { ContentCardListWidget } from './content_card_list_widget';
 export { ContentCardWidget } from './content_card_widget';
-export { ContentCardsUtils } from './content_cards_utils';

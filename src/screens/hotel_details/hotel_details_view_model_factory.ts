@@ -1,5 +1,4 @@
 import { screenServices } from '../../framework/base';
-import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
@@ -72,7 +71,7 @@ function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
  * page's lazy loader waits for it).
  */
 export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): HotelDetailsScreenViewModel {
-  const loaded = loadedRepositoriesSlot.peek();
+  const loaded = screenServices().loadedRepositories();
   const factory = screenServices().dependencies();
   const repos = factory.repoFactory;
   const hotelMapper = new MapperFactory().hotelMapper;

@@ -1,6 +1,5 @@
 import { screenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
-import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { appHotelsRepository } from '../../repo/hotel/hotels_repo';
@@ -33,7 +32,7 @@ const freeCancellationOnServer = () =>
   screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter');
 
 function loadedRepositories() {
-  const loaded = loadedRepositoriesSlot.peek();
+  const loaded = screenServices().loadedRepositories();
   if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
     throw new Error('The result list is built before the repositories have loaded');
   }
@@ -45,7 +44,9 @@ function loadedRepositories() {
 
 /** The currency the list shows its prices in, once the repositories have loaded. */
 export function displayCurrency(): CurrencyCode | undefined {
-  return CurrencyCode.fromName(loadedRepositoriesSlot.peek()?.exchangeRateRepository?.selectedCurrency?.code);
+  return CurrencyCode.fromName(
+    screenServices().loadedRepositories()?.exchangeRateRepository?.selectedCurrency?.code,
+  );
 }
 
 /** Readies what a search sent ahead downloads its list with, while the search is being edited. */

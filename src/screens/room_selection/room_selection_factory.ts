@@ -4,7 +4,7 @@ import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Currency } from '../../model/settings/currency';
-import { processExchangeRates } from '../../repo/booking/booking_repository';
+import { loadedExchangeRates } from '../../repo/booking/booking_repository';
 import { appHotelDetailsRepository } from '../../repo/hotel_details/hotel_details_repository';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { appStripeRepo } from '../../stripe/stripe_repo';
@@ -32,14 +32,14 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
           const code = offers[0]?.pricePerNight?.currency ?? '';
           // The hotel's pictures, which the answer does not carry, show each room as hotel details do.
           const pictures = booking.hotel?.pictures ?? [];
-          return from(processExchangeRates.getListOfNeededCurrencies([code])).pipe(
+          return from(loadedExchangeRates(services).getListOfNeededCurrencies([code])).pipe(
             map((rates) =>
               UIModel.success(
                 offers.map((found) =>
                   offerMapper.fromRuvOffer(
                     found,
                     rates as CurrencyExchangeRate[],
-                    processExchangeRates.selectedCurrency as Currency | undefined,
+                    loadedExchangeRates(services).selectedCurrency as Currency | undefined,
                     signedIn(),
                     { pictures },
                   ),

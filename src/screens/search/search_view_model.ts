@@ -10,7 +10,6 @@ import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
 import { screenServices } from '../../framework/base';
-import { loadedRepositoriesSlot } from '../../repo/loaded_repositories';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import {
@@ -154,7 +153,7 @@ export function createSearchViewModel(
 
 /** The app's repositories once their chunk is there; none in a test without the app's graph. */
 function loadedRepositories() {
-  return loadedRepositoriesSlot.peek();
+  return screenServices().loadedRepositories();
 }
 
 /** The travel-data editor: destination, dates and rooms, stored as the last search when searched. */

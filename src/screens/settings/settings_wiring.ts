@@ -1,18 +1,18 @@
 import { appSearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { screenServices } from '../../framework/base';
 import type { User } from '../../model/user/user';
-import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
 import type { SettingsUserRepository } from '../../repo/settings/settings_collaborators';
 import { appSettingsRepository } from '../../repo/settings/settings_repository';
 import { SettingsViewModel } from './settings_view_model';
 
 /** The settings screen's view model over the app's repositories. */
 export function createSettingsViewModel(): SettingsViewModel<User> {
-  const wired = settingsCollaborators();
+  const services = screenServices();
+  const wired = services.settingsCollaborators();
   return new SettingsViewModel<User>(
-    appSettingsRepository(),
+    appSettingsRepository(services),
     wired.filtersRepository(),
-    appSearchParametersRepository(screenServices()),
+    appSearchParametersRepository(services),
     // The app's user store holds `User` records.
     wired.userRepository() as SettingsUserRepository<User>,
     wired.sortTracking(),

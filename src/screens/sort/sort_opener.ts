@@ -1,7 +1,7 @@
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';
 import type { SearchModel } from '../../model/search/search_model';
-import { settingsCollaborators } from '../../repo/settings/settings_collaborators';
+import { screenServices } from '../../framework/base';
 import type { NavigatorController } from '../../utils/navigation';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 import type { SortTracker } from './sort_apply';
@@ -25,7 +25,7 @@ export interface SortFromListArgs {
 const sortSheetCode = lazyTarget(() => import('./sort_sheet'));
 
 export function sortTracker(): SortTracker {
-  return settingsCollaborators().sortTracking();
+  return screenServices().settingsCollaborators().sortTracking();
 }
 
 /** The sort sheet of the result list, loaded on first use. */

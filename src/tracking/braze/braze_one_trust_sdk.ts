@@ -1,4 +1,5 @@
-import { StateSubject } from '../../utils/rx';
+import type { StateSubject } from '../../utils/rx';
+import { setByRoot } from '../../utils/process_slot';
 import { ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
 import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 
@@ -12,14 +13,14 @@ export interface BrazeConsentSource {
 export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
   private static current: StateSubject<boolean> | undefined;
 
-  /** The process's channel of these answers, made with the engagement service's code. */
+  /** The process's channel of these answers, which the app root sets with each graph it builds. */
   static get subject(): StateSubject<boolean> {
-    return (BrazeFunctionalOneTrustSDK.current ??= new StateSubject<boolean>());
+    return setByRoot(BrazeFunctionalOneTrustSDK.current, 'The engagement consent channel');
   }
 
-  /** The test set-up: each test's graph begins without the answers of the one before. */
-  static resetForTests(): void {
-    BrazeFunctionalOneTrustSDK.current = undefined;
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setSubject(subject: StateSubject<boolean> | undefined): void {
+    BrazeFunctionalOneTrustSDK.current = subject;
   }
 
   getSDKId(): string {
@@ -36,14 +37,14 @@ export class BrazeFunctionalOneTrustSDK implements OneTrustConsentListener {
 export class BrazeTargetingOneTrustSDK implements OneTrustConsentListener {
   private static current: StateSubject<boolean> | undefined;
 
-  /** The process's channel of these answers, made with the engagement service's code. */
+  /** The process's channel of these answers, which the app root sets with each graph it builds. */
   static get subject(): StateSubject<boolean> {
-    return (BrazeTargetingOneTrustSDK.current ??= new StateSubject<boolean>());
+    return setByRoot(BrazeTargetingOneTrustSDK.current, 'The engagement consent channel');
   }
 
-  /** The test set-up: each test's graph begins without the answers of the one before. */
-  static resetForTests(): void {
-    BrazeTargetingOneTrustSDK.current = undefined;
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setSubject(subject: StateSubject<boolean> | undefined): void {
+    BrazeTargetingOneTrustSDK.current = subject;
   }
 
   getSDKId(): string {

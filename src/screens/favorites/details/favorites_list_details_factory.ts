@@ -1,4 +1,3 @@
-import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { screenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { map } from 'rxjs';
@@ -15,7 +14,7 @@ export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
   const hotels = appHotelsRepository(screenServices());
   const mapper = new MapperFactory().hotelMapper;
   const users = appUserRepository(screenServices());
-  const rates = () => loadedRepositoriesSlot.peek()?.exchangeRateRepository;
+  const rates = () => screenServices().loadedRepositories()?.exchangeRateRepository;
   return {
     repo: appFavoritesListRepo(screenServices()),
     userState: () => users.getUserState(),

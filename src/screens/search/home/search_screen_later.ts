@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import type { LoadedRepositories } from '../../../repo/loaded_repositories';
-import { loadedRepositoriesSlot } from '../../../repo/loaded_repositories';
 import { SearchRepository } from '../../../repo/search/search_repository';
 import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
@@ -43,7 +42,7 @@ export function searchScreenCollaborators(
         () => afterFirstPaint().then(() => graph.maintenanceRepository()),
         (repository) => repository.maintenanceData(),
       ),
-    filter: () => loadedRepositoriesSlot.peek()?.filtersRepository?.sessionFilter,
+    filter: () => graph.loadedRepositories()?.filtersRepository?.sessionFilter,
     // A stored currency would send the request at once, and the HTTP client's code with it, ahead
     // of the search form: the rate is asked for once the first screen is painted.
     loadEuroRate: () =>

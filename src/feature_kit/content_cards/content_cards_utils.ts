@@ -1,4 +1,5 @@
 import { StateSubject } from '../../utils/rx';
+import { setByRoot } from '../../utils/process_slot';
 import type { ContentCardData } from '../../model/content_cards/content_card_data';
 
 /** Cards with a position first, by position; the order among equals is kept. */
@@ -21,14 +22,14 @@ export class ContentCardsUtils {
 
   private static current: ContentCardsUtils | undefined;
 
-  /** The process's cache, made at its first use: the first screen shows no card and loads none of this code. */
+  /** The process's cache, which the app root sets with each graph it builds. */
   static get instance(): ContentCardsUtils {
-    return (ContentCardsUtils.current ??= new ContentCardsUtils());
+    return setByRoot(ContentCardsUtils.current, 'The content cards cache');
   }
 
-  /** The test set-up: each test's graph begins without the cards of the one before. */
-  static resetForTests(): void {
-    ContentCardsUtils.current = undefined;
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(cards: ContentCardsUtils | undefined): void {
+    ContentCardsUtils.current = cards;
   }
 
   /** Replaces the cached set with a newly delivered list. */
