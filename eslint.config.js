@@ -54,14 +54,7 @@ const SLOTS_ALLOWED = [
 // Slots that still wait to move to the root; none may join them.
 const SLOTS_STILL_TO_MOVE = [
   'src/env/app_config.ts',
-  'src/framework/base/auth_sheets.ts',
   'src/framework/base/screen_services.ts',
-  'src/framework/error_handling/session_auth.ts',
-  'src/framework/later_screens/screens_later.ts',
-  'src/screens/forgot_password/reset_code_screens.ts',
-  'src/screens/login/login_collaborators.ts',
-  'src/screens/otp/otp_destinations.ts',
-  'src/screens/register/register_destinations.ts',
   'src/tracking/braze/braze_handle.ts',
   'src/tracking/braze/braze_service.ts',
   'src/utils/date/custom_date_time.ts',

@@ -15,6 +15,8 @@ import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
 import { buildAppServices } from './build_app_services';
 import { platformPorts } from './platform_ports';
+import { authSheets, setAuthSheet } from '../framework/base';
+import { registerDestinations, setRegisterDestinations } from '../screens/register/register_destinations';
 
 const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
@@ -45,6 +47,21 @@ describe('the app services', () => {
     for (const [, read, held] of ACCESSORS) expect(read()).toBe(held(second));
     installAppServices(undefined);
     for (const [, read] of ACCESSORS) expect(read).toThrow(/before the app root installed it/);
+  });
+
+  it('keep the seams the start-up fills with their own graph', () => {
+    const first = buildAppServices();
+    installAppServices(first);
+    const showLogin = vi.fn();
+    const staticHtml = vi.fn();
+    setAuthSheet('showLogin', showLogin);
+    setRegisterDestinations({ staticHtml });
+    installAppServices(buildAppServices());
+    expect(authSheets()).toBeUndefined();
+    expect(registerDestinations()).toEqual({});
+    installAppServices(first);
+    expect(authSheets()?.showLogin).toBe(showLogin);
+    expect(registerDestinations().staticHtml).toBe(staticHtml);
   });
 
   it('are built without reading storage or the configuration', () => {

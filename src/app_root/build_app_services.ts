@@ -31,6 +31,7 @@ import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remo
 import { HotelSearchInMemoryCache } from '../repo/hotel/hotel_search_in_memory';
 import { StateSubject } from '../utils/rx';
 import { withSettingsStandIns } from '../repo/settings/settings_collaborators';
+import { laterScreens } from './later_screens_later';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
 const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
@@ -166,6 +167,8 @@ export function buildAppServices(
     rootServices: () => rootServices.load(),
     dependencies,
     loadDependencies: () => factoriesCode.load(),
+    // New with each graph: the account seams the features fill at start-up begin empty.
+    seams: { laterScreens },
   };
   return services;
 }

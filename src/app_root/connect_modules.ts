@@ -3,8 +3,6 @@ import { AppHiveDb } from '../database/app_hive_db';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
 import { screenServicesSlot } from '../framework/base';
-import { setLaterScreens } from '../framework/later_screens';
-import { laterScreens } from './later_screens_later';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { loggerSlot } from '../utils/logging/logger';
 import { installPorts } from '../platform/platform_ports';
@@ -42,7 +40,6 @@ function setStaticAccessors(services: AppServices | undefined): void {
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
-  setLaterScreens(laterScreens);
   clockSlot.install(services.ports.clock);
   loggerSlot.install(services.logger);
   installAppConfig(services.appConfig);

@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from './screen_services';
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -28,19 +28,24 @@ export interface AuthSheets {
   showRegister(navigator: NavigatorController, source: AuthSource, options: AuthSheetOptions): void;
 }
 
-const authSheetsSlot = processSlot<Partial<AuthSheets>>();
+declare module './screen_services' {
+  interface ScreenSeams {
+    authSheets?: Partial<AuthSheets> | undefined;
+  }
+}
 
 /** Each sheet is absent until its feature registers it. */
 export function authSheets(): Partial<AuthSheets> | undefined {
-  return authSheetsSlot.peek();
+  return screenServices().seams.authSheets;
 }
 
 /** The account feature registers its sheets once at start; tests swap them. */
 export function setAuthSheets(next: Partial<AuthSheets> | undefined): void {
-  authSheetsSlot.install(next);
+  screenServices().seams.authSheets = next;
 }
 
 /** Registers one sheet and keeps the others. */
 export function setAuthSheet<K extends keyof AuthSheets>(name: K, sheet: AuthSheets[K]): void {
-  authSheetsSlot.install({ ...authSheetsSlot.peek(), [name]: sheet });
+  const seams = screenServices().seams;
+  seams.authSheets = { ...seams.authSheets, [name]: sheet };
 }

@@ -16,6 +16,14 @@ export interface ScreenFactories {
   readonly repoFactory: Repositories;
 }
 
+/**
+ * The seams through which a screen opens another feature's screens or reaches the account layer
+ * without importing them. The root makes one record with each graph and fills it; each seam's
+ * module adds its member beside its accessor (`declare module`), and tests swap one.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- members come with their modules
+export interface ScreenSeams {}
+
 /** What the screens' factories are handed by the app root. */
 export interface ScreenServices extends RepositoryGraph, AuthGraph {
   /**
@@ -40,6 +48,7 @@ export interface ScreenServices extends RepositoryGraph, AuthGraph {
   readonly oneTrustManager: OneTrustManager;
   /** The feature flags of the maintenance node. */
   readonly featureFlagManager: FirebaseFeatureFlagManager;
+  readonly seams: ScreenSeams;
 }
 
 /** Installed by the app root. */

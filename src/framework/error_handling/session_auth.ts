@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from '../base/screen_services';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -20,16 +20,20 @@ export class RecordingSessionAuthViewModel implements SessionAuthViewModel {
   readonly errorSubject = new Subject<unknown>();
 }
 
-/** The account flows connect the real maker; a recording stand-in until then. */
-const sessionAuthSlot = processSlot<() => SessionAuthViewModel>();
+declare module '../base/screen_services' {
+  interface ScreenSeams {
+    /** The account flows connect the real maker; a recording stand-in until then. */
+    sessionAuthViewModel?: (() => SessionAuthViewModel) | undefined;
+  }
+}
 
 /** One per mounted screen state, disposed when the screen leaves. */
 export function createSessionAuthViewModel(): SessionAuthViewModel {
-  const make = sessionAuthSlot.peek();
+  const make = screenServices().seams.sessionAuthViewModel;
   return make ? make() : new RecordingSessionAuthViewModel();
 }
 
 /** The account flows (and tests) register how the view model is made. */
 export function setSessionAuthViewModelFactory(next: () => SessionAuthViewModel): void {
-  sessionAuthSlot.install(next);
+  screenServices().seams.sessionAuthViewModel = next;
 }

@@ -1,5 +1,5 @@
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from '../base/screen_services';
 import type * as FavoritesHotelData from '../../repo/favorites/app_favorites_hotel_data';
 import type * as BookingStore from '../../database/dao/booking_dao';
 
@@ -15,14 +15,19 @@ export interface LaterScreens {
   readonly bookingStore: () => Promise<typeof BookingStore>;
 }
 
-/** Installed by the app root: the table loads once, with its first use or its preload. */
-const laterScreensSlot = processSlot<LazyTarget<LaterScreens>>();
+declare module '../base/screen_services' {
+  interface ScreenSeams {
+    /** The root's table: it loads once, with its first use or its preload. */
+    laterScreens: LazyTarget<LaterScreens>;
+  }
+}
 
+/** Tests swap the root's table. */
 export function setLaterScreens(table: LazyTarget<LaterScreens>): void {
-  laterScreensSlot.install(table);
+  screenServices().seams.laterScreens = table;
 }
 
 /** Loads a later screen's module through the loaders, which come with the first such load. */
 export function laterScreen<M>(pick: (screens: LaterScreens) => Promise<M>): Promise<M> {
-  return laterScreensSlot.get().run(pick);
+  return screenServices().seams.laterScreens.run(pick);
 }

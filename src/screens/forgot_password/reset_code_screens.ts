@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
@@ -21,13 +21,17 @@ export interface ResetCodeScreens {
   readonly otpLoginSuccessOverlay: (props: { pageType: ScreenViewPageType }) => ReactNode;
 }
 
-const resetCodeScreensSlot = processSlot<ResetCodeScreens>();
+declare module '../../framework/base/screen_services' {
+  interface ScreenSeams {
+    resetCodeScreens?: ResetCodeScreens | undefined;
+  }
+}
 
 export function resetCodeScreens(): ResetCodeScreens | undefined {
-  return resetCodeScreensSlot.peek();
+  return screenServices().seams.resetCodeScreens;
 }
 
 /** The code flow registers its screens once at start; tests swap them. */
 export function setResetCodeScreens(next: ResetCodeScreens | undefined): void {
-  resetCodeScreensSlot.install(next);
+  screenServices().seams.resetCodeScreens = next;
 }

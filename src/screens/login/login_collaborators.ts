@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
@@ -20,10 +20,14 @@ export interface LoginCollaborators {
   readonly enterpriseQuenorBanner?: EnterpriseQuenorBanner | undefined;
 }
 
-const loginCollaboratorsSlot = processSlot<LoginCollaborators>();
+declare module '../../framework/base/screen_services' {
+  interface ScreenSeams {
+    loginCollaborators?: LoginCollaborators | undefined;
+  }
+}
 
 export function loginCollaborators(): LoginCollaborators {
-  return loginCollaboratorsSlot.peek() ?? {};
+  return screenServices().seams.loginCollaborators ?? {};
 }
 
 /**
@@ -32,5 +36,7 @@ export function loginCollaborators(): LoginCollaborators {
  * @public
  */
 export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
-  loginCollaboratorsSlot.install(options.replace ? { ...next } : { ...loginCollaborators(), ...next });
+  screenServices().seams.loginCollaborators = options.replace
+    ? { ...next }
+    : { ...loginCollaborators(), ...next };
 }

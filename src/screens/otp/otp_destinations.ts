@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 
@@ -14,18 +14,22 @@ export interface OtpDestinations {
   }) => ReactNode;
 }
 
-const otpDestinationsSlot = processSlot<OtpDestinations>();
+declare module '../../framework/base/screen_services' {
+  interface ScreenSeams {
+    otpDestinations?: OtpDestinations | undefined;
+  }
+}
 
 export function otpDestinations(): OtpDestinations {
-  return otpDestinationsSlot.peek() ?? {};
+  return screenServices().seams.otpDestinations ?? {};
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setOtpDestinations(next: OtpDestinations): void {
-  otpDestinationsSlot.install({ ...otpDestinations(), ...next });
+  screenServices().seams.otpDestinations = { ...otpDestinations(), ...next };
 }
 
 /** Tests only. */
 export function resetOtpDestinations(): void {
-  otpDestinationsSlot.install({});
+  screenServices().seams.otpDestinations = {};
 }

@@ -1,4 +1,4 @@
-import { processSlot } from '../../utils/process_slot';
+import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
@@ -48,18 +48,22 @@ export interface RegisterDestinations {
   readonly staticHtml?: (args: { page: PageType; pageType: ScreenViewPageType | undefined }) => ReactNode;
 }
 
-const registerDestinationsSlot = processSlot<RegisterDestinations>();
+declare module '../../framework/base/screen_services' {
+  interface ScreenSeams {
+    registerDestinations?: RegisterDestinations | undefined;
+  }
+}
 
 export function registerDestinations(): RegisterDestinations {
-  return registerDestinationsSlot.peek() ?? {};
+  return screenServices().seams.registerDestinations ?? {};
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
 export function setRegisterDestinations(next: RegisterDestinations): void {
-  registerDestinationsSlot.install({ ...registerDestinations(), ...next });
+  screenServices().seams.registerDestinations = { ...registerDestinations(), ...next };
 }
 
 /** Tests only. */
 export function resetRegisterDestinations(): void {
-  registerDestinationsSlot.install({});
+  screenServices().seams.registerDestinations = {};
 }
