@@ -267,6 +267,29 @@ describe('the bookings tab refreshes', () => {
     expect([answered(), vm.output.readFailed.value]).toEqual([false, true]);
   });
 
+  it('never says an account has no bookings on the way to publishing the ones the server sent', () => {
+    let answer = UIModel.error<BookingHistory[]>(ApiError.withMessage('UNKNOWN_ERROR'));
+    // The device has none stored: the answer's list is all there is to show.
+    const { vm } = setUp([], { user: alex, network: () => answer });
+    const { output } = vm;
+    const saidNone: string[] = [];
+    // What the tab would draw after each output, whenever it draws.
+    const look = (step: string) => () => {
+      const answered = output.listAnswered.value && !output.offline.value && !output.readFailed.value;
+      if (vm.bookingsFetched && answered && !vm.hasBookings) saidNone.push(step);
+    };
+    // Subscribed for the view model's life: its subjects end with it.
+    for (const [name, subject] of Object.entries(output))
+      if (subject instanceof BehaviorSubject) subject.subscribe(look(name));
+    vm.input.reloadFromNetwork.next(true);
+    expect(output.readFailed.value).toBe(true);
+    answer = UIModel.success([trip('next', 20, 22)]);
+    vm.input.refreshBookings.next(true);
+    answer = UIModel.success([trip('next', 20, 22), trip('past', 1, 3)]);
+    vm.input.reloadFromNetwork.next(true);
+    expect([saidNone, vm.hasBookings, output.listAnswered.value]).toEqual([[], true, true]);
+  });
+
   it("does not take an answer about a traveller who has gone for the next one's", () => {
     const users = new BehaviorSubject<User | undefined>(alex);
     const answers: Subject<UIModel<BookingHistory[]>>[] = [];

@@ -98,10 +98,14 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(
       this.input.refreshBookings.pipe(
         mergeMap((fetch) =>
-          fetch ? this.networkRead() : bookingRepository.bookingsList({ fetchFromNetwork: false }),
+          fetch
+            ? this.networkRead()
+            : bookingRepository
+                .bookingsList({ fetchFromNetwork: false })
+                .pipe(tap((result) => this.publishList(result))),
         ),
       ),
-      (result) => this.handleBookingsOnRefresh(result),
+      (result) => this.handleResult(result),
     );
     this.registerEventHandler(this.rows, (rows) => safeAdd(this.output.bookingListItems, rows));
     this.registerEventHandler(userRepository.getCurrentUser(), (user) => this.handleUser(user));
@@ -163,11 +167,9 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     });
   }
 
-  /** The rows follow once the fetched bookings are stored, through the stored-bookings stream. */
-  private handleBookingsOnRefresh(result: UIModel<BookingHistory[]>): void {
-    this.handleResult(result, {
-      onSuccess: (list) => safeAdd(this.output.bookingsByStatus, this.group(list)),
-    });
+  /** A read's list, grouped; its rows follow once it is stored, through the stored-bookings stream. */
+  private publishList(result: UIModel<BookingHistory[]>): void {
+    if (result.isOk && result.data) safeAdd(this.output.bookingsByStatus, this.group(result.data));
   }
 
   private handleUser(user: User | undefined): void {
@@ -196,6 +198,9 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
       const owner = this.listOwner;
       return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }).pipe(
         tap((result) => {
+          // The list before the word that the server answered: drawn between the two, a device
+          // with nothing stored would read as an account with no bookings.
+          this.publishList(result);
           if (owner === this.listOwner) this.noteConnection(result);
         }),
       );
@@ -221,9 +226,7 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
       this.reloadPending = true;
       return;
     }
-    this.registerEventHandler(this.networkRead(), (result) => {
-      if (result.isOk && result.data) safeAdd(this.output.bookingsByStatus, this.group(result.data));
-    });
+    this.registerEventHandler(this.networkRead(), () => undefined);
   }
 
   private buildItemsList(): void {
