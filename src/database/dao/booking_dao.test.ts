@@ -75,16 +75,17 @@ describe('BookingDao', () => {
     ]);
   });
 
-  it('lets watchers see the emptied box and then the new list, one value per change event', async () => {
+  it('never lets watchers see the history emptied on its way to a new list, one value per change', async () => {
     const dao = await start();
-    await dao.saveBookings([entry('1', 'BOOKED', 1, 2)]);
+    await dao.saveBookings([entry('1', 'BOOKED', 1, 2), entry('2', 'BOOKED', 1, 2)]);
     const seen = collect(dao.bookings());
-    await dao.saveBookings([entry('2', 'BOOKED', 1, 2), entry('3', 'BOOKED', 1, 2)]);
+    await dao.saveBookings([entry('2', 'CHANGED', 1, 2), entry('3', 'BOOKED', 1, 2)]);
     seen.stop();
     const seenNumbers = seen.values.map((list) => list.map((e) => e.processNumber));
-    expect(seenNumbers.slice(0, 2)).toEqual([['1'], []]);
+    expect(seenNumbers.filter((numbers) => numbers.length === 0)).toEqual([]);
     expect(seenNumbers).toHaveLength(4);
     expect(seenNumbers.at(-1)).toEqual(['2', '3']);
+    expect(seen.values.at(-1)?.map((e) => e.status)).toEqual(['CHANGED', 'BOOKED']);
   });
 
   it.each([

@@ -57,13 +57,17 @@ export class BookingDao {
     );
   }
 
-  /** Replaces the whole history; of two entries with one process number the later stays. */
+  /**
+   * Replaces the whole history; of two entries with one process number the later stays. The new
+   * entries go in before the others go out, both before the file is written: a watcher never sees
+   * the history emptied on its way to a list that has entries.
+   */
   async saveBookings(list: readonly BookingHistory[]): Promise<void> {
     const box = await this.historyBox();
-    await box.clear();
     const entries = new Map<string, BookingHistory>();
     for (const entry of list) entries.set(entry.processNumber, entry);
-    await box.putAll(entries);
+    const gone = box.keys.filter((key) => typeof key !== 'string' || !entries.has(key));
+    await Promise.all([box.putAll(entries), box.deleteAll(gone)]);
   }
 
   async saveBooking(entry: BookingHistory): Promise<void> {
