@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { availableParallelism, cpus, freemem, loadavg, totalmem } from 'node:os';
 
 const GIB = 2 ** 30;
+/** How long the cores' idle time is watched: long enough for some clock ticks on every core. */
+const SAMPLE_MS = 200;
 
 function read(file) {
   try {
@@ -30,12 +32,101 @@ export function usableMemoryGiB() {
   return bytes / GIB;
 }
 
+/** The CPU numbers of a list such as `0-3,8,10-11` (`Cpus_allowed_list`); none for an unreadable one. */
+export function parseCpuList(text) {
+  const list = [];
+  for (const part of text.trim().split(',')) {
+    const range = /^(\d+)(?:-(\d+))?$/.exec(part.trim());
+    if (!range) return [];
+    const [first, last] = [Number(range[1]), Number(range[2] ?? range[1])];
+    for (let cpu = first; cpu <= last; cpu++) list.push(cpu);
+  }
+  return list;
+}
+
 /**
- * The work that waits for the usable cores now: the load average of the last minute, in the share
- * of the machine's cores this run may use (a run held to 8 of 16 cores sees the load of all 16).
+ * The clock ticks of each CPU in a `/proc/stat` text: in all, and idle (waiting for the disk
+ * included, as nothing runs then). Guest time is already counted in user time, so it is left out.
+ */
+export function parseCpuTimes(text) {
+  const times = new Map();
+  for (const line of text.split('\n')) {
+    const fields = /^cpu(\d+)\s+(.*)$/.exec(line);
+    if (!fields) continue;
+    const [user, nice, system, idle, iowait, irq, softirq, steal] = fields[2].trim().split(/\s+/).map(Number);
+    const counted = [user, nice, system, idle, iowait ?? 0, irq ?? 0, softirq ?? 0, steal ?? 0];
+    if (counted.some((n) => !Number.isFinite(n))) continue;
+    times.set(Number(fields[1]), {
+      total: counted.reduce((sum, n) => sum + n, 0),
+      idle: idle + (iowait ?? 0),
+    });
+  }
+  return times;
+}
+
+/**
+ * How many of the given CPUs were busy between two readings, and of how many there were readings:
+ * each CPU counts as the share of its ticks that were not idle (a CPU whose clock did not move
+ * counts as idle).
+ */
+export function busyBetween(before, after, cpuList) {
+  let busy = 0;
+  let counted = 0;
+  for (const cpu of cpuList) {
+    const [a, b] = [before.get(cpu), after.get(cpu)];
+    if (!a || !b) continue;
+    counted += 1;
+    const total = b.total - a.total;
+    if (total > 0) busy += Math.min(1, Math.max(0, (total - (b.idle - a.idle)) / total));
+  }
+  return { busy, counted };
+}
+
+/**
+ * The work that waits for the usable cores, from what the cores the process may run on did over
+ * the sample (`busy` of `counted` of them) and the load average of the last minute: their busy
+ * share in the usable cores, plus the work the whole machine has no core for (load above its
+ * `machineCores`) in the usable cores' share, as far as those are busy (work that waits while
+ * they idle is held to other cores). Without a sample, the load average alone in that share.
+ */
+export function demandOnUsableCores({ sample, load, machineCores, usable }) {
+  const share = usable / Math.max(machineCores, usable);
+  if (!sample || sample.counted === 0) return load * share;
+  const busyShare = sample.busy / sample.counted;
+  const queued = Math.max(0, load - machineCores) * share * busyShare;
+  return busyShare * usable + queued;
+}
+
+/** Two readings of `/proc/stat` over the sample time; undefined where there is no such file. */
+function sampleAllowedCpus() {
+  const allowed = parseCpuList(
+    /^Cpus_allowed_list:\s*(.+)$/m.exec(read('/proc/self/status') ?? '')?.[1] ?? '',
+  );
+  const first = read('/proc/stat');
+  if (first === undefined) return undefined;
+  const before = parseCpuTimes(first);
+  // Without a readable mask, every CPU the file lists is one the process may use.
+  const cpuList = allowed.length > 0 ? allowed : [...before.keys()];
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, SAMPLE_MS);
+  const after = parseCpuTimes(read('/proc/stat') ?? '');
+  return busyBetween(before, after, cpuList);
+}
+
+let demand;
+
+/**
+ * The work that waits for the usable cores now (see `demandOnUsableCores`), measured once per
+ * process: a run held to some cores is not charged with the work on the others, and every figure
+ * of one process comes from one sample.
  */
 function loadOnUsableCores() {
-  return (loadavg()[0] * usableCores()) / Math.max(cpus().length, usableCores());
+  demand ??= demandOnUsableCores({
+    sample: sampleAllowedCpus(),
+    load: loadavg()[0],
+    machineCores: cpus().length,
+    usable: usableCores(),
+  });
+  return demand;
 }
 
 /** Of the usable cores, those other work keeps busy now. */
