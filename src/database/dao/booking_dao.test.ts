@@ -86,6 +86,14 @@ describe('BookingDao', () => {
     expect(seenNumbers).toHaveLength(4);
     expect(seenNumbers.at(-1)).toEqual(['2', '3']);
     expect(seen.values.at(-1)?.map((e) => e.status)).toEqual(['CHANGED', 'BOOKED']);
+    // The file holds the same: the entry that went out does not come back with a restart.
+    await db.boxStore.close();
+    const reopened = await start();
+    const stored = await firstValueFrom(reopened.bookings());
+    expect(stored.map((e) => [e.processNumber, e.status])).toEqual([
+      ['2', 'CHANGED'],
+      ['3', 'BOOKED'],
+    ]);
   });
 
   it.each([
