@@ -10,7 +10,7 @@ import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/tracking_service_later';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
-import { brazeHandle, brazeHandleSlot } from './tracking/braze/braze_handle';
+import { StartedBraze, brazeHandle } from './tracking/braze/braze_handle';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
@@ -185,7 +185,7 @@ async function initBrazeService(): Promise<void> {
   // service's own code follows the first paint, and the calls made until then wait for it.
   const sdkFactory = engagementSdkFactory();
   const firstSdk = sdkFactory({ replayCallbacks: true });
-  brazeHandleSlot.install(
+  StartedBraze.setHandle(
     brazeHandle(() =>
       afterFirstPaint()
         .then(brazeServiceCode.load)
@@ -223,7 +223,7 @@ export function initTracking(): void {
     trackingServicesCode.load().then((part) => part.startupTrackingServices(screenServices())),
   );
   for (const service of services) manager.registerService(service);
-  const braze = brazeHandleSlot.peek();
+  const braze = StartedBraze.handle;
   if (braze) manager.registerService(braze);
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
   // their box and code load when first used, and start-up does not wait for them.
