@@ -57,8 +57,6 @@ const SLOTS_ALLOWED = [
   'src/utils/process_slot.ts',
   'src/utils/process_slot.test.ts',
 ];
-// Slots that still wait to move to the root; none may join them.
-const SLOTS_STILL_TO_MOVE = ['src/framework/base/screen_services.ts'];
 
 // What the root calls to set a static accessor's object with each graph.
 const ROOT_SETTERS = ['setInstance', 'setSubject', 'setClock'];
@@ -174,7 +172,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...SLOTS_ALLOWED, ...SLOTS_STILL_TO_MOVE],
+    ignores: SLOTS_ALLOWED,
     rules: {
       // This list replaces the one above for these files, so it holds that one's entries too.
       'no-restricted-syntax': [

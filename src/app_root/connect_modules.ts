@@ -2,7 +2,7 @@ import { AppConfig } from '../env/app_config';
 import { AppHiveDb } from '../database/app_hive_db';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { screenServicesSlot } from '../framework/base';
+import { RootScreenServices } from '../framework/base';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { ProcessLogger } from '../utils/logging/logger';
 import { installPorts } from '../platform/platform_ports';
@@ -39,6 +39,7 @@ function setStaticAccessors(services: AppServices | undefined): void {
   AppConfig.setInstance(services?.appConfig);
   ProcessLogger.setInstance(services?.logger);
   CustomDateTime.setClock(services?.ports.clock);
+  RootScreenServices.setInstance(services);
   // The engagement service starts with its start-up step, once per graph.
   StartedBraze.forget();
 }
@@ -46,5 +47,4 @@ function setStaticAccessors(services: AppServices | undefined): void {
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
-  screenServicesSlot.install(services);
 }
