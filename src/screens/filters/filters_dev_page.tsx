@@ -10,14 +10,16 @@ import { openSortFromList } from '../sort';
 import { openFiltersFromList, openFiltersFromSettings } from './filters_opener';
 import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
 import { createFiltersDevPageViewModel } from './filters_dev_page_factory';
+import { useScreenServices } from '../../framework/base';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const ROW = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const META = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.grey565656 });
 
 export function FiltersDevPage(): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createFiltersDevPageViewModel}>
+    <ViewModelProvider create={() => createFiltersDevPageViewModel(services)}>
       <FiltersDevContent />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { appAuthRepository } from '../../repo/auth_repository';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { appSharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
@@ -13,9 +13,9 @@ export interface AuthCollaborators {
 }
 
 /** A set of its own for each view model, as each screen's factory builds it. */
-export function authCollaborators(): AuthCollaborators {
+export function authCollaborators(services: ScreenServices): AuthCollaborators {
   return {
-    authRepository: appAuthRepository(screenServices()),
+    authRepository: appAuthRepository(services),
     sharedPrefRepo: appSharedPrefRepo(),
     authTrackingHelper: new AuthTrackingHelper(),
   };

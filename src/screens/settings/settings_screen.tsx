@@ -57,8 +57,9 @@ export interface SettingsProps {
 
 /** One section of the account area: the display settings, the ways to reach us, or the legal pages. */
 export function Settings(props: SettingsProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createSettingsViewModel}>
+    <ViewModelProvider create={() => createSettingsViewModel(services)}>
       <SettingsBody {...props} />
     </ViewModelProvider>
   );
