@@ -26,6 +26,7 @@ export function FiltersDevPage(): ReactNode {
 }
 
 function FiltersDevContent(): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const vm = useViewModel(FiltersDevPageViewModel);
@@ -52,7 +53,7 @@ function FiltersDevContent(): ReactNode {
         {AppButton.build(
           () =>
             filter &&
-            void openSortFromList(navigator, {
+            void openSortFromList(services, navigator, {
               title: s.sortScreenTitle,
               searchModel: vm.search,
               filter,
