@@ -43,6 +43,12 @@ const NO_ENUMS = {
   message: 'Use an `as const` array with helpers: stored data depends on the order.',
 };
 
+const NO_COMPOSITION_EVENTS = {
+  // The build leaves React DOM's dispatch of these events out (scripts/client_rendered_react.ts).
+  selector: 'JSXAttribute[name.name=/^on(BeforeInput|Composition(Start|Update|End))(Capture)?$/]',
+  message: 'The app listens to no composition or before-input events: use onInput or onKeyDown.',
+};
+
 // A process-wide object is built by the app root and handed down by constructor; a module slot
 // stands only in the root, at the platform's edge and in its own module.
 const SLOTS_ALLOWED = [
@@ -51,15 +57,9 @@ const SLOTS_ALLOWED = [
   'src/utils/process_slot.ts',
   'src/utils/process_slot.test.ts',
 ];
-// Slots that still wait to move to the root; none may join them.
-const SLOTS_STILL_TO_MOVE = [
-  'src/env/app_config.ts',
-  'src/framework/base/screen_services.ts',
-  'src/tracking/braze/braze_handle.ts',
-  'src/tracking/braze/braze_service.ts',
-  'src/utils/date/custom_date_time.ts',
-  'src/utils/logging/logger.ts',
-];
+
+// What the root calls to set a static accessor's object with each graph.
+const ROOT_SETTERS = ['setInstance', 'setSubject', 'setClock'];
 
 // Past this many lines a file is split along its seams; generated texts and data tables are long by
 // nature.
@@ -138,15 +138,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
-      'no-restricted-syntax': [
-        'error',
-        NO_ENUMS,
-        {
-          // The build leaves React DOM's dispatch of these events out (scripts/client_rendered_react.ts).
-          selector: 'JSXAttribute[name.name=/^on(BeforeInput|Composition(Start|Update|End))(Capture)?$/]',
-          message: 'The app listens to no composition or before-input events: use onInput or onKeyDown.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ENUMS, NO_COMPOSITION_EVENTS],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: 'Storage is reached only through src/platform/.' },
@@ -180,16 +172,33 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...SLOTS_ALLOWED, ...SLOTS_STILL_TO_MOVE],
+    ignores: SLOTS_ALLOWED,
     rules: {
+      // This list replaces the one above for these files, so it holds that one's entries too.
       'no-restricted-syntax': [
         'error',
         NO_ENUMS,
+        NO_COMPOSITION_EVENTS,
         {
           selector: "CallExpression[callee.name='processSlot']",
           message:
             'Only the app root, the platform ports and their own module make process slots: build the object in the root and hand it down by constructor.',
         },
+      ],
+    },
+  },
+  {
+    // The static accessors' objects come from the root's graph: only the root sets them (tests their
+    // own clock), so no object of one graph stays behind for the next.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app_root/**', ...TESTS],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...ROOT_SETTERS.map((property) => ({
+          property,
+          message: 'Only the app root sets what a static accessor hands out, with each graph of services.',
+        })),
       ],
     },
   },

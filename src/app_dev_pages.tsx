@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { screenServices } from './framework/base';
+import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './utils/language/locale_loading';
 import type { RootDestinations } from './screens/root';
@@ -36,7 +36,7 @@ function devPages(destinations: () => RootDestinations): NonNullable<typeof page
   const HotelDetailsDevPage = lazy(async () => {
     const [page] = await Promise.all([
       hotelDetailsDevPageLater.load(),
-      screenServices().repositories(),
+      appServices().repositories(),
       allTextsLoaded(),
     ]);
     return { default: page.HotelDetailsDevPage };

@@ -23,7 +23,7 @@ import {
   UnavailableFileManagerChannel,
   setFileManagerChannelForTests,
 } from './platform/file_manager/file_manager_channel';
-import { resetLoggerForTests } from './utils/logging/logger';
+import { ProcessLogger } from './utils/logging/logger';
 import type { LogRecordStream } from './utils/logging/logger';
 import { setEngagementSdkForTests } from './platform/engagement';
 import { installTestServices } from './app_root/testing/test_graph';
@@ -70,7 +70,7 @@ describe('start-up', () => {
   let logStream: LogRecordStream;
   function setUp(): void {
     AppConfig.resetForTests('vexowebStag');
-    logStream = resetLoggerForTests(AppConfig.isStagingBuild);
+    logStream = ProcessLogger.resetForTests(AppConfig.isStagingBuild);
     BrazeService.resetForTests();
     setPreferencesForTests(new InMemoryPreferencesStore());
     setFirebasePlatformForTests((firebase = new RecordingFirebasePlatform()));

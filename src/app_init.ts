@@ -1,5 +1,5 @@
 import { config as rxConfig } from 'rxjs';
-import { screenServices } from './framework/base';
+import { appServices } from './app_root/app_services';
 import { AppConfig } from './env/app_config';
 import { AppType } from './env/app_type';
 import type { App } from './env/app_type';
@@ -10,7 +10,7 @@ import { logger } from './utils/logging/logger';
 import { TrackingManager } from './tracking/tracking_manager';
 import { lazyTrackingServices } from './tracking/tracking_service_later';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
-import { brazeHandle, brazeHandleSlot } from './tracking/braze/braze_handle';
+import { StartedBraze, brazeHandle } from './tracking/braze/braze_handle';
 import { engagementSdkFactory } from './platform/engagement/engagement_sdk';
 import { ONE_TRUST_SDK_IDS } from './tracking/onetrust/one_trust_manager';
 import { initializeMappers } from './tracking/awin/awin_mappers';
@@ -127,7 +127,7 @@ export function consentValue(status: number): ConsentValue | undefined {
 }
 
 async function initFirebaseAnalytic(): Promise<void> {
-  const oneTrust = screenServices().oneTrustManager;
+  const oneTrust = appServices().oneTrustManager;
   const analytics = await oneTrust.getConsentStatusForCategory('C0002');
   await oneTrust.getConsentStatusForCategory('C0003');
   const ads = await oneTrust.getConsentStatusForCategory('C0004');
@@ -171,7 +171,7 @@ async function initNotification(): Promise<void> {
 }
 
 async function initBrazeService(): Promise<void> {
-  const oneTrust = screenServices().oneTrustManager;
+  const oneTrust = appServices().oneTrustManager;
   let functional = false;
   let targeting = false;
   try {
@@ -185,7 +185,7 @@ async function initBrazeService(): Promise<void> {
   // service's own code follows the first paint, and the calls made until then wait for it.
   const sdkFactory = engagementSdkFactory();
   const firstSdk = sdkFactory({ replayCallbacks: true });
-  brazeHandleSlot.install(
+  StartedBraze.setHandle(
     brazeHandle(() =>
       afterFirstPaint()
         .then(brazeServiceCode.load)
@@ -220,10 +220,10 @@ export function initTracking(): void {
   // Registered now, in their order; their code (and the attribution SDK's start) follows the
   // first paint, and what they are sent until then waits for them.
   const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
-    trackingServicesCode.load().then((part) => part.startupTrackingServices(screenServices())),
+    trackingServicesCode.load().then((part) => part.startupTrackingServices(appServices())),
   );
   for (const service of services) manager.registerService(service);
-  const braze = brazeHandleSlot.peek();
+  const braze = StartedBraze.handle;
   if (braze) manager.registerService(braze);
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
   // their box and code load when first used, and start-up does not wait for them.
@@ -272,7 +272,7 @@ export async function runStartup(options: StartupOptions): Promise<void> {
   await step('database', async () => {
     await AppHiveDb.instance.init();
     // Not needed for the first screen: the repository chunk loads alongside.
-    void screenServices().firstScreenRepositories();
+    void appServices().firstScreenRepositories();
   });
   await step('stripe', () => options.stripe.initStripe());
   await step('braze', initBrazeService);

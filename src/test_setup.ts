@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
+import type { JSXElementConstructor, ReactNode } from 'react';
+import type * as TestingLibraryModule from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { appServices } from './app_root/app_services';
 import { installTestServices } from './app_root/testing/test_graph';
@@ -13,6 +15,37 @@ import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import { openResources } from './utils/view_model/testing/open_resources';
 import { firstScreenDrawn } from './utils/lazy/after_first_paint';
 import { preloadConsentChanges } from './tracking/onetrust/one_trust_manager';
+
+type TestingLibrary = typeof TestingLibraryModule;
+type Wrapper = JSXElementConstructor<{ children: ReactNode }>;
+
+// Tests draw their views as the root view does: under the screen services of the test's graph at
+// the time of drawing.
+vi.mock('@testing-library/react', async (importOriginal) => {
+  const testing = await importOriginal<TestingLibrary>();
+  const { createElement } = await import('react');
+  const { ScreenServicesContext } = await import('./framework/base/screen_services_context');
+  const services = await import('./app_root/app_services');
+  const underServices = (inner: Wrapper | undefined): Wrapper => {
+    const value = services.appServices();
+    return ({ children }) =>
+      createElement(
+        ScreenServicesContext,
+        { value },
+        inner ? createElement(inner, null, children) : children,
+      );
+  };
+  return {
+    ...testing,
+    render: ((ui: ReactNode, options?: Parameters<typeof testing.render>[1]) =>
+      testing.render(ui, { ...options, wrapper: underServices(options?.wrapper) })) as typeof testing.render,
+    renderHook: ((callback: () => unknown, options?: Parameters<typeof testing.renderHook>[1]) =>
+      testing.renderHook(callback, {
+        ...options,
+        wrapper: underServices(options?.wrapper),
+      })) as typeof testing.renderHook,
+  };
+});
 
 // This setup runs once per file, and each file needs a page and a module graph of its own: in a
 // context an earlier file has used, its mocks and module state would answer this file's tests.

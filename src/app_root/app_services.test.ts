@@ -15,10 +15,15 @@ import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
 import { buildAppServices } from './build_app_services';
 import { platformPorts } from './platform_ports';
-import { authSheets, setAuthSheet } from '../framework/base';
+import { RootScreenServices, authSheets, setAuthSheet } from '../framework/base';
 import { registerDestinations, setRegisterDestinations } from '../screens/register/register_destinations';
+import { ProcessLogger } from '../utils/logging/logger';
+import { CustomDateTime } from '../utils/date/custom_date_time';
+import { StartedBraze, startedBraze } from '../tracking/braze/braze_handle';
+import type { BrazeHandle } from '../tracking/braze/braze_handle';
 
 const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
+  ['ScreenServices', () => RootScreenServices.instance, (s) => s],
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],
@@ -47,6 +52,24 @@ describe('the app services', () => {
     for (const [, read, held] of ACCESSORS) expect(read()).toBe(held(second));
     installAppServices(undefined);
     for (const [, read] of ACCESSORS) expect(read).toThrow(/before the app root installed it/);
+  });
+
+  it('hand out the logger, the clock and the configuration of the installed graph, and no engagement service of an earlier one', () => {
+    const first = buildAppServices({ ...platformPorts(), clock: () => 1 });
+    installAppServices(first);
+    StartedBraze.setHandle({ serviceName: 'BrazeService' } as BrazeHandle);
+    expect(ProcessLogger.instance).toBe(first.logger);
+    expect(CustomDateTime.nowMillis()).toBe(1);
+    expect(AppConfig.isLoaded).toBe(false);
+    const second = buildAppServices({ ...platformPorts(), clock: () => 2 });
+    installAppServices(second);
+    expect(ProcessLogger.instance).toBe(second.logger);
+    expect(CustomDateTime.nowMillis()).toBe(2);
+    expect(StartedBraze.handle).toBeUndefined();
+    expect(startedBraze).toThrow(/has not been started/);
+    installAppServices(undefined);
+    expect(ProcessLogger.instance).toBeUndefined();
+    expect(() => AppConfig.isLoaded).toThrow(/before the app root installed it/);
   });
 
   it('keep the seams the start-up fills with their own graph', () => {

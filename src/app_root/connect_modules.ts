@@ -1,12 +1,13 @@
-import { installAppConfig } from '../env/app_config';
+import { AppConfig } from '../env/app_config';
 import { AppHiveDb } from '../database/app_hive_db';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { screenServicesSlot } from '../framework/base';
+import { RootScreenServices } from '../framework/base';
 import { TrackingManager } from '../tracking/tracking_manager';
-import { loggerSlot } from '../utils/logging/logger';
+import { ProcessLogger } from '../utils/logging/logger';
 import { installPorts } from '../platform/platform_ports';
-import { clockSlot } from '../utils/date/custom_date_time';
+import { CustomDateTime } from '../utils/date/custom_date_time';
+import { StartedBraze } from '../tracking/braze/braze_handle';
 import { beginProcessGraph } from '../utils/process_slot';
 import { ContentCardsUtils } from '../feature_kit/content_cards/content_cards_utils';
 import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remote_config_manager';
@@ -35,13 +36,15 @@ function setStaticAccessors(services: AppServices | undefined): void {
   FirebaseRemoteConfigManager.setInstance(services?.remoteConfigManager);
   BrazeFunctionalOneTrustSDK.setSubject(services?.engagementConsent.functional);
   BrazeTargetingOneTrustSDK.setSubject(services?.engagementConsent.targeting);
+  AppConfig.setInstance(services?.appConfig);
+  ProcessLogger.setInstance(services?.logger);
+  CustomDateTime.setClock(services?.ports.clock);
+  RootScreenServices.setInstance(services);
+  // The engagement service starts with its start-up step, once per graph.
+  StartedBraze.forget();
 }
 
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
-  clockSlot.install(services.ports.clock);
-  loggerSlot.install(services.logger);
-  installAppConfig(services.appConfig);
-  screenServicesSlot.install(services);
 }

@@ -3,7 +3,7 @@
 // with it. A handle comes on its own where its feature's entry names more than handles: an import
 // of an entry runs every module it names.
 
-import { screenServices } from '../framework/base';
+import { appServices } from './app_services';
 import { favoritesListScreenLater } from '../screens/favorites/favorites_tab_later';
 import { accountOverviewScreenLater, accountScreensLater, bonusProgramScreenLater } from '../screens/account';
 import { myBookingsScreenLater } from '../screens/my_bookings/my_bookings_later';
@@ -26,7 +26,7 @@ export const accountTab = () => accountOverviewScreenLater.load();
 
 // Its view model is built over the repository factories, whose code comes with it.
 export const bookingsTab = () =>
-  Promise.all([myBookingsScreenLater.load(), screenServices().loadDependencies()]).then(([screen]) => screen);
+  Promise.all([myBookingsScreenLater.load(), appServices().loadDependencies()]).then(([screen]) => screen);
 
 export const bonusProgramScreen = () => bonusProgramScreenLater.load();
 

@@ -10,7 +10,7 @@ import type {
 import type { AppServices } from './app_services';
 import type { LoadedRepositories } from '../repo/loaded_repositories';
 import type { AuthRepositoryDefaults } from '../repo/auth_repository';
-import { brazeHandleSlot } from '../tracking/braze/braze_handle';
+import { StartedBraze } from '../tracking/braze/braze_handle';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { rootLater } from './root_later_code';
 import { lazyStream } from '../utils/lazy/lazy_stream';
@@ -81,7 +81,7 @@ export async function buildRepositories(services: AppServices): Promise<LoadedRe
     exchangeRateRepository: () => exchangeRateRepository,
     // Messages and cards of the engagement service follow the picked app language.
     engagementService: () => ({
-      setLanguage: (language) => brazeHandleSlot.peek()?.sdk.setLanguage(language),
+      setLanguage: (language) => StartedBraze.handle?.sdk.setLanguage(language),
     }),
     consentManager: () => ({
       initializeOneTrust: (options) =>

@@ -11,7 +11,7 @@ import { appSettingsRepository } from '../repo/settings/settings_repository';
 import { appSearchParametersRepository } from '../repo/search/search_parameters_repository';
 import { appTrackingAuthorizationStatus } from '../tracking/adjust/app_tracking_status';
 import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_helper';
-import { brazeHandleSlot } from '../tracking/braze/braze_handle';
+import { StartedBraze } from '../tracking/braze/braze_handle';
 import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import { logger } from '../utils/logging/logger';
@@ -64,7 +64,7 @@ const cardCache = lazyTarget(() => import('./content_cards_later'));
 
 function contentCards(loadServices: RootChunk): RootContentCards {
   // Absent when its start-up step failed: the shell then shows no cards.
-  const braze = brazeHandleSlot.peek();
+  const braze = StartedBraze.handle;
   return {
     contentCards: braze?.contentCards ?? NEVER,
     subscribeToInAppMessages: (onMessage) => void braze?.subscribeToInAppMessages(onMessage),

@@ -18,6 +18,7 @@ beforeEach(async () => {
 
 function searchForm(searchRepository: SearchRepository): SearchViewModel {
   return new SearchViewModel({
+    services: appServices(),
     s: new SEn(),
     searchRepository,
     searchParametersRepository: appSearchParametersRepository(appServices()),

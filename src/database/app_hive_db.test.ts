@@ -11,7 +11,7 @@ import { SearchModel } from '../model/search/search_model';
 import { User } from '../model/user/user';
 import { LastViewedHotels } from '../model/hotel/recent/last_viewed_hotels';
 import { FavoriteHotel } from '../model/favorites/favorite_hotel';
-import { resetLoggerForTests } from '../utils/logging/logger';
+import { ProcessLogger } from '../utils/logging/logger';
 import { AppConfig } from '../env/app_config';
 import { testDb } from './testing/test_db';
 
@@ -154,7 +154,7 @@ describe('AppHiveDb', () => {
 
   it('logs and fails with box-not-found when a box cannot be opened even empty', async () => {
     AppConfig.resetForTests('vexowebStag');
-    const stream = resetLoggerForTests(AppConfig.isStagingBuild);
+    const stream = ProcessLogger.resetForTests(AppConfig.isStagingBuild);
     const records: string[] = [];
     stream.subscribe((r) => records.push(r.message));
     const storage = new MemoryBoxStorage();

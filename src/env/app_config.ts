@@ -2,7 +2,7 @@ import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingFlavour } from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
 import { AppConfigNotLoaded } from './exceptions';
-import { processSlot } from '../utils/process_slot';
+import { setByRoot } from '../utils/process_slot';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from './env_file_source';
 
@@ -194,8 +194,15 @@ export class AppConfig {
 
   constructor(readonly flavour: string = BUILD_FLAVOUR) {}
 
+  private static current: AppConfig | undefined;
+
   private static get root(): AppConfig {
-    return appConfigSlot.get();
+    return setByRoot(AppConfig.current, 'The configuration');
+  }
+
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(config: AppConfig | undefined): void {
+    AppConfig.current = config;
   }
 
   private static get loadedRoot(): AppConfig {
@@ -225,7 +232,7 @@ export class AppConfig {
   static get isStagingBuild(): boolean {
     // By the flavour of the root's configuration (tests choose another); the compiled-in one before
     // the root exists.
-    return isStagingFlavour(appConfigSlot.peek()?.flavour ?? BUILD_FLAVOUR);
+    return isStagingFlavour(AppConfig.current?.flavour ?? BUILD_FLAVOUR);
   }
 
   static get isProductionBuild(): boolean {
@@ -325,13 +332,6 @@ export class AppConfig {
 
   /** A configuration that is not loaded, of the given flavour, in place of the app root's. */
   static resetForTests(flavour: string = BUILD_FLAVOUR): void {
-    installAppConfig(new AppConfig(flavour));
+    AppConfig.current = new AppConfig(flavour);
   }
-}
-
-const appConfigSlot = processSlot<AppConfig>();
-
-/** The app root installs its configuration. */
-export function installAppConfig(config: AppConfig | undefined): void {
-  appConfigSlot.install(config);
 }

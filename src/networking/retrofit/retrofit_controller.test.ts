@@ -16,7 +16,7 @@ import type { ControllerClients } from './rest_clients_later';
 import { appServices } from '../../app_root/app_services';
 import { configuredController } from '../../app_root/configured_controller';
 import { UpdateCustomerEmailRequestBody } from '../requests/requests_bodies/update_customer_email_request_body';
-import { resetLoggerForTests } from '../../utils/logging/logger';
+import { ProcessLogger } from '../../utils/logging/logger';
 
 let sandbox: RunningSandbox;
 const api = (): RetrofitController => configuredController(appServices())();
@@ -383,7 +383,7 @@ describe('staging request log', () => {
   let lines: string[] = [];
   beforeEach(() => {
     lines = [];
-    resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
+    ProcessLogger.resetForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
   });
   const log = () => lines.join('\n');
 
@@ -443,7 +443,7 @@ describe('staging request log', () => {
   it('writes nothing in a production build', async () => {
     // A production build's logger is made without the stream, before the configuration logs.
     AppConfig.resetForTests('vexowebProd');
-    resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
+    ProcessLogger.resetForTests(AppConfig.isStagingBuild).subscribe((entry) => lines.push(entry.message));
     await loadConfig(sandbox, { flavour: 'vexowebProd' });
     await api().hotelListClient.getHotelList({});
     expect(sandbox.requests('/hotels')).toHaveLength(1);

@@ -7,7 +7,7 @@ import { loadConfig, startSandbox } from '../../networking/testing/sandbox_serve
 import type { RunningSandbox } from '../../networking/testing/sandbox_server';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { LanguageUtils } from '../../utils/language/language_utils';
-import { resetLoggerForTests } from '../../utils/logging/logger';
+import { ProcessLogger } from '../../utils/logging/logger';
 import {
   appMarketingRepository,
   MarketingRepository,
@@ -39,7 +39,7 @@ beforeEach(async () => {
   errors = new RecordingErrorHelper();
   waits = [];
   logLines = [];
-  resetLoggerForTests(AppConfig.isStagingBuild).subscribe((entry) => {
+  ProcessLogger.resetForTests(AppConfig.isStagingBuild).subscribe((entry) => {
     // The staging request log writes failed requests too; only the repository's own lines count.
     if (entry.level === 'error' && entry.message.includes('ApiError{')) logLines.push(entry.message);
   });

@@ -15,7 +15,7 @@ import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
-import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
 import { ContentCardListWidget } from '../content_card';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { RootDestinations } from '../root';
@@ -51,8 +51,9 @@ const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
 export function AccountOverviewScreen(props: AccountOverviewProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createAccountOverviewViewModel}>
+    <ViewModelProvider create={() => createAccountOverviewViewModel(services)}>
       <AccountOverview {...props} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { appUserRepository } from '../../repo/user/user_repository';
@@ -61,10 +61,10 @@ export class AccountOverviewViewModel extends ErrorHandlingViewModel {
 }
 
 /** The tab's view model over the account, user and sign-in tracking of the app. */
-export function createAccountOverviewViewModel(): AccountOverviewViewModel {
+export function createAccountOverviewViewModel(services: ScreenServices): AccountOverviewViewModel {
   return new AccountOverviewViewModel(
-    appAuthRepository(screenServices()),
-    appUserRepository(screenServices()),
+    appAuthRepository(services),
+    appUserRepository(services),
     new AuthTrackingHelper(),
   );
 }

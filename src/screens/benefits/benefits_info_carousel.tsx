@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 import { AppType } from '../../env/app_type';
 import * as Assets from '../../widgets/image/assets/assets_gen';
 import type { S } from '../../resources/generated/strings/s';
@@ -88,11 +88,12 @@ export function mergeCards<T>(
 
 /** The member benefits of the home tab, with the engagement cards of their placement. */
 export function BenefitsInfoCarousel(props: { readonly actions: BenefitsCarouselActions }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const screen = useScreenMetrics();
   const tablet = DeviceUtils.isTablet(screen);
   const cards = useRxBuilder(ContentCardsUtils.instance.contentCardListStream(BENEFITS_PLACEMENT));
-  const flag = screenServices().featureFlagManager.isEnabled('showLocalQuenorBenefits');
+  const flag = services.featureFlagManager.isEnabled('showLocalQuenorBenefits');
   const own = flag ? carouselItems(s, props.actions) : [];
   const items = mergeCards<ReactNode>(
     own.map((item) => <BenefitsInfoCarouselItem key={item.title} {...item} tablet={tablet} />),

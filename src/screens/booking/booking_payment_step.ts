@@ -20,6 +20,7 @@ import { toMinorUnits } from '../../utils/money/money';
 import { paymentStepRoad, sheetMethods, storedCardRoad } from './models/payment_step';
 import type { BookingErrorActions } from './booking_errors';
 import type { ErrorHandlingState } from '../../framework/error_handling';
+import { useScreenServices } from '../../framework/base';
 import type { S } from '../../resources/generated/strings/l10n';
 
 /**
@@ -40,9 +41,10 @@ export function usePaymentStep(args: {
   readonly errorActions: BookingErrorActions;
 }): void {
   const { viewModel, props, contactForm, navigator, s, errors, errorActions } = args;
+  const services = useScreenServices();
   useEffect(() => viewModel.loadPaymentOptions(), [viewModel]);
   const [cardRequests] = useState(() =>
-    CardEntryFormRequests.forBooking({
+    CardEntryFormRequests.forBooking(services, {
       acceptedCardTypes: props.hotel.acceptedCreditCards ?? [],
       totalMinor: () => toMinorUnits(viewModel.output.totalPrice.value.hotel),
       currency: props.bookingData.hotelCurrencyCode ?? '',

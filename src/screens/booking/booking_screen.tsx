@@ -43,7 +43,7 @@ import {
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
 import { showHtmlPage } from '../register';
-import { useCurrentS } from '../../framework/base';
+import { useCurrentS, useScreenServices } from '../../framework/base';
 import { useFirstFrameShown } from '../../framework/base';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { initialTotal, type TotalPrice } from './models/total_price';
@@ -85,6 +85,7 @@ const CONTACT_VIEW_MARGIN = 170;
 
 /** The checkout route "/booking". */
 export function BookingScreen(props: BookingPageProps): ReactNode {
+  const services = useScreenServices();
   const currentS = useCurrentS();
   const navigator = useNavigator();
   const screenRef = useRef<HTMLDivElement>(null);
@@ -100,6 +101,7 @@ export function BookingScreen(props: BookingPageProps): ReactNode {
         <ViewModelProvider
           create={() =>
             createBookingViewModel(
+              services,
               { hotel: props.hotel, searchModel: props.searchModel, bookingData: props.bookingData },
               currentS,
             )

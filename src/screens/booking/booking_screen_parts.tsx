@@ -1,5 +1,5 @@
 import { EMPTY } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
 import { subtractAmounts } from '../../utils/money/money';
 import { useEffect, useRef, useState } from 'react';
@@ -215,6 +215,7 @@ export function useBookingScreenBars(props: {
   cancellationPolicy: ReactNode;
   bottomBar: ReactNode;
 } {
+  const services = useScreenServices();
   const s = useS();
   // Posted again after every key typed into the contact fields: only a change of it builds the
   // screen again, which holds the whole form.
@@ -234,7 +235,7 @@ export function useBookingScreenBars(props: {
       <BookingCancellationPolicyContainer
         offers={data.selectedOffers}
         payAtHotel={paymentType === 'payAtHotel'}
-        hidden={!screenServices().featureFlagManager.isEnabled('showBookingCancellationPolicy')}
+        hidden={!services.featureFlagManager.isEnabled('showBookingCancellationPolicy')}
       />
     ),
     bottomBar: (

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { screenServices, type ScreenServices } from '../../framework/base';
+import { type ScreenServices } from '../../framework/base';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { S } from '../../resources/generated/strings/l10n';
 import { AdditionalReservationDetails } from '../../networking/requests/requests_bodies/logs/additional_reservation_details';
@@ -31,8 +31,11 @@ import { appPaymentMeansRepo } from '../../repo/payment_means/payment_means_repo
 import type { BookingTemplatesDeps } from './templates/booking_templates_checkout';
 
 /** The booking view model over the app's repositories. */
-export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): BookingViewModel {
-  const services = screenServices();
+export function createBookingViewModel(
+  services: ScreenServices,
+  args: BookingViewModelArgs,
+  s: () => S,
+): BookingViewModel {
   const factory = services.dependencies();
   const repos = factory.repoFactory;
   return new BookingViewModel(
@@ -43,7 +46,7 @@ export function createBookingViewModel(args: BookingViewModelArgs, s: () => S): 
       userRepository: repos.userRepository,
       exchangeRates: {
         getListOfNeededCurrencies: (codes) =>
-          loadedExchangeRates(screenServices()).getListOfNeededCurrencies([...codes]) as Promise<
+          loadedExchangeRates(services).getListOfNeededCurrencies([...codes]) as Promise<
             readonly CurrencyExchangeRate[]
           >,
       },
@@ -123,7 +126,7 @@ function payNowDeps(
       rate: async () => {
         const code = args.bookingData.hotelCurrencyCode;
         if (code === undefined) return undefined;
-        const rates = (await loadedExchangeRates(screenServices()).getListOfNeededCurrencies([
+        const rates = (await loadedExchangeRates(services).getListOfNeededCurrencies([
           code,
         ])) as readonly CurrencyExchangeRate[];
         return rates[0]?.exchangeRateAsk;
@@ -137,7 +140,7 @@ function payNowDeps(
       trackError: (kind: ApiErrorType) => voucherTracking.trackVoucherError(kind, trackedHotel),
       // A search for hotels that take vouchers starts the booking with the voucher option on.
       voucherFilterApplied:
-        screenServices().loadedRepositories()?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
+        services.loadedRepositories()?.filtersRepository?.sessionFilter.voucherFilterApplied === true,
     },
   };
 }

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { screenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -66,6 +65,7 @@ export function BookingDetailsScreen(props: BookingDetailsScreenProps): ReactNod
 }
 
 function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const tablet = useIsTablet();
@@ -341,7 +341,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                   );
                 }}
                 onDownloadInvoice={
-                  screenServices().featureFlagManager.isEnabled('showDownloadInvoice')
+                  services.featureFlagManager.isEnabled('showDownloadInvoice')
                     ? () => viewModel.input.downloadInvoice.next(booking.processNumber)
                     : undefined
                 }

@@ -18,7 +18,7 @@ import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { Confirmations } from '../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import {
   BookingTemplatesListViewModel,
@@ -34,8 +34,9 @@ const ROW = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: Ap
 
 /** The account's booking templates, default first; creating and editing open the editor above. */
 export function BookingTemplatesList(): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => new BookingTemplatesListViewModel(templatesListDeps())}>
+    <ViewModelProvider create={() => new BookingTemplatesListViewModel(templatesListDeps(services))}>
       <BookingTemplatesListScreen />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, merge, mergeMap, of, type Observable } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -145,9 +145,8 @@ export class BookingTemplatesListViewModel extends ErrorHandlingViewModel {
 }
 
 /** The list over a templates repository of its own. */
-export function templatesListDeps(
-  repo = appBookingTemplatesRepo(screenServices()),
-): BookingTemplatesListDeps {
+export function templatesListDeps(services: ScreenServices): BookingTemplatesListDeps {
+  const repo = appBookingTemplatesRepo(services);
   return {
     bookingTemplates: () => repo.bookingTemplatesFromNetwork(),
     setTemplateAsDefault: (templates, template) => repo.setTemplateAsDefault(templates, template),

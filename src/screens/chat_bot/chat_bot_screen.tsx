@@ -8,8 +8,8 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
-import { useBaseScreenState } from '../../framework/base';
-import { ChatBotViewModel, chatBotToken } from './chat_bot_view_model';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
+import { ChatBotViewModel, chatBotDependencies, chatBotToken } from './chat_bot_view_model';
 import type { ChatCommand } from './chat_bot_view_model';
 import './chat_bot.css';
 
@@ -63,11 +63,12 @@ function ChatBotBody(): ReactNode {
 /** The customer-service chat bot: the chat service's web chat for the brand and display language. */
 export function ChatBotScreen(props: { readonly pageType?: ScreenViewPageType | undefined }): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   useBaseScreenState({ screenView: 'chatBot', screenViewPageType: props.pageType });
   const german = new LanguageUtils().deviceIsGerman(s);
   const address = `${AppConfig.data.get('CHAT_BOT_URL')}/${chatBotToken(AppType.isVexoApp, german)}`;
   return (
-    <ViewModelProvider create={() => new ChatBotViewModel(address)}>
+    <ViewModelProvider create={() => new ChatBotViewModel(address, chatBotDependencies(services))}>
       <ChatBotBody />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { Subject } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
@@ -53,10 +53,11 @@ export interface ChatBotDependencies {
   readonly wait: (ms: number) => Promise<void>;
 }
 
-const defaultDependencies = (): ChatBotDependencies => ({
+/** What the chat talks to in the app: the session's token and the graph's user. */
+export const chatBotDependencies = (services: ScreenServices): ChatBotDependencies => ({
   idToken: async () => (await userSessionSource().getUserSession())?.idToken,
   currentUser: () =>
-    firstValueFrom(appUserRepository(screenServices()).getCurrentUser(), { defaultValue: undefined }),
+    firstValueFrom(appUserRepository(services).getCurrentUser(), { defaultValue: undefined }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 
@@ -66,7 +67,7 @@ export class ChatBotViewModel extends BaseViewModel {
 
   constructor(
     readonly address: string,
-    private readonly deps: ChatBotDependencies = defaultDependencies(),
+    private readonly deps: ChatBotDependencies,
   ) {
     super();
   }

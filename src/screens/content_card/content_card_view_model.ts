@@ -1,4 +1,4 @@
-import { brazeHandleSlot } from '../../tracking/braze/braze_handle';
+import { StartedBraze } from '../../tracking/braze/braze_handle';
 import { asyncScheduler, firstValueFrom, Subject, timeout } from 'rxjs';
 import type { SchedulerLike } from 'rxjs';
 import type { EngagementContentCard } from '../../platform/engagement';
@@ -77,7 +77,7 @@ export const CARD_FETCH_TIME_LIMIT_MS = 10_000;
 
 /** The started engagement service; without one (its start-up step failed) nothing is logged. */
 function brazeEngagement(): ContentCardEngagement {
-  const braze = () => brazeHandleSlot.peek();
+  const braze = () => StartedBraze.handle;
   return {
     logContentCardImpression: (card) => braze()?.sdk.logContentCardImpression(card),
     logContentCardClicked: (card) => braze()?.sdk.logContentCardClicked(card),

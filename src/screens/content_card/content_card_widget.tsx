@@ -24,6 +24,7 @@ import { FullScreenCloseButton } from './full_screen_close_button';
 import { cardPageDocument, cardPageTitle, decodeJsonObject, readCardFrameMessage } from './card_page';
 import type { CardFrameMessage } from './card_page';
 import cardFrameUrl from './card_frame.html?url';
+import { useScreenServices } from '../../framework/base';
 
 export interface ContentCardWidgetProps {
   /** The placement whose first card is shown when no card id is given. */
@@ -362,8 +363,9 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
  * the page; the page talks to the app through its channels.
  */
 export function ContentCardWidget(props: ContentCardWidgetProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={props.create ?? createContentCardViewModel}>
+    <ViewModelProvider create={props.create ?? (() => createContentCardViewModel(services))}>
       <CardView {...props} />
     </ViewModelProvider>
   );

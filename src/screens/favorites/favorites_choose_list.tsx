@@ -16,7 +16,7 @@ import { CheckMark } from '../../widgets/checkbox/check_mark';
 import { isActivationPress } from '../../widgets/checkbox/activation_keys';
 import { AppText } from '../../widgets/elements';
 import { AppImageWidget } from '../../widgets/image';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { showBottomToastList } from '../../framework/base';
 import type { BottomToastData } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
@@ -39,11 +39,12 @@ export interface FavoritesChooseListProps {
 
 /** The lists with a tick where they hold the hotel; "Apply" puts it into exactly the ticked ones. */
 export function FavoritesChooseList(props: FavoritesChooseListProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
     <ViewModelProvider
       create={() =>
-        createFavoritesChooseListViewModel(props.item.hotelId, props.searchModel, props.pageType, s)
+        createFavoritesChooseListViewModel(services, props.item.hotelId, props.searchModel, props.pageType, s)
       }
     >
       <ChooseList {...props} />

@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, first, forkJoin, of } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { SearchModel } from '../../model/search/search_model';
@@ -156,16 +156,11 @@ export class FavoritesChooseListViewModel extends ErrorHandlingViewModel {
 }
 
 export function createFavoritesChooseListViewModel(
+  services: ScreenServices,
   hotelId: string,
   searchModel: SearchModel | undefined,
   pageType: ScreenViewPageType,
   s: S,
 ): FavoritesChooseListViewModel {
-  return new FavoritesChooseListViewModel(
-    hotelId,
-    searchModel,
-    pageType,
-    s,
-    appFavoritesListRepo(screenServices()),
-  );
+  return new FavoritesChooseListViewModel(hotelId, searchModel, pageType, s, appFavoritesListRepo(services));
 }

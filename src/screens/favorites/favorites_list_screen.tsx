@@ -14,7 +14,7 @@ import { AppText, KitImages } from '../../widgets/elements';
 import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_fade';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
-import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { RootDestinations } from '../root';
 import { FavoritesCreateList } from './favorites_create_list';
@@ -36,9 +36,10 @@ export interface FavoritesListScreenProps {
 
 /** The favourites tab: the signed-in traveller's lists as cards; guests are asked to sign in. */
 export function FavoritesListScreen(props: FavoritesListScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
-    <ViewModelProvider create={() => createFavoritesListViewModel(s)}>
+    <ViewModelProvider create={() => createFavoritesListViewModel(services, s)}>
       <FavoritesTab {...props} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { S } from '../../resources/generated/strings/s';
@@ -90,10 +90,6 @@ export class FavoritesListViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createFavoritesListViewModel(s: S): FavoritesListViewModel {
-  return new FavoritesListViewModel(
-    s,
-    appUserRepository(screenServices()),
-    appFavoritesListRepo(screenServices()),
-  );
+export function createFavoritesListViewModel(services: ScreenServices, s: S): FavoritesListViewModel {
+  return new FavoritesListViewModel(s, appUserRepository(services), appFavoritesListRepo(services));
 }

@@ -10,20 +10,23 @@ import { openSortFromList } from '../sort';
 import { openFiltersFromList, openFiltersFromSettings } from './filters_opener';
 import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
 import { createFiltersDevPageViewModel } from './filters_dev_page_factory';
+import { useScreenServices } from '../../framework/base';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const ROW = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 const META = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.grey565656 });
 
 export function FiltersDevPage(): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createFiltersDevPageViewModel}>
+    <ViewModelProvider create={() => createFiltersDevPageViewModel(services)}>
       <FiltersDevContent />
     </ViewModelProvider>
   );
 }
 
 function FiltersDevContent(): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const vm = useViewModel(FiltersDevPageViewModel);
@@ -50,7 +53,7 @@ function FiltersDevContent(): ReactNode {
         {AppButton.build(
           () =>
             filter &&
-            void openSortFromList(navigator, {
+            void openSortFromList(services, navigator, {
               title: s.sortScreenTitle,
               searchModel: vm.search,
               filter,

@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { hotelListSearches } from '../../repo/hotel/hotel_list_searches';
 import {
@@ -8,8 +8,7 @@ import {
 import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
 
 /** The staging filter page over the app's repositories. */
-export function createFiltersDevPageViewModel(): FiltersDevPageViewModel {
-  const services = screenServices();
+export function createFiltersDevPageViewModel(services: ScreenServices): FiltersDevPageViewModel {
   return new FiltersDevPageViewModel({
     filtersRepository: async () => (await services.repositories()).filtersRepository,
     hotels: () => {

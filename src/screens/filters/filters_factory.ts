@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
@@ -10,12 +10,14 @@ import { FiltersTrackingHelper } from '../../tracking/helpers/filters_tracking_h
 import { FiltersViewModel } from './filters_view_model';
 
 /** The filter sheet's view model over the app's repositories (loaded before the sheet opens). */
-export async function filtersViewModelFactory(args: {
-  searchModel: SearchModel;
-  startingPoint: FiltersStartingPoint;
-  items: readonly SearchListItem[];
-}): Promise<() => FiltersViewModel> {
-  const services = screenServices();
+export async function filtersViewModelFactory(
+  services: ScreenServices,
+  args: {
+    searchModel: SearchModel;
+    startingPoint: FiltersStartingPoint;
+    items: readonly SearchListItem[];
+  },
+): Promise<() => FiltersViewModel> {
   const repositories = await services.repositories();
   const factory = services.dependencies();
   const exchangeRateRepository = repositories.exchangeRateRepository;
@@ -26,7 +28,7 @@ export async function filtersViewModelFactory(args: {
     // Its own cache: a refetch of the sheet must leave the result list's cached answer alone, so
     // that closing the sheet without applying leaves the list as it was.
     const refetch = hotelListSearches(
-      appHotelsRepository(screenServices(), { hotelSearchInMemoryCache: new HotelSearchInMemoryCache() }),
+      appHotelsRepository(services, { hotelSearchInMemoryCache: new HotelSearchInMemoryCache() }),
       new MapperFactory(),
     );
     const userDao = factory.daoFactory.userDao;
@@ -40,8 +42,7 @@ export async function filtersViewModelFactory(args: {
       fetchHotels: (search, flexOnly) => refetch.fetchRestHotels(search, flexOnly, true),
       items: args.items,
       isLoggedIn: () => userDao.userState.userStateType === 'loggedIn',
-      freeCancellationOnServer: () =>
-        screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter'),
+      freeCancellationOnServer: () => services.featureFlagManager.isEnabled('enableFreeCXLServerFilter'),
     });
   };
 }

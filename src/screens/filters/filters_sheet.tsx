@@ -6,6 +6,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { filtersViewModelFactory } from './filters_factory';
 import { FiltersScreen } from './filters_screen';
+import { screenServices } from '../../framework/base';
 
 export interface FiltersSheetArgs {
   readonly title: string;
@@ -21,7 +22,7 @@ export async function showFiltersSheet(
   navigator: NavigatorController,
   args: FiltersSheetArgs,
 ): Promise<void> {
-  const createViewModel = await filtersViewModelFactory(args);
+  const createViewModel = await filtersViewModelFactory(screenServices(), args);
   await AppBottomModalSheet.displayModalBottomSheet(
     navigator,
     () => (

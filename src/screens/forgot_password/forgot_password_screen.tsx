@@ -14,7 +14,7 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { ForgotPasswordInput } from './forgot_password_input';
 import { createForgotPasswordViewModel, ForgotPasswordViewModel } from './forgot_password_view_model';
@@ -115,10 +115,11 @@ function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined })
 
 /** Starts a password reset: the user pool mails a code, which the code screen takes. */
 export function ForgotPasswordScreen(props: ForgotPasswordScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const { createViewModel } = props;
   return (
-    <ViewModelProvider create={() => createViewModel?.() ?? createForgotPasswordViewModel(s)}>
+    <ViewModelProvider create={() => createViewModel?.() ?? createForgotPasswordViewModel(services, s)}>
       <ForgotPasswordBody pageType={props.pageType} />
     </ViewModelProvider>
   );

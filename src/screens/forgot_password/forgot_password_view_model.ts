@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import type { S } from '../../resources/generated/strings/l10n';
@@ -67,6 +67,6 @@ export class ForgotPasswordViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createForgotPasswordViewModel(s: S): ForgotPasswordViewModel {
-  return new ForgotPasswordViewModel(s, appAuthRepository(screenServices()));
+export function createForgotPasswordViewModel(services: ScreenServices, s: S): ForgotPasswordViewModel {
+  return new ForgotPasswordViewModel(s, appAuthRepository(services));
 }

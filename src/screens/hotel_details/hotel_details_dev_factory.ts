@@ -1,5 +1,5 @@
 import { firstValueFrom, last } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 
@@ -7,8 +7,10 @@ import type { SearchListItem } from '../../model/search_list/search_list_item';
  * The result-list item of one hotel for the stored last search, as the list would show it:
  * what the page compares its offers' prices with when it is opened from the list.
  */
-export async function loadListItem(hotelId: string): Promise<SearchListItem | undefined> {
-  const services = screenServices();
+export async function loadListItem(
+  services: ScreenServices,
+  hotelId: string,
+): Promise<SearchListItem | undefined> {
   const loaded = await services.repositories();
   const factory = services.dependencies();
   const search = await firstValueFrom(factory.repoFactory.searchParametersRepository.getLastSearch());

@@ -6,6 +6,7 @@ import { LoadingWidget } from '../../widgets/loading';
 import { loadListItem } from './hotel_details_dev_factory';
 import type { RootDestinations } from '../root';
 import { hotelDetailsDestination } from './hotel_details_destination';
+import { useScreenServices } from '../../framework/base';
 
 function query(): URLSearchParams {
   const hash = typeof location === 'undefined' ? '' : location.hash;
@@ -17,6 +18,7 @@ function query(): URLSearchParams {
  * are part of the app; "list" brings the hotel's result-list item, so its price is checked.
  */
 export function HotelDetailsDevPage(props: { destinations: () => RootDestinations }): ReactNode {
+  const services = useScreenServices();
   const [params] = useState(query);
   const hotelId = params.get('hn') ?? '';
   const source = HotelDetailsSource.values.find((value) => value === params.get('source')) ?? 'list';
@@ -24,13 +26,13 @@ export function HotelDetailsDevPage(props: { destinations: () => RootDestination
   useEffect(() => {
     if (source !== 'list') return;
     let live = true;
-    void loadListItem(hotelId).then((loaded) => {
+    void loadListItem(services, hotelId).then((loaded) => {
       if (live) setItem(loaded);
     });
     return () => {
       live = false;
     };
-  }, [hotelId, source]);
+  }, [hotelId, source, services]);
   if (item === null) return <LoadingWidget />;
   // The app's own destination, so that the page leads where it does in the app (nearby search, booking).
   return hotelDetailsDestination(props.destinations)({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { screenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { BookingData } from '../../model/booking/booking_data';
 import type { Hotel } from '../../model/hotel/hotel';
@@ -79,6 +79,7 @@ export function HotelDetailsScreen(
     bookingDetails?: RootDestinations['bookingDetails'];
   },
 ): ReactNode {
+  const services = useScreenServices();
   const args: HotelDetailsPageArgs = {
     hotelId: props.hotelId,
     hotelName: props.hotelName ?? '',
@@ -93,7 +94,7 @@ export function HotelDetailsScreen(
   return (
     <ViewModelProvider
       create={() =>
-        createHotelDetailsViewModel({
+        createHotelDetailsViewModel(services, {
           hotelId: props.hotelId,
           locationId: props.locationId,
           availabilityChecked: args.availabilityChecked,
@@ -108,6 +109,7 @@ export function HotelDetailsScreen(
 }
 
 function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
+  const services = useScreenServices();
   const { args } = props;
   const s = useS();
   const navigator = useNavigator();
@@ -132,7 +134,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   // Fixed for the page once its hotel is there, so that flags delivered just after start-up count.
   const [veroliaFlag, setVeroliaFlag] = useState<boolean | undefined>(undefined);
   if (hotel && veroliaFlag === undefined)
-    setVeroliaFlag(screenServices().featureFlagManager.isEnabled('showVeroliaHotelDetails'));
+    setVeroliaFlag(services.featureFlagManager.isEnabled('showVeroliaHotelDetails'));
   const showVerolia = veroliaFlag ?? false;
   const [collapsed, setCollapsed] = useState(false);
   const [bookButtonShown, setBookButtonShown] = useState<boolean | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { HotelReviewsMapper } from '../../mappers/reviews/hotel_reviews_mapper';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { LogPriceDiscrepancyData } from '../../networking/requests/requests_bodies/logs/price_discrepancy_request_body';
@@ -70,14 +70,17 @@ function trackingHelper(): HotelDetailsViewModelDeps['trackingHelper'] {
  * The page's view model over the app's repositories. The repository chunk must have loaded (the
  * page's lazy loader waits for it).
  */
-export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): HotelDetailsScreenViewModel {
-  const loaded = screenServices().loadedRepositories();
-  const factory = screenServices().dependencies();
+export function createHotelDetailsViewModel(
+  services: ScreenServices,
+  args: HotelDetailsViewModelArgs,
+): HotelDetailsScreenViewModel {
+  const loaded = services.loadedRepositories();
+  const factory = services.dependencies();
   const repos = factory.repoFactory;
   const hotelMapper = new MapperFactory().hotelMapper;
   const exchangeRates = loaded?.exchangeRateRepository;
   const deps: HotelDetailsViewModelDeps = {
-    hotelDetailsRepository: hotelDetailsLoads(appHotelDetailsRepository(screenServices(), hotelMapper), {
+    hotelDetailsRepository: hotelDetailsLoads(appHotelDetailsRepository(services, hotelMapper), {
       hotelMapper,
       reviewsMapper: new HotelReviewsMapper(),
     }),
@@ -95,10 +98,10 @@ export function createHotelDetailsViewModel(args: HotelDetailsViewModelArgs): Ho
     recentHotelsRepo: repos.recentHotelsRepo,
     loggerRepository: priceDiscrepancyLog(repos.loggerRepo),
     locationCheckRepo: repos.locationCheckRepo,
-    isFeatureEnabled: (flag) => screenServices().featureFlagManager.isEnabled(flag),
+    isFeatureEnabled: (flag) => services.featureFlagManager.isEnabled(flag),
     experimentVariant: (experiment) => FirebaseRemoteConfigManager.instance.getVariantFor(experiment),
     isStagingBuild: AppConfig.isStagingBuild,
-    attempts: storedBookingAttempts(screenServices().hiveDb),
+    attempts: storedBookingAttempts(services.hiveDb),
   };
   return new HotelDetailsScreenViewModel(args, deps);
 }

@@ -1,7 +1,6 @@
 import { AppType } from '../../env/app_type';
 import { FirebaseRemoteConfigManager } from '../../repo/remote_config/firebase_remote_config_manager';
 import { OfferGroupMapper } from '../../model/hotel/room/offer_group_mapper';
-import { screenServices } from '../../framework/base';
 import { AMENITY_SECTIONS, FREE_FOR_GUESTS_KEY } from '../../model/hotel/amenity_sections';
 import { freeGiftText } from '../../model/hotel/free_gift_texts';
 import {
@@ -69,8 +68,8 @@ export class HotelDetailsSearchHelper {
     readonly hotel: Hotel,
     readonly distanceUnit: DistanceUnitItem | undefined,
     readonly isLoggedIn: boolean,
-    /** Read from the app's feature flags and remote config unless given. */
-    private readonly settings: { showVerolia?: boolean; upgradeOptionsVariant?: FirebaseVariant } = {},
+    /** The flag of the sustainability section; the variant is read from the remote config unless given. */
+    private readonly settings: { showVerolia: boolean; upgradeOptionsVariant?: FirebaseVariant },
   ) {}
 
   getTranslations(s: S): HDSSearchTranslations {
@@ -136,8 +135,7 @@ export class HotelDetailsSearchHelper {
   private policiesTranslations(s: S): Section {
     const hotel = this.hotel;
     const section: Section = new Map();
-    const showVerolia =
-      this.settings.showVerolia ?? screenServices().featureFlagManager.isEnabled('showVeroliaHotelDetails');
+    const showVerolia = this.settings.showVerolia;
     const audit = hotel.auditV2;
     if (showVerolia && audit?.isVeroliaV2Active === true) {
       section.set('VEROLIA', [

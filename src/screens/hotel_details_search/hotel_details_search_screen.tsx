@@ -17,7 +17,7 @@ import { ImagesList } from '../../feature_kit/gallery/images_list';
 import { reviewIndexInSection } from '../../feature_kit/hotel_common/review_section';
 import { HotelDetailsInfoSearch } from './widgets/hotel_details_info_search';
 import { HotelDetailsSearchBar, SEARCH_BAR_BACKGROUND } from './widgets/hotel_details_search_bar';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { HotelDetailsSearchHelper } from './hotel_details_search_helper';
 import { HotelDetailsSearchViewModel } from './hotel_details_search_view_model';
 
@@ -74,11 +74,14 @@ function HotelDetailsSearchPage(props: HotelDetailsSearchScreenProps): ReactNode
   useRxListener(input.searchText, setQuery);
 
   const { hotel, distanceUnit, isLoggedIn } = props;
+  const services = useScreenServices();
   useEffect(() => {
     // Built once, after the first frame, in the language the page opened with.
     const frame = requestAnimationFrame(() =>
       input.translations.next(
-        new HotelDetailsSearchHelper(hotel, distanceUnit, isLoggedIn).getTranslations(s),
+        new HotelDetailsSearchHelper(hotel, distanceUnit, isLoggedIn, {
+          showVerolia: services.featureFlagManager.isEnabled('showVeroliaHotelDetails'),
+        }).getTranslations(s),
       ),
     );
     return () => cancelAnimationFrame(frame);

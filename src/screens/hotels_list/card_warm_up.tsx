@@ -14,6 +14,7 @@ import { SProvider } from '../../utils/language/s_provider';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { HotelItemWidget } from '../../feature_kit/hotel_card/hotel_item_widget';
 import { displayCurrency, noCreditCardRequired } from './hotels_list_factory';
+import { screenServices } from '../../framework/base';
 import './hotels_list.css';
 
 /**
@@ -48,7 +49,7 @@ function sampleHotels(s: S, currency: CurrencyCode | undefined): SearchListItem[
   return [hotel(true), hotel(false)];
 }
 
-function CardWarmUp(props: { onDrawn: () => void }): ReactNode {
+function CardWarmUp(props: { onDrawn: () => void; currency: CurrencyCode | undefined }): ReactNode {
   const s = useS();
   const { onDrawn } = props;
   useEffect(() => {
@@ -62,7 +63,7 @@ function CardWarmUp(props: { onDrawn: () => void }): ReactNode {
   }, [onDrawn]);
   return (
     <div className="hotels-list-warm-up" aria-hidden="true" inert>
-      {sampleHotels(s, displayCurrency()).map((item, i) => (
+      {sampleHotels(s, props.currency).map((item, i) => (
         <div key={i} className="hotels-list-card-row">
           <HotelItemWidget
             item={item}
@@ -97,9 +98,11 @@ export function drawWarmUpCard(localeName: string): Promise<void> {
     };
     // A card that failed leaves nothing behind either.
     const root = createRoot(container, { onUncaughtError: done, onCaughtError: done });
+    // Drawn apart from the app's tree, so the services come from the root's graph.
+    const currency = displayCurrency(screenServices());
     root.render(
       <SProvider locale={localeName}>
-        <CardWarmUp onDrawn={done} />
+        <CardWarmUp onDrawn={done} currency={currency} />
       </SProvider>,
     );
   });

@@ -29,6 +29,7 @@ import { AppFloatingBottomButton } from '../../widgets/elements';
 import type { HotelListFilterActions } from './hotel_list_filters';
 import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../../framework/error_handling';
+import { useScreenServices } from '../../framework/base';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
 import { buildHotelsViewModelDeps } from './hotels_list_factory';
@@ -85,11 +86,12 @@ export interface HotelsListScreenProps extends HotelsListSeams {
 
 /** The result screen of one hotel search: list or grid of cards, or the map. */
 export function HotelsListScreen(props: HotelsListScreenProps): ReactNode {
+  const services = useScreenServices();
   return (
     <ViewModelProvider
       create={() =>
         props.createViewModel?.() ??
-        new HotelsViewModel(buildHotelsViewModelDeps(), {
+        new HotelsViewModel(buildHotelsViewModelDeps(services), {
           source: props.source,
           deeplinkHotelIds: props.highlightedHotelIds,
           deeplinkFilterTypes: props.booleanFilterTypes,

@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { CurrencyCode } from '../../model/enums/currency_code';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -28,11 +28,11 @@ export function noCreditCardRequired(item: SearchListItem): boolean {
   return NoCreditCardRequiredFilter.noCreditCardRequired(item);
 }
 
-const freeCancellationOnServer = () =>
-  screenServices().featureFlagManager.isEnabled('enableFreeCXLServerFilter');
+const freeCancellationOnServer = (services: ScreenServices) => () =>
+  services.featureFlagManager.isEnabled('enableFreeCXLServerFilter');
 
-function loadedRepositories() {
-  const loaded = screenServices().loadedRepositories();
+function loadedRepositories(services: ScreenServices) {
+  const loaded = services.loadedRepositories();
   if (loaded?.exchangeRateRepository === undefined || loaded.filtersRepository === undefined) {
     throw new Error('The result list is built before the repositories have loaded');
   }
@@ -43,19 +43,17 @@ function loadedRepositories() {
 }
 
 /** The currency the list shows its prices in, once the repositories have loaded. */
-export function displayCurrency(): CurrencyCode | undefined {
-  return CurrencyCode.fromName(
-    screenServices().loadedRepositories()?.exchangeRateRepository?.selectedCurrency?.code,
-  );
+export function displayCurrency(services: ScreenServices): CurrencyCode | undefined {
+  return CurrencyCode.fromName(services.loadedRepositories()?.exchangeRateRepository?.selectedCurrency?.code);
 }
 
 /** Readies what a search sent ahead downloads its list with, while the search is being edited. */
-export function prepareSearchAhead(): void {
-  appHotelsRepository(screenServices()).prepareHotelList();
+export function prepareSearchAhead(services: ScreenServices): void {
+  appHotelsRepository(services).prepareHotelList();
 }
 
-function searchAheadRepositories() {
-  const factory = screenServices().dependencies();
+function searchAheadRepositories(services: ScreenServices) {
+  const factory = services.dependencies();
   const repos = factory.repoFactory;
   return {
     hotelsRepository: hotelListSearches(repos.hotelsRepository, new MapperFactory()),
@@ -64,14 +62,16 @@ function searchAheadRepositories() {
 }
 
 /** What the list request sent at the tap needs, and no more: it is built while the tap is handled. */
-export function buildSearchAheadDeps(): Pick<
+export function buildSearchAheadDeps(
+  services: ScreenServices,
+): Pick<
   HotelsViewModelDeps,
   'hotelsRepository' | 'filtersRepository' | 'freeCancellationOnServer' | 'exchangeRateRepository'
 > & { readonly searchParamsRepo: SearchParametersRepository } {
   return {
-    ...loadedRepositories(),
-    ...searchAheadRepositories(),
-    freeCancellationOnServer,
+    ...loadedRepositories(services),
+    ...searchAheadRepositories(services),
+    freeCancellationOnServer: freeCancellationOnServer(services),
   };
 }
 
@@ -79,11 +79,11 @@ export function buildSearchAheadDeps(): Pick<
  * Fresh repositories, mappers and helpers for one result screen; the filter storage and the
  * exchange rates are the process-wide ones. The repository chunk must have loaded.
  */
-export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
+export function buildHotelsViewModelDeps(services: ScreenServices): HotelsViewModelDeps & {
   readonly searchParamsRepo: SearchParametersRepository;
 } {
-  const { exchangeRateRepository, filtersRepository } = loadedRepositories();
-  const factory = screenServices().dependencies();
+  const { exchangeRateRepository, filtersRepository } = loadedRepositories(services);
+  const factory = services.dependencies();
   const repos = factory.repoFactory;
   return {
     hotelsRepository: hotelListSearches(repos.hotelsRepository, new MapperFactory()),
@@ -93,16 +93,16 @@ export function buildHotelsViewModelDeps(): HotelsViewModelDeps & {
     favoritesRepo: repos.favoritesRepo,
     userRepository: repos.userRepository,
     locationSuggestionsRepository: locatedSuggestions(
-      appLocationSuggestionsRepository(screenServices(), factory.daoFactory.locationSuggestionsDao),
+      appLocationSuggestionsRepository(services, factory.daoFactory.locationSuggestionsDao),
     ),
-    locationGeoDataRepository: locationPlaces(appLocationGeoDataRepository(screenServices())),
+    locationGeoDataRepository: locationPlaces(appLocationGeoDataRepository(services)),
     searchTracking: new SearchTrackingHelper(
       new TrackingHelper(undefined, () => filtersRepository.sessionFilter),
     ),
     filtersTracking: new FiltersTrackingHelper(),
     popularCities: new PopularCitiesUtils(),
     trackError: (model) => TrackingErrorHelper.log(model),
-    freeCancellationOnServer,
+    freeCancellationOnServer: freeCancellationOnServer(services),
     languageIso2: () => new LanguageUtils().currentLanguageIso2,
     afterPaint: afterNextPaint,
   };

@@ -27,7 +27,7 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { authSheets, useBaseScreenState } from '../../framework/base';
+import { authSheets, useBaseScreenState, useScreenServices } from '../../framework/base';
 import type { AuthSheetOptions } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { ForgotPasswordScreen } from '../forgot_password';
@@ -312,10 +312,11 @@ function LoginBody(props: LoginScreenProps): ReactNode {
 
 /** The e-mail and password login, shown in a sheet by its opener. */
 export function LoginScreen(props: LoginScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const { createViewModel, authSource } = props;
   return (
-    <ViewModelProvider create={() => createViewModel?.() ?? createLoginViewModel(authSource, s)}>
+    <ViewModelProvider create={() => createViewModel?.() ?? createLoginViewModel(services, authSource, s)}>
       <LoginBody {...props} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
@@ -110,6 +110,10 @@ export class LoginViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createLoginViewModel(authSource: AuthSource | undefined, s: S): LoginViewModel {
-  return new LoginViewModel(authSource, s, appAuthRepository(screenServices()), new AuthTrackingHelper());
+export function createLoginViewModel(
+  services: ScreenServices,
+  authSource: AuthSource | undefined,
+  s: S,
+): LoginViewModel {
+  return new LoginViewModel(authSource, s, appAuthRepository(services), new AuthTrackingHelper());
 }

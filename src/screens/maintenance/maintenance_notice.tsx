@@ -1,5 +1,5 @@
 import { Suspense, useLayoutEffect } from 'react';
-import { screenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { useMultiRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
@@ -52,8 +52,9 @@ export function MaintenanceNotice(props: {
   create?: (() => MaintenanceViewModel) | undefined;
   cover: (covered: boolean) => void;
 }): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={props.create ?? (() => createMaintenanceViewModel(screenServices()))}>
+    <ViewModelProvider create={props.create ?? (() => createMaintenanceViewModel(services))}>
       <Notice cover={props.cover} />
     </ViewModelProvider>
   );

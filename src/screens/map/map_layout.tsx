@@ -22,7 +22,7 @@ import { MapHotelSummary } from './widgets/map_hotel_summary';
 import { CrosshairIcon, DirectionsIcon } from './widgets/map_icons';
 import { MapListItem } from './widgets/map_list_item';
 import { MapTypeButton } from './widgets/map_type_button';
-import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
 import { LocationServicesDisabled } from '../search';
 import { LocationStatus } from '../search';
 import { BaseMapViewModel, createBaseMapViewModel } from './base_map_view_model';
@@ -71,6 +71,7 @@ export function MapLayout(props: MapLayoutProps): ReactNode {
 }
 
 function MapKindChooser(props: MapLayoutProps): ReactNode {
+  const services = useScreenServices();
   const base = useViewModel(BaseMapViewModel);
   const vendor = useRxBuilder(base.useGoogleMaps);
   const s = useS();
@@ -80,7 +81,9 @@ function MapKindChooser(props: MapLayoutProps): ReactNode {
   });
   if (vendor === undefined) return <LoadingWidget />;
   return (
-    <ViewModelProvider create={() => createMapScreenViewModel(props.mapLayoutType, () => texts.current)}>
+    <ViewModelProvider
+      create={() => createMapScreenViewModel(services, props.mapLayoutType, () => texts.current)}
+    >
       <MapFrame {...props} vendor={vendor} base={base} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { Observable } from 'rxjs';
 import type { MapLayoutType, MapTypes } from '../../model/enums/screen_enums';
 import type { UIModel } from '../../model/result_handling/ui_model';
@@ -254,9 +254,13 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
 }
 
 /** The view model of a map with the app's repositories. */
-export function createMapScreenViewModel(layoutType: MapLayoutType, s: () => S): MapScreenViewModel {
-  const users = appUserRepository(screenServices());
-  const searches = appSearchParametersRepository(screenServices());
+export function createMapScreenViewModel(
+  services: ScreenServices,
+  layoutType: MapLayoutType,
+  s: () => S,
+): MapScreenViewModel {
+  const users = appUserRepository(services);
+  const searches = appSearchParametersRepository(services);
   return new MapScreenViewModel({
     userState: () => users.getUserState(),
     cacheLastSearch: (model) => searches.cacheLastSearchAsStream(model),

@@ -13,6 +13,7 @@ import { OtpIndeterminateProgressWidget } from './otp_indeterminate_progress_wid
 import { useOnStart } from './use_mounted';
 import './otp.css';
 import { authCollaborators } from '../login';
+import { useScreenServices } from '../../framework/base';
 
 export interface CreateAccountResult {
   readonly isSuccess: boolean;
@@ -29,8 +30,9 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', te
 
 /** Signs the guest up once, while it shows that it is working; it never closes its own sheet. */
 export function CreateAccountOverlay(props: CreateAccountOverlayProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={() => new CreateAccountViewModel(authCollaborators())}>
+    <ViewModelProvider create={() => new CreateAccountViewModel(authCollaborators(services))}>
       <CreateAccountOverlayView {...props} />
     </ViewModelProvider>
   );

@@ -11,7 +11,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { useCurrentS } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { handleLoginError, loginErrorReaction } from '../login';
@@ -37,9 +37,10 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textCo
 
 /** The password of the account that the booking's address has, to sign in and keep the booking. */
 export function OtpBookingLoginScreen(props: OtpBookingLoginScreenProps): ReactNode {
+  const services = useScreenServices();
   const currentS = useCurrentS();
   return (
-    <ViewModelProvider create={() => new OtpBookingLoginViewModel(currentS, authCollaborators())}>
+    <ViewModelProvider create={() => new OtpBookingLoginViewModel(currentS, authCollaborators(services))}>
       <OtpBookingLoginView {...props} />
     </ViewModelProvider>
   );

@@ -16,6 +16,7 @@ import { OtpVerifyingViewModel } from './otp_verifying_view_model';
 import { useMountedCheck, useOnStart } from './use_mounted';
 import './otp.css';
 import { authCollaborators } from '../login';
+import { useScreenServices } from '../../framework/base';
 
 export interface OtpVerifyingOverlayProps {
   /** After a sign-in without `onAuthDone`: back to the first route instead of closing this sheet. */
@@ -38,11 +39,12 @@ const STATUS_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'bold', text
 
 /** Confirms a code, signs the user in, or both, in a sheet the user cannot close. */
 export function OtpVerifyingOverlay(props: OtpVerifyingOverlayProps): ReactNode {
+  const services = useScreenServices();
   return (
     <ViewModelProvider
       create={() =>
         new OtpVerifyingViewModel({
-          ...authCollaborators(),
+          ...authCollaborators(services),
           authSource: props.authSource,
           authType: props.authType,
           subscribeNewsletter: props.subscribeNewsletter,

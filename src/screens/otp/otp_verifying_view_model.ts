@@ -1,12 +1,10 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
 import { NewsletterSubscriptionStatus } from '../../model/user/newsletter_subscription_status';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
 import type { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
@@ -58,7 +56,7 @@ export interface OtpVerifyingViewModelOptions {
   readonly authType: AuthType;
   readonly subscribeNewsletter: boolean;
   readonly authRepository: Pick<AuthRepository, 'confirmRegistration' | 'login'>;
-  readonly marketingRepository?: Pick<MarketingRepository, 'getNewsletterSubscriptionStatus'>;
+  readonly marketingRepository: Pick<MarketingRepository, 'getNewsletterSubscriptionStatus'>;
   readonly sharedPrefRepo: Pick<SharedPrefRepo, 'setString' | 'remove'>;
   readonly authTrackingHelper: Pick<
     AuthTrackingHelper,
@@ -79,7 +77,7 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
   private readonly authType: AuthType;
   private readonly subscribeNewsletter: boolean;
   private readonly authRepository: Pick<AuthRepository, 'confirmRegistration' | 'login'>;
-  private marketing: OtpVerifyingViewModelOptions['marketingRepository'];
+  private readonly marketing: OtpVerifyingViewModelOptions['marketingRepository'];
   private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'setString' | 'remove'>;
   private readonly tracking: NonNullable<OtpVerifyingViewModelOptions['authTrackingHelper']>;
   private readonly now: () => number;
@@ -94,12 +92,6 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
     this.sharedPrefRepo = options.sharedPrefRepo;
     this.tracking = options.authTrackingHelper;
     this.now = options.now ?? Date.now;
-  }
-
-  // Made at first use: it needs the loaded configuration.
-  private get marketingRepository(): NonNullable<OtpVerifyingViewModelOptions['marketingRepository']> {
-    this.marketing ??= appMarketingRepository(screenServices());
-    return this.marketing;
   }
 
   override init(): void {
@@ -144,16 +136,10 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
     } catch (error) {
       logger.e('The newsletter status was not stored', error);
     }
-    this.tracking.trackNewsletterSubscriptionSuccess(
-      this.marketingRepository,
-      this.sharedPrefRepo,
-      status,
-      email,
-      {
-        authSource: this.authSource,
-        funnel: 'signup',
-      },
-    );
+    this.tracking.trackNewsletterSubscriptionSuccess(this.marketing, this.sharedPrefRepo, status, email, {
+      authSource: this.authSource,
+      funnel: 'signup',
+    });
   }
 
   private async login(info: RegisterUserInfo): Promise<void> {

@@ -15,6 +15,7 @@ import { RequestNewOtpViewModel } from './request_new_otp_view_model';
 import { useOnStart } from './use_mounted';
 import './otp.css';
 import { authCollaborators } from '../login';
+import { useScreenServices } from '../../framework/base';
 
 export interface RequestNewOtpOverlayProps {
   readonly email: string;
@@ -26,9 +27,12 @@ const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textCo
 
 /** Asks the user pool for a new code at once; its sheet closes with true when one was sent. */
 export function RequestNewOtpOverlay(props: RequestNewOtpOverlayProps): ReactNode {
+  const services = useScreenServices();
   return (
     <ViewModelProvider
-      create={() => new RequestNewOtpViewModel({ ...authCollaborators(), authSource: props.authSource })}
+      create={() =>
+        new RequestNewOtpViewModel({ ...authCollaborators(services), authSource: props.authSource })
+      }
     >
       <RequestNewOtpOverlayView email={props.email} authType={props.authType} />
     </ViewModelProvider>

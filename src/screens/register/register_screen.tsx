@@ -38,7 +38,7 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { authSheets } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
@@ -65,10 +65,13 @@ export interface RegisterScreenProps {
 
 /** The one-form registration: names, address, password and the terms on one page. */
 export function RegisterScreen(props: RegisterScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
     <ViewModelProvider
-      create={() => new RegisterViewModel({ ...authCollaborators(), authSource: props.authSource, s })}
+      create={() =>
+        new RegisterViewModel({ ...authCollaborators(services), authSource: props.authSource, s })
+      }
     >
       <RegisterView {...props} />
     </ViewModelProvider>

@@ -14,7 +14,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
 import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
 import { closeRoute, leaveFlow } from './register_navigation';
@@ -43,12 +43,13 @@ export interface RegisterScreenV2Props {
 
 /** The password step of the step-wise registration, and the new password of a reset. */
 export function RegisterScreenV2(props: RegisterScreenV2Props): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
     <ViewModelProvider
       create={() =>
         new RegisterViewModelV2({
-          ...authCollaborators(),
+          ...authCollaborators(services),
           authSource: props.authSource,
           email: props.email,
           subscribeNewsletter: props.subscribeNewsletter,

@@ -1,11 +1,9 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { ErrorModel } from '../../model/result_handling/error_model';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
 import type { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
@@ -93,7 +91,7 @@ export interface RegisterViewModelOptions {
   readonly authSource: AuthSource;
   readonly s: S;
   readonly authRepository: Pick<AuthRepository, 'register'>;
-  readonly marketingRepository?: Pick<MarketingRepository, 'subscribeToNewsletter'>;
+  readonly marketingRepository: Pick<MarketingRepository, 'subscribeToNewsletter'>;
   readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove' | 'cache'>;
   readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
 }
@@ -105,7 +103,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
   private readonly authSource: AuthSource;
   private readonly s: S;
   private readonly authRepository: Pick<AuthRepository, 'register'>;
-  private marketing: Pick<MarketingRepository, 'subscribeToNewsletter'> | undefined;
+  private readonly marketing: Pick<MarketingRepository, 'subscribeToNewsletter'>;
   private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove' | 'cache'>;
   private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
   private termsAccepted = false;
@@ -142,12 +140,6 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
   /** The user pool sent the confirmation by e-mail. */
   trackSignupEmailSent(user: User): void {
     this.tracking.trackRegister('signupEmailSent', this.authSource, user);
-  }
-
-  // Made at first use: it needs the loaded configuration.
-  private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
-    this.marketing ??= appMarketingRepository(screenServices());
-    return this.marketing;
   }
 
   get passwordValidation(): BehaviorSubject<PasswordValidation> {
@@ -189,7 +181,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
 
   private async onSuccess(user: User, item: RegistrationDeepLinkItem | undefined): Promise<void> {
     if (this.newsletterSelected) {
-      this.marketingRepository.subscribeToNewsletter(user).then(
+      this.marketing.subscribeToNewsletter(user).then(
         (sent) => {
           if (sent) this.tracking.trackSubscribeNewLetter('newLetterEmailSent', this.authSource, 'signup');
         },

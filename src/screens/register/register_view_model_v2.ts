@@ -1,11 +1,9 @@
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import { User } from '../../model/user/user';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthRepository } from '../../repo/auth_repository';
-import { appMarketingRepository } from '../../repo/marketing/marketing_repository';
 import type { MarketingRepository } from '../../repo/marketing/marketing_repository';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import type { SharedPrefRepo } from '../../repo/shared_pref/shared_pref_repo';
@@ -92,7 +90,7 @@ export interface RegisterViewModelV2Options {
   readonly subscribeNewsletter: boolean;
   readonly s: S;
   readonly authRepository: Pick<AuthRepository, 'register' | 'confirmPassword'>;
-  readonly marketingRepository?: Pick<MarketingRepository, 'subscribeToNewsletter'>;
+  readonly marketingRepository: Pick<MarketingRepository, 'subscribeToNewsletter'>;
   readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove'>;
   readonly authTrackingHelper: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
 }
@@ -106,7 +104,7 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
   private readonly subscribeNewsletter: boolean;
   private readonly s: S;
   private readonly authRepository: Pick<AuthRepository, 'register' | 'confirmPassword'>;
-  private marketing: Pick<MarketingRepository, 'subscribeToNewsletter'> | undefined;
+  private readonly marketing: Pick<MarketingRepository, 'subscribeToNewsletter'>;
   private readonly sharedPrefRepo: Pick<SharedPrefRepo, 'remove'>;
   private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister' | 'trackSubscribeNewLetter'>;
 
@@ -134,12 +132,6 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
   /** The user pool sent the sign-up code by e-mail. */
   trackSignupEmailSent(user: User): void {
     this.tracking.trackRegister('signupEmailSent', this.authSource, user);
-  }
-
-  // Made at first use: it needs the loaded configuration.
-  private get marketingRepository(): Pick<MarketingRepository, 'subscribeToNewsletter'> {
-    this.marketing ??= appMarketingRepository(screenServices());
-    return this.marketing;
   }
 
   get passwordValidation(): BehaviorSubject<PasswordValidationV2> {
@@ -173,7 +165,7 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
   }
 
   private subscribeToNewsletter(user: User): void {
-    this.marketingRepository.subscribeToNewsletter(user).then(
+    this.marketing.subscribeToNewsletter(user).then(
       (sent) => {
         if (sent) this.tracking.trackSubscribeNewLetter('newLetterEmailSent', this.authSource, 'signup');
       },

@@ -7,6 +7,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { MyQuenorBottomSheetMessage } from '../../feature_kit/account_sheets/my_quenor_bottom_sheet_message';
 import { AppRichText, AppText, HighlightAppRichTextConfig } from '../../widgets/elements';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../framework/error_handling';
+import { useScreenServices } from '../../framework/base';
 import { closeOwnSheet } from './close_own_sheet';
 import {
   createRegistrationConfirmationViewModel,
@@ -99,8 +100,11 @@ function RegistrationConfirmationContent(props: RegistrationConfirmationScreenPr
  * that failed: it offers the confirmation e-mail again.
  */
 export function RegistrationConfirmationScreen(props: RegistrationConfirmationScreenProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={props.createViewModel ?? createRegistrationConfirmationViewModel}>
+    <ViewModelProvider
+      create={props.createViewModel ?? (() => createRegistrationConfirmationViewModel(services))}
+    >
       <RegistrationConfirmationContent {...props} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { Observable } from 'rxjs';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { appAuthRepository } from '../../repo/auth_repository';
@@ -65,6 +65,8 @@ export class RegistrationConfirmationViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createRegistrationConfirmationViewModel(): RegistrationConfirmationViewModel {
-  return new RegistrationConfirmationViewModel(appAuthRepository(screenServices()), new AuthTrackingHelper());
+export function createRegistrationConfirmationViewModel(
+  services: ScreenServices,
+): RegistrationConfirmationViewModel {
+  return new RegistrationConfirmationViewModel(appAuthRepository(services), new AuthTrackingHelper());
 }

@@ -66,7 +66,7 @@ export function sendSearch(search: SearchModel): void {
     ([model, deps]) =>
       void Promise.resolve()
         .then(() => {
-          const built = deps.buildSearchAheadDeps();
+          const built = deps.buildSearchAheadDeps(screenServices());
           // Completed with the settings, as the list reads it back once stored.
           return firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent))).then((search) =>
             model.sendSearchAhead(built, search),
@@ -86,7 +86,7 @@ export const preloadHotelsList = (): Promise<void> => {
   const preload = LazyHotelsList.preload();
   void preload
     .then(() => searchAheadCode.load())
-    .then(([, deps]) => deps.prepareSearchAhead())
+    .then(([, deps]) => deps.prepareSearchAhead(screenServices()))
     .catch(() => undefined);
   void preload
     .then(whenIdle)

@@ -71,6 +71,7 @@ const sameAmount = (a: Price | undefined, b: Price | undefined) =>
   a?.amount !== undefined && a.amount === b?.amount;
 
 function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(RoomSelectionViewModel);
@@ -88,7 +89,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   // At the hotel a card only guarantees the stay: no amount, no 3-D Secure. Paid online, the card
   // pays the rise of the total at once, so the vault asks for 3-D Secure over that amount.
   const [cards] = useState(() =>
-    CardEntryFormRequests.forBooking({
+    CardEntryFormRequests.forBooking(services, {
       acceptedCardTypes: booking.hotel?.acceptedCreditCards ?? [],
       totalMinor: () => {
         const amount = paysOnline

@@ -14,7 +14,7 @@ import {
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import { AppText } from '../../widgets/elements/app_text';
-import { useBaseScreenStateOf } from '../../framework/base';
+import { useBaseScreenStateOf, useScreenServices } from '../../framework/base';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { HandleError } from '../../framework/error_handling';
@@ -201,7 +201,8 @@ function Layers(props: {
   const viewModel = useViewModel(RootViewModel);
   const { input, output } = viewModel;
   const selected = useRxBuilder(output.selectedTab, otherTab);
-  const state: RootState = useBaseScreenStateOf(() => new RootState(), {
+  const services = useScreenServices();
+  const state: RootState = useBaseScreenStateOf(() => new RootState(services.featureFlagManager), {
     alwaysFocused: true,
     screenView: SCREEN_VIEWS[selected],
     handleError: (error, options, base) => state.handleRootError(error, options, base),

@@ -1,6 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { screenServices } from '../../framework/base';
-import type { FirebaseFeatureFlagValues } from '../../model/remote_config/firebase_feature_flags';
+import type {
+  FirebaseFeatureFlagManager,
+  FirebaseFeatureFlagValues,
+} from '../../model/remote_config/firebase_feature_flags';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { FavoritesList } from '../../model/favorites/favorites_list';
 import type { ScreenType, UserStateType } from '../../model/enums/user_enums';
@@ -62,6 +64,11 @@ export class RootState extends BaseScreenState {
   private lastUserStateType: UserStateType | undefined;
 
   private routeReported = false;
+
+  /** Over the feature flags that decide which screen a link opens. */
+  constructor(private readonly featureFlags: Pick<FirebaseFeatureFlagManager, 'isEnabled'>) {
+    super();
+  }
 
   /** The sheets of the account links; their code loads with the first of them. */
   readonly accountSheets: RootAccountSheets = lazyCalls(
@@ -181,7 +188,7 @@ export class RootState extends BaseScreenState {
   }
 
   openDeeplinkScreen(link: AppDeeplink): void {
-    const flags = screenServices().featureFlagManager;
+    const flags = this.featureFlags;
     const context = {
       userLoggedIn: this.vm.userLoggedIn,
       rootShown: this.shown,

@@ -26,6 +26,7 @@ import type * as Actions from './travel_data_actions';
 import type { TravelDataForm } from './travel_data_actions';
 import { createSearchViewModel, SearchTextData, SearchViewModel } from './search_view_model';
 import { preloadableView } from '../../utils/lazy/lazy_view';
+import { useScreenServices } from '../../framework/base';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
@@ -279,12 +280,13 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
 
 /** The one form for destination, dates and rooms of a hotel search. */
 export function ChangeTravelData(props: ChangeTravelDataProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const hotel = hotelSuggestion(props);
   return (
     <ViewModelProvider
       create={() =>
-        createSearchViewModel({
+        createSearchViewModel(services, {
           searchModel: props.searchModel,
           searchTextData: hotel ? new SearchTextData(hotel, hotel.name) : SearchTextData.empty,
           s,

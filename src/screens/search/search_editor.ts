@@ -1,5 +1,4 @@
 import { combineLatest, firstValueFrom, map } from 'rxjs';
-import { screenServices } from '../../framework/base';
 import type { Subject } from 'rxjs';
 import { DateRange } from '../../model/search/date_range';
 import { LocationSuggestion } from '../../model/search/location_suggestion';
@@ -40,7 +39,7 @@ export interface SearchEditorParts {
 export class SearchEditor {
   private readonly suggestions = lazyTarget(() =>
     import('../../repo/location_suggestions/location_suggestions_repo').then((module) =>
-      module.appLocationSuggestionsRepository(screenServices()),
+      module.appLocationSuggestionsRepository(this.parts.deps.services),
     ),
   );
   private readonly location: () => DeviceLocation;
@@ -55,7 +54,7 @@ export class SearchEditor {
   private get workspaceLogin(): WorkspaceLoginGate {
     const given = this.parts.deps.workspaceLogin;
     if (given) return given;
-    const users = appUserRepository(screenServices());
+    const users = appUserRepository(this.parts.deps.services);
     const preferences = appSharedPrefRepo();
     return {
       signedIn: () => users.getCurrentUser().pipe(map((user) => user !== undefined)),

@@ -5,6 +5,7 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchParametersRepository } from '../../repo/search/search_parameters_repository';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { SEn } from '../../resources/generated/strings/s_en';
+import { appServices } from '../../app_root/app_services';
 import { SearchInfo } from './search_info';
 import { LocationStatus, SearchViewModel } from './search_view_model';
 
@@ -20,6 +21,7 @@ vi.mock('./search_editor', async (importOriginal) => {
 describe('travel-data editor whose editing code cannot load', () => {
   it('answers the search and the location check as failed, and loads again for the next search', async () => {
     const vm = new SearchViewModel({
+      services: appServices(),
       s: S_EN,
       searchRepository: new SearchRepository(),
       filtersRepository: { sessionFilter: { distanceFilter: 5 } } as never,

@@ -12,6 +12,7 @@ import { SEn } from '../../resources/generated/strings/s_en';
 import { makeApart } from '../../utils/view_model/base_view_model';
 import { openResources } from '../../utils/view_model/testing/open_resources';
 
+import { appServices } from '../../app_root/app_services';
 import { SearchInfo } from './search_info';
 import { SearchViewModel } from './search_view_model';
 
@@ -34,6 +35,7 @@ function build(
   const sendSearchAhead = vi.fn<(search: SearchModel) => void>();
   const searchRepository = options.searchRepository ?? new SearchRepository();
   const vm = new SearchViewModel({
+    services: appServices(),
     s: S_EN,
     searchRepository,
     filtersRepository: (options.filters ?? {

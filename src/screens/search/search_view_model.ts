@@ -9,7 +9,7 @@ import { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
 import { PersonsRoomsWidgetData } from '../../model/search_list/search/persons_rooms_widget_data';
 import type { DeviceLocation, DevicePosition } from '../../platform/device_location/device_location';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { LocationSuggestionsRepository } from '../../repo/location_suggestions/location_suggestions_repo';
 import {
@@ -126,6 +126,8 @@ export interface WorkspaceLoginGate {
 }
 
 export interface SearchViewModelDeps {
+  /** The graph's services: the loaded repositories and filter state, the editor's repositories. */
+  readonly services: ScreenServices;
   readonly searchModel?: SearchModel | undefined;
   readonly searchParametersRepository: SearchParametersRepository;
   readonly suggestionsRepository?: LocationSuggestionsRepository;
@@ -143,17 +145,14 @@ export interface SearchViewModelDeps {
 
 /** The travel-data form over the stored last search; the rest of its graph is the caller's. */
 export function createSearchViewModel(
-  deps: Omit<SearchViewModelDeps, 'searchParametersRepository'>,
+  services: ScreenServices,
+  deps: Omit<SearchViewModelDeps, 'searchParametersRepository' | 'services'>,
 ): SearchViewModel {
   return new SearchViewModel({
     ...deps,
-    searchParametersRepository: appSearchParametersRepository(screenServices()),
+    services,
+    searchParametersRepository: appSearchParametersRepository(services),
   });
-}
-
-/** The app's repositories once their chunk is there; none in a test without the app's graph. */
-function loadedRepositories() {
-  return screenServices().loadedRepositories();
 }
 
 /** The travel-data editor: destination, dates and rooms, stored as the last search when searched. */
@@ -181,6 +180,8 @@ export class SearchViewModel extends BaseViewModel {
   constructor(private readonly deps: SearchViewModelDeps) {
     super();
     this.searchParameters = deps.searchParametersRepository;
+    // The app's repositories once their chunk is there.
+    const loadedRepositories = () => deps.services.loadedRepositories();
     this.filters = () => deps.filtersRepository ?? loadedRepositories()?.filtersRepository;
     this.searchRepository = deps.searchRepository ?? SearchRepository.instance;
     this.output = new SearchOutput(
@@ -304,12 +305,10 @@ export class SearchViewModel extends BaseViewModel {
   private sessionDistance(): number | undefined | Promise<number | undefined> {
     const filters = this.filters();
     if (filters) return filters.sessionFilter.distanceFilter;
-    return screenServices()
-      .filters()
-      .then(
-        (loaded) => loaded.sessionFilter.distanceFilter,
-        () => undefined, // Not loaded: the search goes without a distance.
-      );
+    return this.deps.services.filters().then(
+      (loaded) => loaded.sessionFilter.distanceFilter,
+      () => undefined, // Not loaded: the search goes without a distance.
+    );
   }
 
   /** After the filter sheet applied: the filters cell shows the filter now in force. */

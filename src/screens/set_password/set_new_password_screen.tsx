@@ -23,7 +23,7 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
-import { BaseScreenState, useBaseScreenStateOf } from '../../framework/base';
+import { BaseScreenState, useBaseScreenStateOf, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { HandleError, HandleErrorOptions } from '../../framework/error_handling';
 import { errorMessageText } from '../../framework/error_handling';
@@ -31,6 +31,7 @@ import { closeOwnSheet } from '../registration_confirmation';
 import type { PasswordStrengthView } from './password_strength_view';
 import { ratedPasswordDescriptor } from './rated_password_descriptor';
 import {
+  createSetNewPasswordViewModel,
   setPasswordErrorDisplay,
   SetNewPasswordViewModel,
   SetPasswordInput,
@@ -225,7 +226,8 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
 /** Sets the new password of a reset link: the account's e-mail read-only and a new password. */
 export function SetNewPasswordScreen(props: SetNewPasswordScreenProps): ReactNode {
   const s = useS();
-  const create = props.createViewModel ?? ((texts: S) => new SetNewPasswordViewModel(texts));
+  const services = useScreenServices();
+  const create = props.createViewModel ?? ((texts: S) => createSetNewPasswordViewModel(services, texts));
   return (
     <ViewModelProvider create={() => create(s)}>
       <SetNewPasswordContent {...props} />

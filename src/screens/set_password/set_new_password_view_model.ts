@@ -1,8 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
+import { appAuthRepository } from '../../repo/auth_repository';
 import type { S } from '../../resources/generated/strings/l10n';
 import { ApiError } from '../../model/result_handling/api_error';
-import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
 import { StateSubject } from '../../utils/rx/state_subject';
 import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
@@ -94,10 +94,7 @@ export class SetNewPasswordViewModel extends ErrorHandlingViewModel {
 
   constructor(
     private readonly s: S,
-    readonly authRepository: Pick<
-      AuthRepository,
-      'confirmPassword' | 'forgotUserPassword'
-    > = appAuthRepository(screenServices()),
+    readonly authRepository: Pick<AuthRepository, 'confirmPassword' | 'forgotUserPassword'>,
     readonly passwordRating: PasswordRating = (text) => RegisterPasswordValidator.passwordStrength(text),
   ) {
     super();
@@ -143,4 +140,9 @@ export class SetNewPasswordViewModel extends ErrorHandlingViewModel {
       this.handleResult(model, { onSuccess: (sent) => safeAdd(this.output.codeResent, sent) }),
     );
   }
+}
+
+/** The view model over the graph's account repository. */
+export function createSetNewPasswordViewModel(services: ScreenServices, s: S): SetNewPasswordViewModel {
+  return new SetNewPasswordViewModel(s, appAuthRepository(services));
 }

@@ -1,5 +1,5 @@
 import { useOpenFeedback } from '../feedback';
-import { screenServices } from '../../framework/base';
+import { useScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
@@ -57,8 +57,9 @@ export interface SettingsProps {
 
 /** One section of the account area: the display settings, the ways to reach us, or the legal pages. */
 export function Settings(props: SettingsProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createSettingsViewModel}>
+    <ViewModelProvider create={() => createSettingsViewModel(services)}>
       <SettingsBody {...props} />
     </ViewModelProvider>
   );
@@ -257,6 +258,7 @@ function SettingsSection(): ReactNode {
 }
 
 function ContactSection(props: { destinations: (() => RootDestinations) | undefined }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const vm = useViewModel(SettingsViewModel<User>);
@@ -276,7 +278,7 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
 
   return (
     <Section subtitle={s.moreSectionContactSubtitle}>
-      {chatBot && screenServices().featureFlagManager.isEnabled('showChatbot') && (
+      {chatBot && services.featureFlagManager.isEnabled('showChatbot') && (
         <LargeRow
           badge={s.newSimple}
           title={s.newChatBotTitle}
@@ -328,11 +330,12 @@ const LEGAL_PAGES: readonly { page: PageType; title: (s: S) => string }[] = [
 ];
 
 function LegalSection(): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const openCookieSettings = () => {
     announce(`${s.dialog}: ${s.settingsCookieSettings}`);
-    screenServices().oneTrustManager.showPreferenceCenter();
+    services.oneTrustManager.showPreferenceCenter();
     trackScreenView({ screenView: 'cookieSettings', screenViewPageType: 'myAccount' });
   };
   return (

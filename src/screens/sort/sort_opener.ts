@@ -1,7 +1,7 @@
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { SortOption } from '../../model/filter/sort_option';
 import type { SearchModel } from '../../model/search/search_model';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { NavigatorController } from '../../utils/navigation';
 import type { SortGeoDataByKind } from './distance_sort/distance_sort_options_view_model';
 import type { SortTracker } from './sort_apply';
@@ -24,12 +24,13 @@ export interface SortFromListArgs {
 /** The app's analytics of applied sortings. */
 const sortSheetCode = lazyTarget(() => import('./sort_sheet'));
 
-export function sortTracker(): SortTracker {
-  return screenServices().settingsCollaborators().sortTracking();
+export function sortTracker(services: ScreenServices): SortTracker {
+  return services.settingsCollaborators().sortTracking();
 }
 
 /** The sort sheet of the result list, loaded on first use. */
 export async function openSortFromList(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: SortFromListArgs,
 ): Promise<void> {
@@ -37,6 +38,6 @@ export async function openSortFromList(
   await showSortSheet(navigator, {
     ...args,
     pageType: 'hotelList',
-    tracker: sortTracker(),
+    tracker: sortTracker(services),
   });
 }

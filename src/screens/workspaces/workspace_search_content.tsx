@@ -16,7 +16,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal
 import { SearchCell } from '../search';
 import { SearchSectionCell } from '../search';
 import { AppPickerBottomSheet } from '../../widgets/picker/app_picker_bottom_sheet';
-import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
 import type { BaseScreenStateWithoutTracking } from '../../framework/base';
 import { NavigationUtils } from '../root';
 import { LocationServicesDisabled, LocationTimeout } from '../search';
@@ -286,10 +286,11 @@ function WorkspaceSearchForm(): ReactNode {
 
 /** The workspace search: place, kind, days with hours and participants, then the venue list. */
 export function WorkspaceSearchContent(props: { source: WorkspaceSource }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
     <ViewModelProvider
-      create={() => createSearchViewModel({ s, isWorkSpaceSearch: props.source === 'search' })}
+      create={() => createSearchViewModel(services, { s, isWorkSpaceSearch: props.source === 'search' })}
     >
       <WorkspaceSearchForm />
     </ViewModelProvider>

@@ -1,6 +1,5 @@
 import { Observable } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { processSlot } from '../../utils/process_slot';
 import type { EngagementContentCard, EngagementInAppMessage, EngagementSdk } from '../../platform/engagement';
 import { lazyCalls, lazyTarget } from '../../utils/lazy/lazy_target';
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
@@ -23,14 +22,45 @@ export interface BrazeHandle extends TrackingService {
 }
 
 /**
- * Set by its start-up step with the consent read then (a handle while its code loads); empty
- * before.
+ * The engagement service of the app root's graph once its start-up step has run. The service's own
+ * module loads after the first paint, so its single instance is kept here, where the root empties
+ * both with each graph.
  */
-export const brazeHandleSlot = processSlot<BrazeHandle>();
+export class StartedBraze {
+  private static currentHandle: BrazeHandle | undefined;
+  private static currentService: BrazeHandle | undefined;
+
+  /** The service, or the handle standing in for it while its code loads; none before the step. */
+  static get handle(): BrazeHandle | undefined {
+    return StartedBraze.currentHandle;
+  }
+
+  /** Its start-up step sets it, with the consent read then. */
+  static setHandle(handle: BrazeHandle | undefined): void {
+    StartedBraze.currentHandle = handle;
+  }
+
+  /** The service itself once it is made (`BrazeService.instance`). */
+  static get service(): BrazeHandle | undefined {
+    return StartedBraze.currentService;
+  }
+
+  /** The service sets itself when it is made; the handle is then the service unless one stands in. */
+  static setService(service: BrazeHandle): void {
+    StartedBraze.currentService = service;
+    StartedBraze.currentHandle ??= service;
+  }
+
+  /** The app root empties both with each graph of services: each graph starts its own. */
+  static forget(): void {
+    StartedBraze.currentHandle = undefined;
+    StartedBraze.currentService = undefined;
+  }
+}
 
 /** The started engagement service, or the handle standing in for it; fails before its start-up step. */
 export function startedBraze(): BrazeHandle {
-  const service = brazeHandleSlot.peek();
+  const service = StartedBraze.handle;
   if (!service) throw new Error('The engagement service has not been started');
   return service;
 }

@@ -1,4 +1,3 @@
-import { processSlot } from '../../utils/process_slot';
 import { BehaviorSubject, filter } from 'rxjs';
 import type { Observable, Subscription } from 'rxjs';
 import { engagementSdkFactory } from '../../platform/engagement/engagement_sdk';
@@ -23,7 +22,7 @@ import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { EngagementEvents } from './braze_events';
 import type { BrazeHandle } from './braze_handle';
-import { brazeHandleSlot } from './braze_handle';
+import { StartedBraze } from './braze_handle';
 
 /** What the engagement service needs to know of the stored user. */
 export interface BrazeUserSource {
@@ -69,9 +68,6 @@ function defaultDependencies(): Omit<BrazeServiceDependencies, 'consent'> {
     notificationPermission: notificationPermission(),
   };
 }
-
-/** The service of each graph; the started handle may be one standing in for it. */
-export const brazeServiceSlot = processSlot<BrazeService>();
 
 export interface BrazeServiceOptions {
   readonly functionalStatus?: boolean;
@@ -135,27 +131,24 @@ export class BrazeService implements BrazeHandle {
     options: BrazeServiceOptions,
     deps: Partial<BrazeServiceDependencies> & Pick<BrazeServiceDependencies, 'consent'>,
   ): BrazeService {
-    let service = brazeServiceSlot.peek();
-    if (!service) {
-      service = new BrazeService(options, { ...defaultDependencies(), ...deps });
-      brazeServiceSlot.install(service);
-      if (!brazeHandleSlot.peek()) brazeHandleSlot.install(service);
-    }
+    const made = StartedBraze.service;
+    if (made instanceof BrazeService) return made;
+    const service = new BrazeService(options, { ...defaultDependencies(), ...deps });
+    StartedBraze.setService(service);
     return service;
   }
 
   /** The created service; fails before it is (its code loads after the first paint). */
   static get instance(): BrazeService {
-    const service = brazeServiceSlot.peek();
-    if (!service) throw new Error('The engagement service has not been started');
+    const service = StartedBraze.service;
+    if (!(service instanceof BrazeService)) throw new Error('The engagement service has not been started');
     return service;
   }
 
   static resetForTests(): void {
-    const service = brazeServiceSlot.peek();
-    brazeServiceSlot.install(undefined);
-    brazeHandleSlot.install(undefined);
-    if (!service) return;
+    const service = StartedBraze.service;
+    StartedBraze.forget();
+    if (!(service instanceof BrazeService)) return;
     service.dispose();
     for (const subscription of service.consentSubscriptions) subscription.unsubscribe();
   }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import type { LogObject } from './logger';
-import { LogRecordStream, MAX_LOG_BYTES, headlineOf, logger, pathPart, resetLoggerForTests } from './logger';
+import { LogRecordStream, MAX_LOG_BYTES, headlineOf, logger, pathPart, ProcessLogger } from './logger';
 
 let stream: LogRecordStream;
 const resetLogger = () => {
-  stream = resetLoggerForTests(AppConfig.isStagingBuild);
+  stream = ProcessLogger.resetForTests(AppConfig.isStagingBuild);
 };
 
 function collect(): LogObject[] {

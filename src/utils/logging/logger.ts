@@ -1,4 +1,3 @@
-import { processSlot } from '../process_slot';
 import { BUILD_IS_STAGING } from '../build_flavour';
 import { StreamingLogger } from './streaming_logger';
 import { LogRecordStream } from './log_records';
@@ -51,9 +50,6 @@ export class CompositeLogger implements Loggable {
   }
 }
 
-/** Installed by the app root. */
-export const loggerSlot = processSlot<CompositeLogger>();
-
 /** The stream the app root holds for the log records: the latest that fit in `MAX_LOG_BYTES`. */
 export function newLoggingStream(): LogRecordStream {
   return new LogRecordStream();
@@ -68,22 +64,39 @@ export function setupLogger(staging: boolean, stream: LogRecordStream): Composit
   return new CompositeLogger(BUILD_IS_STAGING && staging ? [new StreamingLogger(stream)] : []);
 }
 
+/**
+ * The process logger: the one the app root set with its graph of services. Only the root writes it
+ * (tests: `resetForTests`); before it does, and in production builds, the log writes nothing.
+ */
+export class ProcessLogger {
+  private static current: CompositeLogger | undefined;
+
+  static get instance(): CompositeLogger | undefined {
+    return ProcessLogger.current;
+  }
+
+  /** Only the app root sets it, with each graph of services it builds. */
+  static setInstance(next: CompositeLogger | undefined): void {
+    ProcessLogger.current = next;
+  }
+
+  /** Tests only: a new process logger over a new stream, which it returns. */
+  static resetForTests(staging: boolean): LogRecordStream {
+    const stream = newLoggingStream();
+    ProcessLogger.current = setupLogger(staging, stream);
+    return stream;
+  }
+}
+
 /** The one global logger; before the app root exists, and in production builds, it writes nothing. */
 export const logger: Loggable = {
   i: (message) => {
-    loggerSlot.peek()?.i(message);
+    ProcessLogger.instance?.i(message);
   },
   d: (message) => {
-    loggerSlot.peek()?.d(message);
+    ProcessLogger.instance?.d(message);
   },
   e: (message, error) => {
-    loggerSlot.peek()?.e(message, error);
+    ProcessLogger.instance?.e(message, error);
   },
 };
-
-/** Tests only: a new global logger over a new stream, which it returns. */
-export function resetLoggerForTests(staging: boolean): LogRecordStream {
-  const stream = newLoggingStream();
-  loggerSlot.install(setupLogger(staging, stream));
-  return stream;
-}

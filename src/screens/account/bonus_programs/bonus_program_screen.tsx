@@ -19,7 +19,7 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { PopupUtils } from '../../../framework/error_handling';
 import { BonusProgramLogo, ChevronIcon } from '../account_icons';
@@ -40,9 +40,10 @@ const PROGRAMS: readonly BonusProgramType[] = ['MILES_AND_MORE', 'BAHN_BONUS'];
 
 /** The partner programmes with the user's card numbers; a card opens its form. */
 export function BonusProgramScreen(): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
-    <ViewModelProvider create={() => createBonusProgramViewModel(s)}>
+    <ViewModelProvider create={() => createBonusProgramViewModel(services, s)}>
       <BonusPrograms />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import type { BonusProgramType } from '../../../model/enums/user_enums';
 import { BonusProgram } from '../../../model/user/bonus_program';
 import type { User } from '../../../model/user/user';
@@ -108,10 +108,6 @@ export class BonusProgramViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createBonusProgramViewModel(s: S): BonusProgramViewModel {
-  return new BonusProgramViewModel(
-    s,
-    appUserRepository(screenServices()),
-    appLoyaltyProgramRepository(screenServices()),
-  );
+export function createBonusProgramViewModel(services: ScreenServices, s: S): BonusProgramViewModel {
+  return new BonusProgramViewModel(s, appUserRepository(services), appLoyaltyProgramRepository(services));
 }

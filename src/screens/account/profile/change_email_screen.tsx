@@ -20,7 +20,7 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import type { HandleError, HandleErrorOptions } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
 import { InfoIcon } from '../account_icons';
@@ -37,9 +37,10 @@ const NOTE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: Ap
 
 /** Asks for a new login address; it takes effect with the link mailed to it. */
 export function ChangeEmailScreen(): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
-    <ViewModelProvider create={() => createChangeEmailViewModel(s)}>
+    <ViewModelProvider create={() => createChangeEmailViewModel(services, s)}>
       <ChangeEmail />
     </ViewModelProvider>
   );

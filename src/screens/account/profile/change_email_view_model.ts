@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import { map } from 'rxjs';
 import { appClientId } from '../../../env/client_keys';
 import { UIModel } from '../../../model/result_handling/ui_model';
@@ -116,6 +116,6 @@ export class ChangeEmailViewModel extends BaseViewModel {
   }
 }
 
-export function createChangeEmailViewModel(s: S): ChangeEmailViewModel {
-  return new ChangeEmailViewModel(s, appUserRepository(screenServices()));
+export function createChangeEmailViewModel(services: ScreenServices, s: S): ChangeEmailViewModel {
+  return new ChangeEmailViewModel(s, appUserRepository(services));
 }

@@ -16,7 +16,7 @@ import {
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { errorMessageText } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
 import { PasswordStrengthWidget } from '../../register';
@@ -34,9 +34,10 @@ export interface ChangePasswordScreenProps {
 
 /** Changes the account password: the current one, a new one rated as it is typed, and its confirmation. */
 export function ChangePasswordScreen(props: ChangePasswordScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
-    <ViewModelProvider create={() => createChangePasswordViewModel(s)}>
+    <ViewModelProvider create={() => createChangePasswordViewModel(services, s)}>
       <ChangePassword {...props} />
     </ViewModelProvider>
   );

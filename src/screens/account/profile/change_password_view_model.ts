@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { S } from '../../../resources/generated/strings/s';
 import { appAuthRepository } from '../../../repo/auth_repository';
@@ -123,6 +123,6 @@ export class ChangePasswordViewModel extends BaseViewModel implements PasswordVa
   }
 }
 
-export function createChangePasswordViewModel(s: S): ChangePasswordViewModel {
-  return new ChangePasswordViewModel(s, appAuthRepository(screenServices()));
+export function createChangePasswordViewModel(services: ScreenServices, s: S): ChangePasswordViewModel {
+  return new ChangePasswordViewModel(s, appAuthRepository(services));
 }

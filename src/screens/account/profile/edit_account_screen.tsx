@@ -18,7 +18,7 @@ import {
   PhoneInputWidget,
   useAppKeyboard,
 } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { PopupUtils } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
@@ -39,9 +39,10 @@ export interface EditAccountScreenProps {
 
 /** Changes name and phone of the customer record; the e-mail address is changed elsewhere. */
 export function EditAccountScreen(props: EditAccountScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
-    <ViewModelProvider create={() => createEditAccountViewModel(s)}>
+    <ViewModelProvider create={() => createEditAccountViewModel(services, s)}>
       <EditAccount {...props} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import type { S } from '../../../resources/generated/strings/s';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
 import { UpdateUserProfileInfo } from '../../../model/user/update_user_profile_info';
@@ -142,10 +142,6 @@ export class EditAccountViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createEditAccountViewModel(s: S): EditAccountViewModel {
-  return new EditAccountViewModel(
-    s,
-    appUserRepository(screenServices()),
-    appCountriesRepository(screenServices()),
-  );
+export function createEditAccountViewModel(services: ScreenServices, s: S): EditAccountViewModel {
+  return new EditAccountViewModel(s, appUserRepository(services), appCountriesRepository(services));
 }

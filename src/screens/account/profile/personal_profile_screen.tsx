@@ -12,7 +12,7 @@ import { CustomAppBarWithOptions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../widgets/elements';
 import { Confirmations } from '../../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ChevronIcon, CrossIcon, EmailIcon, LockIcon } from '../account_icons';
 import { ChangeEmailScreen } from './change_email_screen';
 import { ChangePasswordScreen } from './change_password_screen';
@@ -34,8 +34,9 @@ export interface PersonalProfileScreenProps {
 
 /** The signed-in user's contact details and the ways to change the account. */
 export function PersonalProfileScreen(props: PersonalProfileScreenProps): ReactNode {
+  const services = useScreenServices();
   return (
-    <ViewModelProvider create={createPersonalProfileViewModel}>
+    <ViewModelProvider create={() => createPersonalProfileViewModel(services)}>
       <PersonalProfile {...props} />
     </ViewModelProvider>
   );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import type { ToastType } from '../../../model/enums/toast_type';
 import type { User } from '../../../model/user/user';
 import { appUserRepository } from '../../../repo/user/user_repository';
@@ -59,6 +59,6 @@ export class PersonalProfileViewModel extends BaseViewModel {
   }
 }
 
-export function createPersonalProfileViewModel(): PersonalProfileViewModel {
-  return new PersonalProfileViewModel(appUserRepository(screenServices()));
+export function createPersonalProfileViewModel(services: ScreenServices): PersonalProfileViewModel {
+  return new PersonalProfileViewModel(appUserRepository(services));
 }

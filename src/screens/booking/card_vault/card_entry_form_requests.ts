@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type {
   PCIBookingIFrameInput,
@@ -54,8 +54,8 @@ export class CardEntryFormRequests {
   private readonly subscriptions: Subscription[] = [];
 
   /** Over a vault client of its own and the configured hosts. */
-  static forBooking(booking: CardEntryBooking): CardEntryFormRequests {
-    const repo = createPCIBookingRepo(screenServices().restClients);
+  static forBooking(services: ScreenServices, booking: CardEntryBooking): CardEntryFormRequests {
+    const repo = createPCIBookingRepo(services.restClients);
     return new CardEntryFormRequests(repo, booking, {
       returnHost: cardVaultReturnHost(),
       vaultOrigin: repo.vaultOrigin,

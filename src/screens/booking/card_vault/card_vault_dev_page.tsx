@@ -9,6 +9,7 @@ import { useRxListener } from '../../../utils/rx';
 import { useCleanupOnRemoval } from '../../../utils/rx/cleanup_on_removal';
 import { AppButton, AppText } from '../../../widgets/elements';
 import { BookingAddPaymentCard } from '../widgets/card_vault/booking_add_payment_card';
+import { useScreenServices } from '../../../framework/base';
 import { CardEntryFormRequests } from './card_entry_form_requests';
 import { openCvvSheet, openNewCardSheet } from './card_vault_sheets';
 
@@ -19,11 +20,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Staging only: the card row and the vault's card-entry page of a pay-now booking of €199.99. */
 export function CardVaultDevPage(): ReactNode {
   const s = useS();
+  const services = useScreenServices();
   const navigator = useNavigator();
   // The card id the security-code page asks for: the last captured card's.
   const [captured] = useState(() => new BehaviorSubject<BookingCreditCard | undefined>(undefined));
   const [requests] = useState(() =>
-    CardEntryFormRequests.forBooking({
+    CardEntryFormRequests.forBooking(services, {
       acceptedCardTypes: ['VISA', 'MASTER', 'AMEX'],
       totalMinor: () => 19999,
       currency: 'EUR',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screenServices } from '../../../framework/base';
+import { useScreenServices } from '../../../framework/base';
 import { AppConfig } from '../../../env/app_config';
 import type { BookingData } from '../../../model/booking/booking_data';
 import type { Hotel } from '../../../model/hotel/hotel';
@@ -12,8 +12,9 @@ const CONDITION = new AppTextStyle({ textSize: 'small', weight: 'semiBold', text
 
 /** The rules this booking runs by, shown to testers of staging builds while the flag is on. */
 export function BookingConditions(props: { hotel: Hotel; bookingData: BookingData }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
-  if (!AppConfig.isStagingBuild || !screenServices().featureFlagManager.isEnabled('showBookingConditions'))
+  if (!AppConfig.isStagingBuild || !services.featureFlagManager.isEnabled('showBookingConditions'))
     return null;
   const { hotel, bookingData: data } = props;
   const conditions: [string, boolean | undefined][] = [

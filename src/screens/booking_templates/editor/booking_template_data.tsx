@@ -12,7 +12,7 @@ import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { submitForm } from '../../../widgets/elements';
 import { useAppKeyboard } from '../../../widgets/text_input';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { PopupUtils } from '../../../framework/error_handling';
 import type { BookingTemplateEditorArgs } from '../../booking';
@@ -46,11 +46,12 @@ export interface BookingTemplateDataProps {
 
 /** The template editor, for a new template or an existing one. */
 export function BookingTemplateData(props: BookingTemplateDataProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
     <ViewModelProvider
       create={() =>
-        new BookingTemplateDataViewModel(templateEditorDeps(), props.templates, props.template, s)
+        new BookingTemplateDataViewModel(templateEditorDeps(services), props.templates, props.template, s)
       }
     >
       <BookingTemplateDataScreen {...props} />

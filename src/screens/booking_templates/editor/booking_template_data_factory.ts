@@ -7,17 +7,17 @@ import { createPCIBookingRepo } from '../../../repo/pci_booking/create_pci_booki
 import type { PCIBookingRepo } from '../../../repo/pci_booking/pci_booking_repo';
 import { appUserRepository } from '../../../repo/user/user_repository';
 import type { BookingTemplateDataDeps } from './booking_template_data_view_model';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 
 /** The editor over repositories of its own. */
-export function templateEditorDeps(): BookingTemplateDataDeps {
-  const users = appUserRepository(screenServices());
-  const countries = appCountriesRepository(screenServices());
-  const templates = appBookingTemplatesRepo(screenServices());
-  const paymentMeans = appPaymentMeansRepo(screenServices());
+export function templateEditorDeps(services: ScreenServices): BookingTemplateDataDeps {
+  const users = appUserRepository(services);
+  const countries = appCountriesRepository(services);
+  const templates = appBookingTemplatesRepo(services);
+  const paymentMeans = appPaymentMeansRepo(services);
   // Made at the first save with a card, once the configuration is surely loaded.
   let pci: PCIBookingRepo | undefined;
-  const vault = () => (pci ??= createPCIBookingRepo(screenServices().restClients));
+  const vault = () => (pci ??= createPCIBookingRepo(services.restClients));
   return {
     currentUser: () => users.getCurrentUser(),
     countries: () => countries.getCountries(),

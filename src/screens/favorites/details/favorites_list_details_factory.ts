@@ -1,4 +1,4 @@
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { map } from 'rxjs';
 import { AppFilter } from '../../../model/filter/app_filter';
@@ -10,13 +10,13 @@ import { appUserRepository } from '../../../repo/user/user_repository';
 import type { FavoritesListDetailsDeps } from './favorites_list_details_view_model';
 
 /** Fresh repositories and mappers for one list's page; the exchange rates are the app's. */
-export function buildFavoritesListDetailsDeps(): FavoritesListDetailsDeps {
-  const hotels = appHotelsRepository(screenServices());
+export function buildFavoritesListDetailsDeps(services: ScreenServices): FavoritesListDetailsDeps {
+  const hotels = appHotelsRepository(services);
   const mapper = new MapperFactory().hotelMapper;
-  const users = appUserRepository(screenServices());
-  const rates = () => screenServices().loadedRepositories()?.exchangeRateRepository;
+  const users = appUserRepository(services);
+  const rates = () => services.loadedRepositories()?.exchangeRateRepository;
   return {
-    repo: appFavoritesListRepo(screenServices()),
+    repo: appFavoritesListRepo(services),
     userState: () => users.getUserState(),
     hotelsByIds: (ids) =>
       hotels.fetchRestHotelsByIds(ids).pipe(

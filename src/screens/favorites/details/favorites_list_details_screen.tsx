@@ -27,7 +27,7 @@ import { HotelListIcons } from '../../../feature_kit/hotel_card/hotel_list_icons
 import { LoadingWidget } from '../../../widgets/loading/loading_widget_later';
 import { HotelItemWidget } from '../../../feature_kit/hotel_card/hotel_item_widget';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
-import { useBaseScreenState } from '../../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import type { FavoritesListDetailsOptions, RootDestinations } from '../../root';
 import { ChangeTravelData } from '../../search';
@@ -64,6 +64,7 @@ export interface FavoritesListDetailsScreenProps extends FavoritesListDetailsOpt
 
 /** One favourites list: its hotels, with availability once it has travel data, and its actions. */
 export function FavoritesListDetailsScreen(props: FavoritesListDetailsScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   return (
     <ViewModelProvider
@@ -72,7 +73,7 @@ export function FavoritesListDetailsScreen(props: FavoritesListDetailsScreenProp
           props.list.copy(),
           props.isShared,
           s,
-          buildFavoritesListDetailsDeps(),
+          buildFavoritesListDetailsDeps(services),
         )
       }
     >

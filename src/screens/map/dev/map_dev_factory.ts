@@ -1,5 +1,5 @@
 import type { SearchModel } from '../../../model/search/search_model';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import { MapperFactory } from '../../../mappers/mapper_factory';
 import { hotelListSearches } from '../../../repo/hotel/hotel_list_searches';
 import { appHotelsRepository } from '../../../repo/hotel/hotels_repo';
@@ -7,8 +7,7 @@ import { appSearchParametersRepository } from '../../../repo/search/search_param
 import { MapDevResults } from './map_dev_results';
 
 /** The staging map page's results over the app's repositories. */
-export function createMapDevResults(first: SearchModel): MapDevResults {
-  const services = screenServices();
+export function createMapDevResults(services: ScreenServices, first: SearchModel): MapDevResults {
   return new MapDevResults(first, {
     searches: appSearchParametersRepository(services),
     hotels: hotelListSearches(appHotelsRepository(services), new MapperFactory()),

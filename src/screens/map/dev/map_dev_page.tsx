@@ -4,12 +4,14 @@ import { useViewModel, ViewModelProvider } from '../../../utils/rx';
 import { MapLayout } from '../map_layout';
 import { devCitySearch, MapDevResults } from './map_dev_results';
 import { createMapDevResults } from './map_dev_factory';
+import { useScreenServices } from '../../../framework/base';
 
 /**
  * A city's result map on a page of its own, at `#/dev/map?kind=tiles|vendor` of staging builds;
  * with `&hotel=lat,lng` the small map of one hotel.
  */
 export default function MapDevPage(): ReactNode {
+  const services = useScreenServices();
   const [query] = useState(() => new URLSearchParams(location.hash.split('?')[1] ?? ''));
   const kind =
     query.get('kind') === 'tiles' ? 'tiles' : query.get('kind') === 'vendor' ? 'vendor' : undefined;
@@ -22,7 +24,7 @@ export default function MapDevPage(): ReactNode {
   const at = query.get('hotel')?.split(',').map(Number);
   const hotel = at?.length === 2 ? { latitude: at[0]!, longitude: at[1]! } : undefined;
   return (
-    <ViewModelProvider create={() => createMapDevResults(city)}>
+    <ViewModelProvider create={() => createMapDevResults(services, city)}>
       <MapDevContent kind={kind} hotel={hotel} />
     </ViewModelProvider>
   );

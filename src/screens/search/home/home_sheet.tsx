@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screenServices } from '../../../framework/base';
+import { useScreenServices } from '../../../framework/base';
 import { AppType } from '../../../env/app_type';
 import type { BookingHistory } from '../../../model/booking/booking_history';
 import type { FavoriteHotel } from '../../../model/favorites/favorite_hotel';
@@ -144,6 +144,7 @@ function ChatBotCard(props: { onTap: () => void }): ReactNode {
 
 /** The home tab's sheet: notices, the person's bookings, favourites and recent hotels, and offers. */
 export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => void }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const vm = useViewModel(SearchScreenViewModel);
   const state = useRxBuilder(vm.output.userBookingState);
@@ -354,7 +355,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
             onRegister={() => base.showRegister('businessTariff', { popToRoot: true })}
           />
         </div>
-        {screenServices().featureFlagManager.isEnabled('showChatbot') && chatBot ? (
+        {services.featureFlagManager.isEnabled('showChatbot') && chatBot ? (
           <ChatBotCard onTap={openChatBot} />
         ) : (
           <div style={{ height: 24 }} />

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { LoadedRepositories } from '../../../repo/loaded_repositories';
 import { SearchRepository } from '../../../repo/search/search_repository';
-import { brazeHandleSlot } from '../../../tracking/braze/braze_handle';
+import { StartedBraze } from '../../../tracking/braze/braze_handle';
 import { UserDao } from '../../../database/dao/user_dao';
 import { laterScreen } from '../../../framework/later_screens';
 import type { ScreenServices } from '../../../framework/base';
@@ -47,7 +47,7 @@ export function searchScreenCollaborators(
     // of the search form: the rate is asked for once the first screen is painted.
     loadEuroRate: () =>
       afterFirstPaint().then(() => repositories.exchangeRateRepository?.getListOfNeededCurrencies(['EUR'])),
-    requestContentCardsRefresh: () => brazeHandleSlot.peek()?.requestContentCardsRefresh(),
+    requestContentCardsRefresh: () => StartedBraze.handle?.requestContentCardsRefresh(),
     searchRepository: SearchRepository.instance,
     today: () => todayAtMidnight(),
   };

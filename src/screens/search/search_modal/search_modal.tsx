@@ -21,6 +21,7 @@ import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../../framework/error_handling';
 import { SearchModalViewModel } from './search_modal_view_model';
 import { createSearchModalViewModel } from './search_modal_factory';
+import { useScreenServices } from '../../../framework/base';
 
 export interface SearchModalProps {
   readonly onSuggestionSelected: (suggestion: LocationSuggestion) => void;
@@ -174,10 +175,11 @@ function SearchModalContent(props: SearchModalProps): ReactNode {
 
 /** Where a search's destination is chosen: stored, popular and remote destinations. */
 export function SearchModal(props: SearchModalProps): ReactNode {
+  const services = useScreenServices();
   const { createViewModel, loadingEvents, isWorkspace } = props;
   return (
     <ViewModelProvider
-      create={createViewModel ?? (() => createSearchModalViewModel(loadingEvents, isWorkspace))}
+      create={createViewModel ?? (() => createSearchModalViewModel(services, loadingEvents, isWorkspace))}
     >
       <SearchModalContent {...props} />
     </ViewModelProvider>

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { screenServices } from '../../../framework/base';
+import type { ScreenServices } from '../../../framework/base';
 import { SuggestionMapper } from '../../../mappers/suggestions_mapper';
 import { PopularCitiesUtils } from '../../../model/popular_cities/popular_cities_utils';
 import type { UIModel } from '../../../model/result_handling/ui_model';
@@ -23,10 +23,11 @@ export function remoteSuggestionsOf(
 
 /** The destination search over the stored and remote suggestions and the shipped popular cities. */
 export function createSearchModalViewModel(
+  services: ScreenServices,
   loadingEvents: Observable<boolean>,
   isWorkspace: boolean,
 ): SearchModalViewModel {
-  const repository = appLocationSuggestionsRepository(screenServices());
+  const repository = appLocationSuggestionsRepository(services);
   return new SearchModalViewModel(loadingEvents, isWorkspace, {
     repository,
     remoteSuggestions: remoteSuggestionsOf(repository),
