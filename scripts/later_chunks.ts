@@ -3,6 +3,7 @@
 // drawn, loading ahead then took hundreds of requests, most of them under a kilobyte.
 import { build } from 'vite';
 import type { Plugin, Rollup } from 'vite';
+import { firstScreenChunks } from './first_screen_chunk.ts';
 
 /** What the plan reads of a chunk of the bundle. */
 export interface ChunkOutline {
@@ -25,19 +26,6 @@ const outline = (chunk: Rollup.OutputChunk): ChunkOutline => ({
   size: chunk.code.length,
 });
 
-/** The entries' chunks and every chunk they import statically: what the first screen loads. */
-function firstScreenChunks(chunks: readonly ChunkOutline[]): Set<string> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const seen = new Set<string>();
-  const visit = (fileName: string) => {
-    if (seen.has(fileName)) return;
-    seen.add(fileName);
-    for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
-  return seen;
-}
-
 /**
  * The modules of a bundle's shared later chunks under `maxSize`, to be built as one chunk. A
  * chunk joins only when everything it imports is in that chunk or the first screen: so the joined
@@ -45,7 +33,7 @@ function firstScreenChunks(chunks: readonly ChunkOutline[]): Set<string> {
  * no later chunk, never loads it.
  */
 export function laterGroupModules(chunks: readonly ChunkOutline[], maxSize: number): Set<string> {
-  const firstScreen = firstScreenChunks(chunks);
+  const firstScreen = new Set(firstScreenChunks(chunks).map((chunk) => chunk.fileName));
   const joined = new Set(
     chunks
       .filter(
@@ -142,7 +130,7 @@ export function laterChunksJoined(options: { name: string; maxSize: number }): L
       const circle = importCircle(chunks);
       if (circle) throw new Error(`Chunks import each other in a circle: ${circle.join(' -> ')}`);
       const joined = chunks.filter((chunk) => chunk.name === options.name).map((chunk) => chunk.fileName);
-      const firstScreen = firstScreenChunks(chunks.map(outline));
+      const firstScreen = new Set(firstScreenChunks(chunks).map((chunk) => chunk.fileName));
       const early = joined.filter((fileName) => firstScreen.has(fileName));
       if (early.length > 0) throw new Error(`The first screen loads the later chunk ${early.join(', ')}`);
     },
