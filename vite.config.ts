@@ -14,6 +14,7 @@ import { startupChunkName } from './scripts/first_screen_chunk.ts';
 import { eagerCompiledLaterChunks } from './scripts/eager_compile.ts';
 import { preloadLinksInTurns } from './scripts/preload_links.ts';
 import { preloadListsApart } from './scripts/preload_lists.ts';
+import { laterChunksJoined } from './scripts/later_chunks.ts';
 import { stacklessReactSentinels } from './scripts/stackless_sentinels.ts';
 import { clientRenderedReactDom } from './scripts/client_rendered_react.ts';
 import { reactDomInternalsApart } from './scripts/react_dom_internals.ts';
@@ -104,6 +105,8 @@ export default defineConfig(({ mode }) => {
   const staging = build.flavour.toLowerCase().endsWith('stag');
   const html = firstScreenHtml({ brand: build.brand, ...FIRST_SCREEN });
   const preloadLists = preloadListsApart();
+  // A shared chunk below this many bytes is not worth a request of its own after the first screen.
+  const laterChunks = laterChunksJoined({ name: 'later', maxSize: 8000 });
   return {
     base: './',
     // The development server prebundles packages into this folder and serves them from it. Servers
@@ -133,6 +136,7 @@ export default defineConfig(({ mode }) => {
       eagerCompiledLaterChunks(),
       preloadLinksInTurns(),
       ...preloadLists.plugins,
+      laterChunks.plugin,
       stacklessReactSentinels(),
       clientRenderedReactDom(),
       reactDomInternalsApart(),
@@ -197,6 +201,7 @@ export default defineConfig(({ mode }) => {
                   name: 'startup',
                 }),
               },
+              laterChunks.group,
             ],
           },
           // The first screen's chunks carry the file names of every chunk their lazy imports

@@ -49,3 +49,24 @@ export function startupChunkName(
     return cached.members.has(id) ? options.name : null;
   };
 }
+
+/** What a chunk of a bundle tells of its place in the chunks' graph. */
+interface ChunkLinks {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  /** The chunks it imports statically. */
+  readonly imports: readonly string[];
+}
+
+/** The entries' chunks and every chunk they import statically, in the order met: the first screen's own. */
+export function firstScreenChunks<C extends ChunkLinks>(chunks: readonly C[]): C[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<C>();
+  const visit = (chunk: C | undefined) => {
+    if (!chunk || seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const fileName of chunk.imports) visit(byName.get(fileName));
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  return [...seen];
+}

@@ -2,6 +2,7 @@
 // file of their own, which loads with the first such import, after the first screen.
 import { createHash } from 'node:crypto';
 import type { Plugin, Rollup } from 'vite';
+import { firstScreenChunks } from './first_screen_chunk.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -53,20 +54,9 @@ export function withNamesApart(
   return code.replace(MAP_DEPS, () => table);
 }
 
-/** The entry's chunk and every chunk it imports statically: the first screen's own. */
-function staticClosure(bundle: OutputBundle): OutputChunk[] {
-  const chunks: OutputChunk[] = [];
-  const visit = (chunk: OutputChunk) => {
-    if (chunks.includes(chunk)) return;
-    chunks.push(chunk);
-    for (const file of chunk.imports) {
-      const imported = bundle[file];
-      if (imported?.type === 'chunk') visit(imported);
-    }
-  };
-  for (const item of Object.values(bundle)) if (item.type === 'chunk' && item.isEntry) visit(item);
-  return chunks;
-}
+/** The first screen's chunks of a bundle. */
+const staticClosure = (bundle: OutputBundle): OutputChunk[] =>
+  firstScreenChunks(Object.values(bundle).filter((item) => item.type === 'chunk'));
 
 const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/') + 1);
 
