@@ -32,3 +32,24 @@ export function focusOrHandOver(target: HTMLElement): void {
   if (holder) holder.giveBackTo(target);
   else target.focus();
 }
+
+/**
+ * Controls that took the place of a dialog's opener while the dialog was open (the opener's row left
+ * a list under it): the dialog gives the focus there as it closes, where its opener is gone.
+ */
+const inPlaceOfOpener = new WeakMap<Element, HTMLElement>();
+
+/** Under an open dialog that holds the focus, `target` takes the place of a control that went. */
+export function handBackWhenClosed(target: HTMLElement): boolean {
+  const dialog = document.activeElement?.closest('[role="dialog"]');
+  if (!dialog || dialog.contains(target)) return false;
+  inPlaceOfOpener.set(dialog, target);
+  return true;
+}
+
+/** What took the place of the dialog's opener while it was open, if it is still in the page. */
+export function takeInPlaceOfOpener(dialog: Element): HTMLElement | undefined {
+  const target = inPlaceOfOpener.get(dialog);
+  inPlaceOfOpener.delete(dialog);
+  return target?.isConnected ? target : undefined;
+}

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { focusIsWaiting, focusOrHandOver } from './focus_holders';
+import { focusIsWaiting, focusOrHandOver, handBackWhenClosed } from './focus_holders';
 
 /**
  * When `key` changes and the change took the focused control with it (the focus fell to the page),
  * the element of `target` takes the focus: what the change left in that control's place. A
  * function target finds that element once the change is drawn. Under a loading layer that holds
- * the focus, it gets it as the layer goes.
+ * the focus, it gets it as the layer goes; under an open dialog (its opener may have gone with the
+ * change), as the dialog closes without its opener.
  */
 export function useFocusWhenDropped(
   target: RefObject<HTMLElement | null> | (() => HTMLElement | null | undefined),
@@ -16,8 +17,11 @@ export function useFocusWhenDropped(
   useEffect(() => {
     const changed = !Object.is(shown.current, key);
     shown.current = key;
-    if (!changed || !focusIsWaiting()) return;
+    if (!changed) return;
+    const waiting = focusIsWaiting();
     const element = typeof target === 'function' ? target() : target.current;
-    if (element) focusOrHandOver(element);
+    if (!element) return;
+    if (waiting) focusOrHandOver(element);
+    else handBackWhenClosed(element);
   }, [target, key]);
 }

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FRAME_GUARD, passFrameGuard, useFocusTrap } from './focus_trap';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 
 function Trap(props: { openedFrom?: HTMLElement; framed?: boolean }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
@@ -35,6 +36,32 @@ describe('useFocusTrap', () => {
     expect(screen.getByRole('button', { name: 'inside' })).toHaveFocus();
     sheet.unmount();
     expect(opener).toHaveFocus();
+    page.unmount();
+  });
+
+  it("gives the focus to what took its opener's place when the opener's row left the list under the sheet", () => {
+    // A list whose removed row hands its place to the row after it, as the favourites list does.
+    function List(props: { names: string[] }): ReactNode {
+      const list = useRef<HTMLUListElement>(null);
+      useFocusWhenDropped(() => list.current?.querySelector('button'), props.names.length);
+      return (
+        <ul ref={list}>
+          {props.names.map((name) => (
+            <li key={name}>
+              <button type="button">{name}</button>
+            </li>
+          ))}
+        </ul>
+      );
+    }
+    const page = render(<List names={['first', 'second']} />);
+    const opener = screen.getByRole('button', { name: 'first' });
+    opener.focus();
+    const sheet = render(<Trap openedFrom={opener} />);
+    // The removal is drawn while the sheet is still open: its opener goes before it closes.
+    page.rerender(<List names={['second']} />);
+    sheet.unmount();
+    expect(screen.getByRole('button', { name: 'second' })).toHaveFocus();
     page.unmount();
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { FOCUSABLE_CONTROLS } from '../../utils/a11y/focus_holders';
+import { FOCUSABLE_CONTROLS, takeInPlaceOfOpener } from '../../utils/a11y/focus_holders';
 import { lastFocusedControl, watchFocus } from './last_focused';
 
 const FOCUSABLE = `${FOCUSABLE_CONTROLS}, iframe`;
@@ -143,7 +143,8 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>, openedFro
       window.removeEventListener('blur', onWindowBlur);
       // Gone for good (not StrictMode's trial unmount): the page under it is live again. A control
       // that took the focus meanwhile (the next step of a flow) keeps it.
-      const back = opener.current?.find((control) => control.isConnected);
+      // An opener whose row left the page meanwhile leaves its place to what a list put there.
+      const back = opener.current?.find((control) => control.isConnected) ?? takeInPlaceOfOpener(root);
       if (root.isConnected || !focusIsLost(root)) return;
       back?.focus();
       // Its opener went with it (a flow that closed every sheet at once): the page that is live
