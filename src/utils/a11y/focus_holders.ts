@@ -39,12 +39,18 @@ export function focusOrHandOver(target: HTMLElement): void {
  */
 const inPlaceOfOpener = new WeakMap<Element, HTMLElement>();
 
-/** Under an open dialog that holds the focus, `target` takes the place of a control that went. */
-export function handBackWhenClosed(target: HTMLElement): boolean {
-  const dialog = document.activeElement?.closest('[role="dialog"]');
-  if (!dialog || dialog.contains(target)) return false;
-  inPlaceOfOpener.set(dialog, target);
-  return true;
+/** The dialog the keyboard is in: the one with the focus, else the live one drawn last. */
+function liveDialog(): Element | undefined {
+  const focused = document.activeElement?.closest('[role="dialog"]');
+  if (focused) return focused;
+  const live = [...document.querySelectorAll('[role="dialog"]')].filter((d) => d.closest('[inert]') === null);
+  return live[live.length - 1];
+}
+
+/** Under an open dialog, `target` takes the place of a control that went. */
+export function handBackWhenClosed(target: HTMLElement): void {
+  const dialog = liveDialog();
+  if (dialog && !dialog.contains(target)) inPlaceOfOpener.set(dialog, target);
 }
 
 /** What took the place of the dialog's opener while it was open, if it is still in the page. */

@@ -18,10 +18,10 @@ export function useFocusWhenDropped(
     const changed = !Object.is(shown.current, key);
     shown.current = key;
     if (!changed) return;
-    const waiting = focusIsWaiting();
     const element = typeof target === 'function' ? target() : target.current;
     if (!element) return;
-    if (waiting) focusOrHandOver(element);
-    else handBackWhenClosed(element);
+    // Under a dialog the page is inert and takes no focus: the dialog hands it over as it closes.
+    if (element.closest('[inert]')) handBackWhenClosed(element);
+    if (focusIsWaiting()) focusOrHandOver(element);
   }, [target, key]);
 }

@@ -41,11 +41,11 @@ describe('useFocusTrap', () => {
 
   it("gives the focus to what took its opener's place when the opener's row left the list under the sheet", () => {
     // A list whose removed row hands its place to the row after it, as the favourites list does.
-    function List(props: { names: string[] }): ReactNode {
+    function List(props: { names: string[]; covered?: boolean }): ReactNode {
       const list = useRef<HTMLUListElement>(null);
       useFocusWhenDropped(() => list.current?.querySelector('button'), props.names.length);
       return (
-        <ul ref={list}>
+        <ul ref={list} inert={props.covered}>
           {props.names.map((name) => (
             <li key={name}>
               <button type="button">{name}</button>
@@ -58,8 +58,9 @@ describe('useFocusTrap', () => {
     const opener = screen.getByRole('button', { name: 'first' });
     opener.focus();
     const sheet = render(<Trap openedFrom={opener} />);
-    // The removal is drawn while the sheet is still open: its opener goes before it closes.
-    page.rerender(<List names={['second']} />);
+    // The removal is drawn while the sheet is still open over the inert page: its opener goes
+    // before it closes, and the focus, in the sheet or dropped, cannot reach the page yet.
+    page.rerender(<List names={['second']} covered />);
     sheet.unmount();
     expect(screen.getByRole('button', { name: 'second' })).toHaveFocus();
     page.unmount();
