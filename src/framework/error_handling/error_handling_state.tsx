@@ -116,6 +116,8 @@ export class ErrorHandlingState extends LoadingHandler {
   /**
    * Opens a popup of the error path, whose code loads with the first error. `marks` sets the
    * shown mark at once, so that an error that comes while the code loads opens no second one.
+   * A popup that could not open (its code failed to load) clears the mark again, or it would
+   * silence every later error of the screen; the next error then asks for the code again.
    */
   private popup<R>(
     show: (popups: ErrorPopups, context: PopupContext) => R,
@@ -124,7 +126,17 @@ export class ErrorHandlingState extends LoadingHandler {
     const { navigator, texts } = this;
     if (!navigator || !texts) throw new Error('The screen is not mounted');
     if (marks) this.isErrorShown = true;
-    return errorPopups.run((popups) => show(popups, { navigator, s: texts }));
+    const shown = errorPopups.run((popups) => show(popups, { navigator, s: texts }));
+    if (!marks) return shown;
+    return shown.catch((error: unknown) => {
+      this.isErrorShown = false;
+      throw error;
+    });
+  }
+
+  /** A popup nobody waits for: one that could not open is logged. */
+  private popupUnawaited<R>(show: (popups: ErrorPopups, context: PopupContext) => R): void {
+    this.popup(show, true).catch((error: unknown) => logger.e('Error popup', error));
   }
 
   /** The screen's own handling where it has one, else the standard one. */
@@ -143,7 +155,7 @@ export class ErrorHandlingState extends LoadingHandler {
     if (error === undefined || error === null) return;
     logger.e('Error', error);
     if (this.isErrorShown) return;
-    void this.popup((popups, context) => popups.showError(this, context, error, options), true);
+    this.popupUnawaited((popups, context) => popups.showError(this, context, error, options));
   };
 
   /** The loading flag follows the result; then its data goes to `onSuccess`, its error is shown. */
@@ -174,10 +186,7 @@ export class ErrorHandlingState extends LoadingHandler {
   /** A sheet that only its two buttons close: log in again, or log out completely. */
   displaySessionError(error: ApiError, options: HandleErrorOptions = {}): void {
     if (this.isErrorShown || !this.isScreenFocused) return;
-    void this.popup(
-      (popups, context) => popups.showSessionError(this, context, error, options.pageType),
-      true,
-    );
+    this.popupUnawaited((popups, context) => popups.showSessionError(this, context, error, options.pageType));
   }
 
   showCustomErrorPopup(options: {

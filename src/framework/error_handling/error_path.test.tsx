@@ -24,6 +24,8 @@ import type { AuthGateway } from '../../repo/auth_repository';
 import { BaseAuthViewModel } from '../../screens/login/base_auth_view_model';
 import { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_helper';
 import { ErrorHandlingContent } from './error_handling_state';
+import { errorPopups } from './error_popups_later';
+import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { ErrorHandlingViewModel } from './error_handling_view_model';
 import { ResultHandle } from './result_handle';
 import { RecordingSessionAuthViewModel, setSessionAuthViewModelFactory } from './session_auth';
@@ -181,6 +183,26 @@ describe('the error path of a screen', () => {
     await userEvent.keyboard('{Escape}');
     fail(new ApiError('UNKNOWN_ERROR'));
     expect(screen.getByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
+  });
+
+  it('shows a later error after the popup code failed to load once, loading it again', async () => {
+    let failures = 1;
+    const flaky = lazyTarget(() =>
+      failures-- > 0 ? Promise.reject(new Error('offline')) : import('./error_popups'),
+    );
+    const run = vi.spyOn(errorPopups, 'run').mockImplementation(flaky.run);
+    try {
+      mount();
+      fail(new ApiError('UNKNOWN_ERROR'));
+      // The popup's own handling of the failure comes before this one.
+      await expect(run.mock.results[0]?.value).rejects.toThrow('offline');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+      fail(new ApiError('UNKNOWN_ERROR'));
+      expect(await screen.findByRole('dialog', { name: 'Error' })).toHaveTextContent(/unknown error/);
+    } finally {
+      run.mockRestore();
+    }
   });
 
   it('shows a session error as a sheet that only its buttons close, each posting a user state', async () => {
