@@ -16,6 +16,7 @@ import { sendSearch } from '../screens/result_list';
 import { openFiltersFromSearch } from '../screens/filters';
 import { announcementCardLater } from '../screens/announcement';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { SearchModel } from '../model/search/search_model';
 
 export const accountScreens = () => accountScreensLater.load();
 
@@ -52,7 +53,7 @@ export const travelDataActions = () => travelDataActionsLater.load();
 
 // The search form sends its list request ahead and opens the filter sheet without importing
 // either feature.
-export const searchAhead = () => Promise.resolve(sendSearch);
+export const searchAhead = () => Promise.resolve((search: SearchModel) => sendSearch(appServices(), search));
 
 export const filtersFromSearch = () => Promise.resolve(openFiltersFromSearch);
 
