@@ -17,7 +17,7 @@ export function startAppServices(): AppServices {
   const services = buildAppServices();
   installAppServices(services);
   installConsentPlatform();
-  installAuthentication(services.cognito);
+  installAuthentication(services);
   installLoginSheets();
   installRegisterSheets();
   installAccountDestinations();

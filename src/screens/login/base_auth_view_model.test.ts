@@ -75,7 +75,7 @@ describe('BaseAuthViewModel', () => {
 
 describe('installAuthentication', () => {
   it('installs the session source and the screen states’ logout view model; the graph reports with the account’s locations', async () => {
-    installAuthentication(appServices().cognito);
+    installAuthentication(appServices());
     expect(userSessionSource()).not.toBe(NO_SESSION);
     // The screen states' view model loads with the first state chosen, and passes each on.
     const made: BaseAuthViewModel[] = [];

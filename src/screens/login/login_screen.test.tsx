@@ -230,7 +230,7 @@ describe('LoginScreen', () => {
 
 describe('LoginScreen lifetime', () => {
   it('leaves no subscription behind once the sheet is closed, however often it opens', async () => {
-    installAuthentication(appServices().cognito);
+    installAuthentication(appServices());
     // Every subscription made while the sheet opens and closes, and whether it still runs.
     const made: Subscription[] = [];
     const subscribe = vi.spyOn(Subject.prototype, 'subscribe').mockImplementation(function (

@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { setAuthSheets } from '../../framework/base';
-import { screenServices } from '../../framework/base/screen_services';
 import { ScreenServicesContext } from '../../framework/base/screen_services_context';
 import type { AuthSheetOptions } from '../../framework/base';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
@@ -71,7 +70,7 @@ function renderRoot(
       () => ({ os: 'android', isMainBrand: true }),
     );
   render(
-    <ScreenServicesContext value={screenServices()}>
+    <ScreenServicesContext value={appServices()}>
       <SProvider locale="en">
         <AppNavigator
           home={() => (
