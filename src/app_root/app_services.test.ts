@@ -78,13 +78,13 @@ describe('the app services', () => {
     const showLogin = vi.fn();
     const staticHtml = vi.fn();
     setAuthSheet('showLogin', showLogin);
-    setRegisterDestinations({ staticHtml });
+    setRegisterDestinations(appServices(), { staticHtml });
     installAppServices(buildAppServices());
     expect(authSheets()).toBeUndefined();
-    expect(registerDestinations()).toEqual({});
+    expect(registerDestinations(appServices())).toEqual({});
     installAppServices(first);
     expect(authSheets()?.showLogin).toBe(showLogin);
-    expect(registerDestinations().staticHtml).toBe(staticHtml);
+    expect(registerDestinations(appServices()).staticHtml).toBe(staticHtml);
   });
 
   it('are built without reading storage or the configuration', () => {

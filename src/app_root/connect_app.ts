@@ -20,7 +20,7 @@ export function startAppServices(): AppServices {
   installAuthentication(services);
   installLoginSheets();
   installRegisterSheets();
-  installAccountDestinations();
+  installAccountDestinations(services);
   installBookingTemplateEditor();
   return services;
 }

@@ -134,6 +134,7 @@ export function openForgotPasswordSheet(
 }
 
 function LoginBody(props: LoginScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
@@ -213,7 +214,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
   };
 
   const { contentCardListWidget: ContentCards, enterpriseQuenorBanner: EnterpriseBanner } =
-    loginCollaborators();
+    loginCollaborators(services);
   const question = s.loginMyQuenorRegisterMatchAppType(AppType.name);
 
   return (

@@ -345,7 +345,7 @@ function LegalSection(): ReactNode {
         <PlainRow
           key={entry.page}
           title={entry.title(s)}
-          onTap={() => showHtmlPage(navigator, entry.page, 'myAccount')}
+          onTap={() => showHtmlPage(services, navigator, entry.page, 'myAccount')}
         />
       ))}
       <PlainRow title={s.settingsCookieSettings} onTap={openCookieSettings} />
