@@ -77,13 +77,13 @@ describe('the app services', () => {
     installAppServices(first);
     const showLogin = vi.fn();
     const staticHtml = vi.fn();
-    setAuthSheet('showLogin', showLogin);
+    setAuthSheet(appServices(), 'showLogin', showLogin);
     setRegisterDestinations(appServices(), { staticHtml });
     installAppServices(buildAppServices());
-    expect(authSheets()).toBeUndefined();
+    expect(authSheets(appServices())).toBeUndefined();
     expect(registerDestinations(appServices())).toEqual({});
     installAppServices(first);
-    expect(authSheets()?.showLogin).toBe(showLogin);
+    expect(authSheets(appServices())?.showLogin).toBe(showLogin);
     expect(registerDestinations(appServices()).staticHtml).toBe(staticHtml);
   });
 

@@ -18,8 +18,8 @@ export function startAppServices(): AppServices {
   installAppServices(services);
   installConsentPlatform();
   installAuthentication(services);
-  installLoginSheets();
-  installRegisterSheets();
+  installLoginSheets(services);
+  installRegisterSheets(services);
   installAccountDestinations(services);
   installBookingTemplateEditor();
   return services;

@@ -123,7 +123,7 @@ beforeEach(() => {
   tracked = new Screens();
   TrackingManager.instance.registerService(tracked);
   auth = new RecordingSessionAuthViewModel();
-  setSessionAuthViewModelFactory(() => auth);
+  setSessionAuthViewModelFactory(appServices(), () => auth);
 });
 
 afterEach(() => {
@@ -220,7 +220,7 @@ describe('the error path of a screen', () => {
       retrofitController: appServices().restClients,
       brazeService: appServices().authEngagement,
     });
-    setSessionAuthViewModelFactory(() =>
+    setSessionAuthViewModelFactory(appServices(), () =>
       new BaseAuthViewModel(authRepository, new AuthTrackingHelper()).asSessionAuthViewModel(),
     );
     mount();
@@ -232,7 +232,7 @@ describe('the error path of a screen', () => {
   it('makes the session view model when the sheet is answered, and releases it with the screen', async () => {
     const dispose = vi.fn();
     const made = vi.fn(() => Object.assign(new RecordingSessionAuthViewModel(), { dispose }));
-    setSessionAuthViewModelFactory(made);
+    setSessionAuthViewModelFactory(appServices(), made);
     mount();
     expect(made).not.toHaveBeenCalled();
     fail(ApiError.cognitoSessionError());

@@ -28,7 +28,7 @@ describe('the screen states’ logout view model', () => {
       userStateInput.subscribe((state) => chosen.push(state));
       return { ...asSession.call(this), userStateInput };
     });
-    const sessionAuth = createSessionAuthViewModel();
+    const sessionAuth = createSessionAuthViewModel(appServices());
     const errors: unknown[] = [];
     sessionAuth.errorSubject.subscribe((error) => errors.push(error));
 

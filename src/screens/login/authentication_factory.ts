@@ -20,7 +20,7 @@ export function installAuthentication(
     getUserSession: () => cognito.getUserSession(),
     refreshUserSession: () => cognito.refreshUserSession(),
   });
-  setSessionAuthViewModelFactory(() => lazySessionAuthViewModel(services));
+  setSessionAuthViewModelFactory(services, () => lazySessionAuthViewModel(services));
 }
 
 /**

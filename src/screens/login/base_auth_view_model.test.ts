@@ -52,7 +52,7 @@ function viewModel(result: UIModel<boolean>) {
 
 afterEach(() => {
   setUserSessionSource(NO_SESSION);
-  setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+  setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
 });
 
 describe('BaseAuthViewModel', () => {
@@ -89,7 +89,7 @@ describe('installAuthentication', () => {
       userStateInput.subscribe((state) => chosen.push(state));
       return { ...asSession.call(this), userStateInput };
     });
-    const sessionAuth = createSessionAuthViewModel();
+    const sessionAuth = createSessionAuthViewModel(appServices());
     const errors: unknown[] = [];
     sessionAuth.errorSubject.subscribe((error) => errors.push(error));
     expect(made).toEqual([]);

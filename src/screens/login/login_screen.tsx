@@ -185,7 +185,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
       registrationDeepLinkItem: props.registrationDeepLinkItem,
       afterLoginFunction: props.afterLoginFunction,
     };
-    authSheets()?.showRegister?.(navigator, 'loginPopup', options);
+    authSheets(services)?.showRegister?.(navigator, 'loginPopup', options);
   };
 
   useRxListener(viewModel.output.loginSuccess, (success) => {

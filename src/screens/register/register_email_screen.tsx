@@ -151,7 +151,7 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
   const goToLoginScreen = (): void => {
     closeRoute(navigator, route, true);
     if (props.authSource === 'onBoarding') return;
-    authSheets()?.showLogin?.(navigator, props.authSource, {
+    authSheets(services)?.showLogin?.(navigator, props.authSource, {
       popToRoot: true,
       hasNewEmailAddress: false,
       pageType: props.pageType,

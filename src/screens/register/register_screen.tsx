@@ -121,7 +121,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
       return;
     }
     closeRoute(navigator, route);
-    authSheets()?.showLogin?.(navigator, 'registerPopup', {
+    authSheets(services)?.showLogin?.(navigator, 'registerPopup', {
       popToRoot,
       showVoucherBanner: props.showVoucherBanner,
       afterAuth: props.afterAuth,

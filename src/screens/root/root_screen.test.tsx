@@ -227,7 +227,10 @@ describe('RootScreen', () => {
     const states = new BehaviorSubject<RootUserState | undefined>({ type: 'loggedIn' });
     const saved: string[] = [];
     const logins: string[] = [];
-    setAuthSheets({ showLogin: (_, source) => logins.push(source), showRegister: () => undefined });
+    setAuthSheets(appServices(), {
+      showLogin: (_, source) => logins.push(source),
+      showRegister: () => undefined,
+    });
     const { viewModel } = renderRoot({
       collaborators: {
         userRepository: {
@@ -250,7 +253,7 @@ describe('RootScreen', () => {
     expect(viewModel().output.selectedTab.value).toBe('SEARCH');
     expect(logins).toEqual(['sessionExpired']);
     expect(saved).toEqual(['loggedOut']);
-    setAuthSheets(undefined);
+    setAuthSheets(appServices(), undefined);
   });
 
   it('shows the session-expired sheet for a sync that fails before the shell listens', async () => {
@@ -286,7 +289,7 @@ describe('RootScreen', () => {
       ),
     );
     const logins: AuthSheetOptions[] = [];
-    setAuthSheets({
+    setAuthSheets(appServices(), {
       showLogin: (_, __, options) => logins.push(options ?? {}),
       showRegister: () => undefined,
     });
@@ -322,7 +325,7 @@ describe('RootScreen', () => {
     act(() => logins[0]?.afterLoginFunction?.());
     expect(hotels).toEqual(['42']);
     expect(await screen.findByText('hotel 42')).toBeInTheDocument();
-    setAuthSheets(undefined);
+    setAuthSheets(appServices(), undefined);
   });
 
   it('asks a signed-in user before a password reset and shows an expired link its own popup', async () => {
