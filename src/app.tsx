@@ -31,8 +31,8 @@ import { lazyTarget } from './utils/lazy/lazy_target';
 import { onboardingIntroScreenLater } from './screens/onboarding';
 
 // Layers, tabs and destinations load with their own chunks when first shown, so the first screen
-// loads only what it draws.
-const ROOT_LAYERS: RootLayers = {
+// loads only what it draws; the layers are made once per graph of services.
+const rootLayers = (services: AppServices): RootLayers => ({
   onboardingIntro: lazyDraw(
     () => onboardingIntroScreenLater.load(),
     (module, viewModel: RootViewModel) => module.onboardingLayer(viewModel),
@@ -43,7 +43,7 @@ const ROOT_LAYERS: RootLayers = {
   ),
   // The home and account tabs load their screens and repositories in chunks of their own.
   tabs: {
-    SEARCH: homeTabLayer,
+    SEARCH: homeTabLayer(services),
     FAVORITES: lazyDraw(
       () => laterScreens.run((later) => later.favoritesTab()),
       (module, viewModel: RootViewModel, destinations: RootDestinations) => (
@@ -67,44 +67,50 @@ const ROOT_LAYERS: RootLayers = {
       ),
     ),
   },
-};
+});
 
-// Each destination is a name and a loader: the pages' code and helpers load with the first page
-// opened.
-const loadPages = lazyTarget(() =>
-  import('./app_pages').then((module) => module.appPages(() => DESTINATIONS)),
-).load;
-
-const DESTINATIONS: RootDestinations = {
-  ...ACCOUNT_DESTINATIONS,
-  // Pages show the loading page while their code loads; sheets nothing.
-  ...lazyEntries(
-    loadPages,
-    [
-      'hotelsList',
-      'hotelDetails',
-      'bookingDetails',
-      'settings',
-      'favoritesListDetails',
-      'bookingTemplates',
-      'benefit',
-      'workspacesPage',
-    ],
-    <LoadingWidget page />,
-  ),
-  ...lazyEntries(loadPages, ['chatBot', 'bookWithVoucher', 'workspaces']),
-};
+/**
+ * The root's destinations over the graph's services, each a name and a loader: the pages' code and
+ * helpers load with the first page opened.
+ */
+function rootDestinations(services: AppServices): RootDestinations {
+  const loadPages = lazyTarget(() =>
+    import('./app_pages').then((module) => module.appPages(services, () => destinations)),
+  ).load;
+  const destinations: RootDestinations = {
+    ...ACCOUNT_DESTINATIONS,
+    // Pages show the loading page while their code loads; sheets nothing.
+    ...lazyEntries(
+      loadPages,
+      [
+        'hotelsList',
+        'hotelDetails',
+        'bookingDetails',
+        'settings',
+        'favoritesListDetails',
+        'bookingTemplates',
+        'benefit',
+        'workspacesPage',
+      ],
+      <LoadingWidget page />,
+    ),
+    ...lazyEntries(loadPages, ['chatBot', 'bookWithVoucher', 'workspaces']),
+  };
+  return destinations;
+}
 
 /** The root shell over the graph's services, once per graph. */
 function homePage(services: AppServices): () => ReactNode {
   // The staging pages stay out of production builds.
-  const staging = BUILD_IS_STAGING ? stagingHomePage(() => DESTINATIONS) : undefined;
+  const destinations = rootDestinations(services);
+  const staging = BUILD_IS_STAGING ? stagingHomePage(() => destinations) : undefined;
   if (staging) return staging;
   const startServices = defaultRootStartServices(services);
+  const layers = rootLayers(services);
   const create = () => new RootViewModel(defaultRootCollaborators(services));
   return function Home(): ReactNode {
     return (
-      <RootScreen destinations={DESTINATIONS} layers={ROOT_LAYERS} create={create} services={startServices} />
+      <RootScreen destinations={destinations} layers={layers} create={create} services={startServices} />
     );
   };
 }

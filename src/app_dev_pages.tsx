@@ -44,7 +44,9 @@ function devPages(destinations: () => RootDestinations): NonNullable<typeof page
   // The navigator's home is a function that draws the page, not a lazy component.
   pages = {
     travelData: () => (
-      <TravelDataEditorPage openResults={(navigator) => openHotelsList(navigator, destinations)} />
+      <TravelDataEditorPage
+        openResults={(navigator) => openHotelsList(appServices(), navigator, destinations)}
+      />
     ),
     map: () => <MapDevPage />,
     filters: () => <FiltersDevPage />,

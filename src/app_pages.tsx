@@ -19,6 +19,7 @@ import { bookWithVoucherLater } from './screens/booking';
 import { bookingTemplatesListLater } from './screens/booking_templates';
 import { workspaceSearchContentLater, workspacesPageLater } from './screens/workspaces';
 import { benefitScreenLater } from './screens/benefits';
+import type { ScreenServices } from './framework/base';
 
 /** The pages the root opens, drawn as a loading page while their screen loads. */
 export type SpinnerPages = Pick<
@@ -42,12 +43,15 @@ export type PlainPages = Pick<
  * The pages of the other features as the root opens them; this module loads with the first page
  * opened, and each page's screen with its own first opening.
  */
-export function appPages(destinations: () => RootDestinations): SpinnerPages & PlainPages {
+export function appPages(
+  services: ScreenServices,
+  destinations: () => RootDestinations,
+): SpinnerPages & PlainPages {
   return {
-    hotelsList: hotelsListDestination(destinations),
-    hotelDetails: hotelDetailsDestination(destinations),
-    bookingDetails: bookingDetailsDestination(destinations),
-    settings: settingsDestination(destinations),
+    hotelsList: hotelsListDestination(services, destinations),
+    hotelDetails: hotelDetailsDestination(services, destinations),
+    bookingDetails: bookingDetailsDestination(services, destinations),
+    settings: settingsDestination(services, destinations),
     favoritesListDetails: lazyDraw(
       () => favoritesListDetailsScreenLater.load(),
       (module, list: FavoritesList, options: FavoritesListDetailsOptions) => (

@@ -5,6 +5,7 @@ import { setResetCodeScreens } from '../screens/forgot_password';
 import { setOtpDestinations } from '../screens/otp';
 import { setRegisterDestinations } from '../screens/register';
 import type { RootDestinations } from '../screens/root';
+import type { ScreenServices } from '../framework/base';
 
 // The account screens load with the first of them that opens.
 const screens = () => laterScreens.run((later) => later.accountScreens());
@@ -26,9 +27,10 @@ const LoginEnterpriseBanner = preloadableView(screens, (module) => module.LOGIN_
  * The registration continues on the confirmation sheet or the code screen; a forgotten password
  * on the code screen, whose reset takes the new password on the registration's password step.
  */
-export function installAccountDestinations(): void {
+export function installAccountDestinations(services: ScreenServices): void {
   preloadLaterScreens();
   setRegisterDestinations(
+    services,
     lazyEntries(
       async () => (await screens()).REGISTER_SCREENS,
       [
@@ -41,12 +43,16 @@ export function installAccountDestinations(): void {
       ],
     ),
   );
-  setLoginCollaborators({
+  setLoginCollaborators(services, {
     contentCardListWidget: (props) => <LoginContentCards {...props} />,
     enterpriseQuenorBanner: () => <LoginEnterpriseBanner />,
   });
   setResetCodeScreens(
+    services,
     lazyEntries(async () => (await screens()).RESET_CODE_SCREENS, ['otpScreen', 'otpLoginSuccessOverlay']),
   );
-  setOtpDestinations(lazyEntries(async () => (await screens()).OTP_SCREENS, ['newPasswordScreen']));
+  setOtpDestinations(
+    services,
+    lazyEntries(async () => (await screens()).OTP_SCREENS, ['newPasswordScreen']),
+  );
 }

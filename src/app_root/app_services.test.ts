@@ -77,14 +77,14 @@ describe('the app services', () => {
     installAppServices(first);
     const showLogin = vi.fn();
     const staticHtml = vi.fn();
-    setAuthSheet('showLogin', showLogin);
-    setRegisterDestinations({ staticHtml });
+    setAuthSheet(appServices(), 'showLogin', showLogin);
+    setRegisterDestinations(appServices(), { staticHtml });
     installAppServices(buildAppServices());
-    expect(authSheets()).toBeUndefined();
-    expect(registerDestinations()).toEqual({});
+    expect(authSheets(appServices())).toBeUndefined();
+    expect(registerDestinations(appServices())).toEqual({});
     installAppServices(first);
-    expect(authSheets()?.showLogin).toBe(showLogin);
-    expect(registerDestinations().staticHtml).toBe(staticHtml);
+    expect(authSheets(appServices())?.showLogin).toBe(showLogin);
+    expect(registerDestinations(appServices()).staticHtml).toBe(staticHtml);
   });
 
   it('are built without reading storage or the configuration', () => {

@@ -17,10 +17,10 @@ export function startAppServices(): AppServices {
   const services = buildAppServices();
   installAppServices(services);
   installConsentPlatform();
-  installAuthentication(services.cognito);
-  installLoginSheets();
-  installRegisterSheets();
-  installAccountDestinations();
+  installAuthentication(services);
+  installLoginSheets(services);
+  installRegisterSheets(services);
+  installAccountDestinations(services);
   installBookingTemplateEditor();
   return services;
 }

@@ -16,6 +16,8 @@ import { sendSearch } from '../screens/result_list';
 import { openFiltersFromSearch } from '../screens/filters';
 import { announcementCardLater } from '../screens/announcement';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import type { SearchModel } from '../model/search/search_model';
+import type { NavigatorController } from '../utils/navigation';
 
 export const accountScreens = () => accountScreensLater.load();
 
@@ -52,9 +54,12 @@ export const travelDataActions = () => travelDataActionsLater.load();
 
 // The search form sends its list request ahead and opens the filter sheet without importing
 // either feature.
-export const searchAhead = () => Promise.resolve(sendSearch);
+export const searchAhead = () => Promise.resolve((search: SearchModel) => sendSearch(appServices(), search));
 
-export const filtersFromSearch = () => Promise.resolve(openFiltersFromSearch);
+export const filtersFromSearch = () =>
+  Promise.resolve((navigator: NavigatorController, args: Parameters<typeof openFiltersFromSearch>[2]) =>
+    openFiltersFromSearch(appServices(), navigator, args),
+  );
 
 /** The home tab's reads for someone signed in: hotel data of the favourites, the booking store. */
 export const favoritesHotelData = lazyTarget(() => import('../repo/favorites/app_favorites_hotel_data')).load;

@@ -1,6 +1,7 @@
 import { preparePluralRules } from '../../resources/generated/strings/message_forms';
 import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import type { ScreenServices } from '../../framework/base';
 
 // The first screen writes no decimals: their format's code comes with the warm-up.
 const localNumbers = lazyTarget(() => import('../../utils/language/local_numbers'));
@@ -18,7 +19,7 @@ export function prepareCardTexts(localeName: string): void {
   });
 }
 
-type CardWarmUp = (localeName: string) => Promise<void>;
+type CardWarmUp = (services: ScreenServices, localeName: string) => Promise<void>;
 let warmUp: CardWarmUp | undefined;
 let warmedUp = false;
 
@@ -28,11 +29,11 @@ export function offerCardWarmUp(run: CardWarmUp): void {
 }
 
 /** Once the result list's code is in: cards of it drawn unseen in an idle moment, once a page. */
-export function warmUpResultCard(localeName: string): void {
+export function warmUpResultCard(services: ScreenServices, localeName: string): void {
   const run = warmUp;
   if (warmedUp || run === undefined || typeof document === 'undefined') return;
   warmedUp = true;
   void whenIdle()
-    .then(() => run(localeName))
+    .then(() => run(services, localeName))
     .catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { screenServices } from './screen_services';
+import type { ScreenServices } from './screen_services';
 import type { Subject } from 'rxjs';
 import type { NavigatorController } from '../../utils/navigation';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -35,17 +35,21 @@ declare module './screen_services' {
 }
 
 /** Each sheet is absent until its feature registers it. */
-export function authSheets(): Partial<AuthSheets> | undefined {
-  return screenServices().seams.authSheets;
+export function authSheets(services: ScreenServices): Partial<AuthSheets> | undefined {
+  return services.seams.authSheets;
 }
 
 /** The account feature registers its sheets once at start; tests swap them. */
-export function setAuthSheets(next: Partial<AuthSheets> | undefined): void {
-  screenServices().seams.authSheets = next;
+export function setAuthSheets(services: ScreenServices, next: Partial<AuthSheets> | undefined): void {
+  services.seams.authSheets = next;
 }
 
 /** Registers one sheet and keeps the others. */
-export function setAuthSheet<K extends keyof AuthSheets>(name: K, sheet: AuthSheets[K]): void {
-  const seams = screenServices().seams;
+export function setAuthSheet<K extends keyof AuthSheets>(
+  services: ScreenServices,
+  name: K,
+  sheet: AuthSheets[K],
+): void {
+  const seams = services.seams;
   seams.authSheets = { ...seams.authSheets, [name]: sheet };
 }

@@ -59,7 +59,7 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
 
   /** Opens the login sheet; false while no account feature provides one. */
   showLogin(source: AuthSource, options: AuthSheetOptions = {}): boolean {
-    const show = authSheets()?.showLogin;
+    const show = this.services && authSheets(this.services)?.showLogin;
     if (!show || !this.navigator) return false;
     show(this.navigator, source, { popToRoot: true, ...options });
     return true;
@@ -67,7 +67,7 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
 
   /** Opens the registration; false while no account feature provides one. */
   showRegister(source: AuthSource, options: AuthSheetOptions = {}): boolean {
-    const show = authSheets()?.showRegister;
+    const show = this.services && authSheets(this.services)?.showRegister;
     if (!show || !this.navigator) return false;
     (document.activeElement as HTMLElement | null)?.blur?.();
     show(this.navigator, source, { popToRoot: true, ...options });

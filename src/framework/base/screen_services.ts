@@ -52,6 +52,20 @@ export interface ScreenServices extends RepositoryGraph, AuthGraph {
 }
 
 /**
+ * `make`'s value for each graph of screen services, made on first use: loaders and views that every
+ * opener within one graph shares.
+ */
+export function perScreenServices<T>(make: (services: ScreenServices) => T): (services: ScreenServices) => T {
+  const made = new WeakMap<ScreenServices, T>();
+  return (services) => {
+    if (made.has(services)) return made.get(services) as T;
+    const value = make(services);
+    made.set(services, value);
+    return value;
+  };
+}
+
+/**
  * The screen services of the app root's graph, for code that runs outside React (a destination's
  * loader, a seam's accessor); views read them from `ScreenServicesContext`.
  */

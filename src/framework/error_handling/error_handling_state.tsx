@@ -18,6 +18,8 @@ import { LoadingHandler } from './loading_handler';
 import { createSessionAuthViewModel } from './session_auth';
 import type { SessionAuthViewModel } from './session_auth';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { useScreenServices } from '../base/screen_services_context';
+import type { ScreenServices } from '../base/screen_services';
 
 export interface HandleErrorOptions {
   readonly retry?: (() => void) | undefined;
@@ -56,6 +58,8 @@ export class ErrorHandlingState extends LoadingHandler {
   protected navigator: NavigatorController | undefined;
   protected texts: S | undefined;
   protected options: ErrorHandlingOptions = {};
+  /** The services of the screen's tree: the seams of its sheets and session view model. */
+  protected services: ScreenServices | undefined;
 
   /** Kept in step with the screen on every render. */
   attach(
@@ -63,8 +67,10 @@ export class ErrorHandlingState extends LoadingHandler {
     s: S,
     options: ErrorHandlingOptions,
     rebuild: () => void = () => undefined,
+    services?: ScreenServices,
   ): void {
     this.navigator = navigator;
+    this.services = services;
     this.texts = s;
     this.options = options;
     this.setRebuild(rebuild);
@@ -76,7 +82,7 @@ export class ErrorHandlingState extends LoadingHandler {
    */
   get authViewModel(): SessionAuthViewModel {
     if (!this.session) {
-      const viewModel = createSessionAuthViewModel();
+      const viewModel = createSessionAuthViewModel(this.services);
       this.session = {
         viewModel,
         errors: viewModel.errorSubject.subscribe((error) => this.handleError(error)),
@@ -221,10 +227,11 @@ export function useScreenStateObject<T extends ErrorHandlingState>(
 ): T {
   const navigator = useNavigator();
   const s = useS();
+  const services = useScreenServices();
   const [state] = useState(create);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    state.attach(navigator, s, options, rebuild);
+    state.attach(navigator, s, options, rebuild, services);
   });
   useFocusDetector({
     onFocusGained: () => {

@@ -125,7 +125,7 @@ beforeEach(() => {
   tracked = new Screens();
   TrackingManager.instance.registerService(tracked);
   auth = new RecordingSessionAuthViewModel();
-  setSessionAuthViewModelFactory(() => auth);
+  setSessionAuthViewModelFactory(appServices(), () => auth);
 });
 
 afterEach(() => {
@@ -242,7 +242,7 @@ describe('the error path of a screen', () => {
       retrofitController: appServices().restClients,
       brazeService: appServices().authEngagement,
     });
-    setSessionAuthViewModelFactory(() =>
+    setSessionAuthViewModelFactory(appServices(), () =>
       new BaseAuthViewModel(authRepository, new AuthTrackingHelper()).asSessionAuthViewModel(),
     );
     mount();
@@ -254,7 +254,7 @@ describe('the error path of a screen', () => {
   it('makes the session view model when the sheet is answered, and releases it with the screen', async () => {
     const dispose = vi.fn();
     const made = vi.fn(() => Object.assign(new RecordingSessionAuthViewModel(), { dispose }));
-    setSessionAuthViewModelFactory(made);
+    setSessionAuthViewModelFactory(appServices(), made);
     mount();
     expect(made).not.toHaveBeenCalled();
     fail(ApiError.cognitoSessionError());

@@ -1,4 +1,4 @@
-import { screenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
@@ -28,12 +28,15 @@ declare module '../base/screen_services' {
 }
 
 /** One per mounted screen state, disposed when the screen leaves. */
-export function createSessionAuthViewModel(): SessionAuthViewModel {
-  const make = screenServices().seams.sessionAuthViewModel;
+export function createSessionAuthViewModel(services: ScreenServices | undefined): SessionAuthViewModel {
+  const make = services?.seams.sessionAuthViewModel;
   return make ? make() : new RecordingSessionAuthViewModel();
 }
 
 /** The account flows (and tests) register how the view model is made. */
-export function setSessionAuthViewModelFactory(next: () => SessionAuthViewModel): void {
-  screenServices().seams.sessionAuthViewModel = next;
+export function setSessionAuthViewModelFactory(
+  services: ScreenServices,
+  next: () => SessionAuthViewModel,
+): void {
+  services.seams.sessionAuthViewModel = next;
 }

@@ -8,14 +8,18 @@ import type { ToastType } from '../../model/enums/toast_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useIsTablet } from '../../utils/device';
-import { lazyView } from '../../utils/lazy/lazy_view';
+import { lazyDraw, lazyView } from '../../utils/lazy/lazy_view';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
-import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
+import {
+  perScreenServices,
+  useBaseScreenStateWithoutTracking,
+  useScreenServices,
+} from '../../framework/base';
 import { ContentCardListWidget } from '../content_card';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import type { RootDestinations } from '../root';
@@ -46,7 +50,12 @@ const PersonalProfileScreen = lazyView(
   'PersonalProfileScreen',
 );
 // Only German-speaking customers of the main brand see the insider programme.
-const InsiderCard = lazyView(() => insiderCardLater.load(), 'InsiderCard');
+const insiderCard = perScreenServices((services) =>
+  lazyDraw(
+    () => insiderCardLater(services).load(),
+    (module) => <module.InsiderCard />,
+  ),
+);
 const SETTINGS_ENTRIES: readonly SettingsType[] = ['settings', 'contact', 'legal'];
 
 /** The account tab: membership and sign-in for guests, the account entries and logout otherwise. */
@@ -61,6 +70,7 @@ export function AccountOverviewScreen(props: AccountOverviewProps): ReactNode {
 
 function AccountOverview(props: AccountOverviewProps): ReactNode {
   const s = useS();
+  const drawInsiderCard = insiderCard(useScreenServices());
   const navigator = useNavigator();
   const viewModel = useViewModel(AccountOverviewViewModel);
   const state = useBaseScreenStateWithoutTracking();
@@ -123,9 +133,7 @@ function AccountOverview(props: AccountOverviewProps): ReactNode {
             style={{ padding: tablet ? 24 : 12 }}
           >
             {/* Its own boundary: while the card loads, the rest of the tab stays on screen. */}
-            <Suspense fallback={null}>
-              <InsiderCard />
-            </Suspense>
+            <Suspense fallback={null}>{drawInsiderCard()}</Suspense>
           </div>
         )}
       </div>

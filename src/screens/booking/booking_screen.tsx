@@ -208,6 +208,7 @@ function BookingSummary(
 }
 
 function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean> }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
@@ -443,8 +444,8 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
         <ReviewConsentSection />
         <BookButtonContainer />
         <TermsSentence
-          onTerms={() => showHtmlPage(navigator, 'termsAndConditions', 'checkout')}
-          onPrivacy={() => showHtmlPage(navigator, 'dataProtection', 'checkout')}
+          onTerms={() => showHtmlPage(services, navigator, 'termsAndConditions', 'checkout')}
+          onPrivacy={() => showHtmlPage(services, navigator, 'dataProtection', 'checkout')}
         />
       </form>
       {bars.bottomBar}

@@ -41,7 +41,7 @@ function FiltersDevContent(): ReactNode {
       <div style={{ display: 'flex', gap: 12, margin: '16px 0', flexWrap: 'wrap' }}>
         {AppButton.build(
           () =>
-            void openFiltersFromList(navigator, {
+            void openFiltersFromList(services, navigator, {
               title: s.filters,
               items: vm.allItems.value,
               searchModel: vm.search,
@@ -64,7 +64,8 @@ function FiltersDevContent(): ReactNode {
           { type: 'secondary', height: 'medium' },
         )}
         {AppButton.build(
-          () => void openFiltersFromSettings(navigator, { title: s.filters, searchModel: vm.search }),
+          () =>
+            void openFiltersFromSettings(services, navigator, { title: s.filters, searchModel: vm.search }),
           s.saveFiltersAsDefaultButtonText,
           { type: 'tertiary', height: 'medium' },
         )}

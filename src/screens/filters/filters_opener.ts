@@ -1,6 +1,7 @@
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { NavigatorController } from '../../utils/navigation';
+import type { ScreenServices } from '../../framework/base';
 import type { FiltersSheetArgs } from './filters_sheet';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 
@@ -35,24 +36,27 @@ export interface FiltersFromSettingsArgs {
 
 /** From the result list: counts per criterion and "Show N results". */
 export async function openFiltersFromList(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersFromListArgs,
 ): Promise<void> {
-  await (await opening()).openFiltersFromList(navigator, args);
+  await (await opening()).openFiltersFromList(services, navigator, args);
 }
 
 /** From the travel-data editor of the home tab: no counts, "Apply". */
 export async function openFiltersFromSearch(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersFromSearchArgs,
 ): Promise<void> {
-  await (await opening()).openFiltersFromSearch(navigator, args);
+  await (await opening()).openFiltersFromSearch(services, navigator, args);
 }
 
 /** From the settings: edits and saves the default filter; nothing opens without a stored search. */
 export async function openFiltersFromSettings(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersFromSettingsArgs,
 ): Promise<void> {
-  await (await opening()).openFiltersFromSettings(navigator, args);
+  await (await opening()).openFiltersFromSettings(services, navigator, args);
 }

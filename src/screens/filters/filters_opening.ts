@@ -1,5 +1,6 @@
 import { SearchModel } from '../../model/search/search_model';
 import type { NavigatorController } from '../../utils/navigation';
+import type { ScreenServices } from '../../framework/base';
 import { showFiltersSheet } from './filters_sheet';
 import type { FiltersFromListArgs, FiltersFromSearchArgs, FiltersFromSettingsArgs } from './filters_opener';
 
@@ -7,10 +8,11 @@ import type { FiltersFromListArgs, FiltersFromSearchArgs, FiltersFromSettingsArg
 
 /** From the result list: counts per criterion and "Show N results". */
 export async function openFiltersFromList(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersFromListArgs,
 ): Promise<void> {
-  await showFiltersSheet(navigator, {
+  await showFiltersSheet(services, navigator, {
     title: args.title,
     items: args.items,
     // A copy: the sheet's refetch marks a failed search on the model it is given.
@@ -23,10 +25,11 @@ export async function openFiltersFromList(
 
 /** From the travel-data editor of the home tab: no counts, "Apply". */
 export async function openFiltersFromSearch(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersFromSearchArgs,
 ): Promise<void> {
-  await showFiltersSheet(navigator, {
+  await showFiltersSheet(services, navigator, {
     title: args.title,
     items: [],
     searchModel: args.searchModel,
@@ -40,11 +43,12 @@ export async function openFiltersFromSearch(
 
 /** From the settings: edits and saves the default filter; nothing opens without a stored search. */
 export async function openFiltersFromSettings(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersFromSettingsArgs,
 ): Promise<void> {
   if (args.searchModel == null) return;
-  await showFiltersSheet(navigator, {
+  await showFiltersSheet(services, navigator, {
     title: args.title,
     items: [],
     searchModel: args.searchModel,

@@ -6,7 +6,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { filtersViewModelFactory } from './filters_factory';
 import { FiltersScreen } from './filters_screen';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 
 export interface FiltersSheetArgs {
   readonly title: string;
@@ -19,10 +19,11 @@ export interface FiltersSheetArgs {
 
 /** Shows the filter sheet; completes when it closes. */
 export async function showFiltersSheet(
+  services: ScreenServices,
   navigator: NavigatorController,
   args: FiltersSheetArgs,
 ): Promise<void> {
-  const createViewModel = await filtersViewModelFactory(screenServices(), args);
+  const createViewModel = await filtersViewModelFactory(services, args);
   await AppBottomModalSheet.displayModalBottomSheet(
     navigator,
     () => (

@@ -9,8 +9,8 @@ const LazyListSortSheet = lazyView(() => listSortSheetLater.load(), 'ListSortShe
 
 /** The filter and sort sheets as the result list opens them. */
 export const FILTER_AND_SORT_SEAMS: Pick<HotelsListSeams, 'openFilters' | 'sortSheet'> = {
-  openFilters: ({ viewModel, navigator, title, onApplied }) =>
-    void openFiltersFromList(navigator, {
+  openFilters: ({ services, viewModel, navigator, title, onApplied }) =>
+    void openFiltersFromList(services, navigator, {
       title,
       items: viewModel.allHotels,
       searchModel: viewModel.output.searchModel.value,

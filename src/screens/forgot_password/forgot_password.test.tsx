@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
@@ -63,7 +64,7 @@ beforeEach(() => {
   calls = [];
   answers = [];
   otpProps = undefined;
-  setResetCodeScreens({
+  setResetCodeScreens(appServices(), {
     otpScreen: (props) => {
       otpProps = props;
       return <p>code screen</p>;
@@ -75,7 +76,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppType.reset();
-  setResetCodeScreens(undefined);
+  setResetCodeScreens(appServices(), undefined);
 });
 
 describe('ForgotPasswordViewModel', () => {

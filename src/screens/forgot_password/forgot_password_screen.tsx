@@ -33,6 +33,7 @@ export interface ForgotPasswordScreenProps {
 }
 
 function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined }): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(ForgotPasswordViewModel);
@@ -54,7 +55,7 @@ function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined })
     if (!success || !state.mounted) return;
     const root = navigatorKey.currentState ?? navigator;
     root.popToFirst();
-    const overlay = resetCodeScreens()?.otpLoginSuccessOverlay;
+    const overlay = resetCodeScreens(services)?.otpLoginSuccessOverlay;
     if (!overlay) return;
     void AppBottomModalSheet.displayModalBottomSheet(
       root,
@@ -65,7 +66,7 @@ function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined })
 
   useRxListener(viewModel.output.requestSent, (sent) => {
     const address = viewModel.email;
-    const otpScreen = resetCodeScreens()?.otpScreen;
+    const otpScreen = resetCodeScreens(services)?.otpScreen;
     if (!sent || address === undefined || !otpScreen) return;
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,

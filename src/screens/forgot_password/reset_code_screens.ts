@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType } from '../../model/enums/screen_enums';
@@ -27,11 +27,11 @@ declare module '../../framework/base/screen_services' {
   }
 }
 
-export function resetCodeScreens(): ResetCodeScreens | undefined {
-  return screenServices().seams.resetCodeScreens;
+export function resetCodeScreens(services: ScreenServices): ResetCodeScreens | undefined {
+  return services.seams.resetCodeScreens;
 }
 
 /** The code flow registers its screens once at start; tests swap them. */
-export function setResetCodeScreens(next: ResetCodeScreens | undefined): void {
-  screenServices().seams.resetCodeScreens = next;
+export function setResetCodeScreens(services: ScreenServices, next: ResetCodeScreens | undefined): void {
+  services.seams.resetCodeScreens = next;
 }

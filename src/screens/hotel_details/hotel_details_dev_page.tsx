@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -22,6 +22,10 @@ export function HotelDetailsDevPage(props: { destinations: () => RootDestination
   const [params] = useState(query);
   const hotelId = params.get('hn') ?? '';
   const source = HotelDetailsSource.values.find((value) => value === params.get('source')) ?? 'list';
+  const open = useMemo(
+    () => hotelDetailsDestination(services, props.destinations),
+    [services, props.destinations],
+  );
   const [item, setItem] = useState<SearchListItem | undefined | null>(source === 'list' ? null : undefined);
   useEffect(() => {
     if (source !== 'list') return;
@@ -35,7 +39,7 @@ export function HotelDetailsDevPage(props: { destinations: () => RootDestination
   }, [hotelId, source, services]);
   if (item === null) return <LoadingWidget />;
   // The app's own destination, so that the page leads where it does in the app (nearby search, booking).
-  return hotelDetailsDestination(props.destinations)({
+  return open({
     hotelId,
     hotelName: item?.hotelName ?? '',
     locationId: params.get('locationId') ?? undefined,

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { firstScreenDrawn } from '../../utils/lazy/after_first_paint';
+import { appServices } from '../../app_root/app_services';
 import { drawWarmUpCard } from './card_warm_up';
 
 it('draws a card unseen and out of reach, then takes it out of the page', async () => {
@@ -14,7 +15,7 @@ it('draws a card unseen and out of reach, then takes it out of the page', async 
       drawn = { hidden: warmUp.getAttribute('aria-hidden'), inert: warmUp.hasAttribute('inert') };
   });
   observer.observe(document.body, { childList: true, subtree: true });
-  await drawWarmUpCard('en');
+  await drawWarmUpCard(appServices(), 'en');
   observer.disconnect();
   expect(drawn).toEqual({ hidden: 'true', inert: true });
   expect(document.body.innerHTML).toBe('');

@@ -14,7 +14,7 @@ import { SProvider } from '../../utils/language/s_provider';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { HotelItemWidget } from '../../feature_kit/hotel_card/hotel_item_widget';
 import { displayCurrency, noCreditCardRequired } from './hotels_list_factory';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import './hotels_list.css';
 
 /**
@@ -85,7 +85,7 @@ function CardWarmUp(props: { onDrawn: () => void; currency: CurrencyCode | undef
  * and price formats made and its fonts and styles in use, where drawing them cold took most of
  * their time. Its own root: a card that failed would otherwise take the search form with it.
  */
-export function drawWarmUpCard(localeName: string): Promise<void> {
+export function drawWarmUpCard(services: ScreenServices, localeName: string): Promise<void> {
   const container = document.createElement('div');
   document.body.appendChild(container);
   return new Promise<void>((resolve) => {
@@ -98,8 +98,8 @@ export function drawWarmUpCard(localeName: string): Promise<void> {
     };
     // A card that failed leaves nothing behind either.
     const root = createRoot(container, { onUncaughtError: done, onCaughtError: done });
-    // Drawn apart from the app's tree, so the services come from the root's graph.
-    const currency = displayCurrency(screenServices());
+    // Drawn apart from the app's tree: the services are the ones of the page that asks for it.
+    const currency = displayCurrency(services);
     root.render(
       <SProvider locale={localeName}>
         <CardWarmUp onDrawn={done} currency={currency} />

@@ -30,6 +30,7 @@ import type { HotelListFilterActions } from './hotel_list_filters';
 import { HotelListIcons } from '../../feature_kit/hotel_card/hotel_list_icons';
 import { ErrorHandlingContent, ResultHandle, useErrorHandlingState } from '../../framework/error_handling';
 import { useScreenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { RootDestinations } from '../root';
 import { ChangeTravelData } from '../search';
 import { buildHotelsViewModelDeps } from './hotels_list_factory';
@@ -54,7 +55,9 @@ import './hotels_list.css';
 
 // The warm-up's code loads with the list's own, while the search is still edited.
 const cardWarmUp = lazyTarget(() => import('./card_warm_up'));
-offerCardWarmUp((localeName) => cardWarmUp.run((module) => module.drawWarmUpCard(localeName)));
+offerCardWarmUp((services, localeName) =>
+  cardWarmUp.run((module) => module.drawWarmUpCard(services, localeName)),
+);
 
 /** What the result list opens that other features build; a missing entry opens nothing. */
 export interface HotelsListSeams {
@@ -62,6 +65,7 @@ export interface HotelsListSeams {
   /** The filter screen; until it exists the filter button opens nothing. */
   readonly openFilters?:
     | ((args: {
+        services: ScreenServices;
         viewModel: HotelsViewModel;
         navigator: NavigatorController;
         title: string;
@@ -121,6 +125,7 @@ function subtitleOf(search: SearchModel | undefined, personsNr: (n: number) => s
 }
 
 function HotelsListContent(props: HotelsListScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const vm = useViewModel(HotelsViewModel);
   const navigator = useNavigator();
@@ -256,6 +261,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
 
   const openFilters = () => {
     props.openFilters?.({
+      services,
       viewModel: vm,
       navigator,
       title: s.filters,

@@ -18,7 +18,7 @@ const failingLoads: typeof laterScreens = {
 describe('the screen states’ logout view model', () => {
   it('shows a choice whose code could not load as an error, and loads again for the next', async () => {
     setLaterScreens(failingLoads);
-    installAuthentication(appServices().cognito);
+    installAuthentication(appServices());
     const chosen: UserStateType[] = [];
     const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;
     vi.spyOn(BaseAuthViewModel.prototype, 'asSessionAuthViewModel').mockImplementation(function (
@@ -28,7 +28,7 @@ describe('the screen states’ logout view model', () => {
       userStateInput.subscribe((state) => chosen.push(state));
       return { ...asSession.call(this), userStateInput };
     });
-    const sessionAuth = createSessionAuthViewModel();
+    const sessionAuth = createSessionAuthViewModel(appServices());
     const errors: unknown[] = [];
     sessionAuth.errorSubject.subscribe((error) => errors.push(error));
 

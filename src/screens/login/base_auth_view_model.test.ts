@@ -52,7 +52,7 @@ function viewModel(result: UIModel<boolean>) {
 
 afterEach(() => {
   setUserSessionSource(NO_SESSION);
-  setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+  setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
 });
 
 describe('BaseAuthViewModel', () => {
@@ -75,7 +75,7 @@ describe('BaseAuthViewModel', () => {
 
 describe('installAuthentication', () => {
   it('installs the session source and the screen states’ logout view model; the graph reports with the account’s locations', async () => {
-    installAuthentication(appServices().cognito);
+    installAuthentication(appServices());
     expect(userSessionSource()).not.toBe(NO_SESSION);
     // The screen states' view model loads with the first state chosen, and passes each on.
     const made: BaseAuthViewModel[] = [];
@@ -89,7 +89,7 @@ describe('installAuthentication', () => {
       userStateInput.subscribe((state) => chosen.push(state));
       return { ...asSession.call(this), userStateInput };
     });
-    const sessionAuth = createSessionAuthViewModel();
+    const sessionAuth = createSessionAuthViewModel(appServices());
     const errors: unknown[] = [];
     sessionAuth.errorSubject.subscribe((error) => errors.push(error));
     expect(made).toEqual([]);

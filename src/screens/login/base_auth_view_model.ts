@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { UserStateType } from '../../model/enums/user_enums';
 import { appAuthRepository } from '../../repo/auth_repository';
 import type { AuthRepository } from '../../repo/auth_repository';
@@ -62,6 +62,6 @@ export class BaseAuthViewModel extends ErrorHandlingViewModel {
   }
 }
 
-export function createBaseAuthViewModel(): BaseAuthViewModel {
-  return new BaseAuthViewModel(appAuthRepository(screenServices()), new AuthTrackingHelper());
+export function createBaseAuthViewModel(services: ScreenServices): BaseAuthViewModel {
+  return new BaseAuthViewModel(appAuthRepository(services), new AuthTrackingHelper());
 }

@@ -1,7 +1,7 @@
 import type { AuthSource } from '../../model/enums/auth_source';
 import { logger } from '../../utils/logging/logger';
 import { setAuthSheet } from '../../framework/base';
-import type { AuthSheets } from '../../framework/base';
+import type { AuthSheets, ScreenServices } from '../../framework/base';
 import { laterScreen } from '../../framework/later_screens';
 
 type Sheet = AuthSheets['showLogin'];
@@ -17,8 +17,9 @@ function lazySheet(load: () => Promise<Sheet>, name: string): Sheet {
 }
 
 /** Registers the login sheet as the screens' `showLogin`; other registered sheets stay. */
-export function installLoginSheets(): void {
+export function installLoginSheets(services: ScreenServices): void {
   setAuthSheet(
+    services,
     'showLogin',
     lazySheet(async () => {
       const [{ showLoginSheet }] = await laterScreen((later) => later.loginSheet());
@@ -31,8 +32,9 @@ export function installLoginSheets(): void {
  * Registers the registration as the base screens' `showRegister`; the login sheet that another
  * feature registered stays as it is.
  */
-export function installRegisterSheets(): void {
+export function installRegisterSheets(services: ScreenServices): void {
   setAuthSheet(
+    services,
     'showRegister',
     lazySheet(
       async () => (await laterScreen((later) => later.registerSheet())).showRegisterSheet,

@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
@@ -26,8 +26,8 @@ declare module '../../framework/base/screen_services' {
   }
 }
 
-export function loginCollaborators(): LoginCollaborators {
-  return screenServices().seams.loginCollaborators ?? {};
+export function loginCollaborators(services: ScreenServices): LoginCollaborators {
+  return services.seams.loginCollaborators ?? {};
 }
 
 /**
@@ -35,8 +35,12 @@ export function loginCollaborators(): LoginCollaborators {
  * that bring these views.
  * @public
  */
-export function setLoginCollaborators(next: LoginCollaborators, options: { replace?: boolean } = {}): void {
-  screenServices().seams.loginCollaborators = options.replace
+export function setLoginCollaborators(
+  services: ScreenServices,
+  next: LoginCollaborators,
+  options: { replace?: boolean } = {},
+): void {
+  services.seams.loginCollaborators = options.replace
     ? { ...next }
-    : { ...loginCollaborators(), ...next };
+    : { ...loginCollaborators(services), ...next };
 }

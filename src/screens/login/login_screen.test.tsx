@@ -85,7 +85,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppType.reset();
-  setAuthSheets(undefined);
+  setAuthSheets(appServices(), undefined);
 });
 
 describe('LoginScreen', () => {
@@ -204,7 +204,7 @@ describe('LoginScreen', () => {
 
   it('the register button closes the login and opens the registration with its arguments', async () => {
     const showRegister = vi.fn();
-    setAuthSheets({ showRegister });
+    setAuthSheets(appServices(), { showRegister });
     const afterAuth = new Subject<ToastType>();
     const afterLoginFunction = () => {};
     openLogin({
@@ -230,7 +230,7 @@ describe('LoginScreen', () => {
 
 describe('LoginScreen lifetime', () => {
   it('leaves no subscription behind once the sheet is closed, however often it opens', async () => {
-    installAuthentication(appServices().cognito);
+    installAuthentication(appServices());
     // Every subscription made while the sheet opens and closes, and whether it still runs.
     const made: Subscription[] = [];
     const subscribe = vi.spyOn(Subject.prototype, 'subscribe').mockImplementation(function (
@@ -251,7 +251,7 @@ describe('LoginScreen lifetime', () => {
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     subscribe.mockRestore();
-    setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+    setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
     // What stays is the navigator's own views of its stack and of a page built ahead, made once.
     expect(made.filter((subscription) => !subscription.closed).length).toBeLessThanOrEqual(2);
   });
@@ -260,13 +260,13 @@ describe('LoginScreen lifetime', () => {
 describe('installLoginSheets', () => {
   it('makes the screens’ showLogin open the login sheet and keeps the registration', async () => {
     const showRegister = vi.fn();
-    setAuthSheets({ showRegister });
-    installLoginSheets();
-    expect(authSheets()?.showRegister).toBe(showRegister);
+    setAuthSheets(appServices(), { showRegister });
+    installLoginSheets(appServices());
+    expect(authSheets(appServices())?.showRegister).toBe(showRegister);
 
     nav = renderNavigator();
     const state = new BaseScreenState();
-    state.attach(nav, s, {});
+    state.attach(nav, s, {}, undefined, appServices());
     act(() => void state.showLogin('profile', { prefilledEmail: 'alex@sandbox.example' }));
     // The login's code loads with its first sheet.
     await waitFor(() =>

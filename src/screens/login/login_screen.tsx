@@ -134,6 +134,7 @@ export function openForgotPasswordSheet(
 }
 
 function LoginBody(props: LoginScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
@@ -184,7 +185,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
       registrationDeepLinkItem: props.registrationDeepLinkItem,
       afterLoginFunction: props.afterLoginFunction,
     };
-    authSheets()?.showRegister?.(navigator, 'loginPopup', options);
+    authSheets(services)?.showRegister?.(navigator, 'loginPopup', options);
   };
 
   useRxListener(viewModel.output.loginSuccess, (success) => {
@@ -213,7 +214,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
   };
 
   const { contentCardListWidget: ContentCards, enterpriseQuenorBanner: EnterpriseBanner } =
-    loginCollaborators();
+    loginCollaborators(services);
   const question = s.loginMyQuenorRegisterMatchAppType(AppType.name);
 
   return (

@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 
@@ -20,16 +20,16 @@ declare module '../../framework/base/screen_services' {
   }
 }
 
-export function otpDestinations(): OtpDestinations {
-  return screenServices().seams.otpDestinations ?? {};
+export function otpDestinations(services: ScreenServices): OtpDestinations {
+  return services.seams.otpDestinations ?? {};
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
-export function setOtpDestinations(next: OtpDestinations): void {
-  screenServices().seams.otpDestinations = { ...otpDestinations(), ...next };
+export function setOtpDestinations(services: ScreenServices, next: OtpDestinations): void {
+  services.seams.otpDestinations = { ...otpDestinations(services), ...next };
 }
 
 /** Tests only. */
-export function resetOtpDestinations(): void {
-  screenServices().seams.otpDestinations = {};
+export function resetOtpDestinations(services: ScreenServices): void {
+  services.seams.otpDestinations = {};
 }

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { concat, NEVER, Observable, of } from 'rxjs';
@@ -112,7 +113,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AppType.reset();
-  resetOtpDestinations();
+  resetOtpDestinations(appServices());
 });
 
 describe('OtpScreen code boxes', () => {
@@ -252,7 +253,7 @@ describe('OtpScreen flows', () => {
 
   it('reset: opens the new-password sheet with the code; going back shows the invalid-code message', async () => {
     const newPasswordScreen = vi.fn(() => <p>new password</p>);
-    setOtpDestinations({ newPasswordScreen });
+    setOtpDestinations(appServices(), { newPasswordScreen });
     const done = vi.fn();
     openScreen({ authType: 'resetPassword', authSource: undefined, popToRoot: true, onAuthDone: done });
     paste(0, '654321');

@@ -12,7 +12,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useBaseScreenState } from '../../framework/base';
+import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { otpDestinations } from './otp_destinations';
 import { OtpVerifyingOverlay } from './otp_verifying_overlay';
@@ -46,6 +46,7 @@ export function OtpScreen(props: OtpScreenProps): ReactNode {
 }
 
 function OtpScreenView(props: OtpScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
@@ -108,7 +109,7 @@ function OtpScreenView(props: OtpScreenProps): ReactNode {
     );
 
   const setNewPassword = (code: string): Promise<unknown> => {
-    const build = otpDestinations().newPasswordScreen;
+    const build = otpDestinations(services).newPasswordScreen;
     if (!build) {
       logger.e('No new-password screen is registered');
       return Promise.resolve(true);

@@ -1,4 +1,4 @@
-import { screenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
 import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
@@ -54,16 +54,16 @@ declare module '../../framework/base/screen_services' {
   }
 }
 
-export function registerDestinations(): RegisterDestinations {
-  return screenServices().seams.registerDestinations ?? {};
+export function registerDestinations(services: ScreenServices): RegisterDestinations {
+  return services.seams.registerDestinations ?? {};
 }
 
 /** Adds builders; a later call replaces only the builders it names. */
-export function setRegisterDestinations(next: RegisterDestinations): void {
-  screenServices().seams.registerDestinations = { ...registerDestinations(), ...next };
+export function setRegisterDestinations(services: ScreenServices, next: RegisterDestinations): void {
+  services.seams.registerDestinations = { ...registerDestinations(services), ...next };
 }
 
 /** Tests only. */
-export function resetRegisterDestinations(): void {
-  screenServices().seams.registerDestinations = {};
+export function resetRegisterDestinations(services: ScreenServices): void {
+  services.seams.registerDestinations = {};
 }

@@ -33,7 +33,7 @@ import {
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
-import { authSheets } from '../../framework/base';
+import { authSheets, useScreenServices } from '../../framework/base';
 import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { RegisterEmailInput, RegisterEmailViewModel } from './register_email_view_model';
@@ -96,6 +96,7 @@ const QUESTION_STYLE = new AppTextStyle({
 });
 
 function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
@@ -150,7 +151,7 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
   const goToLoginScreen = (): void => {
     closeRoute(navigator, route, true);
     if (props.authSource === 'onBoarding') return;
-    authSheets()?.showLogin?.(navigator, props.authSource, {
+    authSheets(services)?.showLogin?.(navigator, props.authSource, {
       popToRoot: true,
       hasNewEmailAddress: false,
       pageType: props.pageType,
@@ -171,12 +172,12 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
           new NestedTextSpan({
             text: termsLink,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(navigator, 'termsAndConditions', props.pageType),
+            onTap: () => showHtmlPage(services, navigator, 'termsAndConditions', props.pageType),
           }),
           new NestedTextSpan({
             text: privacyLink,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(navigator, 'dataProtection', props.pageType),
+            onTap: () => showHtmlPage(services, navigator, 'dataProtection', props.pageType),
           }),
         ],
       }),

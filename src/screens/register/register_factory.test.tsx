@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -47,7 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppType.reset();
-  setAuthSheets(undefined);
+  setAuthSheets(appServices(), undefined);
 });
 
 describe('RegisterFactory.show', () => {
@@ -147,7 +148,7 @@ describe('the e-mail step', () => {
 
   it('from the onboarding, the login link only closes the registration with true', async () => {
     const showLogin = vi.fn();
-    setAuthSheets({ showLogin, showRegister: () => {} });
+    setAuthSheets(appServices(), { showLogin, showRegister: () => {} });
     await open({ source: 'onBoarding' });
     await userEvent.setup().click(sheet(JOIN).getByRole('button', { name: 'Log in' }));
     await expect(result).resolves.toBe(true);
@@ -156,7 +157,7 @@ describe('the e-mail step', () => {
 
   it('elsewhere, the login link replaces the registration by the login sheet', async () => {
     const showLogin = vi.fn();
-    setAuthSheets({ showLogin, showRegister: () => {} });
+    setAuthSheets(appServices(), { showLogin, showRegister: () => {} });
     await open({ source: 'bookings' });
     await userEvent.setup().click(sheet(JOIN).getByRole('button', { name: 'Log in' }));
     expect(screen.queryByRole('dialog', { name: JOIN })).toBeNull();
@@ -172,9 +173,9 @@ describe('the e-mail step', () => {
 describe('installRegisterSheets', () => {
   it('adds the registration and keeps the login sheet already registered', async () => {
     const login: AuthSheets = { showLogin: vi.fn(), showRegister: vi.fn() };
-    setAuthSheets(login);
-    installRegisterSheets();
-    const sheets = authSheets()!;
+    setAuthSheets(appServices(), login);
+    installRegisterSheets(appServices());
+    const sheets = authSheets(appServices())!;
     await open();
     sheets.showLogin?.(nav, 'bookings', {});
     expect(login.showLogin).toHaveBeenCalledTimes(1);

@@ -4,6 +4,8 @@ import { logger } from '../../utils/logging/logger';
 import { pageRoute } from '../../utils/navigation';
 import type { AppRoute, NavigatorController } from '../../utils/navigation';
 import { registerDestinations } from './register_destinations';
+import { useScreenServices } from '../../framework/base';
+import type { ScreenServices } from '../../framework/base';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** Closes the given route with the result, also when a route above it is still open. */
@@ -33,11 +35,12 @@ export function toTitleCase(text: string): string {
 
 /** Pushes a static legal page over the navigator's stack. */
 export function showHtmlPage(
+  services: ScreenServices,
   navigator: NavigatorController,
   page: PageType,
   pageType: ScreenViewPageType | undefined,
 ): void {
-  const build = registerDestinations().staticHtml;
+  const build = registerDestinations(services).staticHtml;
   if (!build) {
     logger.e(`No legal page is registered for ${page}`);
     return;
@@ -50,6 +53,6 @@ export function RegisterContentCards(props: {
   placement: string;
   pageType: ScreenViewPageType | undefined;
 }): ReactNode {
-  const build = registerDestinations().contentCardList;
+  const build = registerDestinations(useScreenServices()).contentCardList;
   return build ? build({ placement: props.placement, pageType: props.pageType }) : null;
 }

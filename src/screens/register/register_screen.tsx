@@ -102,6 +102,7 @@ interface Fields {
 }
 
 function RegisterView(props: RegisterScreenProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
@@ -120,7 +121,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
       return;
     }
     closeRoute(navigator, route);
-    authSheets()?.showLogin?.(navigator, 'registerPopup', {
+    authSheets(services)?.showLogin?.(navigator, 'registerPopup', {
       popToRoot,
       showVoucherBanner: props.showVoucherBanner,
       afterAuth: props.afterAuth,
@@ -155,7 +156,7 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
 
   const showConfirmRegistrationBottomSheet = (email: string): void => {
     closeRoute(navigator, route);
-    const confirmation = registerDestinations().registrationConfirmation;
+    const confirmation = registerDestinations(services).registrationConfirmation;
     if (!confirmation) {
       logger.e('No registration confirmation is registered');
       return;
@@ -214,12 +215,12 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
           new NestedTextSpan({
             text: s.termsAndConditionsUnderline,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(navigator, 'termsAndConditions', props.pageType),
+            onTap: () => showHtmlPage(services, navigator, 'termsAndConditions', props.pageType),
           }),
           new NestedTextSpan({
             text: s.privacyPolicyUnderline,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(navigator, 'dataProtection', props.pageType),
+            onTap: () => showHtmlPage(services, navigator, 'dataProtection', props.pageType),
           }),
           new NestedTextSpan({ text: appName, semanticsLabel: fullSemanticSpelling() }),
         ],

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
@@ -70,7 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   AppType.reset();
-  resetRegisterDestinations();
+  resetRegisterDestinations(appServices());
 });
 
 describe('RegisterScreenV2', () => {
@@ -87,7 +88,7 @@ describe('RegisterScreenV2', () => {
 
   it('opens the code screen for the e-mail and the trimmed password otherwise', async () => {
     const otpScreen = vi.fn(() => <p>code screen</p>);
-    setRegisterDestinations({ otpScreen });
+    setRegisterDestinations(appServices(), { otpScreen });
     answer.register = of(
       UIModel.loading<User>(),
       UIModel.success(new User({ email: 'new@sandbox.example', isConfirmed: false })),

@@ -66,6 +66,7 @@ const WELCOME_PAGE_TYPE = 'myBookings';
 const BUTTON_OPTIONS = { type: 'primary', height: 'medium', textSize: 'medium', fullWidth: true } as const;
 
 function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const route = useRoute();
@@ -111,7 +112,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
   const welcome = (signedIn: boolean): void => {
     if (!mounted.current || !signedIn) return;
     navigator.popToFirst();
-    const overlay = registerDestinations().otpLoginSuccessOverlay;
+    const overlay = registerDestinations(services).otpLoginSuccessOverlay;
     if (!overlay) {
       logger.e('No welcome content is registered');
       return;
@@ -129,7 +130,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
       return;
     }
     viewModel.trackSignupEmailSent(result.user);
-    const otpScreen = registerDestinations().otpScreen;
+    const otpScreen = registerDestinations(services).otpScreen;
     if (!otpScreen) {
       logger.e('No one-time-code screen is registered');
       return;
@@ -155,7 +156,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
   });
 
   useRxListener(viewModel.output.passwordReset, (info: RegisterUserInfo) => {
-    const overlay = registerDestinations().otpVerifyingOverlay;
+    const overlay = registerDestinations(services).otpVerifyingOverlay;
     if (!overlay) {
       logger.e('No code verification overlay is registered');
       return;

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
@@ -68,7 +69,7 @@ beforeEach(() => {
   onDismiss = vi.fn<() => void>();
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
-  setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+  setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
 });
 
 afterEach(() => {

@@ -1,4 +1,3 @@
-import { screenServices } from '../../framework/base';
 import { Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { firstValueFrom, of } from 'rxjs';
@@ -15,6 +14,8 @@ import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import { FILTER_AND_SORT_SEAMS } from '../filters';
 import { resultListMapSeam } from '../map';
 import type { RootDestinations } from '../root';
+import type { ScreenServices } from '../../framework/base';
+import { perScreenServices } from '../../framework/base';
 import type { HotelsListScreenProps } from '../hotels_list';
 import {
   hotelsListFactoryLater,
@@ -26,16 +27,25 @@ import {
 /** The route name other screens pop back to. */
 const HOTELS_LIST_ROUTE = 'HotelsListScreen';
 
-// The result list and the repositories it reads load when it is first opened, or ahead of that
-// with `preloadHotelsList`; once loaded it opens without a loading frame.
-const LazyHotelsList = preloadableView(
-  async () => (await Promise.all([hotelsListScreenLater.load(), screenServices().repositories()]))[0],
-  (module) => module.HotelsListScreen,
-  <LoadingWidget page />,
-);
+// One per graph of services, as every opener of the list shares its loads.
+const resultList = perScreenServices((services) => ({
+  // The result list and the repositories it reads load when it is first opened, or ahead of
+  // that with the destination's `preload`; once loaded it opens without a loading frame.
+  view: preloadableView(
+    async () => (await Promise.all([hotelsListScreenLater.load(), services.repositories()]))[0],
+    (module) => module.HotelsListScreen,
+    <LoadingWidget page />,
+  ),
+  // What sending a search ahead needs, held once loaded: an import() of code already there still
+  // waits for tasks of its own, and the request would leave that much after the tap.
+  searchAhead: lazyTarget(() =>
+    Promise.all([hotelsViewModelLater.load(), hotelsListFactoryLater.load(), services.repositories()]),
+  ),
+}));
 
-function HotelsList(props: HotelsListScreenProps): ReactNode {
-  const { destinations } = props;
+function HotelsList(props: HotelsListScreenProps & { readonly services: ScreenServices }): ReactNode {
+  const { destinations, services, ...rest } = props;
+  const LazyHotelsList = resultList(services).view;
   useEffect(() => {
     // The hotel's page loads while the list is shown; a failed load is asked for again on opening.
     void whenIdle()
@@ -45,28 +55,22 @@ function HotelsList(props: HotelsListScreenProps): ReactNode {
   // A part of the loaded list that suspends shows the spinner too, as before the list was there.
   return (
     <Suspense fallback={<LoadingWidget page />}>
-      <LazyHotelsList {...FILTER_AND_SORT_SEAMS} {...props} />
+      <LazyHotelsList {...FILTER_AND_SORT_SEAMS} {...rest} destinations={destinations} />
     </Suspense>
   );
 }
-
-// What sending a search ahead needs, held once loaded: an import() of code already there still
-// waits for tasks of its own, and the request would leave that much after the tap.
-const searchAheadCode = lazyTarget(() =>
-  Promise.all([hotelsViewModelLater.load(), hotelsListFactoryLater.load(), screenServices().repositories()]),
-);
 
 /**
  * Sends the search's list request now, beside the list's code if that is still loading, so that it
  * leaves at the tap: the list shares its answer once it is built.
  */
-export function sendSearch(search: SearchModel): void {
+export function sendSearch(services: ScreenServices, search: SearchModel): void {
   const sent = SearchModel.fromModel(search)!;
-  searchAheadCode.send(
+  resultList(services).searchAhead.send(
     ([model, deps]) =>
       void Promise.resolve()
         .then(() => {
-          const built = deps.buildSearchAheadDeps(screenServices());
+          const built = deps.buildSearchAheadDeps(services);
           // Completed with the settings, as the list reads it back once stored.
           return firstValueFrom(built.searchParamsRepo.completeSearchModel(of(sent))).then((search) =>
             model.sendSearchAhead(built, search),
@@ -79,14 +83,15 @@ export function sendSearch(search: SearchModel): void {
 }
 
 /** Loads the result list's code and repositories ahead of its first opening. */
-export const preloadHotelsList = (): Promise<void> => {
+function preloadHotelsList(services: ScreenServices): Promise<void> {
   // The first number format of a page takes the browser most of a frame to make: the one of the
   // device's locale is made while the search is still being edited.
   void whenIdle().then(() => prepareLocalDecimals(1));
-  const preload = LazyHotelsList.preload();
+  const list = resultList(services);
+  const preload = list.view.preload();
   void preload
-    .then(() => searchAheadCode.load())
-    .then(([, deps]) => deps.prepareSearchAhead(screenServices()))
+    .then(() => list.searchAhead.load())
+    .then(([, deps]) => deps.prepareSearchAhead(services))
     .catch(() => undefined);
   void preload
     .then(whenIdle)
@@ -98,7 +103,7 @@ export const preloadHotelsList = (): Promise<void> => {
     )
     .catch(() => undefined);
   return preload;
-};
+}
 
 function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[] | undefined {
   if (value === undefined || typeof value !== 'string') return value;
@@ -109,9 +114,13 @@ function filterTypes(value: AppDeeplinkParamValue): readonly BooleanFilterType[]
 }
 
 /** The result list as the root shell opens it for a search link. */
-export function hotelsListDestination(destinations: () => RootDestinations): RootDestinations['hotelsList'] {
+export function hotelsListDestination(
+  services: ScreenServices,
+  destinations: () => RootDestinations,
+): RootDestinations['hotelsList'] {
   const open: NonNullable<RootDestinations['hotelsList']> = (args) => (
     <HotelsList
+      services={services}
       source={args.source ?? 'deeplink'}
       highlightedHotelIds={args.highlightedHotels}
       startWithMap={args.mapView}
@@ -121,18 +130,24 @@ export function hotelsListDestination(destinations: () => RootDestinations): Roo
     />
   );
   // The pages table preloads its entries through this.
-  return Object.assign(open, { preload: preloadHotelsList });
+  return Object.assign(open, { preload: () => preloadHotelsList(services) });
 }
 
 /** Opens the result list of the stored search. */
 export function openHotelsList(
+  services: ScreenServices,
   navigator: NavigatorController,
   destinations?: () => RootDestinations,
 ): Promise<unknown> {
   return navigator.push(
     pageRoute(
       () => (
-        <HotelsList source="search" destinations={destinations} mapLayout={resultListMapSeam(destinations)} />
+        <HotelsList
+          services={services}
+          source="search"
+          destinations={destinations}
+          mapLayout={resultListMapSeam(destinations)}
+        />
       ),
       { name: HOTELS_LIST_ROUTE },
     ),

@@ -1,3 +1,4 @@
+import { useScreenServices } from '../../framework/base';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -34,6 +35,7 @@ export interface BookingRoomChangeConfirmationProps {
 
 /** The last step of a room change: the chosen room on its new dates, and the confirm button. */
 export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmationProps): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   useStatelessScreenView({ screenView: 'changeBookingConfirmBook', screenViewPageType: 'myBookings' });
   const { offer } = props;
@@ -46,7 +48,7 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
   // The page opens over the sheet: the focus must not stay on the link underneath.
   const openLegalPage = (page: 'termsAndConditions' | 'dataProtection'): void => {
     (document.activeElement as HTMLElement | null)?.blur();
-    showHtmlPage(navigator, page, 'myBookings');
+    showHtmlPage(services, navigator, page, 'myBookings');
   };
   // With a card chosen, the row shows its details first, with the way to add another.
   const openCard = (): void => {

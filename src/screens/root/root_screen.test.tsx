@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { setAuthSheets } from '../../framework/base';
-import { screenServices } from '../../framework/base/screen_services';
 import { ScreenServicesContext } from '../../framework/base/screen_services_context';
 import type { AuthSheetOptions } from '../../framework/base';
 import { InMemoryPreferencesStore } from '../../platform/preferences';
@@ -71,7 +70,7 @@ function renderRoot(
       () => ({ os: 'android', isMainBrand: true }),
     );
   render(
-    <ScreenServicesContext value={screenServices()}>
+    <ScreenServicesContext value={appServices()}>
       <SProvider locale="en">
         <AppNavigator
           home={() => (
@@ -228,7 +227,10 @@ describe('RootScreen', () => {
     const states = new BehaviorSubject<RootUserState | undefined>({ type: 'loggedIn' });
     const saved: string[] = [];
     const logins: string[] = [];
-    setAuthSheets({ showLogin: (_, source) => logins.push(source), showRegister: () => undefined });
+    setAuthSheets(appServices(), {
+      showLogin: (_, source) => logins.push(source),
+      showRegister: () => undefined,
+    });
     const { viewModel } = renderRoot({
       collaborators: {
         userRepository: {
@@ -251,7 +253,7 @@ describe('RootScreen', () => {
     expect(viewModel().output.selectedTab.value).toBe('SEARCH');
     expect(logins).toEqual(['sessionExpired']);
     expect(saved).toEqual(['loggedOut']);
-    setAuthSheets(undefined);
+    setAuthSheets(appServices(), undefined);
   });
 
   it('shows the session-expired sheet for a sync that fails before the shell listens', async () => {
@@ -287,7 +289,7 @@ describe('RootScreen', () => {
       ),
     );
     const logins: AuthSheetOptions[] = [];
-    setAuthSheets({
+    setAuthSheets(appServices(), {
       showLogin: (_, __, options) => logins.push(options ?? {}),
       showRegister: () => undefined,
     });
@@ -323,7 +325,7 @@ describe('RootScreen', () => {
     act(() => logins[0]?.afterLoginFunction?.());
     expect(hotels).toEqual(['42']);
     expect(await screen.findByText('hotel 42')).toBeInTheDocument();
-    setAuthSheets(undefined);
+    setAuthSheets(appServices(), undefined);
   });
 
   it('asks a signed-in user before a password reset and shows an expired link its own popup', async () => {

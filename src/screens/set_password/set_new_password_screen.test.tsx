@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
@@ -93,7 +94,7 @@ beforeEach(() => {
   AppType.appType = 'vexo';
   tracked = new Recorder();
   TrackingManager.instance.registerService(tracked);
-  setSessionAuthViewModelFactory(() => new RecordingSessionAuthViewModel());
+  setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
   open();
 });
 

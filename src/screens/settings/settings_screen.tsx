@@ -189,6 +189,7 @@ function openPicker(
 }
 
 function SettingsSection(): ReactNode {
+  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const vm = useViewModel(SettingsViewModel<User>);
@@ -219,7 +220,7 @@ function SettingsSection(): ReactNode {
     const searchModel = out.searchModel.value;
     // Nothing opens until the last search has been read.
     if (searchModel === null) return;
-    openFiltersFromSettings(navigator, { searchModel, title: s.filters }).then(
+    openFiltersFromSettings(services, navigator, { searchModel, title: s.filters }).then(
       () => safeAdd(vm.input.savedFiltersChanged, undefined),
       (error: unknown) => logger.e('The filter sheet could not be opened', error),
     );
@@ -344,7 +345,7 @@ function LegalSection(): ReactNode {
         <PlainRow
           key={entry.page}
           title={entry.title(s)}
-          onTap={() => showHtmlPage(navigator, entry.page, 'myAccount')}
+          onTap={() => showHtmlPage(services, navigator, entry.page, 'myAccount')}
         />
       ))}
       <PlainRow title={s.settingsCookieSettings} onTap={openCookieSettings} />

@@ -1,3 +1,4 @@
+import { appServices } from '../../app_root/app_services';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -22,14 +23,16 @@ let launcher: RecordingUrlLauncher;
 beforeEach(() => {
   launcher = new RecordingUrlLauncher();
   setUrlLauncherForTests(launcher);
-  setRegisterDestinations({ staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} /> });
+  setRegisterDestinations(appServices(), {
+    staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
+  });
 });
 
 afterEach(() => {
   cleanup();
   AppType.reset();
   setUrlLauncherForTests(new BrowserUrlLauncher());
-  resetRegisterDestinations();
+  resetRegisterDestinations(appServices());
 });
 
 async function openRegistration(locale: string): Promise<NavigatorController> {

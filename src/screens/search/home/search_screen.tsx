@@ -22,7 +22,7 @@ import { BackgroundImage } from '../../../widgets/image/background_image';
 import { StvlPicture } from '../../../widgets/image/brand_picture';
 import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
-import { useBaseScreenStateWithoutTracking } from '../../../framework/base';
+import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { prepareCardTexts, warmUpResultCard } from '../../../feature_kit/result_card/card_texts_ahead';
 import type { RootDestinations } from '../../root';
@@ -51,6 +51,7 @@ const HomeSheet = lazyView(() => laterScreen((later) => later.homeSheet()), 'Hom
  */
 function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations: RootDestinations): void {
   const route = useRoute();
+  const services = useScreenServices();
   const { localeName } = useS();
   useEffect(() => {
     let started = false;
@@ -63,7 +64,7 @@ function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations
       // The hotel's page too, so that its code does not compete with the first results.
       void preloadOf(destinations.hotelsList)
         .then(() => {
-          warmUpResultCard(localeName);
+          warmUpResultCard(services, localeName);
           return preloadOf(destinations.hotelDetails);
         })
         .catch(() => undefined);
@@ -79,7 +80,7 @@ function usePreloadedResults(editor: RefObject<HTMLElement | null>, destinations
       element?.removeEventListener('pointerdown', preload, { capture: true });
       element?.removeEventListener('focusin', preload);
     };
-    // The tab's destinations are fixed for its life.
+    // The tab's destinations and services are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
