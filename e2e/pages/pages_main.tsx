@@ -1,7 +1,8 @@
-import './app_services';
+import { kitServices } from './app_services';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppType } from '../../src/env/app_type';
+import { ScreenServicesContext } from '../../src/framework/base';
 import { allTextsLoaded, loadLocale } from '../../src/utils/language/locale_loading';
 import { SProvider } from '../../src/utils/language/s_provider';
 import { PAGES } from './registry';
@@ -21,16 +22,18 @@ await allTextsLoaded();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <SProvider locale={lang}>
-      {Page ? (
-        <Page />
-      ) : (
-        <ul>
-          {Object.keys(PAGES).map((name) => (
-            <li key={name}>{name}</li>
-          ))}
-        </ul>
-      )}
-    </SProvider>
+    <ScreenServicesContext value={kitServices}>
+      <SProvider locale={lang}>
+        {Page ? (
+          <Page />
+        ) : (
+          <ul>
+            {Object.keys(PAGES).map((name) => (
+              <li key={name}>{name}</li>
+            ))}
+          </ul>
+        )}
+      </SProvider>
+    </ScreenServicesContext>
   </StrictMode>,
 );
