@@ -81,7 +81,3 @@ export class RootScreenServices {
     RootScreenServices.current = services;
   }
 }
-
-export function screenServices(): ScreenServices {
-  return RootScreenServices.instance;
-}
