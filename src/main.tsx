@@ -98,7 +98,7 @@ function main(): void {
       // shown. Each starts in an idle moment of its own, so that no one task holds them all.
       const later: (() => void)[] = [
         () => void allTextsLoaded(),
-        () => void errorPopups.load(),
+        () => void errorPopups(services).load(),
         ...[preloadSheetFrame, BottomToast.preload, LoadingWidget.preload].map(
           (load) => () => void load().catch(() => undefined),
         ),

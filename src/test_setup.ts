@@ -58,8 +58,11 @@ holder[SET_UP] = thisFile;
 
 // Every test gets a graph of services of its own; the one built here serves module-level code.
 installTestServices();
-beforeEach(() => {
+await errorPopups(appServices()).load();
+// Each graph's error popups are loaded as the app's are once the first screen is drawn.
+beforeEach(async () => {
   installTestServices();
+  await errorPopups(appServices()).load();
 });
 // So is the code of the repository factories, which the app loads with the full repositories.
 await appServices().loadDependencies();
@@ -70,8 +73,6 @@ await appServices().filters();
 // Every language is at hand in tests, as after its chunk has loaded in the app, with all its texts.
 await loadAllLocales();
 await allTextsLoaded();
-// So are the error popups, which the app loads once the first screen is drawn.
-await errorPopups.load();
 // And the sheet frame, the toast and the loading layer, which load once the first screen is drawn.
 await Promise.all([preloadSheetFrame(), BottomToast.preload(), LoadingWidget.preload()]);
 // And what follows a change of consent, which loads once the first screen is drawn.

@@ -15,7 +15,7 @@ import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
 import { buildAppServices } from './build_app_services';
 import { platformPorts } from './platform_ports';
-import { RootScreenServices, authSheets, setAuthSheet } from '../framework/base';
+import { authSheets, setAuthSheet } from '../framework/base';
 import { registerDestinations, setRegisterDestinations } from '../screens/register/register_destinations';
 import { ProcessLogger } from '../utils/logging/logger';
 import { CustomDateTime } from '../utils/date/custom_date_time';
@@ -23,7 +23,6 @@ import { StartedBraze, startedBraze } from '../tracking/braze/braze_handle';
 import type { BrazeHandle } from '../tracking/braze/braze_handle';
 
 const ACCESSORS: [string, () => unknown, (s: AppServices) => unknown][] = [
-  ['ScreenServices', () => RootScreenServices.instance, (s) => s],
   ['TrackingManager', () => TrackingManager.instance, (s) => s.trackingManager],
   ['AppHiveDb', () => AppHiveDb.instance, (s) => s.hiveDb],
   ['SearchRepository', () => SearchRepository.instance, (s) => s.searchRepository],

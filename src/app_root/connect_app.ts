@@ -21,6 +21,6 @@ export function startAppServices(): AppServices {
   installLoginSheets(services);
   installRegisterSheets(services);
   installAccountDestinations(services);
-  installBookingTemplateEditor();
+  installBookingTemplateEditor(services);
   return services;
 }

@@ -2,7 +2,6 @@ import { AppConfig } from '../env/app_config';
 import { AppHiveDb } from '../database/app_hive_db';
 import { SearchRepository } from '../repo/search/search_repository';
 import { LocalizationRepository } from '../repo/settings/localization_repository';
-import { RootScreenServices } from '../framework/base';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { ProcessLogger } from '../utils/logging/logger';
 import { installPorts } from '../platform/platform_ports';
@@ -39,7 +38,6 @@ function setStaticAccessors(services: AppServices | undefined): void {
   AppConfig.setInstance(services?.appConfig);
   ProcessLogger.setInstance(services?.logger);
   CustomDateTime.setClock(services?.ports.clock);
-  RootScreenServices.setInstance(services);
   // The engagement service starts with its start-up step, once per graph.
   StartedBraze.forget();
 }

@@ -14,7 +14,7 @@ export type { AuthSheetOptions, AuthSheets } from './auth_sheets';
 export type { AuthSource } from './auth_sheets';
 export type { ScreenServices, ScreenFactories } from './screen_services';
 export { ScreenServicesContext, useScreenServices } from './screen_services_context';
-export { RootScreenServices, perScreenServices } from './screen_services';
+export { perScreenServices } from './screen_services';
 export { useCurrentS } from './use_current_s';
 export { useFirstFrameShown } from './use_first_frame_shown';
 export { showBottomToastList } from './bottom_toast_list';

@@ -1,7 +1,6 @@
 import type { OneTrustManager } from '../../tracking/onetrust/one_trust_manager';
 import type { FirebaseFeatureFlagManager } from '../../model/remote_config/firebase_feature_flags';
 import type { FirebaseDatabaseRepository } from '../../repo/firebase/firebase_database_repository';
-import { setByRoot } from '../../utils/process_slot';
 import type { LogRecordStream } from '../../utils/logging/logger';
 import type { WalletPlatform } from '../../platform/wallet/wallet';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
@@ -63,25 +62,4 @@ export function perScreenServices<T>(make: (services: ScreenServices) => T): (se
     made.set(services, value);
     return value;
   };
-}
-
-/**
- * The screen services of the app root's graph, for code that runs outside React (a destination's
- * loader, a seam's accessor); views read them from `ScreenServicesContext`.
- */
-export class RootScreenServices {
-  private static current: ScreenServices | undefined;
-
-  static get instance(): ScreenServices {
-    return setByRoot(RootScreenServices.current, 'The screen services');
-  }
-
-  /** Only the app root sets them, with each graph of services it builds. */
-  static setInstance(services: ScreenServices | undefined): void {
-    RootScreenServices.current = services;
-  }
-}
-
-export function screenServices(): ScreenServices {
-  return RootScreenServices.instance;
 }

@@ -129,10 +129,10 @@ export class ErrorHandlingState extends LoadingHandler {
     show: (popups: ErrorPopups, context: PopupContext) => R,
     marks = false,
   ): Promise<Awaited<R>> {
-    const { navigator, texts } = this;
-    if (!navigator || !texts) throw new Error('The screen is not mounted');
+    const { navigator, texts, services } = this;
+    if (!navigator || !texts || !services) throw new Error('The screen is not mounted');
     if (marks) this.isErrorShown = true;
-    const shown = errorPopups.run((popups) => show(popups, { navigator, s: texts }));
+    const shown = errorPopups(services).run((popups) => show(popups, { navigator, s: texts }));
     if (!marks) return shown;
     return shown.catch((error: unknown) => {
       this.isErrorShown = false;

@@ -190,7 +190,7 @@ describe('the error path of a screen', () => {
     const flaky = lazyTarget(() =>
       failures-- > 0 ? Promise.reject(new Error('offline')) : import('./error_popups'),
     );
-    const run = vi.spyOn(errorPopups, 'run').mockImplementation(flaky.run);
+    const run = vi.spyOn(errorPopups(appServices()), 'run').mockImplementation(flaky.run);
     try {
       mount();
       fail(new ApiError('UNKNOWN_ERROR'));

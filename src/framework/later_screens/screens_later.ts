@@ -1,5 +1,5 @@
 import type { LazyTarget } from '../../utils/lazy/lazy_target';
-import { screenServices } from '../base/screen_services';
+import type { ScreenServices } from '../base/screen_services';
 import type * as FavoritesHotelData from '../../repo/favorites/app_favorites_hotel_data';
 import type * as BookingStore from '../../database/dao/booking_dao';
 
@@ -22,12 +22,18 @@ declare module '../base/screen_services' {
   }
 }
 
-/** Tests swap the root's table. */
-export function setLaterScreens(table: LazyTarget<LaterScreens>): void {
-  screenServices().seams.laterScreens = table;
+/** Tests swap the table of one graph. */
+export function setLaterScreens(services: ScreenServices, table: LazyTarget<LaterScreens>): void {
+  services.seams.laterScreens = table;
 }
 
-/** Loads a later screen's module through the loaders, which come with the first such load. */
-export function laterScreen<M>(pick: (screens: LaterScreens) => Promise<M>): Promise<M> {
-  return screenServices().seams.laterScreens.run(pick);
+/**
+ * Loads a later screen's module through the loaders of the caller's graph, which come with the
+ * first such load.
+ */
+export function laterScreen<M>(
+  services: ScreenServices,
+  pick: (screens: LaterScreens) => Promise<M>,
+): Promise<M> {
+  return services.seams.laterScreens.run(pick);
 }

@@ -1,12 +1,13 @@
 import { lazyDraw } from '../../utils/lazy/lazy_view';
 import { laterScreen } from '../../framework/later_screens';
+import type { ScreenServices } from '../../framework/base';
 import { setBookingTemplateEditor, type BookingTemplateEditorArgs } from '../booking';
 
 /** The booking screen opens the template editor, which loads with its first opening. */
-export function installBookingTemplateEditor(): void {
+export function installBookingTemplateEditor(services: ScreenServices): void {
   setBookingTemplateEditor(
     lazyDraw(
-      () => laterScreen((later) => later.bookingTemplateEditor()),
+      () => laterScreen(services, (later) => later.bookingTemplateEditor()),
       (module, args: BookingTemplateEditorArgs) => <module.BookingScreenTemplateEditor {...args} />,
     ),
   );

@@ -17,7 +17,7 @@ const failingLoads: typeof laterScreens = {
 
 describe('the screen states’ logout view model', () => {
   it('shows a choice whose code could not load as an error, and loads again for the next', async () => {
-    setLaterScreens(failingLoads);
+    setLaterScreens(appServices(), failingLoads);
     installAuthentication(appServices());
     const chosen: UserStateType[] = [];
     const asSession = BaseAuthViewModel.prototype.asSessionAuthViewModel;

@@ -33,7 +33,7 @@ function lazySessionAuthViewModel(services: ScreenServices): SessionAuthViewMode
   let loaded: Promise<SessionAuthViewModel | undefined> | undefined;
   let disposed = false;
   const load = () =>
-    (loaded ??= laterScreen((later) => later.sessionAuthViewModel()).then(
+    (loaded ??= laterScreen(services, (later) => later.sessionAuthViewModel()).then(
       ({ createBaseAuthViewModel }) => {
         if (disposed) return undefined;
         const viewModel = createBaseAuthViewModel(services);

@@ -22,7 +22,7 @@ export function installLoginSheets(services: ScreenServices): void {
     services,
     'showLogin',
     lazySheet(async () => {
-      const [{ showLoginSheet }] = await laterScreen((later) => later.loginSheet());
+      const [{ showLoginSheet }] = await laterScreen(services, (later) => later.loginSheet());
       return (navigator, source, options) => showLoginSheet(navigator, source as AuthSource, options);
     }, 'login'),
   );
@@ -37,7 +37,7 @@ export function installRegisterSheets(services: ScreenServices): void {
     services,
     'showRegister',
     lazySheet(
-      async () => (await laterScreen((later) => later.registerSheet())).showRegisterSheet,
+      async () => (await laterScreen(services, (later) => later.registerSheet())).showRegisterSheet,
       'registration',
     ),
   );

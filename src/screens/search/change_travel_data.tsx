@@ -26,11 +26,14 @@ import type * as Actions from './travel_data_actions';
 import type { TravelDataForm } from './travel_data_actions';
 import { createSearchViewModel, SearchTextData, SearchViewModel } from './search_view_model';
 import { preloadableView } from '../../utils/lazy/lazy_view';
-import { useScreenServices } from '../../framework/base';
+import { perScreenServices, useScreenServices } from '../../framework/base';
 
 // What the form does once touched (its sheets, the search, the location check) loads with the
 // first touch; the home tab only draws the form.
-const actions = lazyTarget(() => withAllTexts(laterScreen((later) => later.travelDataActions())));
+// One load for every form of a graph.
+const actionsOf = perScreenServices((services) =>
+  lazyTarget(() => withAllTexts(laterScreen(services, (later) => later.travelDataActions()))),
+);
 
 export interface ChangeTravelDataProps {
   readonly showDestination: boolean;
@@ -153,6 +156,8 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
   const ownRoute = useRoute();
   const vm = useViewModel(SearchViewModel);
   const state = useErrorHandlingState();
+  const services = useScreenServices();
+  const actions = actionsOf(services);
   const [tracking] = useState<{ helper?: Promise<SearchTrackingHelper> }>(() => ({}));
   const textData = useRxBuilder(vm.output.searchTextData);
   const range = useRxBuilder(vm.output.hotelDateRange);
@@ -167,6 +172,7 @@ function ChangeTravelDataForm(props: ChangeTravelDataProps): ReactNode {
     state,
     shown: () => ownRoute === null || ownRoute.isActive,
     tracking,
+    services,
   };
   // Calls wait for the code in order; one that could not load is shown as an error, and the next
   // touch asks again.

@@ -166,7 +166,7 @@ export class SearchViewModel extends BaseViewModel {
   // What only editing needs (searching, the location check, the workspace form) loads with its
   // first use: the home tab shows this form long before anyone edits it.
   private readonly editor = lazyTarget(() =>
-    laterScreen((later) => Promise.all([later.searchEditor(), later.searchAhead()])).then(
+    laterScreen(this.deps.services, (later) => Promise.all([later.searchEditor(), later.searchAhead()])).then(
       ([module, searchAhead]) =>
         new module.SearchEditor(this, {
           deps: this.deps,

@@ -11,6 +11,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet, preloadSheetFrame } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ErrorHandlingState } from '../../framework/error_handling';
 import { laterScreen } from '../../framework/later_screens';
+import type { ScreenServices } from '../../framework/base';
 import type { ChangeTravelDataProps } from './change_travel_data';
 import type { LocationStatusResult } from './location_status';
 import type { SearchTrackingHelper } from './search_tracking_helper';
@@ -56,6 +57,7 @@ export interface TravelDataForm {
   /** The form's page is on top (or it is drawn outside the navigator). */
   readonly shown: () => boolean;
   readonly tracking: { helper?: Promise<SearchTrackingHelper> };
+  readonly services: ScreenServices;
 }
 
 function trackSingleHotel(form: TravelDataForm, model: SearchModel | undefined): void {
@@ -177,7 +179,7 @@ export function openPersonsRooms(form: TravelDataForm): void {
 }
 
 export function openFilters(form: TravelDataForm, model: SearchModel): void {
-  void laterScreen((later) => later.filtersFromSearch()).then((open) =>
+  void laterScreen(form.services, (later) => later.filtersFromSearch()).then((open) =>
     open(form.navigator, {
       searchModel: model,
       title: form.s.filters,

@@ -1,4 +1,3 @@
-import type { RepositoryGraph } from '../../../repo/repository_graph';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
@@ -6,6 +5,7 @@ import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
 import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
 import { laterScreen } from '../../../framework/later_screens';
+import type { ScreenServices } from '../../../framework/base';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
 
 /** What the home tab's sheet lists: the bookings to come, the favourites and the recent hotels. */
@@ -18,18 +18,18 @@ export type HomeSheetStores = Pick<
  * The stores the sheet lists, once their boxes have opened, so that the sheet is drawn once, with
  * what they hold. A box that cannot open fails its list's stream instead.
  */
-export async function homeSheetStores(graph: RepositoryGraph): Promise<HomeSheetStores> {
+export async function homeSheetStores(graph: ScreenServices): Promise<HomeSheetStores> {
   const db = graph.hiveDb;
   await db.openStoredData().catch(() => undefined);
   const favorites = new StoredFavorites({
     favoritesDao: new FavoritesDao(db),
     loadHotelData: () =>
-      laterScreen((later) => later.favoritesHotelData()).then((m) => m.appFavoritesHotelData(graph)),
+      laterScreen(graph, (later) => later.favoritesHotelData()).then((m) => m.appFavoritesHotelData(graph)),
   });
   const recent = new RecentHotelsDao(db);
   // Only someone signed in has bookings to read: the booking store's code loads with the first read.
   const bookingDao = lazyTarget(() =>
-    laterScreen((later) => later.bookingStore()).then((module) => new module.BookingDao(db)),
+    laterScreen(graph, (later) => later.bookingStore()).then((module) => new module.BookingDao(db)),
   );
   return {
     currentBookingsList: () => currentBookingsList(() => bookingDao.load()),

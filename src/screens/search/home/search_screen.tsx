@@ -22,7 +22,11 @@ import { BackgroundImage } from '../../../widgets/image/background_image';
 import { StvlPicture } from '../../../widgets/image/brand_picture';
 import { AppLogo } from '../../../widgets/logo/app_logo';
 import { ExperienceAnalyticsMaskingScope } from '../../../tracking/content_square/experience_analytics_masking_scope';
-import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../../framework/base';
+import {
+  perScreenServices,
+  useBaseScreenStateWithoutTracking,
+  useScreenServices,
+} from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { prepareCardTexts, warmUpResultCard } from '../../../feature_kit/result_card/card_texts_ahead';
 import type { RootDestinations } from '../../root';
@@ -41,8 +45,10 @@ const homeActions = lazyTarget(() => withAllTexts(import('./home_actions')));
 // The sheet's code loads once the first screen is drawn, so that it does not compete with it; its
 // texts are not all in the first screen's part: it draws once every text is there, never with
 // texts missing. Through the later screens' loaders: its long list of chunks stays out of the
-// first screen.
-const HomeSheet = lazyView(() => laterScreen((later) => later.homeSheet()), 'HomeSheet');
+// first screen. One view for every tab of a graph, so that React keeps the sheet it drew.
+const homeSheetOf = perScreenServices((services) =>
+  lazyView(() => laterScreen(services, (later) => later.homeSheet()), 'HomeSheet'),
+);
 
 /**
  * The code of the result list and of a hotel's page loads while the traveller edits the search: at
@@ -114,6 +120,7 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
   const vm = useViewModel(SearchScreenViewModel);
   const navigator = useNavigator();
   const base = useBaseScreenStateWithoutTracking();
+  const HomeSheet = homeSheetOf(useScreenServices());
   const [searchPerformed] = useState(() => new Subject<boolean>());
   const [selectedDestination] = useState(() => new StateSubject<LocationSuggestion | undefined>());
   const [filter] = useState(() => new Subject<AppFilter>());
@@ -175,6 +182,7 @@ function SearchContent(props: { root: RootViewModel; destinations: RootDestinati
         <div className="home-tab__sheet">
           {sheetShown ? (
             <Suspense fallback={<div className="home-tab__sheet-fallback" />}>
+              {/* eslint-disable-next-line react-hooks/static-components -- one view per graph, made once */}
               <HomeSheet nav={nav} openWorkspace={openWorkspace} />
             </Suspense>
           ) : (

@@ -24,7 +24,7 @@ export function searchScreenCollaborators(
   // the sheet is drawn once, with what they hold.
   const stores = lazyTarget(() =>
     afterFirstPaint()
-      .then(() => laterScreen((later) => later.homeSheet()))
+      .then(() => laterScreen(graph, (later) => later.homeSheet()))
       .then((m) => m.homeSheetStores(graph)),
   );
   const fromStores = <T>(use: (loaded: HomeSheetStores) => Observable<T>) => lazyStream(stores.load, use);
