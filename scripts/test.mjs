@@ -32,7 +32,10 @@ rmSync('.test-results', { recursive: true, force: true });
 // time limits by these figures, not by a load it adds itself.
 const browserWorkers = browserTestWorkers();
 const unitWorkers = unitTestWorkersBeside(browserWorkers);
-const scale = timeScale(browserWorkers + unitWorkers);
+// A browser-test worker keeps about three cores busy: its runner, the browser's processes and its
+// sandbox (8 of them beside 6 unit-test workers held 15 cores at a load of 40-45).
+const BROWSER_WORKER_CORES = 3;
+const scale = timeScale(BROWSER_WORKER_CORES * browserWorkers + unitWorkers);
 process.env.E2E_WORKERS = String(browserWorkers);
 process.env.UNIT_WORKERS = String(unitWorkers);
 process.env.TEST_TIME_SCALE = String(scale);
