@@ -196,15 +196,18 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     triedAgain.current = true;
     refresh();
   };
-  // The button goes with the notice once the bookings have come: the focus goes on to the tab's title.
+  // The button goes with the notice once the bookings are shown: the focus goes on to the tab's
+  // title. Not before: while they load, a loading layer holds the focus and gives it back to the
+  // notice's other button, which goes with the notice too.
   useEffect(() => {
-    if (notLoaded || !triedAgain.current) return;
+    if (notLoaded || !listShown || !triedAgain.current) return;
     triedAgain.current = false;
     const active = document.activeElement;
-    if (active && active !== document.body && root.current?.contains(active)) return;
+    // The traveller went on elsewhere meanwhile: the focus stays there.
+    if (active && active !== document.body && !root.current?.contains(active)) return;
     const title = root.current?.querySelector<HTMLElement>('.my-bookings__header h2');
     if (title) focusHeading(title);
-  }, [notLoaded]);
+  }, [notLoaded, listShown]);
   let empty: ReactNode = null;
   // Nothing is told of an account's bookings before the device's are read and, with none there,
   // before the server has sent the list: until then the tab says it is loading.
