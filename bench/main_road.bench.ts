@@ -103,7 +103,7 @@ interface RoadRun {
   booking: number[];
   /** Each key typed into the first name, from its press to the frame that shows it. */
   keys: number[];
-  /** Frames (between two animation frames) while typing. */
+  /** Frames of 50 ms and more while typing, as the browser records them. */
   typingFrames: number[];
 }
 
@@ -327,8 +327,10 @@ async function typeFirstName(page: Page): Promise<Typing> {
   await field.click();
   await page.waitForLoadState('networkidle');
   // Plain script text: the bench's loader would give a function named here a helper the page lacks.
+  // Long frames come from the browser's own record of them: a loop of animation frames to time
+  // them would itself ask for a frame at every refresh and slow every key it measures.
   await page.evaluate(`{
-    const typing = { keys: new Map(), frames: [], last: performance.now(), on: true };
+    const typing = { keys: new Map(), frames: [] };
     window.__typing = typing;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -336,13 +338,9 @@ async function typeFirstName(page: Page): Promise<Typing> {
         typing.keys.set(entry.interactionId, Math.max(typing.keys.get(entry.interactionId) ?? 0, entry.duration));
       }
     }).observe({ type: 'event', durationThreshold: 16 });
-    const tick = (now) => {
-      if (!typing.on) return;
-      typing.frames.push(now - typing.last);
-      typing.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) typing.frames.push(entry.duration);
+    }).observe({ type: 'long-animation-frame' });
   }`);
   // Faster than most travellers type: a key every 120 ms.
   await field.pressSequentially(TYPED, { delay: 120 });
@@ -353,10 +351,8 @@ async function typeFirstName(page: Page): Promise<Typing> {
       ),
   );
   return page.evaluate((count) => {
-    const typing = (
-      window as unknown as { __typing: { keys: Map<number, number>; frames: number[]; on: boolean } }
-    ).__typing;
-    typing.on = false;
+    const typing = (window as unknown as { __typing: { keys: Map<number, number>; frames: number[] } })
+      .__typing;
     const keys = [...typing.keys.values()];
     // Keys the browser answered within 16 ms report no timing.
     return {

@@ -149,8 +149,10 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     weight: emptyAndIdle ? 'news' : 'semiBold',
     textColor: labelColor(descriptor, focused, text),
   });
-  const showClear =
-    focused && options.enableEditing && text !== '' && !options.isPasswordField && !options.isCardNumberField;
+  // Drawn while the field is focused and hidden while it is empty, in its place: the first key
+  // then only shows it, with no field laid out again around it.
+  const clearable =
+    focused && options.enableEditing && !options.isPasswordField && !options.isCardNumberField;
   const textStyle = !options.enableEditing && !options.showsEnabledBorder ? disabledStyle : inputStyle;
   const boxBorder = options.showBorderDecoration
     ? { border: `${border.width}px solid ${border.color}` }
@@ -248,11 +250,13 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
           >
             <EyeIcon crossed={!obscured} />
           </button>
-        ) : showClear ? (
+        ) : clearable ? (
           <button
             type="button"
-            className="app-input-icon-button"
-            aria-label={s.clearTextForLabel(props.labelText)}
+            className="app-input-icon-button app-input-clear"
+            hidden={text === ''}
+            // Named once shown: until then nothing may find it by the field's name.
+            aria-label={text === '' ? undefined : s.clearTextForLabel(props.labelText)}
             onClick={clear}
           >
             <CloseIcon />
