@@ -40,8 +40,12 @@ const CANVAS_MARGIN = 64;
  * it is placed in: the holders keep that to a few dozen instead of every marker of the map.
  */
 const CONTROLS_PER_HOLDER = 32;
-/** Frames after the camera rests before the markers are drawn where it stopped, unless new ones come first. */
-const REDRAW_AFTER_MOVE_FRAMES = 3;
+/**
+ * Frames after the camera rests before the markers are drawn where it stopped, unless new ones
+ * come first: one more than the map's own markers take to come after a rest, so that the canvas
+ * is not drawn twice in their frame.
+ */
+const REDRAW_AFTER_MOVE_FRAMES = 4;
 
 interface Box {
   readonly left: number;
@@ -81,8 +85,9 @@ export class MarkerLayer {
   private entries = new Map<string, Entry>();
   /** The drawn entries, bottom to top: a tap meets the topmost one where it falls. */
   private drawn: Entry[] = [];
-  /** Entries whose control is to be made, changed or placed, and controls of markers that went. */
+  /** Entries whose control is to be made, changed or placed. */
   private readonly pending = new Set<Entry>();
+  /** Controls of markers that went, off the page, for coming markers to take until none waits. */
   private spare: HTMLElement[] = [];
   private readonly entryOf = new WeakMap<HTMLElement, Entry>();
   /** Where each control stands, so that one lent to another marker writes only what differs. */
@@ -152,9 +157,12 @@ export class MarkerLayer {
       if (entries.has(id)) continue;
       this.pending.delete(entry);
       if (entry.control) {
-        // Its hotel is no longer drawn: out of the focus order and unread at once, though the
-        // control itself goes (or serves a coming marker) only in a later frame's share.
-        entry.control.setAttribute('inert', '');
+        // Its hotel is no longer drawn: off the page at once, so out of the focus order and
+        // unread. Taken out rather than made inert, which restyled every leaving control in the
+        // frame that draws the new markers (most of a pan's markers leave).
+        const holder = entry.control.parentElement;
+        entry.control.remove();
+        if (holder?.childElementCount === 0) holder.remove();
         this.spare.push(entry.control);
       }
       entry.control = undefined;
@@ -233,7 +241,7 @@ export class MarkerLayer {
 
   private schedule(): void {
     if (this.paused || this.frame !== undefined) return;
-    if (this.pending.size === 0 && this.spare.length === 0 && !this.stale) {
+    if (this.pending.size === 0 && !this.stale) {
       this.markDrawing();
       return;
     }
@@ -248,7 +256,7 @@ export class MarkerLayer {
 
   /** Whether markers are still to be drawn or placed, on the element, so that a test can wait for them. */
   private markDrawing(): void {
-    if (this.stale || this.pending.size > 0 || this.spare.length > 0) this.element.dataset.drawing = 'true';
+    if (this.stale || this.pending.size > 0) this.element.dataset.drawing = 'true';
     else delete this.element.dataset.drawing;
   }
 
@@ -351,45 +359,39 @@ export class MarkerLayer {
     if (frameTime !== undefined) spendInFrame(frameTime, performance.now() - start);
   }
 
-  /** A share of the controls' changes: the coming and changed ones in the list's order, then those gone. */
+  /** A share of the controls' changes, the coming and changed ones in the list's order. */
   private changeControls(frameTime: number): void {
     const start = performance.now();
     const share = MARKER_BATCH_MS - spentInFrame(frameTime);
     // One change at least, so that a slow frame still moves on.
     for (let cost = 0; cost === 0 || (cost < CONTROL_COSTS_PER_FRAME && performance.now() - start < share);) {
       const [entry] = this.pending;
-      if (entry) {
-        this.pending.delete(entry);
-        cost += this.showOn(entry) ? NEW_CONTROL_COST : 1;
-        continue;
-      }
-      const control = this.spare.pop();
-      if (!control) break;
-      cost++;
-      const holder = control.parentElement;
-      control.remove();
-      if (holder?.childElementCount === 0) holder.remove();
+      if (!entry) break;
+      this.pending.delete(entry);
+      cost += this.showOn(entry) ? NEW_CONTROL_COST : 1;
     }
+    if (this.pending.size === 0) this.spare = [];
     spendInFrame(frameTime, performance.now() - start);
     this.markDrawing();
   }
 
-  /** Shows the entry's data on its control, placed where it is drawn; true when the control is new. */
+  /**
+   * Shows the entry's data on its control, placed where it is drawn; true when the control comes
+   * onto the page (its first style costs the most).
+   */
   private showOn(entry: Entry): boolean {
     const data = entry.data;
     const tappable = data.onTap !== undefined;
     let control = entry.control;
-    let made = false;
+    let placed = false;
     if (!control) {
-      // One of a marker that went, where there is one of its kind without the focus.
+      // One of a marker that went, where there is one of its kind.
       const lent = this.spare.findIndex(
-        (spare) =>
-          spare.classList.contains('vendor-marker--tappable') === tappable &&
-          spare !== document.activeElement,
+        (spare) => spare.classList.contains('vendor-marker--tappable') === tappable,
       );
-      made = lent < 0;
-      control = made ? this.made(tappable) : this.spare.splice(lent, 1)[0]!;
-      if (!made) control.removeAttribute('inert');
+      control = lent < 0 ? this.made(tappable) : this.spare.splice(lent, 1)[0]!;
+      this.hold(control);
+      placed = true;
       entry.control = control;
       entry.shown = undefined;
       entry.controlBox = this.boxes.get(control);
@@ -409,7 +411,7 @@ export class MarkerLayer {
     this.boxes.set(control, box);
     entry.shown = data;
     entry.placing = this.placing;
-    return made;
+    return placed;
   }
 
   /** Where a marker not drawn yet stands, by its picture's size where it is known. */
@@ -429,10 +431,14 @@ export class MarkerLayer {
       control.setAttribute('role', 'button');
       control.tabIndex = 0;
     } else control.setAttribute('aria-hidden', 'true');
+    return control;
+  }
+
+  /** Puts the control on the page, in the last holder while it has room. */
+  private hold(control: HTMLElement): void {
     if (!this.lastHolder?.isConnected || this.lastHolder.childElementCount >= CONTROLS_PER_HOLDER)
       this.lastHolder = L.DomUtil.create('div', 'vendor-marker-holder', this.controls);
     this.lastHolder.append(control);
-    return control;
   }
 
   private entryAt(target: EventTarget | null): Entry | undefined {

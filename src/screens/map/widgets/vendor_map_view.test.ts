@@ -90,10 +90,10 @@ describe('vendor map markers', () => {
     runFrames();
     const [, controlOfB] = controls(pane);
     view.setMarkers([a, c]);
+    expect(controlOfB!.isConnected).toBe(false);
     runFrames();
     expect(shown(pane)).toEqual(['Hotel a', 'Hotel c']);
     expect(controls(pane)[1]).toBe(controlOfB);
-    expect(controlOfB).not.toHaveAttribute('inert');
     press(controlOfB!);
     expect(c.onTap).toHaveBeenCalledExactlyOnceWith(true);
     expect(b.onTap).not.toHaveBeenCalled();
@@ -106,8 +106,8 @@ describe('vendor map markers', () => {
     const first = controls(pane)[0]!;
     first.focus();
     view.setMarkers([marker('a')]);
-    // Until a frame takes them away, the controls of the markers that went take no focus.
-    expect(controls(pane).map((control) => control.hasAttribute('inert'))).toEqual([false, true, true]);
+    // Before any frame: the controls of the markers that went can no longer be focused or read.
+    expect(controls(pane)).toEqual([first]);
     runFrames();
     expect(shown(pane)).toEqual(['Hotel a']);
     expect(controls(pane)[0]).toBe(first);
@@ -143,7 +143,8 @@ describe('vendor map markers', () => {
     const renamed = { ...marker('a'), label: 'Hotel a, renamed' };
     view.setMarkers([renamed, marker('b'), marker('c')]);
     runFrames();
-    expect(shown(pane)).toEqual(['Hotel a', 'Hotel z']);
+    // The control that stays keeps its old name until the camera rests; the one that went is gone.
+    expect(shown(pane)).toEqual(['Hotel a']);
     press(controls(pane)[0]!);
     expect(renamed.onTap).toHaveBeenCalledOnce();
     map.fire('moveend');
