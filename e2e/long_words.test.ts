@@ -95,3 +95,27 @@ for (const brand of BRANDS) {
     });
   }
 }
+
+test.describe('first start', () => {
+  test.use({ onboardingAtStart: true });
+
+  test('Quenor in German: the join-club step ends its long title within the screen', async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'de');
+    await page.goto(BRANDS[0].url);
+    await page.getByRole('button', { name: "Los geht's" }).click();
+    for (const title of ['Übernachten', 'Arbeiten', 'Bezahlen']) {
+      await expect(page.getByRole('region', { name: title })).toBeVisible();
+      await page.getByRole('button', { name: 'Weiter' }).click();
+    }
+    const title = page.getByRole('heading', { level: 1, name: 'Kostenlos Mitglied im myQuenor Club werden' });
+    await expect(title).toBeVisible();
+    await atRest(page);
+    // The one-line title ends in its ellipsis; it does not run off the screen's edge.
+    const box = await title.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(await cutTexts(page)).toEqual([]);
+  });
+});

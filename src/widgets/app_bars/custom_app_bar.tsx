@@ -21,6 +21,9 @@ export function FlexibleAppBarSpace(props: {
         alignItems: 'center',
         boxSizing: 'border-box',
         flex: '1 1 auto',
+        // Without it the pill grows to its title's full width and a long title runs off the screen
+        // instead of ending in an ellipsis.
+        minWidth: 0,
         padding: large ? 8 : 0,
         margin: `calc(${margin}px + env(safe-area-inset-top, 0px)) ${margin}px ${margin}px`,
         borderRadius: 100,
@@ -58,6 +61,10 @@ const DEFAULT_TITLE_STYLE = new AppTextStyle({
 });
 const SUBTITLE_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
 
+// A column's item is as wide as its text unless held: a one-line text ends in its ellipsis only
+// when it cannot grow past the column.
+const LINE_BOX = { maxWidth: '100%' } as const;
+
 /** The app bar of plain screens: back button, title and subtitle, option buttons, in a pill. */
 export function CustomAppBarWithOptions(props: CustomAppBarWithOptionsProps): ReactNode {
   const type = props.type ?? 'small';
@@ -67,11 +74,24 @@ export function CustomAppBarWithOptions(props: CustomAppBarWithOptionsProps): Re
   const titleBlock = (
     <>
       {props.titleWidget ?? (
-        <AppText as="h1" text={props.title} style={titleStyle} maxLines={1} overflow="ellipsis" />
+        <AppText
+          as="h1"
+          text={props.title}
+          style={titleStyle}
+          maxLines={1}
+          overflow="ellipsis"
+          boxStyle={LINE_BOX}
+        />
       )}
       {(subtitle !== '' || props.subtitleWidget !== undefined) &&
         (props.subtitleWidget ?? (
-          <AppText text={subtitle} style={SUBTITLE_STYLE} maxLines={1} overflow="ellipsis" />
+          <AppText
+            text={subtitle}
+            style={SUBTITLE_STYLE}
+            maxLines={1}
+            overflow="ellipsis"
+            boxStyle={LINE_BOX}
+          />
         ))}
     </>
   );
