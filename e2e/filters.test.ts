@@ -325,6 +325,11 @@ for (const brand of [
       const sheet = page.getByRole('dialog').first();
       await expect(sheet.getByRole('button', { name: /anzeigen/ })).toBeVisible();
       await expectNoA11yViolations(page);
+      // The rating shown above its slider takes the German decimal comma, as the rating badges do.
+      const rating = sheet.getByRole('slider', { name: 'Gästebewertung', exact: true });
+      await rating.focus();
+      for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');
+      await expect(sheet.getByRole('group', { name: 'Gästebewertung' })).toContainText('ab 8,5 von 10');
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: /^Sortieren/ }).click();
       await expect(page.getByRole('dialog').getByRole('option').first()).toBeVisible();

@@ -12,6 +12,7 @@ import type { S } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { announce } from '../../utils/a11y/announcer';
+import { localDecimalText } from '../../utils/language/local_numbers';
 import { DistanceHelper } from '../../model/filter/distance_helper';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
@@ -76,6 +77,9 @@ export function FiltersScreen(props: FiltersScreenProps): ReactNode {
 
 /** One decimal at least: 8.0, 7.5. */
 const ratingText = (rating: number) => (Number.isInteger(rating) ? rating.toFixed(1) : String(rating));
+// Drawn as the rating badges draw a rating: with the language's decimal sign ("8,5" in German); the
+// screen reader hears the point, as it does for the badges.
+const shownRatingText = (rating: number, localeName: string) => localDecimalText(rating, 1, localeName);
 
 function applyTitle(s: S, startingPoint: FiltersStartingPoint, counts: FilterCounts): string {
   if (startingPoint === 'settings') return s.saveButtonKey;
@@ -247,7 +251,11 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
             <SliderBlock
               title={s.ratingFilterTitle}
               onTitleTap={() => openRatingsInfo(openSheet, s, props.pageType)}
-              label={filter.ratingFilter > 5.5 ? s.ratingFilterText(ratingText(filter.ratingFilter)) : s.all}
+              label={
+                filter.ratingFilter > 5.5
+                  ? s.ratingFilterText(shownRatingText(filter.ratingFilter, s.localeName))
+                  : s.all
+              }
               min={5.5}
               max={10}
               divisions={9}
