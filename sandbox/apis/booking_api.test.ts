@@ -113,6 +113,17 @@ describe('the sandbox booking history', () => {
     });
   });
 
+  it('lists a booking as it stands after its cancellation, not as it was made', async () => {
+    const { repo } = repository(undefined, 'sandbox-user-1');
+    const statusOf = async (processNumber: string) =>
+      (await lastValueFrom(repo.bookingsList({ fetchFromNetwork: true }).pipe(toArray())))
+        .at(-1)
+        ?.data?.find((e) => e.processNumber === processNumber)?.status;
+    expect(await statusOf('500001')).toBe('BOOKED');
+    await lastValueFrom(repo.cancelOffer('500001', '73194258', 5000010).pipe(toArray()));
+    expect(await statusOf('500001')).toBe('CANCELLED');
+  });
+
   it('takes a cancelled room out of the total, and keeps the total of a booking cancelled whole', async () => {
     const { repo } = repository();
     const details = async () => {
