@@ -114,13 +114,19 @@ export function createSandbox(modules: readonly SandboxModule[] = SANDBOX_MODULE
       at: Date.now(),
     });
     const fault = state.takeFault(c.req.method, url.pathname);
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     // Closing the socket mid-request is what a dropped connection looks like to the app.
     const dropConnection = () => {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
       incoming?.socket?.destroy();
       return new Response(null, { status: 599 });
     };
+    if (fault?.delayMs) {
+      const generation = state.generation;
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      // Held past a reset, it is not done in the world that came after: a save a test held
+      // longer than it ran changed the next test's data.
+      if (state.generation !== generation) return dropConnection();
+    }
     if (fault?.drop) return dropConnection();
     if (fault?.dropAfter) {
       await next();

@@ -34,6 +34,8 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   faults: (Fault & { remaining: number })[] = [];
   readonly features = new Map<string, unknown>();
+  /** Counts the resets: a request held by a delay across one belongs to the world before it. */
+  generation = 0;
   private readonly resetters = new Map<string, () => unknown>();
 
   /** Declares a feature's state; `make` builds it fresh from fixtures, now and on every reset. */
@@ -44,6 +46,7 @@ export class SandboxState {
   }
 
   reset(): void {
+    this.generation += 1;
     this.requests = [];
     this.faults = [];
     for (const [name, make] of this.resetters) this.features.set(name, make());
