@@ -40,6 +40,7 @@ export function generatedHotels(count: number): BerlinHotels {
     ...berlin,
     // Ids and the hotel cache's key apart from every real city's.
     locationId: 900_000 + count,
+    dialsAs: berlin.locationId,
     firstHotelId: 10_000_000 + count * 10,
     hotelCount: count,
   });

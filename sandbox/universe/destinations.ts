@@ -49,6 +49,8 @@ export interface Destination {
   readonly priceLevel: number;
   /** Visitor tax per person and night, local currency; 0 where there is none. */
   readonly cityTax: number;
+  /** A city made in another's likeness dials as that one: its hotels' numbers take its area code. */
+  readonly dialsAs?: number;
 }
 
 const GERMANY: Names = {

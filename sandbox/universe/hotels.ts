@@ -414,7 +414,7 @@ function makeHotel(destination: Destination, index: number): UniverseHotel {
     phone: {
       countryCode: phonePrefix(destination.country),
       callNumber: localNumber(
-        destination.locationId,
+        destination.dialsAs ?? destination.locationId,
         rng.int(20, 99),
         rng.int(100, 999),
         rng.int(1000, 9999),
