@@ -41,7 +41,7 @@ const FIRST_COUNTS = 7;
 
 const bench: Bench = {
   name: 'filter sheet: result counts of every criterion for the largest city of the sandbox',
-  run(): Promise<BenchFigure[]> {
+  async run(): Promise<BenchFigure[]> {
     const items = berlinHotels().mapItems();
     const answer = generatedHotels(LARGE);
     const large = answer.mapItems();
@@ -61,13 +61,27 @@ const bench: Bench = {
     // Before anything is chosen every hotel is kept, and every count tests all of them.
     const untouched = new AppFilter({ maxPrice: 250 });
     const countedUntouched = measure(() => FiltersHelper.countResults(large, untouched, unit));
-    // The sheet's first count of a new answer tests every item once; later taps reuse that.
-    const firstCounts = Array.from({ length: FIRST_COUNTS }, () => {
+    // The sheet's first count of a new answer tests every item once; later taps reuse that. The
+    // list tests them ahead while the browser is idle, a slice at a time, as the app does.
+    const untested = Array.from({ length: FIRST_COUNTS }, () => {
       const fresh = answer.mapItems();
       return time(() => FiltersHelper.countResults(fresh, untouched, unit));
     });
+    const firstCounts: number[] = [];
+    const slices: number[] = [];
+    for (let round = 0; round < FIRST_COUNTS; round++) {
+      const fresh = answer.mapItems();
+      let sliceStart: number | undefined;
+      await FiltersHelper.prepareCounts(fresh, async () => {
+        if (sliceStart !== undefined) slices.push(performance.now() - sliceStart);
+        await Promise.resolve();
+        sliceStart = performance.now();
+      });
+      if (sliceStart !== undefined) slices.push(performance.now() - sliceStart);
+      firstCounts.push(time(() => FiltersHelper.countResults(fresh, untouched, unit)));
+    }
     const name = `${filter.boolFilters.length} criteria over ${items.length} hotels, median of ${RUNS}`;
-    return Promise.resolve([
+    return [
       { name, value: counted, unit: 'ms', budget: BUDGET_MS },
       {
         name,
@@ -88,12 +102,27 @@ const bench: Bench = {
         budget: BUDGET_MS,
       },
       {
-        name: `the first count of a new answer of ${large.length} hotels (when the sheet opens), the slowest of ${FIRST_COUNTS} answers (${firstCounts.map((t) => t.toFixed(1)).join(', ')})`,
+        name: `the first count of a new answer of ${large.length} hotels when the sheet opens, its items tested at idle beforehand, the slowest of ${FIRST_COUNTS} answers (${firstCounts.map((t) => t.toFixed(2)).join(', ')})`,
         value: Math.max(...firstCounts),
         unit: 'ms',
         budget: BUDGET_MS,
       },
-    ]);
+      {
+        name: `the first count of a new answer of ${large.length} hotels when the sheet opens`,
+        value: Math.max(...firstCounts),
+        unit: 'ms',
+        baseline: {
+          name: `the same with nothing tested ahead, the slowest of ${FIRST_COUNTS} (${untested.map((t) => t.toFixed(1)).join(', ')})`,
+          value: Math.max(...untested),
+        },
+      },
+      {
+        name: `the longest idle slice of testing those ${large.length} items ahead (${slices.length} slices)`,
+        value: Math.max(...slices),
+        unit: 'ms',
+        budget: BUDGET_MS,
+      },
+    ];
   },
 };
 

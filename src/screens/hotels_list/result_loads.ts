@@ -179,7 +179,7 @@ export class ResultLoads {
       this.forcedAnswer = undefined;
       this.forcedDistanceAll = [];
     }
-    this.allHotels = this.mapAnswer(answer);
+    this.setAllHotels(this.mapAnswer(answer));
     safeAdd(this.picturesTrigger, flags.forceRequest);
     this.filters.setMinMaxPrice(this.allHotels, rates);
     const list = this.firstList(search, flags.initialRequest);
@@ -275,6 +275,12 @@ export class ResultLoads {
     return items;
   }
 
+  /** A new main list; the filter sheet counts over it, so its items are tested for that at idle. */
+  private setAllHotels(items: SearchListItem[]): void {
+    this.allHotels = items;
+    void FiltersHelper.prepareCounts(items);
+  }
+
   /** The main list as the session filter keeps it. */
   filtered(items: readonly SearchListItem[] = this.allHotels, search = this.search.value): SearchListItem[] {
     return FiltersHelper.applyFilters(items, this.filters.session, distanceUnitOf(search));
@@ -337,7 +343,7 @@ export class ResultLoads {
       force = true;
     const answer = this.mainAnswer;
     if (!force && answer !== undefined && current !== undefined && answer.search.equals(current)) {
-      this.allHotels = this.mapAnswer(answer);
+      this.setAllHotels(this.mapAnswer(answer));
       if (this.forcedAnswer !== undefined) {
         this.forcedDistanceAll = this.mapAnswer(this.forcedAnswer);
         this.republishForced();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppFilter } from '../../../model/filter/app_filter';
 import type { BooleanFilterType } from '../../../model/filter/boolean_filter_type';
 import { PriceRange } from '../../../model/filter/price_range';
@@ -342,5 +342,42 @@ describe('result counts of the filter screen', () => {
       return FiltersHelper.applyFilters(items, copy, km).length;
     });
     expect(perCriterion).toEqual(byFiltering);
+  });
+
+  describe('over a long list tested ahead at idle', () => {
+    const long = () => Array.from({ length: 2500 }, (_, at) => items[at % items.length]!);
+    const filter = filterWith((f) => (f.starsFilter = 3));
+    const fresh = () => FiltersHelper.countResults(long(), filter, km);
+
+    it('counts the same once all of it is tested', async () => {
+      const list = long();
+      await FiltersHelper.prepareCounts(list, () => Promise.resolve());
+      expect(FiltersHelper.countResults(list, filter, km)).toEqual(fresh());
+    });
+
+    it.each([
+      ['tests the rest itself when asked midway', (list: SearchListItem[]) => list],
+      [
+        'tests again a list changed midway',
+        (list: SearchListItem[]) => {
+          list.reverse();
+          list[0] = item(9, { hotelStars: 5, featureTypes: ['POOL'] });
+          return list;
+        },
+      ],
+    ])('%s', async (_, change) => {
+      // One slice is tested, then the browser stays busy.
+      const idle = vi
+        .fn<() => Promise<void>>()
+        .mockResolvedValueOnce()
+        .mockReturnValue(new Promise(() => {}));
+      const list = long();
+      void FiltersHelper.prepareCounts(list, idle);
+      await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(2));
+      const changed = change(list);
+      expect(FiltersHelper.countResults(changed, filter, km)).toEqual(
+        FiltersHelper.countResults([...changed], filter, km),
+      );
+    });
   });
 });

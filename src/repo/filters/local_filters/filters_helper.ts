@@ -32,6 +32,7 @@ import {
 } from './local_filters';
 import type { ItemTest, LocalFilter } from './local_filters';
 import { sortByNumber } from './sort_by_number';
+import { whenIdle } from '../../../utils/lazy/after_first_paint';
 
 type FeaturePair = readonly [BooleanFilterType, FeatureTypeKey];
 
@@ -147,6 +148,20 @@ export const FiltersHelper = {
       return bool.selected || index === undefined ? total : met[index]!;
     });
     return { total, perCriterion };
+  },
+
+  /**
+   * Tests a new list's items for the counts while the browser is idle, a slice at a time, so that
+   * the filter sheet's first count over a long list is as quick as the later ones. A count asked
+   * meanwhile tests the rest itself. Resolves when all are tested or the list has changed.
+   */
+  async prepareCounts(items: readonly SearchListItem[], idle: () => Promise<void> = whenIdle): Promise<void> {
+    const met = knownCriteriaMet(items) ?? newCriteriaMet(items);
+    while (met.tested < met.list.length) {
+      await idle();
+      if (knownCriteriaMet(items) !== met) return;
+      testItems(met, Math.min(met.list.length, met.tested + IDLE_SLICE));
+    }
   },
 
   /** Reorders the list in place; every sort keeps ties in their previous order. */
@@ -283,6 +298,8 @@ SELECTED_CRITERIA.forEach((criterion, index) => {
 interface CriteriaMet {
   readonly list: readonly SearchListItem[];
   readonly bits: Uint32Array;
+  /** The items before this one are tested; the rest are tested when a count needs them. */
+  tested: number;
 }
 
 /**
@@ -292,12 +309,32 @@ interface CriteriaMet {
  */
 const CRITERIA_MET = new WeakMap<object, CriteriaMet>();
 
+/** Items tested per idle moment ahead of the first count: a few milliseconds on a slow phone. */
+const IDLE_SLICE = 1000;
+
 function criteriaMetByList(items: Iterable<SearchListItem>): CriteriaMet {
+  const met = knownCriteriaMet(items) ?? newCriteriaMet(items);
+  testItems(met, met.list.length);
+  return met;
+}
+
+function knownCriteriaMet(items: Iterable<SearchListItem>): CriteriaMet | undefined {
   const known = CRITERIA_MET.get(items);
-  if (known !== undefined && sameItems(known.list, items as readonly SearchListItem[])) return known;
+  return known !== undefined && sameItems(known.list, items as readonly SearchListItem[]) ? known : undefined;
+}
+
+function newCriteriaMet(items: Iterable<SearchListItem>): CriteriaMet {
   const list = [...items];
-  const bits = new Uint32Array(list.length * CRITERIA_WORDS);
-  for (let at = 0; at < list.length; at++) {
+  const met = { list, bits: new Uint32Array(list.length * CRITERIA_WORDS), tested: 0 };
+  // Only a list's own object can be asked for again; a one-off iterable is not kept.
+  if (Array.isArray(items)) CRITERIA_MET.set(items, met);
+  return met;
+}
+
+/** Tests the items of the list up to (not including) `end`. */
+function testItems(met: CriteriaMet, end: number): void {
+  const { list, bits } = met;
+  for (let at = met.tested; at < end; at++) {
     const item = list[at]!;
     const offset = at * CRITERIA_WORDS;
     for (const feature of item.featureTypes) {
@@ -311,10 +348,7 @@ function criteriaMetByList(items: Iterable<SearchListItem>): CriteriaMet {
       for (let word = 0; word < CRITERIA_WORDS; word++) bits[offset + word]! |= mask[word]!;
     }
   }
-  const met = { list, bits };
-  // Only a list's own object can be asked for again; a one-off iterable is not kept.
-  if (Array.isArray(items)) CRITERIA_MET.set(items, met);
-  return met;
+  met.tested = Math.max(met.tested, end);
 }
 
 function sameItems(known: readonly SearchListItem[], items: readonly SearchListItem[]): boolean {
