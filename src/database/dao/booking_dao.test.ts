@@ -75,7 +75,7 @@ describe('BookingDao', () => {
     ]);
   });
 
-  it('never lets watchers see the history emptied on its way to a new list, one value per change', async () => {
+  it('never lets watchers see the history emptied on its way to a new list, one value per write', async () => {
     const dao = await start();
     await dao.saveBookings([entry('1', 'BOOKED', 1, 2), entry('2', 'BOOKED', 1, 2)]);
     const seen = collect(dao.bookings());
@@ -83,8 +83,10 @@ describe('BookingDao', () => {
     seen.stop();
     const seenNumbers = seen.values.map((list) => list.map((e) => e.processNumber));
     expect(seenNumbers.filter((numbers) => numbers.length === 0)).toEqual([]);
-    expect(seenNumbers).toHaveLength(4);
-    expect(seenNumbers.at(-1)).toEqual(['2', '3']);
+    expect(seenNumbers).toEqual([
+      ['1', '2'],
+      ['2', '3'],
+    ]);
     expect(seen.values.at(-1)?.map((e) => e.status)).toEqual(['CHANGED', 'BOOKED']);
     // The file holds the same: the entry that went out does not come back with a restart.
     await db.boxStore.close();

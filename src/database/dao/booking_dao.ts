@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { defer, from, map, startWith, switchMap } from 'rxjs';
+import { asapScheduler, debounceTime, defer, from, map, startWith, switchMap } from 'rxjs';
 import type { Box } from '../box/box';
 import type { AppHiveDb } from '../app_hive_db';
 import type { BookingHistory } from '../../model/booking/booking_history';
@@ -38,11 +38,15 @@ export class BookingDao {
     return this.db.bookingDatesChangeAttemptsBox;
   }
 
-  /** The stored entries now and again after every change of the box. */
+  /** The stored entries now and again after every write to the box. */
   bookings(): Observable<BookingHistory[]> {
     return defer(() => from(this.historyBox())).pipe(
       switchMap((box) =>
         box.watch().pipe(
+          // A write reports its entries one by one, at once: its watchers are told once, of the
+          // list as the write leaves it, not of every step on the way (each one regroups the
+          // bookings tab and reports its count to monitoring).
+          debounceTime(0, asapScheduler),
           map(() => box.values),
           startWith(box.values),
         ),
