@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from './a11y';
-import { expect, inLanguage, test } from './app_test';
+import { atRest, expect, inLanguage, test } from './app_test';
 import { suggestionsOf, typeDestination } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -117,6 +117,9 @@ test('the calendar stays on the month tapped, and its header shows the arrival a
   const list = calendar.getByRole('application');
   // Two months on: every day of it can be chosen, whatever today is.
   const later = calendar.locator('[data-month]').nth(2);
+  // A tap on the sheet still sliding in misses, and the click's retry scrolls the list itself.
+  await expect(later).toBeVisible();
+  await atRest(page);
   await later.evaluate((month) => {
     const box = month.parentElement!;
     box.scrollTop += month.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;

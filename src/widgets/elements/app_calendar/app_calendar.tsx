@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { formatDate } from '../../../model/search/date_format';
@@ -173,9 +173,10 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
   );
 
   // The list follows the display date only when the keys or "Clear dates" move it: a tap or a
-  // scroll leaves the list where the traveller put it.
+  // scroll leaves the list where the traveller put it. Before the paint: the calendar opens on
+  // the stay's month, not on this month first, and a scroll that comes quickly is not undone.
   const shownMonth = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const key = monthKey(controller.displayDate);
     if (key === shownMonth.current) return;
     shownMonth.current = key;
