@@ -121,7 +121,7 @@ export const payServiceApi: SandboxModule = {
         const details: Record<string, unknown>[] = [];
         let left = payAmount;
         for (const code of codes) {
-          const refused = voucherError(code, signedIn);
+          const refused = voucherError(code, signedIn, payAmount);
           if (refused) return c.json(refused, 400);
           const voucher = VOUCHERS[code.toUpperCase()];
           if (!voucher) return c.json({ code: 400, message: 'Invalid voucher' }, 400);
