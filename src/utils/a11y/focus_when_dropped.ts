@@ -21,7 +21,13 @@ export function useFocusWhenDropped(
     const element = typeof target === 'function' ? target() : target.current;
     if (!element) return;
     // Under a dialog the page is inert and takes no focus: the dialog hands it over as it closes.
-    if (element.closest('[inert]')) handBackWhenClosed(element);
+    // So does a dialog on its way out, the page live again but the focus still in the dialog.
+    if (element.closest('[inert]') || focusInDialogApartFrom(element)) handBackWhenClosed(element);
     if (focusIsWaiting()) focusOrHandOver(element);
   }, [target, key]);
+}
+
+function focusInDialogApartFrom(element: HTMLElement): boolean {
+  const dialog = document.activeElement?.closest('[role="dialog"]');
+  return dialog != null && !dialog.contains(element);
 }

@@ -39,32 +39,39 @@ describe('useFocusTrap', () => {
     page.unmount();
   });
 
-  it("gives the focus to what took its opener's place when the opener's row left the list under the sheet", () => {
-    // A list whose removed row hands its place to the row after it, as the favourites list does.
-    function List(props: { names: string[]; covered?: boolean }): ReactNode {
-      const list = useRef<HTMLUListElement>(null);
-      useFocusWhenDropped(() => list.current?.querySelector('button'), props.names.length);
-      return (
-        <ul ref={list} inert={props.covered}>
-          {props.names.map((name) => (
-            <li key={name}>
-              <button type="button">{name}</button>
-            </li>
-          ))}
-        </ul>
-      );
-    }
-    const page = render(<List names={['first', 'second']} />);
-    const opener = screen.getByRole('button', { name: 'first' });
-    opener.focus();
-    const sheet = render(<Trap openedFrom={opener} />);
+  it.each([
     // The removal is drawn while the sheet is still open over the inert page: its opener goes
     // before it closes, and the focus, in the sheet or dropped, cannot reach the page yet.
-    page.rerender(<List names={['second']} covered />);
-    sheet.unmount();
-    expect(screen.getByRole('button', { name: 'second' })).toHaveFocus();
-    page.unmount();
-  });
+    ['still open over the inert page', true],
+    // The sheet on its way out: the page is live again, the focus still in the sheet.
+    ['closing over the page live again', false],
+  ])(
+    "gives the focus to what took its opener's place when the opener's row left the list under a sheet %s",
+    (_, covered) => {
+      // A list whose removed row hands its place to the row after it, as the favourites list does.
+      function List(props: { names: string[]; covered?: boolean }): ReactNode {
+        const list = useRef<HTMLUListElement>(null);
+        useFocusWhenDropped(() => list.current?.querySelector('button'), props.names.length);
+        return (
+          <ul ref={list} inert={props.covered}>
+            {props.names.map((name) => (
+              <li key={name}>
+                <button type="button">{name}</button>
+              </li>
+            ))}
+          </ul>
+        );
+      }
+      const page = render(<List names={['first', 'second']} />);
+      const opener = screen.getByRole('button', { name: 'first' });
+      opener.focus();
+      const sheet = render(<Trap openedFrom={opener} />);
+      page.rerender(<List names={['second']} covered={covered} />);
+      sheet.unmount();
+      expect(screen.getByRole('button', { name: 'second' })).toHaveFocus();
+      page.unmount();
+    },
+  );
 
   it('lets the keyboard into a framed form and brings it back when it tabs out past the frame', () => {
     const page = render(<button type="button">after the sheet</button>);
