@@ -52,6 +52,18 @@ export class AnswerFields {
     return this.typed(key, 'a text', (v): v is string => typeof v === 'string');
   }
 
+  /**
+   * A text each record has a value of its own for (a checksum, a size), as a copy of the parser's.
+   * The parser keeps short texts in the engine's table of shared strings, which every full
+   * collection walks while they live: the tens of thousands of a list's pictures made each pause
+   * of the page two to three times as long.
+   */
+  ownText(key: string): string | undefined {
+    const text = this.text(key);
+    // A short slice is a copy, and the joined text is not the parser's.
+    return text === undefined ? undefined : (' ' + text).slice(1);
+  }
+
   integer(key: string): number | undefined {
     return this.typed(key, 'an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
   }

@@ -18,8 +18,8 @@ export const QuenorPicture = {
       height: fields.integer('height'),
       url: fields.text('completeOriginPath'),
       category: fields.text('category'),
-      checksum: fields.text('checksum'),
-      urlPart: fields.object('centerPoint')?.text('asUrlPart'),
+      checksum: fields.ownText('checksum'),
+      urlPart: fields.object('centerPoint')?.ownText('asUrlPart'),
     };
   },
 
