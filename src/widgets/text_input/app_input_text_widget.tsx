@@ -12,6 +12,7 @@ import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } fro
 import { CloseIcon, EyeIcon, InfoIcon } from '../elements/kit_icons';
 import { useKeyboardActions } from './keyboard_overlay';
 import { PhonePrefixWidget } from './phone_prefix_widget';
+import { warmUpTypingWhenIdle } from './typing_warm_up';
 import './text_input.css';
 
 export interface AppInputTextWidgetProps {
@@ -65,6 +66,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     node.attach(inputRef.current);
     return () => node.attach(null);
   }, [descriptor]);
+  useEffect(warmUpTypingWhenIdle, []);
 
   const text = controller.text;
   const readOnly = props.readOnly ?? false;
