@@ -369,13 +369,18 @@ async function typeFirstName(page: Page): Promise<Typing> {
         }
       ).__typing;
       const keys = [...typing.keys.values()];
-      // The first key is the one pressed before the next key's delay is over (a listener to time
-      // it would add to it); none such is a first key that reported nothing, or one pressed late.
-      const first = [...typing.keys].find(([id]) => (typing.starts.get(id) ?? Infinity) < typing.from + gap);
+      // The earliest key reported is the first where every key reported, or where it was pressed
+      // before the next key's delay was over; else the first reported nothing (a listener to time
+      // it would add to it).
+      const [earliest] = [...typing.starts].sort(([, a], [, b]) => a - b);
+      const first =
+        earliest && (keys.length >= count || earliest[1] < typing.from + gap)
+          ? typing.keys.get(earliest[0])
+          : undefined;
       // Keys the browser answered within 16 ms report no timing.
       return {
         keys: [...keys, ...Array<number>(Math.max(0, count - keys.length)).fill(16)],
-        first: first?.[1] ?? Number.NaN,
+        first: first ?? Number.NaN,
         frames: typing.frames,
       };
     },
