@@ -24,6 +24,8 @@ const OPEN_MS = 200;
 /** The traveller types this into the booking form's first name; each key is to be answered within KEY_MS. */
 const TYPED = 'Maximiliane-Annabell Sophia K.';
 const KEY_MS = 50;
+/** Faster than most travellers type: a key every 120 ms. */
+const KEY_GAP_MS = 120;
 const HOTEL_LIST_PATH = '/api/hotel-list/hotels';
 
 /**
@@ -103,6 +105,8 @@ interface RoadRun {
   booking: number[];
   /** Each key typed into the first name, from its press to the frame that shows it. */
   keys: number[];
+  /** The first of them: the first key the page gets in the session, where cold code runs. */
+  firstKey: number;
   /** Frames of 50 ms and more while typing, as the browser records them. */
   typingFrames: number[];
 }
@@ -270,7 +274,7 @@ async function roadRun(
   // Each hotel in turn, then its first rate; back to the list after each.
   const details: number[] = [];
   const booking: number[] = [];
-  let typing: Typing = { keys: [], frames: [] };
+  let typing: Typing = { keys: [], first: Number.NaN, frames: [] };
   for (let i = 0; i < HOTELS_PER_RUN; i++) {
     if (i > 0) {
       await page.goBack();
@@ -307,12 +311,14 @@ async function roadRun(
     details,
     booking,
     keys: typing.keys,
+    firstKey: typing.first,
     typingFrames: typing.frames,
   };
 }
 
 interface Typing {
   keys: number[];
+  first: number;
   frames: number[];
 }
 
@@ -330,36 +336,56 @@ async function typeFirstName(page: Page): Promise<Typing> {
   // Long frames come from the browser's own record of them: a loop of animation frames to time
   // them would itself ask for a frame at every refresh and slow every key it measures.
   await page.evaluate(`{
-    const typing = { keys: new Map(), frames: [] };
+    const typing = { keys: new Map(), starts: new Map(), frames: [], from: performance.now() };
     window.__typing = typing;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (!entry.interactionId) continue;
         typing.keys.set(entry.interactionId, Math.max(typing.keys.get(entry.interactionId) ?? 0, entry.duration));
+        typing.starts.set(entry.interactionId, Math.min(typing.starts.get(entry.interactionId) ?? Infinity, entry.startTime));
       }
     }).observe({ type: 'event', durationThreshold: 16 });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) typing.frames.push(entry.duration);
     }).observe({ type: 'long-animation-frame' });
   }`);
-  // Faster than most travellers type: a key every 120 ms.
-  await field.pressSequentially(TYPED, { delay: 120 });
+  await field.pressSequentially(TYPED, { delay: KEY_GAP_MS });
   await page.evaluate(
     () =>
       new Promise((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
       ),
   );
-  return page.evaluate((count) => {
-    const typing = (window as unknown as { __typing: { keys: Map<number, number>; frames: number[] } })
-      .__typing;
-    const keys = [...typing.keys.values()];
-    // Keys the browser answered within 16 ms report no timing.
-    return {
-      keys: [...keys, ...Array<number>(Math.max(0, count - keys.length)).fill(16)],
-      frames: typing.frames,
-    };
-  }, TYPED.length);
+  return page.evaluate(
+    ({ count, gap }) => {
+      const typing = (
+        window as unknown as {
+          __typing: {
+            keys: Map<number, number>;
+            starts: Map<number, number>;
+            frames: number[];
+            from: number;
+          };
+        }
+      ).__typing;
+      const keys = [...typing.keys.values()];
+      // The earliest key reported is the first where every key reported, or where it was pressed
+      // before the next key's delay was over; else the first reported nothing (a listener to time
+      // it would add to it).
+      const [earliest] = [...typing.starts].sort(([, a], [, b]) => a - b);
+      const first =
+        earliest && (keys.length >= count || earliest[1] < typing.from + gap)
+          ? typing.keys.get(earliest[0])
+          : undefined;
+      // Keys the browser answered within 16 ms report no timing.
+      return {
+        keys: [...keys, ...Array<number>(Math.max(0, count - keys.length)).fill(16)],
+        first: first ?? Number.NaN,
+        frames: typing.frames,
+      };
+    },
+    { count: TYPED.length, gap: KEY_GAP_MS },
+  );
 }
 
 /** The median of every tap against the goal, and every tap beside it. */
@@ -417,6 +443,11 @@ function brandFigures(label: string, outDir: string, runs: RoadRun[]): BenchFigu
       value: Math.max(...runs.flatMap((r) => r.keys)),
       unit: 'ms',
       budget: KEY_MS,
+    },
+    {
+      name: `${label}:   the first key of each session, the slowest of ${runs.length} (each run's: ${runs.map((r) => r.firstKey.toFixed(0)).join(', ')})`,
+      value: Math.max(...runs.map((r) => r.firstKey)),
+      unit: 'ms',
     },
     {
       name: `${label}:   keys over ${KEY_MS} ms, and frames over 50 ms while typing: ${runs.flatMap((r) => r.typingFrames).filter((t) => t > 50).length}`,

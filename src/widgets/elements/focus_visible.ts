@@ -36,6 +36,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const stayUnsubscribed = (): (() => void) => () => undefined;
+
 /**
  * The focus state of a control as its highlight shows it: set it on focus (from `hasKeyboardFocus`)
  * and blur; it reads false while the pointer was used last, so that a control focused by code (an
@@ -43,10 +45,11 @@ function subscribe(listener: () => void): () => void {
  */
 export function useKeyboardFocusState(): [boolean, (focused: boolean) => void] {
   const [focused, setFocused] = useState(false);
-  // Read only while focused: a key or tap that switches the modality re-renders the one focused
-  // control, not every control of the screen (the first key typed into a field did).
+  // Read and listened to only while focused: a key or tap that switches the modality then calls
+  // the one focused control, not every control of the screen (the first key typed into a field
+  // called them all).
   const shown = useSyncExternalStore(
-    subscribe,
+    focused ? subscribe : stayUnsubscribed,
     () => focused && hasKeyboardFocus(),
     () => focused,
   );

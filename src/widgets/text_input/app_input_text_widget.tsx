@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useId, useRef, useState } from 'react';
 import type { FocusEvent, KeyboardEvent, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
@@ -12,6 +12,7 @@ import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } fro
 import { CloseIcon, EyeIcon, InfoIcon } from '../elements/kit_icons';
 import { useKeyboardActions } from './keyboard_overlay';
 import { PhonePrefixWidget } from './phone_prefix_widget';
+import { warmUpTypingWhenIdle } from './typing_warm_up';
 import './text_input.css';
 
 export interface AppInputTextWidgetProps {
@@ -65,6 +66,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     node.attach(inputRef.current);
     return () => node.attach(null);
   }, [descriptor]);
+  useEffect(warmUpTypingWhenIdle, []);
 
   const text = controller.text;
   const readOnly = props.readOnly ?? false;
@@ -150,9 +152,11 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     textColor: labelColor(descriptor, focused, text),
   });
   // Drawn while the field is focused and hidden while it is empty, in its place: the first key
-  // then only shows it, with no field laid out again around it.
+  // then only shows it, with no field laid out again around it. Shown in the frame after the
+  // key's own: the typed text comes first, and the button's first styling stays off the key.
   const clearable =
     focused && options.enableEditing && !options.isPasswordField && !options.isCardNumberField;
+  const clearHidden = useDeferredValue(text === '');
   const textStyle = !options.enableEditing && !options.showsEnabledBorder ? disabledStyle : inputStyle;
   const boxBorder = options.showBorderDecoration
     ? { border: `${border.width}px solid ${border.color}` }
@@ -254,9 +258,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
           <button
             type="button"
             className="app-input-icon-button app-input-clear"
-            hidden={text === ''}
+            hidden={clearHidden}
             // Named once shown: until then nothing may find it by the field's name.
-            aria-label={text === '' ? undefined : s.clearTextForLabel(props.labelText)}
+            aria-label={clearHidden ? undefined : s.clearTextForLabel(props.labelText)}
             onClick={clear}
           >
             <CloseIcon />
