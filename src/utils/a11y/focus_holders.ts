@@ -39,9 +39,19 @@ export function focusOrHandOver(target: HTMLElement): void {
  */
 const inPlaceOfOpener = new WeakMap<Element, HTMLElement>();
 
+function focusedDialog(): Element | undefined {
+  return document.activeElement?.closest('[role="dialog"]') ?? undefined;
+}
+
+/** Whether the focus is in a dialog that `target` is not in (one on its way out, say). */
+export function focusInDialogApartFrom(target: HTMLElement): boolean {
+  const dialog = focusedDialog();
+  return dialog !== undefined && !dialog.contains(target);
+}
+
 /** The dialog the keyboard is in: the one with the focus, else the live one drawn last. */
 function liveDialog(): Element | undefined {
-  const focused = document.activeElement?.closest('[role="dialog"]');
+  const focused = focusedDialog();
   if (focused) return focused;
   const live = [...document.querySelectorAll('[role="dialog"]')].filter((d) => d.closest('[inert]') === null);
   return live[live.length - 1];

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import { focusIsWaiting, focusOrHandOver, handBackWhenClosed } from './focus_holders';
+import { focusInDialogApartFrom, focusIsWaiting, focusOrHandOver, handBackWhenClosed } from './focus_holders';
 
 /**
  * When `key` changes and the change took the focused control with it (the focus fell to the page),
@@ -25,9 +25,4 @@ export function useFocusWhenDropped(
     if (element.closest('[inert]') || focusInDialogApartFrom(element)) handBackWhenClosed(element);
     if (focusIsWaiting()) focusOrHandOver(element);
   }, [target, key]);
-}
-
-function focusInDialogApartFrom(element: HTMLElement): boolean {
-  const dialog = document.activeElement?.closest('[role="dialog"]');
-  return dialog != null && !dialog.contains(element);
 }
