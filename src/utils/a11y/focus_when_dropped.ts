@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { focusInDialogApartFrom, focusIsWaiting, focusOrHandOver, handBackWhenClosed } from './focus_holders';
 
@@ -14,7 +14,9 @@ export function useFocusWhenDropped(
   key: unknown,
 ): void {
   const shown = useRef(key);
-  useEffect(() => {
+  // In the commit that drew the change: a loading layer that ended just before hands the focus to
+  // its first control a frame later, where the focus has fallen to the page by then.
+  useLayoutEffect(() => {
     const changed = !Object.is(shown.current, key);
     shown.current = key;
     if (!changed) return;
