@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
@@ -16,6 +17,7 @@ export async function filtersViewModelFactory(
     searchModel: SearchModel;
     startingPoint: FiltersStartingPoint;
     items: readonly SearchListItem[];
+    itemsLater?: Observable<readonly SearchListItem[] | undefined> | undefined;
   },
 ): Promise<() => FiltersViewModel> {
   const repositories = await services.repositories();
@@ -41,6 +43,7 @@ export async function filtersViewModelFactory(
       preferences: factory.repoFactory.sharedPrefRepo,
       fetchHotels: (search, flexOnly) => refetch.fetchRestHotels(search, flexOnly, true),
       items: args.items,
+      itemsLater: args.itemsLater,
       isLoggedIn: () => userDao.userState.userStateType === 'loggedIn',
       freeCancellationOnServer: () => services.featureFlagManager.isEnabled('enableFreeCXLServerFilter'),
     });

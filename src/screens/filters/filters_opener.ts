@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { NavigatorController } from '../../utils/navigation';
@@ -15,6 +16,11 @@ const opening = lazyTarget(() => import('./filters_opening')).load;
 export interface FiltersFromListArgs {
   /** Every loaded result, before the filters of the device are applied. */
   readonly items: readonly SearchListItem[];
+  /**
+   * The loaded results as they change while the sheet is open, undefined while an answer is still
+   * being read: the counts wait for it.
+   */
+  readonly itemsLater?: Observable<readonly SearchListItem[] | undefined>;
   readonly searchModel: SearchModel | undefined;
   /** The sheet's title, the text `S.filters`. */
   readonly title: string;

@@ -15,6 +15,7 @@ export async function openFiltersFromList(
   await showFiltersSheet(services, navigator, {
     title: args.title,
     items: args.items,
+    itemsLater: args.itemsLater,
     // A copy: the sheet's refetch marks a failed search on the model it is given.
     searchModel: SearchModel.fromModel(args.searchModel) ?? new SearchModel(),
     startingPoint: 'hotelList',

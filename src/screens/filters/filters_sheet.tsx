@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -11,6 +12,8 @@ import type { ScreenServices } from '../../framework/base';
 export interface FiltersSheetArgs {
   readonly title: string;
   readonly items: readonly SearchListItem[];
+  /** The items as they change while the sheet is open; undefined while they are being read. */
+  readonly itemsLater?: Observable<readonly SearchListItem[] | undefined> | undefined;
   readonly searchModel: SearchModel;
   readonly startingPoint: FiltersStartingPoint;
   readonly pageType: ScreenViewPageType | undefined;

@@ -1,4 +1,4 @@
-import { map, of, Subject } from 'rxjs';
+import { BehaviorSubject, map, of, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocationType } from '../../model/enums/search_enums';
@@ -38,6 +38,8 @@ function setUp(
     fetch?: Observable<UIModel<QuenorHotelAndOffer[]>>;
     nights?: number;
     ratesAnswer?: Promise<CurrencyExchangeRate[]>;
+    itemsLater?: Observable<readonly SearchListItem[] | undefined>;
+    items?: SearchListItem[];
   } = {},
 ) {
   const repository = new FiltersRepository({
@@ -47,7 +49,7 @@ function setUp(
   const written: [string, boolean][] = [];
   const tracked: [AppFilter, AppFilter][] = [];
   const fetched: boolean[] = [];
-  const items = [
+  const items = options.items ?? [
     new SearchListItem({ hotelId: '1', hotelName: 'One', hotelStars: 4, freeCancellation: true }),
     new SearchListItem({ hotelId: '2', hotelName: 'Two', hotelStars: 2 }),
   ];
@@ -88,6 +90,7 @@ function setUp(
       ).pipe(map((model) => model.transform(answer)));
     },
     items,
+    itemsLater: options.itemsLater,
     isLoggedIn: () => false,
     freeCancellationOnServer: () => options.serverFlag ?? false,
   };
@@ -233,6 +236,35 @@ describe('the filter sheet view model', () => {
     await flush();
     expect(selected(current(vm), 'FREECANCELLATION')).toBe(false);
     expect(vm.output.counts.value).toMatchObject({ shown: true, total: 2 });
+  });
+
+  it('opened while the list still reads its answer, counts nothing until the whole answer is in, then counts it', async () => {
+    const later = new BehaviorSubject<readonly SearchListItem[] | undefined>(undefined);
+    const { vm } = setUp({ items: [], itemsLater: later });
+    await flush();
+    expect(vm.output.counts.value.shown).toBe(false);
+    vm.input.stars.next(3);
+    expect(vm.output.counts.value.shown).toBe(false);
+    later.next([
+      new SearchListItem({ hotelId: '1', hotelStars: 4 }),
+      new SearchListItem({ hotelId: '2', hotelStars: 5 }),
+      new SearchListItem({ hotelId: '3', hotelStars: 2 }),
+    ]);
+    await flush();
+    expect(vm.output.counts.value).toMatchObject({ shown: true, total: 2 });
+    expect(current(vm).starsFilter).toBe(3);
+  });
+
+  it("keeps the hotels of its own refetch over a later list of the result list's", async () => {
+    const later = new BehaviorSubject<readonly SearchListItem[] | undefined>(undefined);
+    const { vm } = setUp({ serverFlag: true, items: [], itemsLater: later });
+    await flush();
+    vm.input.booleanFilter.next(criterion('FREECANCELLATION', true));
+    await flush();
+    later.next([new SearchListItem({ hotelId: '9' })]);
+    await flush();
+    expect(vm.output.hotels.value.map((i) => i.hotelId)).toEqual([]);
+    expect(vm.output.counts.value).toMatchObject({ shown: true, total: 0 });
   });
 
   it('publishes free cancellation at once without the flag', async () => {

@@ -59,6 +59,11 @@ export interface FiltersViewModelDeps {
    */
   readonly fetchHotels: (search: SearchModel, flexOnly: boolean) => Observable<UIModel<HotelListAnswer>>;
   readonly items: readonly SearchListItem[];
+  /**
+   * The result list's items as they change while the sheet is open, undefined while an answer is
+   * still being read. Until the sheet refetches hotels of its own, it counts these.
+   */
+  readonly itemsLater?: Observable<readonly SearchListItem[] | undefined> | undefined;
   readonly isLoggedIn: () => boolean;
   /** Whether the server, not the device, applies the free-cancellation criterion. */
   readonly freeCancellationOnServer: () => boolean;
@@ -173,6 +178,10 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
   private readonly deps: FiltersViewModelDeps;
   /** Server refetches still without their answer: the loaded items do not tell their counts. */
   private refetching = 0;
+  /** False while the result list still reads the answer it will count. */
+  private listRead = true;
+  /** Whether the sheet has hotels of its own refetch, which the list's no longer replace. */
+  private ownItems = false;
 
   constructor(deps: FiltersViewModelDeps) {
     super();
@@ -241,6 +250,22 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
         (f) => (f.sortOption = option),
       ),
     );
+    const later = this.deps.itemsLater;
+    if (later)
+      this.registerEventHandler(later, (items) => {
+        this.listRead = items !== undefined;
+        if (items === undefined || this.ownItems || items === output.hotels.value) {
+          this.updateCounts();
+          return;
+        }
+        safeAdd(output.hotels, items);
+        // A list read while the sheet is open brings its own cheapest price and currency.
+        const current = output.filter.value;
+        if (current === undefined) return;
+        const working = editCopy(current);
+        AppFilter.setFilterMinPrice(working, items, this.deps.searchModel);
+        this._initFilters(working).catch(reportUncaught);
+      });
     // Counts follow every published filter and every new list of items.
     this.registerEventHandler(output.filter, () => this.updateCounts());
     this.registerEventHandler(output.hotels, () => this.updateCounts());
@@ -258,7 +283,11 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
   }
 
   private countsOf(filter: AppFilter, items: readonly SearchListItem[]): FilterCounts {
-    const shown = this.deps.startingPoint === 'hotelList' && filter.showCountResults && this.refetching === 0;
+    const shown =
+      this.deps.startingPoint === 'hotelList' &&
+      filter.showCountResults &&
+      this.refetching === 0 &&
+      this.listRead;
     if (items.length === 0) {
       return { shown, total: 0, perCriterion: filter.boolFilters.map(() => 0) };
     }
@@ -381,6 +410,7 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
       if (model.state !== 'loading') this.refetching = Math.max(0, this.refetching - 1);
       this.handleResult(model, {
         onSuccess: (items) => {
+          this.ownItems = true;
           safeAdd(this.output.hotels, items);
           AppFilter.setFilterMinPrice(filter, items, search);
           this._initFilters(filter).catch(reportUncaught);

@@ -13,6 +13,7 @@ export const FILTER_AND_SORT_SEAMS: Pick<HotelsListSeams, 'openFilters' | 'sortS
     void openFiltersFromList(services, navigator, {
       title,
       items: viewModel.allHotels,
+      itemsLater: viewModel.countedHotels,
       searchModel: viewModel.output.searchModel.value,
       onApplied,
     }),

@@ -374,14 +374,17 @@ describe('the first hotels of an answer still being read', () => {
     return paints;
   }
 
-  it('are drawn before the rest is read, then give way to the whole list', async () => {
+  it('are drawn before the rest is read, then give way to the whole list, which alone the filter sheet counts', async () => {
     const t = build({ main: hotels(25), readAhead: 9 });
     const paints = watchPaints(t);
+    const counted: (number[] | undefined)[] = [];
+    t.vm.countedHotels.subscribe((items) => counted.push(items && t.ids(items)));
     t.lastSearch.next(city());
     await t.settle();
     expect(paints).toEqual([{ first: [1, 2, 3, 4, 5, 6, 7, 8, 9], hotels: [] }]);
     expect(t.vm.output.firstHotels.value).toEqual([]);
     expect(t.ids(t.vm.output.hotels.value)).toEqual(hotels(25).map((hotel) => hotel.id));
+    expect(counted).toEqual([[], undefined, hotels(25).map((hotel) => hotel.id)]);
     await t.vm.dispose();
   });
 

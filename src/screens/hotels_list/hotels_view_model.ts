@@ -56,6 +56,8 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
 
   readonly output = {
     hotels: new BehaviorSubject<SearchListItem[]>([]),
+    /** Every mapped hotel of the last main load, unfiltered, in answer order. */
+    allHotels: new BehaviorSubject<SearchListItem[]>([]),
     /** The first hotels of the answer being read, shown until `hotels` takes over. */
     firstHotels: new BehaviorSubject<SearchListItem[]>([]),
     forcedDistanceHotels: new BehaviorSubject<SearchListItem[]>([]),
@@ -124,6 +126,15 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   get allHotels(): SearchListItem[] {
     return this.loads.allHotels;
   }
+
+  /**
+   * The hotels the filter sheet counts: the main list, or undefined while the first hotels of an
+   * answer are shown and the whole answer is still being read.
+   */
+  readonly countedHotels = combineLatest([this.output.allHotels, this.output.firstHotels]).pipe(
+    map(([all, first]) => (first.length > 0 ? undefined : all)),
+    distinctUntilChanged(),
+  );
 
   private get session(): AppFilter {
     return this.filters.session;

@@ -39,6 +39,8 @@ interface LoadFlags {
 /** What the loads tell the screen beside their lists. */
 export interface LoadOutputs {
   readonly hotelsLoaded: Subject<boolean>;
+  /** Every mapped hotel of the last main load, as `ResultLoads.allHotels`, at each new load. */
+  readonly allHotels: BehaviorSubject<SearchListItem[]>;
   /** The first hotels of an answer still being read, as the whole list will begin. */
   readonly firstHotels: BehaviorSubject<SearchListItem[]>;
   readonly homeFiltersNotice: BehaviorSubject<boolean>;
@@ -278,6 +280,7 @@ export class ResultLoads {
   /** A new main list; the filter sheet counts over it, so its items are tested for that at idle. */
   private setAllHotels(items: SearchListItem[]): void {
     this.allHotels = items;
+    safeAdd(this.outputs.allHotels, items);
     void FiltersHelper.prepareCounts(items);
   }
 
