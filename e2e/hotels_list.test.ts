@@ -201,7 +201,9 @@ for (const brand of [
       await expect(sortSheet).toBeHidden();
       await expect(page.getByText('Sorted by: Price')).toBeVisible();
       const prices = await cards(page).locator('.hotel-list-price').allTextContents();
-      const amounts = prices.slice(0, 4).map((text) => Number(/[\d.,]+/.exec(text)?.[0].replace(',', '')));
+      // The price paid orders the list: a discounted card shows the original price struck first.
+      const paid = (text: string) => (/Discount price: €?([\d.,]+)/.exec(text) ?? /[\d.,]+/.exec(text))!;
+      const amounts = prices.slice(0, 4).map((text) => Number(paid(text).at(-1)!.replace(',', '')));
       expect([...amounts].sort((a, b) => a - b)).toEqual(amounts);
 
       await page.getByRole('button', { name: 'Price per night' }).click();
