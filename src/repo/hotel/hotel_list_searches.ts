@@ -1,7 +1,5 @@
 import { map, type Observable } from 'rxjs';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
-import type { PictureMapper } from '../../mappers/picture_mapper';
-import type { Picture } from '../../model/hotel/picture';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import type { HotelListAnswer, HotelListPictures } from '../../model/search_list/hotel_list_answer';
@@ -49,9 +47,9 @@ export function hotelListAnswer(
 /** The hotels repository's searches with their answers and pictures mapped. */
 export function hotelListSearches(
   repository: Pick<HotelsRepository, 'fetchRestHotels' | 'fetchHotelPictureList'>,
-  mappers: { hotelMapper: Pick<HotelMapper, 'mapItems'>; pictureMapper: Pick<PictureMapper, 'mapFrom'> },
+  mappers: { hotelMapper: Pick<HotelMapper, 'mapItems'> },
 ): HotelListSearches {
-  const { hotelMapper, pictureMapper } = mappers;
+  const { hotelMapper } = mappers;
   const answer = (records: readonly QuenorHotelAndOffer[]) => hotelListAnswer(records, hotelMapper);
   return {
     fetchRestHotels: (search, flexOnly, force, reading) => {
@@ -66,17 +64,7 @@ export function hotelListSearches(
         .fetchRestHotels(search, flexOnly, force, wire)
         .pipe(map((model) => model.transform(answer)));
     },
-    fetchHotelPictureList: (ids, force) =>
-      repository.fetchHotelPictureList(ids, force).pipe(
-        map((model) =>
-          model.transform((pictures) => ({
-            picturesOf: (hotelId: string) =>
-              pictures
-                .getHotelPictures(hotelId)
-                .map((picture) => pictureMapper.mapFrom(picture))
-                .filter((picture): picture is Picture => picture !== undefined),
-          })),
-        ),
-      ),
+    // Mapped once by the repository, which keeps them for the list's next reading.
+    fetchHotelPictureList: (ids, force) => repository.fetchHotelPictureList(ids, force),
   };
 }

@@ -1,6 +1,6 @@
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
-import type { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
 import { SearchModel } from '../../model/search/search_model';
+import type { ListPictures } from './list_pictures';
 
 /**
  * The answer of the last availability search and the last list pictures, so that the result
@@ -47,7 +47,7 @@ export class HotelSearchInMemoryCache {
 
   lastSearchModel: SearchModel | undefined;
   lastHotelList: QuenorHotelAndOffer[] | undefined;
-  lastHotelListPictures: QuenorHotelListPictures | undefined;
+  lastHotelListPictures: ListPictures | undefined;
   /** The free-cancellation flag and radius the cached answer was asked with; equal models can differ in both. */
   private lastFlexOnly = false;
   private lastRadiusKm = 0;

@@ -279,7 +279,12 @@ describe('list pictures', () => {
     const { repo, sent } = setUp();
     const first = await all(repo.fetchHotelPictureList([141000, 141001], false));
     expect(states(first)).toEqual(['ok']);
-    expect(first[0]!.data!.getHotelPictures('141000').length).toBeGreaterThan(0);
+    const pictures = first[0]!.data!.picturesOf('141000');
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((picture) => picture.completeOriginPath !== '')).toBe(true);
+    // Each reader gets a list of its own: a change to one leaves the kept pictures as they are.
+    pictures.length = 0;
+    expect(first[0]!.data!.picturesOf('141000').length).toBeGreaterThan(0);
     await all(repo.fetchHotelPictureList([141001], false));
     expect(sent).toHaveLength(1);
     await all(repo.fetchHotelPictureList([141001, 141002], false));
@@ -289,7 +294,7 @@ describe('list pictures', () => {
   it('stores an empty set for no ids without a request', async () => {
     const { repo, cache, sent } = setUp();
     const results = await all(repo.fetchHotelPictureList([], false));
-    expect(results[0]!.data!.getHotelPictures('1')).toEqual([]);
+    expect(results[0]!.data!.picturesOf('1')).toEqual([]);
     expect(cache.lastHotelListPictures).toBe(results[0]!.data);
     expect(sent).toHaveLength(0);
   });

@@ -8,6 +8,8 @@ import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
 import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
+import { PictureMapper } from '../../mappers/picture_mapper';
+import { ListPictures } from './list_pictures';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestedRadiusKm } from '../../networking/requests/requests_bodies/hotel_search_request_bodies';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
@@ -201,28 +203,25 @@ export class HotelsRepository {
   }
 
   /** One ok or error value, no loading value; a failure keeps the cached pictures. */
-  fetchHotelPictureList(
-    hotelIds: readonly number[],
-    force: boolean,
-  ): Observable<UIModel<QuenorHotelListPictures>> {
+  fetchHotelPictureList(hotelIds: readonly number[], force: boolean): Observable<UIModel<ListPictures>> {
     return defer(() => {
       const cache = this._hotelSearchInMemoryCache;
       if (!force && cache.hasCorrectHotelListPictures(hotelIds) && cache.lastHotelListPictures) {
         return of(UIModel.success(cache.lastHotelListPictures));
       }
       const work = async () => {
-        let pictures = new QuenorHotelListPictures();
+        let pictures = new ListPictures();
         if (hotelIds.length > 0) {
           const body = this._requestBodyMapper.hotelPictureListRequestBody(hotelIds);
           const answer = await this._retrofitController().hotelDataClient.getHotelPicturesByIds(body);
-          pictures = QuenorHotelListPictures.fromMap(answer);
+          pictures = ListPictures.mapped(QuenorHotelListPictures.fromMap(answer), new PictureMapper());
         }
         cache.lastHotelListPictures = pictures;
         return UIModel.success(pictures);
       };
       return from(
         work().catch((error: unknown) =>
-          UIModel.error<QuenorHotelListPictures>(this._apiErrorHelper.fromRestException(error)),
+          UIModel.error<ListPictures>(this._apiErrorHelper.fromRestException(error)),
         ),
       );
     });

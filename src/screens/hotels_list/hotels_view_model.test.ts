@@ -11,7 +11,7 @@ import { Currency } from '../../model/settings/currency';
 import type { CurrencyCode } from '../../model/enums/currency_code';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
-import { QuenorHotelListPictures } from '../../networking/model/hotel/quenor_hotel_list_pictures';
+import { ListPictures } from '../../repo/hotel/list_pictures';
 import { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { FirstHotelsReading } from '../../repo/hotel/hotel_search_in_memory';
@@ -84,7 +84,7 @@ const listMapper = {
 function build(options: {
   main: Hotel[];
   wide?: Hotel[];
-  pictures?: () => Observable<UIModel<QuenorHotelListPictures>>;
+  pictures?: () => Observable<UIModel<ListPictures>>;
   favorites?: Observable<UIModel<FavoriteHotel[]>>;
   details?: Observable<UIModel<{ latitude?: string; longitude?: string } | undefined>>;
   displayCurrency?: CurrencyCode;
@@ -111,9 +111,7 @@ function build(options: {
       return concat(of(UIModel.loading<QuenorHotelAndOffer[]>()), whole);
     },
   );
-  const fetchHotelPictureList = vi.fn(
-    options.pictures ?? (() => of(UIModel.success(new QuenorHotelListPictures()))),
-  );
+  const fetchHotelPictureList = vi.fn(options.pictures ?? (() => of(UIModel.success(new ListPictures()))));
   const cacheDistance = vi.fn(() => Promise.resolve(true));
   const cacheLastSearch = vi.fn(() => Promise.resolve(true));
   const trackError = vi.fn();
@@ -121,7 +119,7 @@ function build(options: {
   const deps: HotelsViewModelDeps = {
     hotelsRepository: hotelListSearches(
       { fetchRestHotels, fetchHotelPictureList },
-      { hotelMapper: listMapper, pictureMapper: { mapFrom: () => undefined } },
+      { hotelMapper: listMapper },
     ),
     searchParamsRepo: {
       getLastSearch: () => lastSearch,
@@ -280,7 +278,7 @@ describe('results view model', () => {
   it('a failed pictures request keeps the list', async () => {
     const t = build({
       main: hotels(25),
-      pictures: () => of(UIModel.error<QuenorHotelListPictures>(undefined)),
+      pictures: () => of(UIModel.error<ListPictures>(undefined)),
     });
     t.lastSearch.next(city());
     await t.settle();
