@@ -310,11 +310,12 @@ for (const brand of [
       await expect(page.getByRole('button', { name: /Support$/ })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Add to Google Wallet' })).toHaveCount(0);
-      // What was cancelled is told as such, and nothing is left owing.
+      // What was cancelled is told as such, and nothing is left owing. The stay's price follows
+      // its dates, which the sandbox keeps a fixed number of days ahead of today.
       const payment = page.getByRole('region', { name: 'Payment details' });
       await expect(payment.locator('.booking-details__price')).toHaveText([
         /^Prepayment€0\.00$/,
-        /^Cancellation adjustment-€481\.00$/,
+        /^Cancellation adjustment-€[1-9][\d,]*\.\d\d$/,
         /^Due at departure€0\.00$/,
         /^Total€0\.00$/,
       ]);

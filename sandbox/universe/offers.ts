@@ -157,10 +157,13 @@ export function offersForRoom(
   const offers: GeneratedOffer[] = [];
   const businessRates = hotel.stars >= 3 && hotel.id % 3 !== 0;
 
-  for (const kind of kindsFor(hotel, room)) {
+  const kinds = kindsFor(hotel, room);
+  for (const kind of kinds) {
     const drawn = rng.chance(0.93) ? rng.int(1, kind.category === 'STANDARD' ? 9 : 4) : 0;
-    // A stay already booked holds its room, whatever is left for sale on those nights.
-    const available = held ? Math.max(1, drawn) : drawn;
+    // A stay already booked holds its room, whatever is left for sale on those nights. The first
+    // kind always keeps one for sale, so that a hotel has rooms on every date: a sold-out hotel is
+    // set up through the admin surface.
+    const available = held || kind === kinds[0] ? Math.max(1, drawn) : drawn;
     if (available === 0) continue;
     const tariffs: Tariff[] = ['FLEX', 'NON_FLEX'];
     if (businessRates && (kind.category === 'STANDARD' || kind.category === 'BUSINESS'))

@@ -20,7 +20,7 @@ import { SPl } from '../../src/resources/generated/strings/s_pl';
 import { HotelDetailsSearchHelper } from '../../src/screens/hotel_details_search/hotel_details_search_helper';
 import { DESTINATIONS, destinationById, nameIn } from './destinations';
 import { hotelsOf, isGarni } from './hotels';
-import { formatDay, addDays } from './offers';
+import { formatDay, addDays, offersForStay } from './offers';
 import { DISTRICT_STREETS } from './streets';
 import { API_LANGUAGE, ratingsAnswer } from './texts';
 import { hotelListEntry, offerBasket, salesHotel } from './wire';
@@ -525,5 +525,20 @@ describe('names and addresses a local would believe', () => {
   ])('names the airport of %i in %s as that language writes the city: %s', (id, language, name) => {
     const airport = destinationById(id)!.pois.find((poi) => poi.type === 'AIRPORT')!;
     expect(nameIn(airport.names, language)).toBe(name);
+  });
+});
+
+describe('availability', () => {
+  it('gives every hotel a room for every stay, one guest or two: none is sold out of itself', () => {
+    const soldOut: string[] = [];
+    for (const hotel of berlin.slice(0, 60))
+      for (let day = 0; day < 120; day++)
+        for (const adults of [1, 2]) {
+          const fromDate = addDays(today, day);
+          const room = { roomNumber: 1, roomType: 'DOUBLEROOM' as const, adults, children: [] };
+          const stayOf = { ...stay, fromDate, toDate: addDays(fromDate, 2), rooms: [room] };
+          if (!offersForStay(hotel, stayOf)) soldOut.push(`${hotel.id} ${fromDate} ${adults}`);
+        }
+    expect(soldOut).toEqual([]);
   });
 });
