@@ -340,7 +340,9 @@ async function typeFirstName(page: Page): Promise<Typing> {
     window.__typing = typing;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (!entry.interactionId) continue;
+        // Keys only: the tap that focused the field is reported once its frame is drawn, which
+        // can be after this observer starts, and it had read as the first key.
+        if (!entry.interactionId || !entry.name.startsWith('key')) continue;
         typing.keys.set(entry.interactionId, Math.max(typing.keys.get(entry.interactionId) ?? 0, entry.duration));
         typing.starts.set(entry.interactionId, Math.min(typing.starts.get(entry.interactionId) ?? Infinity, entry.startTime));
       }
