@@ -53,7 +53,9 @@ export interface LoadOutputs {
  */
 export class ResultLoads {
   /** Every mapped hotel of the last main load, unfiltered, in answer order. */
-  allHotels: SearchListItem[] = [];
+  get allHotels(): SearchListItem[] {
+    return this.outputs.allHotels.value;
+  }
   /** Every mapped hotel of the wider search, unfiltered; kept apart from the main answer. */
   private forcedDistanceAll: SearchListItem[] = [];
   readonly forcedDistanceTrigger = new Subject<boolean>();
@@ -279,7 +281,6 @@ export class ResultLoads {
 
   /** A new main list; the filter sheet counts over it, so its items are tested for that at idle. */
   private setAllHotels(items: SearchListItem[]): void {
-    this.allHotels = items;
     safeAdd(this.outputs.allHotels, items);
     void FiltersHelper.prepareCounts(items);
   }
