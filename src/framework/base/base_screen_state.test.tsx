@@ -52,3 +52,30 @@ it("holds a screen's toast while a sheet covers it, and shows the sheet's own ov
   act(() => nav.pop());
   await waitFor(() => expect(status).toHaveTextContent('from the page'));
 });
+
+it.each([
+  ['while the sheet is still open', false],
+  ['once the sheet has closed', true],
+])("takes a put-away toast's place with the screen's new one raised %s", async (_when, closeFirst) => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  AppType.appType = 'vexo';
+  const nav = renderNavigator({
+    home: () => <Screen name="page" />,
+    wrap: (navigator) => <ToastHost>{navigator}</ToastHost>,
+  });
+  await waitFor(() => expect(states.has('page')).toBe(true));
+  const status = screen.getByRole('status');
+  const say = (text: string) => act(() => states.get('page')!.showBottomToast('login', { customText: text }));
+
+  say('changed');
+  await waitFor(() => expect(status).toHaveTextContent('changed'));
+  act(() => void nav.push(new AppRoute(() => <p>cancel sheet</p>, { kind: 'sheet' })));
+  expect(status).toHaveTextContent('');
+  if (closeFirst) act(() => nav.pop());
+  say('cancelled');
+  if (!closeFirst) act(() => nav.pop());
+  expect(status).toHaveTextContent('cancelled');
+  // The old one does not come back after it either.
+  act(() => void vi.advanceTimersByTime(TOAST_DURATION_MS));
+  await waitFor(() => expect(status).toHaveTextContent(''));
+});

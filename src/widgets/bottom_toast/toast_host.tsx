@@ -58,6 +58,8 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
   const [, setStackChanges] = useState(0);
   const [shownId, setShownId] = useState<number | undefined>(undefined);
   const shown = useRef<number | undefined>(undefined);
+  /** Toasts that were on screen until a sheet or dialog covered theirs, and wait to come back. */
+  const putAway = useRef(new Set<number>());
   const messenger = useMemo<ScaffoldMessenger>(
     () => ({
       showSnackBar: (build, options = {}) => {
@@ -68,7 +70,11 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
           margin: options.margin,
           route: options.route,
         };
-        setQueue((q) => [...q, entry]);
+        // A put-away toast is behind the news once its screen has a new one: the new one takes its
+        // place rather than follow it (a booking's "changed" must not come back after its "cancelled").
+        const superseded = (waiting: ToastEntry) =>
+          waiting.route != null && waiting.route === entry.route && putAway.current.has(waiting.id);
+        setQueue((q) => [...q.filter((waiting) => !superseded(waiting)), entry]);
       },
       hideCurrentSnackBar: () => setQueue((q) => q.filter((entry) => entry.id !== shown.current)),
     }),
@@ -90,6 +96,10 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
   const currentId = current?.id;
   if (currentId !== shownId) setShownId(currentId);
   useLayoutEffect(() => {
+    const before = shown.current;
+    if (before !== undefined && before !== currentId && queue.some((entry) => entry.id === before))
+      putAway.current.add(before);
+    for (const id of putAway.current) if (!queue.some((entry) => entry.id === id)) putAway.current.delete(id);
     shown.current = currentId;
   });
   useEffect(() => {
