@@ -454,6 +454,14 @@ describe('Polish typography', () => {
     ]);
   });
 
+  // The traveller may be a man or a woman: a past form in the first or second person ("znalazłem",
+  // "byłeś") picks one of them, so no text speaks for or to the traveller that way.
+  it('speaks for and to the traveller without a gendered past form', () => {
+    const gendered = /\p{L}(łem|łeś|łbym|łbyś)(?!\p{L})/u;
+    const wrong = [...everyText(ALL.pl)].filter(([, text]) => gendered.test(text)).map(([key]) => key);
+    expect(wrong).toEqual([]);
+  });
+
   it('writes a distance of miles, always with a decimal, in the genitive singular', () => {
     expect(ALL.pl.milesToDestination('2,5')).toBe('2,5 mili');
   });

@@ -3907,7 +3907,7 @@ export class SPl extends SEn {
     return 'Muszę zmienić plany podróży';
   }
   override get cancellationReason3(): string {
-    return 'Znalazłem lepszą ofertę gdzie indziej';
+    return 'Mam lepszą ofertę gdzie indziej';
   }
   override get cancellationReason4(): string {
     return 'Hotel nie wydaje się dla mnie odpowiedni';
