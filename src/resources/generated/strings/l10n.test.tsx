@@ -361,6 +361,14 @@ describe('placeholder messages', () => {
       }
     }
   });
+
+  it('names a field whose label starts with a vowel without a missed French elision', () => {
+    for (const label of ['Adresse e-mail', 'Indicatif du pays', 'Prénom', 'Destination']) {
+      const text = ALL.fr.clearTextForLabel(label);
+      expect(text).toContain(label);
+      expect(text, label).not.toMatch(/\b(de|le|la|que) [aeiouyéèêh]/i);
+    }
+  });
 });
 
 /** Every text of a class, messages filled with "X" (or the given value) for each argument, by key. */

@@ -1080,7 +1080,7 @@ export class SFr extends SEn {
     return 'Indonésie';
   }
   override clearTextForLabel(label: string): string {
-    return `Effacer le texte de ${label}`;
+    return `Effacer le texte du champ ${label}`;
   }
   override radioButtonSemantics(position: number, count: number): string {
     return `Bouton d'option ${position} sur ${count}`;
