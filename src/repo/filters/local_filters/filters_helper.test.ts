@@ -366,7 +366,9 @@ describe('result counts of the filter screen', () => {
         },
       ],
     ])('%s', async (_, change) => {
-      // One slice is tested, then the browser stays busy.
+      // One slice is tested, then the browser stays busy; each look at the clock finds the slice over.
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
       const idle = vi
         .fn<() => Promise<void>>()
         .mockResolvedValueOnce()

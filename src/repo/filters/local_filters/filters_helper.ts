@@ -160,7 +160,10 @@ export const FiltersHelper = {
     while (met.tested < met.list.length) {
       await idle();
       if (knownCriteriaMet(items) !== met) return;
-      testItems(met, Math.min(met.list.length, met.tested + IDLE_SLICE));
+      // Bounded by time, not by count: a slow device or code not yet optimised tests fewer.
+      const start = performance.now();
+      do testItems(met, Math.min(met.list.length, met.tested + IDLE_CHUNK));
+      while (met.tested < met.list.length && performance.now() - start < IDLE_SLICE_MS);
     }
   },
 
@@ -309,8 +312,10 @@ interface CriteriaMet {
  */
 const CRITERIA_MET = new WeakMap<object, CriteriaMet>();
 
-/** Items tested per idle moment ahead of the first count: a few milliseconds on a slow phone. */
-const IDLE_SLICE = 1000;
+/** What one idle slice spends testing items at most, well within a frame. */
+const IDLE_SLICE_MS = 4;
+/** Items tested between two looks at the clock. */
+const IDLE_CHUNK = 100;
 
 function criteriaMetByList(items: Iterable<SearchListItem>): CriteriaMet {
   const met = knownCriteriaMet(items) ?? newCriteriaMet(items);
