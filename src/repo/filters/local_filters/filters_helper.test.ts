@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FeatureTypeKey } from '../../../model/enums/hotel_enums';
 import { AppFilter } from '../../../model/filter/app_filter';
 import type { BooleanFilterType } from '../../../model/filter/boolean_filter_type';
 import { PriceRange } from '../../../model/filter/price_range';
@@ -342,6 +343,20 @@ describe('result counts of the filter screen', () => {
       return FiltersHelper.applyFilters(items, copy, km).length;
     });
     expect(perCriterion).toEqual(byFiltering);
+  });
+
+  it('counts with any one criterion selected what filtering with it keeps', () => {
+    // Hotels with every feature meet the criteria of each word's top bit too.
+    const all = [...items, item(5, { featureTypes: [...FeatureTypeKey.values] }), item(6)];
+    const expected = filterWith().boolFilters.map((bool) => {
+      const filter = filterWith(select(bool.type));
+      return [bool.type, FiltersHelper.applyFilters(all, filter, km).length];
+    });
+    const counted = filterWith().boolFilters.map((bool) => [
+      bool.type,
+      FiltersHelper.countResults(all, filterWith(select(bool.type)), km).total,
+    ]);
+    expect(counted).toEqual(expected);
   });
 
   describe('over a long list tested ahead at idle', () => {

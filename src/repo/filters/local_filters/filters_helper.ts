@@ -132,7 +132,8 @@ export const FiltersHelper = {
     let total = 0;
     outer: for (let at = 0; at < list.length; at++) {
       for (let word = 0; word < CRITERIA_WORDS; word++) {
-        if ((bits[at * CRITERIA_WORDS + word]! & required[word]!) !== required[word]) continue outer;
+        // `&` gives a signed number: unsigned again, the criterion of a word's top bit compares equal.
+        if ((bits[at * CRITERIA_WORDS + word]! & required[word]!) >>> 0 !== required[word]) continue outer;
       }
       const item = list[at]!;
       for (const local of active) if (!local.shouldIncludeItem(item)) continue outer;
