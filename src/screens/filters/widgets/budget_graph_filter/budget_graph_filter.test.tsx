@@ -27,6 +27,7 @@ function setUp(options: { nights?: number; display?: PriceDisplay; end?: number 
   priceRange.subscribe((r) => ranges.push([r.start, r.end]));
   const priceDisplay = new Subject<PriceDisplay>();
   priceDisplay.subscribe((d) => displays.push(d));
+  const priceDisplayFilter = new BehaviorSubject(filter);
   render(
     <SProvider locale="en">
       <BudgetGraphFilter
@@ -35,11 +36,11 @@ function setUp(options: { nights?: number; display?: PriceDisplay; end?: number 
         searchModel={search}
         priceRange={priceRange}
         priceDisplay={priceDisplay}
-        priceDisplayFilter={new BehaviorSubject(filter)}
+        priceDisplayFilter={priceDisplayFilter}
       />
     </SProvider>,
   );
-  return { ranges, displays };
+  return { ranges, displays, filter, search, priceDisplayFilter };
 }
 
 const minimum = () => screen.getByRole('textbox', { name: 'Minimum' });
@@ -70,6 +71,16 @@ describe('budget inputs', () => {
     const before = ranges.length;
     await user.type(minimum(), '0');
     expect(ranges).toHaveLength(before);
+  });
+
+  it('takes a switch to the total price in its own unit: the whole range of three nights stays selected', () => {
+    const { ranges, filter, search, priceDisplayFilter } = setUp({ nights: 3 });
+    const converted = AppFilter.fromFilter(filter);
+    converted.updatePriceDisplay('totalPrice', search);
+    act(() => priceDisplayFilter.next(converted));
+    expect(minimum()).toHaveValue('0');
+    expect(maximum()).toHaveValue('750+');
+    expect(ranges.at(-1)).toEqual([0, 750]);
   });
 
   it.each<[string, number, PriceDisplay, string, PriceDisplay]>([

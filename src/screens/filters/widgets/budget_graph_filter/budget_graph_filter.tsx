@@ -182,6 +182,9 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
   });
   useRxListener(vm.priceDisplay, (next) => safeAdd(props.priceDisplay, next));
   useRxListener(props.priceDisplayFilter, (converted) => {
+    // The texts' handlers run at once, before the converted filter is drawn: they must read its
+    // bounds and range, not the other display's, or they send a range clamped in the old unit.
+    filterRef.current = converted;
     minController.setText(whole(converted.priceFilter.start));
     maxController.setText(whole(converted.priceFilter.end));
     alignPlus();
