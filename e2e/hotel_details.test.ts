@@ -245,6 +245,31 @@ for (const brand of [
       await expect(page.getByRole('dialog', { name: 'Hotel not available' })).toHaveCount(0);
     });
 
+    test('a stay changed in the itinerary sheet is the one the page then shows and prices', async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(brand.url, '100000'));
+      await expect(offersHeading(page)).toBeVisible();
+      const nights = page.getByText(/ for \d+ nights$/);
+      await expect(nights.first()).toHaveText(/ for 2 nights$/);
+      await page.getByRole('button', { name: /^Your itinerary/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Itinerary' });
+      const dates = sheet.getByRole('button', { name: /^Date of travel/ });
+      await dates.click();
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('application').focus();
+      // A week later, for several nights.
+      for (const key of ['ArrowDown', 'Space', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter'])
+        await page.keyboard.press(key);
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      await expect(calendar).toBeHidden();
+      const chosen = ((await dates.innerText()).split('\n').at(-1) ?? '').trim();
+      await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByRole('button', { name: /^Your itinerary/ })).toContainText(chosen);
+      await expect(nights.first()).not.toHaveText(/ for 2 nights$/);
+    });
+
     test('the location card in the header opens the location sheet', async ({ page }) => {
       await page.goto(hotelLink(brand.url, '100000'));
       await expect(offersHeading(page)).toBeVisible();

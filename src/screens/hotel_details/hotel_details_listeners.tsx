@@ -94,7 +94,6 @@ export function openChangeTravelData(
         hotelId={checked ? undefined : hotelId}
         hotelLocationId={checked ? undefined : locationId}
         pageType="hotelDetails"
-        onSearch={() => navigator.maybePop()}
       />
     ),
     title,
