@@ -199,6 +199,42 @@ test.describe('contact in German', () => {
   });
 });
 
+test.describe('settings in German', () => {
+  test.use({ baseURL: VEXO_URL, locale: 'de-DE' });
+
+  test('the language sheet marks each name with the language it is written in, for screen readers', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openSettings(page, 'Profil', 'Einstellungen');
+    await press(page, page.getByRole('button', { name: /^Sprache/ }));
+    const sheet = page.getByRole('dialog', { name: 'Sprache' });
+    /** The language a screen reader reads the text in: the nearest one marked around it. */
+    const spokenIn = (text: Locator) => text.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+    const names = {
+      English: 'en',
+      Deutsch: 'de',
+      // Its title is the English word.
+      Dutch: 'en',
+      Español: 'es',
+      Français: 'fr',
+      Italiano: 'it',
+      Polski: 'pl',
+    };
+    await expect(sheet.getByRole('option')).toHaveCount(Object.keys(names).length);
+    const spoken: Record<string, string | null | undefined> = {};
+    for (const name of Object.keys(names))
+      spoken[name] = await spokenIn(sheet.getByText(name, { exact: true }));
+    expect(spoken).toEqual(names);
+    // In Dutch, the card names the app's language in English too.
+    await press(page, sheet.getByRole('option', { name: 'Dutch' }));
+    await expect(sheet).toBeHidden();
+    const card = page.getByRole('button', { name: /^Taal/ });
+    await expect(card).toContainText('Dutch');
+    expect(await spokenIn(card.getByText('Dutch', { exact: true }))).toBe('en');
+  });
+});
+
 test.describe('onboarding', () => {
   // The first start's registration sheet too: it never covers the onboarding.
   test.use({ onboardingAtStart: true, registerSheetAtStart: true });

@@ -15,6 +15,11 @@ export abstract class AppPickerItem {
     return '';
   }
 
+  /** The language the title is written in, where that need not be the app's; undefined: the app's. */
+  get pickerItemTitleLanguage(): string | undefined {
+    return undefined;
+  }
+
   /** The row's image (named apart from the icon file names that country records carry). */
   get pickerItemIcon(): PickerItemIcon | undefined {
     return undefined;

@@ -36,6 +36,12 @@ export class LanguageDropdownItem extends AppPickerItem implements CacheableMode
     return this.languageOption === undefined ? '' : settingTitles().language(this.languageOption, s);
   }
 
+  /** Each language is named in itself, except Dutch, whose title is the English word. */
+  override get pickerItemTitleLanguage(): string | undefined {
+    if (this.languageOption === undefined) return undefined;
+    return this.languageOption === 'nl' ? 'en' : this.languageOption;
+  }
+
   get pickerType(): AppPickerItemType {
     return 'language';
   }

@@ -101,7 +101,12 @@ function Card(props: { onTap: () => void; children: ReactNode }): ReactNode {
   );
 }
 
-function SelectionRow(props: { title: string; value: string | undefined; onTap: () => void }): ReactNode {
+function SelectionRow(props: {
+  title: string;
+  value: string | undefined;
+  valueLanguage?: string | undefined;
+  onTap: () => void;
+}): ReactNode {
   return (
     <Card onTap={props.onTap}>
       <span className="settings-card__title-part">
@@ -109,7 +114,7 @@ function SelectionRow(props: { title: string; value: string | undefined; onTap: 
       </span>
       <span className="settings-card__value-part">
         <span className="settings-card__link">
-          <AppText text={props.value ?? ''} style={VALUE} textAlign="right" />
+          <AppText text={props.value ?? ''} lang={props.valueLanguage} style={VALUE} textAlign="right" />
         </span>
       </span>
     </Card>
@@ -231,6 +236,7 @@ function SettingsSection(): ReactNode {
       <SelectionRow
         title={s.languageDropdownTitle}
         value={language?.pickerItemDisplayTitle(s)}
+        valueLanguage={language?.pickerItemTitleLanguage}
         onTap={picker('language', language)}
       />
       <SelectionRow

@@ -21,6 +21,8 @@ export interface AppTextProps {
   /** The element drawn; a heading where the text names a page or section. */
   as?: AppTextElement | undefined;
   id?: string | undefined;
+  /** The language of a text not in the app's language (a language's own name), read in its voice. */
+  lang?: string | undefined;
   /** -1: a heading that code moves the focus to, when what the user acted on is gone. */
   tabIndex?: -1 | undefined;
   /** Layout of the text box within its parent (flex, margins); never its text style. */
@@ -90,6 +92,7 @@ export function AppText(props: AppTextProps): ReactNode {
   const text = (
     <Element
       id={props.id}
+      lang={props.lang}
       tabIndex={props.tabIndex}
       className="app-text"
       style={{

@@ -103,7 +103,12 @@ export function AppPickerItemWidget(props: {
       className="app-picker-row__label"
       style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 }}
     >
-      <AppText text={item.pickerItemDisplayTitle(s)} style={titleStyle(selected)} maskText={props.mask} />
+      <AppText
+        text={item.pickerItemDisplayTitle(s)}
+        lang={item.pickerItemTitleLanguage}
+        style={titleStyle(selected)}
+        maskText={props.mask}
+      />
       {props.showExtraTitle && extra !== '' && (
         <AppText text={extra} style={extraStyle(selected)} maskText={props.mask} />
       )}
