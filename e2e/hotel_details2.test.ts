@@ -185,6 +185,17 @@ test.describe('hotel details II', () => {
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(sheet).toBeVisible();
+
+    // Escape, from the picture, closes it as the back button does and gives the tile its focus back.
+    await tiles.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(counter(page)).toHaveText('1/20');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('.full-gallery__slide:not([inert]) .zoom-viewer')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(counter(page)).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await expect(tiles.first()).toBeFocused();
   });
 
   test('the reviews sheet sorts and filters, by keyboard', async ({ page }) => {

@@ -81,12 +81,19 @@ export function FullScreenGallery(props: {
   const current = pictures[index];
   const name = PictureCategoryNames.getTranslationKey(s, current);
   return (
+    // Escape is the back button's key, as in the app's other dialogs; a page route does not get it.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       className="full-gallery"
       data-zoomed={zoomed}
       role="dialog"
       aria-modal="true"
       aria-label={props.title}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        event.preventDefault();
+        navigator.pop();
+      }}
     >
       <div className="full-gallery__bar">
         <button
