@@ -263,8 +263,11 @@ test.describe('hotel details II', () => {
     const first = slider.locator('[aria-roledescription="slide"]').first();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await first.getByRole('button', { name: 'Read 1 reply' }).first().click();
+    // The button goes as the answer shows: the focus goes on to the answer, not to the page.
+    await first.getByRole('button', { name: 'Read 1 reply' }).first().focus();
+    await page.keyboard.press('Enter');
     await expect(first.getByText('Hotel answer:').first()).toBeVisible();
+    await expect(first.locator('.review-cell__answer').first()).toBeFocused();
     await page.getByRole('button', { name: 'Show a hotel without reviews' }).click();
     await expect(section.getByText('No reviews yet')).toBeVisible();
     await expectNoA11yViolations(page);

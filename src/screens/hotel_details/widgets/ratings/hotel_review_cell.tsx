@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { HotelReview } from '../../../../model/hotel/reviews/hotel_reviews';
 import { useS } from '../../../../resources/generated/strings/l10n';
@@ -42,6 +43,14 @@ function CommentBlock(props: {
   onReadFullAnswer?: (() => void) | undefined;
 }): ReactNode {
   const s = useS();
+  const answerRef = useRef<HTMLDivElement>(null);
+  const focusAnswer = useRef(false);
+  // The button goes as the answer shows: the focus moves to the answer that took its place.
+  useEffect(() => {
+    if (!props.showAnswer || !focusAnswer.current) return;
+    focusAnswer.current = false;
+    answerRef.current?.focus({ preventScroll: true });
+  }, [props.showAnswer]);
   if (!props.comment) return null;
   const answer = props.answer ?? '';
   return (
@@ -55,7 +64,7 @@ function CommentBlock(props: {
       </div>
       {answer !== '' &&
         (props.showAnswer ? (
-          <div className="review-cell__answer">
+          <div ref={answerRef} className="review-cell__answer" tabIndex={-1}>
             <div className="review-cell__answer-head">
               <AnswerArrowIcon size={16} />
               <AppText text={s.hotelAnswer} style={ANSWER_HEAD} />
@@ -78,7 +87,10 @@ function CommentBlock(props: {
             <AppTextButton
               title={s.readHotelReplies(1)}
               textSize="small"
-              onTap={() => props.onShowAnswer?.(props.positive)}
+              onTap={() => {
+                focusAnswer.current = true;
+                props.onShowAnswer?.(props.positive);
+              }}
             />
           </div>
         ))}
