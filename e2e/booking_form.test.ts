@@ -117,6 +117,19 @@ test('missing data sends the guest to contact, then billing; the booking carries
   await pressOn(requests.getByRole('checkbox', { name: 'Quiet room' }), 'Space');
   await pressOn(requests.getByRole('button', { name: 'Apply' }), 'Enter');
   await expect(page.getByTestId('booking-room-requests').first()).toContainText('"Quiet room"');
+  // Read out as the card shows it; taken away again, there is nothing to read (no "Special requests: .").
+  const announced = page.locator('[data-announcer="polite"]');
+  await expect(announced).toHaveText('Special requests: "Quiet room"');
+  await pressOn(page.getByRole('button', { name: 'Edit requests' }).first(), 'Enter');
+  await pressOn(requests.getByRole('checkbox', { name: 'Quiet room' }), 'Space');
+  await pressOn(requests.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(page.getByTestId('booking-room-requests')).toHaveCount(0);
+  // Read once: the region empties itself a few seconds on, which a retried check would wait for.
+  expect(await announced.textContent()).not.toContain('Special requests: .');
+  await pressOn(page.getByRole('button', { name: 'Add requests' }).first(), 'Enter');
+  await pressOn(requests.getByRole('checkbox', { name: 'Quiet room' }), 'Space');
+  await pressOn(requests.getByRole('button', { name: 'Apply' }), 'Enter');
+  await expect(page.getByTestId('booking-room-requests').first()).toContainText('"Quiet room"');
 
   await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
   await book.focus();

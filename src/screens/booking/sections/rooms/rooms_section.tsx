@@ -1,7 +1,7 @@
 import { startTransition, type ReactNode, type Ref } from 'react';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { specialRequestsText, requestLabel } from '../../../../model/booking/additional_requests';
+import { specialRequestsText } from '../../../../model/booking/additional_requests';
 import type { BookingRoomAdditionalRequests } from '../../../../model/booking/additional_requests';
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';
@@ -93,8 +93,10 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
     );
     if (!result) return;
     room.setRequests(result);
-    const labels = result.requests.filter((r) => r.selected).map((r) => requestLabel(s, r.type));
-    announce(`${s.specialRequests}: ${labels.join(', ')}. ${result.text}`);
+    // Read as the card shows it; with every request taken away the card shows none, and the
+    // button's name tells it.
+    const line = specialRequestsText(s, result.requests, result.text);
+    if (line !== undefined) announce(`${s.specialRequests}: ${line}`);
   };
 
   return (
