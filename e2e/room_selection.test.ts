@@ -78,9 +78,19 @@ for (const brand of [
       await expect(guests).toBeHidden();
       await expect(confirmation.getByText(/^Guests: .* - Robin Sandbox, /)).toBeVisible();
 
+      // The booked request taken away: the room shows none, and a screen reader hears no empty
+      // "Special requests:" either.
+      const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
       await confirmation.getByRole('button', { name: 'Edit requests' }).focus();
       await page.keyboard.press('Enter');
-      const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
+      await requests.getByRole('checkbox', { name: 'Non-smoking room' }).uncheck();
+      await requests.getByRole('button', { name: 'Apply' }).click();
+      await expect(confirmation.getByText(/^Special requests:/)).toHaveCount(0);
+      // Read once: the region empties itself a few seconds on, which a retried check would wait for.
+      expect(await page.locator('[data-announcer="polite"]').textContent()).not.toContain('Special requests');
+
+      await confirmation.getByRole('button', { name: 'Edit requests' }).focus();
+      await page.keyboard.press('Enter');
       await expectNoA11yViolations(page);
       await requests.getByRole('checkbox', { name: 'Quiet room' }).check();
       await requests.getByRole('textbox', { name: 'Additional requests' }).fill('A cot, please');

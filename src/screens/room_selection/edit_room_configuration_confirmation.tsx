@@ -61,7 +61,9 @@ export function EditBookingRoomConfigurationConfirmation(props: {
     if (!requests) return;
     RoomConfigurationEdits.applyRequests(offer, requests);
     rebuild();
-    announce(`${s.specialRequests}: ${specialRequestsValue(s, offer) ?? ''}`);
+    // With every request taken away the room shows none: nothing to read.
+    const line = specialRequestsValue(s, offer);
+    if (line !== undefined) announce(`${s.specialRequests}: ${line}`);
   };
   const editGuests = async (): Promise<void> => {
     const travellers = await editBookedRoomGuests(navigator, s, offer, props.booking);
