@@ -9,7 +9,8 @@ import type {
   QuenorHotelRating,
   QuenorHotelRatingVotes,
 } from '../../networking/model/hotel/rating/quenor_hotel_rating';
-import { parseIsoDateTime } from '../../utils/date/iso_date_parser';
+import { UtcDateTime } from '../../model/search/date_time';
+import { parseIsoDateTime, parseIsoParts } from '../../utils/date/iso_date_parser';
 
 /** A vote of -1 means the guest left the category out. */
 const NOT_VOTED = -1;
@@ -29,6 +30,16 @@ function averageRating(rating: QuenorHotelRating): number | undefined {
   return votes.reduce((sum, [, vote]) => sum + vote, 0) / votes.length;
 }
 
+/**
+ * A zoned date keeps its UTC flag, so that a review written on 18 December reads 18 December
+ * wherever the traveller is, not the 17th west of UTC.
+ */
+function reviewDate(text: string): Date | undefined {
+  const date = parseIsoDateTime(text);
+  if (date === undefined || parseIsoParts(text)?.offsetMinutes === undefined) return date;
+  return new UtcDateTime(date.getTime());
+}
+
 const cleanComment = (text: string | undefined): string | undefined => text?.replace(LINE_BREAKS, '');
 
 /** Turns a hotel's guest ratings into its reviews and their summary. */
@@ -46,7 +57,7 @@ export class HotelReviewsMapper {
     const mean = averageRating(rating);
     return new HotelReview({
       id: this.newUuid(),
-      date: parseIsoDateTime(rating.ratingDate ?? ''),
+      date: reviewDate(rating.ratingDate ?? ''),
       rating: mean === undefined ? undefined : Number(mean.toFixed(1)),
       guestPositiveComment: cleanComment(rating.guestPositiveComment),
       guestNegativeComment: cleanComment(rating.guestNegativeComment),

@@ -4,6 +4,7 @@ import type { HotelReview } from '../../../../model/hotel/reviews/hotel_reviews'
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppColors } from '../../../../themes';
 import { RatingUtils } from '../../../../model/rating/rating_utils';
+import { isUtc } from '../../../../model/search/date_time';
 import { VISUALLY_HIDDEN } from '../../../../widgets/a11y';
 import { AppText, AppTextButton, lineLimitStyle } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';
@@ -25,7 +26,12 @@ export function reviewDateText(date: Date | undefined, localeName: string): stri
   if (!date || Number.isNaN(date.getTime())) return '';
   // The app's English is British: day, month, year.
   const locale = localeName === 'en' ? 'en-GB' : localeName.replace('_', '-');
-  const options = { year: 'numeric', month: 'long', day: 'numeric' } as const;
+  const options = {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: isUtc(date) ? 'UTC' : undefined,
+  } as const;
   try {
     return new Intl.DateTimeFormat(locale, options).format(date);
   } catch {
