@@ -29,7 +29,7 @@ import { HotelRatingsSection } from '../../src/screens/hotel_details/widgets/rat
 import { openRatingsAndReviews } from '../../src/screens/hotel_details/widgets/ratings/ratings_and_reviews_overlay';
 import { HotelBusinessTariffAvailableTag } from '../../src/feature_kit/rooms/business_tariff_tag';
 import { CancellationPolicyOverlayHotelCard } from '../../src/feature_kit/cancellation/cancellation_policy_card';
-import { DiscountLabel } from '../../src/screens/hotel_details/widgets/rooms/discount_label';
+import { DiscountLabel } from '../../src/feature_kit/rooms/discount_label';
 import { HotelDetailsRoomTypeCardV2 } from '../../src/feature_kit/rooms/hotel_details_room_type_card';
 import { ToastHost } from '../../src/widgets/bottom_toast';
 

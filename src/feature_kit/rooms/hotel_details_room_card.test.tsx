@@ -94,6 +94,22 @@ describe('the price block of an offer card', () => {
     expect(screen.getByText('for 2 nights')).toBeTruthy();
   });
 
+  // The result list names the kind of discount; the offer it leads to names it too.
+  it.each<[string, Partial<RoomPrice>, string[]]>([
+    [
+      'a last-minute price',
+      { discountType: 'LAST_MINUTE', discountPercentage: 20 },
+      ['Last Minute', 'You save 20%'],
+    ],
+    ['a free night', { discountType: 'FREE_NIGHTS', freeNights: 1 }, ['1 free night']],
+    ['no discount', {}, ['Standard rate']],
+  ])('labels %s', (_, discount, texts) => {
+    const price = new RoomPrice({ roomType: 'DOUBLEROOM', price: eur(120), wasPrice: eur(150), ...discount });
+    show({ offer: new ReservableOffer({ ...offer, roomPrices: [price] }) });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (texts[0] !== 'Standard rate') expect(screen.queryByText('Standard rate')).toBeNull();
+  });
+
   it('shows no earlier price for the whole stay, and decimals where asked', () => {
     show({ priceDisplay: 'totalPrice', showExactPrices: true });
     expect(screen.queryByText('€150.00')).toBeNull();

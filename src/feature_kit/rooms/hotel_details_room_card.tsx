@@ -10,6 +10,7 @@ import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { multiplyAmount } from '../../utils/money/money';
 import { AppButton, AppTextButton } from '../../widgets/elements';
 import { HotelBusinessTariffAvailableTag } from './business_tariff_tag';
+import { DiscountLabel } from './discount_label';
 import { CheckIcon } from '../hotel_common/hotel_icons';
 import './hotel_room_card.css';
 
@@ -190,9 +191,14 @@ export function PriceSection(props: {
     <div className="price-section">
       <div className="price-section__left">
         {discount !== undefined && first?.isMobileDiscount ? (
-          percentage > 0 && (
-            <span className="price-section__saving">{s.youSavePercentage(percentage.toFixed(0))}</span>
-          )
+          <>
+            <span className="price-section__discount">
+              <DiscountLabel discountType={discount} freeNights={first.freeNights} />
+            </span>
+            {percentage > 0 && (
+              <span className="price-section__saving">{s.youSavePercentage(percentage.toFixed(0))}</span>
+            )}
+          </>
         ) : (
           <span className="price-section__rate">{s.standardRate}</span>
         )}

@@ -5,7 +5,7 @@ import { SearchRoomModel } from '../../../../model/search/search_room_model';
 import { lookupS } from '../../../../resources/generated/strings/l10n';
 import { checkInCheckOutText } from '../../../../feature_kit/hotel_common/hotel_title_and_stars';
 import { ratingDigits } from '../header/hotel_details_top_buttons';
-import { discountLabelText } from './discount_label';
+import { discountLabelText } from '../../../../feature_kit/rooms/discount_label';
 import {
   numberOfPeopleText,
   roomDescriptionLine,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { DiscountType } from '../../../../model/enums/hotel_enums';
-import { useS } from '../../../../resources/generated/strings/l10n';
-import type { S } from '../../../../resources/generated/strings/s';
-import { AppLabel } from '../../../../widgets/elements';
+import type { DiscountType } from '../../model/enums/hotel_enums';
+import { useS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/s';
+import { AppLabel } from '../../widgets/elements';
 
 const LABEL_COLOR = 0xff4d2fc5;
 
@@ -12,11 +12,11 @@ export function discountLabelText(s: S, type: DiscountType | undefined, freeNigh
     case 'MOBILE':
       return s.mobileOnly;
     case 'EARLY_BIRD':
-      return 'Early Bird';
+      return s.earlyBird;
     case 'LAST_MINUTE':
-      return 'Last Minute';
+      return s.lastMinute;
     case 'LONGTERM':
-      return 'Long Stay';
+      return s.longStay;
     case 'FREE_NIGHTS':
       if (freeNights === undefined) return '';
       return freeNights === 1 ? s.oneFreeNight : s.greaterThanOneFreeNight(String(freeNights));
