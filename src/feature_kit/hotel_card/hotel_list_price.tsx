@@ -14,6 +14,7 @@ import type { AppTextSize, AppTextWeight } from '../../themes';
 import { textClass } from '../../widgets/elements/text_class';
 import { OfferUtils } from '../../model/hotel/price/offer_utils';
 import { brandTextColor } from './brand_text_color';
+import { discountLabelText } from '../rooms/discount_label';
 
 const GREY: Color = 0xff6c6c6c;
 const GREEN: Color = 0xff007a51;
@@ -83,8 +84,8 @@ function readAs(text: string, label: string | undefined): ReactNode {
 
 /** The discount label of a result; nothing for kinds the app does not show. */
 function discountLabel(s: S, type: DiscountType | undefined, freeNights: number | undefined): ReactNode {
-  const text = discountText(s, type, freeNights);
-  if (text === undefined) return null;
+  const text = discountLabelText(s, type, freeNights);
+  if (text === '') return null;
   return (
     <span className="hotel-list-price__discount" style={{ backgroundColor: colorToCss(0xff6b2c91) }}>
       {text}
@@ -101,28 +102,6 @@ export function DiscountLabel(props: {
   freeNights: number | undefined;
 }): ReactNode {
   return discountLabel(useS(), props.type, props.freeNights);
-}
-
-function discountText(
-  s: S,
-  type: DiscountType | undefined,
-  freeNights: number | undefined,
-): string | undefined {
-  switch (type) {
-    case 'MOBILE':
-      return s.mobileOnly;
-    case 'EARLY_BIRD':
-      return s.earlyBird;
-    case 'LAST_MINUTE':
-      return s.lastMinute;
-    case 'LONGTERM':
-      return s.longStay;
-    case 'FREE_NIGHTS':
-      if (freeNights === undefined) return undefined;
-      return freeNights === 1 ? s.oneFreeNight : s.greaterThanOneFreeNight(String(freeNights));
-    default:
-      return undefined;
-  }
 }
 
 /** The member-price marker (logo only) or, with savings, the logo and the savings text. */
