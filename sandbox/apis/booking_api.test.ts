@@ -347,6 +347,47 @@ describe('the sandbox booking task', () => {
     expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
   });
 
+  it('books two rooms of one offer on its terms, both carrying the first room’s offer id', async () => {
+    const { app } = createSandbox([bookingApi, hotelSideApi]);
+    const roomRequests = [1, 2].map((roomNumber) => ({
+      roomNumber,
+      roomType: 'DOUBLEROOM',
+      occupancy: { adults: [{}] },
+    }));
+    const basket = (await (
+      await app.request(
+        '/api/hotel-offers/offer-basket',
+        post({
+          hotelId: 100015,
+          requestParameter: { dateRange: { fromDate: day(1), toDate: day(3) }, roomRequests },
+        }),
+      )
+    ).json()) as { offers: { id: string; tariffType: string; totalPrice: { amount: number } }[] };
+    // Not the cheapest offer, which a room whose offer is not found would fall back to.
+    const offer = basket.offers.find((o) => o.id.startsWith('100015-1-') && o.tariffType === 'FLEX')!;
+    const guest = { name: { firstName: 'Eva', lastName: 'Muster' } };
+    await app.request(
+      '/api/booking/bookings/tasks',
+      post({
+        bookingTaskId: 'two-rooms',
+        ordererInfo: { orderer: { personName: guest.name, email: 'eva@example.com' } },
+        roomRequestsWithOffer: roomRequests.map((roomRequest) => ({
+          roomRequest: { ...roomRequest, occupancy: { adults: [guest] } },
+          offerId: offer.id,
+        })),
+      }),
+    );
+    const details = await firstBookingDetails<{
+      aggregatedTotalPrice: { amount: number };
+      bookingsByRoomRequests: { booking: { basicBookingInformation: { tariffType: string } } }[];
+    }>(app);
+    expect(details.bookingsByRoomRequests.map((r) => r.booking.basicBookingInformation.tariffType)).toEqual([
+      'FLEX',
+      'FLEX',
+    ]);
+    expect(details.aggregatedTotalPrice.amount).toBe(2 * offer.totalPrice.amount);
+  });
+
   it.each(['FLEX', 'NON_FLEX'])(
     'marks a %s booking changeable and cancellable by its offer, as it marks the sample bookings',
     async (tariff) => {
