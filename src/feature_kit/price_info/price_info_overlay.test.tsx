@@ -140,6 +140,22 @@ describe('the price details of a selection and of a booking', () => {
     expect(screen.getByText('City tax:').nextSibling?.textContent).toBe('Excluded');
   });
 
+  it('takes a converted voucher amount off the customer total in whole cents, as the booking form does', () => {
+    const room = offer({ totalPrice: eur(1912) });
+    const voucher = new VoucherDetails(10, 10, 'EUR', 'fixedAmount', 'SAVE10');
+    showInfo(
+      selection(new Map([[room, 1]]), 1912, {
+        customerTotal: new Price(8205.35, undefined, 'PLN'),
+        voucherAmountRedeemable: 10,
+        voucherUserAmountRedeemable: 42.915,
+        voucherDetailsList: [voucher],
+      }),
+    );
+    expect(rowText('Total')).toContain('€1,902.00');
+    // 8205.35 − 42.92, not 8162.435 rounded up.
+    expect(screen.getByText(/^\(.*8,162\.43\)$/)).toBeTruthy();
+  });
+
   const booking = (paid: boolean) => {
     const kept = offer({ offerId: 'k', roomDescription: 'Kept room', totalPrice: eur(100) });
     const free = offer({

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Price } from '../../model/hotel/price/price';
+import { subtractAmounts } from '../../utils/money/money';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomChange } from '../../model/hotel/room/room_change';
 import type { S } from '../../resources/generated/strings/s';
@@ -193,14 +194,16 @@ export class PriceInfo {
   /** The hotel total less the vouchers, in the hotel's currency. */
   get totalPrice(): Price {
     if (this.vouchers.length === 0) return this.hotelTotal;
-    const amount = (this.hotelTotal.amount ?? 0) - (this.options.voucherAmountRedeemable ?? 0);
+    const amount = subtractAmounts(this.hotelTotal.amount ?? 0, this.options.voucherAmountRedeemable ?? 0);
     return new Price(amount, undefined, this.hotelTotal.currency);
   }
 
   get totalCustomerPrice(): Price | undefined {
     const customer = this.customerTotal;
     if (this.vouchers.length === 0) return customer;
-    const amount = (customer?.amount ?? 0) - (this.options.voucherUserAmountRedeemable ?? 0);
+    // In whole minor units, as the booking form's price box takes them off: a converted voucher
+    // amount has more decimals, and the two totals must not differ by a cent.
+    const amount = subtractAmounts(customer?.amount ?? 0, this.options.voucherUserAmountRedeemable ?? 0);
     return new Price(amount, undefined, customer?.currency);
   }
 
