@@ -175,6 +175,19 @@ describe('the error path of a screen', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it.each([
+    'Failed to fetch dynamically imported module: http://127.0.0.1/assets/search_editor.js',
+    'error loading dynamically imported module: http://127.0.0.1/assets/search_editor.js',
+    'Importing a module script failed.',
+    'Unable to preload CSS for /assets/search_editor.css',
+  ])('shows a screen whose code could not be fetched as the no-internet popup: %s', (message) => {
+    mount();
+    fail(new TypeError(message) as unknown as ApiError);
+    const popup = screen.getByRole('dialog', { name: 'Error' });
+    expect(popup).toHaveTextContent(/check your internet connection/);
+    expect(popup).not.toHaveTextContent(/unknown error/);
+  });
+
   it('holds back a second error while one popup is open, and shows the next after it closed', async () => {
     mount();
     fail(new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true }));

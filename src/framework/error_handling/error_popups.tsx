@@ -5,6 +5,7 @@ import type { Subject } from 'rxjs';
 import type { UserStateType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/l10n';
 import { safeAdd } from '../../utils/view_model/safe_add';
+import { isCodeLoadFailure } from '../../utils/lazy/lazy_target';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { errorKindText, errorMessageText } from './error_texts';
 import { ERROR_SCREEN_VIEW, PopupUtils } from './popup_utils';
@@ -94,6 +95,8 @@ export function showError(
   error: unknown,
   options: DismissOptions,
 ): Promise<unknown> {
+  // A screen whose code could not be fetched failed for want of a connection, not in the app.
+  if (isCodeLoadFailure(error)) return showNoInternetConnection(owner, context, options);
   if (!(error instanceof ApiError)) return showKnownError(owner, error, context.s, options);
   if (error.isNoInternetConnection) return showNoInternetConnection(owner, context, options);
   if (error.message === 'COGNITO_SESSION_ERROR') {

@@ -19,6 +19,17 @@ export interface LazyTarget<T> {
   send(call: (target: T) => void, onError: (error: unknown) => void): void;
 }
 
+/**
+ * Whether a failure is code that could not be fetched (a screen's chunk while offline), in the
+ * words each browser engine and the bundler's preload use for it.
+ */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    /dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(error.message)
+  );
+}
+
 export function lazyTarget<T>(load: () => Promise<T>): LazyTarget<T> {
   let target: { value: T } | undefined;
   let loading: Promise<T> | undefined;
