@@ -14,7 +14,7 @@ import type { AppTextSize, AppTextWeight } from '../../themes';
 import { textClass } from '../../widgets/elements/text_class';
 import { OfferUtils } from '../../model/hotel/price/offer_utils';
 import { brandTextColor } from './brand_text_color';
-import { discountLabelText } from '../rooms/discount_label';
+import { DISCOUNT_LABEL_COLOR, discountLabelText } from '../rooms/discount_label';
 
 const GREY: Color = 0xff6c6c6c;
 const GREEN: Color = 0xff007a51;
@@ -87,21 +87,13 @@ function discountLabel(s: S, type: DiscountType | undefined, freeNights: number 
   const text = discountLabelText(s, type, freeNights);
   if (text === '') return null;
   return (
-    <span className="hotel-list-price__discount" style={{ backgroundColor: colorToCss(0xff6b2c91) }}>
+    <span
+      className="hotel-list-price__discount"
+      style={{ backgroundColor: colorToCss(DISCOUNT_LABEL_COLOR) }}
+    >
       {text}
     </span>
   );
-}
-
-/**
- * The discount label as a view of its own, for screens outside the card.
- * @public
- */
-export function DiscountLabel(props: {
-  type: DiscountType | undefined;
-  freeNights: number | undefined;
-}): ReactNode {
-  return discountLabel(useS(), props.type, props.freeNights);
 }
 
 /** The member-price marker (logo only) or, with savings, the logo and the savings text. */

@@ -4,7 +4,8 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { AppLabel } from '../../widgets/elements';
 
-const LABEL_COLOR = 0xff4d2fc5;
+/** The fill of every discount tag, on offer cards and result cards alike. */
+export const DISCOUNT_LABEL_COLOR = 0xff4d2fc5;
 
 /** The text of a discount tag; empty where there is none to show. */
 export function discountLabelText(s: S, type: DiscountType | undefined, freeNights?: number): string {
@@ -33,5 +34,5 @@ export function DiscountLabel(props: {
   const s = useS();
   const text = discountLabelText(s, props.discountType, props.freeNights);
   if (text === '') return null;
-  return AppLabel.build(LABEL_COLOR, LABEL_COLOR, text, { textSize: 'micro' });
+  return AppLabel.build(DISCOUNT_LABEL_COLOR, DISCOUNT_LABEL_COLOR, text, { textSize: 'micro' });
 }

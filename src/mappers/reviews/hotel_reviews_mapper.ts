@@ -10,7 +10,7 @@ import type {
   QuenorHotelRatingVotes,
 } from '../../networking/model/hotel/rating/quenor_hotel_rating';
 import { UtcDateTime } from '../../model/search/date_time';
-import { parseIsoDateTime, parseIsoParts } from '../../utils/date/iso_date_parser';
+import { instantOf, parseIsoParts } from '../../utils/date/iso_date_parser';
 
 /** A vote of -1 means the guest left the category out. */
 const NOT_VOTED = -1;
@@ -35,9 +35,10 @@ function averageRating(rating: QuenorHotelRating): number | undefined {
  * wherever the traveller is, not the 17th west of UTC.
  */
 function reviewDate(text: string): Date | undefined {
-  const date = parseIsoDateTime(text);
-  if (date === undefined || parseIsoParts(text)?.offsetMinutes === undefined) return date;
-  return new UtcDateTime(date.getTime());
+  const parts = parseIsoParts(text);
+  const date = parts && instantOf(parts);
+  if (date === undefined || Number.isNaN(date.getTime())) return undefined;
+  return parts?.offsetMinutes === undefined ? date : new UtcDateTime(date.getTime());
 }
 
 const cleanComment = (text: string | undefined): string | undefined => text?.replace(LINE_BREAKS, '');
