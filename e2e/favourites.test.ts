@@ -297,3 +297,33 @@ for (const [device, viewport] of [
     });
   });
 }
+
+test.describe('Quenor: a list opened offline', () => {
+  test.use({ baseURL: VEXO_URL });
+
+  test('a list whose screen cannot be fetched says there is no internet and leaves the tab; online it opens', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await signInSynced(page);
+    const tab = await openFavouritesTab(page, VEXO_URL);
+    const berlin = tab.getByRole('button', { name: /^Berlin/ });
+    await expect(berlin).toBeVisible();
+    // The list's screen has not been opened yet: its code comes with its first opening. The error
+    // popups' code has come once the first screen was drawn.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await berlin.click();
+    const popup = page.getByRole('dialog', { name: 'Error' });
+    await expect(popup).toContainText('Please check your internet connection');
+    await popup.getByRole('button', { name: 'OK' }).click();
+    await expect(popup).toBeHidden();
+    await expect(berlin).toBeVisible();
+
+    await context.setOffline(false);
+    await berlin.click();
+    await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
+  });
+});

@@ -25,6 +25,7 @@ import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { ScreenServicesContext } from './framework/base';
+import { CodeLoadFailurePopup } from './framework/error_handling/code_load_popup';
 import type { AppServices } from './app_root/app_services';
 import { defaultRootCollaborators, defaultRootStartServices } from './app_root/root_screen_later';
 import { lazyTarget } from './utils/lazy/lazy_target';
@@ -177,6 +178,7 @@ export function AppRootView(props: {
             <AppNavigator home={home} backButtonSource={backButton()} pageFallback={<LoadingWidget page />} />
           </DevToolsWrapper>
           <KeyboardOverlayAfterFirstPaint />
+          <CodeLoadFailurePopup />
         </ToastHost>
       </SProvider>
     </ScreenServicesContext>

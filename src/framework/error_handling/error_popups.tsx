@@ -115,6 +115,17 @@ function showKnownError(owner: PopupOwner, error: unknown, s: S, options: Dismis
   });
 }
 
+/** No internet, where nothing is to be retried: a screen whose code could not be fetched has closed. */
+export function showNoInternetConnectionNotice(context: PopupContext): Promise<void> {
+  const none = (): void => undefined;
+  return PopupUtils.showNoInternetConnectionPopup(context, {
+    cancelAction: none,
+    dismissAction: none,
+    retryAction: none,
+    shouldShowRetry: false,
+  });
+}
+
 function showNoInternetConnection(
   owner: PopupOwner,
   context: PopupContext,

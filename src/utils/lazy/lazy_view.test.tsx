@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Component, useState } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyDraw, preloadableView, preloadOf } from './lazy_view';
+import { NavigatorView } from '../navigation/navigator';
+import { NavigatorController } from '../navigation/navigator_controller';
+import { pageRoute } from '../navigation/route';
+import { codeLoadFailures, lazyDraw, lazyView, preloadableView, preloadOf } from './lazy_view';
 
 function Greeting(props: { name: string }): ReactNode {
   return <p>Hello {props.name}</p>;
@@ -130,5 +133,75 @@ describe('lazyDraw', () => {
     view?.rerender(draw('second'));
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(mounts).toBe(1);
+  });
+});
+
+describe('a view whose code could not be fetched', () => {
+  const offline = () =>
+    Promise.reject<{ Greeting: typeof Greeting }>(
+      new TypeError('Failed to fetch dynamically imported module: /assets/greeting.js'),
+    );
+  // Each kind of later view, failing its first load and loading on the next.
+  const kinds: [string, (load: () => Promise<{ Greeting: typeof Greeting }>) => () => ReactNode][] = [
+    [
+      'lazyView',
+      (load) => {
+        const View = lazyView(load, 'Greeting');
+        return () => <View name="Ada" />;
+      },
+    ],
+    [
+      'lazyDraw',
+      (load) => {
+        const draw = lazyDraw(load, (module) => <module.Greeting name="Ada" />);
+        return () => draw();
+      },
+    ],
+    [
+      'preloadableView',
+      (load) => {
+        const View = preloadableView(load, (module) => module.Greeting);
+        return () => <View name="Ada" />;
+      },
+    ],
+  ];
+
+  it.each(kinds)('%s: its screen closes, the app is told, and the next opening loads it', async (_, make) => {
+    let attempts = 0;
+    const body = make(() => (++attempts === 1 ? offline() : Promise.resolve({ Greeting })));
+    const told: unknown[] = [];
+    const subscription = codeLoadFailures.subscribe((event) => told.push(event));
+    const nav = new NavigatorController(pageRoute(() => <p>home</p>));
+    render(<NavigatorView controller={nav} />);
+    // Suspending inside a render that is not awaited would never be retried in tests.
+    const open = () =>
+      act(() => {
+        void nav.push(pageRoute(body));
+        return Promise.resolve();
+      });
+    await open();
+    await waitFor(() => expect(nav.canPop()).toBe(false));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(told).toHaveLength(1);
+
+    await open();
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    expect(told).toHaveLength(1);
+    subscription.unsubscribe();
+  });
+
+  it('drops a page built ahead without a word, so that its opening builds it anew', async () => {
+    const body = kinds[1]![1](offline);
+    const told: unknown[] = [];
+    const subscription = codeLoadFailures.subscribe((event) => told.push(event));
+    const nav = new NavigatorController(pageRoute(() => <p>home</p>));
+    render(<NavigatorView controller={nav} />);
+    await act(() => {
+      nav.prepare(pageRoute(body));
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(nav.prepared.value).toBeUndefined());
+    expect(told).toEqual([]);
+    subscription.unsubscribe();
   });
 });

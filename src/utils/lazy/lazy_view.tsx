@@ -1,11 +1,72 @@
-import { lazy, Suspense, use, useState } from 'react';
+import { lazy, Suspense, use, useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { withAllTexts } from '../language/locale_loading';
-import { lazyTarget } from './lazy_target';
+import { useRoute } from '../navigation/navigator';
+import { isCodeLoadFailure, lazyTarget } from './lazy_target';
 
 /** A module of a later screen, with every text it may show. */
 function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
   return withAllTexts(load());
+}
+
+/** Told each time a view's code could not be fetched (offline), so that the app can say why. */
+export const codeLoadFailures = new Subject<void>();
+
+/**
+ * Drawn in place of a view whose code could not be fetched. The app has no error boundaries, so
+ * the failure must not reach React, which would take the whole app down: the screen the view was
+ * to fill closes instead (the first screen stays), and the app is told. A page built ahead of its
+ * push is only dropped, to be built anew when it is opened.
+ */
+function CodeLoadFailed(): null {
+  const route = useRoute();
+  // Once per mount, also where StrictMode runs the effect twice.
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current) return;
+    told.current = true;
+    const navigator = route?.navigator;
+    if (route && navigator?.prepared.value === route) {
+      navigator.prepare(undefined);
+      return;
+    }
+    if (route) navigator?.removeRoute(route);
+    codeLoadFailures.next();
+  }, [route]);
+  return null;
+}
+
+/**
+ * A lazy component of `load`'s answer. React keeps what a lazy component loaded for good, a failure
+ * too: one whose code could not be fetched draws `CodeLoadFailed` once, and the next draw (a new
+ * mount) asks for the code again. Other failures reach React as they are.
+ */
+function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  // Made anew only once the failure is drawn: a draw that waited for the load is not kept, and its
+  // retry must meet the failure, not a new load.
+  const Failed = (): ReactNode => {
+    useEffect(() => {
+      current = make();
+    }, []);
+    return <CodeLoadFailed />;
+  };
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          if (!isCodeLoadFailure(error)) throw error;
+          return { default: Failed as ComponentType<P> };
+        },
+      ),
+    );
+  let current = make();
+  return function Retrying(props: P): ReactNode {
+    // Fixed per mount: a mount that drew the failure keeps it until it goes.
+    const [Current] = useState(() => current);
+    return <Current {...props} />;
+  };
 }
 
 /**
@@ -15,7 +76,7 @@ function loadWithTexts<M>(load: () => Promise<M>): Promise<M> {
  */
 export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   const module = lazyTarget(() => loadWithTexts(load));
-  return lazy(async () => ({ default: (await module.load())[name] as ComponentType<unknown> })) as M[K];
+  return retryingLazy(async () => (await module.load())[name] as ComponentType<object>) as M[K];
 }
 
 /** A drawing function whose module loads on first use, or earlier with `preload`. */
@@ -43,9 +104,9 @@ export function lazyDraw<M, A extends unknown[]>(
     loaded = { module: value };
     return value;
   });
-  const Loaded = lazy(async () => {
+  const Loaded = retryingLazy(async () => {
     const value = await module.load();
-    return { default: (props: { args: A }) => draw(value, ...props.args) };
+    return (props: { args: A }) => draw(value, ...props.args);
   });
   // A component of its own, as the lazy one is: what `draw` renders keeps its own hooks, and a
   // part of it that suspends meets this boundary, not one further up.
@@ -118,13 +179,23 @@ export function preloadableView<M, P extends object>(
     loaded = pick(await load());
     return loaded;
   });
-  const Loading = (props: { attempt: Promise<ComponentType<P>>; props: P }): ReactNode => {
+  // Answers nothing where the code could not be fetched.
+  const Loading = (props: { attempt: Promise<ComponentType<P> | undefined>; props: P }): ReactNode => {
     const Component = use(props.attempt);
-    return <Component {...props.props} />;
+    // eslint-disable-next-line react-hooks/static-components -- the module's own component, the same for every draw
+    return Component ? <Component {...props.props} /> : <CodeLoadFailed />;
   };
   const View = (props: P): ReactNode => {
-    // One load per mount: a failure reaches the error boundary once, and the next mount asks again.
-    const [attempt] = useState(() => (loaded ? undefined : target.load()));
+    // One load per mount: a failure is drawn once (code that could not be fetched) or reaches React
+    // once (any other), and the next mount asks again.
+    const [attempt] = useState(() =>
+      loaded
+        ? undefined
+        : target.load().catch((error: unknown) => {
+            if (!isCodeLoadFailure(error)) throw error;
+            return undefined;
+          }),
+    );
     const Component = loaded;
     if (Component) return <Component {...props} />;
     return attempt ? (
