@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ScreenServices } from '../../framework/base';
 import type { SettingsType } from '../../model/enums/screen_enums';
 import { allTextsLoaded } from '../../utils/language/locale_loading';
 import { LoadingWidget } from '../../widgets/loading/loading_widget_later';
 import type { RootDestinations } from '../root';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { retryingLazy } from '../../utils/lazy/lazy_view';
 
 // The screen's code loads when it is first opened.
 const settingsCode = lazyTarget(() => import('./settings_screen'));
@@ -15,9 +16,9 @@ export function settingsDestination(
   destinations: () => RootDestinations,
 ): RootDestinations['settings'] {
   // The screen waits for the repositories it reads too.
-  const LazySettings = lazy(async () => {
+  const LazySettings = retryingLazy(async () => {
     const [module] = await Promise.all([settingsCode.load(), services.repositories(), allTextsLoaded()]);
-    return { default: module.Settings };
+    return module.Settings;
   });
   return (type: SettingsType) => (
     <Suspense fallback={<LoadingWidget page />}>

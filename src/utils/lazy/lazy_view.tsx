@@ -42,7 +42,7 @@ function CodeLoadFailed(): null {
  * too: one whose code could not be fetched draws `CodeLoadFailed` once, and the next draw (a new
  * mount) asks for the code again. Other failures reach React as they are.
  */
-function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   // Made anew only once the failure is drawn: a draw that waited for the load is not kept, and its
   // retry must meet the failure, not a new load.
   const Failed = (): ReactNode => {
