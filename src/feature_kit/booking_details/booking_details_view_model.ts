@@ -25,6 +25,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { BookingDetailsInfo } from './booking_details_info';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
+import type { CountryItem } from '../../model/settings/countries/country_item';
 
 import type {
   BookingDatesUpdateResult,
@@ -33,12 +34,7 @@ import type {
   DetailsBooking,
 } from './booking_details_view_model_deps';
 
-export type {
-  BookingDatesUpdateResult,
-  BookingDetailsViewModelDeps,
-  BookingUpdatedData,
-  DetailsBooking,
-} from './booking_details_view_model_deps';
+export type { BookingDatesUpdateResult, BookingDetailsViewModelDeps, BookingUpdatedData, DetailsBooking };
 
 /** Loads the booking the page was opened for; the page renders what `booking` holds. */
 export class BookingDetailsViewModel extends ErrorHandlingViewModel {
@@ -65,6 +61,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   readonly output = {
     booking: new BehaviorSubject<DetailsBooking | undefined>(undefined),
     user: new BehaviorSubject<User | undefined>(undefined),
+    countries: new BehaviorSubject<readonly CountryItem[]>([]),
     invoice: new BehaviorSubject<BookingInvoice | undefined>(undefined),
     invoiceSaved: new Subject<boolean>(),
     canAddPasses: new BehaviorSubject<boolean>(false),
@@ -91,6 +88,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         this.trackingDeniedAfterFirstBooking,
         this.booking,
         this.user,
+        this.countries,
         this.invoice,
         this.invoiceSaved,
         this.canAddPasses,
@@ -160,6 +158,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   override init(): void {
     const { input, output } = this;
     this.registerEventHandler(this.deps.currentUser(), (user) => safeAdd(output.user, user));
+    this.registerEventHandler(this.deps.countries(), (list) => safeAdd(output.countries, list));
     this.registerEventHandler(input.initBooking, (info) => this.load(info));
     void this.checkTrackingPermission();
     // Back in the foreground: a tracking permission granted meanwhile starts the consent manager.

@@ -23,6 +23,7 @@ import type { User } from '../../model/user/user';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
 import type { AppTrackingStatus } from '../../platform/attribution/attribution_sdk';
 import type { UIModel } from '../../model/result_handling/ui_model';
+import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { BookingDetailsInfo } from './booking_details_info';
 
 export type DetailsBooking = Booking<BookingHotel>;
@@ -61,6 +62,8 @@ export interface BookingDetailsViewModelDeps {
     options: { booking?: DetailsBooking },
   ) => Observable<UIModel<DetailsBooking>>;
   readonly isSignedIn: () => boolean;
+  /** The app's country list, for the name of the billing address's country. */
+  readonly countries: () => Observable<readonly CountryItem[]>;
   /** The stored user now and after every change. */
   readonly currentUser: () => Observable<User | undefined>;
   readonly partialSync: () => Observable<UIModel<boolean>>;

@@ -27,10 +27,12 @@ import { CustomerFeedback } from '../feedback';
 import { FeedbackCard } from '../feedback';
 import { ContentCardListWidget } from '../content_card';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
+import type { CountryItem } from '../../model/settings/countries/country_item';
 
 /** The page below its header: rooms, payment, policies, contact, and the after-booking blocks. */
 export function BookingDetailsBody(props: {
   booking: DetailsBooking;
+  countries: readonly CountryItem[];
   signedIn: boolean;
   afterBooking: boolean;
   tablet: boolean;
@@ -179,7 +181,7 @@ export function BookingDetailsBody(props: {
         </h2>
         <div className="booking-details__boxes">
           <ContactBox orderer={booking.orderer} />
-          {showBilling && <BillingBox orderer={booking.billingAddress} />}
+          {showBilling && <BillingBox orderer={booking.billingAddress} countries={props.countries} />}
           <PaymentBox
             booking={booking}
             pageType={props.pageType}

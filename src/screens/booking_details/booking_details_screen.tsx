@@ -76,6 +76,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
   const loading = useRxBuilder(viewModel.loadingSubject);
   const canAddPasses = useRxBuilder(viewModel.output.canAddPasses);
   const user = useRxBuilder(viewModel.output.user);
+  const countries = useRxBuilder(viewModel.output.countries);
 
   useRxListener(viewModel.output.bookingLoadError, (error) => {
     state.handleError(error, {
@@ -317,6 +318,7 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
             {booking && (
               <BookingDetailsBody
                 booking={booking}
+                countries={countries}
                 signedIn={user !== undefined}
                 afterBooking={afterBooking}
                 tablet={tablet}

@@ -4,7 +4,8 @@ import { Orderer } from '../../model/booking/orderer';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { SProvider } from '../../utils/language/s_provider';
 import { AppNavigator } from '../../utils/navigation';
-import { CancellationPolicySection, ContactBox } from './booking_details_sections';
+import { CountryItem } from '../../model/settings/countries/country_item';
+import { BillingBox, CancellationPolicySection, ContactBox } from './booking_details_sections';
 import { testBooking, testRoom } from './booking_test_data';
 
 afterEach(cleanup);
@@ -48,6 +49,53 @@ describe('the contact box of booking details', () => {
       </SProvider>,
     );
     expect(container.textContent).not.toContain('+49');
+  });
+});
+
+describe('the billing box of booking details', () => {
+  const COUNTRIES = [
+    new CountryItem('DE', 'DEU', '49', 'Germany', 'DE'),
+    new CountryItem('FR', 'FRA', '33', 'France', 'FR'),
+  ];
+  const address = (country: string | undefined, countryName = '') =>
+    new Orderer({
+      companyName: "L'Atelier Çà & Là",
+      street: "Rue de l'Église 12",
+      zipCode: '75004',
+      city: 'Paris',
+      countryCode: country,
+      email: '',
+      callNumber: '',
+      countryName,
+      country: '',
+      countryAlpha2: '',
+    });
+  const lines = (orderer: Orderer, locale: string) => {
+    const { container } = render(
+      <SProvider locale={locale}>
+        <BillingBox orderer={orderer} countries={COUNTRIES} />
+      </SProvider>,
+    );
+    return [...container.querySelectorAll('p')].map((line) => line.textContent);
+  };
+
+  // The booking answer names the country by its code alone.
+  it.each([
+    ['en', 'France'],
+    ['es', 'Francia'],
+    ['pl', 'Francja'],
+  ])('names the country of the code in %s', (locale, name) => {
+    expect(lines(address('FRA'), locale)).toEqual([
+      "L'Atelier Çà & Là",
+      "Rue de l'Église 12",
+      '75004, Paris',
+      name,
+    ]);
+  });
+
+  it('keeps the name the answer gave where the code is missing or unknown', () => {
+    expect(lines(address(undefined), 'en')).toHaveLength(3);
+    expect(lines(address('XYZ', 'Atlantis'), 'en').at(-1)).toBe('Atlantis');
   });
 });
 

@@ -28,6 +28,10 @@ import {
   reservationOptionTexts,
 } from '../../feature_kit/booking_details/booking_details_popups';
 import { last4Digits, paymentBox } from './booking_payment_box';
+import { CountriesUtil } from '../../widgets/countries/countries_util';
+import { CountryItemExtension } from '../../model/settings/countries/country_item';
+import type { CountryItem } from '../../model/settings/countries/country_item';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 
 const CARD_GROUND = 0xfff0f0f0;
@@ -156,17 +160,21 @@ export function ContactBox(props: { orderer: Orderer }): ReactNode {
   );
 }
 
-/** The billing address, company first. */
-export function BillingBox(props: { orderer: Orderer }): ReactNode {
+/** The billing address, company first, its country named in the app's language. */
+export function BillingBox(props: { orderer: Orderer; countries: readonly CountryItem[] }): ReactNode {
   const s = useS();
   const { orderer } = props;
   const company = orderer.companyName ?? '';
+  // The answer carries the country as its code only.
+  const country = orderer.countryCode
+    ? CountriesUtil.findCountry(props.countries, orderer.countryCode, LanguageUtils.platformLocaleName)
+    : undefined;
   const lines = [
     company,
     company === '' ? orderer.name : '',
     orderer.street ?? '',
     orderer.codeAndCity,
-    orderer.countryName,
+    country ? CountryItemExtension.translateByISO2Code(country, s) : orderer.countryName,
   ].filter((line) => line.trim() !== '');
   return (
     <section className="booking-details__box" aria-labelledby="booking-billing-title">

@@ -61,6 +61,7 @@ export function createBookingDetailsViewModel(
       return bookings.bookingDetails(accessCode, processNumber, saveToHistory, options);
     },
     isSignedIn: signedIn,
+    countries: () => repos.countriesRepository.getCountries(),
     currentUser: () => repos.userRepository.getCurrentUser(),
     partialSync: () => repos.syncRepository.partialSync(),
     favoriteOf: (hotelId) => repos.favoritesRepo.getFavorite(hotelId),

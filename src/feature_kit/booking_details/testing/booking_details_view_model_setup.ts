@@ -38,6 +38,7 @@ export function viewModel(
     },
     isSignedIn: () => true,
     currentUser: () => of(undefined),
+    countries: () => of([]),
     partialSync: () => of(UIModel.success(true)),
     favoriteOf: () => undefined,
     bookingCompleted: () => undefined,
