@@ -298,7 +298,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
     if (!model) return null;
     const current = model.selectedGroup;
     const oldTotal = viewModel.oldBookingPrice;
-    const newTotal = bookingTotalAfterChange(booking.offers, props.offer, selected);
+    const newTotal = bookingTotalAfterChange(booking.bookedOffers, props.offer, selected);
     const samePrice = sameAmount(oldTotal, newTotal);
     return (
       // Paid online, the room's offers form one radio group, which the arrow keys move through.

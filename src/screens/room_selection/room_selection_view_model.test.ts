@@ -83,6 +83,16 @@ describe('booking totals of a room change', () => {
     expect([vm.oldBookingPrice?.amount, vm.newBookingPrice?.amount]).toEqual([350, 410]);
     await vm.dispose();
   });
+
+  it('leave out a room already cancelled', async () => {
+    const cancelled = testRoom({ offerId: 'C', totalPrice: eur(199), status: 'CANCELLED' });
+    const { vm } = changeRoom({ booking: testBooking({ offers: [room('A', 163), cancelled] }) });
+    const chosen = room('N', 609);
+    vm.input.selectedOffer.next(chosen);
+    expect([vm.oldBookingPrice?.amount, vm.newBookingPrice?.amount]).toEqual([163, 609]);
+    expect(vm.differenceToPay(chosen)?.amount).toBe(446);
+    await vm.dispose();
+  });
 });
 
 describe('offers for the new dates', () => {

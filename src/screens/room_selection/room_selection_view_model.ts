@@ -141,12 +141,17 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     return this.deps.isSignedIn();
   }
 
+  // A cancelled room costs nothing: the totals are those of the rooms still booked.
   get oldBookingPrice(): Price | undefined {
-    return bookingTotal(this.booking.offers);
+    return bookingTotal(this.booking.bookedOffers);
   }
 
   get newBookingPrice(): Price | undefined {
-    return bookingTotalAfterChange(this.booking.offers, this.bookedOffer, this.input.selectedOffer.value);
+    return bookingTotalAfterChange(
+      this.booking.bookedOffers,
+      this.bookedOffer,
+      this.input.selectedOffer.value,
+    );
   }
 
   /** The card of the last payment attempt, for a retry. */
@@ -155,7 +160,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   /** What the guest pays when changing to this offer: the rise of the booking's total. */
   differenceToPay(offer: ReservableOffer | undefined): Price | undefined {
     return Price.difference(
-      bookingTotalAfterChange(this.booking.offers, this.bookedOffer, offer),
+      bookingTotalAfterChange(this.booking.bookedOffers, this.bookedOffer, offer),
       this.oldBookingPrice,
     );
   }
