@@ -40,6 +40,35 @@ describe('booking details view model: changes', () => {
   });
 });
 
+describe('booking details view model: a booking paid with a voucher', () => {
+  // The service's answers never carry the vouchers: the lookup made at the load tells them.
+  const redeemed = { hasVoucher: true, redeemedAmount: 10, details: [] };
+
+  it.each([
+    ['a change of its guests', 'room'],
+    ['a change made on another screen', 'local'],
+    ['its cancellation', 'cancelled'],
+  ] as const)('keeps its voucher figures after %s', async (_case, how) => {
+    const answer = testBooking();
+    const { vm } = viewModel([[UIModel.success(testBooking())], [UIModel.success(answer)]], {
+      redeemedAmount: () => of(UIModel.success(redeemed)),
+      updateBooking: () => of(UIModel.loading<DetailsBooking>(), UIModel.success(answer)),
+    });
+    vm.init();
+    await settle();
+    const shown = vm.output.booking.value!;
+    expect(shown.voucherRedeemedAmount).toBe(10);
+    if (how === 'room')
+      vm.input.updateBookingRoom.next({ booking: shown, offer: shown.offers[0], updateType: 'GUESTS' });
+    else if (how === 'local') vm.input.updateBookingLocal.next({ booking: answer, updateType: 'ROOM' });
+    else vm.input.initBookingAfterCancellation.next(info);
+    await settle();
+    expect(vm.output.booking.value).toBe(answer);
+    expect([answer.hasVoucher, answer.voucherRedeemedAmount]).toEqual([true, 10]);
+    await vm.dispose();
+  });
+});
+
 describe('booking details view model: a change whose answer is lost', () => {
   const guest = (firstName: string) => new Traveller(firstName, 'Sandbox', undefined, false, 'ADULT');
   const withGuest = (firstName: string) =>

@@ -130,7 +130,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       readAgain: () => this.readAgain(this.info, { showLoading: true }),
       matchingOffers: (booking, range) => this.matchingFor(booking, range),
       publish: (result) => safeAdd(this.output.bookingDatesUpdated, result),
-      show: (booking) => safeAdd(this.output.booking, booking),
+      show: (booking) => safeAdd(this.output.booking, this.withShownVouchers(booking)),
     });
     this.closeReleasableLater([this.input, this.output]);
     this.closeLater([
@@ -257,7 +257,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     booking.status = 'CANCELLED';
     for (const offer of booking.offers) offer.status = 'CANCELLED';
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
-    safeAdd(this.output.booking, booking);
+    safeAdd(this.output.booking, this.withShownVouchers(booking));
   }
 
   /** The booking as the server holds it now; a failed read leaves the shown one. */
@@ -280,16 +280,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     if (options.showLoading) safeAdd(this.loadingSubject, false);
     const booking = last?.isOk ? last.data : undefined;
     if (!booking) return undefined;
-    const shown = this.output.booking.value;
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
-    // The voucher lookup's figures are kept: the details answer does not carry them.
-    if (shown?.hasVoucher) {
-      booking.hasVoucher = true;
-      booking.voucherRedeemedAmount = shown.voucherRedeemedAmount;
-      booking.userVoucherRedeemedAmount = shown.userVoucherRedeemedAmount;
-      booking.voucherDetailsList = shown.voucherDetailsList;
-    }
-    return booking;
+    return this.withShownVouchers(booking);
+  }
+
+  /** The booking with the voucher figures of the one shown, which the service's answers lack. */
+  private withShownVouchers(booking: DetailsBooking): DetailsBooking {
+    return booking.keepVouchersOf(this.output.booking.value);
   }
 
   /** The hotel's offers for new dates of the whole booking, and the one matching each room. */
@@ -372,13 +369,14 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const old = data.booking as DetailsBooking;
     changed.hotel = old.hotel;
     changed.favoriteHotel = old.favoriteHotel;
+    this.withShownVouchers(changed);
     safeAdd(this.output.bookingUpdated, { booking: changed, updateType: data.updateType });
     safeAdd(this.output.booking, changed);
   }
 
   /** A change already sent elsewhere: stored for a signed-in user, then shown. */
   private async updateBookingLocal(data: UpdateBookingData): Promise<void> {
-    const booking = data.booking as DetailsBooking;
+    const booking = this.withShownVouchers(data.booking as DetailsBooking);
     // Stored first, so that whoever reacts to the change reads the stored entry.
     if (this.deps.isSignedIn()) await this.deps.saveBookingLocal(this.deps.historyEntry(booking));
     safeAdd(this.output.bookingUpdated, { booking, updateType: data.updateType });

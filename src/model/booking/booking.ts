@@ -212,6 +212,20 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
     return new AppDateUtils().currentDate.getTime() <= departure.getTime();
   }
 
+  /**
+   * Takes the voucher lookup's figures of the same booking as shown before: no answer of the
+   * booking service carries them, and without them the booking would be told at its price before
+   * the vouchers. Figures of its own are kept.
+   */
+  keepVouchersOf(shown: Booking<H> | undefined): this {
+    if (!shown?.hasVoucher || this.hasVoucher === true) return this;
+    this.hasVoucher = true;
+    this.voucherRedeemedAmount = shown.voucherRedeemedAmount;
+    this.userVoucherRedeemedAmount = shown.userVoucherRedeemedAmount;
+    this.voucherDetailsList = shown.voucherDetailsList;
+    return this;
+  }
+
   get hotelCurrency(): Price['currency'] {
     return this.offers.length > 0 ? this.totalPrice.currency : undefined;
   }

@@ -160,4 +160,14 @@ describe('changing the contact details', () => {
     expect(vm.output.contactDetailsResult.value?.booking?.hotel).toBe(booking.hotel);
     await vm.dispose();
   });
+
+  it("keeps the vouchers of the booking, which the change's answer does not carry", async () => {
+    const { vm, booking } = editor();
+    Object.assign(booking, { hasVoucher: true, voucherRedeemedAmount: 10, voucherDetailsList: [] });
+    vm.input.countrySelected.next(germany);
+    vm.input.updateContactDetails.next(form('kim@x.example'));
+    await settle();
+    expect(vm.output.contactDetailsResult.value?.booking?.voucherRedeemedAmount).toBe(10);
+    await vm.dispose();
+  });
 });

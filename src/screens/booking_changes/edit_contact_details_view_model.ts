@@ -106,6 +106,7 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
     const changed = outcome.data;
     changed.hotel = this.booking.hotel;
     changed.favoriteHotel = this.booking.favoriteHotel;
+    changed.keepVouchersOf(this.booking);
     safeAdd(this.output.contactDetailsResult, { input, booking: changed });
   }
 }
