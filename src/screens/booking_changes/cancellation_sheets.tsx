@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
+import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { AdditionalRequestType } from '../../model/enums/booking_enums';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -170,11 +171,11 @@ function refundSpans(text: string, phrase: string, german: boolean): ReactNode {
   );
 }
 
+/** The codes of the booking's vouchers, as the voucher lookup answered them. */
 function voucherCodes(booking: Booking): string[] {
-  return (booking.voucherDetailsList ?? []).flatMap((detail) => {
-    const code = (detail as { code?: unknown } | null)?.code;
-    return typeof code === 'string' ? [code] : [];
-  });
+  return (booking.voucherDetailsList ?? []).flatMap((detail) =>
+    detail instanceof VoucherDetails && detail.voucherCode !== '' ? [detail.voucherCode] : [],
+  );
 }
 
 /** "Are you sure?" before the whole booking is cancelled. */
