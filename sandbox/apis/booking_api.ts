@@ -18,6 +18,7 @@ import {
   inLanguage,
   offeredStays,
   refusal,
+  roomCancelled,
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
@@ -80,6 +81,11 @@ async function change(
   const bookingId = c.req.query('bookingId') ?? '';
   const body = await jsonBody(c.req.raw);
   const release = () => cancelIntent(intents?.(), body.paymentIntentId);
+  // A change sent from a screen that still shows a room cancelled since does not book it again.
+  if (roomCancelled(process, bookingId)) {
+    release();
+    return c.json(refusal('BRF_BOOKING_CANCELLED: the room is cancelled'));
+  }
   const faults = state().changeFaults;
   const fault = faults.findIndex((f) => f.bookingId === undefined || f.bookingId === bookingId);
   if (fault >= 0) {

@@ -117,4 +117,22 @@ describe('booking changes against the sandbox', () => {
     expect([...(dates.data?.failedRoomNumbers ?? [])]).toEqual([2]);
     expect(dates.data?.confirmation).toBeDefined();
   });
+
+  it('refuses to move a room cancelled since the booking was read, and keeps it cancelled', async () => {
+    const { bookings, changes } = repositories();
+    const read = () => lastValueFrom(bookings.bookingDetails('47296083', '500013', false));
+    const booking = (await read()).data;
+    if (!booking) throw new Error('no booking');
+    const first = Number(booking.offers[0]?.offerId);
+    await lastValueFrom(bookings.cancelOffer('500013', '47296083', first));
+    const dates = await lastValueFrom(
+      changes.updateEntireBookingDates({
+        booking,
+        dateRange: booking.bookedRoomsDateRange!,
+        matchingOffers: booking.offers,
+      }),
+    );
+    expect([...(dates.data?.failedRoomNumbers ?? [])]).toEqual([1]);
+    expect((await read()).data?.offers.map((offer) => offer.status)).toEqual(['CANCELLED', 'CHANGED']);
+  });
 });
