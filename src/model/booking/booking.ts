@@ -8,7 +8,7 @@ import type { PlenipayOption } from '../enums/user_enums';
 import type { FavoriteHotel } from '../favorites/favorite_hotel';
 import type { Address } from '../hotel/location/address';
 import type { Picture } from '../hotel/picture';
-import type { Price } from '../hotel/price/price';
+import { Price } from '../hotel/price/price';
 import type { ReservableOffer } from '../hotel/reservable_offer';
 import { DateRange } from '../search/date_range';
 import type { BookingCreditCard } from './booking_credit_card';
@@ -166,6 +166,13 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
 
   get bookedOffers(): ReservableOffer[] {
     return this.offers.filter(isBooked);
+  }
+
+  /** The sum of the booked rooms' totals, in the currency of the booking total when there is none. */
+  get bookedRoomsTotal(): Price {
+    let sum: Price | undefined;
+    for (const offer of this.bookedOffers) sum = Price.sum(sum, offer.totalPrice);
+    return sum ?? Price.zero({ currencyCode: this.aggregatedTotalPrice.currency });
   }
 
   get reservationOptions(): Set<ReservationOption> {

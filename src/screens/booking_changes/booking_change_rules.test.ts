@@ -101,6 +101,17 @@ describe('cancellation reasons', () => {
     expect(cancellationRefund(booking)).toBe(eur(200).toString());
   });
 
+  it('refunds no room again that was cancelled before', () => {
+    const booking = testBooking({
+      offers: [
+        room({ totalPrice: eur(199), status: 'CANCELLED' }),
+        room({ offerId: '2', totalPrice: eur(163) }),
+      ],
+      plenipayOption: 'VEXO_PAY',
+    });
+    expect(cancellationRefund(booking)).toBe(eur(163).toString());
+  });
+
   it('shows a cancelled copy at once and reads it again, unless it was already cancelled', () => {
     const booking = testBooking({ offers: [room(), room({ offerId: '2' })] });
     const { show, reload } = afterBookingCancellation(booking);

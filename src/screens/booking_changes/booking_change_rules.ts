@@ -88,9 +88,12 @@ export function chosenReason(
   };
 }
 
-/** The refund of a whole-booking cancellation paid online: the total less the redeemed voucher. */
+/**
+ * The refund of a whole-booking cancellation paid online: the rooms still booked less the redeemed
+ * voucher (a room cancelled before was refunded then).
+ */
 export function cancellationRefund(booking: Booking): string {
-  return booking.totalPrice.subtract(booking.voucherRedeemedAmount ?? 0).toString();
+  return booking.bookedRoomsTotal.subtract(booking.voucherRedeemedAmount ?? 0).toString();
 }
 
 /** The voucher codes shown after "re-use", each in typographic quotes. */

@@ -27,17 +27,10 @@ export interface PaymentBox {
   readonly vouchers: readonly VoucherDetails[];
 }
 
-/** The sum of the booked rooms' totals, in the currency of the booking total when there is none. */
-export function roomsTotal(booking: Booking): Price {
-  let sum: Price | undefined;
-  for (const offer of booking.bookedOffers) sum = Price.sum(sum, offer.totalPrice);
-  return sum ?? Price.zero({ currencyCode: booking.aggregatedTotalPrice.currency });
-}
-
 export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }): PaymentBox {
   const option = booking.plenipayOption;
   const onlinePayment = booking.isVEXOPay;
-  const rooms = roomsTotal(booking);
+  const rooms = booking.bookedRoomsTotal;
   const bookingTotal = booking.aggregatedTotalPrice;
   const deposit = booking.offers.reduce(
     (sum, offer) => addAmounts(sum, offer.bookingDeposit?.amount ?? 0),
