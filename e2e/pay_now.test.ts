@@ -2,6 +2,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { applyPaymentOption, fillContact, openOffer, signInAs, submitTestCard } from './booking_steps';
+import { bookingLink, editBooking } from './change_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -220,6 +221,71 @@ test.describe('vouchers', () => {
     await expect(
       page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
     ).toBeVisible();
+  });
+
+  test('a booking paid with a voucher still tells what was paid after its contact is changed and after it is cancelled', async ({
+    page,
+    request,
+  }) => {
+    // A flexible rate, so that the booking can be changed and cancelled.
+    await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, {}, 5));
+    const flexible = page.getByRole('button', { name: /^Free cancellation/ });
+    await flexible.click();
+    await expect(flexible).toHaveAttribute('aria-pressed', 'true');
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
+    await fillContact(page);
+    await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
+    await section.getByRole('button', { name: 'Redeem' }).click();
+    await expect(
+      page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
+    ).toBeVisible();
+    await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const [intent] = await intents(request);
+    const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
+      processId: number;
+      accessCode: string;
+    }[];
+    // The intent asks for the price before the voucher; the card pays it less the voucher.
+    const paid = `€${(Number(intent!.amount) - 10).toFixed(2)}`;
+    await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+    const payment = page.getByRole('region', { name: 'Payment details' });
+    const paidRow = payment.locator('.booking-details__price', { hasText: 'Paid with credit card' });
+    await expect(paidRow).toContainText(paid);
+
+    await editBooking(page, /^Change contact details/);
+    const contact = page.getByRole('dialog', { name: 'Edit contact details' });
+    await contact.getByRole('textbox', { name: 'First name' }).fill('Kim');
+    await contact.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('You have successfully updated the contact details.')).toBeVisible();
+    await expect(page.getByText('Kim Berger').first()).toBeVisible();
+    await expect(paidRow).toContainText(paid);
+
+    await editBooking(page, /^Cancel booking/);
+    const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+    await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+    await reasons.getByRole('button', { name: 'Next' }).click();
+    const cancel = page.getByRole('dialog', { name: 'Cancel booking' });
+    await expect(
+      cancel.getByRole('button', {
+        name: `Do you really want to cancel this booking for a refund of ${paid}?`,
+      }),
+    ).toBeVisible();
+    await expect(
+      cancel.getByText(
+        'After cancellation, you can fully re-use your voucher code “SAVE10” for another booking.',
+      ),
+    ).toBeVisible();
+    await cancel.getByRole('button', { name: 'Cancel with full refund' }).click();
+    await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+    await expect(paidRow).toContainText(paid);
+    await expect(payment.getByText(`-${paid}`)).toBeVisible();
   });
 
   test('a typed but unapplied code holds back the first book tap only', async ({ page }) => {
