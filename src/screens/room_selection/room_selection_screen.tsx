@@ -58,7 +58,8 @@ export function RoomSelectionScreen(props: RoomSelectionScreenProps): ReactNode 
           props.booking,
           props.offer,
           props.dateRange,
-          props.deps(services, props.booking),
+          // The details hear of the change from the view model, which outlives the screen's listeners.
+          { ...props.deps(services, props.booking), changed: props.onChanged },
         )
       }
     >
@@ -185,10 +186,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
     else safeAdd(viewModel.input.startPayment, { offer });
   };
   useRxListener(viewModel.output.bookingOutput, (output) => {
-    if ('changed' in output) {
-      props.onChanged(output.changed);
-      return;
-    }
+    if ('changed' in output) return;
     const offer = viewModel.input.selectedOffer.value;
     if (!offer) return;
     showPaymentError(
@@ -217,7 +215,6 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
     const proposal = loaded.selectedGroup?.offers[0];
     if (proposal) safeAdd(viewModel.input.selectedOffer, proposal);
   });
-  useRxListener(viewModel.output.changed, (changed) => props.onChanged(changed));
   useRxListener(
     viewModel.output.showPriceDetails,
     (offer) => void openPriceDetails(navigator, s.priceDetails, offer, undefined, 'myBookings'),

@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { BookingCreditCard } from '../../model/booking/booking_credit_card';
@@ -119,6 +119,30 @@ describe('offers for the new dates', () => {
 });
 
 describe('sending the change', () => {
+  it('tells the details of a change whose answer comes after the screen was left', async () => {
+    const booking = testBooking({ offers: [room('A', 200)] });
+    const answer = new Subject<UIModel<DetailsBooking>>();
+    const told: DetailsBooking[] = [];
+    const vm = new RoomSelectionViewModel(booking, booking.offers[0]!, laterDates, {
+      similarOffers: () => of(UIModel.success<ReservableOffer[]>([])),
+      groupOffers: (offers, booked, range, ignoreCard) =>
+        new MapperFactory().offerMapper.groupOffers(offers, booked, range, ignoreCard),
+      updateBooking: () => answer,
+      isSignedIn: () => false,
+      changed: (changed) => told.push(changed),
+    });
+    vm.init();
+    vm.input.updateBooking.next({ offer: room('N', 240) });
+    await settle();
+    await vm.dispose();
+    const changed = testBooking();
+    answer.next(UIModel.success(changed));
+    answer.complete();
+    await settle();
+    expect(told).toEqual([changed]);
+    expect(changed.hotel).toBe(booking.hotel);
+  });
+
   it('replaces the booked room by the chosen offer and hands back the booking with its hotel', async () => {
     const hotel = new BookingHotel({ name: 'Sandbox Hotel Berlin' });
     const booking = testBooking({ offers: [room('A', 200)] });

@@ -40,6 +40,11 @@ export interface RoomSelectionDeps {
   readonly readBooking?: () => Promise<DetailsBooking | undefined>;
   /** The signed-in guest's booking templates, with their stored cards. */
   readonly bookingTemplates?: () => Observable<UIModel<BookingTemplate[]>>;
+  /**
+   * Told of every change made, also of one whose answer comes after the screen was left: the
+   * booking's details then show it all the same.
+   */
+  readonly changed?: (booking: DetailsBooking) => void;
   /** The pay service, for a booking paid online whose change costs more. */
   readonly payment?: Pick<
     VEXOPayViewModelHelper,
@@ -216,14 +221,17 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
           newOffer: offer,
           updateType: 'ROOM',
         }),
-        { onError: (error) => (failure = error) },
+        // Sent, the change is heard out even when the screen is left meanwhile.
+        { onError: (error) => (failure = error), outlivesViewModel: true },
       );
       const changed = (outcome.ok ? outcome.data : undefined) ?? (await this.heldChange(offer, true));
       if (!changed) {
         this.handleResult(UIModel.error(failure));
         return;
       }
-      safeAdd(this.output.changed, this.withOwnHotel(changed));
+      const shown = this.withOwnHotel(changed);
+      safeAdd(this.output.changed, shown);
+      this.deps.changed?.(shown);
     } finally {
       this.busy = false;
     }
@@ -305,7 +313,9 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   private async publishOutput(results: Observable<UIModel<RoomChangeOutput | undefined>>): Promise<void> {
     const outcome = await this.resultOf(results);
-    if (outcome.ok && outcome.data) safeAdd(this.output.bookingOutput, outcome.data);
+    if (!outcome.ok || !outcome.data) return;
+    safeAdd(this.output.bookingOutput, outcome.data);
+    if ('changed' in outcome.data) this.deps.changed?.(outcome.data.changed);
   }
 
   /** The change with the booking's own card; a failure is an outcome, so the guest can retry it. */
