@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -159,6 +159,28 @@ describe('changing the contact details', () => {
     });
     expect(vm.output.contactDetailsResult.value?.booking?.hotel).toBe(booking.hotel);
     await vm.dispose();
+  });
+
+  it('tells the details of a change whose answer comes after the sheet was closed', async () => {
+    const answer = new Subject<UIModel<DetailsBooking>>();
+    const told: DetailsBooking[] = [];
+    const booking = testBooking();
+    const vm = new EditBookingContactDetailsViewModel(booking, s, {
+      countries: () => of([germany]),
+      updateBooking: () => answer,
+      changed: (changed) => told.push(changed),
+    });
+    vm.init();
+    vm.input.countrySelected.next(germany);
+    vm.input.updateContactDetails.next(form('kim@x.example'));
+    await settle();
+    await vm.dispose();
+    const changed = testBooking({ hotel: undefined });
+    answer.next(UIModel.success(changed));
+    answer.complete();
+    await settle();
+    expect(told).toEqual([changed]);
+    expect(changed.hotel).toBe(booking.hotel);
   });
 
   it("keeps the vouchers of the booking, which the change's answer does not carry", async () => {

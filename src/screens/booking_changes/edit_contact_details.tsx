@@ -38,7 +38,13 @@ export function EditBookingContactDetails(props: EditBookingContactDetailsProps)
   const services = useScreenServices();
   return (
     <ViewModelProvider
-      create={() => new EditBookingContactDetailsViewModel(props.booking, s, props.deps(services))}
+      create={() =>
+        // The details hear of the change from the view model, which outlives the sheet's listeners.
+        new EditBookingContactDetailsViewModel(props.booking, s, {
+          ...props.deps(services),
+          changed: props.onUpdated,
+        })
+      }
     >
       <ContactForm {...props} />
     </ViewModelProvider>
@@ -88,10 +94,7 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
 
   useRxListener(viewModel.output.contactDetailsResult, (result) => {
     if (!result) return;
-    if (result.booking) {
-      props.onUpdated(result.booking);
-      return;
-    }
+    if (result.booking) return;
     announce(s.cognitoInvalidParametersException);
     const error = (type: 'FIRST_NAME' | 'LAST_NAME' | 'EMAIL' | 'PHONE') =>
       result.input.getField(type)?.error;

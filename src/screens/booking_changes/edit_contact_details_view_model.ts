@@ -43,6 +43,8 @@ export interface UpdateContactDetailsOutput {
 export interface EditContactDetailsDeps {
   readonly countries: () => Observable<readonly CountryItem[]>;
   readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
+  /** Told of the changed booking, also when its answer comes after the sheet was closed. */
+  readonly changed?: (booking: DetailsBooking) => void;
 }
 
 /** Changes the orderer of a booking. */
@@ -101,6 +103,8 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
         updateType: 'ORDERER',
         orderer,
       }),
+      // Sent, the change is heard out even when the sheet is closed meanwhile.
+      { outlivesViewModel: true },
     );
     if (!outcome.ok || !outcome.data) return;
     const changed = outcome.data;
@@ -108,5 +112,6 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
     changed.favoriteHotel = this.booking.favoriteHotel;
     changed.keepVouchersOf(this.booking);
     safeAdd(this.output.contactDetailsResult, { input, booking: changed });
+    this.deps.changed?.(changed);
   }
 }
