@@ -1,4 +1,4 @@
-import { of, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -25,7 +25,10 @@ describe('cancelling one room', () => {
     cancellationResult: [{ cancellationResultCode: 0, reservationKey: '5000131', cancellationKey: 'C-1' }],
   });
 
-  function rooms(result: UIModel<QuenorCancellation>, held?: DetailsBooking) {
+  function rooms(
+    result: UIModel<QuenorCancellation> | Observable<UIModel<QuenorCancellation>>,
+    held?: DetailsBooking,
+  ) {
     const sent: number[] = [];
     const told: DetailsBooking[] = [];
     const failures: string[] = [];
@@ -37,7 +40,7 @@ describe('cancelling one room', () => {
         cancelOffer: roomCancellation({
           cancelOffer: (_number, _code, id) => {
             sent.push(id);
-            return of(UIModel.loading<QuenorCancellation>(), result);
+            return result instanceof Observable ? result : of(UIModel.loading<QuenorCancellation>(), result);
           },
         }),
         readBooking: () => Promise.resolve(held),
@@ -58,6 +61,18 @@ describe('cancelling one room', () => {
     expect(told).toEqual([shown]);
     expect(booking.offers[1]?.status).toBe('BOOKED');
     await vm.dispose();
+  });
+
+  it('tells a cancellation whose answer comes after the screen was left', async () => {
+    const later = new Subject<UIModel<QuenorCancellation>>();
+    const { vm, told, booking } = rooms(later);
+    vm.input.cancelOffer.next({ booking, offer: booking.offers[1]! });
+    await settle();
+    await vm.dispose();
+    later.next(UIModel.success(answer));
+    later.complete();
+    await settle();
+    expect(told.map((changed) => changed.offers.map((o) => o.status))).toEqual([['BOOKED', 'CANCELLED']]);
   });
 
   it('keeps the booking, shows the error and asks for the booking again when the cancellation fails', async () => {

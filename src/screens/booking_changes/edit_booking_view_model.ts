@@ -71,6 +71,8 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     let failure: ApiError | undefined;
     const outcome = await this.resultOf(this.deps.cancelOffer(data.booking, data.offer, id), {
       onError: (error) => (failure = error),
+      // Sent, the cancellation is heard out even when the screen is left meanwhile.
+      outlivesViewModel: true,
     }).finally(() => this.cancelling.delete(id));
     if (outcome.ok && outcome.data) {
       this.cancelled(outcome.data);
