@@ -1,7 +1,14 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { applyPaymentOption, fillContact, openOffer, signInAs, submitTestCard } from './booking_steps';
+import {
+  applyPaymentOption,
+  fillBookingForm,
+  fillContact,
+  openOffer,
+  signInAs,
+  submitTestCard,
+} from './booking_steps';
 import { bookingLink, editBooking } from './change_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
@@ -228,16 +235,8 @@ test.describe('vouchers', () => {
     request,
   }) => {
     // A flexible rate, so that the booking can be changed and cancelled.
-    await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, {}, 5));
-    const flexible = page.getByRole('button', { name: /^Free cancellation/ });
-    await flexible.click();
-    await expect(flexible).toHaveAttribute('aria-pressed', 'true');
-    await page
-      .getByRole('button', { name: /^Select: / })
-      .first()
-      .click();
-    await fillContact(page);
-    await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+    await openOffer(page, VEXO_URL, PAY_NOW_HOTEL, undefined, 5);
+    await fillBookingForm(page);
     const section = page.getByTestId('booking-vouchers');
     await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
     await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
