@@ -406,3 +406,70 @@ test.describe('faults of the changes of a booking', () => {
     expect(await kind.made(after, before, request)).toBe(true);
   });
 });
+
+/** A change of the contact, whose sheet is left while it is sent. */
+const CONTACT: ChangeKind = {
+  name: 'contact',
+  booking: EDIT,
+  path: `/api/booking/bookings/${EDIT[0]}`,
+  method: 'PUT',
+  start: async (page) => {
+    await editBooking(page, /^Change contact details/);
+    const contact = page.getByRole('dialog', { name: 'Edit contact details' });
+    await contact.getByRole('textbox', { name: 'First name' }).fill('Kim');
+    return contact.getByRole('button', { name: 'Save' });
+  },
+  success: 'You have successfully updated the contact details.',
+  made: (held) =>
+    Promise.resolve(
+      (held as unknown as { orderer: { personName: { firstName: string } } }).orderer.personName.firstName ===
+        'Kim',
+    ),
+  shows: async (page) => {
+    await expect(
+      page.getByRole('region', { name: 'Contact details' }).getByText('Kim Sandbox'),
+    ).toBeVisible();
+  },
+  requests: 1,
+};
+
+test.describe('a change whose answer comes after its screen was left', () => {
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  for (const kind of [
+    ...KINDS.filter((k) => ['dates of one room', 'cancel a room'].includes(k.name)),
+    CONTACT,
+  ]) {
+    test(`${kind.name}: the details show it and say so`, async ({ page, request }) => {
+      const before = await heldBooking(request, ...kind.booking);
+      await page.goto(bookingLink(VEXO_URL, ...kind.booking));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({ timeout: 30_000 });
+      const send = await kind.start(page);
+      // The change reaches the server only once the screen that sent it is gone.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let caught: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (caught = resolve));
+      await page.route(
+        (url) => url.pathname === kind.path,
+        async (route) => {
+          if (route.request().method() !== kind.method) return route.fallback();
+          caught();
+          await released;
+          await route.continue();
+        },
+      );
+      await send.click();
+      await held;
+      await page.goBack();
+      release();
+      await expect(page.getByText(kind.success)).toBeVisible({ timeout: 20_000 });
+      const after = await heldBooking(request, ...kind.booking);
+      expect(await kind.made(after, before, request)).toBe(true);
+      await kind.shows(page, after);
+    });
+  }
+});
