@@ -453,3 +453,25 @@ test('a filter chip pressed by keyboard hands the focus to the next chip, the la
     await expect(page.getByRole('button', { name: next })).toBeFocused();
   }
 });
+
+test('the member-price card ticked by keyboard keeps the focus on its box, and Clear all unticks it', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await openList(page, VEXO_URL);
+  await page.getByRole('button', { name: /^Filters/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  const member = sheet.getByRole('checkbox', { name: /^Save up to 50%/ });
+  await member.focus();
+  await page.keyboard.press('Space');
+  await expect(member).toBeChecked();
+  await expect(member).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(member).not.toBeChecked();
+  await expect(member).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(member).toBeChecked();
+  await sheet.getByRole('button', { name: 'Clear all' }).click();
+  await expect(member).not.toBeChecked();
+});

@@ -225,7 +225,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
           <AppDivider />
           {member && (
             <MyQuenorFilterCardWidget
-              key={`${member.type}${String(member.selected)}`}
+              key={member.type}
               count={counts.shown ? counts.perCriterion[memberIndex] : undefined}
               filter={copyCriterion(member)}
               subject={subject}

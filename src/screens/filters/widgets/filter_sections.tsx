@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { Subject } from 'rxjs';
@@ -116,6 +116,10 @@ export function MyQuenorFilterCardWidget(props: {
 }): ReactNode {
   const s = useS();
   const [checked] = useState(() => new BehaviorSubject(props.filter.selected));
+  // The card stays mounted as its criterion flips, so that the focus stays on its box; a selection
+  // from elsewhere (Clear all) reaches the box through the subject.
+  const selected = props.filter.selected;
+  useEffect(() => safeAdd(checked, selected), [checked, selected]);
   const set = (value: boolean) => {
     const changed = copyCriterion(props.filter);
     changed.selected = value;
