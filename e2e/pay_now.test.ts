@@ -179,6 +179,9 @@ test.describe('vouchers', () => {
     await redeem.click();
     const savings = page.getByTestId('voucher-savings');
     await expect(savings.getByText('Nice! Your voucher has been applied.')).toBeVisible();
+    // Heard too: the savings appear away from the field and its button.
+    const announced = page.locator('[data-announcer="polite"]');
+    await expect(announced).toHaveText('Nice! Your voucher has been applied.');
     await expect(savings.getByText('-€10.00').first()).toBeVisible();
     await expect(code).toHaveValue('');
     await expectNoA11yViolations(page);
@@ -186,6 +189,7 @@ test.describe('vouchers', () => {
     await code.fill('PCT15');
     await redeem.click();
     await expect(savings.getByText('Nice! Your vouchers have been applied.')).toBeVisible();
+    await expect(announced).toHaveText('Nice! Your vouchers have been applied.');
     await savings.getByRole('button', { name: /^Remove voucher SAVE10/ }).click();
     await page.getByRole('dialog', { name: 'Remove voucher' }).getByRole('button', { name: 'Yes' }).click();
     await expect(savings.getByText('PCT15 (-15%)')).toBeVisible();

@@ -8,6 +8,7 @@ import type { CurrencyCode } from '../../../model/enums/currency_code';
 import type { HotelDetailsSource } from '../../../model/enums/hotel_enums';
 import { Price } from '../../../model/hotel/price/price';
 import { useS } from '../../../resources/generated/strings/l10n';
+import type { S } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
 import { announce } from '../../../utils/a11y/announcer';
 import { useNavigator, withName } from '../../../utils/navigation';
@@ -40,6 +41,9 @@ const TOTAL = new AppTextStyle({ textSize: 'large', weight: 'bold', textColor: 0
 const ERROR = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xffc8300a });
 
 const HOTELS_LIST_ROUTE = 'HotelsListScreen';
+
+const savingsAppliedText = (s: S, count: number): string =>
+  count < 2 ? s.voucherSavingsApplied : s.multipleVouchersSavingsApplied;
 
 function amountText(amount: number | undefined, currency: CurrencyCode | undefined): string {
   return amount === undefined
@@ -85,11 +89,7 @@ export function BookingVoucherSavingsWidget(props: {
     );
   return (
     <div className="voucher-savings" data-testid="voucher-savings">
-      <AppText
-        as="p"
-        text={output.voucherDetails.length < 2 ? s.voucherSavingsApplied : s.multipleVouchersSavingsApplied}
-        style={HEADLINE}
-      />
+      <AppText as="p" text={savingsAppliedText(s, output.voucherDetails.length)} style={HEADLINE} />
       <div className="voucher-savings__row">
         <AppText text={s.subtotal} style={BODY} />
         <AppText text={subtotal} style={BODY} />
@@ -261,6 +261,10 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
       if (error === undefined || error === '') {
         field.controller.clear();
         vouchers.output.voucherCodeNotApplied.next(false);
+        // The savings appear further down: a screen reader hears that the code took.
+        const code = data.voucherInput.voucherCode.trim().toUpperCase();
+        if (code !== '' && data.voucherDetails.some((d) => d.voucherCode.toUpperCase() === code))
+          announce(savingsAppliedText(s, data.voucherDetails.length));
       }
     });
     if (!value.isLoading) vouchers.updateField(field.controller.text, field.hasError);
