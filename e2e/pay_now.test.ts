@@ -194,6 +194,8 @@ test.describe('vouchers', () => {
     await page.getByRole('dialog', { name: 'Remove voucher' }).getByRole('button', { name: 'Yes' }).click();
     await expect(savings.getByText('PCT15 (-15%)')).toBeVisible();
     await expect(savings.getByRole('button', { name: /SAVE10/ })).toHaveCount(0);
+    // The focus goes on to the voucher left, not to the page's top with the button that went.
+    await expect(savings.getByRole('button', { name: /^Remove voucher PCT15/ })).toBeFocused();
 
     // The payment carries the code that is still applied.
     const sheet = await payWith(page, 'Google Pay');

@@ -11,6 +11,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../themes';
 import { announce } from '../../../utils/a11y/announcer';
+import { useFocusWhenDropped } from '../../../utils/a11y/focus_when_dropped';
 import { useNavigator, withName } from '../../../utils/navigation';
 import { useRxBuilder, useRxListener } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
@@ -283,6 +284,15 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
     setExpanded(value);
     announce(value ? s.expanded : s.collapsed);
   };
+
+  // A removed voucher takes its button along: the focus goes on to the next voucher's, else to the
+  // code field, instead of falling to the page's top.
+  useFocusWhenDropped(
+    () =>
+      sectionRef.current?.querySelector<HTMLElement>('.voucher-savings__voucher') ??
+      sectionRef.current?.querySelector<HTMLElement>('.booking-vouchers__code input'),
+    output?.voucherDetails.map((voucher) => voucher.voucherCode).join(' '),
+  );
 
   if (props.paymentType === 'payAtHotel') {
     return (
