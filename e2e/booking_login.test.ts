@@ -42,6 +42,8 @@ for (const brand of [
     await expect(login).toBeHidden();
     await expect(contact.getByRole('textbox', { name: 'First name' })).toHaveValue('Alex');
     await expect(contact.getByRole('textbox', { name: 'Last name' })).toHaveValue('Sandbox');
+    // The keyboard goes on where the Log in button was, not from the page's top.
+    await expect(contact.getByRole('textbox', { name: 'First name' })).toBeFocused();
     await expectNoA11yViolations(page);
   });
 }

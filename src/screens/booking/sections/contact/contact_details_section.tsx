@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { filter, merge, take, type Observable } from 'rxjs';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { useRxBuilder, useRxListener, useViewModel } from '../../../../utils/rx';
@@ -9,6 +9,8 @@ import type { ContactForm } from './contact_form';
 import { BookingAccountCreationGroup } from '../../account/booking_account_creation_group';
 import { updateProfileSwitchApplies } from '../../account/booking_account_creation';
 import { AppLeftCheckbox } from '../../../../widgets/checkbox';
+import { FOCUSABLE_CONTROLS } from '../../../../utils/a11y/focus_holders';
+import { useFocusWhenDropped } from '../../../../utils/a11y/focus_when_dropped';
 import { ContactFields } from './contact_fields';
 
 /** First name, last name, e-mail and phone of the orderer. */
@@ -60,10 +62,17 @@ export function ContactDetailsSection({
     form.fillFromUser(user);
   });
   const user = useRxBuilder(viewModel.output.currentUser);
+  // A sign-in from here takes its Log in button away: the focus goes on to the first contact field,
+  // which it has just filled, instead of falling to the page's top.
+  const titleRow = useRef<HTMLDivElement>(null);
+  useFocusWhenDropped(
+    () => titleRow.current?.parentElement?.querySelector<HTMLElement>(FOCUSABLE_CONTROLS),
+    user !== undefined,
+  );
 
   return (
     <section ref={anchor} className="booking-screen__card" aria-labelledby="booking-contact">
-      <div className="booking-screen__title-row">
+      <div ref={titleRow} className="booking-screen__title-row">
         <BookingHeaderTitle id="booking-contact" text={s.yourDetailsTitle} />
         <BookingFormLoginButton user={user} prefilledEmail={() => fields.EMAIL.controller.text} />
       </div>
