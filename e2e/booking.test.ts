@@ -60,6 +60,8 @@ for (const brand of [
     await page.keyboard.press('Enter');
     await expect(confirmation(page)).toBeVisible();
     await expect(confirmation(page).getByRole('heading', { name: 'Booking confirmed' })).toBeVisible();
+    // The screen opens on the hotel's name; the outcome is heard as well.
+    await expect(page.locator('[data-announcer="polite"]')).toHaveText('Booking confirmed');
     await expect(page.getByRole('button', { name: 'Back to home' }).first()).toBeVisible();
     await expectNoA11yViolations(page);
 

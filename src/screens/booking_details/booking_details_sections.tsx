@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { Orderer } from '../../model/booking/orderer';
@@ -6,6 +6,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { BookingsHelper, BookingStatusExtension } from '../../model/bookings/bookings_helper';
+import { announce } from '../../utils/a11y/announcer';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { spelledOut } from '../../utils/a11y/spelled_out';
 import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
@@ -73,12 +74,20 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
   const title = useRef<HTMLHeadingElement>(null);
   // A change of status takes the edit button the change started from: the new status has the focus.
   useFocusWhenDropped(title, booking.status);
+  // The screen opens on the hotel's name: a screen reader hears that the booking went through too.
+  const heard = statusTitle(s, booking, afterBooking);
+  const told = useRef(false);
+  useEffect(() => {
+    if (!afterBooking || told.current) return;
+    told.current = true;
+    announce(heard);
+  }, [afterBooking, heard]);
   return (
     <div className="booking-details__header" data-testid={afterBooking ? 'booking-confirmation' : undefined}>
       <div className="booking-details__status">
         <img src={BookingDetailsIcons.confirmed.src} alt="" width={64} height={64} />
         <h2 ref={title} tabIndex={-1} className="booking-details__status-title">
-          {statusTitle(s, booking, afterBooking)}
+          {heard}
         </h2>
         {afterBooking && <Emphasised text={s.yourStayAtHotelIsBooked(name)} part={name} />}
         {booking.orderer.email !== '' && (
