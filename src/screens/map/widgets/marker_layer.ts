@@ -153,10 +153,12 @@ export class MarkerLayer {
       entries.set(data.id, entry);
       if (entry.shown !== data || entry.placing !== this.placing) this.pending.add(entry);
     }
+    let focusLeft = false;
     for (const [id, entry] of this.entries) {
       if (entries.has(id)) continue;
       this.pending.delete(entry);
       if (entry.control) {
+        focusLeft ||= entry.control === document.activeElement;
         // Its hotel is no longer drawn: off the page at once, so out of the focus order and
         // unread. Taken out rather than made inert, which restyled every leaving control in the
         // frame that draws the new markers (most of a pan's markers leave).
@@ -167,6 +169,9 @@ export class MarkerLayer {
       }
       entry.control = undefined;
     }
+    // A cluster pressed by keyboard goes with the zoom it starts: the keyboard stays on the map,
+    // whose next Tab reaches the new markers, instead of falling to the page.
+    if (focusLeft) this.element.focus({ preventScroll: true });
     this.entries = entries;
     this.stale = true;
     this.markDrawing();

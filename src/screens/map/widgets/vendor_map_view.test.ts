@@ -118,6 +118,17 @@ describe('vendor map markers', () => {
     expect(element.dataset.drawing).toBeUndefined();
   });
 
+  it('hands the focus of a marker that goes to the map, where Tab reaches the markers that came', () => {
+    const { pane } = openMap();
+    view.setMarkers([marker('cluster'), marker('b')]);
+    runFrames();
+    controls(pane)[0]!.focus();
+    view.setMarkers([marker('c'), marker('d')]);
+    expect(document.activeElement).toBe(element);
+    runFrames();
+    expect(shown(pane)).toEqual(['Hotel c', 'Hotel d']);
+  });
+
   it("makes the controls a frame's share at a time, and a newer change replaces what waits", () => {
     const { pane } = openMap();
     let now = 0;
