@@ -65,7 +65,8 @@ for (const brand of [
       await contact.getByRole('textbox', { name: 'Email address' }).fill('not-an-address');
       await contact.getByRole('button', { name: 'Save' }).click();
       await expect(contact).toBeVisible();
-      await expect(contact.getByRole('button', { name: 'Save' })).toBeFocused();
+      // The keyboard is taken to the field to mend, as in the booking form and the guests' sheet.
+      await expect(contact.getByRole('textbox', { name: 'Email address' })).toBeFocused();
       await contact.getByRole('textbox', { name: 'Email address' }).fill(' kim@sandbox.example ');
       await contact.getByRole('button', { name: 'Save' }).click();
       await expect(page.getByText('You have successfully updated the contact details.')).toBeVisible();

@@ -102,6 +102,10 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
     fields.lastName.setErrorText(error('LAST_NAME'));
     fields.email.setErrorText(error('EMAIL'));
     phone.onErrorText(error('PHONE'));
+    // The keyboard goes on from the first field to mend, as the guests' form does.
+    [fields.firstName, fields.lastName, fields.email, phone.descriptor]
+      .find((field) => field.hasError)
+      ?.focusNode.requestFocus();
   });
 
   return (
