@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../utils/navigation';
-import { useNavigator } from '../../utils/navigation';
+import { pageRoute, useNavigator } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from './app_bottom_modal_sheet';
@@ -43,6 +43,7 @@ function open(nav: NavigatorController, title: string | undefined, options?: Mod
 afterEach(() => {
   cleanup();
   setScreen(390, 844);
+  vi.restoreAllMocks();
 });
 
 describe('AppBottomModalSheet', () => {
@@ -157,6 +158,40 @@ describe('AppBottomModalSheet', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(opener).toHaveFocus();
+  });
+
+  it("a sheet whose step pushes a page over its opener leaves the focus on that page's title", async () => {
+    // As in a browser, the covered page's opener takes no focus (jsdom's would).
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (this.closest('[inert]') === null) focus.call(this, options);
+    });
+    const nav = setup();
+    screen.getByRole('button', { name: 'opener' }).focus();
+    function Step(): ReactNode {
+      const navigator = useNavigator();
+      const next = () => {
+        navigator.pop();
+        void navigator.push(
+          pageRoute(() => (
+            <>
+              <button type="button">Go back</button>
+              <h1>Change or cancel</h1>
+            </>
+          )),
+        );
+      };
+      return (
+        <button type="button" onClick={next}>
+          Next
+        </button>
+      );
+    }
+    act(() => {
+      void AppBottomModalSheet.displayModalBottomSheet(nav, () => <Step />, 'Edit');
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByRole('heading', { name: 'Change or cancel' })).toHaveFocus();
   });
 
   it('a sheet opened with nothing focused leaves the focus on the page it closes back to', () => {

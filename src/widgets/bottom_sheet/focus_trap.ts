@@ -71,7 +71,14 @@ function liveRouteControl(): HTMLElement | undefined {
     (route) => route.closest('[inert]') === null,
   );
   const top = routes[routes.length - 1];
-  return top ? focusables(top)[0] : undefined;
+  if (!top) return undefined;
+  // A page the flow pushed lands on its title, as any pushed page does; a sheet on its first control.
+  const title = top.classList.contains('app-navigator__route--page')
+    ? [...top.querySelectorAll<HTMLElement>('h1')].find((h1) => h1.closest('[inert], [hidden]') === null)
+    : undefined;
+  if (!title) return focusables(top)[0];
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  return title;
 }
 
 /**
