@@ -126,6 +126,9 @@ for (const kind of ['tiles', 'vendor'] as const) {
       expect(last.body).toContain('"maxPerimeter":50000');
       await expect(page.getByText('Maximum search radius is 50\u00a0km')).toBeVisible();
       await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible();
+      // The button goes once its search has run; the focus it had stays on the map.
+      await expect(button).toBeHidden();
+      await expect(map).toBeFocused();
     });
 
     test('the keyboard reaches the pins and the card', async ({ page }) => {

@@ -12,6 +12,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { LatLng } from '../../model/map/geo';
 import { pinPriceText } from '../../model/map/pin_label';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -186,9 +187,13 @@ function MapFrame(
   };
   const showMap = pins !== undefined || hasFixedLocation;
   const showRegionSearch = moved && !hasFixedLocation && layoutType === 'HOTEL_LIST';
+  // "Search this area" goes once its search has run: the keyboard stays on the map it searched,
+  // instead of falling to the page.
+  const layout = useRef<HTMLDivElement>(null);
+  useFocusWhenDropped(() => layout.current?.querySelector<HTMLElement>('[role="region"]'), showRegionSearch);
 
   return (
-    <div className="map-layout">
+    <div ref={layout} className="map-layout">
       {showMap && (props.vendor ? <VendorMapLayout {...kindProps} /> : <TileMapLayout {...kindProps} />)}
       <div className="map-bottom">
         {showRegionSearch && (
