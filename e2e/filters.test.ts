@@ -447,6 +447,8 @@ test('a filter chip pressed by keyboard hands the focus to the next chip, the la
     .getByRole('button', { name: 'Maybe later' })
     .click();
   await expect(sheet).toBeHidden();
+  // Applied in the sheet, the filters give the focus back to the button that opened it, not to a chip.
+  await expect(page.getByRole('button', { name: /^Filters, 2 active filters$/ })).toBeFocused();
   await page.getByRole('button', { name: 'Breakfast included' }).focus();
   for (const next of ['Free WiFi', /^Sorted by: /]) {
     await page.keyboard.press('Enter');

@@ -1,5 +1,5 @@
 import { resultsPriceCurrency } from '../../utils/money/price_locale';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { SortOptionExtension } from '../../model/filter/sort_option_extension';
@@ -143,8 +143,18 @@ export function ListHeader(props: {
   // took its place, or to the header's first control once no chip is left, instead of the page.
   const header = useRef<HTMLDivElement>(null);
   const place = useRef(0);
+  // Only a change pressed here: filters applied in their sheet give the focus back to its opener.
+  const pressedHere = useRef(false);
+  useEffect(() => {
+    const noteFocus = (event: FocusEvent) => {
+      pressedHere.current = header.current?.contains(event.target as Node | null) ?? false;
+    };
+    document.addEventListener('focusin', noteFocus);
+    return () => document.removeEventListener('focusin', noteFocus);
+  }, []);
   const chipsOf = (element: HTMLElement | null) => buttonsOf(element?.querySelector(CHIPS) ?? null);
   useFocusWhenDropped(() => {
+    if (!pressedHere.current) return undefined;
     const chips = chipsOf(header.current);
     return chips[Math.min(place.current, chips.length - 1)] ?? buttonsOf(header.current)[0];
   }, filter.nrFiltersApplied);
