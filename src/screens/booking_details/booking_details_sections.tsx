@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { Orderer } from '../../model/booking/orderer';
@@ -6,7 +6,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { BookingsHelper, BookingStatusExtension } from '../../model/bookings/bookings_helper';
-import { announce } from '../../utils/a11y/announcer';
+import { useAnnouncedOnce } from '../../utils/a11y/announced_once';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { spelledOut } from '../../utils/a11y/spelled_out';
 import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
@@ -76,12 +76,7 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
   useFocusWhenDropped(title, booking.status);
   // The screen opens on the hotel's name: a screen reader hears that the booking went through too.
   const heard = statusTitle(s, booking, afterBooking);
-  const told = useRef(false);
-  useEffect(() => {
-    if (!afterBooking || told.current) return;
-    told.current = true;
-    announce(heard);
-  }, [afterBooking, heard]);
+  useAnnouncedOnce(heard, afterBooking);
   return (
     <div className="booking-details__header" data-testid={afterBooking ? 'booking-confirmation' : undefined}>
       <div className="booking-details__status">
