@@ -66,6 +66,16 @@ describe('legal pages', () => {
     expect(legalPageAsset('imprint', 'pt')).toBe('assets/html/imprint-en.html');
   });
 
+  // The imprint tells the way to the contact section: it must be the menu's own names.
+  it('the imprint leads to the contact section through the menu as it is named', async () => {
+    for (const language of LEGAL_PAGE_LANGUAGES) {
+      await loadLocale(language);
+      const s = lookupS(language);
+      const html = await loadLegalPage('imprint', language, 'Quenor');
+      expect(html, language).toContain(`(${s.menuProfile} &gt; ${s.accountContact})`);
+    }
+  });
+
   it.each([
     { locale: 'en', brand: 'vexo', link: /terms & conditions/i, page: 'termsAndConditions', linkOut: false },
     {
