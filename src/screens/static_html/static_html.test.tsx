@@ -10,6 +10,7 @@ import {
   BrowserUrlLauncher,
 } from '../../platform/url_launcher/url_launcher';
 import { lookupS } from '../../resources/generated/strings/l10n';
+import type { S } from '../../resources/generated/strings/s';
 import { loadLocale } from '../../utils/language/locale_loading';
 import { SProvider } from '../../utils/language/s_provider';
 import { LEGAL_PAGE_LANGUAGES, legalPageAsset, loadLegalPage } from './legal_page_assets';
@@ -66,13 +67,15 @@ describe('legal pages', () => {
     expect(legalPageAsset('imprint', 'pt')).toBe('assets/html/imprint-en.html');
   });
 
-  // The imprint tells the way to the contact section: it must be the menu's own names.
-  it('the imprint leads to the contact section through the menu as it is named', async () => {
+  // The pages tell the way to a screen of the app: it must be the menu's own names.
+  it.each([
+    { page: 'imprint', path: (s: S) => [s.menuProfile, s.accountContact] },
+    { page: 'cookieGuidelines', path: (s: S) => [s.menuProfile, s.accountLegal, s.settingsCookieSettings] },
+  ] as const)('the $page page leads through the menu as it is named', async ({ page, path }) => {
     for (const language of LEGAL_PAGE_LANGUAGES) {
       await loadLocale(language);
-      const s = lookupS(language);
-      const html = await loadLegalPage('imprint', language, 'Quenor');
-      expect(html, language).toContain(`(${s.menuProfile} &gt; ${s.accountContact})`);
+      const html = await loadLegalPage(page, language, 'Quenor');
+      expect(html, language).toContain(`(${path(lookupS(language)).join(' &gt; ')})`);
     }
   });
 
