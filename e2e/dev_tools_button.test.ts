@@ -99,6 +99,8 @@ test.describe('with the sign-up sheet', () => {
     await password.getByRole('button', { name: 'Proceed' }).click();
     const code = page.getByRole('dialog', { name: 'Enter confirmation code' });
     await expect(code.getByRole('textbox', { name: 'Digit 1 of 6' })).toBeVisible();
-    await expect.poll(() => covers(page, code.getByRole('textbox'))).toBe(false);
+    // As with the consent banner: the button found a free spot before the sheets came, or it lies
+    // under them, its box meeting the boxes' without covering them. A tap on each box reaches it.
+    for (const box of await code.getByRole('textbox').all()) await box.click({ trial: true });
   });
 });
