@@ -63,4 +63,37 @@ describe('keepFocusOnScreen', () => {
       stop();
     }
   });
+
+  it.each([
+    ['the next entry', 1, 'Frankfurt'],
+    ['the one before, for the last entry', 2, 'Berlin'],
+  ])('gives a page uncovered after its list entry went the control of %s', async (_, removed, expected) => {
+    const root = document.createElement('div');
+    root.innerHTML = [
+      '<div class="app-navigator__route app-navigator__route--page"><main><h1>Favourites</h1><ul>',
+      '<li><button>Munich</button></li><li><button>Berlin</button></li><li><button>Frankfurt</button></li>',
+      '</ul></main></div>',
+    ].join('');
+    document.body.append(root);
+    const stop = keepFocusOnScreen(root);
+    try {
+      const tab = root.firstElementChild as HTMLElement;
+      const entries = [...root.querySelectorAll('li')];
+      entries[removed]!.querySelector('button')!.focus();
+      tab.toggleAttribute('inert', true);
+      root.insertAdjacentHTML(
+        'beforeend',
+        '<div class="app-navigator__route app-navigator__route--page"><main><button>Remove</button></main></div>',
+      );
+      const details = root.lastElementChild as HTMLElement;
+      details.querySelector('button')!.focus();
+      // The entry is deleted from the page over the list, which then goes.
+      entries[removed]!.remove();
+      details.remove();
+      tab.toggleAttribute('inert', false);
+      await waitFor(() => expect(root.querySelector(':focus')).toHaveTextContent(expected));
+    } finally {
+      stop();
+    }
+  });
 });

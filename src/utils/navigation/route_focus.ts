@@ -20,6 +20,37 @@ function landingTarget(route: HTMLElement): HTMLElement | undefined {
   return [...route.querySelectorAll(FOCUSABLE)].find(usable);
 }
 
+const LIST = 'ul, ol, [role="list"]';
+
+/** Where a control sat: its list and the entry of that list it was in, when it was in one. */
+interface Place {
+  readonly list: Element;
+  readonly entry: number;
+}
+
+function placeOf(control: HTMLElement): Place | undefined {
+  const list = control.closest(LIST);
+  if (!list) return undefined;
+  const entry = [...list.children].findIndex((child) => child.contains(control));
+  return entry < 0 ? undefined : { list, entry };
+}
+
+/**
+ * The control of the entry now at the place a removed one had (the next one, else the one before):
+ * a list entry deleted from a page pushed over the list leaves the focus with its neighbour.
+ */
+function controlAt(place: Place | undefined, route: HTMLElement): HTMLElement | undefined {
+  if (!place?.list.isConnected || !route.contains(place.list)) return undefined;
+  const entries = [...place.list.children];
+  const from = Math.min(place.entry, entries.length - 1);
+  const order = [...entries.slice(from), ...entries.slice(0, from).reverse()];
+  for (const entry of order) {
+    const control = entry.matches(FOCUSABLE) ? entry : entry.querySelector(FOCUSABLE);
+    if (control && usable(control)) return control;
+  }
+  return undefined;
+}
+
 function liveRoute(root: HTMLElement): HTMLElement | undefined {
   const routes = [...root.querySelectorAll<HTMLElement>(`:scope > ${STACKED}`)];
   const top = routes[routes.length - 1];
@@ -32,12 +63,13 @@ function liveRoute(root: HTMLElement): HTMLElement | undefined {
  * (removed or made inert), so that it never falls to the page body. A control that goes away
  * within a screen that stays is left to the browser, whose Tab goes on from where it was. Sheets
  * and dialogs place the focus themselves as they open; a page or a sheet returned to gets back the
- * control it had.
+ * control it had, or the neighbour of a list entry that went while it was covered.
  */
 export function keepFocusOnScreen(root: HTMLElement): () => void {
   // The screen around the control that had the focus last: its main landmark, else its route.
   let lastScreen: HTMLElement | null = null;
   const remembered = new WeakMap<HTMLElement, HTMLElement>();
+  const places = new WeakMap<HTMLElement, Place | undefined>();
   // The control this placed the focus on, while it keeps it: a loading view that goes away with it
   // leaves the focus lost as much as a screen that goes away does.
   let placed: HTMLElement | null = null;
@@ -48,7 +80,10 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
     if (target !== placed) placed = null;
     const route = target.closest<HTMLElement>(ROUTE);
     lastScreen = target.closest<HTMLElement>('main') ?? route;
-    if (route) remembered.set(route, target);
+    if (route) {
+      remembered.set(route, target);
+      places.set(route, placeOf(target));
+    }
   };
   const onFocusIn = (event: FocusEvent): void => noteFocus(event.target);
   // Started once the first page is drawn: a control focused before then counts as the last one.
@@ -75,7 +110,8 @@ export function keepFocusOnScreen(root: HTMLElement): () => void {
     // goes: its trap placed the focus once, when it opened, so it gets back its control here.
     const page = route.classList.contains(`${ROUTE.slice(1)}--page`);
     const fallback = page ? landingTarget(route) : [...route.querySelectorAll(FOCUSABLE)].find(usable);
-    const target = back?.isConnected && usable(back) ? back : fallback;
+    const target =
+      back?.isConnected && usable(back) ? back : (controlAt(places.get(route), route) ?? fallback);
     if (!target) return;
     target.focus({ preventScroll: true });
     placed = target;
