@@ -125,6 +125,14 @@ for (const brand of [
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 260) });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect.poll(fetches).toBeGreaterThan(before);
+      // The keyboard's way to the same reload: a button that shows while it has the focus.
+      const pulled = await fetches();
+      await page.getByRole('navigation').getByRole('button', { name: 'Favourites' }).focus();
+      const refresh = page.getByRole('button', { name: 'Refresh' });
+      await tabTo(page, refresh);
+      await expect(refresh).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect.poll(fetches).toBeGreaterThan(pulled);
 
       await berlin.click();
       await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();

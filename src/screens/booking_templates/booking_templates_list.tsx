@@ -16,6 +16,7 @@ import {
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
+import { RefreshByKey } from '../../widgets/elements/refresh_by_key';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { Confirmations } from '../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
@@ -65,7 +66,8 @@ function BookingTemplatesListScreen(): ReactNode {
   const templates = useRxBuilder(viewModel.output.templates);
   const loading = useRxBuilder(viewModel.loadingSubject);
   const { input, output } = viewModel;
-  const pull = usePullToRefresh(() => safeAdd(input.refreshRequested, true));
+  const refresh = () => safeAdd(input.refreshRequested, true);
+  const pull = usePullToRefresh(refresh);
 
   const choose = (template: BookingTemplate | undefined, menuType: CardPopupMenuType) =>
     safeAdd(input.cardOptionSelected, { menuType, template });
@@ -74,7 +76,7 @@ function BookingTemplatesListScreen(): ReactNode {
   useRxListener(output.loadError, (error) =>
     state.handleError(error, {
       pageType: 'myAccount',
-      retry: () => safeAdd(input.refreshRequested, true),
+      retry: refresh,
     }),
   );
   useRxListener(output.templateToConfirmDelete, (template) => {
@@ -164,6 +166,7 @@ function BookingTemplatesListScreen(): ReactNode {
       <CustomAppBarWithOptions title={s.bookingTemplatesTitle} />
       <ErrorHandlingContent viewModel={viewModel} handleError={state.handleError}>
         <main className="templates-list__body" {...pull}>
+          <RefreshByKey onRefresh={refresh} />
           {content}
         </main>
       </ErrorHandlingContent>

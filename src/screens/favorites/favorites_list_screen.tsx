@@ -12,6 +12,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppText, KitImages } from '../../widgets/elements';
 import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_fade';
+import { RefreshByKey } from '../../widgets/elements/refresh_by_key';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
@@ -75,9 +76,10 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
   const [opacity, setOpacity] = useState(1);
   const titles = titleOpacities(opacity);
   // The guests' view has nothing to reload.
-  const pull = usePullToRefresh(() => {
+  const reload = () => {
     if (isLoggedIn === true) safeAdd(viewModel.input.reloadLists, true);
-  });
+  };
+  const pull = usePullToRefresh(reload);
 
   useRxListener(viewModel.output.listFormResult, (result) => {
     if (result?.list) navigator.maybePop();
@@ -172,6 +174,7 @@ function FavoritesTab(props: FavoritesListScreenProps): ReactNode {
         onScroll={(event) => setOpacity(Math.max(0, 1 - event.currentTarget.scrollTop / HEADER_FADE))}
         {...pull}
       >
+        {isLoggedIn === true && <RefreshByKey onRefresh={reload} />}
         <div
           className="favorites-tab__background"
           style={{

@@ -23,6 +23,7 @@ import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingCardBig, BookingCardSmall } from './widgets/booking_cards';
 import { AppText, KitImages, VEXOButton } from '../../widgets/elements';
 import { TITLE_SWAP_CLASS, titleOpacities } from '../../widgets/elements/title_fade';
+import { RefreshByKey } from '../../widgets/elements/refresh_by_key';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
 import { EmptyList } from '../../widgets/empty_list';
 import { LoadingWidget } from '../../widgets/loading';
@@ -223,6 +224,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     empty =
       user !== undefined ? (
         <div className="my-bookings__empty" {...pull}>
+          {!notLoaded && <RefreshByKey onRefresh={refresh} />}
           {/* A failed read is not an empty account: it offers to try again before finding a booking. */}
           <EmptyList
             image={KitImages.findBooking}
@@ -303,6 +305,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
               <div className={`my-bookings__header ${TITLE_SWAP_CLASS}`} style={{ opacity: titles.title }}>
                 <AppText as="h2" text={s.menuBookings} style={TITLE} boxStyle={{ margin: 0 }} />
               </div>
+              <RefreshByKey onRefresh={refresh} />
               <ul className="my-bookings__list" {...pull}>
                 {items.map((item, index) => (
                   <BookingRow

@@ -1229,6 +1229,7 @@ export abstract class S {
   abstract get roomCancelled(): string;
   abstract get linkCopied(): string;
   abstract get linkCopyFailed(): string;
+  abstract get refreshList(): string;
   abstract get guestsUpdatedToastText(): string;
   abstract get specialRequestsUpdatedToastText(): string;
   abstract get roomUpdatedToastText(): string;

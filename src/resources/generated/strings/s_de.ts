@@ -3944,6 +3944,9 @@ export class SDe extends SEn {
   override get linkCopyFailed(): string {
     return 'Der Link konnte nicht kopiert werden.';
   }
+  override get refreshList(): string {
+    return 'Aktualisieren';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Sie haben die Gästeinformationen erfolgreich aktualisiert.';
   }

@@ -4002,6 +4002,9 @@ export class SEn extends S {
   get linkCopyFailed(): string {
     return 'The link could not be copied.';
   }
+  get refreshList(): string {
+    return 'Refresh';
+  }
   get guestsUpdatedToastText(): string {
     return 'You have successfully updated the guest information.';
   }

@@ -3703,6 +3703,9 @@ export class SEs extends SEn {
   override get linkCopyFailed(): string {
     return 'No se ha podido copiar el enlace.';
   }
+  override get refreshList(): string {
+    return 'Actualizar';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Ha actualizado correctamente la información de los huéspedes.';
   }

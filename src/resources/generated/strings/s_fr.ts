@@ -3711,6 +3711,9 @@ export class SFr extends SEn {
   override get linkCopyFailed(): string {
     return 'Impossible de copier le lien.';
   }
+  override get refreshList(): string {
+    return 'Actualiser';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Vous avez bien mis à jour les informations sur les clients.';
   }

@@ -3692,6 +3692,9 @@ export class SIt extends SEn {
   override get linkCopyFailed(): string {
     return 'Impossibile copiare il link.';
   }
+  override get refreshList(): string {
+    return 'Aggiorna';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Hai aggiornato correttamente le informazioni sugli ospiti.';
   }

@@ -3672,6 +3672,9 @@ export class SNl extends SEn {
   override get linkCopyFailed(): string {
     return 'De link kon niet worden gekopieerd.';
   }
+  override get refreshList(): string {
+    return 'Vernieuwen';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Je hebt de gastgegevens bijgewerkt.';
   }

@@ -3714,6 +3714,9 @@ export class SPl extends SEn {
   override get linkCopyFailed(): string {
     return 'Nie udało się skopiować linku.';
   }
+  override get refreshList(): string {
+    return 'Odśwież';
+  }
   override get guestsUpdatedToastText(): string {
     return 'Informacje o\u00a0gościach zostały zaktualizowane.';
   }
