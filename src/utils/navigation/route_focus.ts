@@ -1,24 +1,9 @@
 import { FOCUSABLE_CONTROLS as FOCUSABLE } from '../a11y/focus_holders';
+import { landingTarget, usable } from '../a11y/landing_target';
 
 const ROUTE = '.app-navigator__route';
 // A page built ahead of its push waits beside the stack, hidden.
 const STACKED = `${ROUTE}:not([aria-hidden])`;
-
-function usable(el: Element): el is HTMLElement {
-  return el instanceof HTMLElement && el.closest('[inert], [aria-hidden="true"], [hidden]') === null;
-}
-
-/** The new screen's own heading, else its first control. */
-function landingTarget(route: HTMLElement): HTMLElement | undefined {
-  const heading =
-    [...route.querySelectorAll('h1')].find(usable) ??
-    [...route.querySelectorAll('h2, [role="heading"]')].find(usable);
-  if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    return heading;
-  }
-  return [...route.querySelectorAll(FOCUSABLE)].find(usable);
-}
 
 const LIST = 'ul, ol, [role="list"]';
 

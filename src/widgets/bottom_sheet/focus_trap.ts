@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { FOCUSABLE_CONTROLS, takeInPlaceOfOpener } from '../../utils/a11y/focus_holders';
+import { landingTarget } from '../../utils/a11y/landing_target';
 import { lastFocusedControl, watchFocus } from './last_focused';
 
 const FOCUSABLE = `${FOCUSABLE_CONTROLS}, iframe`;
@@ -72,13 +73,8 @@ function liveRouteControl(): HTMLElement | undefined {
   );
   const top = routes[routes.length - 1];
   if (!top) return undefined;
-  // A page the flow pushed lands on its title, as any pushed page does; a sheet on its first control.
-  const title = top.classList.contains('app-navigator__route--page')
-    ? [...top.querySelectorAll<HTMLElement>('h1')].find((h1) => h1.closest('[inert], [hidden]') === null)
-    : undefined;
-  if (!title) return focusables(top)[0];
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  return title;
+  // A page the flow pushed lands where any pushed page does; a sheet on its first control.
+  return top.classList.contains('app-navigator__route--page') ? landingTarget(top) : focusables(top)[0];
 }
 
 /**
