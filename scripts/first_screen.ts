@@ -20,6 +20,7 @@ export const FIRST_SCREEN = {
   pinnedModules: [
     'src/platform/tracking_sink/tracking_sink.ts',
     'src/platform/remote_config/remote_config.ts',
+    'src/platform/consent/consent_sdk.ts',
   ],
   /** The font files the first screen draws with (Latin; Polish adds the extended subset). */
   preloadFonts: [
