@@ -420,6 +420,17 @@ describe('French typography', () => {
   });
 });
 
+describe('Dutch texts', () => {
+  // The app speaks to the traveller with "je" throughout: one formal "u" or "uw" reads as another voice.
+  it('address the traveller informally in every text', () => {
+    const formal = /(^|[^\p{L}])(u|uw|Uw)(?![\p{L}-])/u;
+    const wrong = ownTexts('nl')
+      .filter(([, text]) => formal.test(text))
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('a number and its unit', () => {
   // Kept on one line; the deadline texts end in " Uhr" after a time that the caller formats.
   it.each([

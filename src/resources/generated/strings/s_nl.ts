@@ -738,7 +738,7 @@ export class SNl extends SEn {
     return 'We konden je boeking nog niet bevestigen: de status wordt gecontroleerd. De boeking verschijnt onder Boekingen en je ontvangt een bevestiging per e-mail zodra deze is afgerond. Boek in de tussentijd niet opnieuw.';
   }
   override get bookingStateBeingCheckedTitle(): string {
-    return 'Uw boeking wordt gecontroleerd';
+    return 'Je boeking wordt gecontroleerd';
   }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Je creditcard wordt niet belast en de autorisatie vervalt na enkele dagen volledig.';
@@ -7015,11 +7015,11 @@ export class SNl extends SEn {
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {
-    return 'Verplaats alle kamers van uw verblijf naar nieuwe data.';
+    return 'Verplaats alle kamers van je verblijf naar nieuwe data.';
   }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {
-    return 'Kaart niet gekoppeld aan uw account';
+    return 'Kaart niet gekoppeld aan je account';
   }
   // In-hotel search.
   override hdsSearchResultsAnnouncement(count: number): string {
