@@ -481,6 +481,12 @@ describe('Polish typography', () => {
     expect(wrong).toEqual([]);
   });
 
+  // The same status tag stands beside a booking ("rezerwacja", feminine) and a room ("pokój",
+  // masculine): only the impersonal form agrees with both.
+  it('words the status tags of bookings and rooms without a gender', () => {
+    expect([ALL.pl.cancelled, ALL.pl.modified]).toEqual(['Anulowano', 'Zmieniono']);
+  });
+
   it('writes a distance of miles, always with a decimal, in the genitive singular', () => {
     expect(ALL.pl.milesToDestination('2,5')).toBe('2,5 mili');
   });

@@ -705,10 +705,10 @@ export class SPl extends SEn {
     return 'Tak';
   }
   override get cancelled(): string {
-    return 'Anulowana';
+    return 'Anulowano';
   }
   override get modified(): string {
-    return 'Zmieniona';
+    return 'Zmieniono';
   }
   override get customerService(): string {
     return 'Obsługa klienta 24/7';
