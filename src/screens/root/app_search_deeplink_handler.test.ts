@@ -1,9 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SearchModel } from '../../model/search/search_model';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { AppSearchDeeplinkHandler, bedFromCode, codeOfBed } from './app_search_deeplink_handler';
 import type { AppDeeplinkScreen } from '../../model/deeplinks/app_deeplink';
 import { CaseInsensitiveMap } from '../../utils/case_insensitive_map';
+
+// A zone with clock changes (27 October 2024: 03:00 -> 02:00), set before the tables are built.
+const zone = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+afterAll(() => {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
+});
 
 const NOW = new Date(2024, 5, 1, 15, 30);
 const HOUR = 3_600_000;
@@ -61,6 +69,24 @@ describe('AppSearchDeeplinkHandler dates', () => {
       'startDateYear=2024&startDateMonth=6&startDateDay=10&endDateYear=2024&endDateMonth=6&endDateDay=12',
       day(10).getTime(),
       day(12).getTime(),
+    ],
+    [
+      'a check-out on the check-in day gets one night',
+      'startDateYear=2024&startDateMonth=6&startDateDay=10&endDateYear=2024&endDateMonth=6&endDateDay=10',
+      day(10).getTime(),
+      day(11).getTime(),
+    ],
+    [
+      'an impossible day rolls over, and a check-out that lands on the check-in gets one night',
+      'startDateYear=2024&startDateMonth=6&startDateDay=31&endDateYear=2024&endDateMonth=7&endDateDay=1',
+      new Date(2024, 6, 1).getTime(),
+      new Date(2024, 6, 2).getTime(),
+    ],
+    [
+      'the day the clocks go back is one night, though 25 hours long',
+      'startDateYear=2024&startDateMonth=10&startDateDay=27',
+      new Date(2024, 9, 27).getTime(),
+      new Date(2024, 9, 28).getTime(),
     ],
     [
       'month 0 is the December before',

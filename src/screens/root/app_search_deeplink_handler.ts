@@ -2,7 +2,7 @@ import type { SearchChildAccommodationType } from '../../model/enums/search_enum
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
 import { DateRange } from '../../model/search/date_range';
-import { calendarDay } from '../../model/search/date_time';
+import { calendarDay, calendarDaysBetween } from '../../model/search/date_time';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
@@ -81,7 +81,11 @@ function dateRangeOf(arrival: Date, departure: Date): DateRange {
   if (Number.isNaN(arrival.getTime()) || Number.isNaN(departure.getTime())) return DateRange.initialRange;
   const today = new AppDateUtils().currentDate;
   const start = arrival < today ? today : arrival;
-  const end = departure < today || departure < start ? new Date(start.getTime() + DAY_MS) : departure;
+  // A check-out on the check-in day would be a stay of no nights. The next day is taken on the
+  // calendar: 24 hours from the midnight of the day the clocks go back end on that same day.
+  const nextDay = new Date(start);
+  nextDay.setDate(nextDay.getDate() + 1);
+  const end = departure < today || calendarDaysBetween(start, departure) < 1 ? nextDay : departure;
   return new DateRange(start, end);
 }
 
