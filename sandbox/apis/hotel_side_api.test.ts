@@ -146,6 +146,25 @@ describe('the hotel universe', () => {
     expect(guest.offers.every((o: Json) => o.cancellable === 'TRUE' || o.cancelFee)).toBe(true);
   });
 
+  it('prices the whole stay up to the longest one sold, and offers nothing for a longer one', async () => {
+    const find = { matchType: 'HOTEL_IDS', hotelIds: [100001] };
+    const basket = async (nights: number) =>
+      (
+        (await (
+          await app.request(
+            '/api/hotel-offers/offer-basket',
+            post({ ...search({}, nights), hotelId: 100001 }),
+          )
+        ).json()) as Json
+      ).offers as Json[];
+    const [longest] = await basket(60);
+    const { fromDate, toDate } = longest!.dateRange as Json;
+    expect((Date.parse(toDate) - Date.parse(fromDate)) / 86_400_000).toBe(60);
+    expect((await hotelsOf(app, search(find, 60))).length).toBe(1);
+    expect(await basket(61)).toEqual([]);
+    expect(await hotelsOf(app, search(find, 61))).toEqual([]);
+  });
+
   it('lets the admin surface switch offers off, change the details price and break records', async () => {
     const { app: fresh } = createSandbox([hotelSideApi]);
     const find = { matchType: 'HOTEL_IDS', hotelIds: [100002, 100003] };

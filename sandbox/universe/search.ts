@@ -11,6 +11,12 @@ const isMap = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/**
+ * The longest stay the hotels sell. A longer one gets no offers, as a hotel that cannot price a stay
+ * answers, rather than the offers of another stay that the app would show as its own.
+ */
+export const LONGEST_STAY_NIGHTS = 60;
+
 /** The stay of a request; a body without dates means tonight, one double room for two. */
 export function stayOf(body: Json, loggedIn: boolean, today = formatDay(new Date())): Stay {
   const request = isMap(body.requestParameter) ? body.requestParameter : {};
@@ -21,7 +27,7 @@ export function stayOf(body: Json, loggedIn: boolean, today = formatDay(new Date
   let nights = Math.round(
     ((parseDay(toDate)?.getTime() ?? 0) - (parseDay(fromDate)?.getTime() ?? 0)) / 86_400_000,
   );
-  if (nights < 1 || nights > 60) {
+  if (nights < 1) {
     toDate = addDays(fromDate, 1);
     nights = 1;
   }
