@@ -105,6 +105,16 @@ describe('AppSearchDeeplinkHandler dates', () => {
     expect([model.dateRange?.startDate.getTime(), model.dateRange?.endDate.getTime()]).toEqual([start, end]);
   });
 
+  it('counts dynamic offsets on the calendar: tonight to tomorrow is one night before the clocks go forward', () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2024, 2, 30, 23, 30)));
+    const range = fromLink('dynStartDate=0&dynEndDate=1').dateRange!;
+    expect([range.startDate, range.endDate]).toEqual([
+      new Date(2024, 2, 30, 23, 30),
+      new Date(2024, 2, 31, 23, 30),
+    ]);
+    expect(range.numberOfNights).toBe(1);
+  });
+
   it('leaves the dates alone without a year or dynamic key', () => {
     const model = new SearchModel();
     const before = model.dateRange;

@@ -21,8 +21,6 @@ export const SearchLimits = {
   maxChildAge: 17,
 } as const;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
  * The bed codes of incoming links, which the brand websites write: "1" is an extra bed, anything
  * else the parents' bed. Share links are written with the same codes so a shared list keeps its beds.
@@ -55,11 +53,21 @@ function inRange(value: number, min: number, max: number): boolean {
   return value >= min && value <= max;
 }
 
-/** Days from now, keeping the time of day; an absurd offset reads as missing. */
+/** A day as many calendar days later, at the same time of day, across clock changes too. */
+function daysLater(date: Date, days: number): Date {
+  const later = new Date(date);
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
+/**
+ * Days from now, keeping the time of day; an absurd offset reads as missing. Counted on the
+ * calendar: 24 hours from late evening before the clocks go forward end the day after next.
+ */
 function dynamicDate(query: CaseInsensitiveMap, key: string): Date | undefined {
   const days = readInt(query, key);
   if (days === undefined || Math.abs(days) > 3650) return undefined;
-  return new Date(new CustomDateTime().now().getTime() + days * DAY_MS);
+  return daysLater(new CustomDateTime().now(), days);
 }
 
 function calendarDate(query: CaseInsensitiveMap, prefix: 'start' | 'end'): Date {
@@ -83,9 +91,8 @@ function dateRangeOf(arrival: Date, departure: Date): DateRange {
   const start = arrival < today ? today : arrival;
   // A check-out on the check-in day would be a stay of no nights. The next day is taken on the
   // calendar: 24 hours from the midnight of the day the clocks go back end on that same day.
-  const nextDay = new Date(start);
-  nextDay.setDate(nextDay.getDate() + 1);
-  const end = departure < today || calendarDaysBetween(start, departure) < 1 ? nextDay : departure;
+  const end =
+    departure < today || calendarDaysBetween(start, departure) < 1 ? daysLater(start, 1) : departure;
   return new DateRange(start, end);
 }
 
