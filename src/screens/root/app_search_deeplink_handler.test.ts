@@ -95,6 +95,12 @@ describe('AppSearchDeeplinkHandler dates', () => {
       new Date(2024, 11, 7).getTime(),
     ],
     [
+      'a year beyond four digits is a format error: today to tomorrow',
+      'startDateYear=200000&startDateMonth=6&startDateDay=1&endDateYear=200000&endDateMonth=6&endDateDay=3',
+      today.getTime(),
+      today.getTime() + 24 * HOUR,
+    ],
+    [
       'junk numbers read as missing',
       'startDateYear=<script>&dynEndDate=1e9',
       today.getTime(),

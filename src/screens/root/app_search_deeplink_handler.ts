@@ -85,8 +85,11 @@ function linkDate(query: CaseInsensitiveMap, dynKey: string, prefix: 'start' | '
   return (query.has(dynKey) ? dynamicDate(query, dynKey) : undefined) ?? calendarDate(query, prefix);
 }
 
+/** A date the search can send: a year of five digits has no four-digit form and is a format error. */
+const writable = (date: Date) => !Number.isNaN(date.getTime()) && date.getFullYear() <= 9999;
+
 function dateRangeOf(arrival: Date, departure: Date): DateRange {
-  if (Number.isNaN(arrival.getTime()) || Number.isNaN(departure.getTime())) return DateRange.initialRange;
+  if (!writable(arrival) || !writable(departure)) return DateRange.initialRange;
   const today = new AppDateUtils().currentDate;
   const start = arrival < today ? today : arrival;
   // A check-out on the check-in day would be a stay of no nights. The next day is taken on the
