@@ -360,3 +360,26 @@ test('the booking screen opens the applied template in the editor from the card-
   );
   expect((await storedTemplates(page)).map((t) => t.templateName)).toContain('Business trip 2');
 });
+
+test('a failed load of the templates list says nothing about them until a load answers', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await signInAs(page, VEXO_URL, 'templates@sandbox.example');
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: { pathPrefix: '/api/customer/booking-templates', method: 'GET', status: 500, times: 1 },
+  });
+  const profile = page.getByRole('navigation').getByRole('button', { name: 'Profile' });
+  await press(page, profile);
+  await press(page, page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Booking templates' }));
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await press(page, error.getByRole('button', { name: 'OK' }));
+  await expect(error).toBeHidden();
+  const list = page.getByRole('main');
+  await expect(list.getByText("You don't have any booking templates")).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Create booking template' })).toHaveCount(0);
+
+  await press(page, list.getByRole('button', { name: 'Refresh' }));
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+});

@@ -65,6 +65,7 @@ function BookingTemplatesListScreen(): ReactNode {
   const [editorCloseRequested] = useState(() => new Subject<boolean>());
   const templates = useRxBuilder(viewModel.output.templates);
   const loading = useRxBuilder(viewModel.loadingSubject);
+  const listLoaded = useRxBuilder(viewModel.output.listLoaded);
   const { input, output } = viewModel;
   const refresh = () => safeAdd(input.refreshRequested, true);
   const pull = usePullToRefresh(refresh);
@@ -133,9 +134,10 @@ function BookingTemplatesListScreen(): ReactNode {
     </li>
   ));
 
-  // While a request runs only the loading overlay shows.
+  // While a request runs only the loading overlay shows; after a failed first load the body stays
+  // empty rather than telling the traveller they have no templates.
   let content: ReactNode;
-  if (loading) content = null;
+  if (loading || !listLoaded) content = null;
   else if (templates.length === 0)
     content = (
       <>

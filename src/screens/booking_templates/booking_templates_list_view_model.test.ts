@@ -61,6 +61,18 @@ describe('BookingTemplatesListViewModel', () => {
     expect(viewModel.errorSubject.value).toBeUndefined();
   });
 
+  it('leaves the list unknown after a failed first load, until a load answers', () => {
+    const { viewModel, loads } = setUp();
+    loads.next(UIModel.error(new ApiError('UNKNOWN_ERROR')));
+    expect(viewModel.loadingSubject.value).toBe(false);
+    expect(viewModel.output.listLoaded.value).toBe(false);
+    viewModel.input.refreshRequested.next(true);
+    loads.next(UIModel.success([]));
+    expect(viewModel.output.listLoaded.value).toBe(true);
+    loads.next(UIModel.error(new ApiError('UNKNOWN_ERROR')));
+    expect(viewModel.output.listLoaded.value).toBe(true);
+  });
+
   it('routes the card actions: remove asks first, edit opens the editor, default re-saves', () => {
     const { viewModel, loads, ids } = setUp();
     loads.next(UIModel.success([template('1', true), template('2')]));

@@ -58,10 +58,13 @@ export class BookingTemplatesListViewModelOutput extends ReleasableSubjects {
   readonly templateSaved = new Subject<BookingTemplateDataResult>();
   readonly defaultTemplateSet = new Subject<BookingTemplate | undefined>();
   readonly loadError = new Subject<unknown>();
+  /** False until a load has answered: before that an empty list says nothing about the account. */
+  readonly listLoaded = new BehaviorSubject<boolean>(false);
 
   get subjects(): Subject<unknown>[] {
     return [
       this.templates,
+      this.listLoaded,
       this.templateToConfirmDelete,
       this.templateToEdit,
       this.templateSaved,
@@ -95,7 +98,10 @@ export class BookingTemplatesListViewModel extends ErrorHandlingViewModel {
       merge(of(true), input.refreshRequested).pipe(mergeMap(() => this.deps.bookingTemplates())),
       (model) =>
         this.handleResult(model, {
-          onSuccess: (list) => safeAdd(output.templates, sortTemplates(list ?? [])),
+          onSuccess: (list) => {
+            safeAdd(output.templates, sortTemplates(list ?? []));
+            safeAdd(output.listLoaded, true);
+          },
           onError: (error) => safeAdd(output.loadError, error),
         }),
     );
