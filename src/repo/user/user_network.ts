@@ -6,6 +6,7 @@ import type { BonusProgram } from '../../model/user/bonus_program';
 import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
+import type { JsonMap } from '../../networking/utils/json_map';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { UserSessionException } from '../cognito/aws_cognito_helper';
 import { verifiedProfileId } from '../cognito/session_checks';
@@ -33,6 +34,16 @@ export async function saveUser(
   return user;
 }
 
+/**
+ * The customer record an answer carries. An answer without one (no record id) fails the step:
+ * stored as it is, it would empty the signed-in user's name, address and phone on the device.
+ */
+function customerRecordOf(answer: JsonMap): QuenorUser {
+  const customer = QuenorUser.fromMap(answer);
+  if (!customer?.id) throw new Error('The answer carries no customer record');
+  return customer;
+}
+
 export function currentUserNetwork(parts: UserRepositoryParts): Observable<User> {
   const clients = parts.retrofitController;
   return from(profileId(parts)).pipe(
@@ -44,7 +55,7 @@ export function currentUserNetwork(parts: UserRepositoryParts): Observable<User>
       parts.bonusProgramMapper ??= new BonusProgramMapper();
       return saveUser(
         parts,
-        QuenorUser.fromMap(customer),
+        customerRecordOf(customer),
         parts.bonusProgramMapper.bonusProgramsFromMapList(cards),
       );
     }),
@@ -64,7 +75,7 @@ export function updateUserProfile(
         bodies.updateCustomerDataBody(info),
       ),
     ),
-    concatMap((answer) => parts.userDao.updateUser(userMapper(parts).mapFrom(QuenorUser.fromMap(answer)))),
+    concatMap((answer) => parts.userDao.updateUser(userMapper(parts).mapFrom(customerRecordOf(answer)))),
     map(() => true),
   );
 }

@@ -187,6 +187,31 @@ describe('UserRepository profile and e-mail', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a profile change',
+      'PATCH',
+      (repo: UserRepository) =>
+        repo.updateUserProfile(new UpdateUserProfileInfo({ id: 'p-1', firstName: 'Ann', lastName: 'Lee' })),
+    ],
+    ['a refresh', 'GET', (repo: UserRepository) => repo.getCurrentUserNetwork()],
+  ])(
+    'fails %s whose answer carries no customer record and keeps the stored user',
+    async (_name, method, call) => {
+      const stored = new User({ userId: 'p-1', firstName: 'Old', email: 'old@example.test' });
+      for (const body of [{}, { ...customerRecord, id: undefined }]) {
+        await new UserDao(AppHiveDb.instance).saveUser(stored);
+        const { repo } = repository({
+          [`${method} /customer/users/p-1`]: { status: 200, body },
+          'GET /services/loyalty/cards': { status: 200, body: [] },
+        });
+        const values = await all(call(repo) as Observable<UIModel<unknown>>);
+        expect(states(values)).toEqual(['loading', 'error']);
+        expect(new UserDao(AppHiveDb.instance).user?.equals(stored)).toBe(true);
+      }
+    },
+  );
+
   it('encodes the current address as one path segment and stores nothing for an e-mail change', async () => {
     await new UserDao(AppHiveDb.instance).saveUser(new User({ email: 'a+b@example.test' }));
     const { repo, sent } = repository({
