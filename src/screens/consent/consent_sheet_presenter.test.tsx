@@ -91,6 +91,16 @@ describe('the consent banner of a first start', () => {
     expect(await sdk.shouldShowBanner()).toBe(false);
   });
 
+  it('"Cookie Settings" by keyboard hands the focus to the first choice that takes its place', async () => {
+    setup();
+    await act(() => new OneTrustManager().initializeOneTrust(true, {}));
+    const settings = await screen.findByRole('button', { name: s.settingsCookieSettings });
+    settings.focus();
+    await userEvent.keyboard('{Enter}');
+    const analytics = await screen.findByRole('switch', { name: s.cookieCategoryAnalytics });
+    await vi.waitFor(() => expect(analytics).toHaveFocus());
+  });
+
   it('is not offered when disabled by the preference, and nothing is decided', async () => {
     store = new InMemoryPreferencesStore({ [CONSENT_BANNER_DISABLED_KEY]: true });
     setup();

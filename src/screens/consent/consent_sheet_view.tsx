@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../themes';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { AppButton, AppText } from '../../widgets/elements';
 import { AppSwitch } from '../../widgets/switch';
 import './consent_sheet.css';
@@ -36,6 +37,9 @@ export function ConsentSheetView(props: {
   const [choices, setChoices] = useState(props.initialChoices);
   const toggle = (key: keyof ConsentSheetChoices) => (value: boolean) =>
     setChoices((current) => ({ ...current, [key]: value }));
+  // "Cookie Settings" goes with the banner it opens: its first choice takes the focus.
+  const centre = useRef<HTMLDivElement>(null);
+  useFocusWhenDropped(() => centre.current?.querySelector<HTMLElement>('[role="switch"]'), mode);
 
   if (mode === 'banner') {
     return (
@@ -57,7 +61,7 @@ export function ConsentSheetView(props: {
     );
   }
   return (
-    <div className="consent-sheet">
+    <div ref={centre} className="consent-sheet">
       <AppText as="p" text={s.cookieCategoryNecessary} style={BODY_STYLE} />
       <AppSwitch
         title={s.cookieCategoryAnalytics}
