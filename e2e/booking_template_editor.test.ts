@@ -310,6 +310,45 @@ for (const brand of [
       expect(stored.filter((t) => t.defaultTemplate).map((t) => t.templateName)).toEqual(['Family holiday']);
     });
 
+    test('Tab through the editor never leaves the focused control under Save and Cancel', async ({
+      page,
+    }) => {
+      await signInAs(page, brand.url, 'templates@sandbox.example');
+      await openTemplates(page);
+      await press(page, page.getByRole('main').getByRole('button', { name: /Business trip/ }));
+      await press(
+        page,
+        page.getByRole('dialog', { name: 'Business trip' }).getByRole('button', { name: 'Edit' }),
+      );
+      const editor = page.getByRole('dialog', { name: 'Update booking template' });
+      await expect(editor.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+      const read = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement as HTMLElement;
+          const bar = document.querySelector('.template-editor__actions');
+          return {
+            inForm: !!focused.closest('.template-editor__body'),
+            under: bar ? focused.getBoundingClientRect().bottom - bar.getBoundingClientRect().top : 0,
+            name: focused.getAttribute('aria-label') ?? focused.innerText.slice(0, 40),
+          };
+        });
+      const hidden: string[] = [];
+      for (let stop = 0; stop < 24; stop++) {
+        await page.keyboard.press('Tab');
+        // Once the sheet has come to rest: the same place on two reads in a row.
+        let focus = await read();
+        await expect
+          .poll(async () => {
+            const last = JSON.stringify(focus);
+            focus = await read();
+            return JSON.stringify(focus) === last;
+          })
+          .toBe(true);
+        if (focus.inForm && focus.under > 1) hidden.push(focus.name);
+      }
+      expect(hidden).toEqual([]);
+    });
+
     test('the templates link opens the list only for a signed-in user', async ({ page }) => {
       await page.goto(`${brand.url}/#/myquenor#booking-templates`);
       // A guest is asked to log in; the login link follows once that sheet is closed, not while

@@ -9,6 +9,7 @@ import { useRxListener, useViewModel, ViewModelProvider } from '../../../utils/r
 import { safeAdd } from '../../../utils/view_model/safe_add';
 import { AppDivider } from '../../../widgets/app_divider';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
+import { useScrollRoomForBar } from '../../../widgets/a11y';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { submitForm } from '../../../widgets/elements';
 import { useAppKeyboard } from '../../../widgets/text_input';
@@ -100,6 +101,8 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const keyboard = useAppKeyboard();
+  // Save and Cancel stay over the form's end: the field the keyboard reaches is kept clear of them.
+  const barRoom = useScrollRoomForBar('bottom');
   const viewModel = useViewModel(BookingTemplateDataViewModel);
   const state = useBaseScreenState({
     screenView:
@@ -178,7 +181,7 @@ function BookingTemplateDataScreen(props: BookingTemplateDataProps): ReactNode {
           <TemplateRequestsSection form={form} />
         </div>
         {!keyboard.isKeyboardOpened && (
-          <div className="template-editor__actions">
+          <div ref={barRoom} className="template-editor__actions">
             <BottomBarWithActions
               primaryButtonTitle={s.saveButtonKey}
               secondaryButtonTitle={s.cancel}
