@@ -65,8 +65,9 @@ for (const brand of [
       await tabTo(page, edit.getByRole('button', { name: 'Save' }));
       await page.keyboard.press('Enter');
       await expect(edit.getByText('Please enter your first name.', { exact: true })).toBeVisible();
+      // The keyboard is taken to the field to mend.
+      await expect(edit.getByRole('textbox', { name: 'First name', exact: true })).toBeFocused();
       await expectNoA11yViolations(page);
-      await tabTo(page, edit.getByRole('textbox', { name: 'First name', exact: true }));
       await retype(page, 'Alexa');
       await tabTo(page, edit.getByRole('button', { name: 'Save' }));
       await page.keyboard.press('Enter');

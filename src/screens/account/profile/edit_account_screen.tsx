@@ -99,6 +99,10 @@ function EditAccount(props: EditAccountScreenProps): ReactNode {
     fields.firstName.setErrorText(error('FIRST_NAME'));
     fields.lastName.setErrorText(error('LAST_NAME'));
     phone.onErrorText(viewModel.output.countries.value.length > 0 ? error('PHONE') : undefined);
+    // The keyboard goes on from the first field to mend, as in the e-mail change.
+    [fields.firstName, fields.lastName, phone.descriptor]
+      .find((field) => field.hasError)
+      ?.focusNode.requestFocus();
   };
 
   useRxListener(props.closeRequest, onCloseRequest);
