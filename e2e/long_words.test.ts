@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, inLanguage, test } from './app_test';
+import { atRest, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL } from './booking_steps';
 import { hotelLink } from './hotel_search';
@@ -117,5 +117,37 @@ test.describe('first start', () => {
     const box = await title.boundingBox();
     expect(box && box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     expect(await cutTexts(page)).toEqual([]);
+  });
+});
+
+test.describe('at twice the text size on the narrowest screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('Quenor in German: the profile header breaks its long labels instead of running them together', async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'de');
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', '32px'),
+      ),
+    );
+    await page.goto(`${BRANDS[0].url}/#/user/login`);
+    const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
+    await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
+    await login.locator('input[type="password"]').fill('Sandbox1!');
+    await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
+    await expect(login).toBeHidden();
+    await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+    const header = page.locator('.account-overview__actions');
+    await expect(header.getByRole('button', { name: 'Buchungsvorlagen' })).toBeVisible();
+    const faults = await cutTexts(page);
+    expect(faults.filter((fault) => /Bonusprogramme|Buchungsvorlagen/.test(fault))).toEqual([]);
+    // The two labels stay apart.
+    const [first, second] = await Promise.all(
+      (await header.locator('.app-text').all()).map(async (label) => (await label.boundingBox())!),
+    );
+    expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
 });
