@@ -197,6 +197,37 @@ test.describe('contact in German', () => {
     });
     expect(lines).toBe(1);
   });
+
+  test('at twice the text size on the narrowest screen, the number and the address move below their texts', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', '32px'),
+      ),
+    );
+    await page.goto('/');
+    await openSettings(page, 'Profil', 'Kontakt');
+    const lineCount = (text: Locator) =>
+      text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+    for (const [card, value] of [
+      ['Quenor anrufen', '+44 20 7946 0321'],
+      ['Schreiben Sie uns', 'service@quenor.example'],
+    ] as const) {
+      const button = page.getByRole('button', { name: new RegExp(`^${card}`) });
+      const title = button.getByText(card, { exact: true });
+      await title.scrollIntoViewIfNeeded();
+      // Squeezed beside the value, the title took a letter a line.
+      expect(await lineCount(title)).toBeLessThanOrEqual(card.split(' ').length);
+      const box = (await button.getByText(value).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    }
+  });
 });
 
 test.describe('settings in German', () => {

@@ -91,10 +91,14 @@ function Section(props: { subtitle: string; children: ReactNode }): ReactNode {
   );
 }
 
-function Card(props: { onTap: () => void; children: ReactNode }): ReactNode {
+function Card(props: { onTap: () => void; wraps?: boolean | undefined; children: ReactNode }): ReactNode {
   return (
     <li className="settings-card">
-      <button type="button" className="settings-card__button" onClick={props.onTap}>
+      <button
+        type="button"
+        className={`settings-card__button${props.wraps ? ' settings-card__button--wraps' : ''}`}
+        onClick={props.onTap}
+      >
         {props.children}
       </button>
     </li>
@@ -131,7 +135,7 @@ function LargeRow(props: {
   onTap: () => void;
 }): ReactNode {
   return (
-    <Card onTap={props.onTap}>
+    <Card onTap={props.onTap} wraps={props.value !== undefined}>
       <span className="settings-card__column">
         <span className="settings-card__title-line">
           {props.badge !== undefined && <span className="settings-card__new">{props.badge}</span>}
