@@ -150,4 +150,28 @@ test.describe('at twice the text size on the narrowest screen', () => {
     );
     expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
+
+  test('a sheet title that wraps makes its header taller instead of being cut off', async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'de');
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', '32px'),
+      ),
+    );
+    await page.goto(`${BRANDS[0].url}/#/user/login`);
+    const sheet = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
+    const title = sheet.getByRole('heading', { name: GERMAN_LOGIN.title });
+    await expect(title).toBeVisible();
+    await atRest(page);
+    const [text, header] = [
+      (await title.boundingBox())!,
+      (await sheet.locator('header').first().boundingBox())!,
+    ];
+    expect(text.height).toBeGreaterThan(60);
+    expect(text.y).toBeGreaterThanOrEqual(header.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(header.y + header.height);
+  });
 });
