@@ -24,6 +24,18 @@ test.describe('registration', () => {
     const field = password.getByLabel('Create password');
     await field.pressSequentially('Abcdefg1');
     await expect(password.getByTestId('password-rule-count')).toHaveText('3/4');
+    // "Password requirements: 3/4": the label's closing blank keeps its width before the count.
+    const blank = await password.getByText('Password requirements:').evaluate((element) => {
+      const text = element.firstChild!;
+      const range = document.createRange();
+      const width = (end: number) => {
+        range.setStart(text, 0);
+        range.setEnd(text, end);
+        return range.getBoundingClientRect().width;
+      };
+      return width(text.textContent!.length) - width(text.textContent!.trimEnd().length);
+    });
+    expect(blank).toBeGreaterThan(1);
     // The button only looks disabled: a tap still says what is wrong. A forced click skips the
     // wait for the sheet to settle, so wait for the button to be in view first.
     const proceed = password.getByRole('button', { name: 'Proceed' });

@@ -31,7 +31,12 @@ export function PasswordWidgetV2<VM extends BaseViewModel & PasswordValidationVi
   return (
     <div className="password-widget-v2">
       <div className="password-widget-v2__row">
-        <AppText text={s.passwordRequirements} style={LABEL_STYLE} />
+        {/* The label ends in a blank before the count, which a flex row would drop. */}
+        <AppText
+          text={s.passwordRequirements}
+          style={LABEL_STYLE}
+          boxStyle={{ whiteSpace: 'break-spaces' }}
+        />
         <span
           style={{ ...textStyle, marginRight: 12, whiteSpace: 'nowrap' }}
           data-testid="password-rule-count"
