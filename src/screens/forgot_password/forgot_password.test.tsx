@@ -2,7 +2,7 @@ import { appServices } from '../../app_root/app_services';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -133,6 +133,20 @@ describe('ForgotPasswordScreen', () => {
     expect(nav.routes).toHaveLength(2);
     const welcome = within(screen.getByRole('dialog', { name: s.otpBookingLoginSuccessTitle('VEXO') }));
     expect(welcome.getByText('welcome on myBookings')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no address', ''],
+    ['an invalid address', 'reset@'],
+  ])('with %s the field shows its error and takes the focus back', async (_title, email) => {
+    openForgotPassword();
+    await requestReset(email);
+    const field = within(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle })).getByRole(
+      'textbox',
+    );
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    await vi.waitFor(() => expect(field).toHaveFocus());
+    expect(calls).toEqual([]);
   });
 
   it('an error of the pool is shown by the standard popup and the field keeps its text', async () => {

@@ -49,7 +49,12 @@ function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined })
     viewModel.input.request.next(new ForgotPasswordInput(email.controller.trimmedText));
   };
 
-  useRxListener(viewModel.output.emailError, (error) => email.setErrorText(error));
+  useRxListener(viewModel.output.emailError, (error) => {
+    email.setErrorText(error);
+    // The request let go of the focus (it closes the phone's keyboard): a refused address takes it
+    // back, so the keyboard goes on from the field to mend instead of the page.
+    if (error !== undefined) email.focusNode.requestFocus();
+  });
 
   const onSuccess = (success: boolean): void => {
     if (!success || !state.mounted) return;
