@@ -98,6 +98,19 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
+/** What `read` finds once it finds the same twice in a row: the page (a smooth scroll, say) has come to rest. */
+export async function settledReading<T>(read: () => Promise<T>): Promise<T> {
+  let value = await read();
+  await expect
+    .poll(async () => {
+      const last = JSON.stringify(value);
+      value = await read();
+      return JSON.stringify(value) === last;
+    })
+    .toBe(true);
+  return value;
+}
+
 /**
  * Waits until the page has drawn two more frames and every running animation and transition that
  * ends has ended: the page is at rest, whatever the machine's speed.

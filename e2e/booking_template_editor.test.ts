@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { expect, settledReading, tabTo, test } from './app_test';
 import { openBooking, signInAs } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -335,15 +335,7 @@ for (const brand of [
       const hidden: string[] = [];
       for (let stop = 0; stop < 24; stop++) {
         await page.keyboard.press('Tab');
-        // Once the sheet has come to rest: the same place on two reads in a row.
-        let focus = await read();
-        await expect
-          .poll(async () => {
-            const last = JSON.stringify(focus);
-            focus = await read();
-            return JSON.stringify(focus) === last;
-          })
-          .toBe(true);
+        const focus = await settledReading(read);
         if (focus.inForm && focus.under > 1) hidden.push(focus.name);
       }
       expect(hidden).toEqual([]);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, test } from './app_test';
+import { atRest, expect, settledReading, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
@@ -145,15 +145,8 @@ for (const brand of [
         });
       for (let stop = 0; stop < 40; stop++) {
         await page.keyboard.press('Tab');
-        // Once the page has come to rest: the same place on two reads in a row, the bar in or out.
-        let focus = await read();
-        await expect
-          .poll(async () => {
-            const last = JSON.stringify(focus);
-            focus = await read();
-            return JSON.stringify(focus) === last;
-          })
-          .toBe(true);
+        // Once the page has come to rest, the bar in or out.
+        const focus = await settledReading(read);
         barSeen ||= focus.bar;
         // A fraction of a pixel is the scroll's rounding.
         if (focus.inPage && focus.below > 1) hidden.push(focus.name);

@@ -122,17 +122,18 @@ test.describe('first start', () => {
 
 test.describe('at twice the text size on the narrowest screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
-
-  test('Quenor in German: the profile header breaks its long labels instead of running them together', async ({
-    context,
-    page,
-  }) => {
+  test.beforeEach(async ({ context, page }) => {
     await inLanguage(context, 'de');
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () =>
         document.documentElement.style.setProperty('font-size', '32px'),
       ),
     );
+  });
+
+  test('Quenor in German: the profile header breaks its long labels instead of running them together', async ({
+    page,
+  }) => {
     await page.goto(`${BRANDS[0].url}/#/user/login`);
     const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
     await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
@@ -151,16 +152,7 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
 
-  test('a sheet title that wraps makes its header taller instead of being cut off', async ({
-    context,
-    page,
-  }) => {
-    await inLanguage(context, 'de');
-    await page.addInitScript(() =>
-      document.addEventListener('DOMContentLoaded', () =>
-        document.documentElement.style.setProperty('font-size', '32px'),
-      ),
-    );
+  test('a sheet title that wraps makes its header taller instead of being cut off', async ({ page }) => {
     await page.goto(`${BRANDS[0].url}/#/user/login`);
     const sheet = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
     const title = sheet.getByRole('heading', { name: GERMAN_LOGIN.title });
