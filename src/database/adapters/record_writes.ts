@@ -8,6 +8,7 @@ import type { Address } from '../../model/hotel/location/address';
 import type { Picture } from '../../model/hotel/picture';
 import type { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import type { DateRange } from '../../model/search/date_range';
+import { wallClockInUtc } from '../../model/search/date_time';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -71,7 +72,11 @@ export const recordWriters: Readonly<Record<number, (w: BinaryWriter, value: nev
     ]);
   },
   [HiveTypeIds.DateRange]: (w: BinaryWriter, value: DateRange) => {
-    writeRecordFields(w, [() => w.writeDateTime(value.startDate), () => w.writeDateTime(value.endDate)]);
+    // The days and hours as the traveller chose them, whatever zone the phone is in when read.
+    writeRecordFields(w, [
+      () => w.writeDateTime(wallClockInUtc(value.startDate)),
+      () => w.writeDateTime(wallClockInUtc(value.endDate)),
+    ]);
   },
   [HiveTypeIds.SearchChildModel]: (w: BinaryWriter, value: SearchChildModel) => {
     writeRecordFields(w, [

@@ -37,16 +37,45 @@ const dateRange = (fields: [number, number[]][]) => record(29, fields);
 
 afterEach(() => LanguageUtils.resetForTests());
 
+/** Runs with the process in the given time zone. */
+function inZone<T>(zone: string, run: () => T): T {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return run();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}
+const wallClockText = (date: Date) =>
+  `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+
 describe('search record encoding', () => {
   it('writes a DateRange as its type byte 61, two fields and two date-times', () => {
-    const bytes = encode(new DateRange(new UtcDateTime(1000), new Date(2000)));
+    const bytes = encode(new DateRange(new UtcDateTime(1000), new UtcDateTime(2000)));
     expect([...bytes]).toEqual(
       dateRange([
         [0, dateTime(1000, true)],
-        [1, dateTime(2000)],
+        [1, dateTime(2000, true)],
       ]),
     );
   });
+
+  // A search made at home and read back after a flight: the stay must keep its days and hours.
+  it.each(['America/Los_Angeles', 'Pacific/Auckland', 'Europe/Berlin'])(
+    'reads a stay written in Berlin with the same days and hours in %s',
+    (zone) => {
+      const bytes = inZone('Europe/Berlin', () =>
+        encode(new DateRange(new Date(2027, 1, 10), new Date(2027, 1, 12, 18))),
+      );
+      const read = inZone(zone, () => {
+        const range = decode(bytes) as DateRange;
+        return [range.startDate, range.endDate].map(wallClockText);
+      });
+      expect(read).toEqual(['10.2.2027 0:00', '12.2.2027 18:00']);
+    },
+  );
 
   it('reads back a full SearchModel with the same stored values and writes the same bytes', () => {
     const days = new DateRange(new Date(2025, 4, 5, 9), new Date(2025, 4, 5, 18)).generateList();

@@ -7,6 +7,7 @@ import {
   WorkspaceType,
 } from '../../model/enums/search_enums';
 import { DateRange } from '../../model/search/date_range';
+import { localWallClock } from '../../model/search/date_time';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import * as HiveTypeIds from './type_ids';
@@ -46,7 +47,9 @@ export const searchRoomModelAdapter = new RecordAdapter(HiveTypeIds.SearchRoomMo
 export const dateRangeAdapter = new RecordAdapter(
   HiveTypeIds.DateRange,
   DateRange,
-  (f) => new DateRange(f.required(0, f.dateTime(0)), f.required(1, f.dateTime(1))),
+  // Stored as their wall clock in UTC (older records hold local instants, read as they are).
+  (f) =>
+    new DateRange(localWallClock(f.required(0, f.dateTime(0))), localWallClock(f.required(1, f.dateTime(1)))),
 );
 
 export const searchModelAdapter = new RecordAdapter(
