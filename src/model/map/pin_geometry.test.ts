@@ -60,6 +60,15 @@ describe('canvas pin geometry', () => {
     });
     expect(clusterBadgeGeometry(44, 14, 1).side).toBe(56);
   });
+
+  it.each([
+    ['a phone of ratio 2.625', 20, 2.625],
+    ['a long count', 89.3, 2],
+  ])('keeps the cluster circle inside its whole-pixel square on %s', (_case, labelWidth, ratio) => {
+    const g = clusterBadgeGeometry(labelWidth, 14 * ratio, ratio);
+    expect(Number.isInteger(g.side)).toBe(true);
+    expect(g.centre + g.radius).toBeLessThanOrEqual(g.side);
+  });
 });
 
 describe('pin price text', () => {

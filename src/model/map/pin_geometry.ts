@@ -103,9 +103,11 @@ export function clusterBadgeGeometry(
   readonly labelLeft: number;
   readonly labelTop: number;
 } {
-  const radius = Math.max(23 * ratio, labelWidth / 2 + 6 * ratio);
+  const side = Math.trunc(2 * Math.max(23 * ratio, labelWidth / 2 + 6 * ratio));
+  // The circle fits the whole-pixel square: a wider one had its bottom and right edge cut flat.
+  const radius = side / 2;
   return {
-    side: Math.trunc(2 * radius),
+    side,
     centre: radius,
     radius,
     labelLeft: radius - labelWidth / 2,
