@@ -155,6 +155,29 @@ for (const brand of [
       expect(hidden).toEqual([]);
     });
 
+    test('the amenity tiles line up their icons and figures, the recommendation and "show all" too', async ({
+      page,
+    }) => {
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width: 1366, height: 1024 },
+      ]) {
+        await page.setViewportSize(viewport);
+        await page.goto(hotelLink(brand.url, '100015'));
+        // Whether the page is laid out for a tablet is settled as it starts.
+        await page.reload();
+        await expect(offersHeading(page)).toBeVisible();
+        const toolbar = page.getByRole('toolbar', { name: 'Hotel amenities' });
+        await expect(toolbar.getByText('of guests recommend')).toBeVisible();
+        const tops = await toolbar
+          .locator('.hd-amenity__box')
+          .evaluateAll((boxes) =>
+            boxes.map((box) => Math.round(box.firstElementChild!.getBoundingClientRect().top)),
+          );
+        expect(new Set(tops).size, JSON.stringify(tops)).toBe(1);
+      }
+    });
+
     test('the keyboard reaches the first offer in a few stops: the amenities and the chips are one stop each', async ({
       page,
     }) => {
