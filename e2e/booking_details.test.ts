@@ -236,6 +236,11 @@ for (const brand of [
       expect(first.x).toBeCloseTo(title.x, 0);
       expect(820 - (last.x + last.width)).toBeCloseTo(title.x, 0);
       expect(join.width).toBeCloseTo(first.width, 0);
+      // Side by side, the white cards end level whatever their texts.
+      const heights = await band
+        .locator('.membership-card')
+        .evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().height)));
+      expect(new Set(heights).size, JSON.stringify(heights)).toBe(1);
     });
 
     test("on an upright tablet a lone room spans the block, two rooms share it; Directions opens the hotel's map", async ({
