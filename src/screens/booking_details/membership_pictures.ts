@@ -1,8 +1,10 @@
 import type { MembershipBenefit } from './membership_benefits_rules';
 
+// The drawing is fitted whole into the card's strip, however wide, and its ground runs past the
+// drawing to the strip's edges: scaled to cover a wide tablet card it lost its top and bottom.
 const picture = (ground: string, body: string): string =>
   `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 128" preserveAspectRatio="xMidYMid slice"><rect width="320" height="128" fill="${ground}"/>${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 128" preserveAspectRatio="xMidYMid meet"><rect x="-2000" y="-2000" width="4320" height="4128" fill="${ground}"/>${body}</svg>`,
   )}`;
 
 /** Our own artwork of the benefit cards. */
