@@ -152,6 +152,19 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
 
+  test('Quenor in German: hotel details break a hotel name of one long word within the screen', async ({
+    page,
+  }) => {
+    // "Charlottenburg Apartments": its first word alone is wider than the screen at this size.
+    await page.goto(hotelLink(BRANDS[0].url, '100048'));
+    const name = page.getByRole('heading', { level: 2, name: 'Charlottenburg Apartments' });
+    await expect(name).toBeVisible();
+    await atRest(page);
+    const box = (await name.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   test('a sheet title that wraps makes its header taller instead of being cut off', async ({ page }) => {
     await page.goto(`${BRANDS[0].url}/#/user/login`);
     const sheet = page.getByRole('dialog', { name: GERMAN_LOGIN.title });

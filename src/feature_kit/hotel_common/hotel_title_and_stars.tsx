@@ -76,7 +76,9 @@ export function HotelTitleAndStars(props: {
         maxLines={2}
         overflow="ellipsis"
         as={props.nameElement ?? 'h1'}
-        boxStyle={{ margin: 0 }}
+        // A word wider than the screen at large text ("Charlottenburg") breaks instead of running
+        // past the edge: the column sizes the name to its longest word.
+        boxStyle={{ margin: 0, maxWidth: '100%', overflowWrap: 'anywhere', hyphens: 'auto' }}
         maskText={false}
       />
       {line !== undefined && <AppText text={line} style={LINE} as="p" boxStyle={{ margin: 0 }} />}
