@@ -165,6 +165,24 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });
 
+  test('Quenor in German: the destination sheet fits its field within the screen', async ({ page }) => {
+    await page.goto(BRANDS[0].url);
+    await page.getByRole('button', { name: /^Reiseziel/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Reiseziel' });
+    const field = sheet.getByRole('combobox', { name: 'Reiseziel' });
+    await expect(field).toBeFocused();
+    await field.fill('Berlin');
+    const clear = sheet.getByRole('button', { name: 'Text löschen für Reiseziel' });
+    await expect(clear).toBeVisible();
+    await atRest(page);
+    // The field and its clear button stay within the screen; the sheet does not scroll sideways.
+    const box = (await clear.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    const body = sheet.locator('.app-sheet__body');
+    expect(await body.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(await cutTexts(page)).toEqual([]);
+  });
+
   test('a sheet title that wraps makes its header taller instead of being cut off', async ({ page }) => {
     await page.goto(`${BRANDS[0].url}/#/user/login`);
     const sheet = page.getByRole('dialog', { name: GERMAN_LOGIN.title });

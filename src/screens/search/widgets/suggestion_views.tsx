@@ -148,7 +148,9 @@ export function SearchTextField(props: {
           if (!event.currentTarget.contains(event.relatedTarget)) setHasFocus(false);
         }}
       >
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {/* Free to shrink below the field's own width (its 20 characters), which at large text is
+            wider than a phone and pushed the sheet sideways. */}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <label htmlFor={id}>
             <AppText text={props.labelText} style={FIELD_LABEL_STYLE} />
           </label>
