@@ -165,6 +165,14 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });
 
+  test('Quenor in German: a result card breaks its prices within the card', async ({ page }) => {
+    // Prague: prices in koruna, the widest of a card.
+    await page.goto(hotelLink(BRANDS[0].url, '').replace('#/detail?hn=&', '#/list?location=4210&'));
+    await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
+    const faults = await cutTexts(page);
+    expect(faults.filter((fault) => /CZK|US\$/.test(fault))).toEqual([]);
+  });
+
   test('Quenor in German: the destination sheet fits its field within the screen', async ({ page }) => {
     await page.goto(BRANDS[0].url);
     await page.getByRole('button', { name: /^Reiseziel/ }).click();

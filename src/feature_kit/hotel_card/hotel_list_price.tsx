@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { BreakfastType, DiscountType } from '../../model/enums/hotel_enums';
@@ -59,6 +60,26 @@ const ONE_LINE = { maxLines: 1, overflow: 'ellipsis' } as const;
 
 const priceText = (price: Price | undefined): string => price?.roundedPrice ?? '';
 
+/**
+ * A price as drawn: free to break before the blank between amount and currency, as the price is
+ * wider than the card's price column at large text on a narrow phone and was cut at the card's
+ * edge. Its text stays as it is.
+ */
+function drawnPrice(text: string): ReactNode {
+  const [first, ...rest] = text.split('\u00a0');
+  return (
+    <>
+      {first}
+      {rest.map((part, i) => (
+        <Fragment key={i}>
+          <wbr />
+          {`\u00a0${part}`}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 /** Two absent prices have equal currencies; only different ones show the price in the customer's. */
 function currenciesDiffer(price: Price | undefined, converted: Price | undefined): boolean {
   return price?.currency !== converted?.currency;
@@ -72,7 +93,7 @@ function convertedLine(price: Price | undefined): ReactNode {
 }
 
 /** A drawn text that screen readers read as `label` instead. */
-function readAs(text: string, label: string | undefined): ReactNode {
+function readAs(text: ReactNode, label: string | undefined): ReactNode {
   if (label === undefined) return text;
   return (
     <>
@@ -178,14 +199,16 @@ function largePrice(price: Price | undefined, brand: boolean, label: string | un
   const text = priceText(price);
   return (
     <span className={textClass(brand ? brandStyles().large : TEXT.large)}>
-      {readAs(text, label === undefined ? undefined : `${label}: ${text}`)}
+      {readAs(drawnPrice(text), label === undefined ? undefined : `${label}: ${text}`)}
     </span>
   );
 }
 
 function struckPrice(s: S, price: Price | undefined): ReactNode {
   const text = priceText(price);
-  return <span className={textClass(TEXT.struck)}>{readAs(text, `${s.originalPrice}: ${text}`)}</span>;
+  return (
+    <span className={textClass(TEXT.struck)}>{readAs(drawnPrice(text), `${s.originalPrice}: ${text}`)}</span>
+  );
 }
 
 /** One price line: optional tariff marker and discount label, then the large price; below it the converted price. */
@@ -356,9 +379,9 @@ function roomLine(
           <span className={textClass(business ? brandStyles().abbreviation : TEXT.abbreviation, INLINE)}>
             {`${line.abbreviation} `}
           </span>
-          {hasWas && <span className={textClass(TEXT.struck, INLINE)}>{`${priceText(was)} `}</span>}
+          {hasWas && <span className={textClass(TEXT.struck, INLINE)}>{drawnPrice(priceText(was))} </span>}
           <span className={textClass(brand ? brandStyles().large : TEXT.large, INLINE)}>
-            {priceText(price)}
+            {drawnPrice(priceText(price))}
           </span>
         </span>
       </div>
