@@ -25,7 +25,6 @@ import { LoadingWidget } from './widgets/loading/loading_widget_later';
 import type { RootLayers } from './screens/root';
 import { afterFirstPaint } from './utils/lazy/after_first_paint';
 import { ScreenServicesContext } from './framework/base';
-import { CodeLoadFailurePopup } from './framework/error_handling/code_load_popup';
 import type { AppServices } from './app_root/app_services';
 import { defaultRootCollaborators, defaultRootStartServices } from './app_root/root_screen_later';
 import { lazyTarget } from './utils/lazy/lazy_target';
@@ -123,7 +122,14 @@ const keyboardOverlay = lazyDraw(
   (module) => <module.KeyboardOverlayHost />,
 );
 
-function KeyboardOverlayAfterFirstPaint(): ReactNode {
+// The no-internet popup for a screen whose code could not come follows the first paint too, as
+// the error popups it opens do: until both are there, such a screen only closes.
+const codeLoadFailurePopup = lazyDraw(
+  () => import('./framework/error_handling/code_load_popup'),
+  (module) => <module.CodeLoadFailurePopup />,
+);
+
+function AfterFirstPaint(): ReactNode {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -132,7 +138,12 @@ function KeyboardOverlayAfterFirstPaint(): ReactNode {
       mounted = false;
     };
   }, []);
-  return painted ? keyboardOverlay() : null;
+  return painted ? (
+    <>
+      {keyboardOverlay()}
+      {codeLoadFailurePopup()}
+    </>
+  ) : null;
 }
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
@@ -177,8 +188,7 @@ export function AppRootView(props: {
           <DevToolsWrapper>
             <AppNavigator home={home} backButtonSource={backButton()} pageFallback={<LoadingWidget page />} />
           </DevToolsWrapper>
-          <KeyboardOverlayAfterFirstPaint />
-          <CodeLoadFailurePopup />
+          <AfterFirstPaint />
         </ToastHost>
       </SProvider>
     </ScreenServicesContext>

@@ -8,7 +8,7 @@ import type { Address } from '../../model/hotel/location/address';
 import type { Picture } from '../../model/hotel/picture';
 import type { RecentHotelData } from '../../model/hotel/recent/recent_hotel_data';
 import type { DateRange } from '../../model/search/date_range';
-import { wallClockInUtc } from '../../model/search/date_time';
+import { isUtc, UtcDateTime } from '../../model/search/date_time';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchChildModel, SearchRoomModel } from '../../model/search/search_room_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -17,6 +17,18 @@ import type { BonusProgram } from '../../model/user/bonus_program';
 import type { PhoneNumber } from '../../model/user/phone_number';
 import type { User } from '../../model/user/user';
 import * as HiveTypeIds from './type_ids';
+
+/**
+ * The date-time's wall clock as a UTC date-time: stored so, a stay keeps its days when the phone
+ * is read back in another time zone. Here, with the writes, it stays out of the start-up's code.
+ */
+function wallClockInUtc(date: Date): UtcDateTime {
+  if (isUtc(date)) return date;
+  const utc = new UtcDateTime(0);
+  utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  return utc;
+}
 
 /** A record frame with the given field indices (gaps allowed), each written by its function. */
 function writeIndexedFields(w: BinaryWriter, fields: readonly (readonly [number, () => void])[]): void {

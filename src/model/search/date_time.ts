@@ -22,18 +22,6 @@ export function utcMidnight(date: Date | null | undefined): UtcDateTime | undefi
   return new UtcDateTime(Date.UTC(year, month - 1, day));
 }
 
-/**
- * The date-time's wall clock as a UTC date-time: stored so, a stay keeps its days when the phone
- * is read back in another time zone.
- */
-export function wallClockInUtc(date: Date): UtcDateTime {
-  if (isUtc(date)) return date;
-  const utc = new UtcDateTime(0);
-  utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-  utc.setUTCHours(date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
-  return utc;
-}
-
 /** A UTC date-time's wall clock as local time; a local date-time as it is. */
 export function localWallClock(date: Date): Date {
   if (!isUtc(date)) return date;
