@@ -173,6 +173,26 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(faults.filter((fault) => /CZK|US\$/.test(fault))).toEqual([]);
   });
 
+  test("Quenor in German: the filter sheet's footer covers the price slider scrolled under it", async ({
+    page,
+  }) => {
+    await page.goto(`${BRANDS[0].url}/#/dev/filters`);
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet.getByRole('button', { name: 'Alle löschen' })).toBeVisible();
+    await atRest(page);
+    // At this size the slider's knobs lie under the footer's buttons; what shows there is the footer.
+    const shown = await sheet.evaluate((el) =>
+      [...el.querySelectorAll('.app-slider__knob')].map((knob) => {
+        const box = knob.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top?.closest('button')?.textContent ?? top?.className;
+      }),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((text) => /app-slider/.test(String(text)))).toEqual([]);
+  });
+
   test('Quenor in German: the destination sheet fits its field within the screen', async ({ page }) => {
     await page.goto(BRANDS[0].url);
     await page.getByRole('button', { name: /^Reiseziel/ }).click();
