@@ -420,12 +420,14 @@ describe('French typography', () => {
   });
 });
 
-describe('Dutch texts', () => {
-  // The app speaks to the traveller with "je" throughout: one formal "u" or "uw" reads as another voice.
-  it('address the traveller informally in every text', () => {
-    const formal = /(^|[^\p{L}])(u|uw|Uw)(?![\p{L}-])/u;
-    const wrong = ownTexts('nl')
-      .filter(([, text]) => formal.test(text))
+describe('the voice that addresses the traveller', () => {
+  // One voice throughout: a single text in the other register reads as another speaker.
+  it.each([
+    ['nl', 'informal "je"', /(^|[^\p{L}])(u|uw|Uw)(?![\p{L}-])/u],
+    ['es', 'formal "usted"', /(^|[^\p{L}])(tú|tu|tus|ti|contigo|puedes|quieres|tienes)(?![\p{L}-])/iu],
+  ] as const)('%s: the %s in every text', (language, _, otherVoice) => {
+    const wrong = ownTexts(language)
+      .filter(([, text]) => otherVoice.test(text))
       .map(([key]) => key);
     expect(wrong).toEqual([]);
   });

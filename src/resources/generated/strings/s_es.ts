@@ -6964,10 +6964,10 @@ export class SEs extends SEn {
     return 'Producción';
   }
   override get cookieBannerTitle(): string {
-    return 'Respetamos tu privacidad';
+    return 'Respetamos su privacidad';
   }
   override get cookieBannerDescription(): string {
-    return 'Utilizamos cookies y tecnologías similares para que la app funcione, medir su uso, recordar tus preferencias y mostrarte ofertas relevantes. Puedes aceptarlas todas, rechazar las opcionales o elegir tú mismo. Puedes cambiar tu elección en cualquier momento en los ajustes.';
+    return 'Utilizamos cookies y tecnologías similares para que la app funcione, medir cómo se utiliza, recordar sus preferencias y mostrarle ofertas relevantes. Puede aceptarlas todas, rechazar las opcionales o elegir usted mismo. Puede cambiar su elección en cualquier momento en los ajustes.';
   }
   override get cookieBannerAcceptAll(): string {
     return 'Aceptar todas';
