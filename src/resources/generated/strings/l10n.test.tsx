@@ -425,6 +425,11 @@ describe('the voice that addresses the traveller', () => {
   it.each([
     ['nl', 'informal "je"', /(^|[^\p{L}])(u|uw|Uw)(?![\p{L}-])/u],
     ['es', 'formal "usted"', /(^|[^\p{L}])(tú|tu|tus|ti|contigo|puedes|quieres|tienes)(?![\p{L}-])/iu],
+    [
+      'it',
+      'informal "tu"',
+      /(^|\P{L})(la sua|il suo|i suoi|le sue) (prenotazion|camer|soggiorn|cart|viagg|dati|richiest)/iu,
+    ],
   ] as const)('%s: the %s in every text', (language, _, otherVoice) => {
     const wrong = ownTexts(language)
       .filter(([, text]) => otherVoice.test(text))

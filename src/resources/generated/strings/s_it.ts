@@ -758,7 +758,7 @@ export class SIt extends SEn {
     return "Non abbiamo ancora potuto confermare la tua prenotazione: stiamo verificando il suo stato. Comparirà in Prenotazioni e riceverai un'e-mail di conferma non appena sarà completata. Nel frattempo non effettuare un'altra prenotazione.";
   }
   override get bookingStateBeingCheckedTitle(): string {
-    return 'Stiamo verificando la sua prenotazione';
+    return 'Stiamo verificando la tua prenotazione';
   }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Non verrà effettuato alcun addebito sulla tua carta di credito e l'autorizzazione scadrà completamente dopo qualche giorno.";
