@@ -224,25 +224,19 @@ async function firstBookingDetails<T>(app: SandboxApp): Promise<T> {
 async function bookForEva(
   app: SandboxApp,
   taskId: string,
-  roomRequest: object,
+  rooms: object | readonly object[],
   offerId: string,
 ): Promise<void> {
+  const eva = { name: { firstName: 'Eva', lastName: 'Muster' } };
   await app.request(
     '/api/booking/bookings/tasks',
     post({
       bookingTaskId: taskId,
-      ordererInfo: {
-        orderer: { personName: { firstName: 'Eva', lastName: 'Muster' }, email: 'eva@example.com' },
-      },
-      roomRequestsWithOffer: [
-        {
-          roomRequest: {
-            ...roomRequest,
-            occupancy: { adults: [{ name: { firstName: 'Eva', lastName: 'Muster' } }] },
-          },
-          offerId,
-        },
-      ],
+      ordererInfo: { orderer: { personName: eva.name, email: 'eva@example.com' } },
+      roomRequestsWithOffer: [rooms].flat().map((roomRequest) => ({
+        roomRequest: { ...roomRequest, occupancy: { adults: [eva] } },
+        offerId,
+      })),
     }),
   );
 }
@@ -365,18 +359,7 @@ describe('the sandbox booking task', () => {
     ).json()) as { offers: { id: string; tariffType: string; totalPrice: { amount: number } }[] };
     // Not the cheapest offer, which a room whose offer is not found would fall back to.
     const offer = basket.offers.find((o) => o.id.startsWith('100015-1-') && o.tariffType === 'FLEX')!;
-    const guest = { name: { firstName: 'Eva', lastName: 'Muster' } };
-    await app.request(
-      '/api/booking/bookings/tasks',
-      post({
-        bookingTaskId: 'two-rooms',
-        ordererInfo: { orderer: { personName: guest.name, email: 'eva@example.com' } },
-        roomRequestsWithOffer: roomRequests.map((roomRequest) => ({
-          roomRequest: { ...roomRequest, occupancy: { adults: [guest] } },
-          offerId: offer.id,
-        })),
-      }),
-    );
+    await bookForEva(app, 'two-rooms', roomRequests, offer.id);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
       bookingsByRoomRequests: { booking: { basicBookingInformation: { tariffType: string } } }[];
@@ -386,6 +369,49 @@ describe('the sandbox booking task', () => {
       'FLEX',
     ]);
     expect(details.aggregatedTotalPrice.amount).toBe(2 * offer.totalPrice.amount);
+  });
+
+  it('books a room beyond the searched ones on the offer chosen for it, even where it has no such rate', async () => {
+    const { app } = createSandbox([bookingApi, hotelSideApi]);
+    type Offer = { id: string; tariffType: string; totalPrice: { amount: number } };
+    const terms = (id: string) => id.replace(/^(\d+)-\d+-/, '$1-');
+    const basket = async (rooms: number, from: number) =>
+      (
+        (await (
+          await app.request(
+            '/api/hotel-offers/offer-basket',
+            post({
+              hotelId: 100015,
+              requestParameter: {
+                dateRange: { fromDate: day(from), toDate: day(from + 2) },
+                roomRequests: Array.from({ length: rooms }, (_, i) => ({
+                  roomNumber: i + 1,
+                  roomType: 'DOUBLEROOM',
+                  occupancy: { adults: [{}] },
+                })),
+              },
+            }),
+          )
+        ).json()) as { offers: Offer[] }
+      ).offers;
+    // A stay on which the searched second room has a rate that a fourth room is not offered.
+    let chosen: Offer | undefined;
+    for (let from = 1; !chosen && from < 30; from++) {
+      const fourth = new Set(
+        (await basket(4, from)).filter((o) => o.id.includes('-4-')).map((o) => terms(o.id)),
+      );
+      chosen = (await basket(2, from)).find((o) => o.id.includes('-2-') && !fourth.has(terms(o.id)));
+    }
+    const rooms = [1, 2, 3, 4].map((roomNumber) => ({ roomNumber, roomType: 'DOUBLEROOM' }));
+    await bookForEva(app, 'more-rooms', rooms, chosen!.id);
+    const details = await firstBookingDetails<{
+      aggregatedTotalPrice: { amount: number };
+      bookingsByRoomRequests: { booking: { basicBookingInformation: { id: string } } }[];
+    }>(app);
+    expect(details.bookingsByRoomRequests.map((r) => terms(r.booking.basicBookingInformation.id))).toEqual(
+      Array(4).fill(terms(chosen!.id)),
+    );
+    expect(details.aggregatedTotalPrice.amount).toBe(4 * chosen!.totalPrice.amount);
   });
 
   it.each(['FLEX', 'NON_FLEX'])(
