@@ -57,6 +57,9 @@ for (const brand of [
       await expect(headings.filter({ hasText: 'My upcoming bookings' })).toBeVisible();
       await expect(headings.filter({ hasText: 'Past and Cancelled' })).toBeVisible();
       await expect(tab.getByRole('region', { name: 'Find a booking' })).toBeVisible();
+      // Stelvo's notice of bookings not yet shown keeps its two sentences on lines of their own.
+      if (brand.name === 'Stelvo')
+        expect(await tab.getByText(/^Due to a system change/).innerText()).toContain('yet.\nIn this case');
       // The current stay comes first, the past and cancelled ones last.
       await expect(tab.getByRole('button', { name: /Boutique-Hotel/ }).first()).toBeVisible();
       await expectNoA11yViolations(page);

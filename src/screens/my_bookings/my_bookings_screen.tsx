@@ -389,7 +389,12 @@ function BookingRow(props: {
         <li>
           <div className="my-bookings__box">
             <AppText as="h3" text={s.bookingsUnavailableTitle} style={BOX_TITLE} />
-            <AppText as="p" text={s.bookingsUnavailableMessage} style={BOX_TEXT} />
+            <AppText
+              as="p"
+              text={s.bookingsUnavailableMessage}
+              style={BOX_TEXT}
+              boxStyle={{ whiteSpace: 'pre-line' }}
+            />
           </div>
         </li>
       );
