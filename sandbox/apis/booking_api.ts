@@ -7,6 +7,7 @@ import {
   bookingFor,
   bookingState,
   cancelRooms,
+  cancellationDue,
   changeBooking,
   changedOfferId,
   linkToAccount,
@@ -17,13 +18,14 @@ import {
   historyOf,
   inLanguage,
   offeredStays,
+  ownerOf,
   refusal,
   roomCancelled,
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
-import { cancelIntent, captureIntent } from './pay_service_api';
-import type { PaymentIntentRecord } from './pay_service_api';
+import { cancelIntent, captureIntent, redeemedAmount, refund } from './pay_service_api';
+import type { PayLedger, PaymentIntentRecord } from './pay_service_api';
 import { requestLanguage } from '../universe/wire';
 
 /** Whether the intent pays this rise: made by the pay service, authorised, of exactly that amount. */
@@ -31,6 +33,50 @@ type PaymentCheck = (rise: { amount: number; currency: string }, intentId: unkno
 
 /** The pay service's intents, which a booking or change captures once it is made. */
 type Intents = () => PaymentIntentRecord[] | undefined;
+
+/** The pay service's records, which refund what a cancellation or cheaper change gives back. */
+type Ledger = () => PayLedger | undefined;
+
+/** The intents a booking was charged with: its booking's, then its changes'. */
+function chargedWith(state: BookingState, processId: string): string[] {
+  const booked = state.paidWith.get(processId);
+  const changes = state.changes.flatMap((c) =>
+    c.processId === processId && c.paymentIntentId !== null ? [c.paymentIntentId] : [],
+  );
+  return [...(booked === undefined ? [] : [booked]), ...changes];
+}
+
+/** Refunds to the card of a booking paid online, by the booking's own rules. */
+function refundBooking(
+  state: BookingState,
+  ledger: PayLedger | undefined,
+  processId: string,
+  due: { amount: number; currency: string; bookingIds: readonly string[] },
+): void {
+  if (due.amount <= 0) return;
+  refund(ledger, chargedWith(state, processId), due.amount, due.currency, {
+    processId,
+    bookingIds: due.bookingIds,
+    personId: ownerOf(state, processId) ?? null,
+  });
+}
+
+/**
+ * Cancels rooms of the held booking; paid online, the card gets back what they cost by their terms,
+ * and the last rooms less the vouchers the booking redeemed.
+ */
+function cancel(c: Context, state: () => BookingState, ledger: Ledger): Response {
+  const process = heldBooking(c, state);
+  const bookingIds = c.req.queries('bookingIds') ?? [];
+  const processId = c.req.param('id') ?? '';
+  const due = process ? cancellationDue(process, bookingIds) : undefined;
+  const answer = cancelRooms(process, bookingIds);
+  if (due) {
+    const vouchers = due.last ? redeemedAmount(ledger(), state().paidWith.get(processId)) : 0;
+    refundBooking(state(), ledger(), processId, { ...due, amount: due.amount - vouchers });
+  }
+  return c.json(answer);
+}
 
 const languageOf = (c: Context) => requestLanguage(c.req.header('x-client-language'));
 
@@ -74,13 +120,14 @@ async function change(
   state: () => BookingState,
   offered: () => Map<string, OfferedStay>,
   paid?: PaymentCheck,
-  intents?: Intents,
+  ledger?: Ledger,
 ): Promise<Response> {
+  const intents = () => ledger?.()?.intents;
   const process = heldBooking(c, state);
   if (!process) return notFound(c);
   const bookingId = c.req.query('bookingId') ?? '';
   const body = await jsonBody(c.req.raw);
-  const release = () => cancelIntent(intents?.(), body.paymentIntentId);
+  const release = () => cancelIntent(intents(), body.paymentIntentId);
   // A change sent from a screen that still shows a room cancelled since does not book it again.
   if (roomCancelled(process, bookingId)) {
     release();
@@ -107,13 +154,16 @@ async function change(
     );
   }
   changeBooking(process, bookingId, body, offered());
-  if (rise && rise.amount > 0) captureIntent(intents?.(), body.paymentIntentId);
+  if (rise && rise.amount > 0) captureIntent(intents(), body.paymentIntentId);
+  const processId = c.req.param('id') ?? '';
   state().changes.push({
-    processId: c.req.param('id') ?? '',
+    processId,
     bookingId,
     offerId: changedOfferId(body),
     paymentIntentId: typeof body.paymentIntentId === 'string' ? body.paymentIntentId : null,
   });
+  if (rise && rise.amount < 0)
+    refundBooking(state(), ledger?.(), processId, { ...rise, amount: -rise.amount, bookingIds: [bookingId] });
   return c.json(confirmation(inLanguage(process, languageOf(c))));
 }
 
@@ -229,8 +279,8 @@ export const bookingApi: SandboxModule = {
       return c.json({ ok: true });
     });
     app.get('/__sandbox/booking-changes', (c) => c.json(state().changes));
-    const intents: Intents = () =>
-      (sandbox.features.get('pay-service') as { intents: PaymentIntentRecord[] } | undefined)?.intents;
+    const ledger: Ledger = () => sandbox.features.get('pay-service') as PayLedger | undefined;
+    const intents: Intents = () => ledger()?.intents;
     const paidDifference: PaymentCheck = (rise, intentId) => {
       const intent = intents()?.find((i) => i.id === intentId);
       return (
@@ -259,9 +309,7 @@ export const bookingApi: SandboxModule = {
         return process ? c.json(inLanguage(process, languageOf(c))) : notFound(c);
       })
       .put('/bookings/add-to-history/:id', (c) => addToHistory(c, state))
-      .put('/bookings/cancel-process/:id', (c) =>
-        c.json(cancelRooms(heldBooking(c, state), c.req.queries('bookingIds') ?? [])),
-      )
+      .put('/bookings/cancel-process/:id', (c) => cancel(c, state, ledger))
       .put('/bookings/:id', (c) => change(c, state, offered));
     mountApi(app, 'booking', routes);
 
@@ -269,7 +317,7 @@ export const bookingApi: SandboxModule = {
     const pay = new Hono()
       .post('/pay/v1/request-booking', (c) => startTask(c, state, offered, storedMeans, intents))
       .post('/pay/v1/request-booking/pay-at-hotel', (c) => startTask(c, state, offered, storedMeans, intents))
-      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered, paidDifference, intents));
+      .post('/pay/v1/modify-booking/:id', (c) => change(c, state, offered, paidDifference, ledger));
     mountApi(app, 'services', pay);
   },
 };

@@ -19,6 +19,88 @@ export interface PaymentIntentRecord {
    * reaches it leaves an authorisation that is never captured.
    */
   status: 'requires_payment_method' | 'requires_capture' | 'succeeded' | 'canceled';
+  /** What has been refunded to the card of a charged intent, as its amount is written. */
+  amountRefunded: string;
+}
+
+/** A refund of (part of) a charged intent, as the pay provider keeps it. */
+export interface RefundRecord {
+  readonly id: string;
+  readonly paymentIntentId: string;
+  readonly amount: string;
+  readonly currency: string;
+  readonly status: 'succeeded';
+  /** The booking process it refunds, its rooms (booking ids), and the booking's owner. */
+  readonly processId: string;
+  readonly bookingIds: readonly string[];
+  readonly personId: string | null;
+}
+
+/** The pay service's records: its intents, their refunds and the vouchers it verified. */
+export interface PayLedger {
+  intents: PaymentIntentRecord[];
+  refunds: RefundRecord[];
+  /** The last verified detail of each code (upper case), so a booking's redemption can be told. */
+  verified: Map<string, Record<string, unknown>>;
+}
+
+const cents = (amount: string | number): number => Math.round(Number(amount) * 100);
+const amountText = (minor: number): string => (minor / 100).toFixed(2);
+
+/** What the vouchers an intent carried took off its amount. */
+function redeemedCents(ledger: PayLedger, intent: PaymentIntentRecord): number {
+  return intent.voucherCodes.reduce(
+    (sum, code) => sum + cents(Number(ledger.verified.get(code.toUpperCase())?.amount ?? 0)),
+    0,
+  );
+}
+
+/** What the card paid through a charged intent: its amount less the vouchers it redeemed. */
+function chargedCents(ledger: PayLedger, intent: PaymentIntentRecord): number {
+  return intent.status === 'succeeded'
+    ? Math.max(0, cents(intent.amount) - redeemedCents(ledger, intent))
+    : 0;
+}
+
+/** The vouchers a booking's intent redeemed, in euros. */
+export function redeemedAmount(ledger: PayLedger | undefined, intentId: string | undefined): number {
+  const intent = ledger?.intents.find((i) => i.id === intentId);
+  return ledger && intent ? redeemedCents(ledger, intent) / 100 : 0;
+}
+
+/**
+ * Refunds up to `amount` to the card, spread over the booking's charged intents in that currency,
+ * latest first, and never more than any of them has left charged. Answers the refunds made.
+ */
+export function refund(
+  ledger: PayLedger | undefined,
+  intentIds: readonly string[],
+  amount: number,
+  currency: string,
+  about: Pick<RefundRecord, 'processId' | 'bookingIds' | 'personId'>,
+): RefundRecord[] {
+  if (!ledger) return [];
+  let left = cents(amount);
+  const made: RefundRecord[] = [];
+  for (const id of [...intentIds].reverse()) {
+    const intent = ledger.intents.find((i) => i.id === id);
+    if (left <= 0 || !intent || intent.currency.toUpperCase() !== currency.toUpperCase()) continue;
+    const part = Math.min(left, chargedCents(ledger, intent) - cents(intent.amountRefunded));
+    if (part <= 0) continue;
+    left -= part;
+    intent.amountRefunded = amountText(cents(intent.amountRefunded) + part);
+    const record: RefundRecord = {
+      id: `re_sandbox_${ledger.refunds.length + 1}`,
+      paymentIntentId: intent.id,
+      amount: amountText(part),
+      currency: intent.currency,
+      status: 'succeeded',
+      ...about,
+    };
+    ledger.refunds.push(record);
+    made.push(record);
+  }
+  return made;
 }
 
 /** Charges an authorised intent: the booking or change it pays for was made. */
@@ -34,10 +116,7 @@ export function cancelIntent(intents: readonly PaymentIntentRecord[] | undefined
     intent.status = 'canceled';
 }
 
-interface PayState {
-  intents: PaymentIntentRecord[];
-  /** The last verified detail of each code (upper case), so a booking's redemption can be told. */
-  verified: Map<string, Record<string, unknown>>;
+interface PayState extends PayLedger {
   /** The decline code the next intent is refused with (HTTP 402), once. */
   nextIntentDecline: string | undefined;
 }
@@ -50,11 +129,12 @@ function stripeError(c: Context, status: 400 | 401 | 402 | 404, error: Record<st
 
 /** A payment intent as the provider's API shows it to a publishable key. */
 function intentObject(intent: PaymentIntentRecord): Record<string, unknown> {
-  const [whole = '0', cents = '00'] = intent.amount.split('.');
+  const [whole = '0', minor = '00'] = intent.amount.split('.');
   return {
     id: intent.id,
     object: 'payment_intent',
-    amount: Number(whole) * 100 + Number(cents),
+    amount: Number(whole) * 100 + Number(minor),
+    amount_refunded: cents(intent.amountRefunded),
     currency: intent.currency.toLowerCase(),
     client_secret: intent.clientSecret,
     status: intent.status,
@@ -72,11 +152,25 @@ export const payServiceApi: SandboxModule = {
   register(app, sandbox) {
     const state = sandbox.feature<PayState>('pay-service', () => ({
       intents: [],
+      refunds: [],
       verified: new Map(),
       nextIntentDecline: undefined,
     }));
 
     app.get('/__sandbox/payment-intents', (c) => c.json(state().intents));
+    // The refunds made, of one booking with `processId`; with an ID token, only its customer's.
+    app.get('/__sandbox/refunds', (c) => {
+      const processId = c.req.query('processId');
+      const claims = idTokenClaims(c.req.header('authorization'));
+      const personId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
+      return c.json(
+        state().refunds.filter(
+          (r) =>
+            (processId === undefined || r.processId === processId) &&
+            (personId === undefined || r.personId === personId),
+        ),
+      );
+    });
     app.post('/__sandbox/payment-intents/next', async (c) => {
       const body = await jsonBody(c.req.raw);
       state().nextIntentDecline = typeof body.declineCode === 'string' ? body.declineCode : undefined;
@@ -107,6 +201,7 @@ export const payServiceApi: SandboxModule = {
         voucherCodes: Array.isArray(voucher?.codes) ? voucher.codes.map(String) : [],
         // A vault card is authorised with the intent; a wallet confirms it afterwards.
         status: body.gatewayType === 'PCI_BOOKING' ? 'requires_capture' : 'requires_payment_method',
+        amountRefunded: '0.00',
       };
       state().intents.push(intent);
       return c.json({ id: intent.id, clientSecret: intent.clientSecret });

@@ -1,0 +1,221 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server';
+import { bookingApi } from './booking_api';
+import { hotelSideApi } from './hotel_side_api';
+import { idTokenFor } from './pool_tokens';
+import { payServiceApi } from './pay_service_api';
+
+type Json = Record<string, unknown>;
+type Offer = { id: string; totalPrice: { amount: number }; tariffType: string };
+
+const HOTEL = 100002;
+const OWNER = 'sandbox-user-1';
+const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+function sandbox() {
+  const { app } = createSandbox([bookingApi, hotelSideApi, payServiceApi]);
+  const call = async (method: string, path: string, body?: Json, token?: string) => {
+    const answer = await app.request(`http://127.0.0.1${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      ...(body ? { body: JSON.stringify(body) } : {}),
+    });
+    return { status: answer.status, body: (await answer.json()) as Json };
+  };
+  return { call, post: (path: string, body: Json) => call('POST', path, body) };
+}
+type Box = ReturnType<typeof sandbox>;
+
+/** The offers of a stay of two guests per room, by room. */
+async function offers(box: Box, rooms: number, nights: number): Promise<Offer[][]> {
+  const basket = await box.post('/api/hotel-offers/offer-basket', {
+    hotelId: HOTEL,
+    requestParameter: {
+      dateRange: { fromDate: day(30), toDate: day(30 + nights) },
+      roomRequests: Array.from({ length: rooms }, (_, i) => ({
+        roomNumber: i + 1,
+        roomType: 'DOUBLEROOM',
+        occupancy: { adults: [{}, {}] },
+      })),
+    },
+  });
+  const all = basket.body.offers as Offer[];
+  return Array.from({ length: rooms }, (_, i) => all.filter((o) => o.id.startsWith(`${HOTEL}-${i + 1}-`)));
+}
+
+const guest = { name: { firstName: 'Eva', lastName: 'Muster' } };
+
+/** A booking paid now by card for the owner: one room per offer, and its charged intent. */
+async function paidBooking(box: Box, picked: Offer[], voucher?: string) {
+  const total = picked.reduce((sum, o) => sum + o.totalPrice.amount, 0);
+  if (voucher)
+    await box.post('/api/services/voucher/v1/redemption/verify', {
+      voucherCodes: [voucher],
+      payAmount: total,
+    });
+  const intent = await box.post('/api/services/pay/v1/payment-intent', {
+    amount: total.toFixed(2),
+    currency: 'EUR',
+    gatewayType: 'PCI_BOOKING',
+    ...(voucher ? { voucher: { codes: [voucher] } } : {}),
+  });
+  const paymentIntentId = intent.body.id as string;
+  await box.call(
+    'POST',
+    '/api/services/pay/v1/request-booking',
+    {
+      paymentIntentId,
+      bookingData: {
+        bookingTaskId: `t-${paymentIntentId}`,
+        options: { plenipay: 'VEXO_PAY' },
+        ordererInfo: { orderer: { personName: guest.name, email: 'eva@example.com' } },
+        roomRequestsWithOffer: picked.map((o) => ({
+          offerId: o.id,
+          roomRequest: { roomType: 'DOUBLEROOM', occupancy: { adults: [guest, guest] } },
+        })),
+      },
+    },
+    idTokenFor(OWNER),
+  );
+  const [made] = (await box.call('GET', '/__sandbox/bookings')).body as unknown as {
+    processId: number;
+    accessCode: string;
+  }[];
+  const path = `/api/booking/bookings/${made!.processId}`;
+  const details = (await box.call('GET', `${path}/details?accessCode=${made!.accessCode}`)).body;
+  const bookingIds = (details.bookingsByRoomRequests as { booking: Json }[]).map((r) =>
+    String(r.booking.bookingId),
+  );
+  const cancel = (ids: readonly string[] = [], code = made!.accessCode) =>
+    box.call(
+      'PUT',
+      `/api/booking/bookings/cancel-process/${made!.processId}?accessCode=${code}${ids.map((id) => `&bookingIds=${id}`).join('')}`,
+    );
+  const modify = (bookingId: string, offerId: string) =>
+    box.post(
+      `/api/services/pay/v1/modify-booking/${made!.processId}?bookingId=${bookingId}&accessCode=${made!.accessCode}`,
+      { bookingData: { roomRequestsWithOffer: { offerId, roomRequest: {} } } },
+    );
+  const refunds = async (token?: string) =>
+    (
+      (await box.call('GET', `/__sandbox/refunds?processId=${made!.processId}`, undefined, token))
+        .body as unknown as {
+        amount: string;
+        paymentIntentId: string;
+        bookingIds: string[];
+      }[]
+    ).map((r) => ({ amount: r.amount, intent: r.paymentIntentId, rooms: r.bookingIds }));
+  const intent_ = async () =>
+    ((await box.call('GET', '/__sandbox/payment-intents')).body as unknown as Json[]).find(
+      (i) => i.id === paymentIntentId,
+    );
+  return { paymentIntentId, total, bookingIds, cancel, modify, refunds, intent: intent_ };
+}
+
+const flex = (list: Offer[]) => list.filter((o) => o.tariffType === 'FLEX');
+
+describe('refunds of a booking paid now by card', () => {
+  it('refunds the difference of a cheaper change to the intent that paid the booking, once', async () => {
+    const box = sandbox();
+    const [room] = await offers(box, 1, 3);
+    const dearest = flex(room!).at(-1)!;
+    const booking = await paidBooking(box, [dearest]);
+    const [shorter] = await offers(box, 1, 2);
+    const cheaper = flex(shorter!)[0]!;
+    const difference = (dearest.totalPrice.amount - cheaper.totalPrice.amount).toFixed(2);
+
+    expect((await booking.modify(booking.bookingIds[0]!, cheaper.id)).status).toBe(200);
+    // The same change again (its answer lost) gives nothing back twice.
+    await booking.modify(booking.bookingIds[0]!, cheaper.id);
+
+    expect(await booking.refunds()).toEqual([
+      { amount: difference, intent: booking.paymentIntentId, rooms: booking.bookingIds },
+    ]);
+    expect(await booking.intent()).toMatchObject({ status: 'succeeded', amountRefunded: difference });
+  });
+
+  it('refunds a cancelled room its price, then the rest, never more than was charged', async () => {
+    const box = sandbox();
+    const [first, second] = await offers(box, 2, 3);
+    const picked = [flex(first!)[0]!, flex(second!)[1]!];
+    const booking = await paidBooking(box, picked);
+    const [one, two] = booking.bookingIds as [string, string];
+
+    await booking.cancel([one]);
+    await booking.cancel();
+    await booking.cancel();
+
+    expect(await booking.refunds()).toEqual([
+      { amount: picked[0]!.totalPrice.amount.toFixed(2), intent: booking.paymentIntentId, rooms: [one] },
+      { amount: picked[1]!.totalPrice.amount.toFixed(2), intent: booking.paymentIntentId, rooms: [two] },
+    ]);
+    expect((await booking.intent())?.amountRefunded).toBe(booking.total.toFixed(2));
+  });
+
+  it.each([
+    ['a flexible rate: its total', 'FLEX', undefined, 0],
+    ['a flexible rate with a voucher: its total less the voucher', 'FLEX', 'SAVE10', 10],
+    ['a non-refundable rate: nothing', 'NON_FLEX', undefined, undefined],
+  ])('cancelled whole, gives back for %s', async (_, tariff, voucher, less) => {
+    const box = sandbox();
+    const [room] = await offers(box, 1, 3);
+    const booking = await paidBooking(box, [room!.find((o) => o.tariffType === tariff)!], voucher);
+    await booking.cancel();
+    expect((await booking.refunds()).map((r) => r.amount)).toEqual(
+      less === undefined ? [] : [(booking.total - less).toFixed(2)],
+    );
+  });
+
+  it('shows a customer only the refunds of his own bookings', async () => {
+    const box = sandbox();
+    const [room] = await offers(box, 1, 3);
+    const booking = await paidBooking(box, [flex(room!)[0]!]);
+    await booking.cancel();
+    expect(await booking.refunds(idTokenFor(OWNER))).toHaveLength(1);
+    expect(await booking.refunds(idTokenFor('someone-else'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a change the hotel refuses',
+      async (box: Box, b: Awaited<ReturnType<typeof paidBooking>>, cheaper: string) => {
+        await box.post('/__sandbox/booking-changes/next', { outcome: 'refuse' });
+        await b.modify(b.bookingIds[0]!, cheaper);
+      },
+    ],
+    [
+      'a change that fails',
+      async (box: Box, b: Awaited<ReturnType<typeof paidBooking>>, cheaper: string) => {
+        await box.post('/__sandbox/booking-changes/next', { outcome: 'fail' });
+        await b.modify(b.bookingIds[0]!, cheaper);
+      },
+    ],
+    [
+      'a cancellation with a wrong access code',
+      async (_box: Box, b: Awaited<ReturnType<typeof paidBooking>>) => {
+        await b.cancel([], '00000000');
+      },
+    ],
+    [
+      'a cancellation the backend fails',
+      async (box: Box, b: Awaited<ReturnType<typeof paidBooking>>) => {
+        await box.post('/__sandbox/faults', {
+          pathPrefix: '/api/booking/bookings/cancel-process',
+          status: 500,
+        });
+        expect((await b.cancel()).status).toBe(500);
+      },
+    ],
+  ])('refunds nothing for %s', async (_, attempt) => {
+    const box = sandbox();
+    const [room] = await offers(box, 1, 3);
+    const booking = await paidBooking(box, [flex(room!).at(-1)!]);
+    const [shorter] = await offers(box, 1, 2);
+    await attempt(box, booking, flex(shorter!)[0]!.id);
+    expect(await booking.refunds()).toEqual([]);
+    expect((await booking.intent())?.amountRefunded).toBe('0.00');
+  });
+});
