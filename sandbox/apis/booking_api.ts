@@ -113,7 +113,9 @@ function notFound(c: Context): Response {
 /**
  * A booking change: applied to the held booking, answered with its confirmation. Through the pay
  * service a change that costs more is applied only with a confirmed intent over the difference,
- * which it captures; a change it refuses or fails cancels the intent it carried.
+ * which it captures; a change it refuses or fails cancels the intent it carried. A cheaper change of
+ * a booking paid online refunds the difference, whichever API made it (dates of the whole booking
+ * are moved room by room through the booking API).
  */
 async function change(
   c: Context,
@@ -145,7 +147,7 @@ async function change(
       );
     return c.json(refusal('BRF_NO_AVAILABILITY: the hotel refused the change'));
   }
-  const rise = paid ? roomChangeRise(process, bookingId, body, offered()) : undefined;
+  const rise = roomChangeRise(process, bookingId, body, offered());
   if (paid && rise && rise.amount > 0 && !paid(rise, body.paymentIntentId)) {
     release();
     return c.json(
@@ -310,7 +312,7 @@ export const bookingApi: SandboxModule = {
       })
       .put('/bookings/add-to-history/:id', (c) => addToHistory(c, state))
       .put('/bookings/cancel-process/:id', (c) => cancel(c, state, ledger))
-      .put('/bookings/:id', (c) => change(c, state, offered));
+      .put('/bookings/:id', (c) => change(c, state, offered, undefined, ledger));
     mountApi(app, 'booking', routes);
 
     // Payment intents are the pay service module's.

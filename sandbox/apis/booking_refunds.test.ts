@@ -94,11 +94,14 @@ async function paidBooking(box: Box, picked: Offer[], voucher?: string) {
       'PUT',
       `/api/booking/bookings/cancel-process/${made!.processId}?accessCode=${code}${ids.map((id) => `&bookingIds=${id}`).join('')}`,
     );
-  const modify = (bookingId: string, offerId: string) =>
-    box.post(
-      `/api/services/pay/v1/modify-booking/${made!.processId}?bookingId=${bookingId}&accessCode=${made!.accessCode}`,
-      { bookingData: { roomRequestsWithOffer: { offerId, roomRequest: {} } } },
-    );
+  // The pay service changes a room; the dates of a whole booking are changed through the booking API.
+  const modify = (bookingId: string, offerId: string, api: 'pay' | 'booking' = 'pay') => {
+    const query = `?bookingId=${bookingId}&accessCode=${made!.accessCode}`;
+    const room = { roomRequestsWithOffer: { offerId, roomRequest: {} } };
+    return api === 'pay'
+      ? box.post(`/api/services/pay/v1/modify-booking/${made!.processId}${query}`, { bookingData: room })
+      : box.call('PUT', `${path}${query}`, room);
+  };
   const refunds = async (token?: string) =>
     (
       (await box.call('GET', `/__sandbox/refunds?processId=${made!.processId}`, undefined, token))
@@ -118,24 +121,27 @@ async function paidBooking(box: Box, picked: Offer[], voucher?: string) {
 const flex = (list: Offer[]) => list.filter((o) => o.tariffType === 'FLEX');
 
 describe('refunds of a booking paid now by card', () => {
-  it('refunds the difference of a cheaper change to the intent that paid the booking, once', async () => {
-    const box = sandbox();
-    const [room] = await offers(box, 1, 3);
-    const dearest = flex(room!).at(-1)!;
-    const booking = await paidBooking(box, [dearest]);
-    const [shorter] = await offers(box, 1, 2);
-    const cheaper = flex(shorter!)[0]!;
-    const difference = (dearest.totalPrice.amount - cheaper.totalPrice.amount).toFixed(2);
+  it.each(['pay', 'booking'] as const)(
+    'refunds the difference of a cheaper change (%s API) to the intent that paid the booking, once',
+    async (api) => {
+      const box = sandbox();
+      const [room] = await offers(box, 1, 3);
+      const dearest = flex(room!).at(-1)!;
+      const booking = await paidBooking(box, [dearest]);
+      const [shorter] = await offers(box, 1, 2);
+      const cheaper = flex(shorter!)[0]!;
+      const difference = (dearest.totalPrice.amount - cheaper.totalPrice.amount).toFixed(2);
 
-    expect((await booking.modify(booking.bookingIds[0]!, cheaper.id)).status).toBe(200);
-    // The same change again (its answer lost) gives nothing back twice.
-    await booking.modify(booking.bookingIds[0]!, cheaper.id);
+      expect((await booking.modify(booking.bookingIds[0]!, cheaper.id, api)).status).toBe(200);
+      // The same change again (its answer lost) gives nothing back twice.
+      await booking.modify(booking.bookingIds[0]!, cheaper.id, api);
 
-    expect(await booking.refunds()).toEqual([
-      { amount: difference, intent: booking.paymentIntentId, rooms: booking.bookingIds },
-    ]);
-    expect(await booking.intent()).toMatchObject({ status: 'succeeded', amountRefunded: difference });
-  });
+      expect(await booking.refunds()).toEqual([
+        { amount: difference, intent: booking.paymentIntentId, rooms: booking.bookingIds },
+      ]);
+      expect(await booking.intent()).toMatchObject({ status: 'succeeded', amountRefunded: difference });
+    },
+  );
 
   it('refunds a cancelled room its price, then the rest, never more than was charged', async () => {
     const box = sandbox();
