@@ -95,11 +95,15 @@ async function paidBooking(box: Box, picked: Offer[], voucher?: string) {
       `/api/booking/bookings/cancel-process/${made!.processId}?accessCode=${code}${ids.map((id) => `&bookingIds=${id}`).join('')}`,
     );
   // The pay service changes a room; the dates of a whole booking are changed through the booking API.
-  const modify = (bookingId: string, offerId: string, api: 'pay' | 'booking' = 'pay') => {
+  const modify = (bookingId: string, offerId: string, api: 'pay' | 'booking' = 'pay', intentId?: string) => {
     const query = `?bookingId=${bookingId}&accessCode=${made!.accessCode}`;
     const room = { roomRequestsWithOffer: { offerId, roomRequest: {} } };
+    const paid = intentId ? { paymentIntentId: intentId } : {};
     return api === 'pay'
-      ? box.post(`/api/services/pay/v1/modify-booking/${made!.processId}${query}`, { bookingData: room })
+      ? box.post(`/api/services/pay/v1/modify-booking/${made!.processId}${query}`, {
+          ...paid,
+          bookingData: room,
+        })
       : box.call('PUT', `${path}${query}`, room);
   };
   const refunds = async (token?: string) =>
@@ -142,6 +146,32 @@ describe('refunds of a booking paid now by card', () => {
       expect(await booking.intent()).toMatchObject({ status: 'succeeded', amountRefunded: difference });
     },
   );
+
+  it('cancelled after a dearer change, refunds each intent what it charged, the latest first', async () => {
+    const box = sandbox();
+    const [room] = await offers(box, 1, 3);
+    const [cheapest, dearest] = [flex(room!)[0]!, flex(room!).at(-1)!];
+    const booking = await paidBooking(box, [cheapest]);
+    const rise = (dearest.totalPrice.amount - cheapest.totalPrice.amount).toFixed(2);
+    const change = await box.post('/api/services/pay/v1/payment-intent', {
+      amount: rise,
+      currency: 'EUR',
+      gatewayType: 'PCI_BOOKING',
+    });
+    const changeIntent = change.body.id as string;
+    expect((await booking.modify(booking.bookingIds[0]!, dearest.id, 'pay', changeIntent)).status).toBe(200);
+
+    await booking.cancel();
+
+    expect(await booking.refunds()).toEqual([
+      { amount: rise, intent: changeIntent, rooms: booking.bookingIds },
+      {
+        amount: cheapest.totalPrice.amount.toFixed(2),
+        intent: booking.paymentIntentId,
+        rooms: booking.bookingIds,
+      },
+    ]);
+  });
 
   it('refunds a cancelled room its price, then the rest, never more than was charged', async () => {
     const box = sandbox();
