@@ -27,6 +27,11 @@ interface SandboxIntent {
 
 const intents = async (request: APIRequestContext) =>
   (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-intents`)).json()) as SandboxIntent[];
+/** What the pay service gave back to the cards, refund by refund. */
+const refunded = async (request: APIRequestContext) =>
+  ((await (await request.get(`${SANDBOX_URL}/__sandbox/refunds`)).json()) as { amount: string }[]).map(
+    (refund) => `€${refund.amount}`,
+  );
 const bookings = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
 
@@ -150,6 +155,58 @@ test('the pay-now road is clean for assistive technology', async ({ page }) => {
   await expectNoA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('payment-options')).toHaveCount(0);
+});
+
+test('two rooms paid now moved to cheaper dates: the refund promised is the one the card gets', async ({
+  page,
+  request,
+}) => {
+  await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, { double: 2 }, 5));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  const flexible = page.getByRole('button', { name: /^Free cancellation/ });
+  await flexible.click();
+  await expect(flexible).toHaveAttribute('aria-pressed', 'true');
+  // The bar with the rooms picked for the stay comes in once the offers are scrolled to.
+  await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
+  await page.getByRole('button', { name: /^Opening your selection/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Your selection' })
+    .getByRole('button', { name: 'Book now' })
+    .click();
+  await fillBookingForm(page);
+  await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
+  await expect(confirmation(page)).toBeVisible();
+  const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
+    processId: number;
+    accessCode: string;
+  }[];
+  await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+
+  // One night instead of two, a day later each time the hotel has not both rooms then.
+  await editBooking(page, /^Change booking dates/);
+  const popup = page.getByRole('dialog', { name: 'Book' });
+  const promise = popup.getByText(/^Your card will be credited a refund of (€[\d.,]+) due to this change\.$/);
+  const unavailable = popup.getByRole('heading', {
+    name: /^(Your rooms are not available|No availability)$/,
+  });
+  for (let later = 0; ; later++) {
+    expect(later).toBeLessThan(8);
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
+    for (const key of ['Space', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await expect(promise.or(unavailable)).toBeVisible();
+    if (await promise.isVisible()) break;
+    await popup.getByRole('button', { name: 'Change dates' }).click();
+  }
+  const refund = /(€[\d.,]+)/.exec(await promise.innerText())![1];
+  await popup.getByRole('button', { name: 'Confirm changes' }).click();
+  await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
+
+  const cents = (amounts: string[]) =>
+    amounts.reduce((sum, amount) => sum + Math.round(Number(amount.replace(/[€,]/g, '')) * 100), 0);
+  expect(cents(await refunded(request))).toBe(cents([refund!]));
 });
 
 test.describe('vouchers', () => {
@@ -291,6 +348,8 @@ test.describe('vouchers', () => {
     await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
     await expect(paidRow).toContainText(paid);
     await expect(payment.getByText(`-${paid}`)).toBeVisible();
+    // The refund promised is the one the card gets.
+    expect(await refunded(request)).toEqual([paid]);
   });
 
   test('a typed but unapplied code holds back the first book tap only', async ({ page }) => {
