@@ -165,12 +165,20 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });
 
-  test('Quenor in German: a result card breaks its prices within the card', async ({ page }) => {
+  test('Quenor in German: a result card keeps its prices and rating badge within the card', async ({
+    page,
+  }) => {
     // Prague: prices in koruna, the widest of a card.
     await page.goto(hotelLink(BRANDS[0].url, '').replace('#/detail?hn=&', '#/list?location=4210&'));
     await expect(page.locator('.hotels-list-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
-    const faults = await cutTexts(page);
-    expect(faults.filter((fault) => /CZK|US\$/.test(fault))).toEqual([]);
+    await expect(page.locator('.hotel-rating-badge').first()).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
+  });
+
+  test('Quenor in German: an offer card keeps its price block within the card', async ({ page }) => {
+    await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL));
+    await expect(page.locator('.price-section__primary').first()).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
   });
 
   test("Quenor in German: the filter sheet's footer covers the price slider scrolled under it", async ({
