@@ -85,6 +85,13 @@ for (const brand of [
         await expect(continued).toBeVisible({ timeout: 3000 });
         await expect(page.getByRole('rowgroup', { name: 'Continue your search' })).toContainText('Berlin');
       }).toPass({ timeout: scaledMs(20_000) });
+      // The row's name carries the dates it shows, and its remove button says which row it removes.
+      const continued = page.getByRole('rowgroup', { name: 'Continue your search' });
+      const row = continued.getByRole('gridcell', { name: /^Berlin, Berlin, Germany, .*\d.* \| / });
+      await expect(row).toBeVisible();
+      const rowName = (await row.getAttribute('aria-label'))!;
+      await expect(continued.getByRole('button', { name: `Remove suggestion: ${rowName}` })).toBeVisible();
+      await expectNoA11yViolations(page);
     });
 
     test('a hotel destination is searched at once and reported as a search', async ({

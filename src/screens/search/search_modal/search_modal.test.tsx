@@ -85,7 +85,7 @@ async function open(options: { isWorkspace: boolean; shouldAutoOpenCalendar: boo
     void nav.push(new AppRoute(() => <p>form</p>, { kind: 'sheet' }));
     showModal(nav, { ...options, repository, searchText: '', onSuggestionSelected });
   });
-  await screen.findByRole('gridcell', { name: 'Hamburg' });
+  await screen.findByRole('gridcell', { name: /^Hamburg, / });
   return { nav, onSuggestionSelected, before: nav.routes.length };
 }
 
@@ -100,7 +100,7 @@ describe('destination modal closing', () => {
   ])('%s', async (_, isWorkspace, shouldAutoOpenCalendar, row, closed) => {
     const user = userEvent.setup();
     const { nav, onSuggestionSelected, before } = await open({ isWorkspace, shouldAutoOpenCalendar });
-    await user.click(screen.getByRole('gridcell', { name: row }));
+    await user.click(screen.getByRole('gridcell', { name: new RegExp(`^${row}\\b`) }));
     expect(before - nav.routes.length).toBe(closed);
     expect(onSuggestionSelected).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +119,7 @@ describe('destination combobox', () => {
     await user.keyboard('{Enter}');
     expect(onSuggestionSelected).not.toHaveBeenCalled();
     await user.keyboard('{ArrowDown}');
-    expect(active()).toHaveAccessibleName('Hamburg');
+    expect(active()).toHaveAccessibleName(/^Hamburg, /);
     expect(active()).toHaveAttribute('aria-selected', 'true');
     await user.keyboard('{ArrowDown}');
     expect(active()).toHaveAccessibleName('Dresden');

@@ -263,7 +263,6 @@ export function SearchResultsItem(props: {
 }): ReactNode {
   const s = useS();
   const list = useContext(SuggestionListContext);
-  const hintId = useId();
   const { suggestion } = props;
   const active = list?.activeIndex === props.index;
   const cell = useRef<HTMLDivElement>(null);
@@ -279,6 +278,8 @@ export function SearchResultsItem(props: {
     props.showDateOfTravel && range
       ? `${AppDateUtils.getCustomIntervalFormatWithoutYear(range.startDate, range.endDate)} | ${s.personsNr(suggestion.searchModel?.numberOfPersons ?? 0)}`
       : undefined;
+  // The dates are part of what the row shows, so they are part of its name.
+  const label = [name, additional, datesText].filter((part) => part).join(', ');
   return (
     <div>
       <div role="row" style={{ display: 'flex', alignItems: 'center' }}>
@@ -290,8 +291,7 @@ export function SearchResultsItem(props: {
           id={list ? suggestionOptionId(list.listId, props.index) : undefined}
           tabIndex={-1}
           aria-selected={active}
-          aria-label={additional === '' ? name : `${name}, ${additional}`}
-          aria-describedby={datesText ? hintId : undefined}
+          aria-label={label}
           onClick={() => props.onSuggestionSelected(suggestion)}
           className="suggestion-option"
           style={{
@@ -335,18 +335,16 @@ export function SearchResultsItem(props: {
                 </span>
               )}
             </span>
+            {/* A space between the two lines, so the name and the dates read as two words. */}
+            {datesText && ' '}
             {datesText && <AppText text={datesText} style={DATES_STYLE} />}
           </span>
-          {datesText && (
-            <span id={hintId} hidden>
-              {datesText}
-            </span>
-          )}
         </div>
         {props.isDeletable && props.onDeleteSuggestion && (
           <div role="gridcell">
             <RoundCloseButton
-              label={s.removeSuggestion}
+              // Rows stand one under another: the button names the suggestion it removes.
+              label={s.controlFor(s.removeSuggestion, label)}
               onClick={() => props.onDeleteSuggestion?.(suggestion)}
             />
           </div>
