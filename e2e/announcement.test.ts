@@ -1,6 +1,6 @@
 import { expect, test } from './app_test';
 import type { APIRequestContext } from '@playwright/test';
-import { expectNoA11yViolations } from './a11y';
+import { a11yViolations, expectNoA11yViolations } from './a11y';
 import { SANDBOX_URL, VEXO_URL } from './ports';
 
 /** Every answer of the card-page endpoint, whichever environment the build points at. */
@@ -54,6 +54,10 @@ test.describe('announcement card', () => {
     const card = page.frameLocator('iframe[title="Save on your next stay"]');
     await expect(card.getByRole('heading', { name: 'Save on your next stay' })).toBeVisible();
     await expectNoA11yViolations(page);
+    // The card's own document lets the traveller zoom (the rules for whole pages do not fit a card).
+    const frame = await page.locator('iframe[title="Save on your next stay"]').elementHandle();
+    const violations = await a11yViolations((await frame.contentFrame())!);
+    expect(violations.filter((v) => v.id === 'meta-viewport')).toEqual([]);
 
     await card.getByRole('button', { name: 'Got it' }).click();
     await expect(page.getByTestId('announcement-card')).toHaveCount(0);

@@ -75,8 +75,8 @@ const BRIDGE_SCRIPT = `(function () {
   });
 })();`;
 
-// No zoom, as the card is laid out for the width it is given.
-const VIEWPORT = `<meta id="${VIEWPORT_ID}" name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">`;
+// Laid out for the width it is given; zoom stays allowed, as for any page.
+const VIEWPORT = `<meta id="${VIEWPORT_ID}" name="viewport" content="width=device-width, initial-scale=1">`;
 
 /** The card's cleaned HTML with the bridge as the first script of its head, for the frame to show. */
 export function cardPageDocument(html: string): string {
