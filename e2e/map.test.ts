@@ -358,6 +358,33 @@ test.describe('map mode of the result list', () => {
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
   });
 
+  test('at twice the text size on a small phone, a hotel card taller than the map scrolls within it', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', '32px'),
+      ),
+    );
+    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: scaledMs(15_000) });
+    const map = mapOf(page);
+    const pin = await zoomToPins(page, map);
+    const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+    await pin.click();
+    const card = page.getByRole('region', { name });
+    await expect(card.locator('.hotel-card')).toBeVisible();
+    // Its top, with the hotel's name and rating, lies within the map, and the rest scrolls.
+    const [top, mapBox] = [(await card.boundingBox())!, (await map.boundingBox())!];
+    expect(top.y).toBeGreaterThanOrEqual(mapBox.y);
+    const scroller = card.locator('xpath=..');
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const bottom = (await card.boundingBox())!;
+    expect(bottom.y + bottom.height).toBeLessThanOrEqual(mapBox.y + mapBox.height + 1);
+  });
+
   test('the map takes the focus from its button, which goes away with the list', async ({ page }) => {
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
     const button = page.getByRole('button', { name: 'Show on map' });
