@@ -181,6 +181,25 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(await cutTexts(page)).toEqual([]);
   });
 
+  test('Quenor in German: the price details sheet, taller than the screen, scrolls from the keyboard', async ({
+    page,
+  }) => {
+    await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL));
+    await page
+      .getByRole('button', { name: /^Preisdetails: / })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Preisdetails' });
+    const rows = sheet.getByRole('region', { name: 'Preisdetails' });
+    await expect(rows).toHaveAttribute('tabindex', '0');
+    await expectNoA11yViolations(page);
+    await rows.focus();
+    await page.keyboard.press('End');
+    await expect
+      .poll(() => rows.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+      .toBe(true);
+  });
+
   test("Quenor in German: the filter sheet's footer covers the price slider scrolled under it", async ({
     page,
   }) => {

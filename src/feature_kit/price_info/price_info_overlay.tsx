@@ -10,7 +10,6 @@ import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { taxRows } from '../../model/booking/taxes_and_fees_data/tax_texts';
-import { useBaseScreenState } from '../../framework/base';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { roomChangeText } from '../../model/hotel/rules/room_upgrade_texts';
 import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
@@ -491,10 +490,4 @@ export function PriceInfoOverlay(props: { info: PriceInfo }): ReactNode {
   ) : (
     <DefaultVariant info={props.info} />
   );
-}
-
-/** The overlay as its sheet shows it: it reports its screen view with the opener's page type. */
-export function PriceInfoSheet(props: { info: PriceInfo }): ReactNode {
-  useBaseScreenState({ screenView: 'priceDetails', screenViewPageType: props.info.screenViewPageType });
-  return <PriceInfoOverlay info={props.info} />;
 }

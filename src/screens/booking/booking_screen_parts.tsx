@@ -24,7 +24,8 @@ import {
 } from '../../feature_kit/cancellation/booking_cancellation_policy';
 import { BookingHotelCard } from './widgets/price/booking_hotel_card';
 import { CancellationPolicyOverlayHotelCard } from '../../feature_kit/cancellation/cancellation_policy_card';
-import { PriceInfo, PriceInfoSheet } from '../../feature_kit/price_info/price_info_overlay';
+import { PriceInfo } from '../../feature_kit/price_info/price_info_overlay';
+import { PriceInfoSheet } from '../../feature_kit/price_info/price_details_sheet';
 import type { BookingViewModel } from './booking_view_model';
 import { bookButtonTitle } from './models/form_rules';
 import type { TotalPrice } from './models/total_price';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { PriceInfo, PriceInfoSheet } from '../../feature_kit/price_info/price_info_overlay';
+import { PriceInfo } from '../../feature_kit/price_info/price_info_overlay';
+import { PriceInfoSheet } from '../../feature_kit/price_info/price_details_sheet';
 
 /**
  * The price details of a booking before a cancellation: all its booked rooms, and what is left to
