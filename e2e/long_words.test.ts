@@ -188,12 +188,17 @@ test.describe('at twice the text size on the narrowest screen', () => {
     await page
       .getByRole('button', { name: /^Preisdetails: / })
       .first()
-      .click();
+      .focus();
+    await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Preisdetails' });
     const rows = sheet.getByRole('region', { name: 'Preisdetails' });
     await expect(rows).toHaveAttribute('tabindex', '0');
     await expectNoA11yViolations(page);
-    await rows.focus();
+    // From the close button the next stop is the rows, whose ring shows within the sheet's body.
+    await expect(sheet.getByRole('button', { name: 'Dialog schließen' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(rows).toBeFocused();
+    expect(parseFloat(await rows.evaluate((el) => getComputedStyle(el).outlineOffset))).toBeLessThan(0);
     await page.keyboard.press('End');
     await expect
       .poll(() => rows.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))

@@ -41,7 +41,7 @@ export function PriceInfoSheet(props: { info: PriceInfo }): ReactNode {
   return (
     <AccessibleScrollable
       ariaLabel={s.priceDetails}
-      className="app-sheet__scroll app-focus-inset"
+      className="app-sheet__scroll"
       style={{ boxShadow: 'none' }}
     >
       <PriceInfoOverlay info={props.info} />
