@@ -181,29 +181,32 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(await cutTexts(page)).toEqual([]);
   });
 
-  test('Quenor in German: the price details sheet, taller than the screen, scrolls from the keyboard', async ({
-    page,
-  }) => {
-    await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL));
-    await page
-      .getByRole('button', { name: /^Preisdetails: / })
-      .first()
-      .focus();
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'Preisdetails' });
-    const rows = sheet.getByRole('region', { name: 'Preisdetails' });
-    await expect(rows).toHaveAttribute('tabindex', '0');
-    await expectNoA11yViolations(page);
-    // From the close button the next stop is the rows, whose ring shows within the sheet's body.
-    await expect(sheet.getByRole('button', { name: 'Dialog schließen' })).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(rows).toBeFocused();
-    expect(parseFloat(await rows.evaluate((el) => getComputedStyle(el).outlineOffset))).toBeLessThan(0);
-    await page.keyboard.press('End');
-    await expect
-      .poll(() => rows.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
-      .toBe(true);
-  });
+  // Sheets whose rows hold no control: taller than the screen, they scroll from the keyboard.
+  for (const title of ['Preisdetails', 'Konditionen']) {
+    test(`Quenor in German: the offer's "${title}" sheet, taller than the screen, scrolls from the keyboard`, async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL));
+      await page
+        .getByRole('button', { name: new RegExp(`^${title}: `) })
+        .first()
+        .focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: title });
+      const rows = sheet.getByRole('region', { name: title });
+      await expect(rows).toHaveAttribute('tabindex', '0');
+      await expectNoA11yViolations(page);
+      // From the close button the next stop is the rows, whose ring shows within the sheet's body.
+      await expect(sheet.getByRole('button', { name: 'Dialog schließen' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(rows).toBeFocused();
+      expect(parseFloat(await rows.evaluate((el) => getComputedStyle(el).outlineOffset))).toBeLessThan(0);
+      await page.keyboard.press('End');
+      await expect
+        .poll(() => rows.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+        .toBe(true);
+    });
+  }
 
   test("Quenor in German: the filter sheet's footer covers the price slider scrolled under it", async ({
     page,

@@ -6,7 +6,7 @@ import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { useBaseScreenState } from '../../framework/base';
 import { useS } from '../../resources/generated/strings/l10n';
-import { AccessibleScrollable } from '../../widgets/a11y/accessible_scrollable';
+import { SheetScrollArea } from '../../widgets/a11y/accessible_scrollable';
 import { PriceInfo, PriceInfoOverlay } from './price_info_overlay';
 
 /**
@@ -39,12 +39,8 @@ export function PriceInfoSheet(props: { info: PriceInfo }): ReactNode {
   const s = useS();
   useBaseScreenState({ screenView: 'priceDetails', screenViewPageType: props.info.screenViewPageType });
   return (
-    <AccessibleScrollable
-      ariaLabel={s.priceDetails}
-      className="app-sheet__scroll"
-      style={{ boxShadow: 'none' }}
-    >
+    <SheetScrollArea ariaLabel={s.priceDetails}>
       <PriceInfoOverlay info={props.info} />
-    </AccessibleScrollable>
+    </SheetScrollArea>
   );
 }

@@ -129,3 +129,23 @@ export function AccessibleScrollable(props: {
     </div>
   );
 }
+
+/**
+ * A sheet's content as its scroll area (the sheet's body then stays still): a focus stop while it
+ * overflows, with the ring of every control instead of the fill.
+ */
+export function SheetScrollArea(props: {
+  children: ReactNode;
+  ariaLabel: string;
+  style?: CSSProperties | undefined;
+}): ReactNode {
+  return (
+    <AccessibleScrollable
+      ariaLabel={props.ariaLabel}
+      className="app-sheet__scroll"
+      style={{ ...props.style, boxShadow: 'none' }}
+    >
+      {props.children}
+    </AccessibleScrollable>
+  );
+}

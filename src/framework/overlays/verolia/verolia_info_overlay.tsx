@@ -1,4 +1,4 @@
-import { AccessibleScrollable } from '../../../widgets/a11y/accessible_scrollable';
+import { SheetScrollArea } from '../../../widgets/a11y/accessible_scrollable';
 import type { ReactNode } from 'react';
 import { AppType } from '../../../env/app_type';
 import { useS } from '../../../resources/generated/strings/l10n';
@@ -101,11 +101,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
   const s = useS();
   const navigator = useNavigator();
   return (
-    <AccessibleScrollable
-      ariaLabel={s.veroliaTitle}
-      className="app-sheet__scroll"
-      style={{ padding: 16, boxShadow: 'none' }}
-    >
+    <SheetScrollArea ariaLabel={s.veroliaTitle} style={{ padding: 16 }}>
       <div className="hd-grey-box">
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
           <HotelAssetIcon asset="assets/ic_verolia_large.png" width={72} color="#0b6e4f" />
@@ -148,7 +144,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
           </div>
         </div>
       ))}
-    </AccessibleScrollable>
+    </SheetScrollArea>
   );
 }
 

@@ -5,6 +5,7 @@ import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import { AppColors, AppTextStyle } from '../../../../themes';
 import type { NavigatorController } from '../../../../utils/navigation';
+import { SheetScrollArea } from '../../../../widgets/a11y/accessible_scrollable';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { AppText } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';
@@ -122,7 +123,12 @@ export function openHotelPolicies(
 ): Promise<unknown> {
   return AppBottomModalSheet.displayModalBottomSheet(
     navigator,
-    () => <HotelPoliciesOverlay offer={offer} payNowMandatory={isPayNowMandatory(hotel)} />,
+    // Its rows hold no control: at large text they scroll by the arrow keys as a stop of their own.
+    () => (
+      <SheetScrollArea ariaLabel={title}>
+        <HotelPoliciesOverlay offer={offer} payNowMandatory={isPayNowMandatory(hotel)} />
+      </SheetScrollArea>
+    ),
     title,
   );
 }

@@ -1,4 +1,4 @@
-import { AccessibleScrollable } from '../../../../widgets/a11y/accessible_scrollable';
+import { SheetScrollArea } from '../../../../widgets/a11y/accessible_scrollable';
 import type { ReactNode } from 'react';
 import { PoiCategory } from '../../../../model/enums/hotel_enums';
 import type { Hotel } from '../../../../model/hotel/hotel';
@@ -136,11 +136,7 @@ export function HotelLocationOverlay(props: {
   const car = hotel.carDirections ?? '';
   const transport = hotel.publicTransportDirections ?? '';
   return (
-    <AccessibleScrollable
-      ariaLabel={s.locationAndDistances}
-      className="app-sheet__scroll"
-      style={{ padding: '0 16px 24px', boxShadow: 'none' }}
-    >
+    <SheetScrollArea ariaLabel={s.locationAndDistances} style={{ padding: '0 16px 24px' }}>
       {location && (
         <div style={{ marginTop: 16 }}>
           <SmallHotelMap
@@ -194,7 +190,7 @@ export function HotelLocationOverlay(props: {
         text={transport}
         open={props.searchTextKey === 'directionsByPublicTransport'}
       />
-    </AccessibleScrollable>
+    </SheetScrollArea>
   );
 }
 
