@@ -117,6 +117,22 @@ for (const brand of [
       await expect(page.getByTestId('booking-screen')).toContainText('1 room');
     });
 
+    test('a room added to the selection is announced with what the selection now holds', async ({ page }) => {
+      await page.goto(hotelLink(brand.url, '100000', { double: 2 }));
+      await expect(offersHeading(page)).toBeVisible();
+      // The first offer already holds both rooms; another offer's button adds a third.
+      const add = page
+        .getByRole('button', { name: /^Add to selection: / })
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .first();
+      await add.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-announcer="polite"]')).toHaveText(
+        'You have selected 3 out of 2 rooms',
+      );
+      await expect(add).toBeFocused();
+    });
+
     test('on a tablet at the largest text size, Tab never leaves the focused control under the bar that comes in', async ({
       page,
     }) => {

@@ -10,7 +10,8 @@ import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { shareHotel } from '../../feature_kit/share/share_hotel';
 import { useNavigator } from '../../utils/navigation';
-import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { announce } from '../../utils/a11y/announcer';
 import {
   AppBarCustomIconButton,
   CollapsibleAppBar,
@@ -18,7 +19,7 @@ import {
   StickyBottomElementWithShadow,
 } from '../../widgets/app_bars';
 import { VEXOButton } from '../../widgets/elements';
-import { HotelBookButton } from './widgets/hotel/hotel_book_button';
+import { countedRooms, HotelBookButton } from './widgets/hotel/hotel_book_button';
 import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
 import { useBaseScreenState } from '../../framework/base';
 import { useFirstFrameShown } from '../../framework/base';
@@ -121,6 +122,18 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const loading = useRxBuilder(viewModel.loadingSubject);
   const searchModel = useRxBuilder(viewModel.output.searchModel);
   const bookingData = useRxBuilder(viewModel.output.bookingData);
+
+  // "Add to selection" leaves the focus on its button: the reader hears what the selection now holds.
+  const adding = useRef(false);
+  useRxListener(viewModel.input.addOffer, () => {
+    adding.current = true;
+  });
+  useEffect(() => {
+    if (!adding.current) return;
+    adding.current = false;
+    const searched = String(searchModel?.rooms.length ?? 0);
+    announce(s.yourSelectionDetailed(searched, String(countedRooms(bookingData))));
+  }, [bookingData, searchModel, s]);
 
   const scrollRef = useRef<HTMLDivElement>(null);
   useFocusKeptInView(scrollRef);
