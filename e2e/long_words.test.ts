@@ -181,6 +181,24 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(await cutTexts(page)).toEqual([]);
   });
 
+  test("Quenor in German: a two-room search's selection bar keeps its total within the screen", async ({
+    page,
+  }) => {
+    await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL, { double: 2 }));
+    // Scrolled to the offers, the bar comes in.
+    await page
+      .getByRole('button', { name: /^Zur Auswahl hinzufügen: / })
+      .first()
+      .focus();
+    const bar = page.getByRole('complementary', { name: 'Ihre Auswahl' });
+    await expect(bar.getByText('Gesamtpreis')).toBeVisible();
+    await atRest(page);
+    for (const text of await bar.locator('.book-bar__column').all()) {
+      const box = (await text.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
+  });
+
   // Sheets whose rows hold no control: taller than the screen, they scroll from the keyboard.
   for (const title of ['Preisdetails', 'Konditionen']) {
     test(`Quenor in German: the offer's "${title}" sheet, taller than the screen, scrolls from the keyboard`, async ({
