@@ -112,6 +112,25 @@ export async function settledReading<T>(read: () => Promise<T>): Promise<T> {
 }
 
 /**
+ * The page on a screen of that size with the traveller's text size set: the root font size, 16 px
+ * at 100 % (22.4 px is 140 %, 32 px 200 %), from the first document on.
+ */
+export async function atTextSize(
+  page: Page,
+  viewport: { width: number; height: number },
+  rootFontSize: string,
+): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.addInitScript(
+    (size) =>
+      document.addEventListener('DOMContentLoaded', () =>
+        document.documentElement.style.setProperty('font-size', size),
+      ),
+    rootFontSize,
+  );
+}
+
+/**
  * Waits until the page has drawn two more frames and every running animation and transition that
  * ends has ended: the page is at rest, whatever the machine's speed.
  */

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, settledReading, test } from './app_test';
+import { atRest, atTextSize, expect, settledReading, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
@@ -136,12 +136,7 @@ for (const brand of [
     test('on a tablet at the largest text size, Tab never leaves the focused control under the bar that comes in', async ({
       page,
     }) => {
-      await page.setViewportSize({ width: 820, height: 1180 });
-      await page.addInitScript(() =>
-        document.addEventListener('DOMContentLoaded', () =>
-          document.documentElement.style.setProperty('font-size', '22.4px'),
-        ),
-      );
+      await atTextSize(page, { width: 820, height: 1180 }, '22.4px');
       // Two rooms: the selection bar comes in once the page is scrolled past the top.
       await page.goto(hotelLink(brand.url, '100000', { single: 1, double: 1 }));
       await expect(page.locator('.room-card').first()).toBeVisible();

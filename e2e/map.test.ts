@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, steady, test } from './app_test';
+import { atTextSize, expect, steady, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -361,12 +361,7 @@ test.describe('map mode of the result list', () => {
   test('at twice the text size on a small phone, a hotel card taller than the map scrolls within it', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.addInitScript(() =>
-      document.addEventListener('DOMContentLoaded', () =>
-        document.documentElement.style.setProperty('font-size', '32px'),
-      ),
-    );
+    await atTextSize(page, { width: 320, height: 640 }, '32px');
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
     await page.getByRole('button', { name: 'Show on map' }).click({ timeout: scaledMs(15_000) });
     const map = mapOf(page);

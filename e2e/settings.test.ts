@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, test } from './app_test';
+import { atRest, atTextSize, expect, test } from './app_test';
 import { searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -201,12 +201,7 @@ test.describe('contact in German', () => {
   test('at twice the text size on the narrowest screen, the number and the address move below their texts', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.addInitScript(() =>
-      document.addEventListener('DOMContentLoaded', () =>
-        document.documentElement.style.setProperty('font-size', '32px'),
-      ),
-    );
+    await atTextSize(page, { width: 320, height: 640 }, '32px');
     await page.goto('/');
     await openSettings(page, 'Profil', 'Kontakt');
     const lineCount = (text: Locator) =>
