@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { atRest, atTextSize, expect, tabTo, test } from './app_test';
 import {
   consentToTracking,
   paymentSheet,
@@ -294,6 +294,27 @@ for (const brand of [
     });
   });
 }
+
+test("at twice the text size on a small phone, the change bar's button goes below the amount, whole", async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await atTextSize(page, { width: 320, height: 640 }, '32px');
+  await soldOutBookedRoom(request, '500014', '69531872');
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
+  await openRoomsForLaterDates(page);
+  await page.getByRole('main').getByRole('radio').first().focus();
+  await page.keyboard.press('Space');
+  const button = page.getByRole('button', { name: 'Change room' });
+  await expect(button).toBeVisible();
+  await atRest(page);
+  // On one line, within the screen.
+  const box = (await button.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect(box.height).toBeLessThan(100);
+});
 
 test("the confirmation's chosen card shows its details, and another card is added on the vault's page", async ({
   context,
