@@ -255,3 +255,69 @@ describe('refunds of a booking paid now by card', () => {
     expect((await booking.intent())?.amountRefunded).toBe('0.00');
   });
 });
+
+describe('refunds of the seeded bookings paid online', () => {
+  /** A seeded booking by its codes: its room, its total and the refunds of every booking. */
+  async function seeded(box: Box, processId: string, accessCode: string) {
+    const path = `/api/booking/bookings/${processId}`;
+    const details = (await box.call('GET', `${path}/details?accessCode=${accessCode}`)).body;
+    const [room] = (details.bookingsByRoomRequests as { booking: Json }[]).map((r) =>
+      String(r.booking.bookingId),
+    );
+    const total = Number((details.aggregatedTotalPrice as Json).amount);
+    const refunds = async () =>
+      (
+        (await box.call('GET', '/__sandbox/refunds')).body as unknown as {
+          amount: string;
+          processId: string;
+          paymentIntentId: string;
+          bookingIds: string[];
+        }[]
+      ).map((r) => ({ amount: r.amount, of: r.processId, intent: r.paymentIntentId, rooms: r.bookingIds }));
+    return { path, room: room!, total, refunds };
+  }
+
+  it.each([
+    ['500002', '26481037', 'a flexible rate: its total', true],
+    ['500014', '69531872', 'a flexible rate of a guest: its total', true],
+    ['500009', '35607193', 'a non-refundable stay already begun: nothing', false],
+  ])('cancelled, %s gives back for %s, from its own charge', async (processId, accessCode, _, refunds) => {
+    const box = sandbox();
+    const booking = await seeded(box, processId, accessCode);
+    await box.call('PUT', `/api/booking/bookings/cancel-process/${processId}?accessCode=${accessCode}`);
+    const own = {
+      amount: booking.total.toFixed(2),
+      of: processId,
+      intent: `pi_seeded_${processId}`,
+      rooms: [booking.room],
+    };
+    expect(await booking.refunds()).toEqual(refunds ? [own] : []);
+    // The seeded charges are not among the intents the app made.
+    expect((await box.call('GET', '/__sandbox/payment-intents')).body).toEqual([]);
+  });
+
+  it('a cheaper change of 500014 refunds the difference to its charge, once', async () => {
+    const box = sandbox();
+    const booking = await seeded(box, '500014', '69531872');
+    const [shorter] = await offers(box, 1, 1);
+    const cheaper = flex(shorter!)[0]!;
+    const change = () =>
+      box.post(`/api/services/pay/v1/modify-booking/500014?bookingId=${booking.room}&accessCode=69531872`, {
+        bookingData: { roomRequestsWithOffer: { offerId: cheaper.id, roomRequest: {} } },
+      });
+    expect((await change()).status).toBe(200);
+    await change();
+    // Cancelled after it, the card gets back only what is left of the charge.
+    await box.call('PUT', '/api/booking/bookings/cancel-process/500014?accessCode=69531872');
+
+    const difference = booking.total - cheaper.totalPrice.amount;
+    expect(difference).toBeGreaterThan(0);
+    const refund = (amount: number) => ({
+      amount: amount.toFixed(2),
+      of: '500014',
+      intent: 'pi_seeded_500014',
+      rooms: [booking.room],
+    });
+    expect(await booking.refunds()).toEqual([refund(difference), refund(cheaper.totalPrice.amount)]);
+  });
+});

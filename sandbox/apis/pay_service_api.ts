@@ -4,7 +4,13 @@ import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
 import { idTokenClaims } from './bearer_auth';
 import type { BookingState } from './fixtures/booking';
-import { VOUCHERS, voucherError, WALLET_DECLINES, walletSheetPage } from './fixtures/pay_service';
+import {
+  seededCharges,
+  VOUCHERS,
+  voucherError,
+  WALLET_DECLINES,
+  walletSheetPage,
+} from './fixtures/pay_service';
 
 export interface PaymentIntentRecord {
   readonly id: string;
@@ -39,6 +45,11 @@ export interface RefundRecord {
 /** The pay service's records: its intents, their refunds and the vouchers it verified. */
 export interface PayLedger {
   intents: PaymentIntentRecord[];
+  /**
+   * The charges of the fixture bookings paid online, made before the sandbox started: their
+   * refunds come from them, but they are not among the intents the app made.
+   */
+  seeded: PaymentIntentRecord[];
   refunds: RefundRecord[];
   /** The last verified detail of each code (upper case), so a booking's redemption can be told. */
   verified: Map<string, Record<string, unknown>>;
@@ -62,9 +73,12 @@ function chargedCents(ledger: PayLedger, intent: PaymentIntentRecord): number {
     : 0;
 }
 
+const intentOf = (ledger: PayLedger, id: string | undefined): PaymentIntentRecord | undefined =>
+  ledger.intents.find((i) => i.id === id) ?? ledger.seeded.find((i) => i.id === id);
+
 /** The vouchers a booking's intent redeemed, in euros. */
 export function redeemedAmount(ledger: PayLedger | undefined, intentId: string | undefined): number {
-  const intent = ledger?.intents.find((i) => i.id === intentId);
+  const intent = ledger && intentOf(ledger, intentId);
   return ledger && intent ? redeemedCents(ledger, intent) / 100 : 0;
 }
 
@@ -83,7 +97,7 @@ export function refund(
   let left = cents(amount);
   const made: RefundRecord[] = [];
   for (const id of [...intentIds].reverse()) {
-    const intent = ledger.intents.find((i) => i.id === id);
+    const intent = intentOf(ledger, id);
     if (left <= 0 || !intent || intent.currency.toUpperCase() !== currency.toUpperCase()) continue;
     const part = Math.min(left, chargedCents(ledger, intent) - cents(intent.amountRefunded));
     if (part <= 0) continue;
@@ -152,6 +166,7 @@ export const payServiceApi: SandboxModule = {
   register(app, sandbox) {
     const state = sandbox.feature<PayState>('pay-service', () => ({
       intents: [],
+      seeded: seededCharges(),
       refunds: [],
       verified: new Map(),
       nextIntentDecline: undefined,
