@@ -209,6 +209,25 @@ test('two rooms paid now moved to cheaper dates: the refund promised is the one 
   expect(cents(await refunded(request))).toBe(cents([refund!]));
 });
 
+test('a seeded booking paid online, cancelled: the refund promised is the one the card gets', async ({
+  page,
+  request,
+}) => {
+  await page.goto(bookingLink(VEXO_URL, '500002', '26481037'));
+  await editBooking(page, /^Cancel booking/);
+  const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+  await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+  await reasons.getByRole('button', { name: 'Next' }).click();
+  const question = page.getByRole('dialog', { name: 'Cancel booking' }).getByRole('button', {
+    name: /^Do you really want to cancel this booking for a refund of (€[\d.,]+)\?$/,
+  });
+  await expect(question).toBeVisible();
+  const promised = /(€[\d.,]+)\?$/.exec((await question.getAttribute('aria-label')) ?? '')?.[1];
+  await page.getByRole('button', { name: 'Cancel with full refund' }).click();
+  await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+  expect(await refunded(request)).toEqual([promised]);
+});
+
 test.describe('vouchers', () => {
   test('a voucher is applied, paid with, removed, and refused with its reason', async ({ page, request }) => {
     await openPayNowBooking(page, VEXO_URL);
