@@ -216,6 +216,22 @@ test.describe('at twice the text size on the narrowest screen', () => {
     }
   });
 
+  test("Quenor in German: the booking form's steps stay within the screen", async ({ page }) => {
+    await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL));
+    await page.getByRole('button', { name: TEXTS.de.flexible }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${TEXTS.de.select}\\s?: `) })
+      .first()
+      .click();
+    await expect(page.getByTestId('booking-screen')).toBeVisible();
+    await atRest(page);
+    // The last step, "Abschließen", goes below the others rather than past the screen's edge.
+    for (const step of await page.locator('.booking-steps__step').all()) {
+      const box = (await step.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
+  });
+
   // Sheets whose rows hold no control: taller than the screen, they scroll from the keyboard.
   for (const title of ['Preisdetails', 'Konditionen']) {
     test(`Quenor in German: the offer's "${title}" sheet, taller than the screen, scrolls from the keyboard`, async ({
