@@ -230,6 +230,8 @@ test.describe('at twice the text size on the narrowest screen', () => {
       const box = (await step.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     }
+    // Within the page's scroller too: the billing address card breaks its title's long word.
+    expect(await cutTexts(page)).toEqual([]);
   });
 
   // Sheets whose rows hold no control: taller than the screen, they scroll from the keyboard.
