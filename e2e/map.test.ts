@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atTextSize, expect, steady, test } from './app_test';
+import { atRest, atTextSize, expect, steady, test } from './app_test';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -358,26 +358,44 @@ test.describe('map mode of the result list', () => {
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
   });
 
-  test('at twice the text size on a small phone, a hotel card taller than the map scrolls within it', async ({
+  test('at twice the text size on a small phone, a hotel card taller than the map scrolls within it, below the map buttons', async ({
     page,
   }) => {
     await atTextSize(page, { width: 320, height: 640 }, '32px');
     await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
     await page.getByRole('button', { name: 'Show on map' }).click({ timeout: scaledMs(15_000) });
     const map = mapOf(page);
+    await zoomToPins(page, map);
+    // Moved, the map offers to search its area.
+    await settled(page, map);
+    const mapBox = (await map.boundingBox())!;
+    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(mapBox.x + mapBox.width / 2 - 40, mapBox.y + mapBox.height / 2 + 20, { steps: 8 });
+    await page.mouse.up();
+    const searchArea = page.getByRole('button', { name: 'Search this area' });
+    await expect(searchArea).toBeVisible();
     const pin = await zoomToPins(page, map);
     const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
     await pin.click();
     const card = page.getByRole('region', { name });
     await expect(card.locator('.hotel-card')).toBeVisible();
     // Its top, with the hotel's name and rating, lies within the map, and the rest scrolls.
-    const [top, mapBox] = [(await card.boundingBox())!, (await map.boundingBox())!];
+    const top = (await card.boundingBox())!;
     expect(top.y).toBeGreaterThanOrEqual(mapBox.y);
     const scroller = card.locator('xpath=..');
     expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const bottom = (await card.boundingBox())!;
     expect(bottom.y + bottom.height).toBeLessThanOrEqual(mapBox.y + mapBox.height + 1);
+
+    // Neither the card nor "search this area" lies under the map's buttons.
+    await atRest(page);
+    const below = [(await scroller.boundingBox())!, (await searchArea.boundingBox())!];
+    for (const name of ['Go to my current location', 'Map type']) {
+      const button = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      for (const box of below) expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
+    }
   });
 
   test('the map takes the focus from its button, which goes away with the list', async ({ page }) => {
