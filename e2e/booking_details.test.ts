@@ -105,6 +105,32 @@ for (const brand of [
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     });
 
+    test('a store answer that is not a PDF fails as the store failing does: nothing saved or told', async ({
+      page,
+      request,
+    }) => {
+      await page.goto(bookingLink(brand.url, '500011', '64039521'));
+      const downloads: string[] = [];
+      page.on('download', (file) => downloads.push(file.suggestedFilename()));
+      const invoice = page.getByRole('button', { name: 'Download invoice' });
+      const error = page.getByRole('dialog', { name: 'Error' });
+      for (const fault of [
+        { status: 500, body: { message: 'Internal error' } },
+        { status: 200, body: { message: 'Internal error' } },
+      ]) {
+        await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+          data: { pathPrefix: '/object-storage/', method: 'GET', times: 1, ...fault },
+        });
+        await invoice.click();
+        await expect(error.getByText(/^An unknown error occurred\./)).toBeVisible();
+        await error.getByRole('button', { name: 'OK' }).click();
+        await expect(error).toBeHidden();
+      }
+      expect(downloads).toEqual([]);
+      await expect(page.getByRole('dialog', { name: 'Pdf View' })).toHaveCount(0);
+      await expect(page.getByText('Download complete')).toHaveCount(0);
+    });
+
     test('an upcoming booking is saved to the wallet', async ({ page, request }) => {
       await page.goto(bookingLink(brand.url, '500001', '73194258'));
       const wallet = page.getByRole('button', { name: 'Add to Google Wallet' });

@@ -9,7 +9,8 @@ import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { ObjectStorageError } from '../../platform/object_storage/object_storage';
 import { BookingInvoiceRepository } from './booking_invoice_repository';
 
-const PDF = new Uint8Array([37, 80, 68, 70]);
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+const PDF = bytesOf('%PDF-1.4\n');
 
 function invoice(location: string, originalFilename = 'R-7.pdf', invoiceId = 'inv-1'): JsonMap {
   return { invoiceId, receipt: { location, originalFilename } };
@@ -24,7 +25,12 @@ function httpError(status: number): HttpException {
   });
 }
 
-function setUp(options: { signedIn: boolean; answer?: JsonMap | Error; read?: Error }) {
+function setUp(options: {
+  signedIn: boolean;
+  answer?: JsonMap | Error;
+  read?: Error;
+  body?: Uint8Array<ArrayBuffer>;
+}) {
   const box = new Map<string, BookingInvoiceDetails>();
   const listCalls: string[] = [];
   const reads: string[] = [];
@@ -50,7 +56,7 @@ function setUp(options: { signedIn: boolean; answer?: JsonMap | Error; read?: Er
     s3Repo: {
       getObjectBody: (key) => {
         reads.push(key);
-        return options.read ? Promise.reject(options.read) : Promise.resolve(PDF);
+        return options.read ? Promise.reject(options.read) : Promise.resolve(options.body ?? PDF);
       },
     },
     downloadsRepo: {
@@ -121,6 +127,19 @@ describe('BookingInvoiceRepository.downloadInvoice', () => {
     if (cause === 'read') expect(result.error?.cause).toBe(readFailure);
     // Without a location the store is never asked.
     if (kind === 'INVOICE_NOT_AVAILABLE') expect(reads).toEqual([]);
+  });
+
+  // A store or proxy may answer 200 with something else; that is no invoice to show or save.
+  it.each([
+    ['an HTML error page', '<!DOCTYPE html><html><body>Service unavailable</body></html>'],
+    ['an empty body', ''],
+    ['a JSON body', '{"message":"Internal error"}'],
+    ['a cut-off signature', '%PDF'],
+  ])('a document that is %s fails as a failed read', async (_case, body) => {
+    const { repo } = setUp({ signedIn: false, body: bytesOf(body) });
+    const results = await lastValueFrom(repo.downloadInvoice('500004').pipe(toArray()));
+    expect(results.map((r) => r.state)).toEqual(['loading', 'error']);
+    expect(results[1]?.error?.type).toBe('UNKNOWN_ERROR');
   });
 });
 

@@ -48,6 +48,13 @@ function invoicesOf(answer: JsonMap): BookingInvoiceDetails[] {
   return list.filter(isJsonMap).map(bookingInvoiceDetailsFromMap);
 }
 
+const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));
+
+/** Whether the bytes start as a PDF does; an error page served with a 200 does not. */
+function isPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
 function unknownError(cause: unknown): ApiError {
   return new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: false, errorDisplayType: 'DEFAULT', cause });
 }
@@ -94,6 +101,7 @@ export class BookingInvoiceRepository {
         let bytes: Uint8Array<ArrayBuffer>;
         try {
           bytes = await this.s3Repo.getObjectBody(details.location);
+          if (!isPdf(bytes)) throw new Error(`The invoice document is not a PDF (${bytes.length} bytes)`);
         } catch (error) {
           logger.e('Reading the invoice document failed', error);
           throw unknownError(error);
