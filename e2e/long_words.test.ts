@@ -169,6 +169,21 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
 
+  test("Quenor in German: the account's contact card breaks a long email address within the card", async ({
+    page,
+  }) => {
+    await page.goto(`${BRANDS[0].url}/#/user/login`);
+    const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
+    await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
+    await login.locator('input[type="password"]').fill('Sandbox1!');
+    await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
+    await expect(login).toBeHidden();
+    await page.goto(`${BRANDS[0].url}/#/myquenor`);
+    await page.getByRole('button', { name: 'Mein Konto', exact: true }).click();
+    await expect(page.getByText('templates@sandbox.example')).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
+  });
+
   test('Quenor in German: hotel details break a hotel name of one long word within the screen', async ({
     page,
   }) => {
