@@ -169,7 +169,7 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
 
-  test("Quenor in German: the account's contact card breaks a long email address within the card", async ({
+  test("Quenor in German: the account's contact card and its edit sheet keep their texts within the screen", async ({
     page,
   }) => {
     await page.goto(`${BRANDS[0].url}/#/user/login`);
@@ -182,6 +182,12 @@ test.describe('at twice the text size on the narrowest screen', () => {
     await page.getByRole('button', { name: 'Mein Konto', exact: true }).click();
     await expect(page.getByText('templates@sandbox.example')).toBeVisible();
     expect(await cutTexts(page)).toEqual([]);
+
+    // Its edit sheet's two buttons, too long together for one row, both stay on the screen.
+    await page.getByRole('button', { name: 'Daten bearbeiten' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Kontaktdaten aktualisieren' });
+    await expect(sheet.getByRole('button', { name: 'Speichern' })).toBeVisible();
+    expect(await cutTexts(page), 'edit sheet').toEqual([]);
   });
 
   test('Quenor in German: hotel details break a hotel name of one long word within the screen', async ({

@@ -51,6 +51,9 @@ export function BottomBarWithActions(props: BottomBarWithActionsProps): ReactNod
       role="group"
       style={{
         display: 'flex',
+        // At large text two labels may not fit one row: the primary goes below, still on screen.
+        flexWrap: 'wrap',
+        rowGap: 16,
         margin: 24,
         justifyContent: tablet ? 'flex-end' : 'center',
         alignItems: 'center',
