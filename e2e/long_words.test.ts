@@ -137,6 +137,16 @@ test.describe('first start', () => {
   });
 });
 
+/** Signs the account with the long email address in through the German login sheet. */
+async function signInInGerman(page: Page): Promise<void> {
+  await page.goto(`${BRANDS[0].url}/#/user/login`);
+  const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
+  await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
+  await login.locator('input[type="password"]').fill('Sandbox1!');
+  await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
+  await expect(login).toBeHidden();
+}
+
 test.describe('at twice the text size on the narrowest screen', () => {
   test.use({ viewport: { width: 320, height: 640 } });
   test.beforeEach(async ({ context, page }) => {
@@ -151,12 +161,7 @@ test.describe('at twice the text size on the narrowest screen', () => {
   test('Quenor in German: the profile header breaks its long labels instead of running them together', async ({
     page,
   }) => {
-    await page.goto(`${BRANDS[0].url}/#/user/login`);
-    const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
-    await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
-    await login.locator('input[type="password"]').fill('Sandbox1!');
-    await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
-    await expect(login).toBeHidden();
+    await signInInGerman(page);
     await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
     const header = page.locator('.account-overview__actions');
     await expect(header.getByRole('button', { name: 'Buchungsvorlagen' })).toBeVisible();
@@ -172,12 +177,7 @@ test.describe('at twice the text size on the narrowest screen', () => {
   test("Quenor in German: the account's contact card and its edit sheet keep their texts within the screen", async ({
     page,
   }) => {
-    await page.goto(`${BRANDS[0].url}/#/user/login`);
-    const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
-    await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
-    await login.locator('input[type="password"]').fill('Sandbox1!');
-    await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
-    await expect(login).toBeHidden();
+    await signInInGerman(page);
     await page.goto(`${BRANDS[0].url}/#/myquenor`);
     await page.getByRole('button', { name: 'Mein Konto', exact: true }).click();
     await expect(page.getByText('templates@sandbox.example')).toBeVisible();
