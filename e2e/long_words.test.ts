@@ -174,6 +174,17 @@ test.describe('at twice the text size on the narrowest screen', () => {
     expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
   });
 
+  test("Quenor in German: a booking's details keep its addresses, boxes and headings within the screen", async ({
+    page,
+  }) => {
+    await page.goto(`${BRANDS[0].url}/?processNumber=500001&accesscode=73194258#/myquenor/bookings`);
+    await expect(page.getByText('Stornierungsbedingungen').first()).toBeVisible();
+    // The confirmation line, the contact, billing and payment boxes, the room and the headings.
+    const mended =
+      /alex@sandbox|Buchungsdetails|Kontaktdaten|Rechnungsdetails|Zahlungsdetails|Garantierte|367,00|Standardzimmer|Besondere|Stornierungsbedingungen/;
+    expect((await cutTexts(page)).filter((fault) => mended.test(fault))).toEqual([]);
+  });
+
   test("Quenor in German: the account's contact card and its edit sheet keep their texts within the screen", async ({
     page,
   }) => {
