@@ -134,7 +134,11 @@ test.describe('hotel details II', () => {
     await expect(counter(page)).toHaveText('1/20');
     await expect(page.getByTestId('gallery-name')).toHaveText('Exterior view');
     await expect(page.getByRole('button', { name: 'Go back' })).toBeFocused();
+    // Tab reaches the picture once the opening slide has settled; until then it is not yet the live one.
+    const live = page.locator('.full-gallery__slide:not([inert]) .zoom-viewer');
+    await expect.poll(async () => Math.round((await live.boundingBox())?.x ?? -1)).toBe(0);
     await page.keyboard.press('Tab');
+    await expect(live).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await expect(counter(page)).toHaveText('20/20');
     await page.keyboard.press('ArrowRight');
