@@ -143,11 +143,10 @@ function stripeError(c: Context, status: 400 | 401 | 402 | 404, error: Record<st
 
 /** A payment intent as the provider's API shows it to a publishable key. */
 function intentObject(intent: PaymentIntentRecord): Record<string, unknown> {
-  const [whole = '0', minor = '00'] = intent.amount.split('.');
   return {
     id: intent.id,
     object: 'payment_intent',
-    amount: Number(whole) * 100 + Number(minor),
+    amount: cents(intent.amount),
     amount_refunded: cents(intent.amountRefunded),
     currency: intent.currency.toLowerCase(),
     client_secret: intent.clientSecret,
