@@ -173,7 +173,7 @@ for (const brand of [
       await expect(page.getByText('You have successfully updated booking date')).toHaveCount(0);
     });
 
-    test('one room of two is cancelled on the rooms screen', async ({ page }) => {
+    test('one room of two is cancelled on the rooms screen', async ({ page, request }) => {
       await page.goto(bookingLink(brand.url, '500013', '47296083'));
       await editBooking(page, /^Change or cancel room/);
       await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
@@ -206,8 +206,27 @@ for (const brand of [
       await guests.getByRole('button', { name: 'Apply' }).click();
       await expect(page.getByText('Guests: Robin Sandbox')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
+      // A change that fails is told here, where it was made, and not again on booking details.
+      await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, { data: { outcome: 'refuse' } });
+      await page.getByRole('button', { name: /^Edit, Room 2, / }).click();
+      await page
+        .getByRole('dialog', { name: 'Book' })
+        .getByRole('button', { name: 'Edit special requests' })
+        .click();
+      const requests = page.getByRole('dialog', { name: 'Requests to hotel' });
+      await requests.getByRole('checkbox', { name: 'Parking' }).check();
+      await requests.getByRole('button', { name: 'Apply' }).click();
+      const refusal = page.getByRole('dialog', { name: 'Error' });
+      await expect(
+        refusal.getByText('Unfortunately, the selected room is no longer available.'),
+      ).toBeVisible();
+      await refusal.getByRole('button', { name: 'OK' }).click();
+      await expect(refusal).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Change or cancel a room' })).toBeVisible();
       await page.getByRole('button', { name: 'Return to booking details' }).click();
       await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await atRest(page);
+      await expect(refusal).toHaveCount(0);
     });
 
     test('a room cancelled on a booking found by its codes shows cancelled on its details', async ({

@@ -13,3 +13,4 @@ export type { HandleError, HandleErrorOptions, ErrorHandlingOptions } from './er
 export { errorMessageText, errorKindText } from './error_texts';
 export type { SessionAuthViewModel } from './session_auth';
 export { setSessionAuthViewModelFactory } from './session_auth';
+export { errorsShownAbove, useErrorsShownAbove } from './errors_shown_above';

@@ -13,7 +13,7 @@ import { VEXOButton } from '../../widgets/elements';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppColors } from '../../themes';
 import { useBaseScreenState } from '../../framework/base';
-import { ErrorHandlingContent } from '../../framework/error_handling';
+import { ErrorHandlingContent, useErrorsShownAbove } from '../../framework/error_handling';
 import { CancellationText } from '../../feature_kit/booking_details/booking_details_popups';
 import { BookingDetailsViewModel } from '../../feature_kit/booking_details/booking_details_view_model';
 import { type DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
@@ -72,6 +72,8 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
   const loading = useRxBuilder(viewModel.loadingSubject);
   const detailsLoading = useRxBuilder(details.loadingSubject);
   useRxListener(details.output.bookingUpdated, (update) => safeAdd(viewModel.output.booking, update.booking));
+  // A room's guests or requests saved from here: a failure is told here, not on booking details later.
+  useErrorsShownAbove(details, state, (error) => state.handleError(error, { pageType: 'myBookings' }));
   // The booking read again (after a cancellation whose answer was lost): the rooms show it too.
   useRxListener(
     details.output.booking,

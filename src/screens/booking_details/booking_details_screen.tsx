@@ -18,7 +18,7 @@ import { AppPdfView } from '../../widgets/image/pdf/app_pdf_view';
 import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { HotelImages } from '../../feature_kit/hotel_card/hotel_images';
 import { useBaseScreenState } from '../../framework/base';
-import { ErrorHandlingContent } from '../../framework/error_handling';
+import { ErrorHandlingContent, errorsShownAbove } from '../../framework/error_handling';
 import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
 import { HotelGalleryCarouselWidget } from '../hotel_details';
 import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
@@ -214,6 +214,8 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
 
   // A missing invoice is explained in a sheet of its own; every other error as usual.
   const handleError = (error: unknown): void => {
+    // The change's page above shows it, where the change was made.
+    if (errorsShownAbove(viewModel)) return;
     if (error instanceof ApiError && error.type === 'INVOICE_NOT_AVAILABLE') {
       void AppBottomModalSheet.displayModalBottomSheet(
         navigator,
