@@ -86,6 +86,8 @@ test.describe('focus after navigation', () => {
     await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
     await expect.poll(() => focusPlace(page)).toBe('route');
     await expect(page.getByRole('heading', { level: 1 }).last()).toBeFocused();
+    // The heading holds the focus for the screen; no control, it draws no ring, not even the browser's.
+    expect((await focusRing(page)).style).toBe('none');
 
     await press(page, page.getByRole('button', { name: 'Go back' }));
     await expect(page.getByRole('navigation')).toBeVisible();
