@@ -156,6 +156,68 @@ export async function atRest(page: Page): Promise<void> {
 }
 
 /**
+ * Texts and controls the page does not show whole: the page scrolling sideways, a text or control
+ * reaching past the screen's edge or under the edge of the box that cuts it (a box that scrolls
+ * up and down cuts what runs past its sides; one that scrolls sideways on purpose, a row of chips
+ * or a carousel, shows the rest), and a text wider than its own box that is cut (or spills over
+ * its neighbours) without the ellipsis that tells it goes on.
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  // Past the slides and fades of the screen.
+  await atRest(page);
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults: string[] = [];
+    const scroller = document.scrollingElement;
+    if (scroller && scroller.scrollWidth > width) faults.push(`the page is ${scroller.scrollWidth} px wide`);
+    // A box scrolls sideways on purpose where its styles let it scroll across but not down: the
+    // computed style cannot tell, as either axis scrolling makes both compute to scroll.
+    const sideways = new Set<Element>();
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const visit = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule && scrolls(rule.style.overflowX) && !scrolls(rule.style.overflowY)) {
+          for (const box of document.querySelectorAll(rule.selectorText)) sideways.add(box);
+        }
+        if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) visit(sheet.cssRules);
+    /** The edges a box must stay within: its nearest box that does not let it out, and the screen. */
+    const edges = (el: Element): { left: number; right: number } | undefined => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        if (sideways.has(box)) return undefined;
+        if (getComputedStyle(box).overflowX === 'visible') continue;
+        const { left, right } = box.getBoundingClientRect();
+        return { left: Math.max(left, 0), right: Math.min(right, width) };
+      }
+      return { left: 0, right: width };
+    };
+    const CONTROLS = 'button, input, select, textarea, a[href], [role="button"], [role="link"]';
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!(el instanceof HTMLElement) || el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!el.checkVisibility()) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own && !el.matches(CONTROLS)) continue;
+      const rect = el.getBoundingClientRect();
+      // Visually hidden texts, for screen readers only.
+      if (rect.width <= 1 || rect.height <= 1) continue;
+      const text = `"${(el.textContent?.trim() || el.getAttribute('aria-label') || el.className).slice(0, 50)}"`;
+      const edge = edges(el);
+      if (edge && (rect.right > edge.right + 1 || rect.left < edge.left - 1)) {
+        faults.push(`${text} runs past the edge of its box or the screen`);
+      }
+      if (!own) continue;
+      const style = getComputedStyle(el);
+      if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis') {
+        faults.push(`${text} is ${el.scrollWidth} px wide in a box of ${el.clientWidth}`);
+      }
+    }
+    return faults;
+  });
+}
+
+/**
  * Presses `key` `steps` times and names each control of the page the focus reached under one of
  * the bars that stay at an edge while the page scrolls beneath them (CSS selectors); a bar that is
  * not shown, or is still more see-through than not, covers nothing.
