@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { atRest, atTextSize, cutTexts, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
+
+resetSandboxBeforeEach();
+
+// The narrowest phone at twice the text size: nothing of the account screens may run off it.
+test.beforeEach(async ({ page }) => {
+  await atTextSize(page, { width: 320, height: 640 }, '32px');
+});
+
+/** The account with booking templates, a stored card and a long email address, signed in in German. */
+async function signInToTemplates(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/#/user/login`);
+  const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
+  await login.getByLabel(GERMAN_LOGIN.email).fill('templates@sandbox.example');
+  await login.locator('input[type="password"]').fill('Sandbox1!');
+  await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
+  await expect(login).toBeHidden();
+}
+
+/** Opens an entry of the profile tab's header. */
+async function openFromProfile(page: Page, entry: string): Promise<void> {
+  // Focus and Enter: the sign-in's toast may still lie over the tab bar.
+  await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: entry }).click();
+}
+
+for (const brand of BRANDS) {
+  test.describe(`${brand.name} in German at twice the text size`, () => {
+    test.beforeEach(async ({ context }) => {
+      await inLanguage(context, 'de');
+    });
+
+    test('the bonus programme cards keep their names and notes within the screen', async ({ page }) => {
+      await signInToTemplates(page, brand.url);
+      await openFromProfile(page, 'Bonusprogramme');
+      const card = page.getByRole('button', { name: /^BahnBonus/ });
+      await expect(card).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+    });
+
+    test("the template list breaks its cards' email addresses, and the editor's choices wrap within the sheet", async ({
+      page,
+    }) => {
+      await signInToTemplates(page, brand.url);
+      await openFromProfile(page, 'Buchungsvorlagen');
+      const card = page.getByRole('main').getByRole('button', { name: /^Business trip/ });
+      await expect(card).toBeVisible();
+      expect(await cutTexts(page), 'list').toEqual([]);
+
+      await card.click();
+      await page
+        .getByRole('dialog', { name: 'Business trip' })
+        .getByRole('button', { name: 'Bearbeiten' })
+        .click();
+      const editor = page.getByRole('dialog', { name: 'Buchungsvorlage aktualisieren' });
+      // The billing address's two kinds and the requests' two columns of boxes.
+      await editor.getByRole('button', { name: /Rechnungsadresse/ }).click();
+      await expect(editor.getByRole('radio', { name: 'Privat' })).toBeVisible();
+      await editor.getByRole('button', { name: /Wünsche an das Hotel/ }).click();
+      await expect(editor.getByRole('checkbox').first()).toBeVisible();
+      expect(await cutTexts(page), 'editor').toEqual([]);
+    });
+
+    test('the edit sheet ends the long read-only email address in an ellipsis and keeps it whole', async ({
+      page,
+    }) => {
+      await signInToTemplates(page, brand.url);
+      await openFromProfile(page, 'Mein Konto');
+      await page.getByRole('button', { name: 'Daten bearbeiten' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Kontaktdaten aktualisieren' });
+      const email = sheet.getByRole('textbox', { name: /^E-Mail-Adresse/ });
+      await expect(email).toHaveValue('templates@sandbox.example');
+      await atRest(page);
+      const shown = await email.evaluate((el) => ({
+        longer: el.scrollWidth > el.clientWidth,
+        overflow: getComputedStyle(el).textOverflow,
+      }));
+      expect(shown).toEqual({ longer: true, overflow: 'ellipsis' });
+    });
+  });
+}
