@@ -33,6 +33,20 @@ for (const brand of BRANDS) {
       await inLanguage(context, 'de');
     });
 
+    test('the legal pages break their long words within the screen', async ({ page }) => {
+      await page.goto(brand.url);
+      await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+      await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Rechtliches' }).click();
+      for (const title of ['Impressum', 'Datenschutz', 'AGB', 'Cookie-Richtlinien']) {
+        await page.getByRole('button', { name: title, exact: true }).click();
+        const text = page.getByRole('region', { name: title });
+        await expect(text.getByRole('heading').first()).toBeVisible();
+        expect(await cutTexts(page), title).toEqual([]);
+        await page.getByRole('button', { name: 'Zurück' }).last().click();
+        await expect(text).toBeHidden();
+      }
+    });
+
     test('the bonus programme cards keep their names and notes within the screen', async ({ page }) => {
       await signInToTemplates(page, brand.url);
       await openFromProfile(page, 'Bonusprogramme');
