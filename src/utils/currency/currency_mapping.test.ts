@@ -18,6 +18,11 @@ describe('price texts', () => {
     [12.5, 'EUR', 'de', '12,50 €'],
     [1234, 'EUR', 'en', '€1,234.00'],
     [99.999, 'SEK', 'en', 'SEK 100.00'],
+    // Four-digit amounts are grouped as longer ones are, in every language.
+    [1234.56, 'PLN', 'pl', '1 234,56 zł'],
+    [12345.5, 'PLN', 'pl', '12 345,50 zł'],
+    [1234.56, 'EUR', 'es', '1.234,56 €'],
+    [1234.56, 'EUR', 'nl', '€ 1.234,56'],
   ])('%d %s in %s reads %s', (amount, currency, locale, expected) => {
     expect(formattedPriceWithoutRegex(amount, currency, locale).replace(/[\u00a0\u202f]/g, ' ')).toBe(
       expected,

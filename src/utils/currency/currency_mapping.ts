@@ -26,6 +26,9 @@ function currencyFormatter(locale: string, currencyCode: string, fractionDigits:
       currency: currencyCode,
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,
+      // Thousands grouped from four digits on in every language: Polish and Spanish would
+      // otherwise write 2013 zł beside 12 345 zł on one screen.
+      useGrouping: 'always',
     });
     formatters.set(key, formatter);
   }

@@ -16,7 +16,11 @@ export function formattedPriceWithSymbol(amount: number, currencyCode: string, p
   } catch {
     return (
       prefix +
-      new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount)
+      new Intl.NumberFormat(locale, {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+        useGrouping: 'always',
+      }).format(amount)
     );
   }
 }

@@ -44,6 +44,7 @@ function format(amount: number, currency: CurrencyCode | undefined, fractionDigi
     return new Intl.NumberFormat(locale, {
       minimumFractionDigits: fractionDigits,
       maximumFractionDigits: fractionDigits,
+      useGrouping: 'always',
     }).format(amount);
   }
   return formattedPriceWithoutRegex(amount, currency, locale, fractionDigits);
