@@ -31,6 +31,11 @@ export async function loadDateLocale(localeName: string): Promise<void> {
   if (load && !loaded.has(key)) loaded.set(key, (await load.load()).names);
 }
 
+/** The day and month names of a locale's language once they are at hand; none before. */
+export function loadedDateNames(localeName: string): DateNames | undefined {
+  return loaded.get(keyOf(localeName));
+}
+
 /** The day and month names of a locale; English until the language's own are loaded. */
 export function dateNamesOfLocale(localeName: string): DateNames {
   return loaded.get(keyOf(localeName)) ?? ENGLISH_DATE_NAMES;

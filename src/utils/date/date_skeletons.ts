@@ -1,4 +1,5 @@
 import { AppDateUtils } from './app_date_utils';
+import { loadedDateNames } from './date_locales';
 
 const SKELETONS: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
@@ -12,5 +13,15 @@ export function formatSkeleton(
   skeleton: keyof typeof SKELETONS,
   localeName = AppDateUtils.platformLocaleName,
 ): string {
-  return new Intl.DateTimeFormat(localeName.replace('_', '-'), SKELETONS[skeleton]).format(date);
+  const format = new Intl.DateTimeFormat(localeName.replace('_', '-'), SKELETONS[skeleton]);
+  const names = loadedDateNames(localeName);
+  if (names === undefined || skeleton === 'Hm') return format.format(date);
+  // The month as every other date of the app writes it: the platform's own names differ with its
+  // version ("feb" beside "feb." in Dutch, "Sept." beside "Sep." in German).
+  return format
+    .formatToParts(date)
+    .map((part) =>
+      part.type === 'month' ? (names.monthsAbbreviated[date.getMonth()] ?? part.value) : part.value,
+    )
+    .join('');
 }
