@@ -494,6 +494,16 @@ describe('Polish typography', () => {
     expect([ALL.pl.cancelled, ALL.pl.modified]).toEqual(['Anulowano', 'Zmieniono']);
   });
 
+  // The invoice stands in the billing section's title and is marked inside the pay-now line: both
+  // need it in the nominative, so the line is worded around that form.
+  it('names the digital invoice in the nominative in the title and the line that marks it', () => {
+    const pl = ALL.pl;
+    expect(`${pl.billingAddressSectionTitle} / ${pl.digitalInvoiceLowercase}`).toBe(
+      'Adres rozliczeniowy / faktura cyfrowa',
+    );
+    expect(pl.youWillReceiveDigitalInvoiceByEmail).toContain(pl.digitalInvoiceLowercase);
+  });
+
   it('writes a distance of miles, always with a decimal, in the genitive singular', () => {
     expect(ALL.pl.milesToDestination('2,5')).toBe('2,5 mili');
   });

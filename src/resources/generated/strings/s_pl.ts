@@ -4183,7 +4183,7 @@ export class SPl extends SEn {
     return 'Adres rozliczeniowy';
   }
   override get digitalInvoiceLowercase(): string {
-    return 'fakturę cyfrową';
+    return 'faktura cyfrowa';
   }
   override get billingAddress(): string {
     return 'Adres rozliczeniowy (opcjonalnie)';
@@ -4246,7 +4246,7 @@ export class SPl extends SEn {
     return 'Otrzymasz pełny zwrot, jeśli anulujesz w\u00a0terminie.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'Otrzymasz fakturę cyfrową e-mailem.';
+    return 'Na podany adres e-mail zostanie wysłana faktura cyfrowa.';
   }
   override get noCharge(): string {
     return 'Bez obciążenia';
