@@ -159,8 +159,9 @@ export async function atRest(page: Page): Promise<void> {
  * Texts and controls the page does not show whole: the page scrolling sideways, a text or control
  * reaching past the screen's edge or under the edge of the box that cuts it (a box that scrolls
  * up and down cuts what runs past its sides; one that scrolls sideways on purpose, a row of chips
- * or a carousel, shows the rest), and a text wider than its own box that is cut (or spills over
- * its neighbours) without the ellipsis that tells it goes on.
+ * or a carousel, shows the rest), a text running past the top or bottom of a box that does not
+ * scroll it, and a text wider than its own box that is cut (or spills over its neighbours)
+ * without the ellipsis that tells it goes on.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   // Past the slides and fades of the screen.
@@ -183,15 +184,32 @@ export async function cutTexts(page: Page): Promise<string[]> {
       }
     };
     for (const sheet of document.styleSheets) visit(sheet.cssRules);
-    /** The edges a box must stay within: its nearest box that does not let it out, and the screen. */
+    const inSidewaysRow = (el: Element) => {
+      for (let box = el.parentElement; box; box = box.parentElement) if (sideways.has(box)) return true;
+      return false;
+    };
+    /**
+     * The edges a box must stay within: its nearest box that does not let it out, and the screen
+     * unless that box lies in a row that scrolls sideways, where it may wait beyond the screen.
+     */
     const edges = (el: Element): { left: number; right: number } | undefined => {
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         if (sideways.has(box)) return undefined;
         if (getComputedStyle(box).overflowX === 'visible') continue;
         const { left, right } = box.getBoundingClientRect();
+        if (inSidewaysRow(box)) return { left, right };
         return { left: Math.max(left, 0), right: Math.min(right, width) };
       }
       return { left: 0, right: width };
+    };
+    /** The box that cuts what runs past its top or bottom: the nearest one that neither shows nor scrolls it. */
+    const lid = (el: Element): DOMRect | undefined => {
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const overflow = getComputedStyle(box).overflowY;
+        if (overflow === 'visible') continue;
+        return scrolls(overflow) ? undefined : box.getBoundingClientRect();
+      }
+      return undefined;
     };
     const CONTROLS = 'button, input, select, textarea, a[href], [role="button"], [role="link"]';
     for (const el of document.body.querySelectorAll('*')) {
@@ -208,6 +226,10 @@ export async function cutTexts(page: Page): Promise<string[]> {
         faults.push(`${text} runs past the edge of its box or the screen`);
       }
       if (!own) continue;
+      const cut = lid(el);
+      if (cut && (rect.bottom > cut.bottom + 1 || rect.top < cut.top - 1)) {
+        faults.push(`${text} is cut at the top or bottom of its box`);
+      }
       const style = getComputedStyle(el);
       if (el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis') {
         faults.push(`${text} is ${el.scrollWidth} px wide in a box of ${el.clientWidth}`);
