@@ -63,6 +63,8 @@ const DAY_HEAD_STYLE = new AppTextStyle({
   textColor: AppColors.secondaryText,
 });
 
+const WEEK_COLUMNS = 'repeat(7, minmax(0, 1fr))';
+
 const KEYS: Readonly<Record<string, CalendarSelectionActionType>> = {
   ArrowLeft: 'left',
   ArrowRight: 'right',
@@ -325,7 +327,8 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
               textAlign="center"
               boxStyle={{ marginBottom: 8 }}
             />
-            <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            {/* Seven equal columns, however wide a large number is: a week stays within the screen. */}
+            <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: WEEK_COLUMNS }}>
               {weekdays.map((day) => (
                 <AppText
                   key={day.getDay()}
@@ -335,7 +338,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
                 />
               ))}
             </div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            <div style={{ display: 'grid', gridTemplateColumns: WEEK_COLUMNS }}>
               {weeksOf(month).map((day) => {
                 const own = day.getMonth() === month.getMonth();
                 if (!own) return <span key={day.getTime()} />;
@@ -355,6 +358,8 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
                     onClick={() => onDayTap(day)}
                     style={{
                       height: 40,
+                      minWidth: 0,
+                      padding: 0,
                       border: 0,
                       // The keys' cursor is a ring on the day's own fill; a chosen day is filled black.
                       boxShadow: here ? `inset 0 0 0 2px ${colorToCss(AppColors.black)}` : undefined,
