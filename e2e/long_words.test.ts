@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, cutTexts, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
-import { CARDLESS_HOTEL } from './booking_steps';
+import { CARDLESS_HOTEL, openOffer } from './booking_steps';
+import { bookingLink } from './change_steps';
 import { hotelLink } from './hotel_search';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -75,6 +76,66 @@ test.describe('first start', () => {
   });
 });
 
+/** "Buchung bearbeiten", one choice of the edit sheet and "Weiter". */
+async function editInGerman(page: Page, choice: RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Buchung bearbeiten' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Buchung bearbeiten' });
+  await sheet.getByRole('radio', { name: choice }).click();
+  await sheet.getByRole('button', { name: 'Weiter' }).click();
+}
+
+/** Screens of a booked stay, each with the step that opens it and what shows it is there. */
+const BOOKED_SCREENS: { name: string; open: (page: Page, base: string) => Promise<void> }[] = [
+  {
+    name: "the change-dates calendar keeps each week's seven days within the screen",
+    open: async (page, base) => {
+      await page.goto(bookingLink(base, '500013', '47296083'));
+      await editInGerman(page, /^Buchungsdaten ändern/);
+      await expect(page.getByRole('dialog', { name: 'Kalender' }).getByRole('application')).toBeVisible();
+    },
+  },
+  {
+    name: "the rooms screen and the cancel-room sheet keep a room's total price within the screen",
+    open: async (page, base) => {
+      await page.goto(bookingLink(base, '500013', '47296083'));
+      await editInGerman(page, /^Zimmer ändern oder stornieren/);
+      const cancel = page.getByRole('button', { name: /^Stornieren, Zimmer 1, / });
+      await expect(cancel).toBeVisible();
+      expect(await cutTexts(page), 'rooms screen').toEqual([]);
+      await cancel.click();
+      await expect(
+        page.getByRole('dialog', { name: 'Zimmer stornieren' }).getByText('Gesamtpreis'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "the room change's confirmation breaks a long room name within its card",
+    open: async (page, base) => {
+      await page.goto(bookingLink(base, '500012', '12865740'));
+      await editInGerman(page, /^Zimmer ändern(?! oder)/);
+      await page
+        .getByRole('dialog', { name: 'Buchen' })
+        .getByRole('button', { name: 'Zimmer / Daten bearbeiten' })
+        .click();
+      const calendar = page.getByRole('dialog', { name: 'Kalender' });
+      await calendar.getByRole('application').focus();
+      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
+      await calendar.getByRole('button', { name: 'Anwenden' }).click();
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: /^Auswählen\s?: / })
+        .first()
+        .click();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Buchen' })
+          .last()
+          .getByRole('heading', { name: 'Super! Nur noch ein Schritt' }),
+      ).toBeVisible();
+    },
+  },
+];
+
 /** Signs the account with the long email address in through the German login sheet. */
 async function signInInGerman(page: Page): Promise<void> {
   await page.goto(`${BRANDS[0].url}/#/user/login`);
@@ -121,6 +182,51 @@ test.describe('at twice the text size on the narrowest screen', () => {
     const mended =
       /alex@sandbox|Buchungsdetails|Kontaktdaten|Rechnungsdetails|Zahlungsdetails|Garantierte|367,00|Standardzimmer|Besondere|Stornierungsbedingungen/;
     expect((await cutTexts(page)).filter((fault) => mended.test(fault))).toEqual([]);
+  });
+
+  for (const brand of BRANDS) {
+    test(`${brand.name} in German: a booking's membership cards and feedback card show their texts whole`, async ({
+      page,
+    }) => {
+      await page.goto(bookingLink(brand.url, '500001', '73194258'));
+      const feedback = page.locator('.feedback-card');
+      await expect(feedback.getByRole('button', { name: 'Feedback geben' })).toBeVisible();
+      await expect(page.locator('.membership-card').last()).toBeAttached();
+      // The cards of the band's row grow with their texts; those beyond the screen wait in the row.
+      expect(await cutTexts(page)).toEqual([]);
+      // The question goes below the picture and breaks its longest word within the card.
+      const card = (await feedback.boundingBox())!;
+      const question = (await feedback.locator('p').first().boundingBox())!;
+      expect(question.x + question.width).toBeLessThanOrEqual(card.x + card.width);
+    });
+
+    for (const screen of BOOKED_SCREENS) {
+      test(`${brand.name} in German: ${screen.name}`, async ({ page }) => {
+        await screen.open(page, brand.url);
+        expect(await cutTexts(page)).toEqual([]);
+      });
+    }
+  }
+
+  test("Quenor in German: the booking confirmation's feedback form puts its trip choices below each other", async ({
+    page,
+  }) => {
+    await openOffer(page, BRANDS[0].url, CARDLESS_HOTEL, TEXTS.de);
+    const contact = page.getByRole('region', { name: 'Kontaktdaten' });
+    await contact.getByRole('textbox', { name: 'Vorname' }).fill('Mia');
+    await contact.getByRole('textbox', { name: 'Nachname' }).fill('Berger');
+    await contact.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('mia.berger@sandbox.example');
+    await contact.getByRole('textbox', { name: 'Telefonnummer', exact: true }).fill('171 2345678');
+    await page
+      .getByRole('switch', { name: 'Ich möchte meine Rechnungsadresse an das Hotel senden.' })
+      .click();
+    await page
+      .getByRole('button', { name: /^(Buchung bestätigen|Weiter zum nächsten Schritt|Weiter zur Zahlung)$/ })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Buchung bestätigt' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Privat' })).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
   });
 
   test("Quenor in German: the account's contact card and its edit sheet keep their texts within the screen", async ({
