@@ -250,11 +250,13 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     }
     safeAdd(this.highlightedHotelIds, found);
     // The current search carries the radius and flexibility the loads gave it since it was shown.
+    // It has just loaded, so it is stored unmarked: a search marked to run again (a map area's)
+    // would come back from the store and load once more, after every load, without end.
     const model = this.search.value ?? this.output.searchModel.value;
     if (model !== undefined) {
       safeAdd(
         this.input.searchModelChanged,
-        searchWith(model, { searchName: list[0]?.hotelAddress?.city ?? '' }),
+        searchWith(model, { searchName: list[0]?.hotelAddress?.city ?? '', forceSearchModelChanged: false }),
       );
     }
     return list;

@@ -107,7 +107,14 @@ export class CurrentSearch {
 }
 
 type SearchChange =
-  'distance' | 'flexOnly' | 'searchName' | 'locationId' | 'locationType' | 'latitude' | 'longitude';
+  | 'distance'
+  | 'flexOnly'
+  | 'searchName'
+  | 'locationId'
+  | 'locationType'
+  | 'latitude'
+  | 'longitude'
+  | 'forceSearchModelChanged';
 
 /** A copy of the search with the changes; every other field, the highlighted hotels too, stays. */
 export function searchWith(
