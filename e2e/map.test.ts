@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, atTextSize, expect, steady, test } from './app_test';
-import { searchFor } from './hotel_search';
+import { hotelLink, searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -356,6 +356,35 @@ test.describe('map mode of the result list', () => {
     // The camera fits the new hotels, which may group them into clusters again.
     await zoomToPins(page, map);
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
+  });
+
+  test('a result list opened from a link: search this area loads the area once, and the list answers again', async ({
+    page,
+  }) => {
+    // Hamburg's list from a link, as a web page or a message opens it.
+    await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4122&'));
+    await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
+    await page.getByRole('button', { name: 'Show on map' }).click();
+    const map = mapOf(page);
+    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({
+      timeout: scaledMs(15_000),
+    });
+    await settled(page, map);
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 150, box.y + 300, { steps: 8 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Search this area' }).click();
+    await expect
+      .poll(async () =>
+        (await hotelSearches(page)).some((r) => r.body.includes('"matchType":"GEOCOORDINATE"')),
+      )
+      .toBe(true);
+    // A page caught loading the area again and again takes no tap and draws no list.
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await expect(page.getByText(/^\d+ matching hotels? found$/)).toBeVisible();
+    await expect(page.locator('article.hotel-card').first()).toBeVisible();
   });
 
   test('at twice the text size on a small phone, a hotel card taller than the map scrolls within it, below the map buttons', async ({
