@@ -321,6 +321,23 @@ describe('a map area searched on the results of a link', () => {
   });
 });
 
+describe('a map area', () => {
+  it.each([
+    ['a result list of a link', { source: 'deeplink' as const }],
+    ['the search tab', undefined],
+  ])('is asked for within the radius of its view, from %s', async (_, args) => {
+    const t = build({ main: hotels(25), args });
+    t.lastSearch.next(city());
+    await t.settle();
+    t.lastSearch.next(
+      city({ locationType: 'MAP_SECTION', locationId: '', distance: 3.2, forceSearchModelChanged: true }),
+    );
+    await t.settle();
+    expect(t.fetchRestHotels.mock.calls.at(-1)![0].distance).toBe(3.2);
+    await t.vm.dispose();
+  });
+});
+
 describe('a search sent ahead of the results', () => {
   it('asks what the results then ask: the session radius and the server flag', async () => {
     const search = city({ distance: 7 });

@@ -11,7 +11,7 @@ import { parseCoordinate } from './hotels_view_model_deps';
 import type { HotelsViewModelDeps, Results, CurrentSearch } from './hotels_view_model_deps';
 import type { ResultFilters } from './result_filters';
 import type { ResultLoads } from './result_loads';
-import { withSessionDistance } from './search_ahead';
+import { keepsOwnRadius, withSessionDistance } from './search_ahead';
 
 /** What the searches of the results tell beside their lists. */
 export interface SearchOutputs {
@@ -91,6 +91,8 @@ export class ResultSearches {
       copy.sortOption = SortOption.defaultDistanceSort;
       // The load below sorts by it; a re-filter of its own would ask the server a second time.
       this.filters.update(copy, { shouldRefetchHotels: false });
+      // That update hands the search the filter's radius; a map area keeps the one of its view.
+      if (keepsOwnRadius(model)) this.search.change({ distance: model.distance });
     }
     return this.loads.fetchHotelList({ initialRequest: true, forceRequest: force });
   }

@@ -29,8 +29,12 @@ export async function ratesOf(
 
 /** The search with the radius it asks for: a map section keeps its own, every other the session's. */
 export function withSessionDistance(stored: SearchModel, session: AppFilter): SearchModel {
-  const keepsRadius = stored.locationType === 'MAP_SECTION' && (stored.distance ?? 0) > 0;
-  return keepsRadius ? stored : searchWith(stored, { distance: session.distanceFilter });
+  return keepsOwnRadius(stored) ? stored : searchWith(stored, { distance: session.distanceFilter });
+}
+
+/** A map area is searched within the radius of its view, not the filter's. */
+export function keepsOwnRadius(search: SearchModel): boolean {
+  return search.locationType === 'MAP_SECTION' && (search.distance ?? 0) > 0;
 }
 
 /** Free cancellation as a request flag, where the server filters it. */
