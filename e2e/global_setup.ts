@@ -11,15 +11,31 @@ import { BUILT_PORTS, slotPorts } from './ports';
 
 const STARTUP_TIMEOUT_MS = scaledMs(120_000);
 
+/** The process that answers the health check at `url`; none while nothing answers there. */
+async function healthAnswerer(url: string): Promise<number | undefined> {
+  try {
+    const answer = await fetch(url);
+    if (!answer.ok) return undefined;
+    const { pid } = (await answer.json()) as { pid?: unknown };
+    return typeof pid === 'number' ? pid : -1;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Waits until the child's own sandbox answers. A port another run's sandbox holds answers too, while
+ * the child fails to bind it: its tests would then read and reset someone else's data, so that is
+ * a failure of the start, not a sandbox.
+ */
 async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
   const deadline = Date.now() + STARTUP_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sandbox for ${url} exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
+    const pid = await healthAnswerer(url);
+    if (pid === child.pid) return;
+    if (pid !== undefined)
+      throw new Error(`the port of ${url} is held by another process (${pid}), not by this run's sandbox`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`sandbox at ${url} did not start within ${STARTUP_TIMEOUT_MS} ms`);

@@ -69,7 +69,8 @@ export function createSandbox(modules: readonly SandboxModule[] = SANDBOX_MODULE
     }),
   );
 
-  app.get('/__sandbox/health', (c) => c.json({ ok: true }));
+  // The process id tells a starter that the answer is its own sandbox's, not another one's on the port.
+  app.get('/__sandbox/health', (c) => c.json({ ok: true, pid: process.pid }));
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.json({ ok: true });
