@@ -3,6 +3,7 @@ import { changedTravellers, Traveller } from '../../model/booking/booking_travel
 import { offerRequests, wishesOf } from '../../model/booking/additional_requests';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { Price } from '../../model/hotel/price/price';
+import { RoomPrice } from '../../model/hotel/room_price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { CountryItem } from '../../model/settings/countries/country_item';
 import { SEn } from '../../resources/generated/strings/s_en';
@@ -23,6 +24,7 @@ import {
   predefinedReasons,
   roomCardState,
   specialRequestsLine,
+  stayToCancel,
 } from './booking_change_rules';
 
 const s = new SEn();
@@ -110,6 +112,37 @@ describe('cancellation reasons', () => {
       plenipayOption: 'VEXO_PAY',
     });
     expect(cancellationRefund(booking)).toBe(eur(163).toString());
+  });
+
+  it('shows on the whole-booking card only the rooms still booked, every room once all are cancelled', () => {
+    const priced = (nightly: number, total: number, adults: number, children = 0) => ({
+      totalPrice: eur(total),
+      customerTotalPrice: new Price(total * 1.1, undefined, 'USD'),
+      roomPrices: [new RoomPrice({ roomType: 'DOUBLEROOM', price: eur(nightly) })],
+      numberOfAdults: adults,
+      numberOfChildren: children,
+    });
+    const rooms = [
+      room({ ...priced(99.5, 199, 2) }),
+      room({ offerId: '2', ...priced(81.5, 163, 1), status: 'CANCELLED' }),
+      room({ offerId: '3', ...priced(60, 120, 1, 1) }),
+    ];
+    const figures = (booking: ReturnType<typeof testBooking>) => {
+      const stay = stayToCancel(booking);
+      return [
+        stay.offers.length,
+        stay.persons,
+        stay.rooms,
+        stay.hotelTotal.amount,
+        stay.userTotal?.amount,
+        stay.averageRoomPrice,
+      ];
+    };
+    expect(figures(testBooking({ status: 'CHANGED', offers: rooms, numberOfGuests: 5 }))).toEqual([
+      2, 4, 2, 319, 350.9, 79.75,
+    ]);
+    const cancelled = testBooking({ status: 'CANCELLED', offers: rooms, numberOfGuests: 5 });
+    expect(figures(cancelled)).toEqual([3, 5, 3, 482, 482, 80.33333333333333]);
   });
 
   it('shows a cancelled copy at once and reads it again, unless it was already cancelled', () => {

@@ -5,6 +5,7 @@ import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
+import { addAmounts } from '../../utils/money/money';
 
 const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
 const freeCancellable = (offer: ReservableOffer): boolean =>
@@ -94,6 +95,56 @@ export function chosenReason(
  */
 export function cancellationRefund(booking: Booking): string {
   return booking.bookedRoomsTotal.subtract(booking.voucherRedeemedAmount ?? 0).toString();
+}
+
+/** The stay a whole-booking cancellation still cancels, as its hotel card and price details show it. */
+export interface StayToCancel {
+  readonly offers: ReservableOffer[];
+  readonly persons: number;
+  readonly rooms: number;
+  /** Hotel currency. */
+  readonly hotelTotal: Price;
+  /** The user's display currency; none when a room has no converted price. */
+  readonly userTotal: Price | undefined;
+  readonly averageRoomPrice: number;
+}
+
+/**
+ * The rooms still booked (every room of a booking already cancelled): a room cancelled before is
+ * neither cancelled nor paid again, so its guests and price stay off the card.
+ */
+export function stayToCancel(booking: Booking): StayToCancel {
+  const offers = booking.status === 'CANCELLED' ? booking.offers : booking.bookedOffers;
+  if (offers.length === booking.offers.length)
+    return {
+      offers,
+      persons: booking.numberOfGuests,
+      rooms: booking.numberOfRooms,
+      hotelTotal: booking.totalPrice,
+      userTotal: booking.totalPriceConverted,
+      averageRoomPrice: booking.averageRoomPrice() ?? 0,
+    };
+  let rooms = 0;
+  let persons = 0;
+  let nightly = 0;
+  let userTotal: Price | undefined;
+  let converted = true;
+  for (const offer of offers) {
+    const count = offer.numberOfRooms ?? 1;
+    rooms += count;
+    persons += count * (offer.numberOfAdults + offer.numberOfChildren);
+    nightly = addAmounts(nightly, offer.roomPrices[0]?.price?.amount ?? 0);
+    converted &&= offer.customerTotalPrice !== undefined;
+    userTotal = Price.sum(userTotal, offer.customerTotalPrice);
+  }
+  return {
+    offers,
+    persons,
+    rooms,
+    hotelTotal: booking.bookedRoomsTotal,
+    userTotal: converted ? userTotal : undefined,
+    averageRoomPrice: rooms === 0 ? 0 : nightly / rooms,
+  };
 }
 
 /** The voucher codes shown after "re-use", each in typographic quotes. */

@@ -45,4 +45,32 @@ describe('the sheet before a whole booking is cancelled', () => {
       ),
     ).toBeInTheDocument();
   });
+
+  it('of a booking with a room cancelled before counts only the room still booked', () => {
+    const booking = testBooking({
+      status: 'CHANGED',
+      numberOfGuests: 3,
+      offers: [
+        testRoom({ offerId: '1', totalPrice: new Price(199, 0, 'EUR'), numberOfAdults: 2 }),
+        testRoom({
+          offerId: '2',
+          totalPrice: new Price(163, 0, 'EUR'),
+          numberOfAdults: 1,
+          status: 'CANCELLED',
+        }),
+      ],
+    });
+    renderNavigator({
+      home: () => (
+        <EditBookingCancelBooking
+          booking={booking}
+          onPriceDetails={() => undefined}
+          onConfirm={() => undefined}
+        />
+      ),
+    });
+    expect(screen.getByText('2 guests (1 room)')).toBeInTheDocument();
+    expect(screen.getAllByText(/€199\.00/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/362/)).toBeNull();
+  });
 });

@@ -25,6 +25,7 @@ import {
   predefinedReasons,
   quotedCodes,
   specialRequestsLine,
+  stayToCancel,
 } from './booking_change_rules';
 import '../../feature_kit/booking_changes/booking_changes.css';
 
@@ -194,6 +195,7 @@ export function EditBookingCancelBooking(props: {
       ? s.cancelRoomDescription
       : s.cancelEntireBookingDescription;
   const codes = voucherCodes(booking);
+  const stay = stayToCancel(booking);
   return (
     <div className="booking-change">
       <div className="booking-change__body">
@@ -223,15 +225,15 @@ export function EditBookingCancelBooking(props: {
               picture={booking.hotel.picture ?? booking.hotel.pictures?.[0]}
               address={booking.hotel.address?.addressLine ?? ''}
               stay={booking.bookingDateRanges[0]}
-              averageRoomPrice={booking.averageRoomPrice() ?? 0}
-              persons={booking.numberOfGuests}
-              rooms={booking.numberOfRooms}
-              nights={booking.offers[0]?.numberOfNights ?? 0}
-              offers={booking.offers}
+              averageRoomPrice={stay.averageRoomPrice}
+              persons={stay.persons}
+              rooms={stay.rooms}
+              nights={stay.offers[0]?.numberOfNights ?? 0}
+              offers={stay.offers}
               hotelCurrency={booking.totalPrice.currency}
               userCurrency={booking.totalPriceConverted.currency}
-              hotelTotal={booking.totalPrice.amount}
-              userTotal={booking.totalPriceConverted.amount}
+              hotelTotal={stay.hotelTotal.amount}
+              userTotal={stay.userTotal?.amount}
               voucherAmount={booking.voucherRedeemedAmount}
               business={false}
               keepTotals

@@ -3,6 +3,7 @@ import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { PriceInfo } from '../../feature_kit/price_info/price_info_overlay';
 import { PriceInfoSheet } from '../../feature_kit/price_info/price_details_sheet';
+import { stayToCancel } from './booking_change_rules';
 
 /**
  * The price details of a booking before a cancellation: all its booked rooms, and what is left to
@@ -15,6 +16,8 @@ export function RoomPriceDetails(props: {
 }): ReactNode {
   const { booking, room } = props;
   const booked = booking.bookedOffers;
+  // A room cancelled before counts in neither the totals nor what is left to pay.
+  const stay = stayToCancel(booking);
   const cancellable = room
     ? [room]
     : booked.filter((offer) => offer.policies?.cancellationPolicy.cancellable === true);
@@ -22,8 +25,8 @@ export function RoomPriceDetails(props: {
     paidWithVexoPay: booking.isVEXOPay,
     cancellableOffers: cancellable,
     offers: new Map(booked.map((offer) => [offer, 1])),
-    customerTotal: booking.totalPriceConverted,
-    hotelTotal: booking.totalPrice,
+    customerTotal: stay.userTotal,
+    hotelTotal: stay.hotelTotal,
     ...(room
       ? {}
       : {
