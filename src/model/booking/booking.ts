@@ -168,6 +168,19 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
     return this.offers.filter(isBooked);
   }
 
+  /**
+   * The guests of the rooms still booked (of every room once the booking is cancelled): a room
+   * cancelled before no longer has guests coming.
+   */
+  get numberOfBookedGuests(): number {
+    const offers = this.status === 'CANCELLED' ? this.offers : this.bookedOffers;
+    if (offers.length === this.offers.length) return this.numberOfGuests;
+    return offers.reduce(
+      (sum, offer) => sum + (offer.numberOfRooms ?? 1) * (offer.numberOfAdults + offer.numberOfChildren),
+      0,
+    );
+  }
+
   /** The sum of the booked rooms' totals, in the currency of the booking total when there is none. */
   get bookedRoomsTotal(): Price {
     let sum: Price | undefined;

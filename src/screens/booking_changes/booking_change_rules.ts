@@ -125,21 +125,19 @@ export function stayToCancel(booking: Booking): StayToCancel {
       averageRoomPrice: booking.averageRoomPrice() ?? 0,
     };
   let rooms = 0;
-  let persons = 0;
   let nightly = 0;
   let userTotal: Price | undefined;
   let converted = true;
   for (const offer of offers) {
     const count = offer.numberOfRooms ?? 1;
     rooms += count;
-    persons += count * (offer.numberOfAdults + offer.numberOfChildren);
     nightly = addAmounts(nightly, offer.roomPrices[0]?.price?.amount ?? 0);
     converted &&= offer.customerTotalPrice !== undefined;
     userTotal = Price.sum(userTotal, offer.customerTotalPrice);
   }
   return {
     offers,
-    persons,
+    persons: booking.numberOfBookedGuests,
     rooms,
     hotelTotal: booking.bookedRoomsTotal,
     userTotal: converted ? userTotal : undefined,

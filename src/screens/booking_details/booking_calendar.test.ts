@@ -72,13 +72,14 @@ describe('calendar file', () => {
 });
 
 describe('booking in the calendar', () => {
-  it('describes codes, hotel, stay, rooms and total', () => {
+  it('describes codes, hotel, stay, rooms and total, without the guests of a cancelled room', () => {
     const booking = testBooking({
       offers: [
-        testRoom({ roomType: 'SINGLEROOM', totalPrice: undefined }),
-        testRoom({ roomType: 'DOUBLEROOM', numberOfRooms: 2 }),
-        testRoom({ status: 'CANCELLED' }),
+        testRoom({ roomType: 'SINGLEROOM', totalPrice: undefined, numberOfAdults: 1 }),
+        testRoom({ roomType: 'DOUBLEROOM', numberOfRooms: 2, numberOfAdults: 1, numberOfChildren: 1 }),
+        testRoom({ status: 'CANCELLED', numberOfAdults: 2 }),
       ],
+      numberOfGuests: 7,
       total: 1234.5,
     });
     expect(bookingDescription(booking, s)).toBe(
@@ -92,7 +93,7 @@ describe('booking in the calendar', () => {
         'Arrival: 03/05/27',
         'Departure: 05/05/27',
         'Number of nights: 2',
-        'Number of people: 2',
+        'Number of people: 5',
         '1x single room (SR): 0,00 (per room/night)',
         '2x double rooms (DR): 100,00 EUR (per room/night)',
         '---------------------',

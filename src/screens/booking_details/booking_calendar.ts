@@ -27,7 +27,7 @@ export function bookingDescription(booking: DetailsBooking, s: S): string {
     text += `${s.departure}: ${AppDateUtils.toDateStringDDMMYY(range.endDate)}\n`;
     if (range.numberOfNights !== 0) text += `${s.numberOfNights}: ${range.numberOfNights}\n`;
   }
-  text += `${s.numberOfPeople}: ${booking.numberOfGuests}\n`;
+  text += `${s.numberOfPeople}: ${booking.numberOfBookedGuests}\n`;
   const booked = booking.offers.filter((offer) => BookingStatusExtension.isBooked(offer.status));
   for (const [type, label] of [
     ['SINGLEROOM', s.numberOfSingleRooms.bind(s)],
