@@ -335,6 +335,7 @@ export class BookingChangeFlows {
             if (changed) safeAdd(viewModel.output.booking, changed);
             else this.reloadFromServer();
           }}
+          onNotUpdated={() => safeAdd(viewModel.input.refreshBooking, this.host.info)}
         />
       ),
       s.editContactDetails,

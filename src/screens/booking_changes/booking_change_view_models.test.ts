@@ -198,6 +198,23 @@ describe('changing the contact details', () => {
     expect(changed.hotel).toBe(booking.hotel);
   });
 
+  it('tells the details of a change not made, so that they read the booking again', async () => {
+    const told: string[] = [];
+    const vm = new EditBookingContactDetailsViewModel(testBooking(), s, {
+      countries: () => of([germany]),
+      updateBooking: () => of(UIModel.error<DetailsBooking>(ApiError.unknownError())),
+      changed: () => told.push('changed'),
+      notChanged: () => told.push('not changed'),
+    });
+    vm.init();
+    vm.input.countrySelected.next(germany);
+    vm.input.updateContactDetails.next(form('kim@x.example'));
+    await settle();
+    expect(told).toEqual(['not changed']);
+    expect(vm.output.contactDetailsResult.value).toBeUndefined();
+    await vm.dispose();
+  });
+
   it("keeps the vouchers of the booking, which the change's answer does not carry", async () => {
     const { vm, booking } = editor();
     Object.assign(booking, { hasVoucher: true, voucherRedeemedAmount: 10, voucherDetailsList: [] });

@@ -29,6 +29,7 @@ import { useScreenServices } from '../../framework/base';
 export interface EditBookingContactDetailsProps {
   readonly booking: DetailsBooking;
   readonly onUpdated: (booking: DetailsBooking | undefined) => void;
+  readonly onNotUpdated?: () => void;
   readonly deps: (services: ScreenServices) => EditContactDetailsDeps;
 }
 
@@ -43,6 +44,7 @@ export function EditBookingContactDetails(props: EditBookingContactDetailsProps)
         new EditBookingContactDetailsViewModel(props.booking, s, {
           ...props.deps(services),
           changed: props.onUpdated,
+          notChanged: props.onNotUpdated,
         })
       }
     >

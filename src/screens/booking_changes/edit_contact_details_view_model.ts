@@ -45,6 +45,8 @@ export interface EditContactDetailsDeps {
   readonly updateBooking: (data: UpdateBookingData) => Observable<UIModel<DetailsBooking>>;
   /** Told of the changed booking, also when its answer comes after the sheet was closed. */
   readonly changed?: (booking: DetailsBooking) => void;
+  /** Told of a change not made: the booking may have been changed or cancelled elsewhere since. */
+  readonly notChanged?: () => void;
 }
 
 /** Changes the orderer of a booking. */
@@ -106,7 +108,10 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
       // Sent, the change is heard out even when the sheet is closed meanwhile.
       { outlivesViewModel: true },
     );
-    if (!outcome.ok || !outcome.data) return;
+    if (!outcome.ok || !outcome.data) {
+      this.deps.notChanged?.();
+      return;
+    }
     const changed = outcome.data;
     changed.hotel = this.booking.hotel;
     changed.favoriteHotel = this.booking.favoriteHotel;
