@@ -106,6 +106,39 @@ describe('booking details view model: a change whose answer is lost', () => {
   });
 });
 
+describe('booking details view model: before a change', () => {
+  it('shows the booking the server holds now, and keeps the shown one when it cannot be read', async () => {
+    const changedElsewhere = testBooking({
+      status: 'CANCELLED',
+      offers: [testRoom({ status: 'CANCELLED' })],
+    });
+    const reads: unknown[] = [];
+    const answers = [
+      UIModel.success(testBooking()),
+      UIModel.success(changedElsewhere),
+      UIModel.error<DetailsBooking>(ApiError.unknownError()),
+    ];
+    const { vm } = viewModel([], {
+      bookingDetails: (_code, _number, _save, options) => {
+        reads.push(options);
+        return of(UIModel.loading<DetailsBooking>(), answers[reads.length - 1]!);
+      },
+    });
+    const errors: unknown[] = [];
+    vm.output.bookingLoadError.subscribe((error) => errors.push(error));
+    vm.init();
+    await settle();
+    await vm.readBeforeChange();
+    // Asked of the server, not of the booking the page was handed.
+    expect(reads.at(-1)).toEqual({});
+    expect(vm.output.booking.value).toBe(changedElsewhere);
+    await vm.readBeforeChange();
+    expect(vm.output.booking.value).toBe(changedElsewhere);
+    expect([errors, vm.loadingSubject.value]).toEqual([[], false]);
+    await vm.dispose();
+  });
+});
+
 describe('booking details view model: cancellation and linking', () => {
   it('cancels with the saved reason and shows the reloaded booking and all its rooms as cancelled', async () => {
     const sent: unknown[] = [];

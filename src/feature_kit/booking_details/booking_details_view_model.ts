@@ -261,10 +261,13 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   }
 
   /** The booking as the server holds it now; a failed read leaves the shown one. */
-  private async refresh(info: BookingDetailsInfo): Promise<void> {
-    const booking = await this.readAgain(info);
+  private async refresh(info: BookingDetailsInfo, showLoading = false): Promise<void> {
+    const booking = await this.readAgain(info, { showLoading });
     if (booking) safeAdd(this.output.booking, booking);
   }
+
+  /** Another device may have changed the booking since: the edit sheet offers what the server holds. */
+  readBeforeChange = (): Promise<void> => this.refresh(this.info, true);
 
   /**
    * The booking read again from the server, with what the shown one knows beyond the answer (its

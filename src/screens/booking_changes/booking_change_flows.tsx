@@ -72,9 +72,22 @@ export class BookingChangeFlows {
     );
   }
 
+  private reading = false;
+
   editBooking(): void {
+    if (this.reading) return;
+    this.reading = true;
+    void this.host.viewModel
+      .readBeforeChange()
+      .finally(() => (this.reading = false))
+      .then(() => this.openEditBooking());
+  }
+
+  private openEditBooking(): void {
     const { s } = this.host;
     const booking = this.booking;
+    // Cancelled meanwhile: the page now shows it so, without its edit button.
+    if (booking?.status === 'CANCELLED') return;
     if (!booking || editBookingEntry(booking) === 'wishSheet') {
       this.openWishOptions(false);
       return;
@@ -285,7 +298,7 @@ export class BookingChangeFlows {
           }}
           onEditOptions={() => {
             navigator.pop();
-            this.editBooking();
+            this.openEditBooking();
           }}
           onReturn={() => backToBookingDetails(navigator)}
           onCancel={() => navigator.pop()}
