@@ -16,6 +16,18 @@ afterEach(() => {
   AppType.reset();
 });
 
+function showCancelSheet(booking: ReturnType<typeof testBooking>): void {
+  renderNavigator({
+    home: () => (
+      <EditBookingCancelBooking
+        booking={booking}
+        onPriceDetails={() => undefined}
+        onConfirm={() => undefined}
+      />
+    ),
+  });
+}
+
 describe('the sheet before a whole booking is cancelled', () => {
   it('of a booking paid with a voucher refunds what was paid and names the voucher to use again', () => {
     const booking = testBooking({
@@ -25,15 +37,7 @@ describe('the sheet before a whole booking is cancelled', () => {
       voucherRedeemedAmount: 10,
       voucherDetailsList: [new VoucherDetails(10, 10, CurrencyCode.fromName('EUR'), 'fixedAmount', 'SAVE10')],
     });
-    renderNavigator({
-      home: () => (
-        <EditBookingCancelBooking
-          booking={booking}
-          onPriceDetails={() => undefined}
-          onConfirm={() => undefined}
-        />
-      ),
-    });
+    showCancelSheet(booking);
     expect(
       screen.getByRole('button', {
         name: 'Do you really want to cancel this booking for a refund of €292.00?',
@@ -60,15 +64,7 @@ describe('the sheet before a whole booking is cancelled', () => {
         }),
       ],
     });
-    renderNavigator({
-      home: () => (
-        <EditBookingCancelBooking
-          booking={booking}
-          onPriceDetails={() => undefined}
-          onConfirm={() => undefined}
-        />
-      ),
-    });
+    showCancelSheet(booking);
     expect(screen.getByText('2 guests (1 room)')).toBeInTheDocument();
     expect(screen.getAllByText(/€199\.00/).length).toBeGreaterThan(0);
     expect(screen.queryByText(/362/)).toBeNull();
