@@ -8,6 +8,7 @@ import {
   chooseNewCard,
   chooseOffer,
   editBooking,
+  openCancelBooking,
   heldBooking,
   moveToFreeDates,
   openRoomsForLaterDates,
@@ -216,15 +217,8 @@ const KINDS: readonly ChangeKind[] = [
     booking: EDIT,
     path: `/api/booking/bookings/cancel-process/${EDIT[0]}`,
     method: 'PUT',
-    start: async (page) => {
-      await editBooking(page, /^Cancel booking/);
-      const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
-      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-      await reasons.getByRole('button', { name: 'Next' }).click();
-      return page
-        .getByRole('dialog', { name: 'Cancel booking' })
-        .getByRole('button', { name: 'Cancel free of charge' });
-    },
+    start: async (page) =>
+      (await openCancelBooking(page)).getByRole('button', { name: 'Cancel free of charge' }),
     success: 'Booking cancelled successfully!',
     made: (held) => Promise.resolve(held.aggregatedBookingState === 'CANCELLED'),
     shows: async (page, held) => {

@@ -5,6 +5,7 @@ import {
   bookingLink,
   chooseNewCard,
   editBooking,
+  openCancelBooking,
   heldBooking,
   openRoomsForLaterDates,
   proceedToPayment,
@@ -68,14 +69,7 @@ for (const brand of [
       await editBooking(tablet, /^Change contact details/);
       const contact = tablet.getByRole('dialog', { name: 'Edit contact details' });
       await contact.getByRole('textbox', { name: 'First name' }).fill('Kim');
-      await editBooking(phone, /^Cancel booking/);
-      const reasons = phone.getByRole('dialog', { name: 'Cancellation reasons' });
-      await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-      await reasons.getByRole('button', { name: 'Next' }).click();
-      await phone
-        .getByRole('dialog', { name: 'Cancel booking' })
-        .getByRole('button', { name: 'Cancel free of charge' })
-        .click();
+      await (await openCancelBooking(phone)).getByRole('button', { name: 'Cancel free of charge' }).click();
       await expect(phone.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
 
       await contact.getByRole('button', { name: 'Save' }).click();

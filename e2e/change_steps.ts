@@ -18,6 +18,15 @@ export async function editBooking(page: Page, choice: string | RegExp): Promise<
   await sheet.getByRole('button', { name: 'Next' }).click();
 }
 
+/** "Cancel booking" from the edit sheet, past its reasons: the sheet that asks to confirm. */
+export async function openCancelBooking(page: Page): Promise<Locator> {
+  await editBooking(page, /^Cancel booking/);
+  const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
+  await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
+  await reasons.getByRole('button', { name: 'Next' }).click();
+  return page.getByRole('dialog', { name: 'Cancel booking' });
+}
+
 /**
  * New dates picked by keyboard in the open calendar, as a traveller tries them: a day later each
  * time the hotel no longer has the booked rooms then, as its availability differs from day to day.

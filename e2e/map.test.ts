@@ -74,6 +74,21 @@ async function zoomToPins(page: Page, map: Locator): Promise<Locator> {
   return map.getByRole('button', { name: nearest.label, exact: true });
 }
 
+/** Drags the map by `by` from `from` (offsets in the map's box; its centre by default). */
+async function dragMap(
+  page: Page,
+  map: Locator,
+  by: { x: number; y: number },
+  from: { x?: number; y?: number } = {},
+): Promise<void> {
+  const box = (await map.boundingBox())!;
+  const start = { x: box.x + (from.x ?? box.width / 2), y: box.y + (from.y ?? box.height / 2) };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + by.x, start.y + by.y, { steps: 8 });
+  await page.mouse.up();
+}
+
 async function hotelSearches(page: Page): Promise<Recorded[]> {
   const answer = await page.request.get(`${SANDBOX_URL}/__sandbox/requests`);
   return ((await answer.json()) as Recorded[]).filter(
@@ -111,11 +126,7 @@ for (const kind of ['tiles', 'vendor'] as const) {
       // The camera's own fitting to the results ends first: it hides the button again.
       await settled(page, map);
       const searches = (await hotelSearches(page)).length;
-      const box = (await map.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 60, { steps: 8 });
-      await page.mouse.up();
+      await dragMap(page, map, { x: -120, y: -60 });
       const button = page.getByRole('button', { name: 'Search this area' });
       await expect(button).toBeVisible();
       await button.click();
@@ -345,11 +356,7 @@ test.describe('map mode of the result list', () => {
     await settled(page, map);
 
     const searches = (await hotelSearches(page)).length;
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 80, box.y + 260, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(page, map, { x: -80, y: 60 }, { y: 200 });
     await page.getByRole('button', { name: 'Search this area' }).click();
     await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
     expect((await hotelSearches(page)).at(-1)!.body).toContain('"matchType":"GEOCOORDINATE"');
@@ -370,11 +377,7 @@ test.describe('map mode of the result list', () => {
       timeout: scaledMs(15_000),
     });
     await settled(page, map);
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 150, box.y + 300, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(page, map, { x: -150, y: 100 }, { y: 200 });
     await page.getByRole('button', { name: 'Search this area' }).click();
     await expect
       .poll(async () =>
@@ -398,10 +401,7 @@ test.describe('map mode of the result list', () => {
     // Moved, the map offers to search its area.
     await settled(page, map);
     const mapBox = (await map.boundingBox())!;
-    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(mapBox.x + mapBox.width / 2 - 40, mapBox.y + mapBox.height / 2 + 20, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(page, map, { x: -40, y: 20 });
     const searchArea = page.getByRole('button', { name: 'Search this area' });
     await expect(searchArea).toBeVisible();
     const pin = await zoomToPins(page, map);

@@ -9,7 +9,7 @@ import {
   signInAs,
   submitTestCard,
 } from './booking_steps';
-import { bookingLink, editBooking } from './change_steps';
+import { bookingLink, editBooking, openCancelBooking } from './change_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -214,11 +214,7 @@ test('a seeded booking paid online, cancelled: the refund promised is the one th
   request,
 }) => {
   await page.goto(bookingLink(VEXO_URL, '500002', '26481037'));
-  await editBooking(page, /^Cancel booking/);
-  const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
-  await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-  await reasons.getByRole('button', { name: 'Next' }).click();
-  const question = page.getByRole('dialog', { name: 'Cancel booking' }).getByRole('button', {
+  const question = (await openCancelBooking(page)).getByRole('button', {
     name: /^Do you really want to cancel this booking for a refund of (€[\d.,]+)\?$/,
   });
   await expect(question).toBeVisible();
@@ -348,11 +344,7 @@ test.describe('vouchers', () => {
     await expect(page.getByText('Kim Berger').first()).toBeVisible();
     await expect(paidRow).toContainText(paid);
 
-    await editBooking(page, /^Cancel booking/);
-    const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
-    await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-    await reasons.getByRole('button', { name: 'Next' }).click();
-    const cancel = page.getByRole('dialog', { name: 'Cancel booking' });
+    const cancel = await openCancelBooking(page);
     await expect(
       cancel.getByRole('button', {
         name: `Do you really want to cancel this booking for a refund of ${paid}?`,
