@@ -3957,7 +3957,7 @@ export class SDe extends SEn {
     return 'Ihre Buchung wurde erfolgreich geändert!';
   }
   override get bookingDatesUpdatedToastText(): string {
-    return 'Sie haben das Buchungsdatum erfolgreich aktualisiert';
+    return 'Sie haben die Reisedaten erfolgreich aktualisiert';
   }
   override get bookingDatesPartlyChangedTitle(): string {
     return 'Ihre Zimmer sind jetzt für unterschiedliche Daten gebucht';
