@@ -1,16 +1,19 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './app_test';
+import { expect, inLanguage, test } from './app_test';
 import { fillTestCard } from './booking_steps';
 import {
   bookingLink,
+  CHANGE_TEXTS,
   chooseNewCard,
   editBooking,
   openCancelBooking,
   heldBooking,
+  moveToFreeDates,
   openRoomsForLaterDates,
   proceedToPayment,
   soldOutBookedRoom,
 } from './change_steps';
+import type { HeldBooking } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /**
@@ -19,6 +22,7 @@ import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
  */
 
 const EDIT = ['500012', '12865740'] as const;
+const TWO_ROOMS = ['500013', '47296083'] as const;
 const PAID = ['500014', '69531872'] as const;
 const euros = (amount: number) =>
   new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'EUR' }).format(amount);
@@ -27,8 +31,13 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
 /** A device of its own: a browser context with the first start's sheets switched off. */
-async function device(browser: Browser, viewport: { width: number; height: number }): Promise<Page> {
+async function device(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  language = 'en',
+): Promise<Page> {
   const context = await browser.newContext({ viewport });
+  await inLanguage(context, language);
   await context.addInitScript(() => {
     if (window !== window.top) return;
     for (const key of [
@@ -45,10 +54,37 @@ async function openBooking(
   page: Page,
   base: string,
   [processNumber, accessCode]: readonly [string, string] = EDIT,
+  going = /^You're going to /,
 ): Promise<void> {
   await page.goto(bookingLink(base, processNumber, accessCode));
-  await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+  await expect(page.getByRole('heading', { name: going })).toBeVisible();
 }
+
+/** The page's texts beyond the change sheets, in German and French. */
+const PAGE_TEXTS = {
+  de: {
+    going: /^Sie reisen nach /,
+    cancelled: 'Ihre Buchung wurde storniert',
+    dates: /^Buchungsdaten ändern/,
+    free: 'Kostenlos stornieren',
+    confirm: 'Änderungen bestätigen',
+    original: 'Ursprünglicher Buchungsbetrag',
+    datesChanged: 'Sie haben die Reisedaten erfolgreich aktualisiert',
+  },
+  fr: {
+    going: /^Vous partez à /,
+    cancelled: 'Votre réservation a été annulée',
+    dates: /^Modifier les dates de réservation/,
+    free: 'Annuler gratuitement',
+    confirm: 'Confirmer les modifications',
+    original: 'Total de la réservation initiale',
+    datesChanged: 'Vous avez bien mis à jour les dates de réservation',
+  },
+};
+
+/** The digits of an amount as a price shows them, whatever the language's separators. */
+const digitsOf = (amount: number) => String(Math.round(amount * 100));
+const digitsIn = (text: string) => text.replace(/\D/g, '');
 
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
@@ -137,3 +173,78 @@ test('Quenor: the edit sheet of a device that still shows the booking as before 
     await tablet.context().close();
   }
 });
+
+for (const { brand, url, language, elsewhere } of [
+  { brand: 'Quenor', url: VEXO_URL, language: 'de' as const, elsewhere: 'cancelled' },
+  { brand: 'Stelvo', url: STVL_URL, language: 'fr' as const, elsewhere: 'moved' },
+  { brand: 'Quenor', url: VEXO_URL, language: 'fr' as const, elsewhere: 'cancelled' },
+  { brand: 'Stelvo', url: STVL_URL, language: 'de' as const, elsewhere: 'moved' },
+]) {
+  test(`${brand} (${language}): new dates chosen on a device while the booking was ${elsewhere} on another are priced against the booking as it is now`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const texts = CHANGE_TEXTS[language];
+    const shown = PAGE_TEXTS[language];
+    const phone = await device(browser, PHONE, language);
+    const tablet = await device(browser, TABLET, language);
+    try {
+      await openBooking(phone, url, TWO_ROOMS, shown.going);
+      await openBooking(tablet, url, TWO_ROOMS, shown.going);
+      const first = await heldBooking(request, ...TWO_ROOMS);
+      const totalOf = (held: HeldBooking) =>
+        Number((held as unknown as { aggregatedTotalPrice: { amount: number } }).aggregatedTotalPrice.amount);
+
+      // The tablet has its calendar open (or, for the move, the new dates priced) when the phone acts.
+      await editBooking(tablet, shown.dates, texts);
+      const stalePopup = elsewhere === 'moved' ? await moveToFreeDates(tablet, texts) : undefined;
+      if (elsewhere === 'cancelled') {
+        await (await openCancelBooking(phone, texts)).getByRole('button', { name: shown.free }).click();
+        await expect(phone.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+      } else {
+        await editBooking(phone, shown.dates, texts);
+        await (await moveToFreeDates(phone, texts, 9)).getByRole('button', { name: shown.confirm }).click();
+        await expect(phone.getByText(shown.datesChanged)).toBeVisible();
+      }
+      const meanwhile = await heldBooking(request, ...TWO_ROOMS);
+      expect(meanwhile.aggregatedDateRange).not.toEqual(
+        elsewhere === 'moved' ? first.aggregatedDateRange : {},
+      );
+
+      if (stalePopup) {
+        // Priced before the move: confirming sends nothing and prices the dates again.
+        await stalePopup.getByRole('button', { name: shown.confirm }).click();
+        const priced = tablet.getByRole('dialog', { name: texts.book });
+        await expect(priced.getByText(shown.original)).toBeVisible();
+        expect(digitsIn(await priced.innerText())).toContain(digitsOf(totalOf(meanwhile)));
+        expect((await heldBooking(request, ...TWO_ROOMS)).aggregatedDateRange).toEqual(
+          meanwhile.aggregatedDateRange,
+        );
+        await priced.getByRole('button', { name: shown.confirm }).click();
+        await expect(tablet.getByText(shown.datesChanged)).toBeVisible();
+        const after = await heldBooking(request, ...TWO_ROOMS);
+        expect(after.aggregatedDateRange).not.toEqual(meanwhile.aggregatedDateRange);
+        expect(after.aggregatedBookingState).toBe('CHANGED');
+      } else {
+        // Dates picked for a booking cancelled since: it shows cancelled, unpriced and unchanged.
+        const calendar = tablet.getByRole('dialog', { name: texts.calendar });
+        await calendar.getByRole('application').focus();
+        for (const key of ['ArrowRight', 'ArrowRight', 'Space', 'ArrowDown', 'Enter'])
+          await tablet.keyboard.press(key);
+        await calendar.getByRole('button', { name: texts.apply }).click();
+        await expect(tablet.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+        await expect(tablet.getByRole('heading', { name: texts.available })).toHaveCount(0);
+        await expect(tablet.getByText(shown.datesChanged)).toHaveCount(0);
+        const after = await heldBooking(request, ...TWO_ROOMS);
+        expect([after.aggregatedBookingState, after.aggregatedDateRange]).toEqual([
+          'CANCELLED',
+          first.aggregatedDateRange,
+        ]);
+      }
+    } finally {
+      await phone.context().close();
+      await tablet.context().close();
+    }
+  });
+}

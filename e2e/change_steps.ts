@@ -8,44 +8,111 @@ import { SANDBOX_URL } from './ports';
 export const bookingLink = (base: string, processNumber: string, accessCode: string): string =>
   `${base}/?${new URLSearchParams({ processNumber, accesscode: accessCode }).toString()}#/myquenor/bookings`;
 
+/** The texts of the edit, cancel and dates sheets in an app language. */
+export interface ChangeTexts {
+  readonly edit: string;
+  readonly next: string;
+  readonly cancelChoice: RegExp;
+  readonly reasons: string;
+  readonly noReason: string;
+  readonly cancelSheet: string;
+  readonly book: string;
+  readonly calendar: string;
+  readonly apply: string;
+  readonly available: string;
+  readonly unavailable: RegExp;
+  readonly changeDates: string;
+}
+
+export const CHANGE_TEXTS: Record<'en' | 'de' | 'fr', ChangeTexts> = {
+  en: {
+    edit: 'Edit booking',
+    next: 'Next',
+    cancelChoice: /^Cancel (entire )?booking/,
+    reasons: 'Cancellation reasons',
+    noReason: 'I prefer not to say',
+    cancelSheet: 'Cancel booking',
+    book: 'Book',
+    calendar: 'Calendar',
+    apply: 'Apply',
+    available: 'Great! Your rooms are available',
+    unavailable: /^(Your rooms are not available|No availability)$/,
+    changeDates: 'Change dates',
+  },
+  de: {
+    edit: 'Buchung bearbeiten',
+    next: 'Weiter',
+    cancelChoice: /^(Gesamte )?Buchung stornieren/,
+    reasons: 'Stornierungsgründe',
+    noReason: 'Das möchte ich nicht sagen',
+    cancelSheet: 'Buchung stornieren',
+    book: 'Buchen',
+    calendar: 'Kalender',
+    apply: 'Anwenden',
+    available: 'Super! Ihre Zimmer sind verfügbar',
+    unavailable: /^(Ihre Zimmer sind nicht verfügbar|Keine Verfügbarkeit)$/,
+    changeDates: 'Daten ändern',
+  },
+  fr: {
+    edit: 'Modifier la réservation',
+    next: 'Suivant',
+    cancelChoice: /^Annuler (toute )?la réservation/,
+    reasons: "Motifs d'annulation",
+    noReason: 'Je préfère ne pas le dire',
+    cancelSheet: 'Annuler la réservation',
+    book: 'Réserver',
+    calendar: 'Calendrier',
+    apply: 'Appliquer',
+    available: 'Super\u00a0! Vos chambres sont disponibles',
+    unavailable: /^(Vos chambres ne sont pas disponibles|Aucune disponibilité)$/,
+    changeDates: 'Modifier les dates',
+  },
+};
+
 /** "Edit booking" by keyboard, then one choice of the edit sheet and "Next". */
-export async function editBooking(page: Page, choice: string | RegExp): Promise<void> {
-  const edit = page.getByRole('button', { name: 'Edit booking' });
+export async function editBooking(
+  page: Page,
+  choice: string | RegExp,
+  texts: ChangeTexts = CHANGE_TEXTS.en,
+): Promise<void> {
+  const edit = page.getByRole('button', { name: texts.edit });
   await edit.focus();
   await page.keyboard.press('Enter');
-  const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+  const sheet = page.getByRole('dialog', { name: texts.edit });
   await sheet.getByRole('radio', { name: choice }).click();
-  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: texts.next }).click();
 }
 
 /** "Cancel booking" from the edit sheet, past its reasons: the sheet that asks to confirm. */
-export async function openCancelBooking(page: Page): Promise<Locator> {
-  await editBooking(page, /^Cancel booking/);
-  const reasons = page.getByRole('dialog', { name: 'Cancellation reasons' });
-  await reasons.getByRole('radio', { name: 'I prefer not to say' }).click();
-  await reasons.getByRole('button', { name: 'Next' }).click();
-  return page.getByRole('dialog', { name: 'Cancel booking' });
+export async function openCancelBooking(page: Page, texts: ChangeTexts = CHANGE_TEXTS.en): Promise<Locator> {
+  await editBooking(page, texts.cancelChoice, texts);
+  const reasons = page.getByRole('dialog', { name: texts.reasons });
+  await reasons.getByRole('radio', { name: texts.noReason }).click();
+  await reasons.getByRole('button', { name: texts.next }).click();
+  return page.getByRole('dialog', { name: texts.cancelSheet });
 }
 
 /**
  * New dates picked by keyboard in the open calendar, as a traveller tries them: a day later each
  * time the hotel no longer has the booked rooms then, as its availability differs from day to day.
  */
-export async function moveToFreeDates(page: Page): Promise<Locator> {
-  const popup = page.getByRole('dialog', { name: 'Book' });
-  const available = popup.getByRole('heading', { name: 'Great! Your rooms are available' });
-  const unavailable = popup.getByRole('heading', {
-    name: /^(Your rooms are not available|No availability)$/,
-  });
-  for (let later = 1; later <= 8; later++) {
-    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+export async function moveToFreeDates(
+  page: Page,
+  texts: ChangeTexts = CHANGE_TEXTS.en,
+  firstLater = 1,
+): Promise<Locator> {
+  const popup = page.getByRole('dialog', { name: texts.book });
+  const available = popup.getByRole('heading', { name: texts.available });
+  const unavailable = popup.getByRole('heading', { name: texts.unavailable });
+  for (let later = firstLater; later < firstLater + 8; later++) {
+    const calendar = page.getByRole('dialog', { name: texts.calendar });
     await calendar.getByRole('application').focus();
     for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
     for (const key of ['Space', 'ArrowDown', 'Enter']) await page.keyboard.press(key);
-    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await calendar.getByRole('button', { name: texts.apply }).click();
     await expect(available.or(unavailable)).toBeVisible();
     if (await available.isVisible()) return popup;
-    await popup.getByRole('button', { name: 'Change dates' }).click();
+    await popup.getByRole('button', { name: texts.changeDates }).click();
   }
   throw new Error('The hotel had the booked rooms on none of the dates tried');
 }

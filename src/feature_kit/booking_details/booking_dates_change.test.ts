@@ -107,7 +107,10 @@ describe('a dates change of several rooms', () => {
       failedRooms: [1],
     },
   ])('$name', async ({ answers, read, sent: expected, failedRooms }) => {
-    const { vm, sent, results, kept } = datesChange([twoRooms(OLD, OLD), read, read], answers);
+    const { vm, sent, results, kept } = datesChange(
+      [twoRooms(OLD, OLD), twoRooms(OLD, OLD), read, read],
+      answers,
+    );
     vm.init();
     await settle();
     vm.input.updateBookingDates.next({ booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] });
@@ -122,8 +125,76 @@ describe('a dates change of several rooms', () => {
     await vm.dispose();
   });
 
+  /** Both rooms cancelled, as another device leaves them. */
+  const cancelled = (): DetailsBooking => {
+    const booking = twoRooms(OLD, OLD);
+    booking.status = 'CANCELLED';
+    for (const room of booking.offers) room.status = 'CANCELLED';
+    return booking;
+  };
+  /** Both rooms moved elsewhere to dearer dates. */
+  const movedElsewhere = (): DetailsBooking =>
+    testBooking({
+      offers: [1, 2].map((n) =>
+        testRoom({ roomNumber: n, offerId: `1${n}`, ...NEW, fromDate: '2027-06-01', totalPrice: undefined }),
+      ),
+    });
+
+  it.each([
+    {
+      name: 'cancelled on another device after it was priced sends nothing and shows it cancelled',
+      reads: [twoRooms(OLD, OLD), cancelled()],
+      answers: [],
+      sent: [],
+      repriced: 0,
+      error: undefined,
+    },
+    {
+      name: 'changed on another device after it was priced sends nothing and prices it again',
+      reads: [twoRooms(OLD, OLD), movedElsewhere()],
+      answers: [],
+      sent: [],
+      repriced: 1,
+      error: undefined,
+    },
+    {
+      name: 'refused because it was cancelled meanwhile is an error, not a success',
+      reads: [twoRooms(OLD, OLD), twoRooms(OLD, OLD), cancelled()],
+      answers: [answer([1, 2])],
+      sent: [[1, 2]],
+      repriced: 0,
+      error: 'UNKNOWN_ERROR',
+    },
+  ])('$name', async ({ reads, answers, sent: expected, repriced, error }) => {
+    const { vm, sent, results } = datesChange(reads, answers, attemptStore(), {
+      matchingOffers: () => of(UIModel.success<ReservableOffer[]>([])),
+    });
+    const checked: unknown[] = [];
+    vm.output.availabilityChecked.subscribe((data) => checked.push(data));
+    vm.init();
+    await settle();
+    vm.input.updateBookingDates.next({ booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] });
+    await settle();
+    await settle();
+    expect(sent).toEqual(expected);
+    expect(results.filter((result) => result.booking !== undefined)).toEqual([]);
+    expect(vm.output.booking.value).toEqual(reads.at(-1));
+    expect(checked).toEqual(
+      Array.from({ length: repriced }, () => ({
+        booking: reads.at(-1),
+        dateRange: range,
+        matchingOffers: [],
+      })),
+    );
+    expect((vm.errorSubject.value as ApiError | undefined)?.type).toBe(error);
+    await vm.dispose();
+  });
+
   it('that no room took is an error, and the booking stays as the server holds it', async () => {
-    const { vm, results } = datesChange([twoRooms(OLD, OLD), twoRooms(OLD, OLD)], [answer([1, 2])]);
+    const { vm, results } = datesChange(
+      [twoRooms(OLD, OLD), twoRooms(OLD, OLD), twoRooms(OLD, OLD)],
+      [answer([1, 2])],
+    );
     vm.init();
     await settle();
     vm.input.updateBookingDates.next({ booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] });
@@ -134,7 +205,7 @@ describe('a dates change of several rooms', () => {
   });
 
   it('is kept when the booking cannot be read afterwards, and a second tap while it runs sends nothing', async () => {
-    const { vm, sent, kept } = datesChange([twoRooms(OLD, OLD)], [answer([1], [1])]);
+    const { vm, sent, kept } = datesChange([twoRooms(OLD, OLD), twoRooms(OLD, OLD)], [answer([1], [1])]);
     vm.init();
     await settle();
     const data = { booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] };

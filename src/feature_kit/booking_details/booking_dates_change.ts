@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { roomIsOnDates } from '../../model/booking/booking_change_held';
+import { roomIsOnDates, samePricedState } from '../../model/booking/booking_change_held';
 import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
 import type { CheckBookingAvailabilityData } from '../../model/booking/update_booking_data';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
@@ -32,6 +32,8 @@ export interface DatesChangeHost {
   /** The hotel's offer for each room on these dates; none when they cannot be asked for. */
   matchingOffers(booking: DetailsBooking, range: DateRange): Promise<readonly ReservableOffer[] | undefined>;
   publish(result: BookingDatesUpdateResult): void;
+  /** Offers the new dates, priced against this booking. */
+  priced(data: CheckBookingAvailabilityData): void;
   /** Shows this booking on the page. */
   show(booking: DetailsBooking): void;
 }
@@ -62,10 +64,34 @@ export class BookingDatesChange {
 
   constructor(private readonly host: DatesChangeHost) {}
 
+  /**
+   * The hotel's offer for each room on new dates, priced against the booking as the server holds it
+   * now: another device may have changed or cancelled it while the calendar was open.
+   */
+  async check(data: CheckBookingAvailabilityData): Promise<void> {
+    const held = await this.host.readAgain();
+    if (held) this.host.show(held);
+    await this.price(held ?? (data.booking as DetailsBooking), data.dateRange);
+  }
+
+  /** A booking with no room booked any more is shown as it is, not priced. */
+  private async price(booking: DetailsBooking, range: DateRange): Promise<void> {
+    if (bookedRooms(booking).length === 0) return;
+    const matchingOffers = await this.host.matchingOffers(booking, range);
+    if (matchingOffers) this.host.priced({ booking, dateRange: range, matchingOffers });
+  }
+
   /** The guest confirmed the new dates; a second tap while it runs starts nothing. */
   async confirm(data: CheckBookingAvailabilityData): Promise<void> {
     await this.once(async () => {
       const booking = data.booking as DetailsBooking;
+      // Changed or cancelled on another device since it was priced: shown as it is now, and
+      // priced again while a room of it is still booked.
+      const held = await this.host.readAgain();
+      if (held && !samePricedState(held, booking)) {
+        this.host.show(held);
+        return this.price(held, data.dateRange);
+      }
       await this.host.deps.datesChangeAttempts?.save({
         processNumber: booking.processNumber,
         accessCode: booking.accessCode,
@@ -159,10 +185,14 @@ export class BookingDatesChange {
     this.tellWhereRoomsStand(held, data.dateRange, left);
   }
 
-  /** All moved, some moved (room by room), or none (an error, the booking as it was). */
+  /**
+   * All moved, some moved (room by room), or none (an error, the booking as it was): none also when
+   * no room is booked any more, as after a cancellation on another device.
+   */
   private tellWhereRoomsStand(booking: DetailsBooking, range: DateRange, left: Set<number>): void {
-    const failedOffers = bookedRooms(booking).filter((room) => left.has(numberOf(booking, room)));
-    if (failedOffers.length > 0 && failedOffers.length === bookedRooms(booking).length) {
+    const booked = bookedRooms(booking);
+    const failedOffers = booked.filter((room) => left.has(numberOf(booking, room)));
+    if (failedOffers.length === booked.length) {
       this.host.show(booking);
       this.host.publish({ booking: undefined, failedOffers });
       this.host.fail(ApiError.unknownError());

@@ -323,4 +323,31 @@ describe('booking details view model: new dates', () => {
     expect(vm.loadingSubject.value).toBe(false);
     await vm.dispose();
   });
+
+  it.each([
+    { name: 'changed there is priced as it is now', status: 'CHANGED' as const, priced: true },
+    { name: 'cancelled there is shown cancelled, not priced', status: 'CANCELLED' as const, priced: false },
+  ])('of a booking that another device $name', async ({ status, priced }) => {
+    const shown = testBooking({ offers: [testRoom()] });
+    const held = testBooking({ status, offers: [testRoom({ status, totalPrice: undefined })] });
+    const asked: unknown[] = [];
+    const { vm } = viewModel([[UIModel.success(shown)], [UIModel.success(held)]], {
+      matchingOffers: (booking) => {
+        asked.push(booking);
+        return of(UIModel.success<ReservableOffer[]>([]));
+      },
+    });
+    const checked: unknown[] = [];
+    vm.output.availabilityChecked.subscribe((data) => checked.push(data));
+    vm.init();
+    await settle();
+    const dateRange = new DateRange(new Date(2027, 5, 1), new Date(2027, 5, 3));
+    vm.input.checkBookingAvailability.next({ booking: shown, dateRange });
+    await settle();
+    await settle();
+    expect(vm.output.booking.value).toBe(held);
+    expect(asked).toEqual(priced ? [held] : []);
+    expect(checked).toEqual(priced ? [{ booking: held, dateRange, matchingOffers: [] }] : []);
+    await vm.dispose();
+  });
 });

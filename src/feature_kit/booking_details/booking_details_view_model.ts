@@ -130,6 +130,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       readAgain: () => this.readAgain(this.info, { showLoading: true }),
       matchingOffers: (booking, range) => this.matchingFor(booking, range),
       publish: (result) => safeAdd(this.output.bookingDatesUpdated, result),
+      priced: (data) => safeAdd(this.output.availabilityChecked, data),
       show: (booking) => safeAdd(this.output.booking, this.withShownVouchers(booking)),
     });
     this.closeReleasableLater([this.input, this.output]);
@@ -200,7 +201,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.initBookingAfterCancellation, (info) =>
       this.reloadAfterCancellation(info),
     );
-    this.registerEventHandler(input.checkBookingAvailability, (data) => this.checkAvailability(data));
+    this.registerEventHandler(input.checkBookingAvailability, (data) => this.datesChange.check(data));
     this.registerEventHandler(input.linkBookingToAccount, async (info) => {
       const result = await lastValueFrom(this.deps.addToHistory(info.accessCode, info.processNumber));
       if (result.isOk) {
@@ -290,14 +291,6 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   /** The booking with the voucher figures of the one shown, which the service's answers lack. */
   private withShownVouchers(booking: DetailsBooking): DetailsBooking {
     return booking.keepVouchersOf(this.output.booking.value);
-  }
-
-  /** The hotel's offers for new dates of the whole booking, and the one matching each room. */
-  private async checkAvailability(data: CheckBookingAvailabilityData): Promise<void> {
-    const booking = data.booking as DetailsBooking;
-    const matchingOffers = await this.matchingFor(booking, data.dateRange);
-    if (matchingOffers)
-      safeAdd(this.output.availabilityChecked, { booking, dateRange: data.dateRange, matchingOffers });
   }
 
   /** The new offer for each room on these dates; none when the hotel's offers cannot be read. */

@@ -40,6 +40,27 @@ export function roomIsOnOffer(room: ReservableOffer, offer: ReservableOffer): bo
   );
 }
 
+/**
+ * Whether two readings of a booking agree on all that a change is priced against: the booking's
+ * state and each room's state, dates, room, guests and price.
+ */
+export function samePricedState(read: Booking, booking: Booking): boolean {
+  const priced = (b: Booking) =>
+    JSON.stringify([
+      b.status,
+      b.offers.map((room) => [
+        room.roomNumber,
+        room.status,
+        room.fromDate,
+        room.toDate,
+        room.roomDescription,
+        room.totalPrice?.amount,
+        room.travellers?.length,
+      ]),
+    ]);
+  return priced(read) === priced(booking);
+}
+
 /** The room stays on exactly these dates. */
 export function roomIsOnDates(room: ReservableOffer, range: DateRange): boolean {
   return (
