@@ -7,6 +7,7 @@ import {
   chooseNewCard,
   editBooking,
   openCancelBooking,
+  appliedChanges,
   heldBooking,
   moveToFreeDates,
   openRoomsForLaterDates,
@@ -70,6 +71,10 @@ const PAGE_TEXTS = {
     confirm: 'Änderungen bestätigen',
     original: 'Ursprünglicher Buchungsbetrag',
     datesChanged: 'Sie haben die Reisedaten erfolgreich aktualisiert',
+    room: /^Zimmer ändern/,
+    roomAndDates: 'Zimmer / Daten bearbeiten',
+    select: /^Auswählen/,
+    error: 'Fehler',
   },
   fr: {
     going: /^Vous partez à /,
@@ -79,6 +84,10 @@ const PAGE_TEXTS = {
     confirm: 'Confirmer les modifications',
     original: 'Total de la réservation initiale',
     datesChanged: 'Vous avez bien mis à jour les dates de réservation',
+    room: /^Changer de chambre/,
+    roomAndDates: 'Modifier la chambre / les dates',
+    select: /^Sélectionner/,
+    error: 'Erreur',
   },
 };
 
@@ -242,6 +251,61 @@ for (const { brand, url, language, elsewhere } of [
           first.aggregatedDateRange,
         ]);
       }
+    } finally {
+      await phone.context().close();
+      await tablet.context().close();
+    }
+  });
+}
+
+for (const { brand, url, language } of [
+  { brand: 'Stelvo', url: STVL_URL, language: 'de' as const },
+  { brand: 'Quenor', url: VEXO_URL, language: 'fr' as const },
+]) {
+  test(`${brand} (${language}): a room chosen on a device for a booking cancelled on another meanwhile is refused, and the device shows the booking cancelled`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const texts = CHANGE_TEXTS[language];
+    const shown = PAGE_TEXTS[language];
+    const phone = await device(browser, PHONE, language);
+    const tablet = await device(browser, TABLET, language);
+    try {
+      await openBooking(phone, url, EDIT, shown.going);
+      await openBooking(tablet, url, EDIT, shown.going);
+      const first = await heldBooking(request, ...EDIT);
+
+      // The tablet shows the rooms for new dates, priced against the booking as it was.
+      await editBooking(tablet, shown.room, texts);
+      await tablet
+        .getByRole('dialog', { name: texts.book })
+        .getByRole('button', { name: shown.roomAndDates })
+        .click();
+      const calendar = tablet.getByRole('dialog', { name: texts.calendar });
+      await calendar.getByRole('application').focus();
+      for (const key of ['ArrowRight', 'Space', 'ArrowDown', 'Enter']) await tablet.keyboard.press(key);
+      await calendar.getByRole('button', { name: texts.apply }).click();
+      const offers = tablet.getByRole('main').getByRole('button', { name: shown.select });
+      await offers.first().click();
+      const confirmation = tablet.getByRole('dialog', { name: texts.book }).last();
+
+      await (await openCancelBooking(phone, texts)).getByRole('button', { name: shown.free }).click();
+      await expect(phone.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+
+      await confirmation.getByRole('button', { name: shown.confirm }).click();
+      const refusal = tablet.getByRole('dialog', { name: shown.error });
+      await expect(refusal).toBeVisible();
+      await refusal.getByRole('button', { name: 'OK' }).click();
+      await expect(tablet.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+      await expect(offers).toHaveCount(0);
+      await expect(tablet.getByRole('button', { name: texts.edit })).toHaveCount(0);
+      const after = await heldBooking(request, ...EDIT);
+      expect([after.aggregatedBookingState, after.aggregatedDateRange]).toEqual([
+        'CANCELLED',
+        first.aggregatedDateRange,
+      ]);
+      expect(await appliedChanges(request)).toEqual([]);
     } finally {
       await phone.context().close();
       await tablet.context().close();

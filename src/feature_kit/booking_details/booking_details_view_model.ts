@@ -370,6 +370,12 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     safeAdd(this.output.booking, changed);
   }
 
+  /** A change refused on a page above: the booking as the server holds it, and the refusal. */
+  showRefused = (held: DetailsBooking, error: ApiError | undefined): void => {
+    safeAdd(this.output.booking, this.withShownVouchers(held));
+    this.handleResult(UIModel.error(error));
+  };
+
   /** A change already sent elsewhere: stored for a signed-in user, then shown. */
   private async updateBookingLocal(data: UpdateBookingData): Promise<void> {
     const booking = this.withShownVouchers(data.booking as DetailsBooking);

@@ -114,6 +114,10 @@ export function EditRoomOptionsScreen(props: { offer: ReservableOffer; booking: 
                         updateType: 'ROOM',
                       })
                     }
+                    onRefused={(held, error) => {
+                      backToBookingDetails(navigator);
+                      viewModel.showRefused(held, error);
+                    }}
                     onNoAvailability={noAvailability}
                   />
                 ),

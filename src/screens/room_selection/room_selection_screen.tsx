@@ -24,6 +24,7 @@ import { HotelDetailsRoomTypeCardV2 } from '../../feature_kit/rooms/hotel_detail
 import { LoadingWidget } from '../../widgets/loading';
 import { onRadioGroupKeyDown, useScrollRoomForBar } from '../../widgets/a11y';
 import { useBaseScreenState } from '../../framework/base';
+import type { ApiError } from '../../model/result_handling/api_error';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { CardEntryFormRequests } from '../booking';
@@ -45,6 +46,8 @@ export interface RoomSelectionScreenProps {
   readonly offer: ReservableOffer;
   readonly deps: (services: ScreenServices, booking: DetailsBooking) => RoomSelectionDeps;
   readonly onChanged: (booking: DetailsBooking) => void;
+  /** The change was refused and the booking is no longer as it was priced here. */
+  readonly onRefused?: (held: DetailsBooking, error: ApiError | undefined) => void;
   readonly onNoAvailability: () => void;
 }
 
@@ -59,7 +62,7 @@ export function RoomSelectionScreen(props: RoomSelectionScreenProps): ReactNode 
           props.offer,
           props.dateRange,
           // The details hear of the change from the view model, which outlives the screen's listeners.
-          { ...props.deps(services, props.booking), changed: props.onChanged },
+          { ...props.deps(services, props.booking), changed: props.onChanged, refused: props.onRefused },
         )
       }
     >

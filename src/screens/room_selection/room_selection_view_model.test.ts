@@ -39,6 +39,7 @@ function changeRoom(
     offered?: ReservableOffer[];
     answer?: UIModel<DetailsBooking>;
     held?: DetailsBooking;
+    refused?: (held: DetailsBooking, error: ApiError | undefined) => void;
   } = {},
 ) {
   const booking = options.booking ?? testBooking({ offers: [room('A', 200), room('B', 150)] });
@@ -54,6 +55,7 @@ function changeRoom(
     },
     isSignedIn: () => false,
     readBooking: () => Promise.resolve(options.held),
+    refused: options.refused,
   });
   vm.init();
   return { vm, booking, sent };
@@ -172,6 +174,26 @@ describe('sending the change', () => {
     expect(changed).toEqual([]);
     expect(vm.errorSubject.value).toBe(refusal);
     expect(vm.loadingSubject.value).toBe(false);
+    await vm.dispose();
+  });
+});
+
+describe('a room change refused after another device', () => {
+  const booking = () => testBooking({ offers: [room('A', 200), room('B', 150)] });
+  const cancelled = testBooking({ status: 'CANCELLED', offers: [testRoom({ status: 'CANCELLED' })] });
+  const moved = testBooking({ offers: [room('A', 260)] });
+  it.each([
+    ['cancelled the booking hands it as it is to its details', cancelled, true],
+    ['moved the room hands the booking as it is to its details', moved, true],
+    ['changed nothing is the error here', booking(), false],
+  ])('%s', async (_, held, told) => {
+    const refusal = new ApiError('SELECT_DIFFERENT_HOTEL');
+    const handed: unknown[] = [];
+    const answer = UIModel.error<DetailsBooking>(refusal);
+    const { vm } = changeRoom({ booking: booking(), answer, held, refused: (...args) => handed.push(args) });
+    vm.input.updateBooking.next({ offer: room('N', 240) });
+    await settle();
+    expect([handed, vm.errorSubject.value]).toEqual(told ? [[[held, refusal]], undefined] : [[], refusal]);
     await vm.dispose();
   });
 });

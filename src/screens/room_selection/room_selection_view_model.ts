@@ -12,7 +12,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiError } from '../../model/result_handling/api_error';
-import { holdsChange } from '../../model/booking/booking_change_held';
+import { holdsChange, samePricedState } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
@@ -45,6 +45,11 @@ export interface RoomSelectionDeps {
    * booking's details then show it all the same.
    */
   readonly changed?: (booking: DetailsBooking) => void;
+  /**
+   * Told of a change refused on a booking that no longer is as it was priced here (changed or
+   * cancelled on another device): the booking's details show it as it is, and the refusal.
+   */
+  readonly refused?: (held: DetailsBooking, error: ApiError | undefined) => void;
   /** The pay service, for a booking paid online whose change costs more. */
   readonly payment?: Pick<
     VEXOPayViewModelHelper,
@@ -224,9 +229,12 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
         // Sent, the change is heard out even when the screen is left meanwhile.
         { onError: (error) => (failure = error), outlivesViewModel: true },
       );
-      const changed = (outcome.ok ? outcome.data : undefined) ?? (await this.heldChange(offer, true));
+      const held = outcome.ok && outcome.data ? undefined : await this.readHeld(true);
+      const changed = (outcome.ok ? outcome.data : undefined) ?? this.holding(held, offer);
       if (!changed) {
-        this.handleResult(UIModel.error(failure));
+        if (held && this.deps.refused && !samePricedState(held, this.booking))
+          this.deps.refused(held, failure);
+        else this.handleResult(UIModel.error(failure));
         return;
       }
       const shown = this.withOwnHotel(changed);
@@ -238,11 +246,21 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   }
 
   /** The answer may have been lost after the server made the change: its booking tells. */
-  private async heldChange(offer: ReservableOffer, showLoading = false): Promise<DetailsBooking | undefined> {
+  private async heldChange(offer: ReservableOffer): Promise<DetailsBooking | undefined> {
+    return this.holding(await this.readHeld(false), offer);
+  }
+
+  /** The booking as the server holds it now; none when it cannot be read. */
+  private async readHeld(showLoading: boolean): Promise<DetailsBooking | undefined> {
     if (!this.deps.readBooking) return undefined;
     if (showLoading) safeAdd(this.loadingSubject, true);
     const held = await this.deps.readBooking().catch(() => undefined);
     if (showLoading) safeAdd(this.loadingSubject, false);
+    return held;
+  }
+
+  /** The server's booking when it shows the change to the offer. */
+  private holding(held: DetailsBooking | undefined, offer: ReservableOffer): DetailsBooking | undefined {
     const change = {
       booking: this.booking,
       offer: this.bookedOffer,
