@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from '@playwright/test';
 import { expect, inLanguage, test } from './app_test';
 import { fillTestCard } from './booking_steps';
@@ -75,6 +76,7 @@ const PAGE_TEXTS = {
     roomAndDates: 'Zimmer / Daten bearbeiten',
     select: /^Auswählen/,
     error: 'Fehler',
+    calendar: 'Zum Kalender hinzufügen',
   },
   fr: {
     going: /^Vous partez à /,
@@ -88,6 +90,7 @@ const PAGE_TEXTS = {
     roomAndDates: 'Modifier la chambre / les dates',
     select: /^Sélectionner/,
     error: 'Erreur',
+    calendar: 'Ajouter au calendrier',
   },
 };
 
@@ -306,6 +309,48 @@ for (const { brand, url, language } of [
         first.aggregatedDateRange,
       ]);
       expect(await appliedChanges(request)).toEqual([]);
+    } finally {
+      await phone.context().close();
+      await tablet.context().close();
+    }
+  });
+}
+
+for (const { brand, url, language } of [
+  { brand: 'Quenor', url: VEXO_URL, language: 'fr' as const },
+  { brand: 'Stelvo', url: STVL_URL, language: 'de' as const },
+]) {
+  test(`${brand} (${language}): the calendar entry of a device that still shows the stay as before has the dates the stay has now, and none once it is cancelled`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const texts = CHANGE_TEXTS[language];
+    const shown = PAGE_TEXTS[language];
+    const phone = await device(browser, PHONE, language);
+    const tablet = await device(browser, TABLET, language);
+    const downloads: string[] = [];
+    tablet.on('download', (file) => downloads.push(file.suggestedFilename()));
+    try {
+      await openBooking(phone, url, TWO_ROOMS, shown.going);
+      await openBooking(tablet, url, TWO_ROOMS, shown.going);
+
+      await editBooking(phone, shown.dates, texts);
+      await (await moveToFreeDates(phone, texts)).getByRole('button', { name: shown.confirm }).click();
+      await expect(phone.getByText(shown.datesChanged)).toBeVisible();
+      const moved = (await heldBooking(request, ...TWO_ROOMS)).aggregatedDateRange;
+
+      const download = tablet.waitForEvent('download');
+      await tablet.getByRole('button', { name: shown.calendar }).click();
+      const ics = await readFile(await (await download).path(), 'utf8');
+      expect(ics).toContain(`DTSTART;VALUE=DATE:${moved.fromDate.replaceAll('-', '')}\r\n`);
+
+      await (await openCancelBooking(phone, texts)).getByRole('button', { name: shown.free }).click();
+      await expect(phone.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+      await tablet.getByRole('button', { name: shown.calendar }).click();
+      await expect(tablet.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+      await expect(tablet.getByRole('button', { name: shown.calendar })).toHaveCount(0);
+      expect(downloads).toEqual(['booking-500013.ics']);
     } finally {
       await phone.context().close();
       await tablet.context().close();

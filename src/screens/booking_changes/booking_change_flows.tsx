@@ -74,13 +74,25 @@ export class BookingChangeFlows {
 
   private reading = false;
 
-  editBooking(): void {
+  /** Opens a change once the booking is read again: another device may have changed it. */
+  private readThen(open: () => void): void {
     if (this.reading) return;
     this.reading = true;
     void this.host.viewModel
       .readBeforeChange()
       .finally(() => (this.reading = false))
-      .then(() => this.openEditBooking());
+      .then(open);
+  }
+
+  editBooking(): void {
+    this.readThen(() => this.openEditBooking());
+  }
+
+  /** The page's own cancel button, shown right after booking. */
+  cancelFromPage(): void {
+    this.readThen(() => {
+      if (this.booking?.status !== 'CANCELLED') this.showCancelReasonPopup();
+    });
   }
 
   private openEditBooking(): void {
@@ -137,7 +149,7 @@ export class BookingChangeFlows {
     );
   }
 
-  showCancelReasonPopup(): void {
+  private showCancelReasonPopup(): void {
     const { s, viewModel } = this.host;
     void this.sheet(
       () => (

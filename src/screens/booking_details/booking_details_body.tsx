@@ -8,7 +8,6 @@ import { reportUncaught } from '../../utils/report_uncaught';
 import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
-import { addBookingToCalendar } from './booking_calendar';
 import { RoomOverviewOverlay } from '../../feature_kit/rooms/room_overview_overlay';
 import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';
 import {
@@ -46,6 +45,7 @@ export function BookingDetailsBody(props: {
   paymentOption?: BookedPaymentOption | undefined;
   onEditBooking: () => void;
   onCancelBooking: () => void;
+  onAddToCalendar: () => void;
 }): ReactNode {
   const s = useS();
   const roomNavigator = useNavigator();
@@ -59,7 +59,7 @@ export function BookingDetailsBody(props: {
       key: 'calendar',
       title: s.addToCalendar,
       icon: BookingDetailsIcons.calendar,
-      run: () => void addBookingToCalendar(booking, s).catch(reportUncaught),
+      run: props.onAddToCalendar,
     });
     services.push({
       key: 'directions',

@@ -34,6 +34,7 @@ import type { BookingChangeFlows } from '../booking_changes';
 import { afterBookingCancellation } from '../booking_changes';
 import { backToChangeAnchor } from '../booking_changes';
 import { BookingDetailsBody } from './booking_details_body';
+import { addBookingToCalendar } from './booking_calendar';
 import './booking_details.css';
 import { useScreenServices } from '../../framework/base';
 import { bookingChangeFlowsLater } from '../booking_changes';
@@ -178,6 +179,13 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
     ));
   const withFlows = (run: (flows: BookingChangeFlows) => void): void =>
     void changeFlows().then(run).catch(reportUncaught);
+
+  // The stay as the server holds it now: another device may have moved or cancelled it meanwhile.
+  const addToCalendar = async (): Promise<void> => {
+    await viewModel.readBeforeChange();
+    const current = viewModel.output.booking.value;
+    if (current && current.status !== 'CANCELLED') await addBookingToCalendar(current, s);
+  };
 
   // An applied change closes its sheets, moves the pass along and says what changed.
   useRxListener(viewModel.output.bookingUpdated, (update) => {
@@ -360,7 +368,8 @@ function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
                 onHome={goBackHome}
                 paymentOption={props.info.paymentOption}
                 onEditBooking={() => withFlows((flows) => flows.editBooking())}
-                onCancelBooking={() => withFlows((flows) => flows.showCancelReasonPopup())}
+                onCancelBooking={() => withFlows((flows) => flows.cancelFromPage())}
+                onAddToCalendar={() => void addToCalendar().catch(reportUncaught)}
               />
             )}
           </main>
