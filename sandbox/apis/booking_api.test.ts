@@ -220,21 +220,23 @@ async function firstBookingDetails<T>(app: SandboxApp): Promise<T> {
   ).json()) as T;
 }
 
-/** A booking task for Eva Muster alone in the room asked for, with the offer given. */
+/** A booking task for Eva Muster, alone unless other guests are given, in the room asked for, with the offer given. */
 async function bookForEva(
   app: SandboxApp,
   taskId: string,
   rooms: object | readonly object[],
   offerId: string,
+  others: { adults?: readonly object[]; children?: readonly object[] } = {},
 ): Promise<void> {
   const eva = { name: { firstName: 'Eva', lastName: 'Muster' } };
+  const occupancy = { adults: [eva, ...(others.adults ?? [])], children: others.children ?? [] };
   await app.request(
     '/api/booking/bookings/tasks',
     post({
       bookingTaskId: taskId,
       ordererInfo: { orderer: { personName: eva.name, email: 'eva@example.com' } },
       roomRequestsWithOffer: [rooms].flat().map((roomRequest) => ({
-        roomRequest: { ...roomRequest, occupancy: { adults: [eva] } },
+        roomRequest: { ...roomRequest, occupancy },
         offerId,
       })),
     }),
@@ -319,9 +321,21 @@ async function bookingRun() {
 }
 
 describe('the sandbox booking task', () => {
-  it('books the room type that was offered: one guest in a double room pays the double room', async () => {
+  const jan = { name: { firstName: 'Jan', lastName: 'Muster' }, extraBed: false };
+  const kid = (accommodation: string) => ({
+    name: { firstName: 'Ida', lastName: 'Muster' },
+    age: 7,
+    accommodation,
+  });
+  type Others = { adults?: object[]; children?: ReturnType<typeof kid>[] };
+  it.each<[string, object[], Others]>([
+    ['one guest in a double room pays the double room', [{}], {}],
+    ['a child in an extra bed pays the extra bed', [{}, {}], { adults: [jan], children: [kid('EXTRA_BED')] }],
+    ['a child in the parents’ bed pays none', [{}, {}], { adults: [jan], children: [kid('PARENTS_BED')] }],
+  ])('books the room that was offered at its price: %s', async (_, adults, others) => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
-    const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+    const children = (others.children ?? []).map(({ age, accommodation }) => ({ age, accommodation }));
+    const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults, children } };
     const basket = (await (
       await app.request(
         '/api/hotel-offers/offer-basket',
@@ -332,13 +346,21 @@ describe('the sandbox booking task', () => {
       )
     ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
     const offer = basket.offers[0]!;
-    await bookForEva(app, 'one-guest', roomRequest, offer.id);
+    await bookForEva(app, 'one-room', roomRequest, offer.id, others);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
-      bookingsByRoomRequests: { booking: { basicBookingInformation: { roomType: string } } }[];
+      bookingsByRoomRequests: {
+        booking: {
+          basicBookingInformation: { roomType: string; totalPrice: { amount: number } };
+          guests: { child: { accommodation: string }[] };
+        };
+      }[];
     }>(app);
+    const booked = details.bookingsByRoomRequests[0]!.booking;
     expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
-    expect(details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.roomType).toBe('DOUBLEROOM');
+    expect(booked.basicBookingInformation.totalPrice.amount).toBe(offer.totalPrice.amount);
+    expect(booked.basicBookingInformation.roomType).toBe('DOUBLEROOM');
+    expect(booked.guests.child.map((c) => c.accommodation)).toEqual(children.map((c) => c.accommodation));
   });
 
   it('books two rooms of one offer on its terms, both carrying the first room’s offer id', async () => {
