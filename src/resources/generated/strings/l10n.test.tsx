@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS, COMMON_KEYS, COUNTED_KEYS, COUNTRY_KEYS } from './common_keys.fixture';
-import { inBrand, plural } from './message_forms';
+import { inBrand, italianArticle, plural } from './message_forms';
 import { SDe } from './s_de';
 import { SEn } from './s_en';
 import { SEs } from './s_es';
@@ -449,6 +449,36 @@ describe('a number and its unit', () => {
       ([key, text]) => !key.startsWith('freeCancellationUntil') && fault.test(text),
     );
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('Italian articles before a number', () => {
+  // The article elides where the number is said with a vowel first: uno, otto, undici, ottanta.
+  it.each([
+    ['11 gen 2027', "fino all'11 gen 2027, 18:00"],
+    ['8 gen 2027', "fino all'8 gen 2027, 18:00"],
+    ['1 feb 2027', "fino all'1 feb 2027, 18:00"],
+    ['12 gen 2027', 'fino al 12 gen 2027, 18:00'],
+    ['18 gen 2027', 'fino al 18 gen 2027, 18:00'],
+  ])('a deadline of %s', (date, end) => {
+    expect(ALL.it.freeCancellationUntil('18:00', date)).toBe(`Cancellazione gratuita ${end}`);
+    expect(ALL.it.freeCancellationUntilSimple('18:00', date)).toBe(end);
+  });
+
+  it.each([
+    ['il', '8%', "l'8%"],
+    ['il', '80%', "l'80%"],
+    ['il', '1,5%', "l'1,5%"],
+    ['il', '10%', 'il 10%'],
+    ['il', '1.000', 'il 1.000'],
+    ['del', '11.000', "dell'11.000"],
+    ['dal', '01/28', 'dal 01/28'],
+  ] as const)('%s before %s', (article, text, expected) => {
+    expect(italianArticle(article, text)).toBe(expected);
+  });
+
+  it('joins both ends of a stay', () => {
+    expect(ALL.it.voucherNotInTimeRangeError('11 gen', '8 gen')).toContain("dall'8 gen all'11 gen.");
   });
 });
 

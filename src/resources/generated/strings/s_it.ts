@@ -1,5 +1,5 @@
 import { SEn } from './s_en';
-import { plural, selectBrand } from './message_forms';
+import { italianArticle, plural, selectBrand } from './message_forms';
 
 /** Italian; a key without a Italian text keeps the English one. */
 export class SIt extends SEn {
@@ -1073,13 +1073,13 @@ export class SIt extends SEn {
     return `Colazione facoltativa (+${price})`;
   }
   override freeCancellationUntil(time: string, date: string): string {
-    return `Cancellazione gratuita fino al ${date}, ${time}`;
+    return `Cancellazione gratuita fino ${italianArticle('al', date)}, ${time}`;
   }
   override freeCancellationUntilBookAdjustment(time: string, date: string): string {
-    return `Cancellazione / modifica gratuita fino al ${date}, ${time}`;
+    return `Cancellazione / modifica gratuita fino ${italianArticle('al', date)}, ${time}`;
   }
   override freeCancellationUntilSimple(time: string, date: string): string {
-    return `fino al ${date}, ${time}`;
+    return `fino ${italianArticle('al', date)}, ${time}`;
   }
   override cancellationFee(fee: string): string {
     return `Penale di cancellazione: ${fee}`;
@@ -1106,10 +1106,10 @@ export class SIt extends SEn {
     return `Ti mancano ${amount} € per poter utilizzare il tuo buono. Modifica la prenotazione per raggiungere il valore minimo di ${amount}.`;
   }
   override voucherNotValidError(date: string): string {
-    return `Questo buono non è ancora valido. Potrai utilizzarlo a partire dal ${date}.`;
+    return `Questo buono non è ancora valido. Potrai utilizzarlo a partire ${italianArticle('dal', date)}.`;
   }
   override voucherNotInTimeRangeError(end: string, start: string): string {
-    return `Questo buono è valido solo per soggiorni dal ${start} al ${end}. Modifica le date del viaggio per utilizzarlo.`;
+    return `Questo buono è valido solo per soggiorni ${italianArticle('dal', start)} ${italianArticle('al', end)}. Modifica le date del viaggio per utilizzarlo.`;
   }
   override voucherCannotBeUsedError(code: string): string {
     return `Il buono con il codice "${code}" non può essere combinato con altri buoni.`;
@@ -1223,7 +1223,7 @@ export class SIt extends SEn {
     return `Numero di piani: ${count}`;
   }
   override plannedRenovation(from: string, to: string, area: string): string {
-    return `Lavori di ristrutturazione previsti dal ${from} al ${to} nell'area ${area}`;
+    return `Lavori di ristrutturazione previsti ${italianArticle('dal', from)} ${italianArticle('al', to)} nell'area ${area}`;
   }
   override get room(): string {
     return 'Camera';
@@ -3176,7 +3176,7 @@ export class SIt extends SEn {
     return `Recensione ${position} di ${total}`;
   }
   override youSavePercentage(percent: string): string {
-    return `Risparmi il ${percent}%`;
+    return `Risparmi ${italianArticle('il', `${percent}%`)}`;
   }
   override yourSelectionDetailed(searched: string, selected: string): string {
     return `Hai selezionato ${selected} camere su ${searched}`;
@@ -3542,7 +3542,7 @@ export class SIt extends SEn {
     return 'Rimborso';
   }
   override validUntil(expiry: string): string {
-    return `Valida fino al ${expiry}`;
+    return `Valida fino ${italianArticle('al', expiry)}`;
   }
   override get processed(): string {
     return 'Elaborato';
@@ -4230,7 +4230,7 @@ export class SIt extends SEn {
     return 'Nessun addebito';
   }
   override noChargeToYourCardBefore(deadline: string): string {
-    return `Nessun addebito sulla carta prima del ${deadline}.`;
+    return `Nessun addebito sulla carta prima ${italianArticle('del', deadline)}.`;
   }
   override hotelRequiresHalfDeposit(amount: string): string {
     return `L'hotel richiede un deposito di ${amount} per la prenotazione.`;
@@ -4275,7 +4275,7 @@ export class SIt extends SEn {
     return 'Solo preautorizzazione: nessun pagamento per ora.';
   }
   override noDebitBefore(deadline: string): string {
-    return `Nessun addebito prima del ${deadline}.`;
+    return `Nessun addebito prima ${italianArticle('del', deadline)}.`;
   }
   override get youPayOnCompletionOfBooking(): string {
     return 'Paghi al completamento della prenotazione.';
