@@ -85,7 +85,7 @@ export function BookingCancellationPolicyContainer(props: {
         </p>
       </div>
       <AppText
-        text={`${s.cancellationPolicy}:`}
+        text={s.withColon(s.cancellationPolicy)}
         style={new AppTextStyle({ textSize: 'small', weight: 'bold', textColor: DARK })}
       />
       <ul className="booking-cancellation__rooms">

@@ -51,8 +51,8 @@ export function checkInCheckOutText(s: S, reception: ReceptionInformation | unde
   const checkIn = AppDateUtils.toCheckInTime(reception.earliestCheckin ?? '');
   const checkOut = AppDateUtils.toCheckInTime(reception.latestCheckout ?? '');
   const parts = [
-    checkIn !== '' ? `${s.checkIn}: ${checkIn}` : undefined,
-    checkOut !== '' ? `${s.checkOut}:  ${checkOut}` : undefined,
+    checkIn !== '' ? `${s.withColon(s.checkIn)} ${checkIn}` : undefined,
+    checkOut !== '' ? `${s.withColon(s.checkOut)}  ${checkOut}` : undefined,
   ].filter((part) => part !== undefined);
   return parts.length > 0 ? parts.join(' | ') : undefined;
 }

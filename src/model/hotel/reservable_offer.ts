@@ -235,7 +235,7 @@ export class ReservableOffer {
   /** "Double room: 2 adults", the occupancy kept on one line, as a booked room is titled. */
   roomDescriptionText(s: S): string {
     const occupancy = OfferUtils.roomOccupancyText(s, new Map([[this, 1]]));
-    return `${this.roomDescription ?? ''}: ${NullableStringExtensions.nonBreaking(occupancy)}`;
+    return `${s.withColon(this.roomDescription ?? '')} ${NullableStringExtensions.nonBreaking(occupancy)}`;
   }
 
   depositRequiredText(s: S): string {

@@ -36,7 +36,7 @@ export function filterChips(
     const plus = end === filter.maxPrice ? '+' : '';
     chips.push({
       key: 'price',
-      text: `${s.price}: ${wholeAmountText(start, currency)}-${wholeAmountText(end, currency)}${plus}`,
+      text: `${s.withColon(s.price)} ${wholeAmountText(start, currency)}-${wholeAmountText(end, currency)}${plus}`,
       remove: () => actions.removePriceFilter(),
     });
   }
@@ -46,14 +46,14 @@ export function filterChips(
   if (filter.starsFilter > 0) {
     chips.push({
       key: 'stars',
-      text: `${s.starsFilterTitleMatchAppType(AppType.name)}: ${filter.starsFilter}+`,
+      text: `${s.withColon(s.starsFilterTitleMatchAppType(AppType.name))} ${filter.starsFilter}+`,
       remove: () => actions.removeStarFilter(),
     });
   }
   if (filter.ratingFilter > 0) {
     chips.push({
       key: 'rating',
-      text: `${s.rating}: ${filter.ratingFilter.toFixed(1)}+`,
+      text: `${s.withColon(s.rating)} ${filter.ratingFilter.toFixed(1)}+`,
       remove: () => actions.removeRatingFilter(),
     });
   }

@@ -84,7 +84,7 @@ function SortOrInfo(props: { vm: HotelsViewModel; actions: ListActions }): React
   const search = useRxBuilder(props.vm.output.searchModel);
   if (notice) return <InfoBanner text={s.hotelsNotFoundWithHomeFilters} margin="8px 0" />;
   const option = filter.sortOption;
-  const sortText = `${s.sortBy}: ${option ? SortOptionExtension.translateByKey(option, s) : ''}`;
+  const sortText = `${s.withColon(s.sortBy)} ${option ? SortOptionExtension.translateByKey(option, s) : ''}`;
   const rooms = search?.rooms.length ?? 0;
   const nights = search?.numberOfNights ?? 0;
   const showLink = rooms > 1 || nights >= 2;

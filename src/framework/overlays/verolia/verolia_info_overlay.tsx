@@ -123,7 +123,7 @@ function LargeForm(props: { pageType: ScreenViewPageType | undefined }): ReactNo
       </div>
       <AppText
         as="h3"
-        text={`${s.categoriesCoveredByVerolia}:`}
+        text={s.withColon(s.categoriesCoveredByVerolia)}
         style={style('medium', 'news')}
         boxStyle={{ margin: '24px 0' }}
       />

@@ -418,6 +418,11 @@ describe('French typography', () => {
     const wrong = french.filter(([, text]) => fault.test(text.replace(/https?:\/\//g, '')));
     expect(wrong).toEqual([]);
   });
+
+  // Labels the screens join to their values (a sort order, a filter chip, check-in time) take the colon from here.
+  it.each(LANGUAGES)('%s: a label before its value', (language) => {
+    expect(ALL[language].withColon('Prix')).toBe(language === 'fr' ? 'Prix\u00a0:' : 'Prix:');
+  });
 });
 
 describe('the voice that addresses the traveller', () => {

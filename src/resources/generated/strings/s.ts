@@ -1495,6 +1495,7 @@ export abstract class S {
   abstract get quenorConsentRateAHotelSubtitle(): string;
   abstract get note(): string;
   abstract get subTotal(): string;
+  abstract withColon(label: string): string;
   abstract get noVisitorTaxMessage(): string;
   abstract get detailedPrice(): string;
   abstract get cancellationPolicy(): string;

@@ -4736,6 +4736,9 @@ export class SDe extends SEn {
   override get subTotal(): string {
     return 'Zwischensumme:';
   }
+  override withColon(label: string): string {
+    return `${label}:`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Zu den vor Ort geltenden Sätzen';
   }

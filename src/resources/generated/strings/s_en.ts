@@ -4797,6 +4797,10 @@ export class SEn extends S {
   get subTotal(): string {
     return 'Subtotal:';
   }
+  /** A label before its value: the colon as the language sets it (French after a no-break space). */
+  withColon(label: string): string {
+    return `${label}:`;
+  }
   get noVisitorTaxMessage(): string {
     return 'At the locally applicable rates';
   }

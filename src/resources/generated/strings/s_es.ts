@@ -4495,6 +4495,9 @@ export class SEs extends SEn {
   override get subTotal(): string {
     return 'Subtotal:';
   }
+  override withColon(label: string): string {
+    return `${label}:`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Según las tarifas locales vigentes';
   }

@@ -4503,6 +4503,9 @@ export class SFr extends SEn {
   override get subTotal(): string {
     return 'Sous-total\u00a0:';
   }
+  override withColon(label: string): string {
+    return `${label}\u00a0:`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Aux taux applicables localement';
   }

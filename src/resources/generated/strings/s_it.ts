@@ -4484,6 +4484,9 @@ export class SIt extends SEn {
   override get subTotal(): string {
     return 'Subtotale:';
   }
+  override withColon(label: string): string {
+    return `${label}:`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Secondo le tariffe locali applicabili';
   }

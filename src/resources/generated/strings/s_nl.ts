@@ -4464,6 +4464,9 @@ export class SNl extends SEn {
   override get subTotal(): string {
     return 'Subtotaal:';
   }
+  override withColon(label: string): string {
+    return `${label}:`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Tegen de lokaal geldende tarieven';
   }

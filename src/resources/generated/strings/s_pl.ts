@@ -4506,6 +4506,9 @@ export class SPl extends SEn {
   override get subTotal(): string {
     return 'Suma częściowa:';
   }
+  override withColon(label: string): string {
+    return `${label}:`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Według stawek obowiązujących lokalnie';
   }

@@ -245,6 +245,14 @@ describe('payment benefits', () => {
     expect(paymentOptionTitle(s, 'payAtHotel', false)).toBe('At the hotel: Book without credit card');
     expect(paymentOptionTitle(s, 'payAtHotel', true)).toBe('At the hotel');
   });
+
+  it.each([
+    ['it', 'In hotel: '],
+    ['fr', "À l'hôtel\u00a0: "],
+  ])('in %s the label and its value are joined as the language writes a colon', (language, label) => {
+    const local = lookupS(language);
+    expect(paymentOptionTitle(local, 'payAtHotel', false)).toBe(`${label}${local.bookWithoutCC}`);
+  });
 });
 
 describe('bonus programme preselection', () => {

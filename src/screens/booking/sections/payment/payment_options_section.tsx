@@ -56,7 +56,7 @@ export function benefitItems(s: S, type: PaymentType, data: BookingData): Benefi
 export function paymentOptionTitle(s: S, type: PaymentType, creditCardRequired: boolean): string {
   if (type === 'payNow') return inBrand(AppType.name, s.payNowViaQuenor);
   if (type === 'authNowPayLater') return s.payLaterAutomatically;
-  return creditCardRequired ? s.atTheHotel : `${s.atTheHotel}: ${s.bookWithoutCC}`;
+  return creditCardRequired ? s.atTheHotel : `${s.withColon(s.atTheHotel)} ${s.bookWithoutCC}`;
 }
 
 function cardTypeName(s: S, type: HotelCreditCardType): string {
@@ -213,7 +213,7 @@ function FlexibleBookingBox(props: { data: BookingData }): ReactNode {
   const deadline = props.data.offers[0]?.shortCancellationText ?? '';
   return (
     <div className="booking-flexible-box">
-      <p className="booking-flexible-box__title">{`${s.withThisBookingYouRemainFlexible}:`}</p>
+      <p className="booking-flexible-box__title">{s.withColon(s.withThisBookingYouRemainFlexible)}</p>
       <p>
         {s.changeOrCancelAtNoCostUntil} <strong>{`${deadline}.`}</strong>
       </p>

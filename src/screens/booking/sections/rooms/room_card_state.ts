@@ -32,7 +32,7 @@ export function guestsLine(s: S, offer: ReservableOffer, guests: readonly Guest[
   )
     .map((name) => name.trim())
     .filter((name) => name !== '');
-  return `${s.guests}: ${occupancy} - ${names.join(', ')}`;
+  return `${s.withColon(s.guests)} ${occupancy} - ${names.join(', ')}`;
 }
 
 /** The places within the room of the offer's travellers who are children. */
