@@ -457,6 +457,17 @@ describe('a number and its unit', () => {
   });
 });
 
+describe('the rooms chosen of those searched', () => {
+  // One room chosen reads as well as three: the count stands after the noun, which stays plural.
+  it.each([
+    ['it', '1', 'Camere selezionate: 1 su 2'],
+    ['fr', '1', 'Chambres sélectionnées\u00a0: 1 sur 2'],
+    ['es', '3', 'Ha seleccionado 3 de 2 habitaciones'],
+  ] as const)('%s, %s chosen', (language, selected, text) => {
+    expect(ALL[language].yourSelectionDetailed('2', selected)).toBe(text);
+  });
+});
+
 describe('Italian articles before a number', () => {
   // The article elides where the number is said with a vowel first: uno, otto, undici, ottanta.
   it.each([

@@ -1078,7 +1078,7 @@ export class SEs extends SEn {
     return `Botón de opción ${position} de ${count}`;
   }
   override voucherAuthBanner(action: string): string {
-    return `Por favor, ${action} para utilizar el cupón seleccionado. A continuación, se le redirigirá a la página anterior para que vuelva a seleccionar su(s) habitación(es).`;
+    return `Por favor, ${action} para utilizar el cupón seleccionado. A continuación, se le redirigirá a la página anterior para que vuelva a seleccionar la habitación o las habitaciones.`;
   }
   override breakfastNotIncludedLong(price: string): string {
     return `Desayuno opcional (+${price})`;
@@ -4253,7 +4253,7 @@ export class SEs extends SEn {
     return 'Sin factura digital.';
   }
   override theHotelMayGiveYourRoom(time: string): string {
-    return `El hotel puede asignar su(s) habitación(es) a otra persona si no ha llegado antes de las ${time}.`;
+    return `El hotel puede ceder su reserva a otra persona si no ha llegado antes de las ${time}.`;
   }
   override get remainingBalancePaidAtReception(): string {
     return 'Importe restante a pagar en la recepción: puede haber espera.';

@@ -3198,7 +3198,7 @@ export class SFr extends SEn {
     return `Vous économisez ${percent}\u00a0%`;
   }
   override yourSelectionDetailed(searched: string, selected: string): string {
-    return `Vous avez sélectionné ${selected} chambre(s) sur ${searched}`;
+    return `Chambres sélectionnées\u00a0: ${selected} sur ${searched}`;
   }
   override get offersAndPrices(): string {
     return 'Offres et prix';

@@ -3179,7 +3179,7 @@ export class SIt extends SEn {
     return `Risparmi ${italianArticle('il', `${percent}%`)}`;
   }
   override yourSelectionDetailed(searched: string, selected: string): string {
-    return `Hai selezionato ${selected} camere su ${searched}`;
+    return `Camere selezionate: ${selected} su ${searched}`;
   }
   override get offersAndPrices(): string {
     return 'Offerte e prezzi';
