@@ -11,9 +11,10 @@ export function BookingOfferInfoItem(props: {
   value: string;
   srLabel?: string | undefined;
 }): ReactNode {
+  const s = useS();
   return (
     <p className="booking-details__info-item">
-      <span className="booking-details__info-label">{props.label}: </span>
+      <span className="booking-details__info-label">{`${s.withColon(props.label)} `}</span>
       <SemanticsReplacement label={props.srLabel}>{props.value}</SemanticsReplacement>
     </p>
   );

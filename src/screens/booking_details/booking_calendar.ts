@@ -37,11 +37,11 @@ export function bookingDescription(booking: DetailsBooking, s: S): string {
       const nights = offer.numberOfNights ?? 0;
       const amount = offer.totalPrice?.amount;
       const nightly = amount === undefined || nights === 0 ? 0 : amount / nights;
-      text += `${label(offer.numberOfRooms ?? 1)}: ${formatPrice(nightly, offer.totalPrice?.currency)} (${s.perRoomPerNight})\n`;
+      text += `${s.withColon(label(offer.numberOfRooms ?? 1))} ${formatPrice(nightly, offer.totalPrice?.currency)} (${s.perRoomPerNight})\n`;
     }
   }
   text += '---------------------\n';
-  text += `${s.totalPrice}: `;
+  text += `${s.withColon(s.totalPrice)} `;
   text += formatPrice(booking.aggregatedTotalPrice.amount, booking.aggregatedTotalPrice.currency);
   return text;
 }

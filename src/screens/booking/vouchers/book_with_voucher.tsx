@@ -20,7 +20,7 @@ export function BookWithVoucher(props: {
     <div>
       <div className="book-with-voucher">
         <p className="book-with-voucher__code">
-          <span>{`${s.yourVoucherCode}: `}</span>
+          <span>{`${s.withColon(s.yourVoucherCode)} `}</span>
           <strong>{props.code}</strong>
         </p>
         {AppRichText.highlight(s.pleaseRegisterFirst, s.voucherCodeIsExclusivelyMatchAppType(AppType.name), {

@@ -12,7 +12,7 @@ export function OfferGuestsRichText(props: {
 }): ReactNode {
   const s = useS();
   const text = guestsLine(s, props.offer, props.guests);
-  const lead = `${s.guests}: `;
+  const lead = `${s.withColon(s.guests)} `;
   return (
     <>
       <strong>{lead}</strong>

@@ -113,7 +113,7 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
       </p>
       {requestsLine !== undefined && (
         <p className="booking-room-card__line" data-testid="booking-room-requests">
-          <strong>{s.specialRequests}: </strong>
+          <strong>{`${s.withColon(s.specialRequests)} `}</strong>
           {requestsLine}
         </p>
       )}

@@ -103,7 +103,7 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
         {firstVoucher && (
           <p className="price-summary__voucher">
             <AppText
-              text={`${s.vouchers}: `}
+              text={`${s.withColon(s.vouchers)} `}
               style={style('small', 'news')}
               boxStyle={{ display: 'inline' }}
             />
@@ -257,7 +257,7 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
           <AppDivider />
           <div className="booking-hotel-card__cancellation">
             <span aria-hidden="true">
-              <AppText text={`${s.cancellationPolicy}:`} style={style('small', 'news', GREY)} />
+              <AppText text={s.withColon(s.cancellationPolicy)} style={style('small', 'news', GREY)} />
             </span>
             <div className="booking-hotel-card__cancellation-row">
               <AppText
