@@ -6,6 +6,7 @@ import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import { AppCard } from '../app_bars/app_card';
 import { AppButton, AppIcon, AppText, KitImages } from '../elements';
 import type { AppImageSource } from '../elements';
+import './empty_list.css';
 
 export interface EmptyListProps {
   image: AppImageSource;
@@ -29,6 +30,9 @@ const white = (textSize: 'xxLarge' | 'medium', weight: 'semiBold' | 'news') =>
   new AppTextStyle({ textSize, weight, textColor: AppColors.white });
 const dark = (textSize: 'large' | 'small', weight: 'semiBold' | 'news') =>
   new AppTextStyle({ textSize, weight, textColor: AppColors.black });
+
+// The column's buttons centre once a tablet caps their width.
+const ACTION = { display: 'flex', justifyContent: 'center', width: '100%' } as const;
 
 function ColumnForm(props: EmptyListProps): ReactNode {
   return (
@@ -59,21 +63,25 @@ function ColumnForm(props: EmptyListProps): ReactNode {
         boxStyle={{ marginTop: 4 }}
       />
       <div style={{ height: 24 }} />
-      {AppButton.build(props.onPrimaryTap, props.primaryButtonTitle ?? '', {
-        type: 'secondaryWhite',
-        textSize: 'medium',
-        height: 'medium',
-        fullWidth: true,
-      })}
+      <div className="empty-list__action" style={ACTION}>
+        {AppButton.build(props.onPrimaryTap, props.primaryButtonTitle ?? '', {
+          type: 'secondaryWhite',
+          textSize: 'medium',
+          height: 'medium',
+          fullWidth: true,
+        })}
+      </div>
       {props.secondaryButtonTitle !== undefined ? (
         <>
           <div style={{ height: 12 }} />
-          {AppButton.build(props.onSecondaryTap, props.secondaryButtonTitle, {
-            type: 'primaryInverted',
-            textSize: 'medium',
-            height: 'medium',
-            fullWidth: true,
-          })}
+          <div className="empty-list__action" style={ACTION}>
+            {AppButton.build(props.onSecondaryTap, props.secondaryButtonTitle, {
+              type: 'primaryInverted',
+              textSize: 'medium',
+              height: 'medium',
+              fullWidth: true,
+            })}
+          </div>
         </>
       ) : (
         <div style={{ height: 24 }} />
@@ -107,7 +115,7 @@ function CardForm(props: EmptyListProps): ReactNode {
             <AppText text={props.message} style={dark('small', 'news')} boxStyle={{ marginTop: 12 }} />
           )}
           {props.primaryButtonTitle !== undefined && (
-            <div style={{ marginTop: 16 }}>
+            <div className="empty-list__action" style={{ marginTop: 16 }}>
               {AppButton.build(props.onPrimaryTap, props.primaryButtonTitle, {
                 type: 'primary',
                 textSize: 'medium',
@@ -117,7 +125,7 @@ function CardForm(props: EmptyListProps): ReactNode {
             </div>
           )}
           {props.secondaryButtonTitle !== undefined ? (
-            <div style={{ marginTop: 16 }}>
+            <div className="empty-list__action" style={{ marginTop: 16 }}>
               {AppButton.build(props.onSecondaryTap, props.secondaryButtonTitle, {
                 type: 'secondary',
                 textSize: 'medium',

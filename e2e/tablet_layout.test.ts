@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, GERMAN_LOGIN, inLanguage, signIn, test } from './app_test';
+import { signInAs, TEMPLATES_USER } from './booking_steps';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+
+const UPRIGHT = { width: 820, height: 1180 };
+const LANDSCAPE = { width: 1180, height: 820 };
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+});
+
+/** Where the button stands, measured once the screen has come to rest. */
+async function boxOf(page: Page, name: string): Promise<{ x: number; width: number }> {
+  const button = page.getByRole('button', { name, exact: true });
+  await expect(button).toBeVisible();
+  await expect.poll(async () => (await button.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  const box = (await button.boundingBox())!;
+  return { x: box.x, width: box.width };
+}
+
+// A phone's full-width action stretched across a tablet reads as a bar, not a button.
+const ACTIONS: {
+  screen: string;
+  viewport: { width: number; height: number };
+  open: (page: Page) => Promise<void>;
+  button: string;
+  /** Where the button stands on its row, where that is part of the layout. */
+  at?: 'end' | 'centre';
+}[] = [
+  {
+    screen: 'hotel details, Quenor, landscape',
+    viewport: LANDSCAPE,
+    open: (page) => page.goto(`${VEXO_URL}/#/dev/hotel-details?hn=100000&source=list`).then(() => undefined),
+    button: 'Select a room',
+    at: 'end',
+  },
+  {
+    screen: 'favourites of a guest, Quenor, upright',
+    viewport: UPRIGHT,
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/`);
+      await page.getByRole('navigation').getByRole('button', { name: 'Favourites' }).click();
+    },
+    button: 'Join for free',
+    at: 'centre',
+  },
+  {
+    screen: 'no booking templates, Stelvo in German, upright',
+    viewport: UPRIGHT,
+    open: async (page) => {
+      await inLanguage(page.context(), 'de');
+      await page.goto(`${STVL_URL}/`);
+      await signIn(page, GERMAN_LOGIN);
+      await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+      await page.getByRole('button', { name: 'Buchungsvorlagen' }).click();
+    },
+    button: 'Buchungsvorlage erstellen',
+  },
+];
+
+for (const { screen, viewport, open, button, at } of ACTIONS) {
+  test(`${screen}: "${button}" keeps a button's width`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page);
+    const box = await boxOf(page, button);
+    expect(box.width).toBeLessThanOrEqual(400);
+    expect(box.width).toBeGreaterThan(200);
+    if (at === 'end') expect(viewport.width - (box.x + box.width)).toBeLessThanOrEqual(24);
+    if (at === 'centre') expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+  });
+}
+
+test('booking templates on a landscape tablet: the cards start under the first letter of the text above them', async ({
+  page,
+}) => {
+  await page.setViewportSize(LANDSCAPE);
+  await signInAs(page, VEXO_URL, TEMPLATES_USER);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Booking templates' }).click();
+  const heading = page.getByRole('heading', { name: 'Save time on your next booking!' });
+  const card = page.getByRole('button', { name: /Business trip/ });
+  await expect(card).toBeVisible();
+  const left = async () => [(await heading.boundingBox())?.x, (await card.boundingBox())?.x];
+  const [text, first] = await left();
+  expect(first).toBe(text);
+});
