@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { bookButton, fillBookingForm, submitTestCard } from './booking_steps';
 import { hotelLink, searchHere } from './hotel_search';
@@ -9,7 +9,19 @@ import { scaledMs } from '../scripts/machine.mjs';
 const CARD_HOTEL = '100015';
 
 const bookings = async (request: APIRequestContext) =>
-  ((await (await request.get(`${DEV_SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
+  (await (await request.get(`${DEV_SANDBOX_URL}/__sandbox/bookings`)).json()) as { processId: number }[];
+
+/**
+ * The POST requests of this page to the paths. The development servers' sandbox serves every
+ * worker, so its counts and logs may hold another test's booking: only the page's own count.
+ */
+function postsOf(page: Page, path: RegExp): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && path.test(new URL(request.url()).pathname)) sent.push(request.url());
+  });
+  return sent;
+}
 
 // The road newcomers walk first: `npm start`'s development server, where React runs its
 // development checks (effects run twice) and modules load one by one.
@@ -19,7 +31,8 @@ for (const { brand, url } of [
 ] as const) {
   test(`${brand}: the development server books with a new card from the vault`, async ({ page, request }) => {
     test.setTimeout(scaledMs(180_000));
-    await request.post(`${DEV_SANDBOX_URL}/__sandbox/reset`);
+    const bookingStarts = postsOf(page, /\/(bookings\/tasks|pay\/v1\/request-booking(\/pay-at-hotel)?)$/);
+    const vaultSessions = postsOf(page, /\/api\/card-vault\/capturecard$/);
     await page.goto(hotelLink(url, CARD_HOTEL));
     await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible({
       timeout: scaledMs(60_000),
@@ -30,20 +43,25 @@ for (const { brand, url } of [
       .click();
     await expect(bookButton(page)).toHaveText('Proceed to next step');
     await fillBookingForm(page);
-    const before = await bookings(request);
     await bookButton(page).click();
 
     const sheet = page.getByRole('dialog', { name: 'Add new card' });
     await expect(sheet).toBeVisible();
     await submitTestCard(page);
 
-    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: scaledMs(30_000) });
-    expect(await bookings(request)).toBe(before + 1);
-    // One form session at the vault, as on a build.
-    const sessions = (await (
-      await request.get(`${DEV_SANDBOX_URL}/__sandbox/requests?path=/api/card-vault/capturecard`)
-    ).json()) as { method: string }[];
-    expect(sessions.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+    const confirmation = page.getByTestId('booking-confirmation');
+    await expect(confirmation).toBeVisible({ timeout: scaledMs(30_000) });
+    // One booking, held by the sandbox, and one form session at the vault, as on a build: the
+    // development checks run effects twice.
+    expect(bookingStarts).toHaveLength(1);
+    // The confirmation tells the number of a booking the sandbox holds.
+    const shownAndHeld = async () => {
+      const shown = await confirmation.innerText();
+      return (await bookings(request)).filter(({ processId }) => new RegExp(`\\b${processId}\\b`).test(shown))
+        .length;
+    };
+    await expect.poll(shownAndHeld).toBe(1);
+    expect(vaultSessions).toHaveLength(1);
   });
 }
 
