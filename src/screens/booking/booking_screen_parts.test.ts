@@ -44,6 +44,7 @@ describe('average room price', () => {
     ['one offer at 100 and one without a room price', [offer(100), 1], [offer(), 1], 100],
     ['two rooms at 100 and one at 70', [offer(100), 2], [offer(70), 1], 90],
     ['no offer with a room price', [offer(), 1], [offer(), 2], undefined],
+    ['three rooms whose mean is a third of a cent', [offer(100), 2], [offer(100.01), 1], 300.01 / 3],
   ] as const)('%s', (_name, first, second, average) => {
     expect(averageRoomPrice(new Map([first, second]))).toBe(average);
   });

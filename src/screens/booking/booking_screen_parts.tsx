@@ -56,7 +56,8 @@ export function averageRoomPrice(offers: ReadonlyMap<ReservableOffer, number>): 
     rooms += count;
   }
   if (rooms === 0) return undefined;
-  return Math.round((sum / rooms) * 100) / 100;
+  // Unrounded: the card rounds once, after taking off the vouchers.
+  return sum / rooms;
 }
 
 /** The one offer of a one-room search whose last few rooms (1 to 7) are going. */

@@ -9,7 +9,7 @@ import { AppTextStyle } from '../../../../themes';
 import type { BookingTaxesAndFeesData } from '../../../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { taxRows } from '../../../../model/booking/taxes_and_fees_data/tax_texts';
 import { OfferUtils } from '../../../../model/hotel/rules/offer_utils';
-import { subtractAmounts } from '../../../../utils/money/money';
+import { fromMinorUnits, subtractAmounts, toMinorUnits } from '../../../../utils/money/money';
 import { VISUALLY_HIDDEN } from '../../../../widgets/a11y/visually_hidden';
 import { AppDivider } from '../../../../widgets/app_divider';
 import { CheckInCheckOutContainer } from '../../../../widgets/check_in_check_out_container';
@@ -183,9 +183,11 @@ export function cardAverageRoomPrice(args: {
   nights: number;
   rooms: number;
 }): number | undefined {
-  if (args.average === undefined || args.vouchers === 0) return args.average;
-  const spread = (args.voucherAmount ?? 0) / Math.max(1, args.nights) / Math.max(1, args.rooms);
-  return subtractAmounts(args.average, Math.round(spread * 100) / 100);
+  if (args.average === undefined) return undefined;
+  const spread =
+    args.vouchers === 0 ? 0 : (args.voucherAmount ?? 0) / Math.max(1, args.nights) / Math.max(1, args.rooms);
+  // Rounded once: a rounded average less a rounded share can land a cent off the true figure.
+  return fromMinorUnits(toMinorUnits(args.average - spread));
 }
 
 export interface BookingHotelCardProps extends BookingPriceArgs {

@@ -60,13 +60,14 @@ describe('price summary', () => {
     expect(screen.getByText(/^\(.*330\.00\)$/)).toBeTruthy();
   });
 
-  it('spreads the vouchers over nights and rooms in the average', () => {
-    expect(cardAverageRoomPrice({ average: 100, vouchers: 0, voucherAmount: 40, nights: 2, rooms: 2 })).toBe(
-      100,
-    );
-    expect(cardAverageRoomPrice({ average: 100, vouchers: 1, voucherAmount: 40, nights: 2, rooms: 2 })).toBe(
-      90,
-    );
+  it.each([
+    ['no voucher', 100, 0, 40, 2, 2, 100],
+    ['a voucher spread over nights and rooms', 100, 1, 40, 2, 2, 90],
+    // 441 € and 524 € for three nights, 15 % off: 820.25 € over six room nights, not 136.70 €.
+    ['a share of cents, rounded once', 965 / 6, 1, 144.75, 3, 2, 136.71],
+    ['an average of cents without voucher', 965 / 6, 0, 0, 3, 2, 160.83],
+  ])('the average with %s', (_, average, vouchers, voucherAmount, nights, rooms, shown) => {
+    expect(cardAverageRoomPrice({ average, vouchers, voucherAmount, nights, rooms })).toBe(shown);
   });
 
   it('leaves the average out when there is none', () => {
