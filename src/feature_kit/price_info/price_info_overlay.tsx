@@ -327,7 +327,7 @@ function Vouchers(props: { info: PriceInfo }): ReactNode {
       <h3 className="price-info__title">{s.appliedVouchers}</h3>
       {info.vouchers.map((voucher, index) => (
         <div key={`${voucher.voucherCode}-${index}`} className="price-info__row">
-          <span aria-hidden="true">{voucher.voucherCodeWithPercentage}</span>
+          <span aria-hidden="true">{voucher.voucherCodeWithPercentage(s)}</span>
           <span style={VISUALLY_HIDDEN}>{`${s.voucherCode}: ${voucher.voucherCode}`}</span>
           <span className="price-info__voucher">
             -{formatted(new Price(voucher.amount, undefined, currency))}

@@ -64,10 +64,11 @@ describe('VoucherRepo.verify', () => {
     );
     const answer = (await last(repo.verify(fields(['PCT15'])))).data!;
     expect(answer.amountRedeemable).toBe(25);
-    expect(answer.details.map((d) => [d.voucherCodeWithPercentage, d.type, d.currencyCode])).toEqual([
+    expect(answer.details.map((d) => [d.voucherCodeWithPercentage(en), d.type, d.currencyCode])).toEqual([
       ['PCT15 (-15%)', 'percentage', 'EUR'],
       ['', undefined, undefined],
     ]);
+    expect(answer.details[0]!.voucherCodeWithPercentage(lookupS('fr'))).toBe('PCT15 (-15\u00a0%)');
   });
 
   it.each<[number, string]>([

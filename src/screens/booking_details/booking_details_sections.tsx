@@ -326,7 +326,7 @@ export function PaymentBox(props: {
                   {box.vouchers.map((voucher, i) => (
                     <li key={`${voucher.voucherCode}-${i}`} className="booking-details__price">
                       <span className="booking-details__voucher-code">
-                        {voucher.voucherCodeWithPercentage}
+                        {voucher.voucherCodeWithPercentage(s)}
                       </span>
                       <span className="booking-details__voucher-amount">
                         {`-${new Price(voucher.amount, undefined, voucher.currencyCode).toString()}`}

@@ -3,6 +3,7 @@ import { ApiError } from '../../result_handling/api_error';
 import type { ApiErrorType } from '../../result_handling/api_error';
 import { TextFieldInput, BaseInput } from '../../validators/text_field_input';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
+import type { S } from '../../../resources/generated/strings/s';
 
 export type VoucherType = 'fixedAmount' | 'percentage';
 
@@ -48,10 +49,10 @@ export class VoucherDetails {
     );
   }
 
-  /** The code, and the percentage of a percentage voucher: "SPRING (-15%)". */
-  get voucherCodeWithPercentage(): string {
+  /** The code, and the percentage of a percentage voucher: "SPRING (-15%)", "SPRING (-15 %)" in French. */
+  voucherCodeWithPercentage(s: Pick<S, 'percentText'>): string {
     return this.type === 'percentage'
-      ? `${this.voucherCode} (-${this.voucherAmount.toFixed(0)}%)`
+      ? `${this.voucherCode} (-${s.percentText(this.voucherAmount.toFixed(0))})`
       : this.voucherCode;
   }
 }

@@ -444,6 +444,17 @@ describe('the voice that addresses the traveller', () => {
 });
 
 describe('a number and its unit', () => {
+  // Percentages the screens compose (a voucher's share, the guests who recommend a hotel) keep the texts' own form.
+  it.each([
+    ['de', '55\u00a0%'],
+    ['es', '55\u00a0%'],
+    ['fr', '55\u00a0%'],
+    ['en', '55%'],
+    ['it', '55%'],
+  ] as const)('%s: a percentage', (language, text) => {
+    expect(ALL[language].percentText('55')).toBe(text);
+  });
+
   // Kept on one line; the deadline texts end in " Uhr" after a time that the caller formats.
   it.each([
     ['fr', /[\dX] (h|%|€)(?!\p{L})/u],

@@ -1496,6 +1496,7 @@ export abstract class S {
   abstract get note(): string;
   abstract get subTotal(): string;
   abstract withColon(label: string): string;
+  abstract percentText(value: string): string;
   abstract get noVisitorTaxMessage(): string;
   abstract get detailedPrice(): string;
   abstract get cancellationPolicy(): string;

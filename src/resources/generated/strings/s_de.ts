@@ -4739,6 +4739,9 @@ export class SDe extends SEn {
   override withColon(label: string): string {
     return `${label}:`;
   }
+  override percentText(value: string): string {
+    return `${value}\u00a0%`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Zu den vor Ort geltenden Sätzen';
   }

@@ -4801,6 +4801,10 @@ export class SEn extends S {
   withColon(label: string): string {
     return `${label}:`;
   }
+  /** A percentage: the number and its sign as the language sets them (a no-break space in German, Spanish and French). */
+  percentText(value: string): string {
+    return `${value}%`;
+  }
   get noVisitorTaxMessage(): string {
     return 'At the locally applicable rates';
   }

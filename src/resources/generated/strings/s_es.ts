@@ -4498,6 +4498,9 @@ export class SEs extends SEn {
   override withColon(label: string): string {
     return `${label}:`;
   }
+  override percentText(value: string): string {
+    return `${value}\u00a0%`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Según las tarifas locales vigentes';
   }

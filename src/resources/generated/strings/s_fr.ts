@@ -4506,6 +4506,9 @@ export class SFr extends SEn {
   override withColon(label: string): string {
     return `${label}\u00a0:`;
   }
+  override percentText(value: string): string {
+    return `${value}\u00a0%`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Aux taux applicables localement';
   }

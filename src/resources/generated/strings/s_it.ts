@@ -4487,6 +4487,9 @@ export class SIt extends SEn {
   override withColon(label: string): string {
     return `${label}:`;
   }
+  override percentText(value: string): string {
+    return `${value}%`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Secondo le tariffe locali applicabili';
   }

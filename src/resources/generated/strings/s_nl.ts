@@ -4467,6 +4467,9 @@ export class SNl extends SEn {
   override withColon(label: string): string {
     return `${label}:`;
   }
+  override percentText(value: string): string {
+    return `${value}%`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Tegen de lokaal geldende tarieven';
   }

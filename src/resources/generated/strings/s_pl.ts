@@ -4509,6 +4509,9 @@ export class SPl extends SEn {
   override withColon(label: string): string {
     return `${label}:`;
   }
+  override percentText(value: string): string {
+    return `${value}%`;
+  }
   override get noVisitorTaxMessage(): string {
     return 'Według stawek obowiązujących lokalnie';
   }

@@ -113,7 +113,7 @@ export function BookingVoucherSavingsWidget(props: {
                   strokeLinecap="round"
                 />
               </svg>
-              <AppText text={voucher.voucherCodeWithPercentage} style={BODY} />
+              <AppText text={voucher.voucherCodeWithPercentage(s)} style={BODY} />
               <AppText text={`-${amountText(voucher.amount, 'EUR')}`} style={BODY} />
             </button>
           </li>

@@ -70,7 +70,12 @@ export function amenityTiles(hotel: Hotel, s: S): AmenityParams[] {
   if (hotel.displayRecommendationPercentage) {
     // Cut, not rounded: 95.7 shows 95 %.
     const percent = Math.trunc(hotel.percentWhoRecommended ?? 0);
-    tiles.push({ headline: `${percent}%`, label: s.guestsRecommend, isLast: false, tappable: false });
+    tiles.push({
+      headline: s.percentText(String(percent)),
+      label: s.guestsRecommend,
+      isLast: false,
+      tappable: false,
+    });
   }
   tiles.push({
     image: 'assets/ic_arrow_right_long.png',
