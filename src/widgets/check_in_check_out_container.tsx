@@ -22,11 +22,11 @@ export interface CheckInCheckOutContainerProps {
 
 const OPEN_DATE = '–';
 
-const withTime = (label: string, time: string | undefined) => (time ? `${label}: ${time}` : label);
-
 /** Check-in and check-out dates, one line per range, with the total of nights between them. */
 export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): ReactNode {
   const s = useS();
+  const withTime = (label: string, time: string | undefined) =>
+    time ? `${s.withColon(label)} ${time}` : label;
   const checkIn = withTime(props.checkInLabel ?? s.checkIn, props.checkInTime);
   const checkOut = withTime(props.checkOutLabel ?? s.checkOut, props.checkOutTime);
   const nights = props.dateRanges.reduce((sum, range) => sum + range.numberOfNights, 0);
