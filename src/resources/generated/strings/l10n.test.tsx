@@ -479,6 +479,25 @@ describe('the rooms chosen of those searched', () => {
   });
 });
 
+describe('tax rows of the price details', () => {
+  // One word for "included" serves every tax label, so every label of a language takes its gender and number.
+  it.each([
+    ['it', 'IVA: Inclusa', 'Tassa di soggiorno: Non inclusa (+6,00 €)', 'Commissione di servizio: Inclusa'],
+    ['es', 'IVA: Incluido', 'Impuesto turístico: No incluido (+6,00 €)', 'Otro impuesto: Incluido'],
+    [
+      'fr',
+      'TVA\u00a0: Incluse',
+      'Taxe de séjour\u00a0: Non incluse (+6,00 €)',
+      'Taxe de service\u00a0: Incluse',
+    ],
+  ] as const)('%s', (language, vat, visitor, other) => {
+    const s = ALL[language];
+    expect(`${s.taxTypeVAT}${s.included}`).toBe(vat);
+    expect(`${s.taxTypeVisitor}${s.excluded('6,00 €', '')}`).toBe(visitor);
+    expect(`${language === 'es' ? s.taxTypeOther : s.taxTypeService}${s.included}`).toBe(other);
+  });
+});
+
 describe('Italian articles before a number', () => {
   // The article elides where the number is said with a vowel first: uno, otto, undici, ottanta.
   it.each([

@@ -1024,13 +1024,13 @@ export class SEs extends SEn {
     return 'Huésped';
   }
   override get taxTypeCity(): string {
-    return 'Tasa municipal: ';
+    return 'Impuesto municipal: ';
   }
   override get taxTypeLocal(): string {
     return 'Impuesto local: ';
   }
   override get taxTypeOther(): string {
-    return 'Otros impuestos: ';
+    return 'Otro impuesto: ';
   }
   override get taxTypeService(): string {
     return 'Cargo por servicio: ';
@@ -1039,7 +1039,7 @@ export class SEs extends SEn {
     return 'IVA: ';
   }
   override get taxTypeVisitor(): string {
-    return 'Tasa turística: ';
+    return 'Impuesto turístico: ';
   }
   override get reviewGroupTypeFamilySmallChildren(): string {
     return 'Familia con niños pequeños';

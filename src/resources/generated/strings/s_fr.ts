@@ -1008,7 +1008,7 @@ export class SFr extends SEn {
     return 'Prix total';
   }
   override get included(): string {
-    return 'Inclus';
+    return 'Incluse';
   }
   override get appliedVouchers(): string {
     return 'Bons appliqués';
@@ -1041,7 +1041,7 @@ export class SFr extends SEn {
     return 'Autre taxe\u00a0: ';
   }
   override get taxTypeService(): string {
-    return 'Frais de service\u00a0: ';
+    return 'Taxe de service\u00a0: ';
   }
   override get taxTypeVAT(): string {
     return 'TVA\u00a0: ';
@@ -3300,7 +3300,7 @@ export class SFr extends SEn {
     return 'Total payé à la date de réservation';
   }
   override get cityTaxExcluded(): string {
-    return 'Non inclus';
+    return 'Non incluse';
   }
   override get changeRoom(): string {
     return 'Changer de chambre';
@@ -6927,7 +6927,7 @@ export class SFr extends SEn {
     return 'Entreprises';
   }
   override excluded(amount: string, unit: string): string {
-    return `Non inclus (+${amount}${unit})`;
+    return `Non incluse (+${amount}${unit})`;
   }
   override policyDepositRequired(amount: string): string {
     return `Acompte de ${amount} à l'hôtel, débité immédiatement sur votre carte de crédit. Le solde est à régler directement à l'hôtel.`;

@@ -989,7 +989,7 @@ export class SIt extends SEn {
     return 'Prezzo totale';
   }
   override get included(): string {
-    return 'Incluso';
+    return 'Inclusa';
   }
   override get appliedVouchers(): string {
     return 'Buoni applicati';
@@ -1022,7 +1022,7 @@ export class SIt extends SEn {
     return 'Altra tassa: ';
   }
   override get taxTypeService(): string {
-    return 'Costo del servizio: ';
+    return 'Commissione di servizio: ';
   }
   override get taxTypeVAT(): string {
     return 'IVA: ';
@@ -3281,7 +3281,7 @@ export class SIt extends SEn {
     return 'Totale pagato alla data di prenotazione';
   }
   override get cityTaxExcluded(): string {
-    return 'Escluso';
+    return 'Esclusa';
   }
   override get changeRoom(): string {
     return 'Cambia camera';
@@ -6908,7 +6908,7 @@ export class SIt extends SEn {
     return 'Aziende';
   }
   override excluded(amount: string, unit: string): string {
-    return `Non incluso (+${amount}${unit})`;
+    return `Non inclusa (+${amount}${unit})`;
   }
   override policyDepositRequired(amount: string): string {
     return `Deposito di ${amount} all'hotel, addebitato subito sulla tua carta di credito. L'importo restante va pagato direttamente in hotel.`;
