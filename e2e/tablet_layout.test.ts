@@ -85,3 +85,20 @@ test('booking templates on a landscape tablet: the cards start under the first l
   const [text, first] = await left();
   expect(first).toBe(text);
 });
+
+test("the bookings tab on a landscape tablet: the list's grey ground spans the screen behind the column of cards", async ({
+  page,
+}) => {
+  await page.setViewportSize(LANDSCAPE);
+  await signIn(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Bookings' }).click();
+  const card = page.locator('.my-bookings__card').first();
+  await expect(card).toBeVisible();
+  const ground = (await page.locator('.my-bookings__list').boundingBox())!;
+  expect(ground.x).toBeLessThanOrEqual(0);
+  expect(ground.x + ground.width).toBeGreaterThanOrEqual(LANDSCAPE.width);
+  // The cards keep their reading width in the middle.
+  const box = (await card.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(760);
+  expect(Math.abs(box.x + box.width / 2 - LANDSCAPE.width / 2)).toBeLessThanOrEqual(1);
+});
