@@ -6,6 +6,30 @@ import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 const UPRIGHT = { width: 820, height: 1180 };
 const LANDSCAPE = { width: 1180, height: 820 };
 
+for (const [brand, url] of [
+  ['Quenor', VEXO_URL],
+  ['Stelvo', STVL_URL],
+] as const) {
+  test.describe(`${brand}: the first start`, () => {
+    test.use({ onboardingAtStart: true });
+
+    for (const viewport of [UPRIGHT, LANDSCAPE]) {
+      test(`at ${viewport.width} × ${viewport.height} the logo stands over the first letter of the welcome`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.goto(`${url}/`);
+        const title = page.getByRole('heading', { level: 1 });
+        await expect(title).toBeVisible();
+        const logo = page.locator('.onboarding-intro__logo');
+        const left = async () => [(await logo.boundingBox())?.x, (await title.boundingBox())?.x];
+        const [mark, text] = await left();
+        expect(mark).toBe(text);
+      });
+    }
+  });
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
 });
