@@ -230,6 +230,28 @@ const KINDS: readonly ChangeKind[] = [
     },
     requests: 1,
   },
+  {
+    name: 'contact',
+    booking: EDIT,
+    path: `/api/booking/bookings/${EDIT[0]}`,
+    method: 'PUT',
+    start: async (page) => {
+      await editBooking(page, /^Change contact details/);
+      const contact = page.getByRole('dialog', { name: 'Edit contact details' });
+      await contact.getByRole('textbox', { name: 'First name' }).fill('Kim');
+      return contact.getByRole('button', { name: 'Save' });
+    },
+    success: 'You have successfully updated the contact details.',
+    made: (held) => Promise.resolve(held.orderer.personName.firstName === 'Kim'),
+    shows: async (page, held) => {
+      await expect(
+        page
+          .getByRole('region', { name: 'Contact details' })
+          .getByText(`${held.orderer.personName.firstName} Sandbox`),
+      ).toBeVisible();
+    },
+    requests: 1,
+  },
 ];
 
 /** The kind's n-th request, caught before it leaves the browser and held there. */
@@ -401,31 +423,50 @@ test.describe('faults of the changes of a booking', () => {
   });
 });
 
-/** A change of the contact, whose sheet is left while it is sent. */
-const CONTACT: ChangeKind = {
-  name: 'contact',
-  booking: EDIT,
-  path: `/api/booking/bookings/${EDIT[0]}`,
-  method: 'PUT',
-  start: async (page) => {
-    await editBooking(page, /^Change contact details/);
-    const contact = page.getByRole('dialog', { name: 'Edit contact details' });
-    await contact.getByRole('textbox', { name: 'First name' }).fill('Kim');
-    return contact.getByRole('button', { name: 'Save' });
-  },
-  success: 'You have successfully updated the contact details.',
-  made: (held) =>
-    Promise.resolve(
-      (held as unknown as { orderer: { personName: { firstName: string } } }).orderer.personName.firstName ===
-        'Kim',
-    ),
-  shows: async (page) => {
-    await expect(
-      page.getByRole('region', { name: 'Contact details' }).getByText('Kim Sandbox'),
-    ).toBeVisible();
-  },
-  requests: 1,
-};
+test.describe('a change whose answer is lost while the booking cannot be read either', () => {
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(async ({ request }) => {
+    test.setTimeout(90_000);
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  // A dates change of several rooms finishes itself at the next start instead.
+  for (const kind of KINDS.filter((k) => k.name !== 'dates of two rooms')) {
+    test(`${kind.name}: the error says it may be made, never that it failed`, async ({ page, request }) => {
+      const [processNumber, accessCode] = kind.booking;
+      if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
+      const before = await heldBooking(request, processNumber, accessCode);
+      await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({ timeout: 30_000 });
+      const send = await kind.start(page);
+      await sandboxFault(request, kind, { dropAfter: true });
+      await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+        data: {
+          pathPrefix: `/api/booking/bookings/${processNumber}/details`,
+          method: 'GET',
+          drop: true,
+          times: 10,
+        },
+      });
+      await send.click();
+      const error = page.getByRole('dialog', { name: 'Error' });
+      await expect(error.getByText(/so it may already have been saved/)).toBeVisible({ timeout: 20_000 });
+      await expect(error.getByText(/will not be charged|could not connect/)).toHaveCount(0);
+      await expect(page.getByText(kind.success)).toHaveCount(0);
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+      const held = await heldBooking(request, processNumber, accessCode);
+      expect(await kind.made(held, before, request)).toBe(true);
+      // Opened again, the booking shows what the server holds.
+      await page.reload();
+      await expect(
+        page.getByRole('heading', { name: /^You're going to |^Your booking was cancelled$/ }),
+      ).toBeVisible({
+        timeout: 30_000,
+      });
+      await kind.shows(page, held);
+    });
+  }
+});
 
 test.describe('a change whose answer comes after its screen was left', () => {
   test.describe.configure({ mode: 'parallel' });
@@ -433,10 +474,9 @@ test.describe('a change whose answer comes after its screen was left', () => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
 
-  for (const kind of [
-    ...KINDS.filter((k) => ['dates of one room', 'cancel a room'].includes(k.name)),
-    CONTACT,
-  ]) {
+  for (const kind of KINDS.filter((k) =>
+    ['dates of one room', 'cancel a room', 'contact'].includes(k.name),
+  )) {
     test(`${kind.name}: the details show it and say so`, async ({ page, request }) => {
       const before = await heldBooking(request, ...kind.booking);
       await page.goto(bookingLink(VEXO_URL, ...kind.booking));

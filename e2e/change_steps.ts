@@ -140,6 +140,7 @@ export interface HeldBooking {
   readonly aggregatedBookingState: string;
   readonly aggregatedDateRange: { fromDate: string; toDate: string };
   readonly bookingsByRoomRequests: HeldRoom[];
+  readonly orderer: { personName: { firstName: string } };
 }
 
 export async function heldBooking(

@@ -16,7 +16,7 @@ import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { User } from '../../model/user/user';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { holdsChange } from '../../model/booking/booking_change_held';
+import { changeFailure, holdsChange } from '../../model/booking/booking_change_held';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DateRange } from '../../model/search/date_range';
 import { BookingDatesChange } from './booking_dates_change';
@@ -330,7 +330,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const held = await this.readAgain(info, { showLoading: true });
     if (held) safeAdd(this.output.booking, held);
     if (held?.status === 'CANCELLED') safeAdd(this.output.cancellation, true);
-    else this.handleResult(UIModel.error(failure));
+    else this.handleResult(UIModel.error(changeFailure(failure, held !== undefined)));
   }
 
   /** A change or cancellation under way: a second tap while it runs sends nothing more. */
@@ -358,7 +358,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       if (held && holdsChange(held, data)) changed = held;
       else {
         if (held) safeAdd(this.output.booking, held);
-        this.handleResult(UIModel.error(failure));
+        this.handleResult(UIModel.error(changeFailure(failure, held !== undefined)));
         return;
       }
     }

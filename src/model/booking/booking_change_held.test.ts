@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { Traveller } from './booking_traveller';
-import { holdsChange } from './booking_change_held';
+import { ApiError } from '../result_handling/api_error';
+import { changeFailure, holdsChange } from './booking_change_held';
+import { Orderer } from './orderer';
 import type { UpdateBookingData } from './update_booking_data';
 
 const guest = (firstName: string) => new Traveller(firstName, 'Sandbox', undefined, false, 'ADULT');
@@ -40,5 +42,51 @@ describe('a booking read again holds a change', () => {
     ['a contact change, which a room does not show', { updateType: 'ORDERER' }, read({}), false],
   ])('%s', (_case, change, held, holds) => {
     expect(holdsChange(held, { booking: before, offer: booked, ...change })).toBe(holds);
+  });
+});
+
+const contact = (firstName: string, email = 'alex@sandbox.example', callNumber = '+49 30 1234') =>
+  new Orderer({
+    firstName,
+    lastName: 'Sandbox',
+    email,
+    callNumber,
+    countryName: '',
+    country: '',
+    countryAlpha2: '',
+  });
+
+describe('a booking read again holds a new contact', () => {
+  it.each<[string, Orderer, Orderer, boolean]>([
+    ['the new name', contact('Kim'), contact('Kim'), true],
+    [
+      'the number without its country code, the e-mail in other case',
+      contact('Kim', 'Alex@Sandbox.example', '030 1234'),
+      contact('Kim', 'alex@sandbox.example', '+49301234'),
+      true,
+    ],
+    ['the old name', contact('Kim'), contact('Alex'), false],
+    ['another number', contact('Alex', 'alex@sandbox.example', '+49 30 9999'), contact('Alex'), false],
+    ['the contact the booking had: nothing to tell', contact('Alex'), contact('Alex'), false],
+  ])('%s', (_case, sent, held, holds) => {
+    const change: UpdateBookingData = {
+      booking: before,
+      offer: booked,
+      updateType: 'ORDERER',
+      orderer: sent,
+    };
+    expect(holdsChange(testBooking({ offers: [booked], orderer: held }), change)).toBe(holds);
+  });
+});
+
+describe('the error of a change not known to be made', () => {
+  const offline = new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true });
+  const refused = new ApiError('SELECTED_ROOM_NO_LONGER_AVAILABLE');
+  it.each<[string, ApiError, boolean, string]>([
+    ['no answer, and no reading either: it may be made', offline, false, 'CHANGE_STATE_UNKNOWN'],
+    ['no answer, and a reading without it: not made', offline, true, 'UNKNOWN_ERROR'],
+    ['an answer that refused it', refused, false, 'SELECTED_ROOM_NO_LONGER_AVAILABLE'],
+  ])('%s', (_case, failure, readAgain, kind) => {
+    expect(changeFailure(failure, readAgain)?.type).toBe(kind);
   });
 });

@@ -4,6 +4,8 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import type { Booking } from './booking';
 import type { Traveller } from './booking_traveller';
 import type { UpdateBookingData } from './update_booking_data';
+import type { Orderer } from './orderer';
+import { ApiError } from '../result_handling/api_error';
 
 /** The room of `read`, another reading of `booking`, that is its `room`: by number, else by place. */
 export function sameRoom(
@@ -75,6 +77,12 @@ export function roomIsOnDates(room: ReservableOffer, range: DateRange): boolean 
  * showed before cannot be told from its reading: it does not count.
  */
 export function holdsChange(read: Booking, change: UpdateBookingData): boolean {
+  if (change.updateType === 'ORDERER')
+    return (
+      change.orderer !== undefined &&
+      sameContact(read.orderer, change.orderer) &&
+      !sameContact(change.booking.orderer, change.orderer)
+    );
   const room = sameRoom(read, change.booking, change.offer);
   return (
     room !== undefined && change.offer !== undefined && shows(room, change) && !shows(change.offer, change)
@@ -95,4 +103,27 @@ function shows(room: ReservableOffer, change: UpdateBookingData): boolean {
     default:
       return false;
   }
+}
+
+const digits = (text: string | undefined): string => (text ?? '').replace(/\D/g, '').replace(/^0+/, '');
+
+/** Names, e-mail and phone number as sent; the server may write the number with its country code. */
+function sameContact(read: Orderer | undefined, sent: Orderer): boolean {
+  const phone = digits(sent.callNumber);
+  return (
+    read !== undefined &&
+    (read.firstName ?? '').trim() === (sent.firstName ?? '').trim() &&
+    (read.lastName ?? '').trim() === (sent.lastName ?? '').trim() &&
+    read.email.trim().toLowerCase() === sent.email.trim().toLowerCase() &&
+    `${digits(read.countryCode)}${digits(read.callNumber)}`.endsWith(phone)
+  );
+}
+
+/**
+ * The error to tell of a change not known to be made: one that got no answer, when the booking
+ * could not be read again either, may have been made all the same, and must not read as failed.
+ */
+export function changeFailure(failure: ApiError | undefined, readAgain: boolean): ApiError | undefined {
+  if (readAgain || failure?.isNoInternetConnection !== true) return failure;
+  return new ApiError('CHANGE_STATE_UNKNOWN', { errorLocation: 'BOOKING_DETAILS', cause: failure });
 }

@@ -47,7 +47,9 @@ export type ApiErrorType =
   | 'VOUCHER_REACH_MAXIMUM_NUMBER_ERROR'
   | 'NONE'
   // The booking task's outcome is not known: the booking may exist; the guest must not book again.
-  | 'BOOKING_STATE_UNKNOWN';
+  | 'BOOKING_STATE_UNKNOWN'
+  // A change of a booking got no answer and the booking could not be read again: it may be made.
+  | 'CHANGE_STATE_UNKNOWN';
 
 export type ErrorLocation = 'BOOKING_DETAILS' | 'BOOKING_REQUEST' | 'BOOKING_TEMPLATES' | 'PAYMENT_MEANS';
 

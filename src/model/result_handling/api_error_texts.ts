@@ -49,6 +49,7 @@ export const API_ERROR_MESSAGE_KEYS: Readonly<Record<ApiErrorType, PlainKey>> = 
   VOUCHER_REACH_MAXIMUM_NUMBER_ERROR: 'voucherMaximumNumberError',
   NONE: 'unknownErrorMessage',
   BOOKING_STATE_UNKNOWN: 'bookingStateBeingChecked',
+  CHANGE_STATE_UNKNOWN: 'changeStateUnknown',
 };
 
 /** An amount text with exactly two decimals; "" (and a log entry) when it does not parse. */

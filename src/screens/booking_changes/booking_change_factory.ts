@@ -35,14 +35,19 @@ export function roomCancellation(
 /** The rooms screen over a new booking repository and mapper. */
 export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {
   const bookings = services.dependencies().repoFactory.bookingRepository;
-  return {
-    cancelOffer: roomCancellation(bookings),
-    readBooking: async (booking) => {
-      const signedIn = services.dependencies().repoFactory.userRepository.userDao.userState.isLoggedIn;
-      const read = bookings.bookingDetails(booking.accessCode, booking.processNumber, signedIn, {});
-      const last = await lastValueFrom(read, { defaultValue: undefined });
-      return last?.isOk ? last.data : undefined;
-    },
+  return { cancelOffer: roomCancellation(bookings), readBooking: bookingReader(services) };
+}
+
+/** The booking as the server holds it now; none when it cannot be read. */
+function bookingReader(
+  services: ScreenServices,
+): (booking: DetailsBooking) => Promise<DetailsBooking | undefined> {
+  const bookings = services.dependencies().repoFactory.bookingRepository;
+  return async (booking) => {
+    const signedIn = services.dependencies().repoFactory.userRepository.userDao.userState.isLoggedIn;
+    const read = bookings.bookingDetails(booking.accessCode, booking.processNumber, signedIn, {});
+    const last = await lastValueFrom(read, { defaultValue: undefined });
+    return last?.isOk ? last.data : undefined;
   };
 }
 
@@ -54,5 +59,6 @@ export function contactDetailsDeps(services: ScreenServices): EditContactDetails
   return {
     countries: () => countries.getCountries(),
     updateBooking: (data) => changes.updateBooking(data),
+    readBooking: bookingReader(services),
   };
 }

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiError } from '../../model/result_handling/api_error';
-import { roomIsCancelled } from '../../model/booking/booking_change_held';
+import { changeFailure, roomIsCancelled } from '../../model/booking/booking_change_held';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
@@ -87,7 +87,7 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
       return;
     }
     if (held) safeAdd(this.output.booking, held);
-    this.handleResult(UIModel.error(failure));
+    this.handleResult(UIModel.error(changeFailure(failure, held !== undefined)));
     this.onCancelFailed();
   }
 

@@ -1,7 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { UpdateBookingData } from '../../model/booking/update_booking_data';
-import type { UIModel } from '../../model/result_handling/ui_model';
+import { UIModel } from '../../model/result_handling/ui_model';
+import type { ApiError } from '../../model/result_handling/api_error';
+import { changeFailure, holdsChange } from '../../model/booking/booking_change_held';
 import type { CountryItem } from '../../model/settings/countries/country_item';
 import type { S } from '../../resources/generated/strings/s';
 import { BaseInput, TextFieldInput } from '../../model/validators/text_field_input';
@@ -47,6 +49,8 @@ export interface EditContactDetailsDeps {
   readonly changed?: (booking: DetailsBooking) => void;
   /** Told of a change not made: the booking may have been changed or cancelled elsewhere since. */
   readonly notChanged?: () => void;
+  /** The booking as the server holds it now; none when it cannot be read. */
+  readonly readBooking?: (booking: DetailsBooking) => Promise<DetailsBooking | undefined>;
 }
 
 /** Changes the orderer of a booking. */
@@ -98,21 +102,31 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
       },
       this.country,
     );
-    const outcome = await this.resultOf(
-      this.deps.updateBooking({
-        booking: this.booking,
-        offer: this.booking.bookedFreeCancellableAndModifiableOffers[0],
-        updateType: 'ORDERER',
-        orderer,
-      }),
+    const change: UpdateBookingData = {
+      booking: this.booking,
+      offer: this.booking.bookedFreeCancellableAndModifiableOffers[0],
+      updateType: 'ORDERER',
+      orderer,
+    };
+    let failure: ApiError | undefined;
+    const outcome = await this.resultOf(this.deps.updateBooking(change), {
+      onError: (error) => (failure = error),
       // Sent, the change is heard out even when the sheet is closed meanwhile.
-      { outlivesViewModel: true },
-    );
-    if (!outcome.ok || !outcome.data) {
-      this.deps.notChanged?.();
-      return;
+      outlivesViewModel: true,
+    });
+    let changed = outcome.ok ? outcome.data : undefined;
+    if (!changed) {
+      // The answer may have been lost after the server saved the contact: its booking tells.
+      safeAdd(this.loadingSubject, true);
+      const read = await this.deps.readBooking?.(this.booking).catch(() => undefined);
+      safeAdd(this.loadingSubject, false);
+      if (read && holdsChange(read, change)) changed = read;
+      else {
+        this.handleResult(UIModel.error(changeFailure(failure, read !== undefined)));
+        this.deps.notChanged?.();
+        return;
+      }
     }
-    const changed = outcome.data;
     changed.hotel = this.booking.hotel;
     changed.favoriteHotel = this.booking.favoriteHotel;
     changed.keepVouchersOf(this.booking);

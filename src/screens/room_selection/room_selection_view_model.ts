@@ -12,7 +12,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { ApiError } from '../../model/result_handling/api_error';
-import { holdsChange, samePricedState } from '../../model/booking/booking_change_held';
+import { changeFailure, holdsChange, samePricedState } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
@@ -234,7 +234,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       if (!changed) {
         if (held && this.deps.refused && !samePricedState(held, this.booking))
           this.deps.refused(held, failure);
-        else this.handleResult(UIModel.error(failure));
+        else this.handleResult(UIModel.error(changeFailure(failure, held !== undefined)));
         return;
       }
       const shown = this.withOwnHotel(changed);
@@ -245,9 +245,15 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** The answer may have been lost after the server made the change: its booking tells. */
-  private async heldChange(offer: ReservableOffer): Promise<DetailsBooking | undefined> {
-    return this.holding(await this.readHeld(false), offer);
+  /**
+   * The answer may have been lost after the server made the change: its booking tells. `held` is
+   * the booking read when it shows the change; `read` whether the booking could be read at all.
+   */
+  private async heldChange(
+    offer: ReservableOffer,
+  ): Promise<{ held: DetailsBooking | undefined; read: boolean }> {
+    const booking = await this.readHeld(false);
+    return { held: this.holding(booking, offer), read: booking !== undefined };
   }
 
   /** The booking as the server holds it now; none when it cannot be read. */
@@ -354,7 +360,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
             return of(UIModel.success({ changed: this.withOwnHotel(result.data) }));
           // Only a change the server does not hold is a failure: its payment was never charged.
           return from(this.heldChange(offer)).pipe(
-            map((held) => {
+            map(({ held, read }) => {
               // A change the server answered and did not make released its payment; one that got
               // no answer may still be made with it.
               if (!held && intentId !== undefined && result.error?.isNoInternetConnection !== true)
@@ -366,7 +372,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
                       failure: new PaymentFailedError(
                         { errorType: 'BOOKING_CONFIRMATION' },
                         this.input.paymentOption.value ?? 'creditCard',
-                        result.error,
+                        changeFailure(result.error, read),
                       ),
                       paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
                     },

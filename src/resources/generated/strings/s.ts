@@ -235,6 +235,7 @@ export abstract class S {
   abstract get selectDifferentHotel(): string;
   abstract get bookingStateBeingChecked(): string;
   abstract get bookingStateBeingCheckedTitle(): string;
+  abstract get changeStateUnknown(): string;
   abstract get bookingErrorCreditCardNotCharged(): string;
   abstract get voucherOfferInvalidError(): string;
   abstract get voucherOfferNotSupportedError(): string;

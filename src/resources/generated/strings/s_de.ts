@@ -1012,6 +1012,9 @@ export class SDe extends SEn {
   override get bookingStateBeingCheckedTitle(): string {
     return 'Ihre Buchung wird geprüft';
   }
+  override get changeStateUnknown(): string {
+    return 'Die Verbindung wurde unterbrochen, bevor Ihre Änderung bestätigt werden konnte. Sie wurde daher möglicherweise bereits gespeichert. Bitte prüfen Sie Ihre Internetverbindung und öffnen Sie die Buchung erneut, um zu sehen, ob sie geändert wurde, bevor Sie es noch einmal versuchen.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Ihre Kreditkarte wird nicht belastet und die Autorisierung verfällt nach einigen Tagen vollständig.';
   }

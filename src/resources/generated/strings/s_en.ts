@@ -1019,6 +1019,9 @@ export class SEn extends S {
   get bookingStateBeingCheckedTitle(): string {
     return 'Your booking is being checked';
   }
+  get changeStateUnknown(): string {
+    return 'The connection was lost before your change could be confirmed, so it may already have been saved. Please check your internet connection and open the booking again to see whether it has changed before you try again.';
+  }
   get bookingErrorCreditCardNotCharged(): string {
     return 'Your credit card will not be charged and the authorization will drop off entirely after a few days.';
   }

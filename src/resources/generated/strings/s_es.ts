@@ -771,6 +771,9 @@ export class SEs extends SEn {
   override get bookingStateBeingCheckedTitle(): string {
     return 'Estamos comprobando su reserva';
   }
+  override get changeStateUnknown(): string {
+    return 'Se perdió la conexión antes de que pudiéramos confirmar su cambio, por lo que es posible que ya se haya guardado. Compruebe su conexión a internet y vuelva a abrir la reserva para ver si ha cambiado antes de intentarlo de nuevo.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'No se realizará ningún cargo en su tarjeta de crédito y la autorización desaparecerá por completo en unos días.';
   }

@@ -779,6 +779,9 @@ export class SFr extends SEn {
   override get bookingStateBeingCheckedTitle(): string {
     return 'Votre réservation est en cours de vérification';
   }
+  override get changeStateUnknown(): string {
+    return 'La connexion a été interrompue avant que votre modification puisse être confirmée\u00a0: elle a donc peut-être déjà été enregistrée. Veuillez vérifier votre connexion internet et rouvrir la réservation pour voir si elle a été modifiée avant de réessayer.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Votre carte de crédit ne sera pas débitée et l'autorisation disparaîtra complètement au bout de quelques jours.";
   }

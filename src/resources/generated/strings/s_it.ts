@@ -760,6 +760,9 @@ export class SIt extends SEn {
   override get bookingStateBeingCheckedTitle(): string {
     return 'Stiamo verificando la tua prenotazione';
   }
+  override get changeStateUnknown(): string {
+    return 'La connessione si è interrotta prima che la modifica potesse essere confermata, quindi potrebbe essere già stata salvata. Controlla la connessione a internet e riapri la prenotazione per verificare se è cambiata prima di riprovare.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return "Non verrà effettuato alcun addebito sulla tua carta di credito e l'autorizzazione scadrà completamente dopo qualche giorno.";
   }

@@ -740,6 +740,9 @@ export class SNl extends SEn {
   override get bookingStateBeingCheckedTitle(): string {
     return 'Je boeking wordt gecontroleerd';
   }
+  override get changeStateUnknown(): string {
+    return 'De verbinding werd verbroken voordat je wijziging kon worden bevestigd, dus mogelijk is deze al opgeslagen. Controleer je internetverbinding en open de boeking opnieuw om te zien of deze is gewijzigd voordat je het nog eens probeert.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Je creditcard wordt niet belast en de autorisatie vervalt na enkele dagen volledig.';
   }

@@ -782,6 +782,9 @@ export class SPl extends SEn {
   override get bookingStateBeingCheckedTitle(): string {
     return 'Sprawdzamy Twoją rezerwację';
   }
+  override get changeStateUnknown(): string {
+    return 'Połączenie zostało przerwane, zanim mogliśmy potwierdzić Twoją zmianę, więc mogła ona zostać już zapisana. Sprawdź połączenie z\u00a0internetem i\u00a0otwórz rezerwację ponownie, aby zobaczyć, czy została zmieniona, zanim spróbujesz jeszcze raz.';
+  }
   override get bookingErrorCreditCardNotCharged(): string {
     return 'Twoja karta kredytowa nie zostanie obciążona, a\u00a0autoryzacja całkowicie wygaśnie po kilku dniach.';
   }

@@ -230,8 +230,11 @@ export function showPaymentError(
   if (optionType === 'creditCard') navigator.popUntil(withName(screenRoute));
   if (failure.errorType === 'BOOKING_STRIPE_PAYMENT_CANCELED') return;
   if (failure.errorType === 'BOOKING_CONFIRMATION') {
+    // Not known to have failed, it may have been paid: nothing says the card is not charged.
+    const unknown = error.bookingError?.type === 'CHANGE_STATE_UNKNOWN' ? error.bookingError : undefined;
     actions.showBookingError(
-      new ApiError(paymentType === 'payNow' ? 'BOOKING_CONFIRMATION_PAY_NOW_ERROR' : 'UNKNOWN_ERROR'),
+      unknown ??
+        new ApiError(paymentType === 'payNow' ? 'BOOKING_CONFIRMATION_PAY_NOW_ERROR' : 'UNKNOWN_ERROR'),
       actions.retryBooking,
     );
     return;
