@@ -18,7 +18,7 @@ import {
   soldOutBookedRoom,
 } from './change_steps';
 import type { HeldBooking } from './change_steps';
-import { SANDBOX_URL, VEXO_URL } from './ports';
+import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /**
  * Every change of a booking under every fault of its request: dropped before the server, its
@@ -467,6 +467,81 @@ test.describe('a change whose answer is lost while the booking cannot be read ei
     });
   }
 });
+
+/** A contact change of the one-room booking, in the page's language. */
+const LOCAL_CONTACT = [
+  {
+    where: 'Stelvo, German, tablet',
+    url: STVL_URL,
+    locale: 'de-DE',
+    viewport: { width: 820, height: 1180 },
+    edit: 'Buchung bearbeiten',
+    choice: /^Kontaktdaten ändern/,
+    next: 'Weiter',
+    sheet: 'Kontaktdaten bearbeiten',
+    firstName: 'Vorname',
+    save: 'Speichern',
+    error: 'Fehler',
+    saved: 'Sie haben die Kontaktdaten erfolgreich aktualisiert.',
+    mayBeSaved: /Sie wurde daher möglicherweise bereits gespeichert/,
+  },
+  {
+    where: 'Quenor, Polish, phone',
+    url: VEXO_URL,
+    locale: 'pl-PL',
+    viewport: { width: 390, height: 844 },
+    edit: 'Edytuj rezerwację',
+    choice: /^Zmień dane kontaktowe/,
+    next: 'Dalej',
+    sheet: 'Edytuj dane kontaktowe',
+    firstName: 'Imię',
+    save: 'Zapisz',
+    error: 'Błąd',
+    saved: 'Dane kontaktowe zostały zaktualizowane.',
+    mayBeSaved: /więc mogła ona zostać już zapisana/,
+  },
+] as const;
+
+for (const texts of LOCAL_CONTACT) {
+  test.describe(`a contact change whose answer is lost: ${texts.where}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    test.use({ locale: texts.locale, viewport: texts.viewport });
+    test.beforeEach(async ({ request }) => {
+      test.setTimeout(90_000);
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    });
+
+    for (const readable of [true, false]) {
+      test(`the booking ${readable ? 'read again tells it was saved' : 'unreadable: it may be saved'}`, async ({
+        page,
+        request,
+      }) => {
+        await page.goto(bookingLink(texts.url, ...EDIT));
+        await page.getByRole('button', { name: texts.edit }).click({ timeout: 30_000 });
+        const edit = page.getByRole('dialog', { name: texts.edit });
+        await edit.getByRole('radio', { name: texts.choice }).click();
+        await edit.getByRole('button', { name: texts.next }).click();
+        const contact = page.getByRole('dialog', { name: texts.sheet });
+        await contact.getByRole('textbox', { name: texts.firstName }).fill('Kim');
+        const kind = KINDS.find((k) => k.name === 'contact')!;
+        await sandboxFault(request, kind, { dropAfter: true });
+        if (!readable)
+          await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+            data: { pathPrefix: `${kind.path}/details`, method: 'GET', drop: true, times: 10 },
+          });
+        await contact.getByRole('button', { name: texts.save }).click();
+        if (readable) await expect(page.getByText(texts.saved)).toBeVisible({ timeout: 20_000 });
+        else {
+          const error = page.getByRole('dialog', { name: texts.error });
+          await expect(error.getByText(texts.mayBeSaved)).toBeInViewport({ timeout: 20_000 });
+          await expect(page.getByText(texts.saved)).toHaveCount(0);
+        }
+        await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+        expect((await heldBooking(request, ...EDIT)).orderer.personName.firstName).toBe('Kim');
+      });
+    }
+  });
+}
 
 test.describe('a change whose answer comes after its screen was left', () => {
   test.describe.configure({ mode: 'parallel' });
