@@ -332,6 +332,8 @@ describe('changing a booking paid online', () => {
     intent?: UIModel<VexoPaymentIntent>;
     changes?: UIModel<DetailsBooking>[];
     held?: DetailsBooking;
+    /** The change's answer, given by the test. */
+    answer?: Subject<UIModel<DetailsBooking>>;
   }
   function paidChange(road: Road = {}) {
     const booking = testBooking({ offers: [room('A', 200), room('B', 150)], plenipayOption: 'VEXO_PAY' });
@@ -364,19 +366,22 @@ describe('changing a booking paid online', () => {
         mapper.groupOffers(offers, booked, range, ignoreCard),
       updateBooking: (data, intentId) => {
         sent.push({ offerId: data.newOffer?.offerId, intentId });
+        if (road.answer) return road.answer;
         const answers = road.changes ?? [UIModel.success(testBooking())];
         return of(UIModel.loading<DetailsBooking>(), answers[Math.min(change++, answers.length - 1)]!);
       },
       isSignedIn: () => false,
       readBooking: () => Promise.resolve(road.held),
       payment,
+      changed: (changed) => told.push(changed),
     });
+    const told: DetailsBooking[] = [];
     vm.init();
     const outputs: string[] = [];
     vm.output.bookingOutput.subscribe((o) =>
       outputs.push('changed' in o ? 'changed' : `${o.failure.paymentErrorType}/${o.paymentType}`),
     );
-    return { vm, intents, sent, outputs };
+    return { vm, intents, sent, outputs, told };
   }
   const card = new BookingCreditCard({ type: 'VISA', token: 'https://vault.example/tok/card-1' });
 
@@ -425,6 +430,20 @@ describe('changing a booking paid online', () => {
     expect(run.outputs).toEqual(outputs);
     expect(run.sent).toEqual(sent);
     await run.vm.dispose();
+  });
+
+  it('tells the details of a paid change whose answer comes after the screen was left', async () => {
+    const answer = new Subject<UIModel<DetailsBooking>>();
+    const run = paidChange({ answer });
+    run.vm.input.startPayment.next({ offer: room('N', 260), creditCard: card });
+    await settle();
+    await run.vm.dispose();
+    const changed = testBooking();
+    answer.next(UIModel.success(changed));
+    answer.complete();
+    await settle();
+    expect(run.sent).toEqual([{ offerId: 'N', intentId: 'pi_1' }]);
+    expect(run.told).toEqual([changed]);
   });
 
   it('a second card while the payment runs pays nothing more', async () => {

@@ -336,7 +336,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   }
 
   private async publishOutput(results: Observable<UIModel<RoomChangeOutput | undefined>>): Promise<void> {
-    const outcome = await this.resultOf(results);
+    // Paid for, the change is heard out even when the screen is left meanwhile.
+    const outcome = await this.resultOf(results, { outlivesViewModel: true });
     if (!outcome.ok || !outcome.data) return;
     safeAdd(this.output.bookingOutput, outcome.data);
     if ('changed' in outcome.data) this.deps.changed?.(outcome.data.changed);
