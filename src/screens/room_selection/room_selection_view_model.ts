@@ -11,7 +11,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data';
 import { UIModel } from '../../model/result_handling/ui_model';
-import type { ApiError } from '../../model/result_handling/api_error';
+import { ApiError } from '../../model/result_handling/api_error';
 import { changeFailure, holdsChange, samePricedState } from '../../model/booking/booking_change_held';
 import type { DateRange } from '../../model/search/date_range';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -232,9 +232,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       const held = outcome.ok && outcome.data ? undefined : await this.readHeld(true);
       const changed = (outcome.ok ? outcome.data : undefined) ?? this.holding(held, offer);
       if (!changed) {
-        if (held && this.deps.refused && !samePricedState(held, this.booking))
-          this.deps.refused(held, failure);
-        else this.handleResult(UIModel.error(changeFailure(failure, held !== undefined)));
+        if (!held || !this.refusedElsewhere(held, failure))
+          this.handleResult(UIModel.error(changeFailure(failure, held !== undefined)));
         return;
       }
       const shown = this.withOwnHotel(changed);
@@ -246,14 +245,13 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   }
 
   /**
-   * The answer may have been lost after the server made the change: its booking tells. `held` is
-   * the booking read when it shows the change; `read` whether the booking could be read at all.
+   * A refused change of a booking that is no longer as it was priced here (changed or cancelled on
+   * another device) is told to its details, which show it as it is; true when it was.
    */
-  private async heldChange(
-    offer: ReservableOffer,
-  ): Promise<{ held: DetailsBooking | undefined; read: boolean }> {
-    const booking = await this.readHeld(false);
-    return { held: this.holding(booking, offer), read: booking !== undefined };
+  private refusedElsewhere(held: DetailsBooking, error: ApiError | undefined): boolean {
+    if (!this.deps.refused || samePricedState(held, this.booking)) return false;
+    this.deps.refused(held, error);
+    return true;
   }
 
   /** The booking as the server holds it now; none when it cannot be read. */
@@ -360,12 +358,18 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
           if (result.isOk && result.data)
             return of(UIModel.success({ changed: this.withOwnHotel(result.data) }));
           // Only a change the server does not hold is a failure: its payment was never charged.
-          return from(this.heldChange(offer)).pipe(
-            map(({ held, read }) => {
+          return from(this.readHeld(false)).pipe(
+            map((read) => {
+              const held = this.holding(read, offer);
               // A change the server answered and did not make released its payment; one that got
               // no answer may still be made with it.
               if (!held && intentId !== undefined && result.error?.isNoInternetConnection !== true)
                 this.deps.payment?.forgetPayment();
+              // Paid for, it is told as the paid change it was: the card is not charged.
+              const told =
+                intentId === undefined ? result.error : new ApiError('BOOKING_CONFIRMATION_PAY_NOW_ERROR');
+              if (!held && read && this.refusedElsewhere(read, told))
+                return UIModel.success<RoomChangeOutput | undefined>(undefined);
               return UIModel.success<RoomChangeOutput | undefined>(
                 held
                   ? { changed: this.withOwnHotel(held) }
@@ -373,7 +377,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
                       failure: new PaymentFailedError(
                         { errorType: 'BOOKING_CONFIRMATION' },
                         this.input.paymentOption.value ?? 'creditCard',
-                        changeFailure(result.error, read),
+                        changeFailure(result.error, read !== undefined),
                       ),
                       paymentType: intentId === undefined ? 'payAtHotel' : 'payNow',
                     },
