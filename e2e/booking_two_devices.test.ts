@@ -10,6 +10,7 @@ import {
   openCancelBooking,
   appliedChanges,
   heldBooking,
+  sentBodies,
   moveToFreeDates,
   openRoomsForLaterDates,
   proceedToPayment,
@@ -77,6 +78,10 @@ const PAGE_TEXTS = {
     select: /^Auswählen/,
     error: 'Fehler',
     calendar: 'Zum Kalender hinzufügen',
+    rooms: /^Zimmer ändern oder stornieren/,
+    secondRoom: { cancel: /^Stornieren, Zimmer 2,/, edit: /^Bearbeiten, Zimmer 2,/ },
+    cancelRoom: 'Zimmer stornieren',
+    unchangeable: 'Dieses Zimmer kann nicht mehr geändert werden',
   },
   fr: {
     going: /^Vous partez à /,
@@ -91,6 +96,10 @@ const PAGE_TEXTS = {
     select: /^Sélectionner/,
     error: 'Erreur',
     calendar: 'Ajouter au calendrier',
+    rooms: /^Modifier ou annuler une chambre/,
+    secondRoom: { cancel: /^Annuler, Chambre 2,/, edit: /^Modifier, Chambre 2,/ },
+    cancelRoom: 'Annuler la chambre',
+    unchangeable: 'Cette chambre ne peut plus être modifiée',
   },
 };
 
@@ -351,6 +360,46 @@ for (const { brand, url, language } of [
       await expect(tablet.getByRole('heading', { name: shown.cancelled })).toBeVisible();
       await expect(tablet.getByRole('button', { name: shown.calendar })).toHaveCount(0);
       expect(downloads).toEqual(['booking-500013.ics']);
+    } finally {
+      await phone.context().close();
+      await tablet.context().close();
+    }
+  });
+}
+
+for (const { brand, url, language, action } of [
+  { brand: 'Quenor', url: VEXO_URL, language: 'fr' as const, action: 'cancel' as const },
+  { brand: 'Stelvo', url: STVL_URL, language: 'de' as const, action: 'edit' as const },
+]) {
+  test(`${brand} (${language}): a room cancelled on another device is not offered to ${action} on a device whose rooms list still shows it booked`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const texts = CHANGE_TEXTS[language];
+    const shown = PAGE_TEXTS[language];
+    const phone = await device(browser, PHONE, language);
+    const tablet = await device(browser, TABLET, language);
+    try {
+      for (const page of [phone, tablet]) {
+        await openBooking(page, url, TWO_ROOMS, shown.going);
+        await editBooking(page, shown.rooms, texts);
+        await expect(page.getByRole('button', { name: shown.secondRoom.cancel })).toBeVisible();
+      }
+      await phone.getByRole('button', { name: shown.secondRoom.cancel }).click();
+      await phone
+        .getByRole('dialog', { name: shown.cancelRoom })
+        .getByRole('button', { name: shown.free })
+        .click();
+      await expect(phone.getByText(shown.unchangeable)).toBeVisible();
+
+      await tablet.getByRole('button', { name: shown.secondRoom[action] }).click();
+      await expect(tablet.getByText(shown.unchangeable)).toBeVisible();
+      await expect(tablet.getByRole('button', { name: shown.secondRoom[action] })).toHaveCount(0);
+      await expect(tablet.getByRole('dialog')).toHaveCount(0);
+      const rooms = (await heldBooking(request, ...TWO_ROOMS)).bookingsByRoomRequests;
+      expect(rooms.map((room) => room.booking.bookingStatus)).toEqual(['BOOKED', 'CANCELLED']);
+      expect(await sentBodies(request, '/api/booking/bookings/cancel-process')).toHaveLength(1);
     } finally {
       await phone.context().close();
       await tablet.context().close();

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { sameRoom } from '../../model/booking/booking_change_held';
+import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
@@ -114,6 +116,18 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
     );
   };
 
+  /**
+   * The room as the server holds it now: another device may have cancelled or changed it since the
+   * list was shown. The list then shows it so, and a room booked no longer opens nothing.
+   */
+  const asHeld = (offer: ReservableOffer, open: (room: ReservableOffer) => void): void => {
+    const shown = viewModel.output.booking.value;
+    void details.readBeforeChange().then(() => {
+      const room = sameRoom(viewModel.output.booking.value, shown, offer);
+      if (room && BookingStatusExtension.isBooked(room.status)) open(room);
+    });
+  };
+
   const cancelRoom = (offer: ReservableOffer): void => {
     const current = viewModel.output.booking.value;
     if ((current.voucherDetailsList?.length ?? 0) > 0) {
@@ -162,8 +176,8 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
                 key={`${offer.roomNumber ?? index}`}
                 offer={offer}
                 number={index + 1}
-                onEdit={() => props.onEdit(offer)}
-                onCancel={() => cancelRoom(offer)}
+                onEdit={() => asHeld(offer, props.onEdit)}
+                onCancel={() => asHeld(offer, cancelRoom)}
                 onCustomerService={customerService}
               />
             ))}
