@@ -32,6 +32,7 @@ const euros = (amount: number) =>
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
+const TABLET_ACROSS = { width: 1180, height: 820 };
 
 /** A device of its own: a browser context with the first start's sheets switched off. */
 async function device(
@@ -209,7 +210,7 @@ for (const { brand, url, language, elsewhere } of [
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
     const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET, language);
+    const tablet = await device(browser, TABLET_ACROSS, language);
     try {
       await openBooking(phone, url, TWO_ROOMS, shown.going);
       await openBooking(tablet, url, TWO_ROOMS, shown.going);
@@ -282,7 +283,7 @@ for (const { brand, url, language } of [
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
     const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET, language);
+    const tablet = await device(browser, TABLET_ACROSS, language);
     try {
       await openBooking(phone, url, EDIT, shown.going);
       await openBooking(tablet, url, EDIT, shown.going);
@@ -337,7 +338,7 @@ for (const { brand, url, language } of [
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
     const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET, language);
+    const tablet = await device(browser, TABLET_ACROSS, language);
     const downloads: string[] = [];
     tablet.on('download', (file) => downloads.push(file.suggestedFilename()));
     try {
@@ -379,7 +380,7 @@ for (const { brand, url, language, action } of [
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
     const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET, language);
+    const tablet = await device(browser, TABLET_ACROSS, language);
     try {
       for (const page of [phone, tablet]) {
         await openBooking(page, url, TWO_ROOMS, shown.going);
@@ -400,6 +401,48 @@ for (const { brand, url, language, action } of [
       const rooms = (await heldBooking(request, ...TWO_ROOMS)).bookingsByRoomRequests;
       expect(rooms.map((room) => room.booking.bookingStatus)).toEqual(['BOOKED', 'CANCELLED']);
       expect(await sentBodies(request, '/api/booking/bookings/cancel-process')).toHaveLength(1);
+    } finally {
+      await phone.context().close();
+      await tablet.context().close();
+    }
+  });
+}
+
+for (const { brand, url, language } of [
+  { brand: 'Stelvo', url: STVL_URL, language: 'fr' as const },
+  { brand: 'Quenor', url: VEXO_URL, language: 'de' as const },
+]) {
+  test(`${brand} (${language}): a cancellation confirmed on a device after the stay was moved on another shows its sheet again with the stay as it is now`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const texts = CHANGE_TEXTS[language];
+    const shown = PAGE_TEXTS[language];
+    const phone = await device(browser, PHONE, language);
+    const tablet = await device(browser, TABLET_ACROSS, language);
+    try {
+      await openBooking(phone, url, TWO_ROOMS, shown.going);
+      await openBooking(tablet, url, TWO_ROOMS, shown.going);
+      const staleSheet = await openCancelBooking(tablet, texts);
+      await expect(staleSheet).toBeVisible();
+
+      await editBooking(phone, shown.dates, texts);
+      await (await moveToFreeDates(phone, texts)).getByRole('button', { name: shown.confirm }).click();
+      await expect(phone.getByText(shown.datesChanged)).toBeVisible();
+      const moved = await heldBooking(request, ...TWO_ROOMS);
+
+      // Sent nothing: the sheet is back, with the total of the moved stay.
+      await staleSheet.getByRole('button', { name: shown.free }).click();
+      const sheet = tablet.getByRole('dialog', { name: texts.cancelSheet });
+      await expect(sheet).toBeVisible();
+      const total = (moved as unknown as { aggregatedTotalPrice: { amount: number } }).aggregatedTotalPrice
+        .amount;
+      expect(digitsIn(await sheet.innerText())).toContain(digitsOf(Number(total)));
+      expect((await heldBooking(request, ...TWO_ROOMS)).aggregatedBookingState).toBe('CHANGED');
+      await sheet.getByRole('button', { name: shown.free }).click();
+      await expect(tablet.getByRole('heading', { name: shown.cancelled })).toBeVisible();
+      expect((await heldBooking(request, ...TWO_ROOMS)).aggregatedBookingState).toBe('CANCELLED');
     } finally {
       await phone.context().close();
       await tablet.context().close();

@@ -36,6 +36,7 @@ import { EditRoomOptionsScreen } from './edit_room_options';
 import { RoomPriceDetails } from './room_price_details';
 import { BookingUpdateDatesPopup } from './update_dates_popup';
 import { isSameDateRange } from '../../model/search/date_range_display';
+import { samePricedState } from '../../model/booking/booking_change_held';
 
 /** What the booking details page lends the change flows. */
 export interface ChangeFlowHost {
@@ -164,7 +165,7 @@ export class BookingChangeFlows {
   }
 
   private cancelBooking(): void {
-    const { s, viewModel, info } = this.host;
+    const { s } = this.host;
     const booking = this.booking;
     if (!booking?.canBeCancelledFreeOfCharge) {
       this.openCustomerService(s.notCancellableBookingDescription, s.cancelBooking);
@@ -177,11 +178,24 @@ export class BookingChangeFlows {
           onPriceDetails={(shown) =>
             void this.sheet(() => <RoomPriceDetails booking={shown} />, s.priceDetails)
           }
-          onConfirm={() => safeAdd(viewModel.input.cancelBooking, info)}
+          onConfirm={() => this.confirmCancellation(booking)}
         />
       ),
       s.cancelBooking,
     );
+  }
+
+  /**
+   * Cancels the booking as its sheet showed it. Changed on another device meanwhile, the sheet opens
+   * again with what cancelling it costs and refunds now; cancelled there, the page shows it so.
+   */
+  private confirmCancellation(shown: DetailsBooking): void {
+    this.readThen(() => {
+      const held = this.booking;
+      if (!held || held.status === 'CANCELLED') return;
+      if (samePricedState(held, shown)) safeAdd(this.host.viewModel.input.cancelBooking, this.host.info);
+      else this.cancelBooking();
+    });
   }
 
   private onChangeRoom(booking: DetailsBooking): void {
