@@ -70,12 +70,16 @@ for (const brand of [
       await invoice.focus();
       const download = page.waitForEvent('download');
       await page.keyboard.press('Enter');
-      const file = await download;
+      const sheet = page.getByRole('dialog', { name: 'Pdf View' });
+      // The toast comes with the save and stays for its few seconds, which a busy machine may spend
+      // drawing the page: both are watched from the tap.
+      const [file] = await Promise.all([
+        download,
+        expect(sheet.locator('canvas').first()).toBeVisible(),
+        expect(page.getByText('quenor_booking_invoice_500011.pdf saved in Downloads')).toBeVisible(),
+      ]);
       expect(file.suggestedFilename()).toBe('quenor_booking_invoice_500011.pdf');
       expect((await readFile(await file.path())).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-      const sheet = page.getByRole('dialog', { name: 'Pdf View' });
-      await expect(sheet.locator('canvas').first()).toBeVisible();
-      await expect(page.getByText('quenor_booking_invoice_500011.pdf saved in Downloads')).toBeVisible();
       await expectNoA11yViolations(page);
       // Kept open on outside taps, the view still closes by Escape or its button, and the focus
       // returns to the button that opened it.
