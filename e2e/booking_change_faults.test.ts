@@ -19,6 +19,7 @@ import {
 } from './change_steps';
 import type { HeldBooking } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 /**
  * Every change of a booking under every fault of its request: dropped before the server, its
@@ -291,7 +292,7 @@ test.describe('faults of the changes of a booking', () => {
   // Each case starts from a sandbox reset of its own: they spread over the workers.
   test.describe.configure({ mode: 'parallel' });
   test.beforeEach(async ({ request }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(scaledMs(90_000));
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
 
@@ -304,7 +305,7 @@ test.describe('faults of the changes of a booking', () => {
         await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
         // A page load on a busy machine takes its time.
         await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
-          timeout: 30_000,
+          timeout: scaledMs(30_000),
         });
         const send = await kind.start(page);
         await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
@@ -327,7 +328,7 @@ test.describe('faults of the changes of a booking', () => {
             await page.reload();
             // A page load on a busy machine takes its time.
             await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
-              timeout: 30_000,
+              timeout: scaledMs(30_000),
             });
             break;
           }
@@ -337,10 +338,10 @@ test.describe('faults of the changes of a booking', () => {
         }
         const madeAfterFault =
           fault === 'answer lost' || fault === 'double tap' || (kind.madeAfter?.includes(fault) ?? false);
-        if (madeAfterFault) await expect(success).toBeVisible({ timeout: 20_000 });
+        if (madeAfterFault) await expect(success).toBeVisible({ timeout: scaledMs(20_000) });
         else if (fault === 'dropped')
           await expect(error.getByText(kind.failure ?? /^We could not connect/)).toBeVisible({
-            timeout: 20_000,
+            timeout: scaledMs(20_000),
           });
         await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
         await page.unrouteAll({ behavior: 'ignoreErrors' });
@@ -380,7 +381,7 @@ test.describe('faults of the changes of a booking', () => {
     // The app starts again without a link: the kept change opens its booking and is finished.
     const again = await context.newPage();
     await again.goto(`${VEXO_URL}/`);
-    await expect(again.getByText(kind.success)).toBeVisible({ timeout: 30_000 });
+    await expect(again.getByText(kind.success)).toBeVisible({ timeout: scaledMs(30_000) });
     const after = await heldBooking(request, ...TWO);
     expect(await kind.made(after, before, request)).toBe(true);
     await kind.shows(again, after);
@@ -555,7 +556,9 @@ test.describe('a change whose answer comes after its screen was left', () => {
     test(`${kind.name}: the details show it and say so`, async ({ page, request }) => {
       const before = await heldBooking(request, ...kind.booking);
       await page.goto(bookingLink(VEXO_URL, ...kind.booking));
-      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
+        timeout: scaledMs(30_000),
+      });
       const send = await kind.start(page);
       // The change reaches the server only once the screen that sent it is gone.
       let release: () => void = () => undefined;
@@ -575,7 +578,7 @@ test.describe('a change whose answer comes after its screen was left', () => {
       await held;
       await page.goBack();
       release();
-      await expect(page.getByText(kind.success)).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(kind.success)).toBeVisible({ timeout: scaledMs(20_000) });
       const after = await heldBooking(request, ...kind.booking);
       expect(await kind.made(after, before, request)).toBe(true);
       await kind.shows(page, after);

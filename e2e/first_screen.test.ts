@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 test.describe('first screen', () => {
   test('the brand splash is painted before any start-up request is answered', async ({ page }) => {
@@ -160,7 +161,7 @@ test.describe('first screen', () => {
         }
         await expect(search).toBeVisible({ timeout: 500 });
         await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
-      }).toPass({ timeout: 30_000 });
+      }).toPass({ timeout: scaledMs(30_000) });
       await page.waitForLoadState('networkidle');
     }
 

@@ -147,7 +147,7 @@ for (const brand of [
       await expect(
         card.getByRole('heading', { name: 'Sparen Sie bei Ihrem nächsten Aufenthalt' }),
       ).toBeVisible({
-        timeout: 20_000,
+        timeout: scaledMs(20_000),
       });
       await expect(card.getByRole('button', { name: 'Verstanden' })).toHaveCSS(
         'background-color',

@@ -205,7 +205,7 @@ async function badgesOverOthers(map: Locator): Promise<string[]> {
 test('vendor map: a cluster comes apart by a click and by the keyboard, and no badge covers another marker', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(scaledMs(60_000));
   await page.request.post(`${SANDBOX_URL}/__sandbox/reset`);
   const map = await openMap(page, VEXO_URL, 'vendor');
   await settled(page, map);

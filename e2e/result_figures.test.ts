@@ -163,7 +163,7 @@ test('Stelvo in de: a hotel opened from a free-cancellation list tells no price 
 }) => {
   await inLanguage(context, 'de');
   await page.goto(listLink(STVL_URL, '4120'));
-  await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
   await page
     .getByRole('button', { name: /^Filter/ })
     .first()
@@ -179,14 +179,14 @@ test('Stelvo in de: a hotel opened from a free-cancellation list tells no price 
     has: page.getByRole('article', { name: 'Hotel Garni Sonnen', exact: true }),
   });
   // Once the list has been asked again, the card shows the flexible rate.
-  await expect(card).toContainText('Kostenlose Stornierung', { timeout: 15_000 });
+  await expect(card).toContainText('Kostenlose Stornierung', { timeout: scaledMs(15_000) });
   const listed = amountOf(
     (await inner(card.locator('.hotel-list-price')))
       .split('\n')
       .filter((line) => /\d/.test(line) && !/[(:]/.test(line))[0] ?? '',
   );
   await card.locator('.hotels-list-card__open').click();
-  await expect(page.locator('.price-section__primary').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.price-section__primary').first()).toBeVisible({ timeout: scaledMs(15_000) });
   await page.waitForLoadState('networkidle');
   await atRest(page);
   await expect(page.getByRole('dialog', { name: /^Preis(senkung|änderung)$/ })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, fillBookingForm, fillContact, openOffer } from './booking_steps';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const OFFER_TEXTS = { offers: 'Offers and prices', select: 'Select', flexible: /^Free cancellation/ };
 
@@ -27,7 +28,7 @@ for (const brand of BRANDS) {
     await expect(sheet).toBeHidden();
 
     await page.getByRole('button', { name: 'Confirm booking' }).click();
-    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('booking-confirmation')).toBeVisible({ timeout: scaledMs(30_000) });
     await expect(room).toHaveCount(0);
   });
 

@@ -4,6 +4,7 @@ import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { signInAs } from './booking_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
+import { scaledMs } from '../scripts/machine.mjs';
 
 const ALEX = 'alex@sandbox.example';
 
@@ -296,7 +297,7 @@ test('Quenor: the tab says "no bookings" only when told: a start shows the trips
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(scaledMs(90_000));
   const saidNone = await noteSaidNone(page);
   const bookings = { pathPrefix: '/api/booking/bookings', method: 'GET' };
   const tab = bookingsTab(page);
