@@ -320,7 +320,17 @@ test.describe('Quenor: a list opened offline', () => {
     const berlin = tab.getByRole('button', { name: /^Berlin/ });
     await expect(berlin).toBeVisible();
     // The list's screen has not been opened yet: its code comes with its first opening. The error
-    // popups' code has come once the first screen was drawn.
+    // popups' code comes in an idle moment after the first screen, which a busy machine may leave
+    // for seconds after the page's requests went quiet: it is fetched, and what it asks for, first.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/error_popups-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await berlin.click();
