@@ -402,6 +402,8 @@ test.describe('faults of the changes of a booking', () => {
     await expect(
       notice.getByRole('heading', { name: 'Your rooms are now on different dates' }),
     ).toBeVisible();
+    // Read out as it opens, the rooms included: the focus is on the sheet's close button.
+    await expect(notice.getByRole('alert')).toContainText(/different dates.*Room 1: .*Room 2: /);
     await expect(page.getByText(kind.success)).toHaveCount(0);
     const rooms = notice.getByRole('listitem');
     await expect(rooms).toHaveCount(2);

@@ -155,13 +155,14 @@ export async function heldBooking(
 }
 
 /**
- * The booked room's category sold out at the hotel, so that the new dates offer only other rooms
- * (otherwise whether they do depends on the day the tests run).
+ * The hotel of a booking set as the sandbox's hotel route takes it (`soldOut`, `offersOff`, …), so
+ * that what new dates offer does not depend on the day the tests run.
  */
-export async function soldOutBookedRoom(
+export async function setBookedHotel(
   request: APIRequestContext,
   processNumber: string,
   accessCode: string,
+  data: (bookedCategory: string) => Record<string, unknown>,
 ): Promise<void> {
   const answer = await request.get(
     `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
@@ -175,8 +176,17 @@ export async function soldOutBookedRoom(
   const booked = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation;
   const hotelId = booked.hotelId ?? details.hotelId;
   await request.post(`${SANDBOX_URL}/__sandbox/hotels/${hotelId}`, {
-    data: { soldOut: [booked.roomConfiguration.roomCategory] },
+    data: data(booked.roomConfiguration.roomCategory),
   });
+}
+
+/** The booked room's category sold out at the hotel, so that the new dates offer only other rooms. */
+export function soldOutBookedRoom(
+  request: APIRequestContext,
+  processNumber: string,
+  accessCode: string,
+): Promise<void> {
+  return setBookedHotel(request, processNumber, accessCode, (category) => ({ soldOut: [category] }));
 }
 
 /** From booking details to the rooms on offer for dates one day later, all by keyboard. */

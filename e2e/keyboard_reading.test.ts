@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, signIn, tabTo, test } from './app_test';
+import { bookingLink, editBooking, setBookedHotel } from './change_steps';
 import { searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -227,6 +228,32 @@ test.describe('keyboard and screen readers', () => {
     expect(snapshot.split(error).length - 1, snapshot).toBe(1);
     await expect(sheet.locator('input[type="password"]')).toHaveAccessibleDescription(new RegExp(error));
   });
+
+  // These sheets open with the focus on their close button: what they tell must be read out.
+  for (const outcome of [
+    { shown: 'Invalid dates', hotelOffers: true },
+    { shown: 'No availability', hotelOffers: false },
+  ]) {
+    test(`new dates for every room that cannot be taken: "${outcome.shown}" is announced`, async ({
+      page,
+      request,
+    }) => {
+      if (!outcome.hotelOffers)
+        await setBookedHotel(request, '500013', '47296083', () => ({ offersOff: true }));
+      await page.goto(bookingLink(VEXO_URL, '500013', '47296083'));
+      await editBooking(page, /^Change booking dates/);
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('application').focus();
+      // The booking's own dates are refused as they are; a hotel without offers, on any other.
+      if (!outcome.hotelOffers)
+        for (const key of ['ArrowRight', 'Space', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
+      await press(page, calendar.getByRole('button', { name: 'Apply' }));
+      const sheet = page.getByRole('dialog').last();
+      await expect(sheet.getByRole('alert')).toContainText(outcome.shown);
+      await expect(sheet.getByRole('button', { name: 'Close dialog' })).toBeFocused();
+      await expectNoA11yViolations(page);
+    });
+  }
 
   test("dates in a booking card's name are set apart from their labels", async ({ page }) => {
     await signIn(page);

@@ -23,23 +23,26 @@ export function BookingDatesPartlyChanged(props: {
     <div className="booking-change">
       <div className="booking-change__body booking-change__body--centred">
         <img src={BookingChangeIcons.notice.src} alt="" width={64} height={64} aria-hidden="true" />
-        <h2 className="booking-change__heading">{s.bookingDatesPartlyChangedTitle}</h2>
-        <p className="booking-change__centred">{s.bookingDatesPartlyChangedText}</p>
-        <ul className="booking-change__room-dates">
-          {rooms.map((room, index) => {
-            const number = room.roomNumber ?? index + 1;
-            const dates = AppDateUtils.getCustomIntervalFormat(
-              AppDateUtils.fromDateString(room.fromDate ?? ''),
-              AppDateUtils.fromDateString(room.toDate ?? ''),
-            );
-            return (
-              <li key={number}>
-                <strong>{s.roomDatesLine(s.roomNr(String(number)), dates)}</strong>
-                <span>{kept.has(room.roomNumber) ? s.roomKeptPreviousDates : s.roomMovedToNewDates}</span>
-              </li>
-            );
-          })}
-        </ul>
+        {/* Opened with the focus on its close button: the outcome is read out as it appears. */}
+        <div className="booking-change__news" role="alert">
+          <h2 className="booking-change__heading">{s.bookingDatesPartlyChangedTitle}</h2>
+          <p className="booking-change__centred">{s.bookingDatesPartlyChangedText}</p>
+          <ul className="booking-change__room-dates">
+            {rooms.map((room, index) => {
+              const number = room.roomNumber ?? index + 1;
+              const dates = AppDateUtils.getCustomIntervalFormat(
+                AppDateUtils.fromDateString(room.fromDate ?? ''),
+                AppDateUtils.fromDateString(room.toDate ?? ''),
+              );
+              return (
+                <li key={number}>
+                  <strong>{s.roomDatesLine(s.roomNr(String(number)), dates)}</strong>
+                  <span>{kept.has(room.roomNumber) ? s.roomKeptPreviousDates : s.roomMovedToNewDates}</span>
+                </li>
+              );
+            })}
+          </ul>
+        </div>
         <VEXOButton title={s.bookingDatesTryAgain} fullWidth onPressed={props.onTryAgain} />
         <VEXOButton title={s.returnToBookingDetails} type="secondary" fullWidth onPressed={props.onReturn} />
       </div>

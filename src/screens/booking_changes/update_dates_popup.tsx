@@ -47,11 +47,14 @@ function NotAvailable(props: {
           height={64}
           aria-hidden="true"
         />
-        <h2 className="booking-change__heading">{some ? s.yourRoomsAreNotAvailable : s.noAvailability}</h2>
-        <p className="booking-change__centred">
-          {some ? s.yourRoomsAreNotAvailableDescription : s.roomSelectionHotelBookedOut}
-        </p>
-        <p className="booking-change__centred">{s.roomSelectionHotelBookedOutSubtitle}</p>
+        {/* Opened with the focus on its close button: the answer is read out as it appears. */}
+        <div className="booking-change__news" role="alert">
+          <h2 className="booking-change__heading">{some ? s.yourRoomsAreNotAvailable : s.noAvailability}</h2>
+          <p className="booking-change__centred">
+            {some ? s.yourRoomsAreNotAvailableDescription : s.roomSelectionHotelBookedOut}
+          </p>
+          <p className="booking-change__centred">{s.roomSelectionHotelBookedOutSubtitle}</p>
+        </div>
         <VEXOButton title={s.changeDates} fullWidth onPressed={props.onChangeDates} />
         <VEXOButton title={props.editTitle} type="secondary" fullWidth onPressed={props.onEdit} />
         <button type="button" className="booking-change__text-button" onClick={props.onReturn}>

@@ -17,6 +17,8 @@ const BOX = {
   padding: '8px 16px 24px',
 } as const;
 
+const NEWS = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 } as const;
+
 /** New booking dates that equal the booking's own: pick others, or go back to the booking. */
 export function AppCalendarInvalidDatesPopup(props: {
   /** Closes the popup, back to the calendar. */
@@ -33,13 +35,16 @@ export function AppCalendarInvalidDatesPopup(props: {
         <circle cx="24" cy="24" r="21" fill="none" stroke={error} strokeWidth="3" />
         <path d="M16 16l16 16M32 16L16 32" stroke={error} strokeWidth="3" strokeLinecap="round" />
       </svg>
-      {/* A screen reader's focus reaches the title and the text one by one, not only the buttons. */}
-      <FocusableContainer descendantsAreFocusable={false}>
-        <AppText as="p" text={s.invalidDates} style={TITLE} textAlign="center" />
-      </FocusableContainer>
-      <FocusableContainer descendantsAreFocusable={false}>
-        <AppText as="p" text={s.selectDifferentDatesText} style={TEXT} textAlign="center" />
-      </FocusableContainer>
+      {/* Read out as it appears (the focus opens on the close button); a screen reader's focus
+          still reaches the title and the text one by one, not only the buttons. */}
+      <div role="alert" style={NEWS}>
+        <FocusableContainer descendantsAreFocusable={false}>
+          <AppText as="p" text={s.invalidDates} style={TITLE} textAlign="center" />
+        </FocusableContainer>
+        <FocusableContainer descendantsAreFocusable={false}>
+          <AppText as="p" text={s.selectDifferentDatesText} style={TEXT} textAlign="center" />
+        </FocusableContainer>
+      </div>
       <VEXOButton title={s.selectDifferentDates} fullWidth onPressed={props.onSelectDifferentDates} />
       <VEXOButton
         title={s.returnToBookingDetails}
