@@ -166,3 +166,32 @@ function frameColourAndFill(el: Element): { colour: string | undefined; fill: st
   }
   return { colour, fill };
 }
+
+/**
+ * Elements whose `aria-label` the browser drops because their role takes no name (a paragraph, a
+ * span, a plain box): a screen reader reads their drawn text instead of the label.
+ */
+export function droppedLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const unnamed = [
+      'P',
+      'SPAN',
+      'DIV',
+      'STRONG',
+      'EM',
+      'B',
+      'I',
+      'SMALL',
+      'CODE',
+      'DEL',
+      'INS',
+      'SUB',
+      'SUP',
+    ];
+    return [...document.querySelectorAll('[aria-label]:not([role])')]
+      .filter(
+        (el) => unnamed.includes(el.tagName) && el.checkVisibility() && !el.closest('[aria-hidden="true"]'),
+      )
+      .map((el) => `<${el.tagName.toLowerCase()}> "${el.getAttribute('aria-label')}"`);
+  });
+}

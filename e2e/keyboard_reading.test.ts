@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoA11yViolations } from './a11y';
+import { droppedLabels, expectNoA11yViolations } from './a11y';
 import { expect, signIn, tabTo, test } from './app_test';
 import { bookingLink, editBooking, setBookedHotel } from './change_steps';
 import { searchFor } from './hotel_search';
@@ -252,6 +252,33 @@ test.describe('keyboard and screen readers', () => {
       await expect(sheet.getByRole('alert')).toContainText(outcome.shown);
       await expect(sheet.getByRole('button', { name: 'Close dialog' })).toBeFocused();
       await expectNoA11yViolations(page);
+    });
+  }
+
+  // What a screen reader reads where the drawn text is not meant to be read as it stands.
+  for (const reading of [
+    {
+      where: "booking details' club intro",
+      open: (page: Page) => Promise.resolve(page.getByRole('main')),
+      heard: /advantage of my Quenor Club benefits/,
+    },
+    {
+      where: 'the price details sheet',
+      open: async (page: Page) => {
+        await press(page, page.getByRole('button', { name: 'Room details' }));
+        await press(page, page.getByRole('dialog').getByRole('button', { name: /^Price details: / }));
+        return page.getByRole('dialog', { name: 'Price details' });
+      },
+      heard:
+        /\d nights\. Arrive at: \d{4}-\d\d-\d\d\. Departure on: \d{4}-\d\d-\d\d[^]*Breakfast excluded €\d/,
+    },
+  ]) {
+    test(`${reading.where} reads its own label, not the drawn text`, async ({ page }) => {
+      await page.goto(bookingLink(VEXO_URL, '500012', '12865740'));
+      await expect(page.getByRole('button', { name: 'Edit booking' })).toBeVisible();
+      const scope = await reading.open(page);
+      await expect.poll(() => scope.ariaSnapshot()).toMatch(reading.heard);
+      expect(await droppedLabels(page)).toEqual([]);
     });
   }
 

@@ -12,7 +12,7 @@ import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data
 import { taxRows } from '../../model/booking/taxes_and_fees_data/tax_texts';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { roomChangeText } from '../../model/hotel/rules/room_upgrade_texts';
-import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
+import { SemanticsReplacement, VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
 import './price_info_overlay.css';
 
 /** Two decimals with the price's currency symbol; empty without an amount. */
@@ -39,8 +39,9 @@ function Section(props: { title: string; value: string; srLabel?: string | undef
   return (
     <div className="price-info__section">
       <h3 className="price-info__title">{props.title}</h3>
-      <p className="price-info__value" aria-label={props.srLabel}>
-        {props.value}
+      {/* A paragraph takes no aria-label: the label stands in for the drawn text instead. */}
+      <p className="price-info__value">
+        <SemanticsReplacement label={props.srLabel}>{props.value}</SemanticsReplacement>
       </p>
     </div>
   );

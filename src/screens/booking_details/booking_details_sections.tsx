@@ -341,9 +341,10 @@ export function PaymentBox(props: {
         <PriceRow label={paidLabel} price={box.paid} />
         {box.showRefund && (
           <div className="booking-details__price">
-            <span aria-label={s.refundLabelMatchAppType(AppType.name)}>
+            {/* The drawn text may carry the brand's short code; the label names the brand. */}
+            <SemanticsReplacement label={s.refundLabelMatchAppType(AppType.name)}>
               {s.refundMatchAppType(AppType.name)}
-            </span>
+            </SemanticsReplacement>
             <button
               type="button"
               className="booking-details__info-button booking-details__info-button--end"

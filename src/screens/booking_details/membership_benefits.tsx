@@ -10,6 +10,7 @@ import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import { ContentCardsUtils } from '../../feature_kit/content_cards/content_cards_utils';
 import { useScreenMetrics, DeviceUtils } from '../../utils/device';
 import { useRxBuilder } from '../../utils/rx';
+import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';
 import { VEXOButton } from '../../widgets/elements';
 import { PageSliderDynamicHeight } from '../../widgets/slider/page_slider_dynamic_height';
 import { AppLogoLabel } from '../../widgets/logo/app_logo_label';
@@ -141,8 +142,8 @@ export function MembershipBenefitsCarousel(props: {
         <h2 id="membership-band-title" className="membership-band__subtitle">
           {s.membershipBenefitsSubtitle}
         </h2>
-        <p className="membership-band__text" aria-label={membershipSemanticSpelling(intro)}>
-          {intro}
+        <p className="membership-band__text">
+          <SemanticsReplacement label={membershipSemanticSpelling(intro)}>{intro}</SemanticsReplacement>
         </p>
       </div>
       {/* Cards that all fit stand in one row inside the band's inset, in line with its texts. */}
