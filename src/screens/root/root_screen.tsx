@@ -40,7 +40,13 @@ const SCREEN_VIEWS: Readonly<Record<ScreenType, ScreenView>> = {
 
 const SELECTED = 0xff121212;
 const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: SELECTED });
-const LABEL_STYLE = new AppTextStyle({ textSize: 'micro', weight: 'semiBold', textColor: SELECTED });
+// A line no taller than the label needs: two rows of the bar at a large text size stay low.
+const LABEL_STYLE = new AppTextStyle({
+  textSize: 'micro',
+  weight: 'semiBold',
+  textColor: SELECTED,
+  heightRatio: 1.25,
+});
 // Darker than the design's #898989, which is too faint for small text on white.
 const UNSELECTED = 0xff767676;
 
