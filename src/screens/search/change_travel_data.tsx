@@ -129,9 +129,17 @@ function TravelDataCell(props: {
       <span id={hintId} hidden>
         {props.hint}
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
+      {/* Within the cell at any text size: a long hint takes a second line instead of running past it. */}
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <AppText text={props.label} style={LABEL_STYLE} />
-        {showPlaceholder && <AppText text={props.placeholder ?? ''} style={PLACEHOLDER_STYLE} maxLines={1} />}
+        {showPlaceholder && (
+          <AppText
+            text={props.placeholder ?? ''}
+            style={PLACEHOLDER_STYLE}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+        )}
         {props.value !== '' && (
           <AppText text={props.value} style={VALUE_STYLE} maxLines={2} overflow="ellipsis" />
         )}
