@@ -88,7 +88,8 @@ export function amenityTiles(hotel: Hotel, s: S): AmenityParams[] {
 
 function AmenityTile(props: {
   tile: AmenityParams;
-  width: number;
+  /** A CSS length. */
+  width: string;
   /** Labels shown in full, however many lines a larger text size takes. */
   wrap: boolean;
   onTap: () => void;
@@ -116,11 +117,16 @@ function AmenityTile(props: {
   return (
     <div className={`hd-amenity${tile.isLast ? ' hd-amenity--last' : ''}`} style={{ width }}>
       {tile.tappable ? (
-        <button type="button" className="hd-amenity__box" style={{ width: width - 1 }} onClick={props.onTap}>
+        <button
+          type="button"
+          className="hd-amenity__box"
+          style={{ width: `calc(${width} - 1px)` }}
+          onClick={props.onTap}
+        >
           {content}
         </button>
       ) : (
-        <div className="hd-amenity__box" style={{ width: width - 1 }}>
+        <div className="hd-amenity__box" style={{ width: `calc(${width} - 1px)` }}>
           {content}
         </div>
       )}
@@ -129,7 +135,9 @@ function AmenityTile(props: {
   );
 }
 
-const PHONE_TILE_WIDTH = 80;
+// In rem, so that a phone's tiles grow with the text size: the row scrolls sideways, and a fixed
+// width squeezed a larger label over its neighbours.
+const PHONE_TILE_WIDTH = '5rem';
 const MAX_TILES = 7;
 
 /** The strip of amenity tiles in the hotel header; on tablets the tiles share the width. */
@@ -149,7 +157,8 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
     return () => observer.disconnect();
   }, [tablet]);
   const tiles = amenityTiles(props.hotel, s);
-  const width = tablet && available > 0 ? available / Math.min(tiles.length, MAX_TILES) : PHONE_TILE_WIDTH;
+  const width =
+    tablet && available > 0 ? `${available / Math.min(tiles.length, MAX_TILES)}px` : PHONE_TILE_WIDTH;
   return (
     // One Tab stop for the whole row; the arrows reach its tiles.
     <div ref={row}>
