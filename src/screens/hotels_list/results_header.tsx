@@ -63,7 +63,8 @@ function CountSection(props: {
       : s.hotelsInSearchLocation(total);
   return (
     <div className="hotels-list-count" role="status" aria-label={text}>
-      <AppText text={text} style={MEDIUM_SEMI} maxLines={2} overflow="ellipsis" />
+      {/* Whole, in as many lines as a large text size takes: the screen shows it nowhere else. */}
+      <AppText text={text} style={MEDIUM_SEMI} />
     </div>
   );
 }
