@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { atRest, atTextSize, cutTexts, expect, inLanguage, steady, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
+import { hotelLink } from './hotel_search';
+import { SANDBOX_URL } from './ports';
+
+resetSandboxBeforeEach();
+
+// The narrowest phone at twice the text size: nothing of the search side may run off it.
+test.beforeEach(async ({ page }) => {
+  await atTextSize(page, { width: 320, height: 640 }, '32px');
+});
+
+/** Labels of the tab bar that do not show whole, and the bar's share of the screen's height. */
+async function tabBar(page: Page): Promise<{ cut: string[]; share: number }> {
+  await atRest(page);
+  return page.evaluate(() => {
+    const labels = [...document.querySelectorAll('.custom-navigation-bar__label > *')];
+    const bar = document.querySelector('.root-shell__bottom')!.getBoundingClientRect();
+    return {
+      cut: labels.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''),
+      share: Math.round((bar.height / window.innerHeight) * 100) / 100,
+    };
+  });
+}
+
+for (const brand of BRANDS) {
+  test.describe(`${brand.name} in German at twice the text size`, () => {
+    test.beforeEach(async ({ context }) => {
+      await inLanguage(context, 'de');
+    });
+
+    test.describe('first start', () => {
+      test.use({ onboardingAtStart: true });
+
+      test('the intro and the benefit pages break their long words and wrap their titles within the screen', async ({
+        page,
+      }) => {
+        await page.goto(brand.url);
+        await expect(page.getByRole('heading', { level: 1, name: /Reisebegleiter/ })).toBeVisible();
+        expect(await cutTexts(page), 'intro').toEqual([]);
+        if (brand.name === 'Stelvo') return;
+        await page.getByRole('button', { name: "Los geht's" }).click();
+        for (const title of ['Übernachten', 'Arbeiten', 'Bezahlen']) {
+          const benefit = page.getByRole('region', { name: title });
+          await expect(benefit).toBeVisible();
+          // The title is shown whole: wrapped, not cut at the screen's edge.
+          const heading = benefit.getByRole('heading', { level: 2 });
+          expect(await heading.evaluate((el) => el.scrollWidth <= el.clientWidth), title).toBe(true);
+          expect(await cutTexts(page), title).toEqual([]);
+          await page.getByRole('button', { name: 'Weiter' }).click();
+        }
+      });
+    });
+
+    test('the maintenance notice breaks its long heading within the screen', async ({ page }) => {
+      await page.request.post(`${SANDBOX_URL}/__sandbox/firebase/reset`);
+      await page.request.patch(`${SANDBOX_URL}/__sandbox/maintenance`, {
+        data: { popup: { forceShow: true } },
+      });
+      await page.goto(brand.url);
+      await expect(
+        page.getByRole('heading', { name: 'Wir führen gerade Wartungsarbeiten durch' }),
+      ).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+    });
+
+    test('the search form keeps its cells and the benefit card its buttons within the screen', async ({
+      page,
+    }) => {
+      await page.goto(brand.url);
+      await expect(page.getByRole('button', { name: /^Reiseziel/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Kostenlos registrieren' })).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+    });
+
+    test('the hotel page keeps its amenity labels apart, and its book bar and price details within the screen', async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(brand.url, '100001'));
+      const amenities = page.getByRole('toolbar', { name: 'Hotelausstattung', exact: true });
+      await expect(amenities).toBeVisible();
+      await atRest(page);
+      // Each label stays within its own tile instead of running over the next one.
+      const spilled = await amenities.evaluate((row) =>
+        [...row.querySelectorAll('.hd-amenity__box .app-text')]
+          .filter((label) => {
+            const own = label.getBoundingClientRect();
+            const tile = label.closest('.hd-amenity')!.getBoundingClientRect();
+            return own.left < tile.left - 1 || own.right > tile.right + 1;
+          })
+          .map((label) => label.textContent),
+      );
+      expect(spilled).toEqual([]);
+
+      // Past the offers, the book bar of a one-room search.
+      await page.locator('.hotel-details__scroll').evaluate((box) => box.scrollTo(0, box.scrollHeight));
+      const bar = page.getByRole('complementary', { name: 'Ihre Auswahl' });
+      await expect(bar.getByRole('button', { name: 'Auswählen' })).toBeVisible();
+      await atRest(page);
+      const squeezed = await bar.evaluate((box) =>
+        [...box.querySelectorAll('.book-bar__price > span')]
+          .filter(
+            (line) =>
+              line.scrollWidth > line.clientWidth + 1 || line.getBoundingClientRect().right > innerWidth,
+          )
+          .map((line) => line.textContent),
+      );
+      expect(squeezed).toEqual([]);
+
+      const details = page.getByRole('button', { name: 'Preisdetails' }).first();
+      await details.scrollIntoViewIfNeeded();
+      await details.click();
+      await expect(page.getByRole('dialog', { name: 'Preisdetails' }).getByText('Gesamt')).toBeVisible();
+      expect(await cutTexts(page), 'price details').toEqual([]);
+    });
+  });
+}
+
+test('in French the result list shows its count and its price display link whole', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'fr');
+  await page.goto(hotelLink(BRANDS[0].url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+  await expect(page.locator('.hotels-list-card').first()).toBeVisible();
+  const count = page.getByRole('status').filter({ hasText: /^2000 hôtels/ });
+  const link = page.getByRole('button', { name: 'Prix par nuit' });
+  await expect(link).toBeVisible();
+  await atRest(page);
+  for (const [name, shown] of [
+    ['count', count],
+    ['link', link],
+  ] as const) {
+    const whole = await shown
+      .locator('.app-text')
+      .evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1);
+    expect(whole, name).toBe(true);
+  }
+  expect(await cutTexts(page)).toEqual([]);
+});
+
+// The tab bar's labels at twice the text size, in the languages of its longest ones.
+const TAB_LABELS = [
+  { language: 'de', labels: ['Suche', 'Favoriten', 'Buchungen', 'Profil'] },
+  { language: 'fr', labels: ['Rechercher', 'Favoris', 'Réservations', 'Profil'] },
+  { language: 'it', labels: ['Cerca', 'Preferiti', 'Prenotazioni', 'Profilo'] },
+  { language: 'pl', labels: ['Szukaj', 'Ulubione', 'Rezerwacje', 'Profil'] },
+];
+
+for (const { language, labels } of TAB_LABELS) {
+  test(`in ${language} the tab bar shows its labels whole in two rows, and the page's end clear of it`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(BRANDS[0].url);
+    const nav = page.getByRole('navigation');
+    for (const label of labels) await expect(nav.getByRole('button', { name: label })).toHaveText(label);
+    const { cut, share } = await tabBar(page);
+    expect(cut).toEqual([]);
+    expect(share).toBeLessThan(0.3);
+    // Every label still opens its tab.
+    await nav.getByRole('button', { name: labels[2]! }).click();
+    await expect(nav.getByRole('button', { name: labels[2]! })).toHaveAttribute('aria-current', 'page');
+
+    // The home tab's end scrolls clear of the taller bar.
+    await nav.getByRole('button', { name: labels[0]! }).click();
+    // Once the tab's cards have come in.
+    await steady(page, () => page.getByTestId('root-tab-SEARCH').evaluate((tab) => tab.scrollHeight));
+    await page.evaluate(() => document.querySelector('.app-navigator__route')?.scrollTo(0, 1e6));
+    await atRest(page);
+    const [end, top] = await page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="root-tab-SEARCH"]')!.getBoundingClientRect();
+      return [
+        tab.bottom,
+        document.querySelector('.custom-navigation-bar__pill')!.getBoundingClientRect().top,
+      ];
+    });
+    expect(end).toBeLessThanOrEqual(top + 1);
+  });
+}
