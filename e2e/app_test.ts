@@ -1,5 +1,6 @@
 import { expect, test as base } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { SANDBOX_URL } from './ports';
 
 /**
  * Sets a preference of the app's page to true before its scripts run. Only there: the script runs
@@ -30,7 +31,7 @@ export const test = base.extend<{
     if (!registerSheetAtStart) await presetFlag(context, 'app.prefs.registerOnboardingStatus');
     await use(context);
   },
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page, request }, use, testInfo) => {
     // What the page itself reported: a failure's log then says whether the app broke or was slow.
     const seen: string[] = [];
     const note = (line: string) => {
@@ -47,6 +48,8 @@ export const test = base.extend<{
       if (response.status() >= 400) note(`${response.status()}: ${response.url()}`);
     });
     await use(page);
+    // A fault a test leaves behind would fail the next test of this worker, on the same sandbox.
+    await request.delete(`${SANDBOX_URL}/__sandbox/faults`).catch(() => undefined);
     if (testInfo.status === testInfo.expectedStatus) return;
     const shown = await Promise.race([
       page.evaluate(() => document.body.innerText).catch(() => ''),

@@ -163,7 +163,7 @@ export async function setBookedHotel(
   processNumber: string,
   accessCode: string,
   data: (bookedCategory: string) => Record<string, unknown>,
-): Promise<void> {
+): Promise<number | undefined> {
   const answer = await request.get(
     `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
   );
@@ -178,6 +178,7 @@ export async function setBookedHotel(
   await request.post(`${SANDBOX_URL}/__sandbox/hotels/${hotelId}`, {
     data: data(booked.roomConfiguration.roomCategory),
   });
+  return hotelId;
 }
 
 /** The booked room's category sold out at the hotel, so that the new dates offer only other rooms. */
@@ -185,7 +186,7 @@ export function soldOutBookedRoom(
   request: APIRequestContext,
   processNumber: string,
   accessCode: string,
-): Promise<void> {
+): Promise<number | undefined> {
   return setBookedHotel(request, processNumber, accessCode, (category) => ({ soldOut: [category] }));
 }
 
