@@ -524,3 +524,25 @@ for (const [device, viewport] of [
     await expect(map).toBeFocused();
   });
 }
+
+// A failed search is stored marked to run once more; the list of a link stores its search after
+// each load, and a kept mark made it load again without end until the page stopped answering.
+test('a list opened from a link whose first search fails runs it once more, then answers', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: { pathPrefix: HOTEL_LIST_PATH, method: 'POST', status: 500, times: 1 },
+  });
+  await page.goto(hotelLink(VEXO_URL, '', {}, 3).replace('#/detail?hn=&', '#/list?location=4120&'));
+  await expect(cards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
+  // The failure is told, over the hotels of the search run again.
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect(error).toBeHidden();
+  await expect.poll(() => hotelListRequests(page)).toBe(2);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: /^Show \d+ results?$/ })).toBeVisible();
+  expect(await hotelListRequests(page)).toBe(2);
+});

@@ -304,21 +304,26 @@ describe('the first hotels of an answer still being read', () => {
   });
 });
 
-describe('a map area searched on the results of a link', () => {
-  it('loads once: the search stored after its load does not come back to load again', async () => {
-    const t = build({ main: hotels(25), args: { source: 'deeplink' }, storeFeedsBack: true });
-    t.lastSearch.next(city());
-    await t.settle();
-    const before = t.fetchRestHotels.mock.calls.length;
-    t.lastSearch.next(
-      city({ locationType: 'MAP_SECTION', locationId: '', distance: 20, forceSearchModelChanged: true }),
-    );
-    await t.settle();
-    const areaLoads = t.fetchRestHotels.mock.calls.slice(before).map(([search]) => search.locationType);
-    expect(areaLoads).toEqual(['MAP_SECTION']);
-    expect(t.vm.output.hotels.value).toHaveLength(25);
-    await t.vm.dispose();
-  });
+describe('a search marked to run again on the results of a link', () => {
+  // A map area's search is marked so; so is one whose load failed, that it runs once more.
+  it.each([
+    ['a map area', { locationType: 'MAP_SECTION' as const, locationId: '', distance: 20 }],
+    ['a city whose load failed', { locationType: 'LOCATION' as const }],
+  ])(
+    '%s loads once: the search stored after its load does not come back to load again',
+    async (_, fields) => {
+      const t = build({ main: hotels(25), args: { source: 'deeplink' }, storeFeedsBack: true });
+      t.lastSearch.next(city());
+      await t.settle();
+      const before = t.fetchRestHotels.mock.calls.length;
+      t.lastSearch.next(city({ ...fields, forceSearchModelChanged: true }));
+      await t.settle();
+      const loads = t.fetchRestHotels.mock.calls.slice(before).map(([search]) => search.locationType);
+      expect(loads).toEqual([fields.locationType]);
+      expect(t.vm.output.hotels.value).toHaveLength(25);
+      await t.vm.dispose();
+    },
+  );
 });
 
 describe('a map area', () => {
