@@ -363,6 +363,35 @@ describe('the sandbox booking task', () => {
     expect(booked.guests.child.map((c) => c.accommodation)).toEqual(children.map((c) => c.accommodation));
   });
 
+  it('books the stay its offer was shown for, though the hotel was searched for other dates since', async () => {
+    const { app } = createSandbox([bookingApi, hotelSideApi]);
+    const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+    const basket = async (from: number, to: number) =>
+      (await (
+        await app.request(
+          '/api/hotel-offers/offer-basket',
+          post({
+            hotelId: 100015,
+            requestParameter: {
+              dateRange: { fromDate: day(from), toDate: day(to) },
+              roomRequests: [roomRequest],
+            },
+          }),
+        )
+      ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
+    const shown = (await basket(10, 13)).offers[0]!;
+    // Another device of the traveller searches the same hotel for a longer stay before this one books.
+    await basket(13, 17);
+    await bookForEva(app, 'first-stay', roomRequest, shown.id);
+    const details = await firstBookingDetails<{
+      aggregatedTotalPrice: { amount: number };
+      aggregatedDateRange: { fromDate: string; toDate: string };
+    }>(app);
+    const booked = details.aggregatedDateRange;
+    expect([booked.fromDate.slice(0, 10), booked.toDate.slice(0, 10)]).toEqual([day(10), day(13)]);
+    expect(details.aggregatedTotalPrice.amount).toBe(shown.totalPrice.amount);
+  });
+
   it('books two rooms of one offer on its terms, both carrying the first room’s offer id', async () => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
     const roomRequests = [1, 2].map((roomNumber) => ({
@@ -396,7 +425,8 @@ describe('the sandbox booking task', () => {
   it('books a room beyond the searched ones on the offer chosen for it, even where it has no such rate', async () => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
     type Offer = { id: string; tariffType: string; totalPrice: { amount: number } };
-    const terms = (id: string) => id.replace(/^(\d+)-\d+-/, '$1-');
+    // An offer's terms: its id without the room number and the stay it was offered for.
+    const terms = (id: string) => id.split('~')[0]!.replace(/^(\d+)-\d+-/, '$1-');
     const basket = async (rooms: number, from: number) =>
       (
         (await (

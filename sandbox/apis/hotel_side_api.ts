@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import type { SandboxModule } from '../server';
 import { jsonBody, mountApi } from './mount';
-import { offeredStays } from './fixtures/booking';
+import { offeredStays, stayOfferId } from './fixtures/booking';
 import { destinationById, nameIn } from '../universe/destinations';
 import { exchangeRatesAnswer } from '../universe/exchange_rates';
 import { hotelById } from '../universe/hotels';
@@ -169,10 +169,14 @@ export const hotelSideApi: SandboxModule = {
                 soldOut.includes(String(offer.roomConfiguration.roomCategory))
               ),
           );
-        // The booking service books what was offered: remember each offer's hotel and stay.
+        // The booking service books what was offered: each offer's id names its stay, and the
+        // sandbox remembers the hotel and stay of each.
         for (const offer of Array.isArray(basket.offers) ? basket.offers : [])
-          if (isMap(offer) && typeof offer.id === 'string')
-            offered().set(offer.id, { hotelId: hotel.id, stay });
+          if (isMap(offer) && typeof offer.id === 'string') {
+            const id = stayOfferId(offer.id, stay);
+            offer.id = id;
+            offered().set(id, { hotelId: hotel.id, stay });
+          }
         if (broken(hotel, 'offers') && Array.isArray(basket.offers) && isMap(basket.offers[0]))
           basket.offers[0] = { ...basket.offers[0], pricePerNight: 'free', rates: 'none' };
         return c.json(basket);
