@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BRAND_KEYS, COMMON_KEYS, COUNTED_KEYS, COUNTRY_KEYS } from './common_keys.fixture';
-import { inBrand, italianArticle, plural } from './message_forms';
+import { italianArticle } from './italian_article';
+import { inBrand, plural } from './message_forms';
 import { SDe } from './s_de';
 import { SEn } from './s_en';
 import { SEs } from './s_es';

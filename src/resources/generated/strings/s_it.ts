@@ -1,5 +1,6 @@
 import { SEn } from './s_en';
-import { italianArticle, plural, selectBrand } from './message_forms';
+import { italianArticle } from './italian_article';
+import { plural, selectBrand } from './message_forms';
 
 /** Italian; a key without a Italian text keeps the English one. */
 export class SIt extends SEn {
