@@ -320,6 +320,25 @@ async function bookingRun() {
   return { app, book, made, input };
 }
 
+type BasketOffer = { id: string; tariffType: string; totalPrice: { amount: number } };
+
+/** The offer basket's offers of hotel 100015 for these rooms, from `from` days ahead to `to`. */
+async function offersOf(
+  app: SandboxApp,
+  roomRequests: readonly object[],
+  from = 1,
+  to = from + 2,
+): Promise<BasketOffer[]> {
+  const answer = await app.request(
+    '/api/hotel-offers/offer-basket',
+    post({
+      hotelId: 100015,
+      requestParameter: { dateRange: { fromDate: day(from), toDate: day(to) }, roomRequests },
+    }),
+  );
+  return ((await answer.json()) as { offers: BasketOffer[] }).offers;
+}
+
 describe('the sandbox booking task', () => {
   const jan = { name: { firstName: 'Jan', lastName: 'Muster' }, extraBed: false };
   const kid = (accommodation: string) => ({
@@ -336,16 +355,7 @@ describe('the sandbox booking task', () => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
     const children = (others.children ?? []).map(({ age, accommodation }) => ({ age, accommodation }));
     const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults, children } };
-    const basket = (await (
-      await app.request(
-        '/api/hotel-offers/offer-basket',
-        post({
-          hotelId: 100015,
-          requestParameter: { dateRange: { fromDate: day(1), toDate: day(3) }, roomRequests: [roomRequest] },
-        }),
-      )
-    ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
-    const offer = basket.offers[0]!;
+    const offer = (await offersOf(app, [roomRequest]))[0]!;
     await bookForEva(app, 'one-room', roomRequest, offer.id, others);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
@@ -366,22 +376,9 @@ describe('the sandbox booking task', () => {
   it('books the stay its offer was shown for, though the hotel was searched for other dates since', async () => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
     const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
-    const basket = async (from: number, to: number) =>
-      (await (
-        await app.request(
-          '/api/hotel-offers/offer-basket',
-          post({
-            hotelId: 100015,
-            requestParameter: {
-              dateRange: { fromDate: day(from), toDate: day(to) },
-              roomRequests: [roomRequest],
-            },
-          }),
-        )
-      ).json()) as { offers: { id: string; totalPrice: { amount: number } }[] };
-    const shown = (await basket(10, 13)).offers[0]!;
+    const shown = (await offersOf(app, [roomRequest], 10, 13))[0]!;
     // Another device of the traveller searches the same hotel for a longer stay before this one books.
-    await basket(13, 17);
+    await offersOf(app, [roomRequest], 13, 17);
     await bookForEva(app, 'first-stay', roomRequest, shown.id);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
@@ -399,17 +396,9 @@ describe('the sandbox booking task', () => {
       roomType: 'DOUBLEROOM',
       occupancy: { adults: [{}] },
     }));
-    const basket = (await (
-      await app.request(
-        '/api/hotel-offers/offer-basket',
-        post({
-          hotelId: 100015,
-          requestParameter: { dateRange: { fromDate: day(1), toDate: day(3) }, roomRequests },
-        }),
-      )
-    ).json()) as { offers: { id: string; tariffType: string; totalPrice: { amount: number } }[] };
+    const offers = await offersOf(app, roomRequests);
     // Not the cheapest offer, which a room whose offer is not found would fall back to.
-    const offer = basket.offers.find((o) => o.id.startsWith('100015-1-') && o.tariffType === 'FLEX')!;
+    const offer = offers.find((o) => o.id.startsWith('100015-1-') && o.tariffType === 'FLEX')!;
     await bookForEva(app, 'two-rooms', roomRequests, offer.id);
     const details = await firstBookingDetails<{
       aggregatedTotalPrice: { amount: number };
@@ -424,30 +413,20 @@ describe('the sandbox booking task', () => {
 
   it('books a room beyond the searched ones on the offer chosen for it, even where it has no such rate', async () => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
-    type Offer = { id: string; tariffType: string; totalPrice: { amount: number } };
     // An offer's terms: its id without the room number and the stay it was offered for.
     const terms = (id: string) => id.split('~')[0]!.replace(/^(\d+)-\d+-/, '$1-');
-    const basket = async (rooms: number, from: number) =>
-      (
-        (await (
-          await app.request(
-            '/api/hotel-offers/offer-basket',
-            post({
-              hotelId: 100015,
-              requestParameter: {
-                dateRange: { fromDate: day(from), toDate: day(from + 2) },
-                roomRequests: Array.from({ length: rooms }, (_, i) => ({
-                  roomNumber: i + 1,
-                  roomType: 'DOUBLEROOM',
-                  occupancy: { adults: [{}] },
-                })),
-              },
-            }),
-          )
-        ).json()) as { offers: Offer[] }
-      ).offers;
+    const basket = (rooms: number, from: number) =>
+      offersOf(
+        app,
+        Array.from({ length: rooms }, (_, i) => ({
+          roomNumber: i + 1,
+          roomType: 'DOUBLEROOM',
+          occupancy: { adults: [{}] },
+        })),
+        from,
+      );
     // A stay on which the searched second room has a rate that a fourth room is not offered.
-    let chosen: Offer | undefined;
+    let chosen: BasketOffer | undefined;
     for (let from = 1; !chosen && from < 30; from++) {
       const fourth = new Set(
         (await basket(4, from)).filter((o) => o.id.includes('-4-')).map((o) => terms(o.id)),
