@@ -46,6 +46,8 @@ export default defineConfig({
       // run's): each has ports of its own, so they neither check nor take the lock.
       command: `npx vite preview --config vite.pages.config.ts --port ${E2E_PORTS.pages} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${E2E_PORTS.pages}/`,
+      // Every server of the run ends with it, also with one killed before its teardown.
+      env: { END_WITH_PID: String(process.pid) },
       reuseExistingServer: false,
       timeout: scaledMs(120_000),
     },
@@ -57,8 +59,7 @@ export default defineConfig({
       env: {
         SANDBOX_PORT: String(DEV_PORTS.sandbox),
         SANDBOX_VAULT_PORT: String(DEV_PORTS.vault),
-        // Ends with the run, also one killed before its teardown.
-        SANDBOX_PARENT_PID: String(process.pid),
+        END_WITH_PID: String(process.pid),
       },
       reuseExistingServer: false,
       timeout: scaledMs(120_000),
@@ -76,6 +77,7 @@ export default defineConfig({
         SANDBOX_VAULT_PORT: String(DEV_PORTS.vault),
         // Packages prebundled for this server alone, whatever else runs in the project.
         DEV_CACHE_DIR: `node_modules/.vite/e2e-${port}`,
+        END_WITH_PID: String(process.pid),
       },
       reuseExistingServer: false,
       timeout: scaledMs(120_000),

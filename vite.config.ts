@@ -25,6 +25,10 @@ import { DEV_WARMUP } from './scripts/dev_warmup.ts';
 import { framePagesAsTheyAre } from './scripts/frame_pages.ts';
 import { scaledMs } from './scripts/machine.mjs';
 import { vmFilesApart } from './scripts/vm_files_apart.ts';
+import { endWithParent } from './scripts/end_with_parent.mjs';
+
+// A server a test run starts ends with that run.
+endWithParent();
 
 /**
  * The staging environment files name the sandbox at 127.0.0.1:4010 and its card vault at

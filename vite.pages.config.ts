@@ -3,6 +3,10 @@ import react from '@vitejs/plugin-react';
 import { kit2Pictures } from './e2e/pages/kit2_pictures_plugin';
 import { webSecurity } from './scripts/web_security.ts';
 import { ENTRIES_WITHOUT_EFFECTS } from './scripts/entry_files.ts';
+import { endWithParent } from './scripts/end_with_parent.mjs';
+
+// A server a test run starts ends with that run.
+endWithParent();
 
 // Demo pages for the browser tests of the UI kit: built apart from the app, never shipped.
 export default defineConfig({

@@ -48,7 +48,7 @@ function startSandbox(port: number, vaultPort: number): ChildProcess {
       SANDBOX_PORT: String(port),
       SANDBOX_VAULT_PORT: String(vaultPort),
       // It watches this run and ends when the run is gone, even one killed without its teardown.
-      SANDBOX_PARENT_PID: String(process.pid),
+      END_WITH_PID: String(process.pid),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
     // A group of its own, so that stopping it stops what it started.

@@ -3,6 +3,7 @@ import { createSandbox } from './server';
 import { VAULT_LISTENER } from './apis/card_vault_api';
 import { DESTINATIONS } from './universe/destinations';
 import { hotelsOf } from './universe/hotels';
+import { endWithParent } from '../scripts/end_with_parent.mjs';
 
 const port = Number(process.env.SANDBOX_PORT ?? '4010');
 const vaultPort = Number(process.env.SANDBOX_VAULT_PORT ?? '4011');
@@ -34,15 +35,5 @@ setImmediate(() => {
   for (const destination of DESTINATIONS) hotelsOf(destination);
 });
 
-// Started for a test run (e2e/global_setup.ts), the sandbox ends with that run, also when the run
-// is killed and no teardown comes.
-const parentPid = Number(process.env.SANDBOX_PARENT_PID ?? '0');
-if (parentPid > 0) {
-  setInterval(() => {
-    try {
-      process.kill(parentPid, 0);
-    } catch {
-      process.exit(0);
-    }
-  }, 500).unref();
-}
+// Started for a test run (e2e/global_setup.ts), the sandbox ends with that run.
+endWithParent();

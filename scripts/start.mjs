@@ -23,7 +23,8 @@ let stopping = false;
 function run(name, args, extraEnv = {}) {
   const child = spawn(process.execPath, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...extraEnv },
+    // It ends by itself once this script is gone, even when killed with no chance to stop it.
+    env: { ...process.env, ...extraEnv, END_WITH_PID: String(process.pid) },
     // Its own process group, so that what it starts in turn (tsx runs a second node) stops with it.
     detached: true,
   });

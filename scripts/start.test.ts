@@ -78,12 +78,14 @@ const exited = (child: ChildProcess) =>
 
 describe('npm start', () => {
   // The signal goes to the process a script gets from `&`: npm passes SIGINT and SIGTERM on, and
-  // dies of a SIGHUP alone; the script itself handles all three.
+  // dies of a SIGHUP alone; the script itself handles all three. Killed, it cannot stop its
+  // servers: they end by themselves once it is gone.
   it.each([
     ['npm start', 'SIGTERM'],
     ['npm start', 'SIGHUP'],
     ['npm run start:stvl', 'SIGINT'],
     ['node scripts/start.mjs', 'SIGHUP'],
+    ['node scripts/start.mjs', 'SIGKILL'],
   ] as const)(
     '%s frees both ports on %s',
     async (how, signal) => {
