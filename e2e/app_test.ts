@@ -48,8 +48,13 @@ export const test = base.extend<{
       if (response.status() >= 400) note(`${response.status()}: ${response.url()}`);
     });
     await use(page);
-    // A fault a test leaves behind would fail the next test of this worker, on the same sandbox.
-    await request.delete(`${SANDBOX_URL}/__sandbox/faults`).catch(() => undefined);
+    // A fault or a changed hotel a test leaves behind would fail the next test of this worker, on
+    // the same sandbox.
+    await Promise.all(
+      ['faults', 'hotels'].map((what) =>
+        request.delete(`${SANDBOX_URL}/__sandbox/${what}`).catch(() => undefined),
+      ),
+    );
     if (testInfo.status === testInfo.expectedStatus) return;
     const shown = await Promise.race([
       page.evaluate(() => document.body.innerText).catch(() => ''),

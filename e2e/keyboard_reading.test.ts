@@ -238,27 +238,20 @@ test.describe('keyboard and screen readers', () => {
       page,
       request,
     }) => {
-      const hotelWithout = outcome.hotelOffers
-        ? undefined
-        : await setBookedHotel(request, '500013', '47296083', () => ({ offersOff: true }));
-      try {
-        await page.goto(bookingLink(VEXO_URL, '500013', '47296083'));
-        await editBooking(page, /^Change booking dates/);
-        const calendar = page.getByRole('dialog', { name: 'Calendar' });
-        await calendar.getByRole('application').focus();
-        // The booking's own dates are refused as they are; a hotel without offers, on any other.
-        if (!outcome.hotelOffers)
-          for (const key of ['ArrowRight', 'Space', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
-        await press(page, calendar.getByRole('button', { name: 'Apply' }));
-        const sheet = page.getByRole('dialog').last();
-        await expect(sheet.getByRole('alert')).toContainText(outcome.shown);
-        await expect(sheet.getByRole('button', { name: 'Close dialog' })).toBeFocused();
-        await expectNoA11yViolations(page);
-      } finally {
-        // The next test of this worker finds the hotel with its offers, on the same sandbox.
-        if (hotelWithout !== undefined)
-          await request.delete(`${SANDBOX_URL}/__sandbox/hotels/${hotelWithout}`);
-      }
+      if (!outcome.hotelOffers)
+        await setBookedHotel(request, '500013', '47296083', () => ({ offersOff: true }));
+      await page.goto(bookingLink(VEXO_URL, '500013', '47296083'));
+      await editBooking(page, /^Change booking dates/);
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      await calendar.getByRole('application').focus();
+      // The booking's own dates are refused as they are; a hotel without offers, on any other.
+      if (!outcome.hotelOffers)
+        for (const key of ['ArrowRight', 'Space', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
+      await press(page, calendar.getByRole('button', { name: 'Apply' }));
+      const sheet = page.getByRole('dialog').last();
+      await expect(sheet.getByRole('alert')).toContainText(outcome.shown);
+      await expect(sheet.getByRole('button', { name: 'Close dialog' })).toBeFocused();
+      await expectNoA11yViolations(page);
     });
   }
 

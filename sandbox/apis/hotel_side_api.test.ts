@@ -184,7 +184,12 @@ describe('the hotel universe', () => {
       await fresh.request('/api/hotel-offers/offer-basket', post({ ...basketBody, hotelId: 100002 }))
     ).json()) as Json;
     expect(off.offers).toEqual([]);
-    await fresh.request('/__sandbox/reset', { method: 'POST' });
-    expect((await hotelsOf(fresh, search(find))).length).toBe(2);
+    // Either way of undoing it gives every hotel back as drawn.
+    for (const undo of ['/__sandbox/reset', '/__sandbox/hotels']) {
+      await fresh.request('/__sandbox/hotels/100002', post({ offersOff: true }));
+      expect((await hotelsOf(fresh, search(find))).length).toBe(1);
+      await fresh.request(undo, { method: undo.endsWith('reset') ? 'POST' : 'DELETE' });
+      expect((await hotelsOf(fresh, search(find))).length).toBe(2);
+    }
   });
 });

@@ -75,6 +75,12 @@ export const hotelSideApi: SandboxModule = {
       listAnswers().clear();
       return c.json({ ok: true });
     });
+    // Every hotel as drawn again: what a test changed must not reach the next test on this sandbox.
+    app.delete('/__sandbox/hotels', (c) => {
+      overrides().clear();
+      listAnswers().clear();
+      return c.json({ ok: true });
+    });
     app.get('/__sandbox/destinations/:locationId', (c) => {
       const destination = destinationById(Number(c.req.param('locationId')));
       if (!destination) return c.json({ error: 'no such destination' }, 404);
