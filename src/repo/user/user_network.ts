@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import { concatMap, from, map } from 'rxjs';
+import { concatMap, defer, from, map } from 'rxjs';
 import { BonusProgramMapper } from '../../mappers/bonus_program_mapper';
 import { UserMapper } from '../../mappers/user_mapper';
 import type { BonusProgram } from '../../model/user/bonus_program';
-import type { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
+import { UpdateUserProfileInfo } from '../../model/user/update_user_profile_info';
 import type { User } from '../../model/user/user';
 import { QuenorUser } from '../../networking/model/user/quenor_user';
 import type { JsonMap } from '../../networking/utils/json_map';
@@ -62,17 +62,46 @@ export function currentUserNetwork(parts: UserRepositoryParts): Observable<User>
   );
 }
 
+const digits = (code: string | undefined): string => (code ?? '').replace(/^\++/, '');
+const blankless = (text: string | undefined): string => (text ?? '').replace(/\s/g, '');
+
+/**
+ * The body carries every field, so a field this device did not change takes the server's current
+ * value: an older copy on this device must not undo what another device saved meanwhile.
+ */
+function withOtherDevicesChanges(
+  info: UpdateUserProfileInfo,
+  base: User | undefined,
+  current: User,
+): UpdateUserProfileInfo {
+  if (!base) return info;
+  const same = (edited: string | undefined, stored: string | undefined) => (edited ?? '') === (stored ?? '');
+  const phoneKept =
+    blankless(info.callNumber) === blankless(base.phone) &&
+    (blankless(info.callNumber) === '' || digits(info.countryCode) === digits(base.phoneCountryCode));
+  return new UpdateUserProfileInfo({
+    id: info.id,
+    firstName: same(info.firstName, base.firstName) ? (current.firstName ?? '') : info.firstName,
+    lastName: same(info.lastName, base.lastName) ? (current.lastName ?? '') : info.lastName,
+    callNumber: phoneKept ? blankless(current.phone) : info.callNumber,
+    countryCode: phoneKept ? (current.phoneCountryCode ?? '') : info.countryCode,
+  });
+}
+
 export function updateUserProfile(
   parts: UserRepositoryParts,
   info: UpdateUserProfileInfo,
 ): Observable<boolean> {
   // The record's id names whose record changes; without one nobody is signed in to change it.
   if (info.id.trim() === '') throw new UserSessionException('No customer id to update');
-  return from(requestBodyMapper(parts.requestBodyMapper)).pipe(
-    concatMap((bodies) =>
-      parts.retrofitController.customerDataClient.updateCustomerData(
-        info.id,
-        bodies.updateCustomerDataBody(info),
+  const client = parts.retrofitController.customerDataClient;
+  // What the form was filled from, read before the server answers and a refresh could change it.
+  const base = parts.userDao.user;
+  return defer(() => client.getCustomerData(info.id)).pipe(
+    map((answer) => withOtherDevicesChanges(info, base, userMapper(parts).mapFrom(customerRecordOf(answer)))),
+    concatMap((change) =>
+      from(requestBodyMapper(parts.requestBodyMapper)).pipe(
+        concatMap((bodies) => client.updateCustomerData(info.id, bodies.updateCustomerDataBody(change))),
       ),
     ),
     concatMap((answer) => parts.userDao.updateUser(userMapper(parts).mapFrom(customerRecordOf(answer)))),

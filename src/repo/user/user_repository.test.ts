@@ -168,14 +168,18 @@ describe('UserRepository profile and e-mail', () => {
       new User({ userId: 'p-1', firstName: 'Old', bonusPrograms: [new BonusProgram('MILES_AND_MORE', 5)] }),
     );
     const answer = { ...customerRecord, contact: { ...customerRecord.contact, email: 'new@example.test' } };
-    const { repo, sent } = repository({ 'PATCH /customer/users/p-1': { status: 200, body: answer } });
+    const current = { id: 'p-1', contact: { address: { personName: { firstName: 'Old' } } } };
+    const { repo, sent } = repository({
+      'GET /customer/users/p-1': { status: 200, body: current },
+      'PATCH /customer/users/p-1': { status: 200, body: answer },
+    });
     const info = new UpdateUserProfileInfo({ id: 'p-1', firstName: 'Ann', lastName: 'Lee', callNumber: '' });
     const values = await all(repo.updateUserProfile(info));
     expect(values.map((value) => [value.state, value.data])).toEqual([
       ['loading', undefined],
       ['ok', true],
     ]);
-    expect(sent[0]!.body).toEqual({
+    expect(sent[1]!.body).toEqual({
       id: 'p-1',
       contact: { address: { personName: { firstName: 'Ann', lastName: 'Lee' } } },
     });
@@ -202,6 +206,7 @@ describe('UserRepository profile and e-mail', () => {
       for (const body of [{}, { ...customerRecord, id: undefined }]) {
         await new UserDao(AppHiveDb.instance).saveUser(stored);
         const { repo } = repository({
+          'GET /customer/users/p-1': { status: 200, body: customerRecord },
           [`${method} /customer/users/p-1`]: { status: 200, body },
           'GET /services/loyalty/cards': { status: 200, body: [] },
         });
@@ -211,6 +216,72 @@ describe('UserRepository profile and e-mail', () => {
       }
     },
   );
+
+  // Another device saved the record since this one stored it: ann@… became "Ann Lee-Berg" there.
+  const elsewhere = {
+    ...customerRecord,
+    contact: {
+      ...customerRecord.contact,
+      phoneNumber: { callNumber: '1709999', countryCode: '+43' },
+      address: { personName: { firstName: 'Ann', lastName: 'Lee-Berg' } },
+    },
+  };
+  const storedHere = () =>
+    new User({
+      userId: 'p-1',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      phone: '170 123 45',
+      phoneCountryCode: '+49',
+    });
+  const edit = (fields: Partial<ConstructorParameters<typeof UpdateUserProfileInfo>[0]>) =>
+    new UpdateUserProfileInfo({
+      id: 'p-1',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      callNumber: '17012345',
+      countryCode: '49',
+      ...fields,
+    });
+  const body = (firstName: string, lastName: string, phone?: [string, string]) => ({
+    id: 'p-1',
+    contact: {
+      ...(phone ? { phoneNumber: { type: 'VOICE', countryCode: phone[0], callNumber: phone[1] } } : {}),
+      address: { personName: { firstName, lastName } },
+    },
+  });
+
+  it.each([
+    ['a new first name', edit({ firstName: 'Anna' }), body('Anna', 'Lee-Berg', ['+43', '1709999'])],
+    ['a new phone', edit({ callNumber: '1701111' }), body('Ann', 'Lee-Berg', ['49', '1701111'])],
+    ['a removed phone', edit({ callNumber: '', firstName: 'Anna' }), body('Anna', 'Lee-Berg')],
+    [
+      'the same last name as the other device',
+      edit({ lastName: 'Lee-Berg' }),
+      body('Ann', 'Lee-Berg', ['+43', '1709999']),
+    ],
+    ['a last name of its own', edit({ lastName: 'Berg' }), body('Ann', 'Berg', ['+43', '1709999'])],
+  ])("sends %s without undoing the other device's changes", async (_name, info, expected) => {
+    await new UserDao(AppHiveDb.instance).saveUser(storedHere());
+    const { repo, sent } = repository({
+      'GET /customer/users/p-1': { status: 200, body: elsewhere },
+      'PATCH /customer/users/p-1': { status: 200, body: elsewhere },
+    });
+    expect(states(await all(repo.updateUserProfile(info)))).toEqual(['loading', 'ok']);
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'PATCH']);
+    expect(sent[1]!.body).toEqual(expected);
+  });
+
+  it('sends no change when the current record cannot be read, and keeps the stored user', async () => {
+    await new UserDao(AppHiveDb.instance).saveUser(storedHere());
+    const { repo, sent } = repository({ 'GET /customer/users/p-1': { status: 503, body: {} } });
+    expect(states(await all(repo.updateUserProfile(edit({ firstName: 'Anna' }))))).toEqual([
+      'loading',
+      'error',
+    ]);
+    expect(sent.map((request) => request.method)).toEqual(['GET']);
+    expect(new UserDao(AppHiveDb.instance).user?.equals(storedHere())).toBe(true);
+  });
 
   it('encodes the current address as one path segment and stores nothing for an e-mail change', async () => {
     await new UserDao(AppHiveDb.instance).saveUser(new User({ email: 'a+b@example.test' }));
