@@ -5,6 +5,7 @@ import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favorites/favorite_hotel_json';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
+import { HttpException } from '../../networking/http/http_client';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import { JsonRead } from '../../networking/utils/json_reader';
@@ -40,19 +41,31 @@ export async function deleteFavorite(parts: FavoritesRepoParts, favorite: Favori
   if (id == null || hotelId == null) {
     throw new FavoriteHotelFormatError('A favourite needs its server id and hotel id to be deleted.');
   }
-  await parts.retrofitController.customerDataClient.deleteFavorite(id);
+  const client = parts.retrofitController.customerDataClient;
+  try {
+    await client.deleteFavorite(id);
+  } catch (error) {
+    if (!(error instanceof HttpException && error.response?.status === 404)) throw error;
+    // Removed on another device already; saved there again since, it carries a new id.
+    const again = (await serverFavorites(parts)).find((other) => other.hotelId === hotelId);
+    if (again?.id != null) await client.deleteFavorite(again.id);
+  }
   await parts.favoritesDao.removeFavorite(hotelId);
   await parts.favoritesListDao?.removeHotelFromAllLists(hotelId);
   return id;
 }
 
-/** The server's favourites, stored for a signed-in user. */
-export async function favoritesFromNetwork(parts: FavoritesRepoParts): Promise<FavoriteHotel[]> {
+async function serverFavorites(parts: FavoritesRepoParts): Promise<FavoriteHotel[]> {
   const answer = await parts.retrofitController.customerDataClient.getFavoritesList(await profileId(parts));
   const content = answer.content;
   if (!Array.isArray(content))
     throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
-  const favorites = JsonRead.records(content, 'content', (element) => favoriteHotelFromMap(element));
+  return JsonRead.records(content, 'content', (element) => favoriteHotelFromMap(element));
+}
+
+/** The server's favourites, stored for a signed-in user. */
+export async function favoritesFromNetwork(parts: FavoritesRepoParts): Promise<FavoriteHotel[]> {
+  const favorites = await serverFavorites(parts);
   if (parts.userDao.userState.isLoggedIn) await parts.favoritesDao.saveFavorites(favorites);
   return favorites;
 }

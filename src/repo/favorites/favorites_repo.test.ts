@@ -332,6 +332,34 @@ describe('FavoritesRepo.addFavorite and deleteFavorite', () => {
     expect([await stored(), accepting.lists.removed]).toEqual([[], ['1']]);
   });
 
+  it.each<[string, Record<string, Answer>, string[]]>([
+    [
+      'removed on another device',
+      { 'GET /customer/favourite-hotels/': serverList({ id: 'f2', hotelId: 2 }) },
+      [],
+    ],
+    [
+      'removed and saved again on another device',
+      {
+        'GET /customer/favourite-hotels/': serverList({ id: 'f9', hotelId: 1 }),
+        'DELETE /customer/favourite-hotels/f9': { status: 204 },
+      },
+      ['DELETE /customer/favourite-hotels/f9'],
+    ],
+  ])('takes a hotel the server no longer has under its id off the device: %s', async (_, answers, more) => {
+    await new FavoritesDao(AppHiveDb.instance).saveFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }));
+    const { repo, sent, lists } = setUp(answers);
+    expect(states(await all(repo.deleteFavorite(new FavoriteHotel({ id: 'f1', hotelId: '1' }))))).toEqual([
+      'loading',
+      'ok',
+    ]);
+    expect(sent.filter((request) => request.method === 'DELETE').map((r) => `DELETE ${r.url}`)).toEqual([
+      'DELETE /customer/favourite-hotels/f1',
+      ...more,
+    ]);
+    expect([await stored(), lists.removed]).toEqual([[], ['1']]);
+  });
+
   it.each([
     ['add with a non-numeric hotel id', (repo: FavoritesRepo) => repo.addFavorite('12a')],
     [
