@@ -61,6 +61,7 @@ const STAYS = [
     timezoneId: 'America/Los_Angeles',
     currency: 'CHF',
     sign: 'CHF',
+    decimals: 2,
     hotel: '150009',
   },
   {
@@ -70,7 +71,19 @@ const STAYS = [
     timezoneId: 'America/New_York',
     currency: 'GBP',
     sign: '£',
+    decimals: 2,
     hotel: '190015',
+  },
+  // The yen has no hundredths.
+  {
+    brand: 'Quenor',
+    url: VEXO_URL,
+    language: 'de',
+    timezoneId: 'America/Chicago',
+    currency: 'JPY',
+    sign: 'JP¥',
+    decimals: 0,
+    hotel: '150009',
   },
 ] as const;
 
@@ -117,6 +130,7 @@ for (const stay of STAYS) {
       const [, totalText = '', convertedText = ''] = (await summary.innerText()).split('\n').filter(Boolean);
       expect(Math.round(amountOf(totalText, texts))).toBe(total);
       expect(Math.round(amountOf(convertedText, texts))).toBe(converted);
+      expect(/[.,]\d{2}(?!\d)/.test(convertedText), convertedText).toBe(stay.decimals === 2);
       const formText = await form.innerText();
       expect(formText).toContain(deadline);
       const dates = (await stayDates(form)).slice(0, 2);

@@ -21,9 +21,10 @@ export class PriceMapper {
   /** The price in the rate's target currency; without a rate (or factor) the amounts stay as they are. */
   mapFromPriceWithRate(price: Price, rate: CurrencyExchangeRate | null | undefined): Price {
     const factor = rate?.exchangeRateAsk ?? 1;
+    const target = rate?.target;
     return new Price(
-      convertAmount(price.amount ?? 0, factor),
-      convertAmount(price.amountNet ?? 0, factor),
+      convertAmount(price.amount ?? 0, factor, target),
+      convertAmount(price.amountNet ?? 0, factor, target),
       rate == null ? price.currency : this.currencyCodeMapper.mapFrom(rate.target),
     );
   }

@@ -234,7 +234,9 @@ export class BookingForm {
       this.output.taxesAndFees.next(this.taxesAndFeesData);
       this.output.travelingForBusiness.next(business);
       const rate = await this.hotelRate();
-      this.output.totalPrice.next(bookingTotal(this.args.bookingData, business, rate));
+      this.output.totalPrice.next(
+        bookingTotal(this.args.bookingData, business, rate?.exchangeRateAsk, rate?.target),
+      );
     });
     this.output.requiredDataValid.next(this.requiredDataValid());
     // A hotel without online pay, or one where it is fixed, keeps its type whatever is posted.
@@ -433,13 +435,15 @@ export class BookingForm {
   }
 
   /** The rate of the hotel's currency into the customer's; absent when none is known. */
-  private async hotelRate(): Promise<number | undefined> {
+  private async hotelRate(): Promise<{ exchangeRateAsk: number; target?: string | undefined } | undefined> {
     const code = this.args.bookingData.hotelCurrencyCode;
     if (code === undefined) return undefined;
     try {
       const rates = await this.deps.exchangeRates.getListOfNeededCurrencies([code]);
-      const rate = rates[0]?.exchangeRateAsk;
-      return rate !== undefined && rate > 0 ? rate : undefined;
+      const factor = rates[0]?.exchangeRateAsk;
+      return factor !== undefined && factor > 0
+        ? { exchangeRateAsk: factor, target: rates[0]?.target }
+        : undefined;
     } catch {
       return undefined;
     }

@@ -120,6 +120,8 @@ describe('totals and the city tax of business travellers', () => {
     // 5 % of 15.99 net is 0.80 (0.7995 rounded).
     expect(businessCityTax(data)).toBe(0.8);
     expect(bookingTotal(data, false, 1.1)).toEqual({ hotel: 19.99, user: 21.99 });
+    // Into the yen, whole yen (3245.78 would be shown and sent as a fraction of a yen).
+    expect(bookingTotal(data, false, 162.37, 'JPY')).toEqual({ hotel: 19.99, user: 3246 });
   });
 
   it.each([

@@ -32,6 +32,20 @@ describe('money in minor units', () => {
     expect(convertAmount(amount, factor)).toBe(converted);
   });
 
+  // The target's own minor unit: the yen has none, so a converted line is whole yen.
+  it.each([
+    [254, 162.37, 'JPY', 41242],
+    [84.67, 162.37, 'JPY', 13748],
+    [-24.5, 162.37, 'JPY', -3978],
+    [0.001, 162.37, 'JPY', 0],
+    [254, 0.9381, 'CHF', 238.28],
+    [254, 4.2915, 'PLN', 1090.04],
+    [254, 1.0912, 'UNDEFINED', 277.16],
+    [254, 1.0912, undefined, 277.16],
+  ])('converts %d with factor %d into %s as %d', (amount, factor, code, converted) => {
+    expect(convertAmount(amount, factor, code)).toBe(converted);
+  });
+
   it.each([
     [1234.5, '1234.50'],
     [19.99, '19.99'],

@@ -35,11 +35,34 @@ export function multiplyAmount(amount: number, count: number): number {
   return fromMinorUnits(toMinorUnits(amount) * count);
 }
 
-/** An amount converted with an exchange-rate factor, in whole minor units of the target currency. */
-export function convertAmount(amount: number, factor: number): number {
-  const minor = toMinorUnits(amount) * factor;
+const fractionDigits = new Map<string, number>();
+
+/** The decimals a currency is written and paid in (0 for the yen), at most two; two when unknown. */
+export function currencyFractionDigits(code: string | undefined): number {
+  if (!code) return MINOR_UNIT_DIGITS;
+  let digits = fractionDigits.get(code);
+  if (digits === undefined) {
+    try {
+      digits = new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions()
+        .maximumFractionDigits!;
+    } catch {
+      digits = MINOR_UNIT_DIGITS;
+    }
+    digits = Math.min(digits, MINOR_UNIT_DIGITS);
+    fractionDigits.set(code, digits);
+  }
+  return digits;
+}
+
+/**
+ * An amount converted with an exchange-rate factor, in whole minor units of the target currency
+ * (`code`): a yen amount has no hundredths, so converted lines add up to the converted total.
+ */
+export function convertAmount(amount: number, factor: number, code?: string): number {
+  const step = 10 ** (MINOR_UNIT_DIGITS - currencyFractionDigits(code));
+  const minor = (toMinorUnits(amount) * factor) / step;
   return fromMinorUnits(
-    normalizeZero(Math.sign(minor) * Math.round(Number(Math.abs(minor).toPrecision(15)))),
+    normalizeZero(Math.sign(minor) * Math.round(Number(Math.abs(minor).toPrecision(15))) * step),
   );
 }
 

@@ -75,6 +75,9 @@ describe('price texts', () => {
     [new Price(12.5, 12.5, 'USD'), {}, 'US$12.50'],
     [new Price(12.5, 12.5, 'UNDEFINED'), {}, '12.50'],
     [new Price(undefined, 1, 'EUR'), {}, ''],
+    // The yen has no hundredths: a converted amount never shows any.
+    [new Price(41241.98, undefined, 'JPY'), {}, 'JP¥41,242'],
+    [new Price(41241.98, undefined, 'JPY'), { rounded: true, forcedFractionDigits: true }, 'JP¥41,242'],
   ])('formattedPrice %#', (price, options, text) => {
     expect(plain(price.formattedPrice(options))).toBe(text);
   });
@@ -82,6 +85,11 @@ describe('price texts', () => {
   it('formats in the app locale, region included', () => {
     LanguageUtils.resetForTests('de_DE');
     expect(plain(eur(1234.5).formattedPriceWithoutRegex)).toBe('1.234,50 €');
+    expect(plain(new Price(41241.98, undefined, 'JPY').formattedPriceWithoutRegex)).toBe('41.242 JP¥');
+    LanguageUtils.resetForTests('pl_PL');
+    expect(plain(new Price(41241.98, undefined, 'JPY').formattedPriceWithoutRegex)).toBe('41 242 JP¥');
+    LanguageUtils.resetForTests('nl_NL');
+    expect(plain(new Price(41241.98, undefined, 'JPY').formattedPriceWithoutRegex)).toBe('JP¥ 41.242');
     LanguageUtils.resetForTests('en_GB');
   });
 

@@ -1,5 +1,5 @@
 import { formattedPriceWithoutRegex } from '../../../utils/currency/currency_mapping';
-import { addAmounts, subtractAmounts } from '../../../utils/money/money';
+import { addAmounts, currencyFractionDigits, subtractAmounts } from '../../../utils/money/money';
 import { priceLocale } from '../../../utils/money/price_locale';
 import { Currency } from '../../settings/currency';
 import type { CurrencyCode } from '../../enums/currency_code';
@@ -36,9 +36,13 @@ function netDifference(a: Price, b: Price): number | undefined {
   return a.amountNet == null || b.amountNet == null ? undefined : subtractAmounts(a.amountNet, b.amountNet);
 }
 
-/** Formats an amount for display in the app locale with the currency's symbol. */
-function format(amount: number, currency: CurrencyCode | undefined, fractionDigits: number): string {
+/**
+ * Formats an amount for display in the app locale with the currency's symbol, never with more
+ * decimals than the currency has (a yen price has none).
+ */
+function format(amount: number, currency: CurrencyCode | undefined, digits: number): string {
   const locale = priceLocale();
+  const fractionDigits = Math.min(digits, currencyFractionDigits(currency));
   // Without a currency symbol the amount stands alone.
   if (currency == null || Currency.getSymbolFromCode(currency) === '') {
     return new Intl.NumberFormat(locale, {

@@ -63,11 +63,16 @@ export function businessCityTax(data: BookingData): number {
 
 /**
  * The total shown, sent and paid. `rate` converts the hotel's currency into the customer's; absent
- * when unknown, so no customer-currency amount is made up.
+ * when unknown, so no customer-currency amount is made up; `userCurrency` is what it converts into.
  */
-export function bookingTotal(data: BookingData, business: boolean, rate: number | undefined): TotalPrice {
+export function bookingTotal(
+  data: BookingData,
+  business: boolean,
+  rate: number | undefined,
+  userCurrency?: string,
+): TotalPrice {
   const hotel = business
     ? subtractAmounts(data.totalHotelPrice, businessCityTax(data))
     : data.totalHotelPrice;
-  return { hotel, user: rate === undefined ? undefined : convertAmount(hotel, rate) };
+  return { hotel, user: rate === undefined ? undefined : convertAmount(hotel, rate, userCurrency) };
 }

@@ -52,8 +52,8 @@ export class QuenorPrice {
     if (price == null) return undefined;
     const factor = rate?.exchangeRateAsk ?? 1;
     return new QuenorPrice({
-      amount: convertAmount(price.amount, factor),
-      amountNet: convertAmount(price.amountNet ?? 0, factor),
+      amount: convertAmount(price.amount, factor, rate?.target),
+      amountNet: convertAmount(price.amountNet ?? 0, factor, rate?.target),
       currency: rate?.target ?? price.currency,
     });
   }
