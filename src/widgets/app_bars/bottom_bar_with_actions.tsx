@@ -4,6 +4,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppButton } from '../elements/app_button';
 import { useIsTablet } from '../../utils/device';
 import { AppDivider } from '../app_divider/app_divider';
+import { useScrollRoomForBar } from '../a11y/bar_scroll_padding';
 import { popTopRoute } from './app_bar_icon_button';
 
 export interface BottomBarWithActionsProps {
@@ -26,14 +27,31 @@ export interface BottomBarWithActionsProps {
 const NARROW_PADDING = 'clamp(12px, 25vw - 68px, 24px)';
 
 /** A box with the kit's soft shadow, for content pinned at the bottom. */
-export function StickyBottomElementWithShadow(props: { children: ReactNode }): ReactNode {
-  return <div style={{ boxShadow: '0 0 30px 2px rgba(22, 22, 22, 0.2)' }}>{props.children}</div>;
+export function StickyBottomElementWithShadow({
+  children,
+  barRef,
+}: {
+  children: ReactNode;
+  /** Gets the bar's element, for whoever keeps room for it. */
+  barRef?: ((bar: HTMLElement | null) => void) | undefined;
+}): ReactNode {
+  return (
+    <div
+      ref={barRef}
+      data-testid="sticky-bottom-bar"
+      style={{ boxShadow: '0 0 30px 2px rgba(22, 22, 22, 0.2)' }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** The end of forms, sheets and popups: a secondary and a primary button. */
 export function BottomBarWithActions(props: BottomBarWithActionsProps): ReactNode {
   const s = useS();
   const tablet = useIsTablet();
+  // A sticky bar stays over the content it scrolls: the control Tab moves to must not end up under it.
+  const barRoom = useScrollRoomForBar('bottom');
   const primaryEnabled = props.isPrimaryEnabled ?? true;
   const primaryType = AppType.isVexoApp
     ? primaryEnabled
@@ -81,7 +99,7 @@ export function BottomBarWithActions(props: BottomBarWithActionsProps): ReactNod
   );
   if (props.isSticky) {
     return (
-      <StickyBottomElementWithShadow>
+      <StickyBottomElementWithShadow barRef={barRoom}>
         <div style={{ backgroundColor: '#FFFFFF' }}>{row}</div>
       </StickyBottomElementWithShadow>
     );
