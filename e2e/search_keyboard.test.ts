@@ -27,6 +27,22 @@ const RUNS = [
 
 type Run = (typeof RUNS)[number];
 
+/** Every text the page's live announcer is given, in order, whether or not it is still shown. */
+async function recordAnnouncements(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const region = record.target.parentElement?.closest('[data-announcer]') ?? record.target;
+        if (!(region instanceof HTMLElement) || region.dataset.announcer === undefined) continue;
+        for (const node of record.addedNodes) if (node.textContent) heard.push(node.textContent);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+}
+
 /** Opens the result list of the staging search and its sheet by the keyboard; the sheet is returned. */
 async function filtersSheet(page: Page, run: Run): Promise<Locator> {
   await page.goto(`${run.url}/#/dev/filters`);
@@ -62,6 +78,34 @@ for (const run of RUNS) {
         if (found.length > 0) under[screen] = found;
       }
       expect(under).toEqual({});
+    });
+  });
+}
+
+// Stelvo's onboarding is its intro alone; Quenor's turns three benefit pages.
+for (const run of [
+  { lang: 'en', start: "Let's go", next: 'Next', benefits: ['Stay', 'Work', 'Pay'] },
+  { lang: 'de', start: "Los geht's", next: 'Weiter', benefits: ['Übernachten', 'Arbeiten', 'Bezahlen'] },
+]) {
+  test.describe(`Quenor's first start in ${run.lang}`, () => {
+    test.use({ viewport: PHONE, onboardingAtStart: true });
+
+    test('the onboarding turns its pages by Enter, and each new page is told', async ({ context, page }) => {
+      await inLanguage(context, run.lang);
+      const heard = await recordAnnouncements(page);
+      await page.goto(VEXO_URL);
+      await page.getByRole('button', { name: run.start, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('region', { name: run.benefits[0] })).toBeVisible();
+      const next = page.getByRole('button', { name: run.next, exact: true });
+      await next.focus();
+      for (const title of run.benefits.slice(1)) {
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('region', { name: title })).toBeVisible();
+        // The button keeps the focus, so that the next page is one key away.
+        await expect(next).toBeFocused();
+      }
+      expect(await heard()).toEqual(expect.arrayContaining(run.benefits.slice(1)));
     });
   });
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
+import { announce } from '../../utils/a11y/announcer';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';
@@ -99,6 +100,8 @@ export function OnboardingBenefitsSlider(props: OnboardingArgs): ReactNode {
     const target = Math.max(0, Math.min(last, next));
     if (target === index) return;
     setIndex(target);
+    // The focus stays on the button that turned the page: a screen reader hears which page came.
+    announce(ONBOARDING_BENEFITS[target]!.title(s));
   };
   useEffect(() => trackScreenView({ screenView: page.screenView }), [page.screenView]);
 
