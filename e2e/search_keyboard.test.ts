@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, focusedUnderBars, inLanguage, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
+import { hotelLink } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
 
 resetSandboxBeforeEach();
@@ -15,6 +16,8 @@ const RUNS = [
     lang: 'en',
     filters: 'Filters',
     found: /\d+ matching hotels found/,
+    hotel: 'Hotel Goltz',
+    recent: 'Recently viewed hotels slider',
   },
   {
     brand: 'Stelvo',
@@ -22,6 +25,8 @@ const RUNS = [
     lang: 'de',
     filters: 'Filter',
     found: /\d+ passende Hotels gefunden/,
+    hotel: 'Hotel Goltz',
+    recent: 'Slider der zuletzt angesehenen Hotels',
   },
 ] as const;
 
@@ -78,6 +83,31 @@ for (const run of RUNS) {
         if (found.length > 0) under[screen] = found;
       }
       expect(under).toEqual({});
+    });
+
+    test('home: every page of the recently viewed hotels that Tab reaches is brought whole into view', async ({
+      page,
+    }) => {
+      await page.goto(hotelLink(run.url, '100001'));
+      await expect(page.getByRole('heading', { level: 1, name: run.hotel })).toBeVisible();
+      await page.goto(`${run.url}/`);
+      const slider = page.getByRole('region', { name: run.recent });
+      const pages = slider.getByRole('button');
+      await expect(pages).toHaveCount(2);
+      await pages.first().focus();
+      const inView = async (button: Locator) => {
+        const box = await button.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
+      };
+      for (const [key, reached] of [
+        ['Tab', pages.last()],
+        ['Shift+Tab', pages.first()],
+      ] as const) {
+        await page.keyboard.press(key);
+        await expect(reached).toBeFocused();
+        // The row scrolls smoothly: wait for it to have brought the page in.
+        await expect.poll(() => inView(reached), key).toBe(true);
+      }
     });
   });
 }

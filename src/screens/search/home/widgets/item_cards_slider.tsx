@@ -64,13 +64,16 @@ export function ItemCardsSlider<T>(props: ItemCardsSliderProps<T>): ReactNode {
     if (props.onItemActivated) props.onItemActivated(index);
     else if (extraCard && index === cards) props.onViewAllTap?.();
   };
+  const reveal = (target: HTMLElement) => {
+    const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    target.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest', inline: 'nearest' });
+  };
   const focusPage = (index: number) => {
     const buttons = row.current?.querySelectorAll<HTMLElement>(':scope > .item-cards-slider__page');
     const target = buttons?.[index];
     if (!target) return;
     target.focus({ preventScroll: true });
-    const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    target.scrollIntoView({ behavior: reduce ? 'auto' : 'smooth', block: 'nearest', inline: 'nearest' });
+    reveal(target);
   };
   const onKeyDown = (event: KeyboardEvent, index: number) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -117,6 +120,10 @@ export function ItemCardsSlider<T>(props: ItemCardsSliderProps<T>): ReactNode {
             style={{ width: pageWidth, flex: sideBySide ? '1 1 0' : 'none' }}
             onClick={() => activate(index)}
             onKeyDown={(event) => onKeyDown(event, index)}
+            // The browser's own scroll to a page Tab reaches left it mostly outside the snapping row.
+            onFocus={(event) => {
+              if (!sideBySide && event.currentTarget.matches(':focus-visible')) reveal(event.currentTarget);
+            }}
           >
             {/* The name is the label alone; the card shows its parts for the eye. */}
             {props.itemLabels[index] !== undefined && (
