@@ -119,7 +119,8 @@ describe('the booking list from the network', () => {
       list[0]!.hotelStars,
       list[0]!.hotelImage?.url,
     ]).toEqual(['Main St 1, 123 Springfield, North', 'Springfield, North', 4, 'img/a']);
-    expect(list[0]!.fromDate?.toISOString()).toBe('2026-07-01T00:00:00.000Z');
+    // The stay's day at local midnight, whatever zone the machine runs in.
+    expect(list[0]!.fromDate).toEqual(new Date(2026, 6, 1));
     expect(api.hotelDataClient.getHotelDataByIds).toHaveBeenCalledWith({
       salesHotelDataServiceOptions: { fetchPictures: true, hotelDataLite: true },
       hotelIds: [10, 20],
