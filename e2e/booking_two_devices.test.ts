@@ -64,7 +64,7 @@ async function openBooking(
   await expect(page.getByRole('heading', { name: going })).toBeVisible();
 }
 
-/** The page's texts beyond the change sheets, in German and French. */
+/** The page's texts beyond the change sheets, in German, French, Dutch and Polish. */
 const PAGE_TEXTS = {
   de: {
     going: /^Sie reisen nach /,
@@ -101,6 +101,42 @@ const PAGE_TEXTS = {
     secondRoom: { cancel: /^Annuler, Chambre 2,/, edit: /^Modifier, Chambre 2,/ },
     cancelRoom: 'Annuler la chambre',
     unchangeable: 'Cette chambre ne peut plus être modifiée',
+  },
+  nl: {
+    going: /^Je gaat naar /,
+    cancelled: 'Je boeking is geannuleerd',
+    dates: /^Boekingsdata wijzigen/,
+    free: 'Gratis annuleren',
+    confirm: 'Wijzigingen bevestigen',
+    original: 'Oorspronkelijk boekingstotaal',
+    datesChanged: 'Je hebt de boekingsdata bijgewerkt',
+    room: /^Kamer wijzigen/,
+    roomAndDates: 'Kamer / data bewerken',
+    select: /^Selecteren/,
+    error: 'Fout',
+    calendar: 'Aan agenda toevoegen',
+    rooms: /^Kamer wijzigen of annuleren/,
+    secondRoom: { cancel: /^Annuleren, Kamer 2,/, edit: /^Bewerken, Kamer 2,/ },
+    cancelRoom: 'Kamer annuleren',
+    unchangeable: 'Deze kamer kan niet meer worden gewijzigd',
+  },
+  pl: {
+    going: /^Udajesz się do: /,
+    cancelled: 'Twoja rezerwacja została anulowana',
+    dates: /^Zmień daty rezerwacji/,
+    free: 'Anuluj bezpłatnie',
+    confirm: 'Potwierdź zmiany',
+    original: 'Pierwotna kwota rezerwacji',
+    datesChanged: 'Daty rezerwacji zostały zaktualizowane',
+    room: /^Zmień pokój/,
+    roomAndDates: 'Edytuj pokój / daty',
+    select: /^Wybierz/,
+    error: 'Błąd',
+    calendar: 'Dodaj do kalendarza',
+    rooms: /^Zmień lub anuluj pokój/,
+    secondRoom: { cancel: /^Anuluj, Pokój 2,/, edit: /^Edytuj, Pokój 2,/ },
+    cancelRoom: 'Anuluj pokój',
+    unchangeable: 'Tego pokoju nie można już zmienić',
   },
 };
 
@@ -368,11 +404,33 @@ for (const { brand, url, language } of [
   });
 }
 
-for (const { brand, url, language, action } of [
-  { brand: 'Quenor', url: VEXO_URL, language: 'fr' as const, action: 'cancel' as const },
-  { brand: 'Stelvo', url: STVL_URL, language: 'de' as const, action: 'edit' as const },
+for (const { brand, url, language, action, viewport } of [
+  {
+    brand: 'Quenor',
+    url: VEXO_URL,
+    language: 'fr' as const,
+    action: 'cancel' as const,
+    viewport: TABLET_ACROSS,
+  },
+  {
+    brand: 'Stelvo',
+    url: STVL_URL,
+    language: 'de' as const,
+    action: 'edit' as const,
+    viewport: TABLET_ACROSS,
+  },
+  // The room's cancellation sheet was open on the device before the room was cancelled elsewhere.
+  {
+    brand: 'Stelvo',
+    url: STVL_URL,
+    language: 'pl' as const,
+    action: 'confirm' as const,
+    viewport: TABLET_ACROSS,
+  },
+  { brand: 'Quenor', url: VEXO_URL, language: 'nl' as const, action: 'confirm' as const, viewport: PHONE },
 ]) {
-  test(`${brand} (${language}): a room cancelled on another device is not offered to ${action} on a device whose rooms list still shows it booked`, async ({
+  const what = action === 'confirm' ? 'cancelled again from its sheet' : `offered to ${action}`;
+  test(`${brand} (${language}): a room cancelled on another device is not ${what} on a device whose rooms list still shows it booked`, async ({
     browser,
     request,
   }) => {
@@ -380,12 +438,17 @@ for (const { brand, url, language, action } of [
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
     const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET_ACROSS, language);
+    const tablet = await device(browser, viewport, language);
     try {
       for (const page of [phone, tablet]) {
         await openBooking(page, url, TWO_ROOMS, shown.going);
         await editBooking(page, shown.rooms, texts);
         await expect(page.getByRole('button', { name: shown.secondRoom.cancel })).toBeVisible();
+      }
+      const staleSheet = tablet.getByRole('dialog', { name: shown.cancelRoom });
+      if (action === 'confirm') {
+        await tablet.getByRole('button', { name: shown.secondRoom.cancel }).click();
+        await expect(staleSheet).toBeVisible();
       }
       await phone.getByRole('button', { name: shown.secondRoom.cancel }).click();
       await phone
@@ -394,9 +457,11 @@ for (const { brand, url, language, action } of [
         .click();
       await expect(phone.getByText(shown.unchangeable)).toBeVisible();
 
-      await tablet.getByRole('button', { name: shown.secondRoom[action] }).click();
+      if (action === 'confirm') await staleSheet.getByRole('button', { name: shown.free }).click();
+      else await tablet.getByRole('button', { name: shown.secondRoom[action] }).click();
       await expect(tablet.getByText(shown.unchangeable)).toBeVisible();
-      await expect(tablet.getByRole('button', { name: shown.secondRoom[action] })).toHaveCount(0);
+      await expect(tablet.getByRole('button', { name: shown.secondRoom.cancel })).toHaveCount(0);
+      await expect(tablet.getByRole('button', { name: shown.secondRoom.edit })).toHaveCount(0);
       await expect(tablet.getByRole('dialog')).toHaveCount(0);
       const rooms = (await heldBooking(request, ...TWO_ROOMS)).bookingsByRoomRequests;
       expect(rooms.map((room) => room.booking.bookingStatus)).toEqual(['BOOKED', 'CANCELLED']);

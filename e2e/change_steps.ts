@@ -24,7 +24,7 @@ export interface ChangeTexts {
   readonly changeDates: string;
 }
 
-export const CHANGE_TEXTS: Record<'en' | 'de' | 'fr', ChangeTexts> = {
+export const CHANGE_TEXTS: Record<'en' | 'de' | 'fr' | 'nl' | 'pl', ChangeTexts> = {
   en: {
     edit: 'Edit booking',
     next: 'Next',
@@ -66,6 +66,34 @@ export const CHANGE_TEXTS: Record<'en' | 'de' | 'fr', ChangeTexts> = {
     available: 'Super\u00a0! Vos chambres sont disponibles',
     unavailable: /^(Vos chambres ne sont pas disponibles|Aucune disponibilité)$/,
     changeDates: 'Modifier les dates',
+  },
+  nl: {
+    edit: 'Boeking wijzigen',
+    next: 'Volgende',
+    cancelChoice: /^(Hele boeking|Boeking) annuleren/,
+    reasons: 'Redenen voor annulering',
+    noReason: 'Dat zeg ik liever niet',
+    cancelSheet: 'Boeking annuleren',
+    book: 'Boeken',
+    calendar: 'Kalender',
+    apply: 'Toepassen',
+    available: 'Top! Je kamers zijn beschikbaar',
+    unavailable: /^(Je kamers zijn niet beschikbaar|Geen beschikbaarheid)$/,
+    changeDates: 'Data wijzigen',
+  },
+  pl: {
+    edit: 'Edytuj rezerwację',
+    next: 'Dalej',
+    cancelChoice: /^Anuluj (całą )?rezerwację/,
+    reasons: 'Powody anulowania',
+    noReason: 'Wolę nie mówić',
+    cancelSheet: 'Anuluj rezerwację',
+    book: 'Zarezerwuj',
+    calendar: 'Kalendarz',
+    apply: 'Zastosuj',
+    available: 'Świetnie! Twoje pokoje są dostępne',
+    unavailable: /^(Twoje pokoje są niedostępne|Brak dostępności)$/,
+    changeDates: 'Zmień daty',
   },
 };
 

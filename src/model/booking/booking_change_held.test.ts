@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { Traveller } from './booking_traveller';
 import { ApiError } from '../result_handling/api_error';
-import { changeFailure, holdsChange } from './booking_change_held';
+import { cancellationOnceRead, changeFailure, holdsChange } from './booking_change_held';
 import { Orderer } from './orderer';
 import type { UpdateBookingData } from './update_booking_data';
 
@@ -88,5 +88,53 @@ describe('the error of a change not known to be made', () => {
     ['an answer that refused it', refused, false, 'SELECTED_ROOM_NO_LONGER_AVAILABLE'],
   ])('%s', (_case, failure, readAgain, kind) => {
     expect(changeFailure(failure, readAgain)?.type).toBe(kind);
+  });
+});
+
+describe('a cancellation confirmed on its sheet, once the booking is read again', () => {
+  const first = testRoom({ roomNumber: 1 });
+  const second = testRoom({ roomNumber: 2, totalPrice: undefined });
+  const shown = testBooking({ offers: [first, second] });
+  const held = (
+    rooms: Parameters<typeof testRoom>[0][],
+    status: 'BOOKED' | 'CHANGED' | 'CANCELLED' = 'BOOKED',
+  ) => testBooking({ status, offers: rooms.map((fields, i) => testRoom({ roomNumber: i + 1, ...fields })) });
+  const asShown = [{}, { totalPrice: undefined }];
+
+  it.each<[string, ReturnType<typeof held>, ReturnType<typeof testRoom> | undefined, string]>([
+    ['the booking as shown', held(asShown), undefined, 'send'],
+    ['the room as shown', held(asShown), second, 'send'],
+    [
+      'the stay moved since',
+      held([{ fromDate: '2027-06-01', toDate: '2027-06-03' }, { totalPrice: undefined }], 'CHANGED'),
+      undefined,
+      'showAgain',
+    ],
+    [
+      'the other room cancelled since: the last room costs otherwise',
+      held([{}, { status: 'CANCELLED', totalPrice: undefined }], 'CHANGED'),
+      first,
+      'showAgain',
+    ],
+    [
+      'the room cancelled since',
+      held([{}, { status: 'CANCELLED', totalPrice: undefined }], 'CHANGED'),
+      second,
+      'nothing',
+    ],
+    [
+      'the booking cancelled since',
+      held([{ status: 'CANCELLED' }, { status: 'CANCELLED', totalPrice: undefined }], 'CANCELLED'),
+      second,
+      'nothing',
+    ],
+    [
+      'the whole booking, cancelled since',
+      held([{ status: 'CANCELLED' }, { status: 'CANCELLED', totalPrice: undefined }], 'CANCELLED'),
+      undefined,
+      'nothing',
+    ],
+  ])('%s', (_, read, room, outcome) => {
+    expect(cancellationOnceRead(read, shown, room)).toBe(outcome);
   });
 });

@@ -6,6 +6,7 @@ import type { Traveller } from './booking_traveller';
 import type { UpdateBookingData } from './update_booking_data';
 import type { Orderer } from './orderer';
 import { ApiError } from '../result_handling/api_error';
+import { BookingStatusExtension } from '../bookings/bookings_helper';
 
 /** The room of `read`, another reading of `booking`, that is its `room`: by number, else by place. */
 export function sameRoom(
@@ -61,6 +62,21 @@ export function samePricedState(read: Booking, booking: Booking): boolean {
       ]),
     ]);
   return priced(read) === priced(booking);
+}
+
+/**
+ * What a cancellation confirmed on its sheet comes to once the booking is read again: sent while the
+ * booking is as the sheet showed it, shown again with its figures of now when it changed since, and
+ * nothing when the booking (or the room) is no longer booked.
+ */
+export function cancellationOnceRead(
+  read: Booking,
+  shown: Booking,
+  room?: ReservableOffer,
+): 'send' | 'showAgain' | 'nothing' {
+  if (read.status === 'CANCELLED') return 'nothing';
+  if (room && !BookingStatusExtension.isBooked(sameRoom(read, shown, room)?.status)) return 'nothing';
+  return samePricedState(read, shown) ? 'send' : 'showAgain';
 }
 
 /** The room stays on exactly these dates. */

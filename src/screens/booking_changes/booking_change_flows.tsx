@@ -36,7 +36,7 @@ import { EditRoomOptionsScreen } from './edit_room_options';
 import { RoomPriceDetails } from './room_price_details';
 import { BookingUpdateDatesPopup } from './update_dates_popup';
 import { isSameDateRange } from '../../model/search/date_range_display';
-import { samePricedState } from '../../model/booking/booking_change_held';
+import { cancellationOnceRead } from '../../model/booking/booking_change_held';
 
 /** What the booking details page lends the change flows. */
 export interface ChangeFlowHost {
@@ -192,9 +192,9 @@ export class BookingChangeFlows {
   private confirmCancellation(shown: DetailsBooking): void {
     this.readThen(() => {
       const held = this.booking;
-      if (!held || held.status === 'CANCELLED') return;
-      if (samePricedState(held, shown)) safeAdd(this.host.viewModel.input.cancelBooking, this.host.info);
-      else this.cancelBooking();
+      const outcome = held ? cancellationOnceRead(held, shown) : 'nothing';
+      if (outcome === 'send') safeAdd(this.host.viewModel.input.cancelBooking, this.host.info);
+      else if (outcome === 'showAgain') this.cancelBooking();
     });
   }
 

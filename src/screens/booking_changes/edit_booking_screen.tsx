@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { sameRoom } from '../../model/booking/booking_change_held';
+import { cancellationOnceRead, sameRoom } from '../../model/booking/booking_change_held';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useNavigator } from '../../utils/navigation';
@@ -147,11 +147,25 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
               s.priceDetails,
             )
           }
-          onConfirm={(room) => safeAdd(viewModel.input.cancelOffer, { booking: current, offer: room })}
+          onConfirm={(room) => confirmCancelRoom(current, room)}
         />
       ),
       s.cancelRoom,
     );
+  };
+
+  /**
+   * Cancels the room as its sheet showed it. Changed on another device meanwhile, the sheet opens
+   * again with the room as it is now; cancelled there, the list shows it so and nothing is sent.
+   */
+  const confirmCancelRoom = (shown: DetailsBooking, room: ReservableOffer): void => {
+    void details.readBeforeChange().then(() => {
+      const held = viewModel.output.booking.value;
+      const outcome = cancellationOnceRead(held, shown, room);
+      if (outcome === 'send') safeAdd(viewModel.input.cancelOffer, { booking: shown, offer: room });
+      const now = sameRoom(held, shown, room);
+      if (outcome === 'showAgain' && now) cancelRoom(now);
+    });
   };
 
   return (
