@@ -54,8 +54,17 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
     </div>
   );
   return (
-    // The gap keeps long labels ("Zameldowanie:", "Wymeldowanie:") of a narrow card apart.
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+    // The gap keeps long labels ("Zameldowanie:", "Wymeldowanie:") of a narrow card apart; where the
+    // three no longer fit side by side (large text), the departure goes to a line of its own.
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
       {column(
         checkIn,
         props.dateRanges.map((r) => AppDateUtils.toBookingCardDateFormat(r.startDate)),

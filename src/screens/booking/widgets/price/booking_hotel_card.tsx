@@ -156,12 +156,7 @@ export function GuestsAndRoomsContainer(props: {
       {props.averagePrice !== undefined && (
         <div className="price-guests__average">
           <span className="price-guests__average-label" aria-hidden="true">
-            <AppText
-              text={s.averagePriceRoomNight}
-              style={style('small', 'news', GREY)}
-              maxLines={2}
-              textAlign="end"
-            />
+            <AppText text={s.averagePriceRoomNight} style={style('small', 'news', GREY)} textAlign="end" />
           </span>
           <span style={VISUALLY_HIDDEN}>{s.averagePriceRoomNightFull}</span>
           <AppText

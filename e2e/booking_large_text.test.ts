@@ -1,0 +1,50 @@
+import { atRest, atTextSize, cutTexts, expect, inLanguage, test } from './app_test';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
+import { CARDLESS_HOTEL } from './booking_steps';
+import { hotelLink } from './hotel_search';
+
+resetSandboxBeforeEach();
+
+// The narrowest phone at twice the text size: nothing of the booking screen may run off it.
+test.beforeEach(async ({ page }) => {
+  await atTextSize(page, { width: 320, height: 640 }, '32px');
+});
+
+// Dutch has the longest check-in and check-out labels, Spanish the longest average price label.
+const BOOKING_TEXTS = [
+  { language: 'nl', offers: 'Aanbiedingen en prijzen', select: 'Selecteren', checkOut: 'Uitchecken' },
+  { language: 'es', offers: 'Ofertas y precios', select: 'Seleccionar', checkOut: 'Salida' },
+];
+
+for (const brand of BRANDS) {
+  for (const { language, offers, select, checkOut } of BOOKING_TEXTS) {
+    test(`${brand.name} in ${language}: the booking's hotel card keeps its dates and average price within the screen`, async ({
+      context,
+      page,
+    }) => {
+      await inLanguage(context, language);
+      await page.goto(hotelLink(brand.url, CARDLESS_HOTEL));
+      await expect(page.getByRole('heading', { name: offers })).toBeVisible();
+      await page
+        .getByRole('button', { name: new RegExp(`^${select}\\s?: `) })
+        .first()
+        .click();
+      const card = page.getByTestId('booking-screen');
+      const departure = card.getByRole('group', { name: new RegExp(`^${checkOut} `) });
+      await expect(departure).toBeVisible();
+      await expect(page.getByRole('form')).toHaveAttribute('aria-busy', 'false');
+      await atRest(page);
+      // The dates are drawn for the eye only (the group reads them out), so the text check skips them.
+      const within = await departure.evaluate((group) => {
+        const box = group.closest('.booking-screen__card')!.getBoundingClientRect();
+        const own = group.getBoundingClientRect();
+        return own.left >= box.left - 1 && own.right <= box.right + 1;
+      });
+      expect(within).toBe(true);
+      // The average's label is shown whole, not cut to its first lines.
+      const label = card.locator('.price-guests__average-label .app-text');
+      expect(await label.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  }
+}
