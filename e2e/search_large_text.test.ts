@@ -180,3 +180,24 @@ for (const { language, labels } of TAB_LABELS) {
     expect(end).toBeLessThanOrEqual(top + 1);
   });
 }
+
+// The home greeting is one word wider than the narrowest phone at twice the text size, at any hour.
+const GREETINGS = [
+  { language: 'nl', greeting: /^Goede(morgen|middag|navond)\./ },
+  { language: 'it', greeting: /^(Buongiorno|Buon pomeriggio|Buonasera)\./ },
+];
+
+for (const { language, greeting } of GREETINGS) {
+  test(`in ${language} the home greeting breaks its long word within the screen`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(BRANDS[0].url);
+    const heading = page.getByRole('heading', { level: 2, name: greeting });
+    await expect(heading).toBeVisible();
+    await atRest(page);
+    expect(await heading.evaluate((el) => el.getBoundingClientRect().right <= innerWidth)).toBe(true);
+    expect(await cutTexts(page)).toEqual([]);
+  });
+}
