@@ -201,3 +201,21 @@ for (const { language, greeting } of GREETINGS) {
     expect(await cutTexts(page)).toEqual([]);
   });
 }
+
+for (const brand of BRANDS) {
+  test(`${brand.name} in Dutch: the rooms sheet keeps its counters within the screen`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'nl');
+    await page.goto(brand.url);
+    await page.getByRole('button', { name: /^Personen en kamers/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Personen en kamers' });
+    // "Volwassenen" and its counter no longer fit on one line of the narrowest phone.
+    const more = sheet.getByRole('button', { name: 'Aantal volwassenen verhogen' });
+    await expect(more).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
+    await more.click();
+    await expect(sheet.getByRole('group', { name: /volwassenen/i }).first()).toContainText('2');
+  });
+}

@@ -73,7 +73,15 @@ function CounterRow(props: {
       role="group"
       aria-label={props.nodeLabel}
       aria-describedby={hintId}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 60 }}
+      // At a large text size the counter goes below a label it no longer fits beside.
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        columnGap: 8,
+        minHeight: 60,
+      }}
     >
       <span id={hintId} hidden>
         {props.hint}
