@@ -219,3 +219,30 @@ for (const brand of BRANDS) {
     await expect(sheet.getByRole('group', { name: /volwassenen/i }).first()).toContainText('2');
   });
 }
+
+test('in Dutch the hotel page shows its amenity labels, distances and in-hotel search entry whole', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'nl');
+  await page.goto(hotelLink(BRANDS[0].url, '100015'));
+  const amenities = page.getByRole('toolbar', { name: 'Hotelvoorzieningen', exact: true });
+  await expect(amenities).toBeVisible();
+  const location = page.getByRole('region', { name: 'Ligging en afstanden' });
+  await expect(location.getByText('Dichtstbijzijnde luchthaven')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Zoeken naar specifieke informatie' })).toBeAttached();
+  await atRest(page);
+  // "Alle voorzieningen tonen", "Dichtstbijzijnde luchthaven": none ends in an ellipsis.
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('.hd-amenities .app-text, .hd-map-card .app-text, .hds-bar__placeholder')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
+  // The distances card, grown with its texts, still ends above the address below the map.
+  const [card, address] = await location.evaluate((section) => [
+    section.querySelector('.hd-map-card')!.getBoundingClientRect().bottom,
+    section.querySelector('.hd-map-wrap')!.parentElement!.nextElementSibling!.getBoundingClientRect().top,
+  ]);
+  expect(card).toBeLessThanOrEqual(address);
+});

@@ -90,8 +90,6 @@ function AmenityTile(props: {
   tile: AmenityParams;
   /** A CSS length. */
   width: string;
-  /** Labels shown in full, however many lines a larger text size takes. */
-  wrap: boolean;
   onTap: () => void;
 }): ReactNode {
   const { tile, width } = props;
@@ -108,8 +106,6 @@ function AmenityTile(props: {
         text={tile.label}
         style={tile.isLast ? HdText.microUnderlined : HdText.micro}
         textAlign="center"
-        maxLines={props.wrap ? undefined : 2}
-        overflow="ellipsis"
         boxStyle={{ lineHeight: 1.25 }}
       />
     </>
@@ -172,9 +168,6 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
             key={`${tile.label}-${index}`}
             tile={tile}
             width={width}
-            // The tablet's tiles share the row's width and do not scroll: a label cut there at a
-            // larger text size would be lost to the reader.
-            wrap={tablet}
             onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
           />
         ))}

@@ -59,7 +59,7 @@ export function MapInfoCard(props: { entries: readonly MapCardEntry[]; floating:
     items.push(
       <li key={entry.key} className="hd-map-card__entry">
         <HotelAssetIcon asset={entry.icon} width={20} />
-        <AppText text={entry.title} style={HdText.smallTitle} maxLines={1} overflow="ellipsis" />
+        <AppText text={entry.title} style={HdText.smallTitle} />
         <AppText text={entry.distance} style={HdText.small} />
       </li>,
     );

@@ -96,7 +96,7 @@ export function HotelLocationSection(props: {
         </>
       ) : (
         <>
-          {map && <div style={{ marginTop: 24, marginBottom: entries.length > 0 ? 72 : 24 }}>{map}</div>}
+          {map && <div style={{ marginTop: 24, marginBottom: entries.length > 0 ? 32 : 24 }}>{map}</div>}
           {!map && entries.length > 0 && (
             <div style={{ marginTop: 24, marginBottom: 24 }}>
               <MapInfoCard entries={entries} floating={false} />
