@@ -1,6 +1,6 @@
 import { atRest, atTextSize, cutTexts, expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
-import { CARDLESS_HOTEL } from './booking_steps';
+import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
 import { hotelLink } from './hotel_search';
 
 resetSandboxBeforeEach();
@@ -48,3 +48,24 @@ for (const brand of BRANDS) {
     });
   }
 }
+
+test("in Dutch a voucher's refusal is shown whole under its field", async ({ context, page }) => {
+  await inLanguage(context, 'nl');
+  await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+  await expect(page.getByRole('heading', { name: 'Aanbiedingen en prijzen' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Selecteren\s?: / })
+    .first()
+    .click();
+  const section = page.getByTestId('booking-vouchers');
+  await section.getByRole('switch', { name: 'Ik wil een voucher inwisselen' }).click();
+  await section.getByRole('textbox', { name: 'Vouchercode' }).fill('ERR491');
+  await section.getByRole('button', { name: 'Inwisselen' }).click();
+  // Five lines and more on the narrowest phone: the reason and what to do about it.
+  const reason = section.getByText(
+    /^Je komt .* tekort om je voucher te kunnen gebruiken\. Pas je boeking aan/,
+  );
+  await expect(reason).toBeVisible();
+  await atRest(page);
+  expect(await reason.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+});

@@ -268,14 +268,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
         ) : null}
       </div>
       <div aria-live="polite">
+        {/* Whole: at a large text size a reason cut after some lines would be lost. */}
         {descriptor.hasError && (
-          <AppText
-            id={`${id}-error`}
-            text={descriptor.errorText ?? ''}
-            style={errorStyle}
-            maxLines={4}
-            overflow="ellipsis"
-          />
+          <AppText id={`${id}-error`} text={descriptor.errorText ?? ''} style={errorStyle} />
         )}
       </div>
       {options.maxLength !== undefined && (
