@@ -16,6 +16,8 @@ const ALLOWED_HEADERS = [
   'x-android-package',
   'x-android-cert',
   'accept',
+  // The pay service's and the payment provider's POSTs.
+  'idempotency-key',
   // The user pool's client.
   'x-amz-target',
   'x-amz-user-agent',

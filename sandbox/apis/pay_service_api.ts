@@ -11,6 +11,7 @@ import {
   WALLET_DECLINES,
   walletSheetPage,
 } from './fixtures/pay_service';
+import { idempotent, type IdempotencyRules, type IdempotencyStore, requestText } from './idempotency';
 
 export interface PaymentIntentRecord {
   readonly id: string;
@@ -133,13 +134,56 @@ export function cancelIntent(intents: readonly PaymentIntentRecord[] | undefined
 interface PayState extends PayLedger {
   /** The decline code the next intent is refused with (HTTP 402), once. */
   nextIntentDecline: string | undefined;
+  /** The answers kept for idempotency keys, the pay service's and the provider's apart. */
+  payKeys: IdempotencyStore;
+  providerKeys: IdempotencyStore;
 }
 
 const AMOUNT = /^\d+\.\d{2}$/;
 
-function stripeError(c: Context, status: 400 | 401 | 402 | 404, error: Record<string, unknown>): Response {
+function stripeError(
+  c: Context,
+  status: 400 | 401 | 402 | 404 | 409,
+  error: Record<string, unknown>,
+): Response {
   return c.json({ error }, status);
 }
+
+const PROVIDER_KEYS: IdempotencyRules = {
+  refusal: (c, status, message) => stripeError(c, status, { type: 'idempotency_error', message }),
+  // A request with a wrong key never reached the endpoint.
+  kept: (status) => status !== 401,
+};
+
+const PAY_SERVICE_KEYS: IdempotencyRules = {
+  refusal: (c, status, message) => c.json({ status, code: 'IDEMPOTENCY_ERROR', message }, status),
+  kept: (status) => status !== 400 && status !== 401,
+};
+
+/** Statuses in which an intent can still be confirmed. */
+const CONFIRMABLE: readonly PaymentIntentRecord['status'][] = ['requires_payment_method'];
+
+/** The intent a publishable key may see: the client secret must be its own. */
+function publicIntent(
+  c: Context,
+  intents: readonly PaymentIntentRecord[],
+  key: unknown,
+  clientSecret: unknown,
+): PaymentIntentRecord | Response {
+  if (typeof key !== 'string' || !key.startsWith('pk_'))
+    return stripeError(c, 401, { type: 'invalid_request_error', message: 'Invalid API Key provided' });
+  const intent = intents.find((i) => i.id === c.req.param('id'));
+  if (!intent || clientSecret !== intent.clientSecret)
+    return stripeError(c, 404, {
+      type: 'invalid_request_error',
+      code: 'resource_missing',
+      message: 'No such payment_intent',
+    });
+  return intent;
+}
+
+const bearerKey = (c: Context): string | undefined =>
+  /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
 
 /** A payment intent as the provider's API shows it to a publishable key. */
 function intentObject(intent: PaymentIntentRecord): Record<string, unknown> {
@@ -169,6 +213,8 @@ export const payServiceApi: SandboxModule = {
       refunds: [],
       verified: new Map(),
       nextIntentDecline: undefined,
+      payKeys: new Map(),
+      providerKeys: new Map(),
     }));
 
     app.get('/__sandbox/payment-intents', (c) => c.json(state().intents));
@@ -193,6 +239,9 @@ export const payServiceApi: SandboxModule = {
 
     const pay = new Hono().post('/pay/v1/payment-intent', async (c) => {
       const body = await jsonBody(c.req.raw);
+      return idempotent(state().payKeys, c, requestText(body), PAY_SERVICE_KEYS, () => createIntent(c, body));
+    });
+    const createIntent = (c: Context, body: Record<string, unknown>): Response => {
       const amount = typeof body.amount === 'string' ? body.amount : '';
       if (!AMOUNT.test(amount) || typeof body.currency !== 'string' || typeof body.gatewayType !== 'string')
         return c.json(
@@ -219,7 +268,7 @@ export const payServiceApi: SandboxModule = {
       };
       state().intents.push(intent);
       return c.json({ id: intent.id, clientSecret: intent.clientSecret });
-    });
+    };
 
     const vouchers = new Hono()
       .post('/voucher/v1/redemption/verify', async (c) => {
@@ -277,17 +326,33 @@ export const payServiceApi: SandboxModule = {
     mountApi(app, 'services', services);
 
     // The provider's API as its browser client calls it: form-encoded, the publishable key in "key".
-    const provider = new Hono().post('/v1/payment_intents/:id/confirm', async (c) => {
-      const form = await c.req.parseBody();
-      const key = typeof form.key === 'string' ? form.key : '';
-      if (!key.startsWith('pk_'))
-        return stripeError(c, 401, { type: 'invalid_request_error', message: 'Invalid API Key provided' });
-      const intent = state().intents.find((i) => i.id === c.req.param('id'));
-      if (!intent || form.client_secret !== intent.clientSecret)
-        return stripeError(c, 404, {
+    const provider = new Hono()
+      .post('/v1/payment_intents/:id/confirm', async (c) => {
+        const form = await c.req.parseBody();
+        const params = Object.fromEntries(Object.entries(form).filter(([name]) => name !== 'key'));
+        return idempotent(state().providerKeys, c, requestText(params), PROVIDER_KEYS, () =>
+          confirm(c, form),
+        );
+      })
+      .get('/v1/payment_intents/:id', (c) => {
+        const intent = publicIntent(
+          c,
+          state().intents,
+          c.req.query('key') ?? bearerKey(c),
+          c.req.query('client_secret'),
+        );
+        return intent instanceof Response ? intent : c.json(intentObject(intent));
+      });
+    const confirm = (c: Context, form: Record<string, unknown>): Response => {
+      const intent = publicIntent(c, state().intents, form.key ?? bearerKey(c), form.client_secret);
+      if (intent instanceof Response) return intent;
+      // An intent authorised, charged or released takes no second confirmation.
+      if (!CONFIRMABLE.includes(intent.status))
+        return stripeError(c, 400, {
           type: 'invalid_request_error',
-          code: 'resource_missing',
-          message: 'No such payment_intent',
+          code: 'payment_intent_unexpected_state',
+          message: `This PaymentIntent's status is ${intent.status}, but it must be requires_payment_method or requires_confirmation to be confirmed.`,
+          payment_intent: intentObject(intent),
         });
       const method = typeof form.payment_method === 'string' ? form.payment_method : '';
       const declined = method.startsWith('pm_sandbox_decline_')
@@ -309,9 +374,9 @@ export const payServiceApi: SandboxModule = {
           code: 'payment_method_invalid',
           message: 'No such PaymentMethod',
         });
-      if (intent.status === 'requires_payment_method') intent.status = 'requires_capture';
+      intent.status = 'requires_capture';
       return c.json(intentObject(intent));
-    });
+    };
     app.route('/stripe', provider);
 
     app.get('/wallet-sheet', (c) => c.html(walletSheetPage(c.req.query('kind') ?? 'googlePay')));
