@@ -6,7 +6,12 @@ import { ApiError } from '../model/result_handling/api_error';
 import { UIModel } from '../model/result_handling/ui_model';
 import { walletSheet, type WalletKind, type WalletSheet } from '../platform/wallet/wallet_sheet';
 import { toTwoDecimalText } from '../utils/money/money';
-import { ProviderRequestError, StripePaymentsClient } from './stripe_payments_client';
+import {
+  isPaidStatus,
+  ProviderOutcomeUnknown,
+  ProviderRequestError,
+  StripePaymentsClient,
+} from './stripe_payments_client';
 
 /** A wallet payment that did not go through: closed by the guest, or refused by the provider. */
 export class StripeWalletError extends ApiError {
@@ -15,6 +20,8 @@ export class StripeWalletError extends ApiError {
     readonly stripeErrorCode?: string,
     readonly declineCode?: StripeDeclineCode,
     readonly localizedMessage?: string,
+    /** No answer told whether the wallet paid: the intent may be authorised. */
+    readonly outcomeUnknown = false,
   ) {
     super('UNKNOWN_ERROR');
   }
@@ -52,6 +59,7 @@ export class StripeRepo {
   constructor(
     private readonly sheet: () => WalletSheet,
     private readonly client: StripePaymentsClient,
+    private readonly newKey: () => string = () => crypto.randomUUID(),
   ) {}
 
   private supported(): boolean {
@@ -81,6 +89,17 @@ export class StripeRepo {
     return once(() => this.pay('applePay', clientSecret, currency, toTwoDecimalText(amountMinor / 100)));
   }
 
+  /** Whether the intent is already paid (authorised or charged); an error when it cannot be read. */
+  isPaid(clientSecret: string): Observable<UIModel<boolean>> {
+    return once(async () => {
+      try {
+        return UIModel.success(isPaidStatus(await this.client.retrieveStatus(clientSecret)));
+      } catch {
+        return UIModel.error(new StripeWalletError('Failed', undefined, undefined, undefined, true));
+      }
+    });
+  }
+
   private async pay(
     kind: WalletKind,
     clientSecret: string,
@@ -95,11 +114,16 @@ export class StripeRepo {
         amount,
       });
       if (result.outcome === 'cancelled') return UIModel.error(new StripeWalletError('Canceled'));
-      const status = await this.client.confirmPaymentIntent(clientSecret, result.paymentMethod);
-      return status === 'succeeded' || status === 'processing' || status === 'requires_capture'
-        ? UIModel.success(true)
-        : UIModel.error(new StripeWalletError('Failed'));
+      // One key per sheet the traveller paid in: its repeats are one confirmation.
+      const status = await this.client.confirmPaymentIntent(
+        clientSecret,
+        result.paymentMethod,
+        this.newKey(),
+      );
+      return isPaidStatus(status) ? UIModel.success(true) : UIModel.error(new StripeWalletError('Failed'));
     } catch (error) {
+      if (error instanceof ProviderOutcomeUnknown)
+        return UIModel.error(new StripeWalletError('Failed', undefined, undefined, undefined, true));
       if (error instanceof ProviderRequestError) {
         const e = error.providerError;
         return UIModel.error(

@@ -20,4 +20,6 @@ export interface CreatePaymentIntentFields {
   readonly stayEndDate?: string | undefined;
   readonly hotelId?: number | undefined;
   readonly hotelName: string;
+  /** One per payment attempt: a repeat of its request is answered the first answer, never paid twice. */
+  readonly idempotencyKey?: string | undefined;
 }

@@ -50,6 +50,7 @@ describe('changing a booking paid online', () => {
         isApplePaySupported: () => of(UIModel.success(false)),
         startGooglePay: () => of(UIModel.success(true)),
         startApplePay: () => of(UIModel.success(true)),
+        isPaid: () => of(UIModel.success(false)),
       },
       { name: 'Sandbox Hotel' },
     );

@@ -9,8 +9,14 @@ const PAYMENT = { [NO_BODY_LOG]: true };
 
 /** The provider's pay service. */
 export class VexoPayClient extends RestClient {
-  createPaymentIntent(body: Readonly<JsonMap>): Promise<JsonMap> {
-    return this.jsonMap({ method: 'POST', path: '/pay/v1/payment-intent', body, extra: PAYMENT });
+  createPaymentIntent(body: Readonly<JsonMap>, idempotencyKey?: string): Promise<JsonMap> {
+    return this.jsonMap({
+      method: 'POST',
+      path: '/pay/v1/payment-intent',
+      headers: { 'idempotency-key': idempotencyKey },
+      body,
+      extra: PAYMENT,
+    });
   }
 
   makeAsyncBooking(body: Readonly<JsonMap>): Promise<HttpResponse> {

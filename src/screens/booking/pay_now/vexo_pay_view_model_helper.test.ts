@@ -6,6 +6,8 @@ import type { VexoPaymentIntent } from '../../../networking/model/payment/vexo_p
 import { CreatePaymentIntentRequestBody } from '../../../networking/requests/requests_bodies/payment/create_payment_intent_request_body';
 import type { CreatePaymentIntentFields } from '../../../model/booking/payment_intent';
 import { StripeWalletError } from '../../../stripe/stripe_repo';
+import { ApiError } from '../../../model/result_handling/api_error';
+import { UnsettledPaymentError } from '../../../model/result_handling/unsettled_payment_error';
 import { toMinorUnits } from '../../../utils/money/money';
 import {
   VEXOPayViewModelHelper,
@@ -71,7 +73,14 @@ describe('payment-intent body', () => {
 
 type Outcome = { paid: string } | PaymentFailure;
 
-function setup(intents: UIModel<VexoPaymentIntent>[], sheet: UIModel<boolean> = UIModel.success(true)) {
+function setup(
+  intents: UIModel<VexoPaymentIntent>[],
+  sheet: UIModel<boolean> | UIModel<boolean>[] = UIModel.success(true),
+  paid: UIModel<boolean> = UIModel.success(false),
+) {
+  const sheets = Array.isArray(sheet) ? sheet : [sheet];
+  let shown = 0;
+  const nextSheet = () => of(sheets[Math.min(shown++, sheets.length - 1)]!);
   const calls: CreatePaymentIntentFields[] = [];
   let n = 0;
   const payRepo = {
@@ -83,10 +92,12 @@ function setup(intents: UIModel<VexoPaymentIntent>[], sheet: UIModel<boolean> = 
   const wallets = {
     isGooglePaySupported: () => of(UIModel.success(true)),
     isApplePaySupported: () => of(UIModel.error<boolean>(undefined)),
-    startGooglePay: vi.fn(() => of(sheet)),
-    startApplePay: vi.fn(() => of(sheet)),
+    startGooglePay: vi.fn(nextSheet),
+    startApplePay: vi.fn(nextSheet),
+    isPaid: vi.fn(() => of(paid)),
   };
-  const helper = new VEXOPayViewModelHelper(payRepo, wallets, { name: 'Hotel Adlon' });
+  let keys = 0;
+  const helper = new VEXOPayViewModelHelper(payRepo, wallets, { name: 'Hotel Adlon' }, () => `key-${++keys}`);
   const pay = (args: Partial<StartPaymentArgs> = {}) =>
     lastValueFrom(
       helper
@@ -205,5 +216,71 @@ describe('VEXOPayViewModelHelper', () => {
     expect(calls).toHaveLength(1);
     expect((await pay({ optionType: 'applePay', amount: 99 })).data).toEqual({ paid: 'pi_2' });
     expect(calls).toHaveLength(2);
+  });
+
+  describe('a payment whose answer was lost', () => {
+    const lost = UIModel.error<VexoPaymentIntent>(new UnsettledPaymentError(ApiError.unknownError()));
+    const declined = UIModel.error<VexoPaymentIntent>(new AppStripeError('card_declined', 'do_not_honor'));
+
+    it('is asked again exactly as it was, under its key, until an answer tells its outcome', async () => {
+      const { pay, calls } = setup([lost, declined, intent('pi_1')]);
+      expect((await pay({ card: { token: 'first' } as never })).data).toMatchObject({
+        errorType: 'BOOKING_CREATE_INTENT',
+      });
+      // The traveller typed the card again: the first request may have paid, so it goes first.
+      await pay({ card: { token: 'second' } as never, bookingRetried: true });
+      expect(await pay({ card: { token: 'third' } as never })).toMatchObject({ data: { paid: 'pi_1' } });
+      expect(calls.map((c) => [c.idempotencyKey, c.pciBookingToken])).toEqual([
+        ['key-1', 'first'],
+        ['key-1', 'first'],
+        ['key-2', 'third'],
+      ]);
+    });
+
+    it('of another payment does not hold it up', async () => {
+      const { pay, calls } = setup([lost, intent('pi_1')]);
+      await pay();
+      expect((await pay({ amount: 99 })).data).toEqual({ paid: 'pi_1' });
+      expect(calls.map((c) => [c.idempotencyKey, c.amountMinor])).toEqual([
+        ['key-1', 12340],
+        ['key-2', 9900],
+      ]);
+    });
+
+    const unknown = UIModel.error<boolean>(
+      new StripeWalletError('Failed', undefined, undefined, undefined, true),
+    );
+    it.each([
+      ['paid meanwhile: books with it and shows no sheet', UIModel.success(true), 1],
+      ['not paid: the sheet again for the same intent', UIModel.success(false), 2],
+      ['not readable: the sheet again for the same intent', UIModel.error<boolean>(undefined), 2],
+    ])('in a wallet, is looked at on the next try; %s', async (_, state, sheets) => {
+      const { pay, calls, wallets } = setup(
+        [intent('pi_1'), intent('pi_2')],
+        [unknown, UIModel.success(true)],
+        state,
+      );
+      expect((await pay({ optionType: 'googlePay' })).data).toMatchObject({
+        errorType: 'BOOKING_STRIPE_ERROR',
+      });
+      expect((await pay({ optionType: 'googlePay' })).data).toEqual({ paid: 'pi_1' });
+      expect(wallets.isPaid).toHaveBeenCalledWith('pi_1_secret_x');
+      expect(wallets.startGooglePay).toHaveBeenCalledTimes(sheets);
+      expect(calls).toHaveLength(1);
+    });
+
+    it('a wallet refusal that was answered is not looked at again: the next try is a new intent', async () => {
+      const refused = UIModel.error<boolean>(
+        new StripeWalletError('Failed', 'card_declined', 'try_again_later'),
+      );
+      const { pay, calls, wallets } = setup(
+        [intent('pi_1'), intent('pi_2')],
+        [refused, UIModel.success(true)],
+      );
+      await pay({ optionType: 'googlePay' });
+      expect((await pay({ optionType: 'googlePay' })).data).toEqual({ paid: 'pi_2' });
+      expect(wallets.isPaid).not.toHaveBeenCalled();
+      expect(calls.map((c) => c.idempotencyKey)).toEqual(['key-1', 'key-2']);
+    });
   });
 });

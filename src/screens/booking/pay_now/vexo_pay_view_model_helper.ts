@@ -8,6 +8,7 @@ import { UIModel } from '../../../model/result_handling/ui_model';
 import type { CreatePaymentIntentFields, PaymentIntent } from '../../../model/booking/payment_intent';
 import type { StripeRepo } from '../../../stripe/stripe_repo';
 import { StripeWalletError } from '../../../stripe/stripe_repo';
+import { UnsettledPaymentError } from '../../../model/result_handling/unsettled_payment_error';
 import { toMinorUnits } from '../../../utils/money/money';
 
 /** Why a payment did not go through, for the payment error sheet. */
@@ -40,8 +41,10 @@ interface PayRepo {
 
 type Wallets = Pick<
   StripeRepo,
-  'isGooglePaySupported' | 'isApplePaySupported' | 'startGooglePay' | 'startApplePay'
+  'isGooglePaySupported' | 'isApplePaySupported' | 'startGooglePay' | 'startApplePay' | 'isPaid'
 >;
+
+type IntentRequest = Omit<CreatePaymentIntentFields, 'hotelName'>;
 
 /** The wallet's refusal as the sheet shows it; the retryable decline codes keep their code. */
 function walletFailure(error: ApiError | undefined): PaymentFailure {
@@ -66,11 +69,19 @@ export class VEXOPayViewModelHelper {
   /** The id of the last intent created. */
   lastPaymentIntentId: string | null = null;
   private paid: { readonly id: string; readonly key: string } | undefined;
+  /**
+   * An intent request that got no answer telling its outcome: the next try for the same payment
+   * sends it again as it was, under its key, so that it is made once whatever happened.
+   */
+  private unsettled: { readonly key: string; readonly request: IntentRequest } | undefined;
+  /** A wallet intent whose confirmation's outcome is not known: the next try looks at it first. */
+  private unconfirmed: { readonly key: string; readonly id: string; readonly secret: string } | undefined;
 
   constructor(
     private readonly payRepo: PayRepo,
     private readonly wallets: Wallets,
     private readonly hotel: { readonly name?: string | undefined } | undefined,
+    private readonly newKey: () => string = () => crypto.randomUUID(),
   ) {}
 
   /** Credit card first, then the wallets that can pay here; once both checks answered. */
@@ -108,20 +119,37 @@ export class VEXOPayViewModelHelper {
     if (already !== undefined) return onPaid(already);
     const key = paymentKey(args);
     const wallet = args.optionType !== 'creditCard';
-    const intent = this.createPaymentIntent({
-      currency: args.currency,
-      gatewayType: wallet ? 'STRIPE' : 'PCI_BOOKING',
-      hotelId: args.hotelId,
-      deletePciBookingToken: wallet ? true : args.deletePciBookingToken,
-      stayStartDate: args.stayStartDate,
-      stayEndDate: args.stayEndDate,
-      amountMinor: toMinorUnits(args.amount),
-      codes: args.voucherCodes,
-      pciBookingToken: wallet ? undefined : args.card?.token,
-    });
-    return intent.pipe(
+    const attempt = `${key}|${wallet ? 'STRIPE' : 'PCI_BOOKING'}`;
+    const pending = this.unconfirmed?.key === attempt ? this.unconfirmed : undefined;
+    if (wallet && pending)
+      return this.wallets.isPaid(pending.secret).pipe(
+        switchMap((paid): Observable<UIModel<T>> => {
+          if (paid.isLoading) return of(UIModel.loading<T>());
+          if (paid.isOk && paid.data === true) return this.walletPaid(pending.id, key, onPaid);
+          // Not paid, or not known: the sheet again for the same intent, which pays it at most once.
+          return this.walletSheet(args, pending.id, pending.secret, attempt, onPaid, onFailed);
+        }),
+      );
+    const request: IntentRequest =
+      this.unsettled?.key === attempt
+        ? this.unsettled.request
+        : {
+            currency: args.currency,
+            gatewayType: wallet ? 'STRIPE' : 'PCI_BOOKING',
+            hotelId: args.hotelId,
+            deletePciBookingToken: wallet ? true : args.deletePciBookingToken,
+            stayStartDate: args.stayStartDate,
+            stayEndDate: args.stayEndDate,
+            amountMinor: toMinorUnits(args.amount),
+            codes: args.voucherCodes,
+            pciBookingToken: wallet ? undefined : args.card?.token,
+            idempotencyKey: this.newKey(),
+          };
+    return this.createPaymentIntent(request).pipe(
       switchMap((result): Observable<UIModel<T>> => {
         if (result.isLoading) return of(UIModel.loading<T>());
+        this.unsettled =
+          result.error instanceof UnsettledPaymentError ? { key: attempt, request } : undefined;
         if (!result.isOk || !result.data) {
           const error = result.error;
           if (!wallet) args.onPaymentError?.();
@@ -144,27 +172,48 @@ export class VEXOPayViewModelHelper {
           this.paid = { id, key };
           return onPaid(id);
         }
-        const secret = result.data.clientSecret ?? '';
-        const sheet =
-          args.optionType === 'applePay'
-            ? this.wallets.startApplePay(secret, args.currency!, toMinorUnits(args.amount!))
-            : this.wallets.startGooglePay(secret, args.currency!);
-        return sheet.pipe(
-          switchMap((paid): Observable<UIModel<T>> => {
-            if (paid.isLoading) return of(UIModel.loading<T>());
-            if (!paid.isOk) return of(UIModel.success(onFailed(walletFailure(paid.error))));
-            this.lastPaymentIntentId = id;
-            this.paid = { id, key };
-            return onPaid(id);
-          }),
-        );
+        return this.walletSheet(args, id, result.data.clientSecret ?? '', attempt, onPaid, onFailed);
       }),
     );
   }
 
-  createPaymentIntent(
-    fields: Omit<CreatePaymentIntentFields, 'hotelName'>,
-  ): Observable<UIModel<PaymentIntent>> {
+  private walletSheet<T>(
+    args: StartPaymentArgs,
+    id: string,
+    secret: string,
+    attempt: string,
+    onPaid: (intentId: string) => Observable<UIModel<T>>,
+    onFailed: (failure: PaymentFailure) => T,
+  ): Observable<UIModel<T>> {
+    const sheet =
+      args.optionType === 'applePay'
+        ? this.wallets.startApplePay(secret, args.currency!, toMinorUnits(args.amount!))
+        : this.wallets.startGooglePay(secret, args.currency!);
+    return sheet.pipe(
+      switchMap((paid): Observable<UIModel<T>> => {
+        if (paid.isLoading) return of(UIModel.loading<T>());
+        if (!paid.isOk) {
+          const unknown = paid.error instanceof StripeWalletError && paid.error.outcomeUnknown;
+          this.unconfirmed = unknown ? { key: attempt, id, secret } : undefined;
+          return of(UIModel.success(onFailed(walletFailure(paid.error))));
+        }
+        return this.walletPaid(id, paymentKey(args), onPaid);
+      }),
+    );
+  }
+
+  private walletPaid<T>(
+    id: string,
+    key: string,
+    onPaid: (intentId: string) => Observable<UIModel<T>>,
+  ): Observable<UIModel<T>> {
+    this.unconfirmed = undefined;
+    this.lastPaymentIntentId = id;
+    this.paid = { id, key };
+    return onPaid(id);
+  }
+
+  createPaymentIntent(fields: IntentRequest): Observable<UIModel<PaymentIntent>> {
     return this.payRepo.createPaymentIntent({ ...fields, hotelName: this.hotel?.name ?? '' }).pipe(
       map((result) => {
         if (result.isOk && result.data?.id !== undefined) this.lastPaymentIntentId = result.data.id;
