@@ -129,6 +129,46 @@ for (const { code, retry, title } of [
   });
 }
 
+for (const { brand, url, method, lost } of [
+  { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'once' },
+  { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'on every try' },
+  { brand: 'Stelvo', url: STVL_URL, method: 'Apple Pay', lost: 'on every try' },
+] as const) {
+  test(`${brand}: paid by ${method}, its answer lost ${lost}: paid and booked once`, async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, url);
+    const card = method === 'Credit card';
+    // The payment is made, then its answer is lost (and the one of each repeat too).
+    await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+      data: {
+        pathPrefix: card ? '/api/services/pay/v1/payment-intent' : '/stripe/v1/payment_intents',
+        dropAfter: true,
+        times: lost === 'once' ? 1 : 20,
+      },
+    });
+    if (card) await enterNewCard(page);
+    else await (await payWith(page, method)).getByRole('button', { name: 'Pay' }).click();
+    if (lost === 'on every try') {
+      const error = page.getByTestId('payment-error');
+      await expect(
+        error.getByText(
+          'We could not confirm whether your payment went through. Please try again: you will not be charged twice.',
+        ),
+      ).toBeVisible();
+      await expectNoA11yViolations(page);
+      await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+      await error.getByRole('button', { name: 'Confirm booking' }).click();
+    }
+    await expect(confirmation(page)).toBeVisible();
+    // The payment made first is the one the booking took: no second authorisation, no second sheet.
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect((await intents(request)).map((intent) => intent.status)).toEqual(['succeeded']);
+    expect(await bookings(request)).toBe(1);
+  });
+}
+
 test('a booking that fails after the payment is tried again with the same intent', async ({
   page,
   request,

@@ -1448,6 +1448,7 @@ export abstract class S {
   abstract get verifyPaymentDetails(): string;
   abstract get somethingWentWrong(): string;
   abstract get checkPaymentDetails(): string;
+  abstract get paymentNotConfirmed(): string;
   abstract get currentPaymentMethod(): string;
   abstract get changePaymentDetails(): string;
   abstract get chooseFromAcceptedOptions(): string;

@@ -4595,6 +4595,9 @@ export class SDe extends SEn {
   override get checkPaymentDetails(): string {
     return 'Bitte prüfen Sie Ihre Zahlungsdaten.';
   }
+  override get paymentNotConfirmed(): string {
+    return 'Wir konnten nicht bestätigen, ob Ihre Zahlung erfolgt ist. Bitte versuchen Sie es erneut: Der Betrag wird Ihnen nicht doppelt berechnet.';
+  }
   override get currentPaymentMethod(): string {
     return 'Aktuelle Zahlungsart';
   }

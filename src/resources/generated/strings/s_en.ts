@@ -4656,6 +4656,9 @@ export class SEn extends S {
   get checkPaymentDetails(): string {
     return 'Please check your payment details.';
   }
+  get paymentNotConfirmed(): string {
+    return 'We could not confirm whether your payment went through. Please try again: you will not be charged twice.';
+  }
   get currentPaymentMethod(): string {
     return 'Current payment method';
   }

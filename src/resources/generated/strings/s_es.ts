@@ -4354,6 +4354,9 @@ export class SEs extends SEn {
   override get checkPaymentDetails(): string {
     return 'Compruebe sus datos de pago.';
   }
+  override get paymentNotConfirmed(): string {
+    return 'No hemos podido confirmar si su pago se ha realizado. Inténtelo de nuevo: no se le cobrará dos veces.';
+  }
   override get currentPaymentMethod(): string {
     return 'Método de pago actual';
   }

@@ -4362,6 +4362,9 @@ export class SFr extends SEn {
   override get checkPaymentDetails(): string {
     return 'Veuillez vérifier vos données de paiement.';
   }
+  override get paymentNotConfirmed(): string {
+    return "Nous n'avons pas pu confirmer si votre paiement a abouti. Veuillez réessayer\u00a0: vous ne serez pas débité deux fois.";
+  }
   override get currentPaymentMethod(): string {
     return 'Moyen de paiement actuel';
   }

@@ -4344,6 +4344,9 @@ export class SIt extends SEn {
   override get checkPaymentDetails(): string {
     return 'Controlla i dati di pagamento.';
   }
+  override get paymentNotConfirmed(): string {
+    return "Non è stato possibile verificare se il pagamento è andato a buon fine. Riprova: l'importo non ti verrà addebitato due volte.";
+  }
   override get currentPaymentMethod(): string {
     return 'Metodo di pagamento attuale';
   }

@@ -4323,6 +4323,9 @@ export class SNl extends SEn {
   override get checkPaymentDetails(): string {
     return 'Controleer je betaalgegevens.';
   }
+  override get paymentNotConfirmed(): string {
+    return 'We konden niet bevestigen of je betaling is gelukt. Probeer het opnieuw: je betaalt niet twee keer.';
+  }
   override get currentPaymentMethod(): string {
     return 'Huidige betaalmethode';
   }

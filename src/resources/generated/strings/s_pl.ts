@@ -4365,6 +4365,9 @@ export class SPl extends SEn {
   override get checkPaymentDetails(): string {
     return 'Sprawdź dane płatności.';
   }
+  override get paymentNotConfirmed(): string {
+    return 'Nie mogliśmy potwierdzić, czy Twoja płatność została zrealizowana. Spróbuj ponownie: nie obciążymy Cię dwukrotnie.';
+  }
   override get currentPaymentMethod(): string {
     return 'Bieżąca metoda płatności';
   }

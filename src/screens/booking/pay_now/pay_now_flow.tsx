@@ -247,6 +247,7 @@ export function showPaymentError(
         optionType={optionType}
         card={card ? failure.card : undefined}
         errorMessage={failure.errorMessage}
+        unsettled={failure.unsettled === true}
         declineCode={failure.declineCode}
         onCurrentMethod={() => {
           navigator.pop();

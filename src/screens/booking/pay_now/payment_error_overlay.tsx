@@ -110,18 +110,30 @@ export interface PaymentErrorOverlayProps {
   readonly card?: BookingCreditCard | undefined;
   readonly errorMessage?: string | undefined;
   readonly declineCode?: StripeDeclineCode | undefined;
+  /** The payment's outcome is not known: trying again with the same method is safe. */
+  readonly unsettled?: boolean;
   readonly onCurrentMethod: () => void;
   readonly onChangePayment: () => void;
   readonly onConfirm: () => void;
 }
 
-function ErrorSection(props: { declineCode: StripeDeclineCode | undefined; detail: string }): ReactNode {
+function ErrorSection(props: {
+  declineCode: StripeDeclineCode | undefined;
+  detail: string;
+  whole?: boolean;
+}): ReactNode {
   const s = useS();
   return (
     <div className="payment-error__head" role="alert">
       <CircleXMark />
       <AppText as="h3" text={declineTitle(props.declineCode, s)} style={ERROR_TITLE} textAlign="center" />
-      <AppText as="p" text={props.detail} style={ERROR_DETAIL} textAlign="center" maxLines={2} />
+      <AppText
+        as="p"
+        text={props.detail}
+        style={ERROR_DETAIL}
+        textAlign="center"
+        maxLines={props.whole === true ? undefined : 2}
+      />
     </div>
   );
 }
@@ -130,14 +142,15 @@ function ErrorSection(props: { declineCode: StripeDeclineCode | undefined; detai
 export function PaymentErrorOverlay(props: PaymentErrorOverlayProps): ReactNode {
   const s = useS();
   const current = currentMethod(props.optionType, props.card, s);
-  const detail =
-    props.errorMessage !== undefined && props.errorMessage !== ''
+  const detail = props.unsettled
+    ? s.paymentNotConfirmed
+    : props.errorMessage !== undefined && props.errorMessage !== ''
       ? props.errorMessage
       : s.checkPaymentDetails;
   return (
     <div className="payment-error" data-testid="payment-error">
       <div className="payment-error__body">
-        <ErrorSection declineCode={props.declineCode} detail={detail} />
+        <ErrorSection declineCode={props.declineCode} detail={detail} whole={props.unsettled} />
         {current && (
           <section className="payment-error__section" aria-labelledby="payment-error-current">
             <AppText as="h4" id="payment-error-current" text={s.currentPaymentMethod} style={HEADING} />
@@ -163,7 +176,7 @@ export function PaymentErrorOverlay(props: PaymentErrorOverlayProps): ReactNode 
       <BottomBarWithActions
         showTopDivider
         primaryButtonTitle={s.confirmBooking}
-        isPrimaryEnabled={declineAllowsRetry(props.declineCode)}
+        isPrimaryEnabled={props.unsettled === true || declineAllowsRetry(props.declineCode)}
         onPrimaryTap={props.onConfirm}
       />
     </div>

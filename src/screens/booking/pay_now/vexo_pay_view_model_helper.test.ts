@@ -226,6 +226,7 @@ describe('VEXOPayViewModelHelper', () => {
       const { pay, calls } = setup([lost, declined, intent('pi_1')]);
       expect((await pay({ card: { token: 'first' } as never })).data).toMatchObject({
         errorType: 'BOOKING_CREATE_INTENT',
+        unsettled: true,
       });
       // The traveller typed the card again: the first request may have paid, so it goes first.
       await pay({ card: { token: 'second' } as never, bookingRetried: true });
@@ -260,8 +261,9 @@ describe('VEXOPayViewModelHelper', () => {
         [unknown, UIModel.success(true)],
         state,
       );
-      expect((await pay({ optionType: 'googlePay' })).data).toMatchObject({
+      expect((await pay({ optionType: 'googlePay' })).data).toEqual({
         errorType: 'BOOKING_STRIPE_ERROR',
+        unsettled: true,
       });
       expect((await pay({ optionType: 'googlePay' })).data).toEqual({ paid: 'pi_1' });
       expect(wallets.isPaid).toHaveBeenCalledWith('pi_1_secret_x');

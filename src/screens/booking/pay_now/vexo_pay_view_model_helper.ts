@@ -17,6 +17,8 @@ export interface PaymentFailure {
   readonly errorMessage?: string | undefined;
   readonly card?: BookingCreditCard | undefined;
   readonly declineCode?: StripeDeclineCode | undefined;
+  /** No answer told whether the money was taken; trying again pays at most once. */
+  readonly unsettled?: boolean;
 }
 
 export interface StartPaymentArgs {
@@ -50,6 +52,7 @@ type IntentRequest = Omit<CreatePaymentIntentFields, 'hotelName'>;
 function walletFailure(error: ApiError | undefined): PaymentFailure {
   if (!(error instanceof StripeWalletError)) return { errorType: 'BOOKING_STRIPE_ERROR' };
   if (error.failureCode === 'Canceled') return { errorType: 'BOOKING_STRIPE_PAYMENT_CANCELED' };
+  if (error.outcomeUnknown) return { errorType: 'BOOKING_STRIPE_ERROR', unsettled: true };
   const withMessage =
     error.stripeErrorCode === 'expired_card' ||
     (error.stripeErrorCode === 'card_declined' && error.declineCode === 'insufficient_funds');
@@ -162,6 +165,7 @@ export class VEXOPayViewModelHelper {
                     : 'BOOKING_CREATE_INTENT',
                 card: wallet ? undefined : args.card,
                 declineCode: error instanceof AppStripeError ? error.declineCode : undefined,
+                ...(error instanceof UnsettledPaymentError ? { unsettled: true } : {}),
               }),
             ),
           );
