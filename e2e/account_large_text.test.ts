@@ -96,3 +96,35 @@ for (const brand of BRANDS) {
     });
   });
 }
+
+// Signed in in Dutch: texts of the bookings and favourites tabs that a line of the narrowest phone
+// no longer holds at twice the text size, shown whole rather than cut ("Mijn komende boek…", "Münc…").
+const WHOLE_TEXTS = [
+  { tab: 'Boekingen', texts: ['Mijn komende boekingen', 'Afgelopen en geannuleerd'] },
+  { tab: 'Favorieten', texts: ['München', 'Frankfurt am Main'] },
+];
+
+for (const { tab, texts } of WHOLE_TEXTS) {
+  test(`in Dutch the ${tab} tab shows its titles whole`, async ({ context, page }) => {
+    await inLanguage(context, 'nl');
+    await page.goto(`${BRANDS[0].url}/#/user/login`);
+    const login = page.getByRole('dialog', { name: 'Log in op je account' });
+    await login.getByLabel('E-mailadres').fill('alex@sandbox.example');
+    await login.locator('input[type="password"]').fill('Sandbox1!');
+    await login.getByRole('button', { name: 'Inloggen', exact: true }).click();
+    await expect(login).toBeHidden();
+    await page.getByRole('navigation').getByRole('button', { name: tab }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(texts[0]!, { exact: true }).first()).toBeAttached();
+    await atRest(page);
+    for (const text of texts) {
+      const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+      await shown.scrollIntoViewIfNeeded();
+      await expect(shown).toBeInViewport();
+      const whole = await shown.evaluate(
+        (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+      );
+      expect(whole, text).toBe(true);
+    }
+  });
+}

@@ -42,7 +42,7 @@ export function FavoritesListWidget(props: { list: FavoritesList; onTap: () => v
   return (
     <button type="button" className="favorites-card" onClick={props.onTap}>
       <span className="favorites-card__top">
-        <AppText text={list.list} style={NAME} maxLines={1} overflow="ellipsis" />
+        <AppText text={list.list} style={NAME} />
         <AppText text={count} style={COUNT} />
       </span>
       {(list.note ?? '') !== '' && (

@@ -355,7 +355,8 @@ function BookingRow(props: {
     case 'sectionTitle':
       return (
         <li style={{ paddingTop: item.type === 'sectionTitle' ? 24 : 8 }}>
-          <AppText as="h3" text={item.title ?? ''} style={SECTION} maxLines={1} overflow="ellipsis" />
+          {/* Wrapped, not cut: at a large text size "Mijn komende boekingen" no longer fits a line. */}
+          <AppText as="h3" text={item.title ?? ''} style={SECTION} />
         </li>
       );
     case 'divider':
