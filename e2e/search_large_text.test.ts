@@ -220,7 +220,7 @@ for (const brand of BRANDS) {
   });
 }
 
-test('in Dutch the hotel page shows its amenity labels, distances and in-hotel search entry whole', async ({
+test('in Dutch the hotel page shows its amenity labels, rating, distances and in-hotel search entry whole', async ({
   context,
   page,
 }) => {
@@ -232,9 +232,13 @@ test('in Dutch the hotel page shows its amenity labels, distances and in-hotel s
   await expect(location.getByText('Dichtstbijzijnde luchthaven')).toBeAttached();
   await expect(page.getByRole('button', { name: 'Zoeken naar specifieke informatie' })).toBeAttached();
   await atRest(page);
-  // "Alle voorzieningen tonen", "Dichtstbijzijnde luchthaven": none ends in an ellipsis.
+  // "Alle voorzieningen tonen", "Dichtstbijzijnde luchthaven", "Goed": none ends in an ellipsis.
   const cut = await page.evaluate(() =>
-    [...document.querySelectorAll('.hd-amenities .app-text, .hd-map-card .app-text, .hds-bar__placeholder')]
+    [
+      ...document.querySelectorAll(
+        '.hd-amenities .app-text, .hd-map-card .app-text, .hds-bar__placeholder, .rating-widget .app-text',
+      ),
+    ]
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => el.textContent),
   );

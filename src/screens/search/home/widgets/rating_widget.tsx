@@ -18,7 +18,7 @@ export function RatingLabel(props: { rating: number; light?: boolean | undefined
   );
 }
 
-/** The rating badge with its title on one line beside it; every type looks the same. */
+/** The rating badge with its title beside it, wrapped at a large text size; every type looks the same. */
 export function RatingWidget(props: {
   rating: number;
   title: string;
@@ -28,7 +28,7 @@ export function RatingWidget(props: {
     <span className="rating-widget">
       <RatingLabel rating={props.rating} />
       <span className="rating-widget__title">
-        <AppText text={props.title} style={TITLE} maxLines={1} overflow="ellipsis" />
+        <AppText text={props.title} style={TITLE} />
       </span>
     </span>
   );
