@@ -250,3 +250,27 @@ test('in Dutch the hotel page shows its amenity labels, rating, distances and in
   ]);
   expect(card).toBeLessThanOrEqual(address);
 });
+
+test("in Dutch the home's discovery cards grow with their title and text, shown whole", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'nl');
+  await page.goto(BRANDS[0].url);
+  const card = page.getByRole('button', { name: /Een werkplek boeken/ });
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('Ontdek en boek werkplekken en vergaderruimtes.')).toBeVisible();
+  await atRest(page);
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('.discover-card')].flatMap((box) => {
+      const edge = box.getBoundingClientRect();
+      return [...box.querySelectorAll('.app-text')]
+        .filter((el) => {
+          const own = el.getBoundingClientRect();
+          return el.scrollHeight > el.clientHeight + 1 || own.top < edge.top || own.bottom > edge.bottom;
+        })
+        .map((el) => el.textContent);
+    }),
+  );
+  expect(cut).toEqual([]);
+});

@@ -21,7 +21,7 @@ export function HomeDiscoverCard(props: {
     <button
       type="button"
       className="discover-card"
-      style={{ height: tablet ? 240 : 200 }}
+      style={{ minHeight: tablet ? 240 : 200 }}
       onClick={props.onTap}
     >
       <img className="discover-card__picture" src={props.backgroundImage.src} alt="" aria-hidden="true" />
@@ -35,8 +35,8 @@ export function HomeDiscoverCard(props: {
           alt=""
           aria-hidden="true"
         />
-        <AppText text={props.title} style={TITLE_STYLE} maxLines={2} overflow="ellipsis" />
-        <AppText text={props.text} style={TEXT_STYLE} maxLines={3} overflow="ellipsis" />
+        <AppText text={props.title} style={TITLE_STYLE} />
+        <AppText text={props.text} style={TEXT_STYLE} />
       </span>
     </button>
   );
