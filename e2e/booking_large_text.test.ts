@@ -1,6 +1,7 @@
 import { atRest, atTextSize, cutTexts, expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
+import { bookingLink } from './change_steps';
 import { hotelLink } from './hotel_search';
 
 resetSandboxBeforeEach();
@@ -68,4 +69,18 @@ test("in Dutch a voucher's refusal is shown whole under its field", async ({ con
   await expect(reason).toBeVisible();
   await atRest(page);
   expect(await reason.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+});
+
+test("in Dutch a booking's card keeps its stars' label within the card", async ({ context, page }) => {
+  await inLanguage(context, 'nl');
+  await page.goto(bookingLink(BRANDS[0].url, '500001', '73194258'));
+  // Drawn for the eye only (the stars read as one image), so the text check skips it.
+  const label = page.locator('.booking-card .hotel-stars > .app-text').first();
+  await expect(label).toHaveText('Quenor-sterren');
+  await atRest(page);
+  const within = await label.evaluate((el) => {
+    const column = el.closest('.booking-card__texts')!.getBoundingClientRect();
+    return el.getBoundingClientRect().right <= column.right + 1;
+  });
+  expect(within).toBe(true);
 });
