@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { expect, focusedUnderBars, inLanguage, test } from './app_test';
-import { resetSandboxBeforeEach } from './brands';
+import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
 
@@ -137,5 +137,56 @@ for (const run of [
       }
       expect(await heard()).toEqual(expect.arrayContaining(run.benefits.slice(1)));
     });
+  });
+}
+
+/** The openers, each in the dialog the one before opened, of the hotel page's dialogs. */
+const HOTEL_DIALOGS = [
+  ['Hotel image carousel 1/12', 'Reception 2/12'],
+  ['Show all amenities'],
+  ['Read all 10 reviews'],
+  ['Price details: Standard room, 26 m², €93'],
+  ['Search for specific info'],
+];
+
+for (const brand of BRANDS) {
+  test(`${brand.name}: the hotel page's dialogs keep Tab and Shift+Tab inside and give the focus back on Escape`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const left: string[] = [];
+    await page.goto(hotelLink(brand.url, '100001'));
+    await expect(page.getByRole('heading', { level: 1, name: 'Hotel Goltz' })).toBeVisible();
+    for (const openers of HOTEL_DIALOGS) {
+      // Held as elements: the page under a dialog leaves the reader's tree, and a locator with it.
+      const held: ElementHandle[] = [];
+      for (const name of openers) {
+        const button = page.getByRole('button', { name, exact: true }).last();
+        const opener = await button.elementHandle();
+        await button.focus();
+        await page.keyboard.press('Enter');
+        // The dialog it opened has the focus.
+        await expect
+          .poll(() =>
+            opener.evaluate((el) => {
+              const dialog = document.activeElement?.closest('[role="dialog"]');
+              return !!dialog && !dialog.contains(el);
+            }),
+          )
+          .toBe(true);
+        held.push(opener);
+      }
+      const dialog = page.getByRole('dialog').last();
+      const inside = () => dialog.evaluate((el) => el.contains(document.activeElement));
+      for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        if (!(await inside())) left.push(`${openers.join(' > ')}: ${key}`);
+      }
+      for (const opener of held.reverse()) {
+        await page.keyboard.press('Escape');
+        await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+      }
+    }
+    expect(left).toEqual([]);
   });
 }

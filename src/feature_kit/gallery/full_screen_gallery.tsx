@@ -8,6 +8,7 @@ import { announce } from '../../utils/a11y/announcer';
 import { useNavigator } from '../../utils/navigation';
 import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
 import { PictureCategoryNames } from '../../model/picture/picture_category_names';
+import { useFocusTrap } from '../../widgets/bottom_sheet';
 import { AppText } from '../../widgets/elements';
 import { DoubleTappableInteractiveViewer, ImageLoadingWidget, TRANSPARENT_IMAGE } from '../../widgets/image';
 import { BackArrowIcon } from '../hotel_common/icons';
@@ -68,6 +69,9 @@ export function FullScreenGallery(props: {
   });
 
   useEffect(() => backRef.current?.focus(), []);
+  // A dialog over the whole screen: Tab past the picture comes back to the back button, not the page's end.
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialogRef);
 
   // The picture left behind turns inert, so the keys' focus moves on to the picture on show.
   const areaRef = useRef<HTMLDivElement>(null);
@@ -84,6 +88,7 @@ export function FullScreenGallery(props: {
     // Escape is the back button's key, as in the app's other dialogs; a page route does not get it.
     // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
+      ref={dialogRef}
       className="full-gallery"
       data-zoomed={zoomed}
       role="dialog"
