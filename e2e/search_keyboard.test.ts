@@ -1,7 +1,7 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
-import { expect, focusedUnderBars, inLanguage, test } from './app_test';
+import { atRest, expect, focusedUnderBars, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
-import { hotelLink } from './hotel_search';
+import { hotelLink, searchFor } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
 
 resetSandboxBeforeEach();
@@ -188,5 +188,58 @@ for (const brand of BRANDS) {
       }
     }
     expect(left).toEqual([]);
+  });
+}
+
+const TABLET = { width: 1180, height: 820 };
+
+/** A strip of the page's pixels: what the eye sees there. */
+function strip(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<Buffer> {
+  return page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
+}
+
+for (const brand of BRANDS) {
+  test(`${brand.name} on a tablet: a result card and its pictures show the focus ring the keyboard brings them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(TABLET);
+    await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
+    const card = page.getByRole('button', { name: 'Hotel Goltz', exact: true });
+    const pictures = page
+      .locator('.hotels-list-card')
+      .filter({ has: card })
+      .getByRole('group', { name: 'Hotel image carousel' });
+    await expect(pictures).toBeVisible();
+    // The picture on show has loaded: the strips compared hold still.
+    await expect
+      .poll(() =>
+        pictures.evaluate((frame) => {
+          const box = frame.getBoundingClientRect();
+          return [...frame.querySelectorAll('img')]
+            .filter((image) => Math.abs(image.getBoundingClientRect().left - box.left) < 1)
+            .every((image) => image.complete);
+        }),
+      )
+      .toBe(true);
+    await atRest(page);
+    const cell = (await card.boundingBox())!;
+    const frame = (await pictures.boundingBox())!;
+    // Beside the card's left edge, where a ring round it is drawn; along the pictures' top edge.
+    const beside = { x: cell.x - 5, y: cell.y + cell.height / 2, width: 4, height: 40 };
+    const top = { x: frame.x + frame.width / 4, y: frame.y, width: frame.width / 2, height: 4 };
+    const before = [await strip(page, beside), await strip(page, top)];
+    // Reached by the keyboard, as the search before it was made by pointer.
+    await card.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(card).toBeFocused();
+    const around = await strip(page, beside);
+    await page.keyboard.press('Tab');
+    await expect(pictures).toBeFocused();
+    const within = await strip(page, top);
+    expect({ card: around.equals(before[0]!), pictures: within.equals(before[1]!) }).toEqual({
+      card: false,
+      pictures: false,
+    });
   });
 }
