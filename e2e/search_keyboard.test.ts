@@ -243,3 +243,28 @@ for (const brand of BRANDS) {
     });
   });
 }
+
+for (const brand of BRANDS) {
+  test(`${brand.name}: the hotel page's amenity tiles show their whole focus ring in their scrolling row`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(hotelLink(brand.url, '100001'));
+    const tile = page.getByRole('toolbar', { name: 'Hotel amenities' }).getByRole('button').first();
+    await expect(tile).toBeVisible();
+    await atRest(page);
+    const box = (await tile.boundingBox())!;
+    // Along the tile's left and top edges, within it: the row clips a ring drawn outside.
+    const edges = [
+      { x: box.x, y: box.y + box.height / 4, width: 4, height: box.height / 2 },
+      { x: box.x + box.width / 4, y: box.y, width: box.width / 2, height: 4 },
+    ];
+    const before = await Promise.all(edges.map((edge) => strip(page, edge)));
+    await tile.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(tile).toBeFocused();
+    const after = await Promise.all(edges.map((edge) => strip(page, edge)));
+    expect(after.map((shot, i) => shot.equals(before[i]!))).toEqual([false, false]);
+  });
+}

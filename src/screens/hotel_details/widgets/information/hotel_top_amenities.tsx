@@ -115,7 +115,8 @@ function AmenityTile(props: {
       {tile.tappable ? (
         <button
           type="button"
-          className="hd-amenity__box"
+          // The row scrolls and clips what sticks out of it: the ring is drawn within the tile.
+          className="hd-amenity__box app-focus-inset"
           style={{ width: `calc(${width} - 1px)` }}
           onClick={props.onTap}
         >
