@@ -268,3 +268,35 @@ for (const brand of BRANDS) {
     expect(after.map((shot, i) => shot.equals(before[i]!))).toEqual([false, false]);
   });
 }
+
+for (const brand of BRANDS) {
+  test(`${brand.name}: every photo category chip that Tab reaches comes whole into view, ring and all`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(hotelLink(brand.url, '100001'));
+    const opener = page.getByRole('button', { name: /^Hotel image carousel 1\// });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const row = page.getByRole('dialog', { name: 'Photos' }).getByRole('group', { name: 'Photos' });
+    const chips = row.getByRole('button');
+    await expect(chips.first()).toBeVisible();
+    // The ring: 2 px wide, 2 px off the chip.
+    const shown = (chip: Locator) =>
+      chip.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const frame = el.parentElement!.getBoundingClientRect();
+        return box.left - 4 >= frame.left - 0.5 && box.right + 4 <= frame.right + 0.5;
+      });
+    const count = await chips.count();
+    // The first chip is reached by the keyboard too, as every chip after it.
+    await chips.first().focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    for (let i = 0; i < count; i++) {
+      await expect(chips.nth(i)).toBeFocused();
+      await expect.poll(() => shown(chips.nth(i)), `chip ${i + 1} of ${count}`).toBe(true);
+      if (i + 1 < count) await page.keyboard.press('Tab');
+    }
+  });
+}

@@ -83,7 +83,17 @@ function Chips(): ReactNode {
     );
   };
   return (
-    <div ref={listRef} className="images-list__chips" role="group" aria-label={s.photos}>
+    <div
+      ref={listRef}
+      className="images-list__chips"
+      role="group"
+      aria-label={s.photos}
+      // The browser leaves a chip that Tab reaches where it is while any of it shows: cut at the edge.
+      onFocus={(event) => {
+        if (event.target !== event.currentTarget && event.target.matches(':focus-visible'))
+          event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }}
+    >
       {chip(undefined, selected.size === 0)}
       {available.map((key) => chip(key, selected.has(key)))}
     </div>
