@@ -129,12 +129,16 @@ for (const { code, retry, title } of [
   });
 }
 
-for (const { brand, url, method, lost } of [
+for (const { brand, url, method, lost, reloadedTo } of [
   { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'once' },
   { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'on every try' },
   { brand: 'Stelvo', url: STVL_URL, method: 'Apple Pay', lost: 'on every try' },
+  // The page reloaded, the traveller pays by another means: the first payment is the one taken.
+  { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'on every try', reloadedTo: 'Google Pay' },
+  { brand: 'Stelvo', url: STVL_URL, method: 'Apple Pay', lost: 'on every try', reloadedTo: 'Credit card' },
 ] as const) {
-  test(`${brand}: paid by ${method}, its answer lost ${lost}: paid and booked once`, async ({
+  const then = reloadedTo ? `, reloaded and paid by ${reloadedTo}` : '';
+  test(`${brand}: paid by ${method}, its answer lost ${lost}${then}: paid and booked once`, async ({
     page,
     request,
   }) => {
@@ -159,7 +163,16 @@ for (const { brand, url, method, lost } of [
       ).toBeVisible();
       await expectNoA11yViolations(page);
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
-      await error.getByRole('button', { name: 'Confirm booking' }).click();
+      if (reloadedTo === undefined) await error.getByRole('button', { name: 'Confirm booking' }).click();
+      else {
+        await page.reload();
+        await openPayNowBooking(page, url);
+        if (reloadedTo === 'Credit card') await enterNewCard(page);
+        else {
+          await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+          await applyPaymentOption(page, reloadedTo);
+        }
+      }
     }
     await expect(confirmation(page)).toBeVisible();
     // The payment made first is the one the booking took: no second authorisation, no second sheet.

@@ -29,6 +29,7 @@ import type { ApiErrorType } from '../../model/result_handling/api_error';
 import { appBookingTemplatesRepo } from '../../repo/booking_templates/booking_templates_repo';
 import { appPaymentMeansRepo } from '../../repo/payment_means/payment_means_repo';
 import type { BookingTemplatesDeps } from './templates/booking_templates_checkout';
+import { secureStorage } from '../../platform/secure_storage';
 
 /** The booking view model over the app's repositories. */
 export function createBookingViewModel(
@@ -118,7 +119,9 @@ function payNowDeps(
   const trackedHotel = { hotelId: args.hotel.hotelId, hotelName: args.hotel.name };
   return {
     payNow: {
-      helper: new VEXOPayViewModelHelper(payRepo, appStripeRepo(), args.hotel),
+      helper: new VEXOPayViewModelHelper(payRepo, appStripeRepo(), args.hotel, {
+        attempts: secureStorage(),
+      }),
       bookingRepository: payRepo,
     },
     vouchers: {

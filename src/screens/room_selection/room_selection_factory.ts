@@ -13,6 +13,7 @@ import { vexoPayRepo } from '../booking';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
+import { secureStorage } from '../../platform/secure_storage';
 
 /** The change-room screen over the app's repositories. */
 export function roomSelectionDeps(services: ScreenServices, booking: DetailsBooking): RoomSelectionDeps {
@@ -65,7 +66,9 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
     },
     bookingTemplates: () => appBookingTemplatesRepo(services).bookingTemplatesFromNetwork(),
     payment: booking.isVEXOPay
-      ? new VEXOPayViewModelHelper(vexoPayRepo(factory, services), appStripeRepo(), booking.hotel)
+      ? new VEXOPayViewModelHelper(vexoPayRepo(factory, services), appStripeRepo(), booking.hotel, {
+          attempts: secureStorage(),
+        })
       : undefined,
   };
 }

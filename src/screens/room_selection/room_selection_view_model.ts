@@ -312,6 +312,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
         card: creditCard,
         deletePciBookingToken: true,
         bookingRetried: retried,
+        purpose: `change|${this.booking.processNumber}|${offer.offerId ?? ''}`,
       },
       (intentId) =>
         this.changeStream(offer, intentId).pipe(

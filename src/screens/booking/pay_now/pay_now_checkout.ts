@@ -65,6 +65,8 @@ export class PayNowCheckout {
     const option = this.selectedOption ?? 'creditCard';
     const range = this.args.searchModel.dateRange;
     const hotelId = Number.parseInt(this.args.hotel.hotelId, 10);
+    const stayStartDate = range ? AppDateUtils.toApiDateFormat(range.startDate) : undefined;
+    const stayEndDate = range ? AppDateUtils.toApiDateFormat(range.endDate) : undefined;
     const retried = this.bookingRetried;
     this.bookingRetried = false;
     return this.helper
@@ -78,9 +80,10 @@ export class PayNowCheckout {
           deletePciBookingToken: !this.keepCardToken,
           bookingRetried: retried,
           hotelId: Number.isFinite(hotelId) ? hotelId : undefined,
-          stayStartDate: range ? AppDateUtils.toApiDateFormat(range.startDate) : undefined,
-          stayEndDate: range ? AppDateUtils.toApiDateFormat(range.endDate) : undefined,
+          stayStartDate,
+          stayEndDate,
           voucherCodes,
+          purpose: `stay|${this.args.hotel.hotelId}|${stayStartDate ?? ''}|${stayEndDate ?? ''}`,
           onPaymentError,
         },
         (intentId) =>

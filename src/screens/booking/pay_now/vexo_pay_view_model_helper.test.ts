@@ -9,6 +9,7 @@ import { StripeWalletError } from '../../../stripe/stripe_repo';
 import { ApiError } from '../../../model/result_handling/api_error';
 import { UnsettledPaymentError } from '../../../model/result_handling/unsettled_payment_error';
 import { toMinorUnits } from '../../../utils/money/money';
+import { InMemorySecureStorage } from '../../../platform/secure_storage';
 import {
   VEXOPayViewModelHelper,
   type PaymentFailure,
@@ -77,16 +78,21 @@ function setup(
   intents: UIModel<VexoPaymentIntent>[],
   sheet: UIModel<boolean> | UIModel<boolean>[] = UIModel.success(true),
   paid: UIModel<boolean> = UIModel.success(false),
+  { attempts = new InMemorySecureStorage(), keyPrefix = 'key', now = Date.now } = {},
 ) {
   const sheets = Array.isArray(sheet) ? sheet : [sheet];
   let shown = 0;
   const nextSheet = () => of(sheets[Math.min(shown++, sheets.length - 1)]!);
   const calls: CreatePaymentIntentFields[] = [];
   let n = 0;
+  // Like the pay service, a key that made an intent is answered that intent again.
+  const made = new Map<string, UIModel<VexoPaymentIntent>>();
   const payRepo = {
     createPaymentIntent: (f: CreatePaymentIntentFields): Observable<UIModel<VexoPaymentIntent>> => {
       calls.push(f);
-      return of(UIModel.loading<VexoPaymentIntent>(), intents[Math.min(n++, intents.length - 1)]!);
+      const answer = made.get(f.idempotencyKey ?? '') ?? intents[Math.min(n++, intents.length - 1)]!;
+      if (answer.isOk && f.idempotencyKey !== undefined) made.set(f.idempotencyKey, answer);
+      return of(UIModel.loading<VexoPaymentIntent>(), answer);
     },
   };
   const wallets = {
@@ -97,7 +103,12 @@ function setup(
     isPaid: vi.fn(() => of(paid)),
   };
   let keys = 0;
-  const helper = new VEXOPayViewModelHelper(payRepo, wallets, { name: 'Hotel Adlon' }, () => `key-${++keys}`);
+  const helper = new VEXOPayViewModelHelper(
+    payRepo,
+    wallets,
+    { name: 'Hotel Adlon' },
+    { attempts, newKey: () => `${keyPrefix}-${++keys}`, now },
+  );
   const pay = (args: Partial<StartPaymentArgs> = {}) =>
     lastValueFrom(
       helper
@@ -108,7 +119,7 @@ function setup(
         )
         .pipe(toArray()),
     ).then((values) => values.at(-1)!);
-  return { helper, pay, calls, wallets };
+  return { helper, pay, calls, wallets, attempts };
 }
 
 const intent = (id: string) => UIModel.success<VexoPaymentIntent>({ id, clientSecret: `${id}_secret_x` });
@@ -268,7 +279,8 @@ describe('VEXOPayViewModelHelper', () => {
       expect((await pay({ optionType: 'googlePay' })).data).toEqual({ paid: 'pi_1' });
       expect(wallets.isPaid).toHaveBeenCalledWith('pi_1_secret_x');
       expect(wallets.startGooglePay).toHaveBeenCalledTimes(sheets);
-      expect(calls).toHaveLength(1);
+      // The intent is read back under its own key: no second intent.
+      expect(calls.map((c) => c.idempotencyKey)).toEqual(['key-1', 'key-1']);
     });
 
     it('a wallet refusal that was answered is not looked at again: the next try is a new intent', async () => {
@@ -283,6 +295,93 @@ describe('VEXOPayViewModelHelper', () => {
       expect((await pay({ optionType: 'googlePay' })).data).toEqual({ paid: 'pi_2' });
       expect(wallets.isPaid).not.toHaveBeenCalled();
       expect(calls.map((c) => c.idempotencyKey)).toEqual(['key-1', 'key-2']);
+    });
+
+    describe('after a reload (a new screen over the same kept attempts)', () => {
+      const card = { token: 'vault-token' } as never;
+      async function lostCard() {
+        const attempts = new InMemorySecureStorage();
+        await setup([lost], undefined, undefined, { attempts }).pay({ card, purpose: 'stay|7' });
+        return attempts;
+      }
+      const reloaded = (
+        answers: UIModel<VexoPaymentIntent>[],
+        attempts: InMemorySecureStorage,
+        paid?: UIModel<boolean>,
+      ) => setup(answers, UIModel.success(true), paid, { attempts, keyPrefix: 'new' });
+
+      it.each([
+        ['by card again: the same request', 'creditCard', [intent('pi_1')], { paid: 'pi_1' }, ['key-1']],
+        [
+          'by wallet, the card was authorised: booked with it',
+          'googlePay',
+          [intent('pi_1')],
+          { paid: 'pi_1' },
+          ['key-1'],
+        ],
+        [
+          'by wallet, still not known: no wallet intent beside it',
+          'googlePay',
+          [lost],
+          { errorType: 'BOOKING_STRIPE_ERROR', unsettled: true },
+          ['key-1'],
+        ],
+        [
+          'by wallet, the card was refused: the wallet pays',
+          'googlePay',
+          [declined, intent('pi_2')],
+          { paid: 'pi_2' },
+          ['key-1', 'new-1'],
+        ],
+      ] as const)('a card whose answer was lost, paid %s', async (_, optionType, answers, outcome, keys) => {
+        const { pay, calls, wallets } = reloaded([...answers], await lostCard());
+        expect((await pay({ optionType, purpose: 'stay|7' })).data).toEqual(outcome);
+        expect(calls.map((c) => c.idempotencyKey)).toEqual(keys);
+        expect(calls[0]).toMatchObject({ gatewayType: 'PCI_BOOKING', pciBookingToken: 'vault-token' });
+        expect(wallets.startGooglePay).toHaveBeenCalledTimes(keys.length - 1);
+      });
+
+      it('does not hold up another purpose of the same amount, nor one a day later', async () => {
+        const attempts = await lostCard();
+        expect((await reloaded([intent('pi_2')], attempts).pay({ card, purpose: 'stay|8' })).data).toEqual({
+          paid: 'pi_2',
+        });
+        const dayLater = () => Date.now() + 25 * 60 * 60 * 1000;
+        const later = setup([intent('pi_3')], undefined, undefined, {
+          attempts,
+          keyPrefix: 'new',
+          now: dayLater,
+        });
+        expect((await later.pay({ card, purpose: 'stay|7' })).data).toEqual({ paid: 'pi_3' });
+        expect(later.calls.map((c) => c.idempotencyKey)).toEqual(['new-1']);
+      });
+
+      const unknownSheet = UIModel.error<boolean>(
+        new StripeWalletError('Failed', undefined, undefined, undefined, true),
+      );
+      it.each([
+        ['paid meanwhile: booked with it by any means', UIModel.success(true), { paid: 'pi_1' }, ['key-1']],
+        ['not paid: the card pays', UIModel.success(false), { paid: 'pi_2' }, ['key-1', 'new-1']],
+        [
+          'not readable: no card intent beside it',
+          UIModel.error<boolean>(undefined),
+          { errorType: 'BOOKING_CREATE_INTENT', card, unsettled: true },
+          ['key-1'],
+        ],
+      ] as const)(
+        'a wallet sheet whose answer was lost, then the card: %s',
+        async (_, state, outcome, keys) => {
+          const attempts = new InMemorySecureStorage();
+          const first = setup([intent('pi_1')], unknownSheet, undefined, { attempts });
+          await first.pay({ optionType: 'googlePay' });
+          // The client secret is read back from the pay service, never kept.
+          expect([...attempts.items.values()].join()).not.toContain('secret');
+          const { pay, calls } = reloaded([intent('pi_1'), intent('pi_2')], attempts, state);
+          // The pay service answers the kept key what it answered first.
+          expect((await pay({ card })).data).toEqual(outcome);
+          expect(calls.map((c) => c.idempotencyKey)).toEqual(keys);
+        },
+      );
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, map, of, share, switchMap } from 'rxjs';
+import { combineLatest, concat, defer, from, map, of, share, switchMap } from 'rxjs';
 import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { BookingErrorType, PaymentOptionType } from '../../../model/enums/booking_enums';
 import { ApiError, type StripeDeclineCode } from '../../../model/result_handling/api_error';
@@ -10,6 +10,7 @@ import type { StripeRepo } from '../../../stripe/stripe_repo';
 import { StripeWalletError } from '../../../stripe/stripe_repo';
 import { UnsettledPaymentError } from '../../../model/result_handling/unsettled_payment_error';
 import { toMinorUnits } from '../../../utils/money/money';
+import { InMemorySecureStorage, type SecureStorage } from '../../../platform/secure_storage';
 
 /** Why a payment did not go through, for the payment error sheet. */
 export interface PaymentFailure {
@@ -35,6 +36,8 @@ export interface StartPaymentArgs {
   readonly stayStartDate?: string | undefined;
   readonly stayEndDate?: string | undefined;
   readonly voucherCodes?: readonly string[] | undefined;
+  /** What is paid for (a stay at a hotel, a change of a booking): its unsettled attempt is kept by it. */
+  readonly purpose?: string | undefined;
 }
 
 interface PayRepo {
@@ -63,29 +66,55 @@ function walletFailure(error: ApiError | undefined): PaymentFailure {
   };
 }
 
+/** Where an unsettled attempt is kept: sealed, and alive across a reload of the app. */
+export type AttemptStore = Pick<SecureStorage, 'read' | 'write' | 'delete'>;
+
+/**
+ * A payment attempt whose outcome is not known yet: the intent request, sent again under its key
+ * to learn what it did (the pay service answers a repeat what it answered first, client secret
+ * included, so no secret is kept), and a wallet intent's id once its sheet may have confirmed it.
+ */
+interface KeptAttempt {
+  readonly request: IntentRequest;
+  readonly intentId?: string | undefined;
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+}
+
+/** A kept attempt is looked at for a day: the pay service keeps a key's answer no longer. */
+const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
+
+export interface PayHelperOptions {
+  readonly attempts?: AttemptStore;
+  readonly newKey?: () => string;
+  readonly now?: () => number;
+}
+
 /**
  * Pay now: the payment intent over the hotel-currency total, confirmed by the vault card or in a
  * wallet sheet, then the caller's booking step with the intent id. A payment that went through is
- * remembered, so that trying the booking again never takes the money a second time.
+ * remembered, so that trying the booking again never takes the money a second time; one whose
+ * outcome is not known is kept beyond a reload and settled before anything new is paid for the same
+ * purpose, by whatever means.
  */
 export class VEXOPayViewModelHelper {
   /** The id of the last intent created. */
   lastPaymentIntentId: string | null = null;
   private paid: { readonly id: string; readonly key: string } | undefined;
-  /**
-   * An intent request that got no answer telling its outcome: the next try for the same payment
-   * sends it again as it was, under its key, so that it is made once whatever happened.
-   */
-  private unsettled: { readonly key: string; readonly request: IntentRequest } | undefined;
-  /** A wallet intent whose confirmation's outcome is not known: the next try looks at it first. */
-  private unconfirmed: { readonly key: string; readonly id: string; readonly secret: string } | undefined;
+  private readonly attempts: AttemptStore;
+  private readonly newKey: () => string;
+  private readonly now: () => number;
 
   constructor(
     private readonly payRepo: PayRepo,
     private readonly wallets: Wallets,
     private readonly hotel: { readonly name?: string | undefined } | undefined,
-    private readonly newKey: () => string = () => crypto.randomUUID(),
-  ) {}
+    options: PayHelperOptions = {},
+  ) {
+    this.attempts = options.attempts ?? new InMemorySecureStorage();
+    this.newKey = options.newKey ?? (() => crypto.randomUUID());
+    this.now = options.now ?? (() => Date.now());
+  }
 
   /** Credit card first, then the wallets that can pay here; once both checks answered. */
   acceptedPaymentOptionTypes(): Observable<PaymentOptionType[]> {
@@ -120,75 +149,105 @@ export class VEXOPayViewModelHelper {
       return of(UIModel.error<T>(ApiError.unknownError()));
     const already = this.paidIntentFor(args);
     if (already !== undefined) return onPaid(already);
-    const key = paymentKey(args);
-    const wallet = args.optionType !== 'creditCard';
-    const attempt = `${key}|${wallet ? 'STRIPE' : 'PCI_BOOKING'}`;
-    const pending = this.unconfirmed?.key === attempt ? this.unconfirmed : undefined;
-    if (wallet && pending)
-      return this.wallets.isPaid(pending.secret).pipe(
-        switchMap((paid): Observable<UIModel<T>> => {
-          if (paid.isLoading) return of(UIModel.loading<T>());
-          if (paid.isOk && paid.data === true) return this.walletPaid(pending.id, key, onPaid);
-          // Not paid, or not known: the sheet again for the same intent, which pays it at most once.
-          return this.walletSheet(args, pending.id, pending.secret, attempt, onPaid, onFailed);
-        }),
-      );
-    const request: IntentRequest =
-      this.unsettled?.key === attempt
-        ? this.unsettled.request
-        : {
-            currency: args.currency,
-            gatewayType: wallet ? 'STRIPE' : 'PCI_BOOKING',
-            hotelId: args.hotelId,
-            deletePciBookingToken: wallet ? true : args.deletePciBookingToken,
-            stayStartDate: args.stayStartDate,
-            stayEndDate: args.stayEndDate,
-            amountMinor: toMinorUnits(args.amount),
-            codes: args.voucherCodes,
-            pciBookingToken: wallet ? undefined : args.card?.token,
-            idempotencyKey: this.newKey(),
-          };
-    return this.createPaymentIntent(request).pipe(
+    const run: Run<T> = { args, slot: attemptSlot(args), onPaid, onFailed };
+    return concat(
+      of(UIModel.loading<T>()),
+      defer(() => this.readAttempt(run.slot)).pipe(
+        switchMap((kept) => (kept ? this.settle(kept, run) : this.pay(this.newRequest(args), run))),
+      ),
+    );
+  }
+
+  /**
+   * Learns what a kept attempt did before anything new is paid: a card it authorised, or a wallet
+   * intent that was confirmed, pays this try whatever means was chosen now; one that is still not
+   * known stops a second authorisation on another means.
+   */
+  private settle<T>(kept: KeptAttempt, run: Run<T>): Observable<UIModel<T>> {
+    const wallet = run.args.optionType !== 'creditCard';
+    const keptWallet = kept.request.gatewayType === 'STRIPE';
+    // A wallet intent holds no money before its sheet confirmed it.
+    if (keptWallet && kept.intentId === undefined && !wallet)
+      return this.afterForget(run, () => this.pay(this.newRequest(run.args), run));
+    // The same means again: the request as it was (the pay service answers what it did).
+    if (!keptWallet && !wallet) return this.pay(kept.request, run);
+    return this.createPaymentIntent(kept.request).pipe(
       switchMap((result): Observable<UIModel<T>> => {
         if (result.isLoading) return of(UIModel.loading<T>());
-        this.unsettled =
-          result.error instanceof UnsettledPaymentError ? { key: attempt, request } : undefined;
+        if (result.error instanceof UnsettledPaymentError) return this.unsettledFailure(run);
         if (!result.isOk || !result.data) {
-          const error = result.error;
-          if (!wallet) args.onPaymentError?.();
-          return of(
-            UIModel.success(
-              onFailed({
-                errorType:
-                  !wallet && args.bookingRetried === true
-                    ? 'BOOKING_CREATE_INTENT_RETRY'
-                    : 'BOOKING_CREATE_INTENT',
-                card: wallet ? undefined : args.card,
-                declineCode: error instanceof AppStripeError ? error.declineCode : undefined,
-                ...(error instanceof UnsettledPaymentError ? { unsettled: true } : {}),
-              }),
-            ),
-          );
+          // It was refused: nothing was authorised, the means chosen now pays.
+          return this.afterForget(run, () => this.pay(this.newRequest(run.args), run));
         }
         const id = result.data.id ?? '';
-        if (!wallet) {
-          // The vault card is charged with the intent itself.
-          this.paid = { id, key };
-          return onPaid(id);
-        }
-        return this.walletSheet(args, id, result.data.clientSecret ?? '', attempt, onPaid, onFailed);
+        const secret = result.data.clientSecret ?? '';
+        if (!keptWallet) return this.afterForget(run, () => this.paidWith(id, run));
+        if (kept.intentId === undefined) return this.walletSheet(id, secret, run);
+        return this.wallets.isPaid(secret).pipe(
+          switchMap((paid): Observable<UIModel<T>> => {
+            if (paid.isLoading) return of(UIModel.loading<T>());
+            if (paid.isOk && paid.data === true) return this.afterForget(run, () => this.paidWith(id, run));
+            // The sheet again for the same intent pays it at most once.
+            if (wallet) return this.walletSheet(id, secret, run);
+            if (!paid.isOk) return this.unsettledFailure(run);
+            return this.afterForget(run, () => this.pay(this.newRequest(run.args), run));
+          }),
+        );
       }),
     );
   }
 
-  private walletSheet<T>(
-    args: StartPaymentArgs,
-    id: string,
-    secret: string,
-    attempt: string,
-    onPaid: (intentId: string) => Observable<UIModel<T>>,
-    onFailed: (failure: PaymentFailure) => T,
-  ): Observable<UIModel<T>> {
+  private newRequest(args: StartPaymentArgs): IntentRequest {
+    const wallet = args.optionType !== 'creditCard';
+    return {
+      currency: args.currency!,
+      gatewayType: wallet ? 'STRIPE' : 'PCI_BOOKING',
+      hotelId: args.hotelId,
+      deletePciBookingToken: wallet ? true : args.deletePciBookingToken,
+      stayStartDate: args.stayStartDate,
+      stayEndDate: args.stayEndDate,
+      amountMinor: toMinorUnits(args.amount!),
+      codes: args.voucherCodes,
+      pciBookingToken: wallet ? undefined : args.card?.token,
+      idempotencyKey: this.newKey(),
+    };
+  }
+
+  private pay<T>(request: IntentRequest, run: Run<T>): Observable<UIModel<T>> {
+    const wallet = request.gatewayType === 'STRIPE';
+    const { args } = run;
+    return this.createPaymentIntent(request).pipe(
+      switchMap((result): Observable<UIModel<T>> => {
+        if (result.isLoading) return of(UIModel.loading<T>());
+        if (!result.isOk || !result.data) {
+          const error = result.error;
+          const unsettled = error instanceof UnsettledPaymentError;
+          if (!wallet) args.onPaymentError?.();
+          const failure: PaymentFailure = {
+            errorType:
+              !wallet && args.bookingRetried === true
+                ? 'BOOKING_CREATE_INTENT_RETRY'
+                : 'BOOKING_CREATE_INTENT',
+            card: wallet ? undefined : args.card,
+            declineCode: error instanceof AppStripeError ? error.declineCode : undefined,
+            ...(unsettled ? { unsettled: true } : {}),
+          };
+          const kept = unsettled ? this.keep(run.slot, { request }) : this.forget(run.slot);
+          return from(kept).pipe(switchMap(() => of(UIModel.success(run.onFailed(failure)))));
+        }
+        const id = result.data.id ?? '';
+        // The vault card is charged with the intent itself.
+        if (!wallet) return this.afterForget(run, () => this.paidWith(id, run));
+        // From here the sheet may confirm it: a reload meanwhile looks at it first.
+        return from(this.keep(run.slot, { request, intentId: id })).pipe(
+          switchMap(() => this.walletSheet(id, result.data?.clientSecret ?? '', run)),
+        );
+      }),
+    );
+  }
+
+  private walletSheet<T>(id: string, secret: string, run: Run<T>): Observable<UIModel<T>> {
+    const { args } = run;
     const sheet =
       args.optionType === 'applePay'
         ? this.wallets.startApplePay(secret, args.currency!, toMinorUnits(args.amount!))
@@ -196,25 +255,62 @@ export class VEXOPayViewModelHelper {
     return sheet.pipe(
       switchMap((paid): Observable<UIModel<T>> => {
         if (paid.isLoading) return of(UIModel.loading<T>());
-        if (!paid.isOk) {
-          const unknown = paid.error instanceof StripeWalletError && paid.error.outcomeUnknown;
-          this.unconfirmed = unknown ? { key: attempt, id, secret } : undefined;
-          return of(UIModel.success(onFailed(walletFailure(paid.error))));
-        }
-        return this.walletPaid(id, paymentKey(args), onPaid);
+        if (paid.isOk) return this.afterForget(run, () => this.paidWith(id, run));
+        const unknown = paid.error instanceof StripeWalletError && paid.error.outcomeUnknown;
+        const failed = of(UIModel.success(run.onFailed(walletFailure(paid.error))));
+        return unknown ? failed : this.afterForget(run, () => failed);
       }),
     );
   }
 
-  private walletPaid<T>(
-    id: string,
-    key: string,
-    onPaid: (intentId: string) => Observable<UIModel<T>>,
-  ): Observable<UIModel<T>> {
-    this.unconfirmed = undefined;
+  private paidWith<T>(id: string, run: Run<T>): Observable<UIModel<T>> {
     this.lastPaymentIntentId = id;
-    this.paid = { id, key };
-    return onPaid(id);
+    this.paid = { id, key: paymentKey(run.args) };
+    return run.onPaid(id);
+  }
+
+  /** Told to try again: the kept attempt is repeated then, never a second one made beside it. */
+  private unsettledFailure<T>(run: Run<T>): Observable<UIModel<T>> {
+    const wallet = run.args.optionType !== 'creditCard';
+    return of(
+      UIModel.success(
+        run.onFailed(
+          wallet
+            ? { errorType: 'BOOKING_STRIPE_ERROR', unsettled: true }
+            : { errorType: 'BOOKING_CREATE_INTENT', card: run.args.card, unsettled: true },
+        ),
+      ),
+    );
+  }
+
+  private afterForget<T>(run: Run<T>, next: () => Observable<UIModel<T>>): Observable<UIModel<T>> {
+    return from(this.forget(run.slot)).pipe(switchMap(next));
+  }
+
+  private async readAttempt(slot: string): Promise<KeptAttempt | undefined> {
+    try {
+      const text = await this.attempts.read(slot);
+      if (text === undefined) return undefined;
+      const kept = JSON.parse(text) as KeptAttempt;
+      if (typeof kept.request?.idempotencyKey !== 'string' || !(this.now() - kept.at < KEPT_FOR_MS)) {
+        await this.attempts.delete(slot);
+        return undefined;
+      }
+      return kept;
+    } catch {
+      // A store that cannot be read keeps nothing: the try goes on as a new one.
+      return undefined;
+    }
+  }
+
+  private async keep(slot: string, attempt: Omit<KeptAttempt, 'at'>): Promise<void> {
+    await this.attempts
+      .write(slot, JSON.stringify({ ...attempt, at: this.now() } satisfies KeptAttempt))
+      .catch(() => undefined);
+  }
+
+  private async forget(slot: string): Promise<void> {
+    await this.attempts.delete(slot).catch(() => undefined);
   }
 
   createPaymentIntent(fields: IntentRequest): Observable<UIModel<PaymentIntent>> {
@@ -225,6 +321,18 @@ export class VEXOPayViewModelHelper {
       }),
     );
   }
+}
+
+interface Run<T> {
+  readonly args: StartPaymentArgs;
+  readonly slot: string;
+  readonly onPaid: (intentId: string) => Observable<UIModel<T>>;
+  readonly onFailed: (failure: PaymentFailure) => T;
+}
+
+/** Where the attempt for this purpose and amount is kept. */
+function attemptSlot(args: StartPaymentArgs): string {
+  return `payment-attempt|${args.purpose ?? ''}|${paymentKey(args)}`;
 }
 
 function paymentKey(args: StartPaymentArgs): string {
