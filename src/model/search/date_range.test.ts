@@ -50,6 +50,17 @@ describe('DateRange', () => {
     expect(new SearchModel({ dateRange: new DateRange(start, end) }).numberOfNights).toBe(nights);
   });
 
+  it.each([
+    ['began yesterday', at(4, 5), at(7, 5), at(5, 5), at(6, 5)],
+    ['began a minute before midnight', at(4, 5, 23, 59), at(6, 5), at(5, 5), at(6, 5)],
+    ['begins today', at(5, 5), at(7, 5), at(5, 5), at(7, 5)],
+    ['begins later', at(9, 5), at(10, 5), at(9, 5), at(10, 5)],
+  ])('takes the stay that %s as one still to come only from today', (_n, start, end, first, last) => {
+    CustomDateTime.setClock(CustomDateTime.fixed(at(5, 5, 0, 1)));
+    const ahead = DateRange.ahead(new DateRange(start, end));
+    expect([ahead.startDate, ahead.endDate]).toEqual([first, last]);
+  });
+
   it('counts days to arrival in calendar days, also across a clock change', () => {
     CustomDateTime.setClock(CustomDateTime.fixed(at(28, 3, 20)));
     const search = (start: Date) => new SearchModel({ dateRange: new DateRange(start, at(1, 4)) });

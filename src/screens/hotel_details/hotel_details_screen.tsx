@@ -101,6 +101,7 @@ export function HotelDetailsScreen(
           availabilityChecked: args.availabilityChecked,
           deeplinkSearchModel: props.searchModel,
           searchListItem: props.searchListItem,
+          listStay: props.listStay,
         })
       }
     >

@@ -8,6 +8,8 @@ import { RoomPrice } from '../../model/hotel/room_price';
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { SearchModel } from '../../model/search/search_model';
+import { DateRange } from '../../model/search/date_range';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import { AppUserState } from '../../model/user/app_user_state';
@@ -67,9 +69,13 @@ function build(
     locationCheck?: () => Promise<boolean>;
     isStagingBuild?: boolean;
     signedIn?: boolean;
+    stay?: DateRange;
+    listStay?: DateRange;
   } = {},
 ) {
-  const lastSearch = new BehaviorSubject<SearchModel>(search(1));
+  const first = search(1);
+  if (options.stay) first.dateRange = options.stay;
+  const lastSearch = new BehaviorSubject<SearchModel>(first);
   const userState = new BehaviorSubject<AppUserState | undefined>(
     options.signedIn ? new AppUserState('loggedIn') : undefined,
   );
@@ -141,6 +147,7 @@ function build(
       hotelId: '100001',
       availabilityChecked: options.availabilityChecked ?? true,
       searchListItem: options.searchListItem,
+      listStay: options.listStay,
     },
     deps,
   );
@@ -162,6 +169,7 @@ function build(
 const vms: HotelDetailsScreenViewModel[] = [];
 afterEach(async () => {
   await Promise.all(vms.splice(0).map((vm) => vm.dispose()));
+  CustomDateTime.setClock(undefined);
 });
 
 /** Lets the awaited steps of a load (favourite read, exchange rates) run. */
@@ -337,6 +345,70 @@ describe('the hotel details view model', () => {
     const flex = offer('flex', 149, { cancellable: true });
     await answer(offerLoads[0], offerAnswer([flex, saver]));
     expect(seen).toEqual([{ type: change, price: named }]);
+  });
+
+  describe('left open over midnight', () => {
+    const day = (d: number, hour = 0) => new Date(2027, 0, d, hour);
+    const stayOn = (d: number) => new DateRange(day(d), day(d + 2));
+    const shown = (vm: HotelDetailsScreenViewModel) => {
+      const range = vm.output.searchModel.value?.dateRange;
+      return range && [range.startDate, range.endDate];
+    };
+
+    it('books no offer of yesterday: the stay moves to today and the offers load again for it', async () => {
+      CustomDateTime.setClock(CustomDateTime.fixed(day(1, 23)));
+      const { vm, hotelLoads, offerLoads, cacheLastSearch } = build({ stay: stayOn(1) });
+      await answer(hotelLoads[0], hotelAnswer);
+      const offers = [offer('a', 100)];
+      await answer(offerLoads[0], offerAnswer(offers));
+      const booked: unknown[] = [];
+      vm.output.goToBooking.subscribe((data) => booked.push(data));
+
+      CustomDateTime.setClock(CustomDateTime.fixed(day(2, 0)));
+      vm.input.book.next(new Map([[offers[0]!, 1]]));
+      expect(booked).toEqual([]);
+      expect(shown(vm)).toEqual([day(2), day(3)]);
+      expect(cacheLastSearch).toHaveBeenCalledTimes(1);
+      expect(vm.output.bookingData.value.numberOfRooms).toBe(0);
+      expect(hotelLoads).toHaveLength(2);
+
+      await answer(hotelLoads[1], hotelAnswer);
+      await answer(offerLoads[1], offerAnswer([offer('today', 90)]));
+      vm.input.book.next(undefined);
+      expect(booked).toHaveLength(1);
+    });
+
+    it('reloads the offers of today, not of yesterday, when they are asked for again', async () => {
+      CustomDateTime.setClock(CustomDateTime.fixed(day(1, 23)));
+      const { vm, hotelLoads, offerLoads } = build({ stay: stayOn(1) });
+      await answer(hotelLoads[0], hotelAnswer);
+      await answer(offerLoads[0], offerAnswer([offer('a', 100)]));
+      CustomDateTime.setClock(CustomDateTime.fixed(day(2, 0)));
+      vm.input.fetchOffers.next(true);
+      expect(offerLoads).toHaveLength(1);
+      expect(hotelLoads).toHaveLength(2);
+      expect(shown(vm)).toEqual([day(2), day(3)]);
+    });
+
+    it.each([
+      ['the same stay', stayOn(2), ['PRICE_DOWN'], 1],
+      ['yesterday’s stay', stayOn(1), [], 0],
+    ])('compares the list’s price only when it priced %s', async (_, listStay, changes, logged) => {
+      CustomDateTime.setClock(CustomDateTime.fixed(day(2, 0)));
+      const listed = new RoomPrice({ roomType: 'DOUBLEROOM', price: new Price(150, undefined, 'EUR') });
+      const item = { displayPrice: { roomPrices: [listed] } } as unknown as SearchListItem;
+      const { vm, hotelLoads, offerLoads, logPriceDiscrepancy } = build({
+        searchListItem: item,
+        stay: stayOn(2),
+        listStay,
+      });
+      const seen: (string | undefined)[] = [];
+      vm.output.priceChanged.subscribe((data) => seen.push(data.type));
+      await answer(hotelLoads[0], hotelAnswer);
+      await answer(offerLoads[0], offerAnswer([offer('a', 100)]));
+      expect(seen).toEqual(changes);
+      expect(logPriceDiscrepancy).toHaveBeenCalledTimes(logged);
+    });
   });
 
   it('rebuilds the chips and the selection from a chip, with counts for each chip', async () => {

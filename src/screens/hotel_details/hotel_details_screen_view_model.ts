@@ -8,7 +8,8 @@ import type {
 } from '../../model/remote_config/firebase_remote_config';
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import type { SearchModel } from '../../model/search/search_model';
+import { SearchModel } from '../../model/search/search_model';
+import { DateRange } from '../../model/search/date_range';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { HotelOffersAnswer } from '../../model/hotel/hotel_offers_answer';
@@ -81,7 +82,10 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
       this.didSaveDeeplinkSearchModel(model),
     );
     this.registerEventHandler(output.hotel, () => safeAdd(output.searchModel, this.searchModel));
-    this.registerEventHandler(input.book, (offers) => this.onBook(offers));
+    this.registerEventHandler(input.book, (offers) => {
+      // A page left open over midnight holds offers of a stay whose check-in has passed.
+      if (!this.moveStayAhead()) this.onBook(offers);
+    });
     this.registerEventHandler(input.showToast, (toast) => safeAdd(output.toast, toast));
     this.registerEventHandler(input.checkFavorite, (hotelId) => this.checkFavorite(hotelId));
     this.registerEventHandler(deps.favoritesRepo.favoritesFromDBStream(), (favorites) => {
@@ -123,11 +127,29 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     );
   }
 
+  /**
+   * Moves a stay whose check-in has passed to the one the search form would take, stores it as the
+   * last search and loads the hotel and its offers for it; false when the stay is still ahead.
+   */
+  private moveStayAhead(): boolean {
+    const search = this.searchModel;
+    const range = search?.dateRange;
+    if (!search || !range) return false;
+    const ahead = DateRange.ahead(range);
+    if (ahead === range) return false;
+    const moved = SearchModel.fromModel(search) ?? new SearchModel();
+    moved.dateRange = ahead;
+    this.clearBookingData();
+    this.didSaveDeeplinkSearchModel(moved);
+    this.fetchHotelInfo();
+    return true;
+  }
+
   // Loads.
 
   private fetchHotelInfo(): void {
     const search = this.searchModel;
-    if (!search) return;
+    if (!search || this.moveStayAhead()) return;
     const id = ++this.hotelLoadId;
     this.hotelLoad?.unsubscribe();
     // Offers of the earlier search must not land on the hotel of this one.
@@ -181,7 +203,7 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
 
   private fetchOfferInfo(): void {
     const search = this.searchModel;
-    if (!search) return;
+    if (!search || this.moveStayAhead()) return;
     const signedIn = this.isLoggedIn;
     const filter = this.deps.currentFilter();
     const id = ++this.offerLoadId;
@@ -260,6 +282,7 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
   ): void {
     const listPrice = this.args.searchListItem?.displayPrice;
     if (!listPrice || !this.hotel || this.output.priceChanged.isStopped) return;
+    if (!this.listPricedStayOf(search)) return;
     const comparable = offersLikeListed(offers, this.args.searchListItem);
     const suggestions = this.helper.makeAutoSelectedSuggestions(new Map(), search, comparable);
     const data = this.hotel.priceHasChanged(listPrice, signedIn, suggestions, {
@@ -269,9 +292,16 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     safeAdd(this.output.priceChanged, data);
   }
 
+  /** Whether the list priced this search's stay; a list left open over midnight priced another. */
+  private listPricedStayOf(search: SearchModel): boolean {
+    const listStay = this.args.listStay;
+    if (!listStay) return true;
+    return search.dateRange !== undefined && listStay.isSameDateRange(search.dateRange);
+  }
+
   private logPriceDiscrepancy(search: SearchModel, signedIn: boolean): void {
     const item = this.args.searchListItem;
-    if (!item || this.priceDiscrepancyLogged) return;
+    if (!item || this.priceDiscrepancyLogged || !this.listPricedStayOf(search)) return;
     this.priceDiscrepancyLogged = true;
     const suggestions = this.helper.makeAutoSelectedSuggestions(
       new Map(),

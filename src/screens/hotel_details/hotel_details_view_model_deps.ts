@@ -7,6 +7,7 @@ import type { Hotel } from '../../model/hotel/hotel';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
+import type { DateRange } from '../../model/search/date_range';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
 import type { HotelDetailsLoads } from '../../repo/hotel_details/hotel_details_repository';
@@ -83,4 +84,6 @@ export interface HotelDetailsViewModelArgs {
   readonly deeplinkSearchModel?: SearchModel | undefined;
   /** The result-list item the page was opened from. */
   readonly searchListItem?: SearchListItem | undefined;
+  /** The stay the list item was priced for; its price is compared only with offers of that stay. */
+  readonly listStay?: DateRange | undefined;
 }

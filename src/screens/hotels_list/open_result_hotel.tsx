@@ -29,6 +29,7 @@ export function openResultHotel(
           availabilityChecked: true,
           priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
           searchListItem: item,
+          listStay: vm.output.searchModel.value?.dateRange,
         }),
       ),
     )

@@ -13,6 +13,7 @@ import type {
 import type { HotelDetailsSource } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
 import type { SearchModel } from '../../model/search/search_model';
+import type { DateRange } from '../../model/search/date_range';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { User } from '../../model/user/user';
@@ -41,6 +42,8 @@ export interface HotelDetailsDestinationArgs {
   readonly priceDisplay?: PriceDisplay | undefined;
   /** The result-list item the page was opened from: its price is checked against the offers. */
   readonly searchListItem?: SearchListItem | undefined;
+  /** The stay the list item was priced for. */
+  readonly listStay?: DateRange | undefined;
   /** A search handed in by the opener in place of the stored last search. */
   readonly searchModel?: SearchModel | undefined;
 }
