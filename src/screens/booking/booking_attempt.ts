@@ -11,6 +11,7 @@ import {
 import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { ApiError } from '../../model/result_handling/api_error';
+import { DateRange } from '../../model/search/date_range';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { AppUserState } from '../../model/user/app_user_state';
 import { BookingUtils } from './models/booking_utils';
@@ -66,6 +67,7 @@ export class BookingAttempt {
   makeBooking(input: BookingInput): boolean {
     if (this.busy || this.stateUnknown) return false;
     this.form.output.startBooking.next(true);
+    if (this.refusedAsBegun(input)) return false;
     const errorType = this.form.firstInvalidSection(input);
     if (errorType !== undefined) {
       this.form.output.inputValidated.next({ input, errorType });
@@ -77,6 +79,20 @@ export class BookingAttempt {
       return false;
     }
     return this.startAttempt(input);
+  }
+
+  /**
+   * A form left open over midnight holds offers of a stay whose check-in has passed: they are no
+   * longer to be had, and the traveller goes back to the rooms of today's stay.
+   */
+  private refusedAsBegun(input: BookingInput): boolean {
+    const range = this.form.args.searchModel.dateRange;
+    if (range === undefined || DateRange.ahead(range) === range) return false;
+    this.finish(
+      { input, errorType: 'BOOKING', error: ApiError.withMessage('SELECTED_ROOM_NO_LONGER_AVAILABLE') },
+      false,
+    );
+    return true;
   }
 
   /** One attempt of a checked form: from here on a second tap is ignored. */
@@ -281,7 +297,7 @@ export class BookingAttempt {
 
   /** The form's check alone, before the payment step opens; an invalid form names its section. */
   validateForPayment(input: BookingInput): boolean {
-    if (!this.canBook) return false;
+    if (!this.canBook || this.refusedAsBegun(input)) return false;
     const errorType = this.form.firstInvalidSection(input);
     if (errorType === undefined) return true;
     this.form.output.inputValidated.next({ input, errorType });
@@ -330,7 +346,7 @@ export class BookingAttempt {
     card: BookingCreditCard,
     means: PaymentMeans | undefined,
   ): boolean {
-    if (!this.canBook) return false;
+    if (!this.canBook || this.refusedAsBegun(input)) return false;
     this.guaranteeMeans = means;
     this.form.input.selectedCardChanged.next(card);
     const errorType = this.form.firstInvalidSection(input, true);

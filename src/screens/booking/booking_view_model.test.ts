@@ -21,6 +21,9 @@ import type { BookingTemplate, PaymentMeans } from '../../model/booking/template
 import { type BookingTemplateResult } from '../../model/booking/templates/booking_template';
 import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
+import { DateRange } from '../../model/search/date_range';
+import { SearchModel } from '../../model/search/search_model';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 import { s, settle, setUp } from './testing/booking_view_model_setup';
 
@@ -114,6 +117,23 @@ describe('BookingViewModel', () => {
     expect(runs).toHaveLength(1);
     expect(bodies[0]!.billingAddress?.companyName).toBe('ACME');
     expect(bodies[0]!.billingAddress?.countryCode).toBe('DEU');
+  });
+
+  it('sends no booking of a stay whose check-in passed while the form was open', async () => {
+    const day = (d: number, hour = 0) => new Date(2027, 0, d, hour);
+    CustomDateTime.setClock(CustomDateTime.fixed(day(1, 23)));
+    try {
+      const search = new SearchModel({ dateRange: new DateRange(day(1), day(3)) });
+      const { viewModel, runs, failed, input } = setUp(undefined, undefined, undefined, false, {}, search);
+      CustomDateTime.setClock(CustomDateTime.fixed(day(2, 0)));
+      expect(viewModel.makeBooking(input())).toBe(false);
+      await settle();
+      expect(runs).toHaveLength(0);
+      expect(failed.map((o) => o.error?.type)).toEqual(['SELECTED_ROOM_NO_LONGER_AVAILABLE']);
+      expect(viewModel.output.bookingRunning.value).toBe(false);
+    } finally {
+      CustomDateTime.setClock(undefined);
+    }
   });
 
   it('an invalid form names the contact section and starts nothing', async () => {

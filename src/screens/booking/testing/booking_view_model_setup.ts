@@ -28,6 +28,7 @@ export function setUp(
   hotel = new Hotel({ hotelId: '1', numberOfSingleDoubleAndTotalRoomsIsEqual: true }),
   keepBillingAddress = false,
   extra: Partial<BookingViewModelDeps> = {},
+  searchModel = new SearchModel({}),
 ) {
   const runs: Subject<UIModel<BookingConfirmation>>[] = [];
   const bodies: BookingInputData[] = [];
@@ -57,7 +58,7 @@ export function setUp(
     new BookingViewModel(
       {
         hotel,
-        searchModel: new SearchModel({}),
+        searchModel,
         bookingData,
       },
       deps,
