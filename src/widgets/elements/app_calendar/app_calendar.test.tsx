@@ -64,6 +64,20 @@ describe('travel-dates calendar', () => {
     expect(day('9 Mar 2026')).toHaveProperty('disabled', true);
   });
 
+  it('refuses the day that ended while the calendar stood open, and then draws it closed', async () => {
+    const user = userEvent.setup();
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 10, 23, 59)));
+    const onSelected = open();
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 11, 0, 1)));
+    await user.click(day('10 Mar 2026'));
+    expect(day('10 Mar 2026')).toHaveProperty('disabled', true);
+    expect(day('10 Mar 2026')).toHaveAttribute('aria-pressed', 'false');
+    await user.click(day('11 Mar 2026'));
+    await user.click(day('13 Mar 2026'));
+    await user.click(day('Apply'));
+    expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 11), new Date(2026, 2, 13));
+  });
+
   it('selects a range with the keyboard alone and announces arrival and departure', () => {
     const onSelected = open();
     const calendar = document.querySelector<HTMLElement>('[role="application"]')!;

@@ -217,6 +217,11 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
   };
 
   const onDayTap = (day: Date) => {
+    // Left open over midnight, yesterday is still drawn as open: it is drawn anew, not chosen.
+    if (dayDifference(day, dayOf(new AppDateUtils().currentDate)) < 0) {
+      setVersion((v) => v + 1);
+      return;
+    }
     keys.tapDay(day);
     onDateChanged();
   };
