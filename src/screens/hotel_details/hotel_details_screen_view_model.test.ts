@@ -371,6 +371,9 @@ describe('the hotel details view model', () => {
       expect(cacheLastSearch).toHaveBeenCalledTimes(1);
       expect(vm.output.bookingData.value.numberOfRooms).toBe(0);
       expect(hotelLoads).toHaveLength(2);
+      // Yesterday's offers are still on show while today's load.
+      vm.input.book.next(new Map([[offers[0]!, 1]]));
+      expect(booked).toEqual([]);
 
       await answer(hotelLoads[1], hotelAnswer);
       await answer(offerLoads[1], offerAnswer([offer('today', 90)]));

@@ -29,6 +29,9 @@ export { sortOffersByPrice } from './hotel_details_offers';
  * booking. Loads that a newer one has replaced (another search, a sign-in change) are dropped.
  */
 export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
+  /** The stay of the offers on show. */
+  private offersStay: DateRange | undefined;
+
   /** The variant of an experiment, read once per page by the view. */
   experimentVariant(experiment: FirebaseRemoteConfigValues): FirebaseVariant {
     return this.deps.experimentVariant(experiment);
@@ -83,8 +86,10 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     );
     this.registerEventHandler(output.hotel, () => safeAdd(output.searchModel, this.searchModel));
     this.registerEventHandler(input.book, (offers) => {
-      // A page left open over midnight holds offers of a stay whose check-in has passed.
-      if (!this.moveStayAhead()) this.onBook(offers);
+      // A page left open over midnight holds offers of a stay whose check-in has passed; while
+      // those of today's stay load, the ones still shown are of another stay.
+      if (this.moveStayAhead() || !this.showsOffersOfStay()) return;
+      this.onBook(offers);
     });
     this.registerEventHandler(input.showToast, (toast) => safeAdd(output.toast, toast));
     this.registerEventHandler(input.checkFavorite, (hotelId) => this.checkFavorite(hotelId));
@@ -143,6 +148,12 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     this.didSaveDeeplinkSearchModel(moved);
     this.fetchHotelInfo();
     return true;
+  }
+
+  private showsOffersOfStay(): boolean {
+    const shown = this.offersStay;
+    const range = this.searchModel?.dateRange;
+    return shown === undefined || range === undefined || shown.isSameDateRange(range);
   }
 
   // Loads.
@@ -242,6 +253,7 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     const offersHotel = answer?.hotel(rates, customer, signedIn);
     // An answer without offers leaves none on show: the earlier ones may no longer be bookable.
     const offers = sortOffersByPrice(offersHotel?.offers ?? []);
+    this.offersStay = search.dateRange;
     if (this.hotel) {
       this.bookingData.clear();
       this.countedOffers = undefined;
