@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './app_test';
+import { bookButton, CARDLESS_HOTEL, fillBookingForm } from './booking_steps';
 import { typeDestination, suggestedCity } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -64,3 +66,102 @@ for (const traveller of TRAVELLERS) {
     });
   });
 }
+
+// A screen left open over the traveller's midnight: nothing of the day that has ended is booked.
+const stayLink = (base: string, hotelId: string, from: Date, nights: number) => {
+  const to = day(from, nights);
+  const query = new URLSearchParams({
+    hn: hotelId,
+    startDateYear: String(from.getUTCFullYear()),
+    startDateMonth: String(from.getUTCMonth() + 1),
+    startDateDay: String(from.getUTCDate()),
+    endDateYear: String(to.getUTCFullYear()),
+    endDateMonth: String(to.getUTCMonth() + 1),
+    endDateDay: String(to.getUTCDate()),
+    singleRooms: '0',
+    doubleRooms: '1',
+  });
+  return `${base}/#/detail?${query.toString()}`;
+};
+
+const BRANDS = [
+  { brand: 'Quenor', url: VEXO_URL },
+  { brand: 'Stelvo', url: STVL_URL },
+] as const;
+
+const SCREENS = [
+  {
+    screen: 'hotel details',
+    // Choosing a room of yesterday loads today's rooms instead; one of those is booked.
+    afterMidnight: async (page: Page) => {
+      await selectFirstRoom(page);
+      await expect(page.getByTestId('booking-screen')).toBeHidden();
+      await todaysRooms(page);
+      await selectFirstRoom(page);
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+    },
+  },
+  {
+    screen: 'the booking form',
+    afterMidnight: async (page: Page) => {
+      await bookButton(page).click();
+      await expect(page.getByText('Unfortunately, the selected room is no longer available.')).toBeVisible();
+      await page.getByRole('button', { name: 'Choose another room' }).click();
+      await todaysRooms(page);
+      await selectFirstRoom(page);
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+    },
+    beforeMidnight: async (page: Page) => {
+      await selectFirstRoom(page);
+      await expect(page.getByTestId('booking-screen')).toBeVisible();
+      await fillBookingForm(page);
+    },
+  },
+];
+
+/** The rooms of today's stay on show: from today, for the one night the search form would take. */
+async function todaysRooms(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: /^Your itinerary/ })).toContainText(
+    `${short(day(utcDay, 1))} - ${short(day(utcDay, 2))}`,
+  );
+  await expect(page.getByText(/for 1 night/).first()).toBeVisible();
+}
+
+async function selectFirstRoom(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Select\s?: / })
+    .first()
+    .click();
+}
+
+test.describe('left open over midnight', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const { brand, url } of BRANDS) {
+    for (const row of SCREENS) {
+      test(`${brand}: ${row.screen} books no stay whose check-in has passed`, async ({ page, request }) => {
+        await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+        await page.clock.install({ time: new Date(utcDay.getTime() + (23 * 60 + 58) * 60_000) });
+        await page.goto(stayLink(url, CARDLESS_HOTEL, utcDay, 2));
+        await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+        await row.beforeMidnight?.(page);
+        await page.clock.fastForward('03:00');
+        await row.afterMidnight(page);
+
+        const sent = async (path: string) => {
+          const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests`);
+          return ((await answer.json()) as { method: string; path: string; body: string }[])
+            .filter((r) => r.method === 'POST' && r.path.endsWith(path))
+            .map((r) => r.body);
+        };
+        const tomorrow = `"fromDate":"${iso(day(utcDay, 1))}"`;
+        await expect.poll(async () => (await sent('/offer-basket')).at(-1) ?? '').toContain(tomorrow);
+        expect((await sent('/offer-basket')).at(-1)).toContain(`"toDate":"${iso(day(utcDay, 2))}"`);
+        // No booking of yesterday's stay was sent.
+        const bookings = await request.get(`${SANDBOX_URL}/__sandbox/bookings`);
+        expect(await bookings.json()).toEqual([]);
+      });
+    }
+  }
+});
