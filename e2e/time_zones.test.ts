@@ -165,3 +165,33 @@ test.describe('left open over midnight', () => {
     }
   }
 });
+
+test.describe('a result list left open over midnight', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const { brand, url } of BRANDS) {
+    test(`${brand}: its prices of yesterday's stay are not compared with today's offers`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      await page.clock.install({ time: new Date(utcDay.getTime() + (23 * 60 + 58) * 60_000) });
+      await page.goto(`${url}/#/dev/travel-data`);
+      const modal = await typeDestination(page, 'Berl');
+      await suggestedCity(modal, /^Berlin, Berlin/).click();
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      const dayButton = (d: Date) => calendar.getByRole('button', { name: label(d), exact: true });
+      await dayButton(utcDay).click();
+      await dayButton(day(utcDay, 2)).click();
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      const card = page.locator('.hotels-list-card').first();
+      await expect(card).toBeVisible();
+
+      await page.clock.fastForward('03:00');
+      await card.locator('.hotels-list-card__open').click();
+      await todaysRooms(page);
+      await expect(page.getByRole('dialog', { name: /^Price (drop|change)/ })).toHaveCount(0);
+    });
+  }
+});
