@@ -119,11 +119,11 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
         <div className="booking-change__form">
           {AppInputTextWidget.build(s.userFirstName, fields.firstName, {
             nextFocusNode: fields.lastName.focusNode,
-            autofillHints: ['given-name'],
+            autofillHints: ['givenName'],
           })}
           {AppInputTextWidget.build(s.userLastName, fields.lastName, {
             nextFocusNode: fields.email.focusNode,
-            autofillHints: ['family-name'],
+            autofillHints: ['familyName'],
           })}
           {AppInputTextWidget.build(s.userEmailAddress, fields.email, {
             nextFocusNode: phone.descriptor.focusNode,

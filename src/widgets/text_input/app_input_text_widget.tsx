@@ -8,7 +8,14 @@ import { useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { TextChangedEvent } from '../../model/validators/text_field_input';
 import type { FocusNode, InputTextDescriptor } from './input_text_descriptor';
-import { autocompleteOf, borderOf, inputAttributes, labelColor, spokenHint } from './input_semantics';
+import {
+  type AutofillHint,
+  autocompleteOf,
+  borderOf,
+  inputAttributes,
+  labelColor,
+  spokenHint,
+} from './input_semantics';
 import { CloseIcon, EyeIcon, InfoIcon } from '../elements/kit_icons';
 import { useKeyboardActions } from './keyboard_overlay';
 import { PhonePrefixWidget } from './phone_prefix_widget';
@@ -20,7 +27,7 @@ export interface AppInputTextWidgetProps {
   descriptor: InputTextDescriptor;
   nextFocusNode?: FocusNode;
   readOnly?: boolean;
-  autofillHints?: readonly string[];
+  autofillHints?: readonly AutofillHint[];
   onEditingComplete?: () => void;
   hasInfoButton?: boolean;
   openInfoPopup?: () => void;

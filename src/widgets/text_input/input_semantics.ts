@@ -69,7 +69,7 @@ export function inputAttributes(
 }
 
 /** Autofill hints of the forms mapped to the browser's autocomplete tokens. */
-const AUTOCOMPLETE: Readonly<Record<string, string>> = {
+const AUTOCOMPLETE = {
   email: 'email',
   password: 'current-password',
   newPassword: 'new-password',
@@ -86,11 +86,12 @@ const AUTOCOMPLETE: Readonly<Record<string, string>> = {
   fullStreetAddress: 'street-address',
   organizationName: 'organization',
   name: 'name',
-};
+} as const satisfies Record<string, string>;
 
-export function autocompleteOf(hints: readonly string[] | undefined): string | undefined {
-  const tokens = (hints ?? [])
-    .map((hint) => AUTOCOMPLETE[hint])
-    .filter((token): token is string => token !== undefined);
+/** A form's autofill hint; a browser token written in its place would leave the field unfilled. */
+export type AutofillHint = keyof typeof AUTOCOMPLETE;
+
+export function autocompleteOf(hints: readonly AutofillHint[] | undefined): string | undefined {
+  const tokens = (hints ?? []).map((hint) => AUTOCOMPLETE[hint]);
   return tokens.length > 0 ? tokens.join(' ') : undefined;
 }

@@ -169,6 +169,8 @@ export function PhoneInputWidget(props: { input: PhoneInput }): ReactNode {
   useRxListener(descriptor.options.onFocusChanged!, (focused) => input.onFocusChanged(focused));
 
   return AppInputTextWidget.build(s.phoneNumber, descriptor, {
+    // The number without its country code: that has a picker of its own.
+    autofillHints: ['telephoneNumber'],
     ensureVisibleWhenFocused: input.options.ensureVisibleWhenFocused,
     ensureVisibleAlignment: input.options.ensureVisibleAlignment,
   });

@@ -96,11 +96,11 @@ function ChangePassword(props: ChangePasswordScreenProps): ReactNode {
         <div className="account-sheet">
           {AppInputTextWidget.build(s.currentPassword, fields.current, {
             nextFocusNode: fields.next.focusNode,
-            autofillHints: ['current-password'],
+            autofillHints: ['password'],
           })}
           {AppInputTextWidget.build(s.newPassword, fields.next, {
             nextFocusNode: fields.confirm.focusNode,
-            autofillHints: ['new-password'],
+            autofillHints: ['newPassword'],
             validationRules: [
               s.passwordValidationLength,
               s.passwordValidationUpperLowerCase,
@@ -113,7 +113,7 @@ function ChangePassword(props: ChangePasswordScreenProps): ReactNode {
             showRules={focused}
           />
           {AppInputTextWidget.build(s.confirmNewPassword, fields.confirm, {
-            autofillHints: ['new-password'],
+            autofillHints: ['newPassword'],
           })}
         </div>
         <BottomBarWithActions

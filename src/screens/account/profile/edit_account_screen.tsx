@@ -132,11 +132,11 @@ function EditAccount(props: EditAccountScreenProps): ReactNode {
         <div className="account-sheet">
           {AppInputTextWidget.build(s.userFirstName, fields.firstName, {
             nextFocusNode: fields.lastName.focusNode,
-            autofillHints: ['given-name'],
+            autofillHints: ['givenName'],
           })}
           {AppInputTextWidget.build(s.userLastName, fields.lastName, {
             nextFocusNode: phone.descriptor.focusNode,
-            autofillHints: ['family-name'],
+            autofillHints: ['familyName'],
           })}
           {AppInputTextWidget.build(s.userEmailAddress, fields.email, { readOnly: true })}
           <AppText as="p" text={s.emailAddressChangeInfo} style={HINT} />

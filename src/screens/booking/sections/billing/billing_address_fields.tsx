@@ -8,14 +8,18 @@ import { CustomRadio, type RadioModel } from '../../../../widgets/checkbox';
 import { AppText } from '../../../../widgets/elements';
 import { AppPicker } from '../../../../widgets/picker';
 import { type InputTextDescriptor, VEXOInputTextWidget } from '../../../../widgets/text_input';
+import type { AutofillHint } from '../../../../widgets/text_input/input_semantics';
 import type { AddressField } from './billing_address';
 
 const BODY = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: 0xff121212 });
 
-const AUTOFILL: Partial<Record<AddressField, readonly string[]>> = {
+const AUTOFILL: Record<AddressField, readonly AutofillHint[]> = {
+  company: ['organizationName'],
   firstName: ['givenName'],
   lastName: ['familyName'],
   street: ['fullStreetAddress'],
+  zip: ['postalCode'],
+  city: ['addressCity'],
 };
 
 export interface BillingAddressFieldsProps {
@@ -77,8 +81,9 @@ export function BillingAddressFields(props: BillingAddressFieldsProps): ReactNod
           labelText={labels.zip}
           descriptor={fields.zip}
           nextFocusNode={fields.city.focusNode}
+          autofillHints={AUTOFILL.zip}
         />
-        <VEXOInputTextWidget labelText={labels.city} descriptor={fields.city} />
+        <VEXOInputTextWidget labelText={labels.city} descriptor={fields.city} autofillHints={AUTOFILL.city} />
       </div>
       {props.countries.length > 0 && (
         <AppPicker
