@@ -125,12 +125,15 @@ for (const brand of [
         .getByRole('button', { name: /^Add to selection: / })
         .and(page.locator(':not([aria-disabled="true"])'))
         .first();
+      // The locator would find the next addable offer once this one has been added: the button
+      // pressed is marked so that its focus is what is checked.
+      await add.evaluate((button) => button.setAttribute('data-pressed-by-test', ''));
       await add.focus();
       await page.keyboard.press('Enter');
       await expect(page.locator('[data-announcer="polite"]')).toHaveText(
         'You have selected 3 out of 2 rooms',
       );
-      await expect(add).toBeFocused();
+      await expect(page.locator('[data-pressed-by-test]')).toBeFocused();
     });
 
     test('on a tablet at the largest text size, Tab never leaves the focused control under the bar that comes in', async ({

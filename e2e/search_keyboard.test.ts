@@ -141,11 +141,12 @@ for (const run of [
 }
 
 /** The openers, each in the dialog the one before opened, of the hotel page's dialogs. */
-const HOTEL_DIALOGS = [
+const HOTEL_DIALOGS: readonly (readonly (string | RegExp)[])[] = [
   ['Hotel image carousel 1/12', 'Reception 2/12'],
   ['Show all amenities'],
   ['Read all 10 reviews'],
-  ['Price details: Standard room, 26 m², €93'],
+  // Its price is the stay's, which moves with the day the test runs on.
+  [/^Price details: Standard room, 26 m², /],
   ['Search for specific info'],
 ];
 
@@ -180,7 +181,7 @@ for (const brand of BRANDS) {
       const inside = () => dialog.evaluate((el) => el.contains(document.activeElement));
       for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
         await page.keyboard.press(key);
-        if (!(await inside())) left.push(`${openers.join(' > ')}: ${key}`);
+        if (!(await inside())) left.push(`${openers.map(String).join(' > ')}: ${key}`);
       }
       for (const opener of held.reverse()) {
         await page.keyboard.press('Escape');
