@@ -68,6 +68,33 @@ const SCREENS: {
   },
 ];
 
+/** The form's pickers: how each opens from the keyboard, and where its focus goes back on closing. */
+const PICKERS: { name: string; open: (page: Page) => Promise<Locator>; list: string }[] = [
+  {
+    name: 'phone code',
+    open: async (page) => {
+      const opener = page
+        .getByRole('region', { name: 'Contact details' })
+        .getByRole('button', { name: /^Phone country code/ });
+      await opener.press('Enter');
+      return opener;
+    },
+    list: 'Phone number prefix',
+  },
+  {
+    name: 'billing country',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Add a billing address/ }).press('Enter');
+      const opener = page.getByRole('dialog').getByRole('button', { name: /^Country/ });
+      // The sheet fills in the home country a moment after it opens.
+      await expect(opener).toHaveAccessibleName(/^Country\*? \S/);
+      await opener.press('Enter');
+      return opener;
+    },
+    list: 'Country',
+  },
+];
+
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
   { name: 'Stelvo', url: STVL_URL },
@@ -90,5 +117,46 @@ for (const brand of [
         await expect(part).toBeHidden();
       }
     });
+
+    // Without type-ahead a traveller on the keyboard walks some two hundred rows to reach a country.
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1180, height: 820 },
+    ]) {
+      test(`the country and phone code lists at ${viewport.width} wide go by letter, arrows and Escape`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openBooking(page, brand.url);
+        for (const picker of PICKERS) {
+          const opener = await picker.open(page);
+          const before = (await opener.getAttribute('aria-label')) ?? (await opener.textContent());
+          const list = page.getByRole('listbox', { name: picker.list });
+          const focusedName = () => list.locator('[role="option"]:focus').textContent();
+          await expect(list.getByRole('option', { selected: true }), picker.name).toBeFocused();
+          await page.keyboard.press('g');
+          await expect(list.locator('[role="option"]:focus'), picker.name).toHaveText(/^G/);
+          const first = await focusedName();
+          // The same letter again steps on to the next country with it.
+          await page.keyboard.press('g');
+          await expect(list.locator('[role="option"]:focus'), picker.name).toHaveText(/^G/);
+          expect(await focusedName(), picker.name).not.toBe(first);
+          await page.keyboard.press('ArrowUp');
+          await expect(list.locator('[role="option"]:focus'), picker.name).toHaveText(first!);
+          // A letter no country starts with leaves the focus where it is.
+          await page.keyboard.press('9');
+          await expect(list.locator('[role="option"]:focus'), picker.name).toHaveText(first!);
+          await page.keyboard.press('Escape');
+          await expect(list, picker.name).toHaveCount(0);
+          await expect(opener, picker.name).toBeFocused();
+          expect((await opener.getAttribute('aria-label')) ?? (await opener.textContent()), picker.name).toBe(
+            before,
+          );
+          if (picker.name !== 'billing country') continue;
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toBeHidden();
+        }
+      });
+    }
   });
 }

@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { SProvider } from '../../utils/language/s_provider';
 import { AppNavigator } from '../../utils/navigation';
 import { DistanceUnitItem } from '../../model/settings/distance_unit_item';
 import { AppPicker } from './index';
-import { isPickerRowSelected } from './app_picker_bottom_sheet';
+import { AppPickerContent, isPickerRowSelected } from './app_picker_bottom_sheet';
+import { CountryItem } from '../../model/settings/countries/country_item';
 import { SortItem } from '../../model/filter/sort_item';
 import { SortOption } from '../../model/filter/sort_option';
 import { SortAdditionalItem } from '../../model/filter/sort_additional_item';
@@ -77,6 +78,44 @@ describe('AppPicker', () => {
     }
     // Moving chooses nothing.
     expect(picked).toEqual([]);
+  });
+
+  it('moves the focus to the country whose name starts with the letters typed', async () => {
+    const names = ['Austria', 'Gabon', 'Gambia', 'Germany', 'Ghana', 'Réunion', 'Romania', 'United States'];
+    const codes = ['AT', 'GA', 'GM', 'DE', 'GH', 'RE', 'RO', 'US'];
+    const items = names.map((name, i) => new CountryItem(codes[i]!, codes[i]!, `${i}`, name, `${i}.png`));
+    render(
+      <SProvider locale="en">
+        <AppPickerContent
+          items={items}
+          selectedItem={items[7]}
+          onTap={() => undefined}
+          scrollable
+          showExtraTitles={false}
+          mask={false}
+          label="Country"
+        />
+      </SProvider>,
+    );
+    await waitFor(() => expect(screen.getByRole('option', { name: 'United States' })).toHaveFocus());
+    const clock = vi.spyOn(Date, 'now');
+    // Key, when it is pressed (ms), and the country that then has the focus.
+    for (const [key, at, focused] of [
+      ['g', 0, 'Gabon'],
+      ['e', 100, 'Germany'],
+      ['r', 200, 'Germany'],
+      ['g', 2000, 'Ghana'],
+      ['g', 2100, 'Gabon'],
+      ['r', 5000, 'Réunion'],
+      ['r', 5100, 'Romania'],
+      ['a', 9000, 'Austria'],
+      ['x', 12000, 'Austria'],
+    ] as const) {
+      clock.mockReturnValue(at);
+      await userEvent.keyboard(key);
+      expect(screen.getByRole('option', { name: focused }), `${key} at ${at}`).toHaveFocus();
+    }
+    clock.mockRestore();
   });
 
   it('keeps the old choice when the owner does not feed the new one back, and picks nothing when dismissed', async () => {

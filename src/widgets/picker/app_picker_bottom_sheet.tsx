@@ -170,16 +170,62 @@ const OPTION_STEPS: Partial<Record<string, (index: number, count: number) => num
   End: (_, count) => count - 1,
 };
 
-/** The arrow keys, Home and End move the focus among a list's options, as a listbox's do. */
+/** Per list, the letters typed in quick succession and when the last came. */
+const typedIn = new WeakMap<HTMLElement, { text: string; at: number }>();
+
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
+
+function firstStartingWith(options: readonly HTMLElement[], from: number, prefix: string): number {
+  for (let i = 0; i < options.length; i++) {
+    const at = (from + i) % options.length;
+    if (folded(options[at]!.textContent.trim()).startsWith(prefix)) return at;
+  }
+  return -1;
+}
+
+/**
+ * The option whose title starts with the letters typed so far, from the focused one on; one letter
+ * pressed again steps on through the options that start with it. Letters that fit no option start
+ * over with the last one.
+ */
+function typeAheadTarget(
+  list: HTMLElement,
+  options: readonly HTMLElement[],
+  index: number,
+  key: string,
+): number {
+  const now = Date.now();
+  const last = typedIn.get(list);
+  const text = last && now - last.at < 700 ? last.text + key : key;
+  typedIn.set(list, { text, at: now });
+  const letter = folded(key);
+  const prefix = folded(text);
+  const found = [...prefix].every((c) => c === letter) ? -1 : firstStartingWith(options, index, prefix);
+  if (found >= 0) return found;
+  typedIn.set(list, { text: key, at: now });
+  return firstStartingWith(options, index + 1, letter);
+}
+
+/**
+ * The arrow keys, Home and End move the focus among a list's options, as a listbox's do; typed
+ * letters move it to the first option starting with them, so a long list of countries needs no
+ * walk row by row.
+ */
 function moveAmongOptions(event: KeyboardEvent<HTMLElement>): void {
+  if (event.altKey || event.ctrlKey || event.metaKey) return;
   const step = OPTION_STEPS[event.key];
-  if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+  const letter = event.key.length === 1 && event.key !== ' ' ? event.key : undefined;
+  if (!step && letter === undefined) return;
   const options = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="option"]')];
   const index = options.indexOf(event.target as HTMLElement);
   if (index < 0) return;
   // Also keeps the arrows from scrolling the sheet.
   event.preventDefault();
-  options[step(index, options.length)]?.focus();
+  if (step) typedIn.delete(event.currentTarget);
+  const next = step
+    ? step(index, options.length)
+    : typeAheadTarget(event.currentTarget, options, index, letter!);
+  if (next >= 0) options[next]?.focus();
 }
 
 export function AppPickerContent(props: {
