@@ -5,6 +5,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type {
   BookingDatesUpdateResult,
   BookingDetailsViewModelDeps,
@@ -234,5 +235,75 @@ describe('a dates change of several rooms', () => {
     expect(results.map((r) => r.failedOffers)).toEqual([[]]);
     expect(kept.kept).toEqual([]);
     await vm.dispose();
+  });
+});
+
+describe('new dates chosen before midnight', () => {
+  const at = (day: number, hour = 0, minute = 0) => new Date(2027, 5, day, hour, minute);
+  const fromToday = new DateRange(at(10), at(12));
+  const data = { booking: twoRooms(OLD, OLD), dateRange: fromToday, matchingOffers: [] };
+
+  it.each([
+    {
+      name: 'and priced after it are not priced, and the traveller is told they can no longer be booked',
+      send: 'checkBookingAvailability' as const,
+    },
+    {
+      name: 'and confirmed after it are not sent, and the traveller is told they can no longer be booked',
+      send: 'updateBookingDates' as const,
+    },
+  ])('$name', async ({ send }) => {
+    CustomDateTime.setClock(CustomDateTime.fixed(at(10, 23, 59)));
+    try {
+      const { vm, sent, kept } = datesChange(
+        [twoRooms(OLD, OLD), twoRooms(OLD, OLD)],
+        [answer([])],
+        attemptStore(),
+        {
+          matchingOffers: () => of(UIModel.success<ReservableOffer[]>([])),
+        },
+      );
+      const checked: unknown[] = [];
+      vm.output.availabilityChecked.subscribe((d) => checked.push(d));
+      vm.init();
+      await settle();
+      CustomDateTime.setClock(CustomDateTime.fixed(at(11)));
+      vm.input[send].next(data);
+      await settle();
+      expect(sent).toEqual([]);
+      expect(checked).toEqual([]);
+      expect(kept.kept).toEqual([]);
+      expect((vm.errorSubject.value as ApiError | undefined)?.type).toBe('SELECTED_ROOM_NO_LONGER_AVAILABLE');
+      await vm.dispose();
+    } finally {
+      CustomDateTime.setClock(undefined);
+    }
+  });
+
+  it('and kept unfinished over midnight are not sent when the booking opens', async () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(at(11)));
+    try {
+      const kept = attemptStore([
+        {
+          processNumber: '500001',
+          accessCode: '73194258',
+          fromDate: '2027-06-10',
+          toDate: '2027-06-12',
+          startedAt: 0,
+        },
+      ]);
+      const { vm, sent, results } = datesChange([twoRooms(OLD, OLD)], [answer([])], kept, {
+        matchingOffers: () => of(UIModel.success<ReservableOffer[]>([])),
+      });
+      vm.init();
+      await settle();
+      await settle();
+      expect(sent).toEqual([]);
+      expect(results.map((r) => r.booking)).toEqual([undefined]);
+      expect(kept.kept).toEqual([]);
+      await vm.dispose();
+    } finally {
+      CustomDateTime.setClock(undefined);
+    }
   });
 });

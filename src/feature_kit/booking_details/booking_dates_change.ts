@@ -69,9 +69,20 @@ export class BookingDatesChange {
    * now: another device may have changed or cancelled it while the calendar was open.
    */
   async check(data: CheckBookingAvailabilityData): Promise<void> {
+    if (this.refusedAsBegun(data.dateRange)) return;
     const held = await this.host.readAgain();
     if (held) this.host.show(held);
     await this.price(held ?? (data.booking as DetailsBooking), data.dateRange);
+  }
+
+  /**
+   * Dates chosen before midnight and confirmed after it: a check-in that has passed can no longer be
+   * booked, so it is neither priced nor sent.
+   */
+  private refusedAsBegun(range: DateRange): boolean {
+    if (DateRange.ahead(range) === range) return false;
+    this.host.fail(ApiError.withMessage('SELECTED_ROOM_NO_LONGER_AVAILABLE'));
+    return true;
   }
 
   /** A booking with no room booked any more is shown as it is, not priced. */
@@ -84,6 +95,7 @@ export class BookingDatesChange {
   /** The guest confirmed the new dates; a second tap while it runs starts nothing. */
   async confirm(data: CheckBookingAvailabilityData): Promise<void> {
     await this.once(async () => {
+      if (this.refusedAsBegun(data.dateRange)) return;
       const booking = data.booking as DetailsBooking;
       // Changed or cancelled on another device since it was priced: shown as it is now, and
       // priced again while a room of it is still booked.
@@ -118,7 +130,9 @@ export class BookingDatesChange {
         this.host.publish({ booking, failedOffers: [], dateRange: range });
         return;
       }
-      const matchingOffers = await this.host.matchingOffers(booking, range);
+      // Left before midnight and opened after it, the rooms not yet moved stay where they are.
+      const matchingOffers =
+        DateRange.ahead(range) === range ? await this.host.matchingOffers(booking, range) : undefined;
       if (!matchingOffers) {
         await this.end(booking.processNumber);
         this.tellWhereRoomsStand(booking, range, rooms);
