@@ -7,6 +7,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
 import type { CreatePaymentIntentFields } from '../../model/booking/payment_intent';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
@@ -140,6 +141,25 @@ describe('changing a booking paid online', () => {
     await settle();
     expect(run.sent).toEqual([{ offerId: 'N', intentId: 'pi_1' }]);
     expect(run.told).toEqual([changed]);
+  });
+
+  it('a room of new dates chosen before midnight and paid after it is neither paid nor changed', async () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2027, 4, 10, 23)));
+    try {
+      const run = paidChange();
+      CustomDateTime.setClock(CustomDateTime.fixed(new Date(2027, 4, 11)));
+      run.vm.input.startPayment.next({ offer: room('N', 260), creditCard: card });
+      run.vm.input.retryChange.next(room('N', 260));
+      await settle();
+      expect(run.intents).toEqual([]);
+      expect(run.sent).toEqual([]);
+      expect((run.vm.errorSubject.value as ApiError | undefined)?.type).toBe(
+        'SELECTED_ROOM_NO_LONGER_AVAILABLE',
+      );
+      await run.vm.dispose();
+    } finally {
+      CustomDateTime.setClock(undefined);
+    }
   });
 
   it('a second card while the payment runs pays nothing more', async () => {

@@ -12,6 +12,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
@@ -322,4 +323,39 @@ describe('the card a room change asks for', () => {
     expect(isCardValidForStay(s, offer(true), card('04/2027'))).toBe(false);
     expect(isCardValidForStay(s, offer(true), undefined)).toBe(false);
   });
+});
+
+describe('new dates chosen before midnight', () => {
+  const at = (day: number, hour = 0) => new Date(2027, 4, day, hour);
+  const midnightAfter = async <T>(opened: number, work: () => Promise<T>): Promise<T> => {
+    CustomDateTime.setClock(CustomDateTime.fixed(at(10, opened)));
+    try {
+      return await work();
+    } finally {
+      CustomDateTime.setClock(undefined);
+    }
+  };
+
+  it('and a room chosen after it send nothing and tell the room is no longer available', () =>
+    midnightAfter(23, async () => {
+      const { vm, sent } = changeRoom({ offered: [room('X1', 260)] });
+      await settle();
+      CustomDateTime.setClock(CustomDateTime.fixed(at(11)));
+      const started: unknown[] = [];
+      vm.output.updateStarted.subscribe((e) => started.push(e));
+      vm.input.updateBooking.next({ offer: room('X1', 260) });
+      await settle();
+      expect(sent).toEqual([]);
+      expect(started).toEqual([]);
+      expect((vm.errorSubject.value as ApiError | undefined)?.type).toBe('SELECTED_ROOM_NO_LONGER_AVAILABLE');
+      await vm.dispose();
+    }));
+
+  it('and the rooms opened after it offer none, so the traveller is sent back to the dates', () =>
+    midnightAfter(24, async () => {
+      const { vm } = changeRoom({ offered: [room('X1', 260)] });
+      await settle();
+      expect(vm.output.roomSelectionModel.value?.isEmpty).toBe(true);
+      await vm.dispose();
+    }));
 });

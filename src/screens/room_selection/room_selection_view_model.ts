@@ -13,7 +13,7 @@ import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data'
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { changeFailure, holdsChange, samePricedState } from '../../model/booking/booking_change_held';
-import type { DateRange } from '../../model/search/date_range';
+import { DateRange } from '../../model/search/date_range';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
@@ -198,6 +198,14 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   }
 
   private async initOffers(): Promise<void> {
+    // Dates chosen before midnight and opened after it: nothing of them can be booked any more.
+    if (this.hasBegun) {
+      safeAdd(
+        this.output.roomSelectionModel,
+        this.deps.groupOffers([], this.bookedOffer, this.dateRange, this.booking.isVEXOPay),
+      );
+      return;
+    }
     const outcome = await this.resultOf(
       this.deps.similarOffers(this.booking.hotelId, this.bookedOffer, this.dateRange),
     );
@@ -210,8 +218,19 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   /** A change or payment under way: a second tap starts no second one. */
   private busy = false;
 
+  private get hasBegun(): boolean {
+    return DateRange.ahead(this.dateRange) !== this.dateRange;
+  }
+
+  /** An offer chosen before midnight for a check-in that has passed since is neither paid nor sent. */
+  private refusedAsBegun(): boolean {
+    if (!this.hasBegun) return false;
+    this.handleResult(UIModel.error(ApiError.withMessage('SELECTED_ROOM_NO_LONGER_AVAILABLE')));
+    return true;
+  }
+
   private async update({ offer, creditCard }: RoomChangeRequest): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.refusedAsBegun()) return;
     this.busy = true;
     try {
       safeAdd(this.input.selectedOffer, offer);
@@ -282,7 +301,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   /** The intent over the difference, then the change carrying its id. */
   private async payAndChange(request: RoomChangeRequest, retried = false): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.refusedAsBegun()) return;
     this.busy = true;
     try {
       await this.payThenChange(request, retried);
