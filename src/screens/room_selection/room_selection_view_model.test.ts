@@ -351,11 +351,12 @@ describe('new dates chosen before midnight', () => {
       await vm.dispose();
     }));
 
-  it('and the rooms opened after it offer none, so the traveller is sent back to the dates', () =>
+  it('and the rooms opened after it offer none and tell the room is no longer available', () =>
     midnightAfter(24, async () => {
       const { vm } = changeRoom({ offered: [room('X1', 260)] });
       await settle();
-      expect(vm.output.roomSelectionModel.value?.isEmpty).toBe(true);
+      expect(vm.output.roomSelectionModel.value).toBeUndefined();
+      expect((vm.errorSubject.value as ApiError | undefined)?.type).toBe('SELECTED_ROOM_NO_LONGER_AVAILABLE');
       await vm.dispose();
     }));
 });

@@ -199,13 +199,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   private async initOffers(): Promise<void> {
     // Dates chosen before midnight and opened after it: nothing of them can be booked any more.
-    if (this.hasBegun) {
-      safeAdd(
-        this.output.roomSelectionModel,
-        this.deps.groupOffers([], this.bookedOffer, this.dateRange, this.booking.isVEXOPay),
-      );
-      return;
-    }
+    if (this.refusedAsBegun()) return;
     const outcome = await this.resultOf(
       this.deps.similarOffers(this.booking.hotelId, this.bookedOffer, this.dateRange),
     );
