@@ -84,3 +84,23 @@ test("in Dutch a booking's card keeps its stars' label within the card", async (
   });
   expect(within).toBe(true);
 });
+
+test('in Dutch the cancellation policy sheet breaks its one-word title within its header', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'nl');
+  await page.goto(bookingLink(BRANDS[0].url, '500001', '73194258'));
+  await page.getByRole('button', { name: /annul/i }).last().click();
+  const sheet = page.getByRole('dialog', { name: 'Annuleringsvoorwaarden' });
+  await expect(sheet).toBeVisible();
+  await atRest(page);
+  // Drawn for the eye only (the sheet is named by it), so the text check skips it.
+  const clear = await sheet.evaluate((dialog) => {
+    const title = dialog.querySelector('.overlay-title__title > span')!.getBoundingClientRect();
+    const close = dialog.querySelector('.overlay-title__close')!.getBoundingClientRect();
+    return title.left >= 0 && title.right <= close.left + 1;
+  });
+  expect(clear).toBe(true);
+  expect(await cutTexts(page)).toEqual([]);
+});
