@@ -274,3 +274,42 @@ test("in Dutch the home's discovery cards grow with their title and text, shown 
   );
   expect(cut).toEqual([]);
 });
+
+test("in Spanish a map pin's hotel card shows its name, stars, place and price per night side by side or one below the other, never squeezed", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'es');
+  await page.goto(`${BRANDS[0].url}/#/dev/map?location=4120&name=Berlin&lat=52.52&lng=13.405&kind=tiles`);
+  const map = page.locator('[data-zoom]');
+  const clusters = map.getByRole('button', { name: /hoteles? aquí, ampliar$/ });
+  const pins = map.getByRole('button', { name: /^[^,]+, .*\d/ });
+  await expect(clusters.first()).toBeVisible();
+  // Clusters come apart a tap at a time, once the camera rests.
+  for (let tap = 0; tap < 12 && (await pins.count()) === 0; tap++) {
+    await expect(map).not.toHaveAttribute('data-moving', 'true');
+    await steady(page, async () => [
+      await map.getAttribute('data-zoom'),
+      await map.getByRole('button').count(),
+    ]);
+    if ((await pins.count()) > 0) break;
+    await clusters.first().click({ force: true });
+  }
+  await pins.first().click({ force: true });
+  const card = page.locator('.map-hotel-summary');
+  await expect(card).toBeVisible();
+  await atRest(page);
+  // The stars are drawn for the eye only, so the text check skips them.
+  const squeezed = await card.evaluate((summary) => {
+    const box = summary.getBoundingClientRect();
+    return [...summary.querySelectorAll('span:not(:has(span))')]
+      .filter((el) => {
+        const own = el.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 2;
+        const tooTall = el.classList.contains('map-hotel-summary-stars') && own.height > lineHeight;
+        return tooTall || own.width < 1 || own.left < box.left - 1 || own.right > box.right + 1;
+      })
+      .map((el) => el.textContent);
+  });
+  expect(squeezed).toEqual([]);
+});
