@@ -64,6 +64,31 @@ async function openBooking(
   await expect(page.getByRole('heading', { name: going })).toBeVisible();
 }
 
+/**
+ * One traveller's phone and tablet, each with the booking open, for `use` to work on; both are
+ * closed when it ends, however it ends.
+ */
+async function onTwoDevices(
+  browser: Browser,
+  {
+    tablet: tabletSize = TABLET,
+    language = 'en',
+  }: { tablet?: { width: number; height: number }; language?: string },
+  opened: [base: string, booking?: readonly [string, string], going?: RegExp],
+  use: (phone: Page, tablet: Page) => Promise<void>,
+): Promise<void> {
+  const phone = await device(browser, PHONE, language);
+  const tablet = await device(browser, tabletSize, language);
+  try {
+    await openBooking(phone, ...opened);
+    await openBooking(tablet, ...opened);
+    await use(phone, tablet);
+  } finally {
+    await phone.context().close();
+    await tablet.context().close();
+  }
+}
+
 /** The page's texts beyond the change sheets, in German, French, Dutch and Polish. */
 const PAGE_TEXTS = {
   de: {
@@ -153,12 +178,7 @@ for (const brand of [
     request,
   }) => {
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-    const phone = await device(browser, PHONE);
-    const tablet = await device(browser, TABLET);
-    try {
-      await openBooking(phone, brand.url);
-      await openBooking(tablet, brand.url);
-
+    await onTwoDevices(browser, {}, [brand.url], async (phone, tablet) => {
       // The tablet has the contact sheet open when the phone cancels the booking.
       await editBooking(tablet, /^Change contact details/);
       const contact = tablet.getByRole('dialog', { name: 'Edit contact details' });
@@ -183,10 +203,7 @@ for (const brand of [
       };
       expect(held.aggregatedBookingState).toBe('CANCELLED');
       expect(held.orderer.personName.firstName).toBe('Alex');
-    } finally {
-      await phone.context().close();
-      await tablet.context().close();
-    }
+    });
   });
 }
 
@@ -197,11 +214,7 @@ test('Quenor: the edit sheet of a device that still shows the booking as before 
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   // Every other room than the booked one costs something else: a change moves the price.
   await soldOutBookedRoom(request, ...PAID);
-  const phone = await device(browser, PHONE);
-  const tablet = await device(browser, TABLET);
-  try {
-    await openBooking(phone, VEXO_URL, PAID);
-    await openBooking(tablet, VEXO_URL, PAID);
+  await onTwoDevices(browser, {}, [VEXO_URL, PAID], async (phone, tablet) => {
     const before = await heldBooking(request, ...PAID);
 
     await openRoomsForLaterDates(phone);
@@ -226,10 +239,7 @@ test('Quenor: the edit sheet of a device that still shows the booking as before 
     await expect(wishes.getByRole('radio')).toHaveCount(0);
     await expect(tablet.getByText(euros(paid)).first()).toBeAttached();
     await expect(tablet.getByText('No free cancellation')).toBeAttached();
-  } finally {
-    await phone.context().close();
-    await tablet.context().close();
-  }
+  });
 });
 
 for (const { brand, url, language, elsewhere } of [
@@ -245,11 +255,8 @@ for (const { brand, url, language, elsewhere } of [
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
-    const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET_ACROSS, language);
-    try {
-      await openBooking(phone, url, TWO_ROOMS, shown.going);
-      await openBooking(tablet, url, TWO_ROOMS, shown.going);
+    const devices = { tablet: TABLET_ACROSS, language };
+    await onTwoDevices(browser, devices, [url, TWO_ROOMS, shown.going], async (phone, tablet) => {
       const first = await heldBooking(request, ...TWO_ROOMS);
       const totalOf = (held: HeldBooking) =>
         Number((held as unknown as { aggregatedTotalPrice: { amount: number } }).aggregatedTotalPrice.amount);
@@ -300,10 +307,7 @@ for (const { brand, url, language, elsewhere } of [
           first.aggregatedDateRange,
         ]);
       }
-    } finally {
-      await phone.context().close();
-      await tablet.context().close();
-    }
+    });
   });
 }
 
@@ -318,11 +322,8 @@ for (const { brand, url, language } of [
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
-    const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET_ACROSS, language);
-    try {
-      await openBooking(phone, url, EDIT, shown.going);
-      await openBooking(tablet, url, EDIT, shown.going);
+    const devices = { tablet: TABLET_ACROSS, language };
+    await onTwoDevices(browser, devices, [url, EDIT, shown.going], async (phone, tablet) => {
       const first = await heldBooking(request, ...EDIT);
 
       // The tablet shows the rooms for new dates, priced against the booking as it was.
@@ -355,10 +356,7 @@ for (const { brand, url, language } of [
         first.aggregatedDateRange,
       ]);
       expect(await appliedChanges(request)).toEqual([]);
-    } finally {
-      await phone.context().close();
-      await tablet.context().close();
-    }
+    });
   });
 }
 
@@ -484,11 +482,8 @@ for (const { brand, url, language } of [
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     const texts = CHANGE_TEXTS[language];
     const shown = PAGE_TEXTS[language];
-    const phone = await device(browser, PHONE, language);
-    const tablet = await device(browser, TABLET_ACROSS, language);
-    try {
-      await openBooking(phone, url, TWO_ROOMS, shown.going);
-      await openBooking(tablet, url, TWO_ROOMS, shown.going);
+    const devices = { tablet: TABLET_ACROSS, language };
+    await onTwoDevices(browser, devices, [url, TWO_ROOMS, shown.going], async (phone, tablet) => {
       const staleSheet = await openCancelBooking(tablet, texts);
       await expect(staleSheet).toBeVisible();
 
@@ -508,9 +503,6 @@ for (const { brand, url, language } of [
       await sheet.getByRole('button', { name: shown.free }).click();
       await expect(tablet.getByRole('heading', { name: shown.cancelled })).toBeVisible();
       expect((await heldBooking(request, ...TWO_ROOMS)).aggregatedBookingState).toBe('CANCELLED');
-    } finally {
-      await phone.context().close();
-      await tablet.context().close();
-    }
+    });
   });
 }
