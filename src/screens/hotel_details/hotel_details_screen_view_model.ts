@@ -9,7 +9,8 @@ import type {
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { SearchModel } from '../../model/search/search_model';
-import { DateRange } from '../../model/search/date_range';
+import type { DateRange } from '../../model/search/date_range';
+import { stayAhead } from '../../model/search/stay_ahead';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { HotelOffersAnswer } from '../../model/hotel/hotel_offers_answer';
@@ -140,7 +141,7 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     const search = this.searchModel;
     const range = search?.dateRange;
     if (!search || !range) return false;
-    const ahead = DateRange.ahead(range);
+    const ahead = stayAhead(range);
     if (ahead === range) return false;
     const moved = SearchModel.fromModel(search) ?? new SearchModel();
     moved.dateRange = ahead;
