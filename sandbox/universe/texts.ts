@@ -160,6 +160,7 @@ export function hotelComments(hotel: UniverseHotel, language: Language = 'en'): 
 
 const REVIEW_PHRASES: Record<
   Language,
+  // `names`: guests' first names; a review shows one with a surname's initial.
   { good: readonly string[]; bad: readonly string[]; reply: readonly string[]; names: readonly string[] }
 > = {
   de: {
@@ -179,7 +180,20 @@ const REVIEW_PHRASES: Record<
       'Vielen Dank für Ihre Bewertung, wir freuen uns auf Ihren nächsten Besuch!',
       'Danke für den Hinweis, wir kümmern uns darum.',
     ],
-    names: ['Anna K.', 'Thomas M.', 'Julia S.', 'Markus B.', 'Sabine W.', 'Jonas H.'],
+    names: [
+      'Anna',
+      'Thomas',
+      'Julia',
+      'Markus',
+      'Sabine',
+      'Jonas',
+      'Katrin',
+      'Stefan',
+      'Lena',
+      'Florian',
+      'Birgit',
+      'Tobias',
+    ],
   },
   en: {
     good: [
@@ -198,7 +212,20 @@ const REVIEW_PHRASES: Record<
       'Thank you for your review, we look forward to welcoming you again!',
       'Thanks for letting us know, we are looking into it.',
     ],
-    names: ['Emily R.', 'James T.', 'Sarah L.', 'Daniel P.', 'Olivia W.', 'Michael B.'],
+    names: [
+      'Emily',
+      'James',
+      'Sarah',
+      'Daniel',
+      'Olivia',
+      'Michael',
+      'Hannah',
+      'Ben',
+      'Grace',
+      'Tom',
+      'Chloe',
+      'David',
+    ],
   },
   es: {
     good: [
@@ -208,7 +235,7 @@ const REVIEW_PHRASES: Record<
     ],
     bad: ['El wifi iba lento por la noche.', 'El aire acondicionado hacía ruido.'],
     reply: ['¡Gracias por su opinión, esperamos verle pronto!'],
-    names: ['Lucía G.', 'Javier M.', 'Carmen R.'],
+    names: ['Lucía', 'Javier', 'Carmen', 'Pablo', 'Marta', 'Sergio', 'Elena', 'Álvaro', 'Laura', 'Diego'],
   },
   fr: {
     good: [
@@ -218,7 +245,7 @@ const REVIEW_PHRASES: Record<
     ],
     bad: ['Le Wi-Fi était lent le soir.', 'La climatisation était bruyante.'],
     reply: ['Merci pour votre avis, au plaisir de vous accueillir à nouveau !'],
-    names: ['Camille D.', 'Julien L.', 'Manon B.'],
+    names: ['Camille', 'Julien', 'Manon', 'Nicolas', 'Claire', 'Antoine', 'Léa', 'Mathieu', 'Sophie', 'Hugo'],
   },
   it: {
     good: [
@@ -228,7 +255,18 @@ const REVIEW_PHRASES: Record<
     ],
     bad: ['Il Wi-Fi era lento la sera.', 'L’aria condizionata era rumorosa.'],
     reply: ['Grazie per la recensione, speriamo di rivederla presto!'],
-    names: ['Giulia R.', 'Marco B.', 'Francesca C.'],
+    names: [
+      'Giulia',
+      'Marco',
+      'Francesca',
+      'Luca',
+      'Chiara',
+      'Matteo',
+      'Sara',
+      'Alessandro',
+      'Elena',
+      'Davide',
+    ],
   },
   nl: {
     good: [
@@ -238,7 +276,7 @@ const REVIEW_PHRASES: Record<
     ],
     bad: ['De wifi was traag in de avond.', 'De airco maakte lawaai.'],
     reply: ['Bedankt voor uw beoordeling, graag tot een volgende keer!'],
-    names: ['Sanne V.', 'Daan de J.', 'Lotte B.'],
+    names: ['Sanne', 'Daan', 'Lotte', 'Bram', 'Fleur', 'Joris', 'Eva', 'Thijs', 'Noor', 'Ruben'],
   },
   pl: {
     good: [
@@ -248,7 +286,18 @@ const REVIEW_PHRASES: Record<
     ],
     bad: ['Wi-Fi wieczorem działało wolno.', 'Klimatyzacja była głośna.'],
     reply: ['Dziękujemy za opinię i zapraszamy ponownie!'],
-    names: ['Katarzyna W.', 'Piotr N.', 'Agnieszka K.'],
+    names: [
+      'Katarzyna',
+      'Piotr',
+      'Agnieszka',
+      'Tomasz',
+      'Magdalena',
+      'Paweł',
+      'Joanna',
+      'Michał',
+      'Anna',
+      'Krzysztof',
+    ],
   },
 };
 
@@ -279,6 +328,24 @@ const GROUPS = [
   'COMPANY',
 ];
 
+const INITIALS = 'ABCDEFGHKLMNPRSTW';
+
+/**
+ * A guest's first name and a surname's initial from one draw, one a hotel has not shown yet: a
+ * hotel's reviews are by different guests, as in a real one.
+ */
+function reviewer(names: readonly string[], draw: number, shown: Set<string>): string {
+  const choices = names.length * INITIALS.length;
+  // More reviews than names: they start over.
+  if (shown.size >= choices) shown.clear();
+  for (let at = Math.floor(draw * choices); ; at = (at + 1) % choices) {
+    const name = `${names[at % names.length]!} ${INITIALS[Math.floor(at / names.length)]!}.`;
+    if (shown.has(name)) continue;
+    shown.add(name);
+    return name;
+  }
+}
+
 /** Whether item `i` of `n` is one of `k` spread evenly over them. */
 const spread = (i: number, k: number, n: number): boolean =>
   Math.floor(((i + 1) * k) / n) > Math.floor((i * k) / n);
@@ -306,6 +373,7 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
   const languages = ['de', 'en', 'fr', 'es', 'it', 'nl', 'pl'] as const;
   const weights = languages.map((each) => (each === 'en' ? 4 : 1));
   const answer: Record<string, unknown>[] = [];
+  const shownNames = new Set<string>();
   let day = new Date(Date.UTC(2026, 11, 20));
   for (let i = 0; i < count; i++) {
     const reviewLanguage: Language = rng.chance(0.45) ? home : rng.weighted(languages, weights);
@@ -326,7 +394,7 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
     answer.push({
       ratingVotes: votes,
       language: API_LANGUAGE[reviewLanguage],
-      guestDisplayName: rng.pick(phrases.names),
+      guestDisplayName: reviewer(phrases.names, rng.next(), shownNames),
       ratingPersonGroup: rng.pick(GROUPS),
       ratingPersonAgeGroup: rng.pick(['AGE_18_25', 'AGE_26_35', 'AGE_36_50', 'AGE_51_65', 'AGE_OVER_65']),
       arrivalDate: arrival.toISOString().slice(0, 10),

@@ -246,6 +246,14 @@ describe('the hotels of a city say the same in the list, the details and the off
     }
   });
 
+  it('gives the reviews of a hotel to different guests', () => {
+    for (const hotel of berlin.filter((h) => h.review.count > 1 && h.review.count <= 40).slice(0, 40)) {
+      const names = ratingsAnswer(hotel, 'en').map((r) => r.guestDisplayName as string);
+      expect(names.every((name) => /^\p{Lu}\p{Ll}+ \p{Lu}\.$/u.test(name))).toBe(true);
+      expect(new Set(names).size).toBe(names.length);
+    }
+  });
+
   it('keeps the sentences of a review comment apart', () => {
     const comments = berlin
       .slice(0, 30)
