@@ -133,7 +133,8 @@ for (const { brand, url, method, lost, reloadedTo } of [
   { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'once' },
   { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'on every try' },
   { brand: 'Stelvo', url: STVL_URL, method: 'Apple Pay', lost: 'on every try' },
-  // The page reloaded, the traveller pays by another means: the first payment is the one taken.
+  // The page reloaded, the traveller pays by another means: the first payment is the one taken,
+  // and the traveller is told so before it books.
   { brand: 'Quenor', url: VEXO_URL, method: 'Credit card', lost: 'on every try', reloadedTo: 'Google Pay' },
   { brand: 'Stelvo', url: STVL_URL, method: 'Apple Pay', lost: 'on every try', reloadedTo: 'Credit card' },
 ] as const) {
@@ -172,6 +173,13 @@ for (const { brand, url, method, lost, reloadedTo } of [
           await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
           await applyPaymentOption(page, reloadedTo);
         }
+        const told = page.getByTestId('payment-error');
+        await expect(told.getByRole('heading', { name: 'Your earlier payment went through' })).toBeVisible();
+        await expect(told.getByTestId('payment-error-current')).toContainText(card ? /Visa/ : method);
+        await expect(confirmation(page)).toHaveCount(0);
+        expect(await bookings(request)).toBe(0);
+        await expectNoA11yViolations(page);
+        await told.getByRole('button', { name: 'Confirm booking' }).click();
       }
     }
     await expect(confirmation(page)).toBeVisible();

@@ -1449,6 +1449,8 @@ export abstract class S {
   abstract get somethingWentWrong(): string;
   abstract get checkPaymentDetails(): string;
   abstract get paymentNotConfirmed(): string;
+  abstract get earlierPaymentMadeTitle(): string;
+  abstract get earlierPaymentMadeDetail(): string;
   abstract get currentPaymentMethod(): string;
   abstract get changePaymentDetails(): string;
   abstract get chooseFromAcceptedOptions(): string;

@@ -4598,6 +4598,12 @@ export class SDe extends SEn {
   override get paymentNotConfirmed(): string {
     return 'Wir konnten nicht bestätigen, ob Ihre Zahlung erfolgt ist. Bitte versuchen Sie es erneut: Der Betrag wird Ihnen nicht doppelt berechnet.';
   }
+  override get earlierPaymentMadeTitle(): string {
+    return 'Ihre vorherige Zahlung ist erfolgt';
+  }
+  override get earlierPaymentMadeDetail(): string {
+    return 'Bezahlt wird mit der unten angegebenen Zahlungsart, nicht mit der, die Sie gerade gewählt haben. Tippen Sie auf „Buchung bestätigen“, um abzuschließen, ohne dass Ihnen erneut etwas berechnet wird.';
+  }
   override get currentPaymentMethod(): string {
     return 'Aktuelle Zahlungsart';
   }

@@ -4659,6 +4659,12 @@ export class SEn extends S {
   get paymentNotConfirmed(): string {
     return 'We could not confirm whether your payment went through. Please try again: you will not be charged twice.';
   }
+  get earlierPaymentMadeTitle(): string {
+    return 'Your earlier payment went through';
+  }
+  get earlierPaymentMadeDetail(): string {
+    return 'It is the payment method below that pays, not the one you have just chosen. Tap “Confirm booking” to finish without being charged again.';
+  }
   get currentPaymentMethod(): string {
     return 'Current payment method';
   }

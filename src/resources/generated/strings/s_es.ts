@@ -4357,6 +4357,12 @@ export class SEs extends SEn {
   override get paymentNotConfirmed(): string {
     return 'No hemos podido confirmar si su pago se ha realizado. Inténtelo de nuevo: no se le cobrará dos veces.';
   }
+  override get earlierPaymentMadeTitle(): string {
+    return 'Su pago anterior se ha realizado';
+  }
+  override get earlierPaymentMadeDetail(): string {
+    return 'El pago se realiza con el método de pago indicado abajo, no con el que acaba de elegir. Pulse "Confirmar reserva" para finalizar sin que se le cobre de nuevo.';
+  }
   override get currentPaymentMethod(): string {
     return 'Método de pago actual';
   }

@@ -4365,6 +4365,12 @@ export class SFr extends SEn {
   override get paymentNotConfirmed(): string {
     return "Nous n'avons pas pu confirmer si votre paiement a abouti. Veuillez réessayer\u00a0: vous ne serez pas débité deux fois.";
   }
+  override get earlierPaymentMadeTitle(): string {
+    return 'Votre paiement précédent a abouti';
+  }
+  override get earlierPaymentMadeDetail(): string {
+    return "C'est le moyen de paiement ci-dessous qui est utilisé, et non celui que vous venez de choisir. Appuyez sur «\u00a0Confirmer la réservation\u00a0» pour terminer sans être débité une nouvelle fois.";
+  }
   override get currentPaymentMethod(): string {
     return 'Moyen de paiement actuel';
   }

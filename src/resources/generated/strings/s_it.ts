@@ -4347,6 +4347,12 @@ export class SIt extends SEn {
   override get paymentNotConfirmed(): string {
     return "Non è stato possibile verificare se il pagamento è andato a buon fine. Riprova: l'importo non ti verrà addebitato due volte.";
   }
+  override get earlierPaymentMadeTitle(): string {
+    return 'Il pagamento precedente è andato a buon fine';
+  }
+  override get earlierPaymentMadeDetail(): string {
+    return 'Il pagamento avviene con il metodo indicato qui sotto, non con quello che hai appena scelto. Tocca "Conferma la prenotazione" per completare senza ulteriori addebiti.';
+  }
   override get currentPaymentMethod(): string {
     return 'Metodo di pagamento attuale';
   }

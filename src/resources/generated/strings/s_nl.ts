@@ -4326,6 +4326,12 @@ export class SNl extends SEn {
   override get paymentNotConfirmed(): string {
     return 'We konden niet bevestigen of je betaling is gelukt. Probeer het opnieuw: je betaalt niet twee keer.';
   }
+  override get earlierPaymentMadeTitle(): string {
+    return 'Je eerdere betaling is gelukt';
+  }
+  override get earlierPaymentMadeDetail(): string {
+    return 'Er wordt betaald met de betaalmethode hieronder, niet met de methode die je zojuist hebt gekozen. Tik op "Boeking bevestigen" om af te ronden zonder dat er opnieuw wordt afgeschreven.';
+  }
   override get currentPaymentMethod(): string {
     return 'Huidige betaalmethode';
   }

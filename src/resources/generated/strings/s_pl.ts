@@ -4368,6 +4368,12 @@ export class SPl extends SEn {
   override get paymentNotConfirmed(): string {
     return 'Nie mogliśmy potwierdzić, czy Twoja płatność została zrealizowana. Spróbuj ponownie: nie obciążymy Cię dwukrotnie.';
   }
+  override get earlierPaymentMadeTitle(): string {
+    return 'Twoja wcześniejsza płatność została zrealizowana';
+  }
+  override get earlierPaymentMadeDetail(): string {
+    return 'Płatność zostanie pobrana metodą płatności podaną poniżej, a\u00a0nie tą, którą właśnie wybrano. Dotknij „Potwierdź rezerwację”, aby zakończyć bez ponownego obciążenia.';
+  }
   override get currentPaymentMethod(): string {
     return 'Bieżąca metoda płatności';
   }

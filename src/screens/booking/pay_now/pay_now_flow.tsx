@@ -239,19 +239,23 @@ export function showPaymentError(
     );
     return;
   }
-  const card = optionType === 'creditCard';
+  // Paid earlier by another means, the sheet shows that means: the next try finishes with it.
+  const earlier = failure.paidEarlier;
+  const shown = earlier?.optionType ?? optionType;
+  const card = shown === 'creditCard';
   void AppBottomModalSheet.displayModalBottomSheet(
     navigator,
     () => (
       <PaymentErrorOverlay
-        optionType={optionType}
-        card={card ? failure.card : undefined}
+        optionType={shown}
+        card={card ? (earlier ? earlier.card : failure.card) : undefined}
         errorMessage={failure.errorMessage}
         unsettled={failure.unsettled === true}
+        paidEarlier={earlier !== undefined}
         declineCode={failure.declineCode}
         onCurrentMethod={() => {
           navigator.pop();
-          if (card) actions.cardRetry();
+          if (card && !earlier) actions.cardRetry();
           else actions.retryBooking();
         }}
         onChangePayment={() => {

@@ -112,6 +112,8 @@ export interface PaymentErrorOverlayProps {
   readonly declineCode?: StripeDeclineCode | undefined;
   /** The payment's outcome is not known: trying again with the same method is safe. */
   readonly unsettled?: boolean;
+  /** An earlier payment by the method shown (not the one chosen) went through: it pays. */
+  readonly paidEarlier?: boolean;
   readonly onCurrentMethod: () => void;
   readonly onChangePayment: () => void;
   readonly onConfirm: () => void;
@@ -121,12 +123,18 @@ function ErrorSection(props: {
   declineCode: StripeDeclineCode | undefined;
   detail: string;
   whole?: boolean;
+  title?: string;
 }): ReactNode {
   const s = useS();
   return (
     <div className="payment-error__head" role="alert">
       <CircleXMark />
-      <AppText as="h3" text={declineTitle(props.declineCode, s)} style={ERROR_TITLE} textAlign="center" />
+      <AppText
+        as="h3"
+        text={props.title ?? declineTitle(props.declineCode, s)}
+        style={ERROR_TITLE}
+        textAlign="center"
+      />
       <AppText
         as="p"
         text={props.detail}
@@ -142,15 +150,23 @@ function ErrorSection(props: {
 export function PaymentErrorOverlay(props: PaymentErrorOverlayProps): ReactNode {
   const s = useS();
   const current = currentMethod(props.optionType, props.card, s);
-  const detail = props.unsettled
-    ? s.paymentNotConfirmed
-    : props.errorMessage !== undefined && props.errorMessage !== ''
-      ? props.errorMessage
-      : s.checkPaymentDetails;
+  const paidEarlier = props.paidEarlier === true;
+  const detail = paidEarlier
+    ? s.earlierPaymentMadeDetail
+    : props.unsettled
+      ? s.paymentNotConfirmed
+      : props.errorMessage !== undefined && props.errorMessage !== ''
+        ? props.errorMessage
+        : s.checkPaymentDetails;
   return (
     <div className="payment-error" data-testid="payment-error">
       <div className="payment-error__body">
-        <ErrorSection declineCode={props.declineCode} detail={detail} whole={props.unsettled} />
+        <ErrorSection
+          declineCode={props.declineCode}
+          detail={detail}
+          whole={props.unsettled === true || paidEarlier}
+          {...(paidEarlier ? { title: s.earlierPaymentMadeTitle } : {})}
+        />
         {current && (
           <section className="payment-error__section" aria-labelledby="payment-error-current">
             <AppText as="h4" id="payment-error-current" text={s.currentPaymentMethod} style={HEADING} />
@@ -176,7 +192,7 @@ export function PaymentErrorOverlay(props: PaymentErrorOverlayProps): ReactNode 
       <BottomBarWithActions
         showTopDivider
         primaryButtonTitle={s.confirmBooking}
-        isPrimaryEnabled={props.unsettled === true || declineAllowsRetry(props.declineCode)}
+        isPrimaryEnabled={props.unsettled === true || paidEarlier || declineAllowsRetry(props.declineCode)}
         onPrimaryTap={props.onConfirm}
       />
     </div>

@@ -1,5 +1,6 @@
 import { firstValueFrom, lastValueFrom, of, toArray, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import { AppStripeError } from '../../../model/result_handling/app_stripe_error';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import type { VexoPaymentIntent } from '../../../networking/model/payment/vexo_payment_intent';
@@ -313,13 +314,6 @@ describe('VEXOPayViewModelHelper', () => {
       it.each([
         ['by card again: the same request', 'creditCard', [intent('pi_1')], { paid: 'pi_1' }, ['key-1']],
         [
-          'by wallet, the card was authorised: booked with it',
-          'googlePay',
-          [intent('pi_1')],
-          { paid: 'pi_1' },
-          ['key-1'],
-        ],
-        [
           'by wallet, still not known: no wallet intent beside it',
           'googlePay',
           [lost],
@@ -360,7 +354,12 @@ describe('VEXOPayViewModelHelper', () => {
         new StripeWalletError('Failed', undefined, undefined, undefined, true),
       );
       it.each([
-        ['paid meanwhile: booked with it by any means', UIModel.success(true), { paid: 'pi_1' }, ['key-1']],
+        [
+          'paid meanwhile: the traveller is told that the wallet pays',
+          UIModel.success(true),
+          { errorType: 'BOOKING_CREATE_INTENT', paidEarlier: { optionType: 'googlePay' } },
+          ['key-1'],
+        ],
         ['not paid: the card pays', UIModel.success(false), { paid: 'pi_2' }, ['key-1', 'new-1']],
         [
           'not readable: no card intent beside it',
@@ -382,6 +381,53 @@ describe('VEXOPayViewModelHelper', () => {
           expect(calls.map((c) => c.idempotencyKey)).toEqual(keys);
         },
       );
+
+      const visa = new BookingCreditCard({
+        creditCardNumber: 'XXXXXXXXXXXX1111',
+        type: 'VISA',
+        validUntil: '08/31',
+        token: 'vault-token',
+      });
+      const master = new BookingCreditCard({ creditCardNumber: 'XXXXXXXXXXXX4444', type: 'MASTERCARD' });
+      it.each([
+        ['a card authorised, then a wallet chosen', 'card', { optionType: 'googlePay' }],
+        ['a card authorised, then another card', 'card', { card: master }],
+        ['a wallet paid, then a card chosen', 'wallet', { card: master }],
+      ] as const)('%s: told which means pays, then booked with it once', async (_, first, now) => {
+        const attempts = new InMemorySecureStorage();
+        if (first === 'card')
+          await setup([lost], undefined, undefined, { attempts }).pay({ card: visa, purpose: 'stay|7' });
+        else
+          await setup([intent('pi_1')], unknownSheet, undefined, { attempts }).pay({
+            optionType: 'googlePay',
+            purpose: 'stay|7',
+          });
+        const { pay, calls, wallets } = reloaded(
+          [intent('pi_1'), intent('pi_2')],
+          attempts,
+          UIModel.success(true),
+        );
+        const told = (await pay({ ...now, purpose: 'stay|7' })).data;
+        expect(told).toEqual({
+          errorType: 'BOOKING_CREATE_INTENT',
+          paidEarlier:
+            first === 'card'
+              ? {
+                  optionType: 'creditCard',
+                  card: expect.objectContaining({
+                    creditCardNumber: '1111',
+                    type: 'VISA',
+                    validUntil: '08/31',
+                  }) as unknown,
+                }
+              : { optionType: 'googlePay' },
+        });
+        // Only the last digits of a card are kept.
+        expect([...attempts.items.values()].join()).not.toContain('XXXX');
+        expect((await pay({ ...now, purpose: 'stay|7' })).data).toEqual({ paid: 'pi_1' });
+        expect(calls.map((c) => c.idempotencyKey)).toEqual(['key-1', 'key-1']);
+        expect(wallets.startGooglePay).not.toHaveBeenCalled();
+      });
     });
   });
 });

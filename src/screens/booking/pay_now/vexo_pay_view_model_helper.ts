@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { combineLatest, concat, defer, from, map, of, share, switchMap } from 'rxjs';
-import type { BookingCreditCard } from '../../../model/booking/booking_credit_card';
+import { BookingCreditCard } from '../../../model/booking/booking_credit_card';
 import type { BookingErrorType, PaymentOptionType } from '../../../model/enums/booking_enums';
 import { ApiError, type StripeDeclineCode } from '../../../model/result_handling/api_error';
 import { AppStripeError } from '../../../model/result_handling/app_stripe_error';
@@ -20,6 +20,11 @@ export interface PaymentFailure {
   readonly declineCode?: StripeDeclineCode | undefined;
   /** No answer told whether the money was taken; trying again pays at most once. */
   readonly unsettled?: boolean;
+  /**
+   * An earlier attempt by another means than the one chosen now went through: that means pays,
+   * and the next try finishes with it.
+   */
+  readonly paidEarlier?: { readonly optionType: PaymentOptionType; readonly card?: BookingCreditCard };
 }
 
 export interface StartPaymentArgs {
@@ -77,6 +82,15 @@ export type AttemptStore = Pick<SecureStorage, 'read' | 'write' | 'delete'>;
 interface KeptAttempt {
   readonly request: IntentRequest;
   readonly intentId?: string | undefined;
+  /** The means it was made by, and its card as shown (masked). */
+  readonly optionType?: PaymentOptionType;
+  readonly card?: {
+    readonly number?: string;
+    readonly type: BookingCreditCard['type'];
+    readonly validUntil?: string;
+  };
+  /** The traveller was told that it paid, while choosing another means. */
+  readonly told?: boolean;
   /** Milliseconds since the epoch. */
   readonly at: number;
 }
@@ -170,7 +184,7 @@ export class VEXOPayViewModelHelper {
     if (keptWallet && kept.intentId === undefined && !wallet)
       return this.afterForget(run, () => this.pay(this.newRequest(run.args), run));
     // The same means again: the request as it was (the pay service answers what it did).
-    if (!keptWallet && !wallet) return this.pay(kept.request, run);
+    if (!keptWallet && !wallet && sameMeans(kept, run.args)) return this.pay(kept.request, run);
     return this.createPaymentIntent(kept.request).pipe(
       switchMap((result): Observable<UIModel<T>> => {
         if (result.isLoading) return of(UIModel.loading<T>());
@@ -181,12 +195,12 @@ export class VEXOPayViewModelHelper {
         }
         const id = result.data.id ?? '';
         const secret = result.data.clientSecret ?? '';
-        if (!keptWallet) return this.afterForget(run, () => this.paidWith(id, run));
+        if (!keptWallet) return this.paidEarlier(kept, id, run);
         if (kept.intentId === undefined) return this.walletSheet(id, secret, run);
         return this.wallets.isPaid(secret).pipe(
           switchMap((paid): Observable<UIModel<T>> => {
             if (paid.isLoading) return of(UIModel.loading<T>());
-            if (paid.isOk && paid.data === true) return this.afterForget(run, () => this.paidWith(id, run));
+            if (paid.isOk && paid.data === true) return this.paidEarlier(kept, id, run);
             // The sheet again for the same intent pays it at most once.
             if (wallet) return this.walletSheet(id, secret, run);
             if (!paid.isOk) return this.unsettledFailure(run);
@@ -194,6 +208,30 @@ export class VEXOPayViewModelHelper {
           }),
         );
       }),
+    );
+  }
+
+  /**
+   * A kept attempt that paid pays this try too, never a second payment beside it; chosen now by
+   * another means, the traveller is first told which means pays.
+   */
+  private paidEarlier<T>(kept: KeptAttempt, id: string, run: Run<T>): Observable<UIModel<T>> {
+    if (sameMeans(kept, run.args) || kept.told === true)
+      return this.afterForget(run, () => this.paidWith(id, run));
+    const means = keptMeans(kept);
+    const card = kept.card
+      ? new BookingCreditCard({
+          creditCardNumber: kept.card.number,
+          type: kept.card.type,
+          validUntil: kept.card.validUntil,
+        })
+      : undefined;
+    const failure: PaymentFailure = {
+      errorType: 'BOOKING_CREATE_INTENT',
+      paidEarlier: card ? { optionType: means, card } : { optionType: means },
+    };
+    return from(this.keep(run.slot, { ...kept, told: true })).pipe(
+      switchMap(() => of(UIModel.success(run.onFailed(failure)))),
     );
   }
 
@@ -232,14 +270,14 @@ export class VEXOPayViewModelHelper {
             declineCode: error instanceof AppStripeError ? error.declineCode : undefined,
             ...(unsettled ? { unsettled: true } : {}),
           };
-          const kept = unsettled ? this.keep(run.slot, { request }) : this.forget(run.slot);
+          const kept = unsettled ? this.keep(run.slot, this.attempt(request, args)) : this.forget(run.slot);
           return from(kept).pipe(switchMap(() => of(UIModel.success(run.onFailed(failure)))));
         }
         const id = result.data.id ?? '';
         // The vault card is charged with the intent itself.
         if (!wallet) return this.afterForget(run, () => this.paidWith(id, run));
         // From here the sheet may confirm it: a reload meanwhile looks at it first.
-        return from(this.keep(run.slot, { request, intentId: id })).pipe(
+        return from(this.keep(run.slot, { ...this.attempt(request, args), intentId: id })).pipe(
           switchMap(() => this.walletSheet(id, result.data?.clientSecret ?? '', run)),
         );
       }),
@@ -303,9 +341,28 @@ export class VEXOPayViewModelHelper {
     }
   }
 
-  private async keep(slot: string, attempt: Omit<KeptAttempt, 'at'>): Promise<void> {
+  private attempt(request: IntentRequest, args: StartPaymentArgs): Omit<KeptAttempt, 'at'> {
+    const card = args.optionType === 'creditCard' ? args.card : undefined;
+    return {
+      request,
+      optionType: args.optionType,
+      ...(card
+        ? {
+            card: {
+              // Only the last digits are kept.
+              number: (card.creditCardNumber ?? '').slice(-4),
+              type: card.type,
+              ...(card.validUntil !== undefined ? { validUntil: card.validUntil } : {}),
+            },
+          }
+        : {}),
+    };
+  }
+
+  /** Kept anew, an attempt keeps its first time: the pay service keeps its key from then. */
+  private async keep(slot: string, attempt: Omit<KeptAttempt, 'at'> & { at?: number }): Promise<void> {
     await this.attempts
-      .write(slot, JSON.stringify({ ...attempt, at: this.now() } satisfies KeptAttempt))
+      .write(slot, JSON.stringify({ ...attempt, at: attempt.at ?? this.now() } satisfies KeptAttempt))
       .catch(() => undefined);
   }
 
@@ -328,6 +385,19 @@ interface Run<T> {
   readonly slot: string;
   readonly onPaid: (intentId: string) => Observable<UIModel<T>>;
   readonly onFailed: (failure: PaymentFailure) => T;
+}
+
+function keptMeans(kept: KeptAttempt): PaymentOptionType {
+  return kept.optionType ?? (kept.request.gatewayType === 'STRIPE' ? 'googlePay' : 'creditCard');
+}
+
+/** The kept attempt was made by the means chosen now: the same wallet, or a card of the same number. */
+function sameMeans(kept: KeptAttempt, args: StartPaymentArgs): boolean {
+  if (keptMeans(kept) !== args.optionType) return false;
+  if (args.optionType !== 'creditCard' || !kept.card || !args.card) return true;
+  return (
+    kept.card.number === (args.card.creditCardNumber ?? '').slice(-4) && kept.card.type === args.card.type
+  );
 }
 
 /** Where the attempt for this purpose and amount is kept. */
