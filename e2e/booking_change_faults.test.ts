@@ -433,8 +433,7 @@ test.describe('a change whose answer is lost while the booking cannot be read ei
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
 
-  // A dates change of several rooms finishes itself at the next start instead.
-  for (const kind of KINDS.filter((k) => k.name !== 'dates of two rooms')) {
+  for (const kind of KINDS) {
     test(`${kind.name}: the error says it may be made, never that it failed`, async ({ page, request }) => {
       const [processNumber, accessCode] = kind.booking;
       if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);

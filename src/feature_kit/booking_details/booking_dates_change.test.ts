@@ -205,21 +205,28 @@ describe('a dates change of several rooms', () => {
     await vm.dispose();
   });
 
-  it('is kept when the booking cannot be read afterwards, and a second tap while it runs sends nothing', async () => {
-    const { vm, sent, kept } = datesChange([twoRooms(OLD, OLD), twoRooms(OLD, OLD)], [answer([1], [1])]);
-    vm.init();
-    await settle();
-    const data = { booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] };
-    vm.input.updateBookingDates.next(data);
-    vm.input.updateBookingDates.next(data);
-    await settle();
-    expect(sent).toHaveLength(1);
-    expect((vm.errorSubject.value as ApiError | undefined)?.isNoInternetConnection).toBe(true);
-    expect(kept.kept.map((a) => [a.processNumber, a.fromDate, a.toDate])).toEqual([
-      ['500001', '2027-06-10', '2027-06-12'],
-    ]);
-    await vm.dispose();
-  });
+  it.each([
+    // A room whose answer was lost may have moved: never told as failed.
+    ['a room unanswered', answer([1], [1]), 'CHANGE_STATE_UNKNOWN'],
+    ['a room refused', answer([1]), 'UNKNOWN_ERROR'],
+  ])(
+    'with %s, is kept when the booking cannot be read afterwards; a second tap sends nothing',
+    async (_, change, told) => {
+      const { vm, sent, kept } = datesChange([twoRooms(OLD, OLD), twoRooms(OLD, OLD)], [change]);
+      vm.init();
+      await settle();
+      const data = { booking: twoRooms(OLD, OLD), dateRange: range, matchingOffers: [] };
+      vm.input.updateBookingDates.next(data);
+      vm.input.updateBookingDates.next(data);
+      await settle();
+      expect(sent).toHaveLength(1);
+      expect((vm.errorSubject.value as ApiError | undefined)?.type).toBe(told);
+      expect(kept.kept.map((a) => [a.processNumber, a.fromDate, a.toDate])).toEqual([
+        ['500001', '2027-06-10', '2027-06-12'],
+      ]);
+      await vm.dispose();
+    },
+  );
 
   it('kept from an earlier page is finished when the booking opens: only the rooms not yet moved', async () => {
     const kept = attemptStore([

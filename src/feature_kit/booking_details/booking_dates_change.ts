@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { roomIsOnDates, samePricedState } from '../../model/booking/booking_change_held';
+import { changeFailure, roomIsOnDates, samePricedState } from '../../model/booking/booking_change_held';
 import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
 import type { CheckBookingAvailabilityData } from '../../model/booking/update_booking_data';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
@@ -186,8 +186,11 @@ export class BookingDatesChange {
     // A refusal or a lost answer: the server's booking tells where each room stands now.
     const held = await this.host.readAgain();
     if (!held) {
-      // Kept: the next opening of the booking finishes the change.
-      this.host.fail(ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true }));
+      // Kept: the next opening of the booking finishes the change. A room whose request got no
+      // answer may have moved, so the change is not told as failed.
+      const unread = ApiError.withMessage('UNKNOWN_ERROR', { isNoInternetConnection: true });
+      const unanswered = (answer.unansweredRoomNumbers?.size ?? 0) > 0;
+      this.host.fail((unanswered ? changeFailure(unread, false) : undefined) ?? unread);
       return;
     }
     const left = new Set([...roomsToMove(held, data.dateRange)].filter((room) => rooms.has(room)));
