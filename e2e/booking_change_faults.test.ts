@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
-import { fillTestCard } from './booking_steps';
+import { applyPaymentOption, fillTestCard } from './booking_steps';
 import {
   appliedChanges,
   bookingLink,
@@ -424,6 +424,37 @@ test.describe('faults of the changes of a booking', () => {
     const after = await heldBooking(request, ...TWO);
     expect(await kind.made(after, before, request)).toBe(true);
   });
+});
+
+test('a card surcharge whose payment answer was lost, then paid by a wallet: the traveller is told the card pays, and it is charged once', async ({
+  page,
+  request,
+}) => {
+  const kind = KINDS.find((k) => k.name === 'room change with a card surcharge')!;
+  await soldOutBookedRoom(request, ...PAID);
+  const before = await heldBooking(request, ...PAID);
+  await page.goto(bookingLink(VEXO_URL, ...PAID));
+  const send = await kind.start(page);
+  await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
+    data: { pathPrefix: '/api/services/pay/v1/payment-intent', dropAfter: true, times: 20 },
+  });
+  await send.click();
+  const error = page.getByTestId('payment-error');
+  await expect(error.getByText(/^We could not confirm whether your payment went through/)).toBeVisible({
+    timeout: scaledMs(20_000),
+  });
+  await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
+  await error.getByRole('button', { name: /^Change payment details/ }).click();
+  await applyPaymentOption(page, 'Google Pay');
+  // The card's payment went through: it pays, and the wallet's sheet never opens.
+  await expect(error.getByRole('heading', { name: 'Your earlier payment went through' })).toBeVisible();
+  await expect(error.getByTestId('payment-error-current')).toContainText('Ending in 1111');
+  expect(await appliedChanges(request)).toHaveLength(0);
+  await expectNoA11yViolations(page);
+  await error.getByRole('button', { name: 'Confirm booking' }).click();
+  await expect(page.getByText(kind.success)).toBeVisible({ timeout: scaledMs(20_000) });
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await kind.made(await heldBooking(request, ...PAID), before, request)).toBe(true);
 });
 
 test.describe('a change whose answer is lost while the booking cannot be read either', () => {

@@ -176,6 +176,8 @@ for (const { brand, url, method, lost, reloadedTo } of [
         const told = page.getByTestId('payment-error');
         await expect(told.getByRole('heading', { name: 'Your earlier payment went through' })).toBeVisible();
         await expect(told.getByTestId('payment-error-current')).toContainText(card ? /Visa/ : method);
+        // Paid already: no other means is offered in its place.
+        await expect(told.getByRole('button', { name: /^Change payment details/ })).toHaveCount(0);
         await expect(confirmation(page)).toHaveCount(0);
         expect(await bookings(request)).toBe(0);
         await expectNoA11yViolations(page);

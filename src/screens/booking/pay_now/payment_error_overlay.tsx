@@ -173,21 +173,26 @@ export function PaymentErrorOverlay(props: PaymentErrorOverlayProps): ReactNode 
             <PaymentSelectionCard {...current} onTap={props.onCurrentMethod} testId="payment-error-current" />
           </section>
         )}
-        <hr className="payment-error__divider" />
-        <section className="payment-error__section" aria-labelledby="payment-error-other">
-          <AppText
-            as="h4"
-            id="payment-error-other"
-            text={s.orSelectADifferentPaymentOption}
-            style={HEADING}
-          />
-          <PaymentSelectionCard
-            title={s.changePaymentDetails}
-            subtitle={s.chooseFromAcceptedOptions}
-            image={<CardIcon />}
-            onTap={props.onChangePayment}
-          />
-        </section>
+        {/* Paid already, no other means can pay instead. */}
+        {!paidEarlier && (
+          <>
+            <hr className="payment-error__divider" />
+            <section className="payment-error__section" aria-labelledby="payment-error-other">
+              <AppText
+                as="h4"
+                id="payment-error-other"
+                text={s.orSelectADifferentPaymentOption}
+                style={HEADING}
+              />
+              <PaymentSelectionCard
+                title={s.changePaymentDetails}
+                subtitle={s.chooseFromAcceptedOptions}
+                image={<CardIcon />}
+                onTap={props.onChangePayment}
+              />
+            </section>
+          </>
+        )}
       </div>
       <BottomBarWithActions
         showTopDivider
