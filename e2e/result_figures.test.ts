@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { atRest, displayCurrency, expect, inLanguage, test } from './app_test';
 import { resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
@@ -16,6 +16,12 @@ const amountOf = (text: string): number =>
   Number((/\d[\d.,\s\u202f]*/.exec(text)?.[0] ?? '').replace(/\D/g, ''));
 
 const inner = (locator: Locator) => locator.innerText();
+
+/**
+ * The result list's hotel cards as a traveller meets them. Not by their class alone: the cards the
+ * list draws unseen to warm up (named "Hotels") would be taken for hotels of the answer.
+ */
+const resultCards = (page: Page) => page.locator('.hotels-list-card').getByRole('article');
 
 // Small places, whose every hotel shows on the map at once, in another display currency.
 const PLACES = [
@@ -49,7 +55,7 @@ for (const place of PLACES) {
     await inLanguage(context, place.language);
     await displayCurrency(context, place.currency);
     await page.goto(listLink(place.url, place.location));
-    const cards = page.locator('article.hotel-card');
+    const cards = resultCards(page);
     await expect(cards.first()).toBeVisible({ timeout: scaledMs(15_000) });
     const shown = [];
     for (const card of (await cards.all()).slice(0, 3)) {
@@ -120,7 +126,7 @@ for (const [brand, url, language, location, show] of [
   }) => {
     await inLanguage(context, language);
     await page.goto(listLink(url, location));
-    await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
+    await expect(resultCards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
     // The list built ahead of use may hold a hidden copy of the bar: press the one shown.
     await page
       .getByRole('button', { name: /^(Filter|Filtres)/ })
@@ -163,7 +169,7 @@ test('Stelvo in de: a hotel opened from a free-cancellation list tells no price 
 }) => {
   await inLanguage(context, 'de');
   await page.goto(listLink(STVL_URL, '4120'));
-  await expect(page.locator('article.hotel-card').first()).toBeVisible({ timeout: scaledMs(15_000) });
+  await expect(resultCards(page).first()).toBeVisible({ timeout: scaledMs(15_000) });
   await page
     .getByRole('button', { name: /^Filter/ })
     .first()
