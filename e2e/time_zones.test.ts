@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { bookButton, CARDLESS_HOTEL, fillBookingForm } from './booking_steps';
 import { typeDestination, suggestedCity } from './hotel_search';
@@ -166,32 +166,85 @@ test.describe('left open over midnight', () => {
   }
 });
 
+/** The searches of the result list sent so far, newest last. */
+async function listSearches(request: APIRequestContext): Promise<string[]> {
+  const answer = await request.get(`${SANDBOX_URL}/__sandbox/requests`);
+  return ((await answer.json()) as { method: string; path: string; body: string }[])
+    .filter((r) => r.method === 'POST' && r.path.endsWith('/hotel-list/hotels'))
+    .map((r) => r.body);
+}
+
+/** The list's one-line stay, "15-17 Mar | 2 Persons", for a stay within one month. */
+const listStay = (from: Date, to: Date) =>
+  `${from.getUTCDate()}-${to.getUTCDate()} ${MONTHS[from.getUTCMonth()]} |`;
+
+/** The stay the search form takes on the day after `utcDay`, as a list search sends it. */
+const todaysStay = `"dateRange":{"fromDate":"${iso(day(utcDay, 1))}","toDate":"${iso(day(utcDay, 2))}"}`;
+
+const RESULT_SCREENS = [
+  {
+    screen: 'a hotel opened from it',
+    check: "its prices of yesterday's stay are not compared with today's offers",
+    afterMidnight: async (page: Page) => {
+      await page.locator('.hotels-list-card').first().locator('.hotels-list-card__open').click();
+      await todaysRooms(page);
+      await expect(page.getByRole('dialog', { name: /^Price (drop|change)/ })).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'its list',
+    check: "it searches again for today's stay and shows it",
+    afterMidnight: async (page: Page, request: APIRequestContext) => {
+      await expect.poll(async () => (await listSearches(request)).at(-1) ?? '').toContain(todaysStay);
+      await expect(page.getByText(listStay(day(utcDay, 1), day(utcDay, 2)))).toBeVisible();
+      await expect(page.locator('.hotels-list-card').first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'its map',
+    check: "it searches again for today's stay and shows it",
+    beforeMidnight: async (page: Page) => {
+      await page.getByRole('button', { name: 'Show on map' }).click();
+      await expect(page.getByRole('region', { name: /^Map view/ })).toBeVisible();
+    },
+    afterMidnight: async (page: Page, request: APIRequestContext) => {
+      await expect.poll(async () => (await listSearches(request)).at(-1) ?? '').toContain(todaysStay);
+      await expect(page.getByText(listStay(day(utcDay, 1), day(utcDay, 2)))).toBeVisible();
+      await expect(page.getByRole('region', { name: /^Map view/ })).toBeVisible();
+    },
+  },
+];
+
 test.describe('a result list left open over midnight', () => {
   test.use({ timezoneId: 'UTC' });
 
   for (const { brand, url } of BRANDS) {
-    test(`${brand}: its prices of yesterday's stay are not compared with today's offers`, async ({
-      page,
-      request,
-    }) => {
-      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-      await page.clock.install({ time: new Date(utcDay.getTime() + (23 * 60 + 58) * 60_000) });
-      await page.goto(`${url}/#/dev/travel-data`);
-      const modal = await typeDestination(page, 'Berl');
-      await suggestedCity(modal, /^Berlin, Berlin/).click();
-      const calendar = page.getByRole('dialog', { name: 'Calendar' });
-      const dayButton = (d: Date) => calendar.getByRole('button', { name: label(d), exact: true });
-      await dayButton(utcDay).click();
-      await dayButton(day(utcDay, 2)).click();
-      await calendar.getByRole('button', { name: 'Apply' }).click();
-      await page.getByRole('button', { name: 'Search for hotels' }).click();
-      const card = page.locator('.hotels-list-card').first();
-      await expect(card).toBeVisible();
+    for (const row of RESULT_SCREENS) {
+      test(`${brand}, ${row.screen}: ${row.check}`, async ({ page, request }) => {
+        await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+        await page.clock.install({ time: new Date(utcDay.getTime() + (23 * 60 + 58) * 60_000) });
+        await page.goto(`${url}/#/dev/travel-data`);
+        const modal = await typeDestination(page, 'Berl');
+        await suggestedCity(modal, /^Berlin, Berlin/).click();
+        const calendar = page.getByRole('dialog', { name: 'Calendar' });
+        const dayButton = (d: Date) => calendar.getByRole('button', { name: label(d), exact: true });
+        await dayButton(utcDay).click();
+        await dayButton(day(utcDay, 2)).click();
+        await calendar.getByRole('button', { name: 'Apply' }).click();
+        await page.getByRole('button', { name: 'Search for hotels' }).click();
+        await expect(page.locator('.hotels-list-card').first()).toBeVisible();
+        await expect(page.getByText(listStay(utcDay, day(utcDay, 2)))).toBeVisible();
+        await row.beforeMidnight?.(page);
 
-      await page.clock.fastForward('03:00');
-      await card.locator('.hotels-list-card__open').click();
-      await todaysRooms(page);
-      await expect(page.getByRole('dialog', { name: /^Price (drop|change)/ })).toHaveCount(0);
-    });
+        await page.clock.fastForward('03:00');
+        await row.afterMidnight(page, request);
+        // Nothing of the stay that began yesterday was asked for after midnight.
+        const yesterdays = `"fromDate":"${iso(utcDay)}"`;
+        const searches = await listSearches(request);
+        expect(searches.findLastIndex((body) => body.includes(yesterdays))).toBeLessThan(
+          searches.findIndex((body) => body.includes(todaysStay)),
+        );
+      });
+    }
   }
 });

@@ -1,19 +1,23 @@
-import { of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFilter } from '../../model/filter/app_filter';
 import { FilterFactory } from '../../model/filter/filter_factory';
 import { PriceRange } from '../../model/filter/price_range';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { UIModel } from '../../model/result_handling/ui_model';
+import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { ListPictures } from '../../repo/hotel/list_pictures';
 import type { FiltersRepository } from '../../repo/filters/filters_repo';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { readScreenMetrics } from '../../utils/device';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { hotelsInFirstView } from './hotel_list_slots';
 import { sendSearchAhead } from './hotels_view_model';
 import { build, city, hotels } from './testing/results_fixture';
+
+type Fixture = ReturnType<typeof build> & { dayTurns: Subject<boolean> };
 
 describe('results view model', () => {
   it('a city with fewer than 20 hotels runs one wider search whose extra hotels are listed apart', async () => {
@@ -371,6 +375,52 @@ describe('a search sent ahead of the results', () => {
     const t = build({ main: hotels(30) });
     sendSearchAhead(t.deps, search);
     expect(t.fetchRestHotels).not.toHaveBeenCalled();
+    await t.vm.dispose();
+  });
+});
+
+describe('a result list left open over midnight', () => {
+  const evening = new Date(2026, 2, 10, 23, 58);
+  const stay = new DateRange(new Date(2026, 2, 10), new Date(2026, 2, 12));
+  afterEach(() => CustomDateTime.setClock(undefined));
+
+  it.each([
+    ['the day turns', (t: Fixture) => t.dayTurns.next(true)],
+    ['the list is pulled to refresh', (t: Fixture) => t.vm.input.refresh.next(true)],
+    ['the list is asked again after a login', (t: Fixture) => t.vm.input.forceRefresh.next(true)],
+    [
+      'the sort is changed',
+      (t: Fixture) => t.vm.updateSortOption(FilterFactory.buildSortOptionOfType('pricePerNight')),
+    ],
+  ])(
+    'when %s, searches again for the stay from today instead of showing or asking for the one begun',
+    async (_, trigger) => {
+      CustomDateTime.setClock(CustomDateTime.fixed(evening));
+      const dayTurns = new Subject<boolean>();
+      const t = { ...build({ main: hotels(25), storeFeedsBack: true, dayTurns }), dayTurns };
+      t.lastSearch.next(city({ dateRange: stay }));
+      await t.settle();
+      expect(t.fetchRestHotels).toHaveBeenCalledTimes(1);
+
+      CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 11, 0, 1)));
+      trigger(t);
+      await t.settle();
+      const sent = t.fetchRestHotels.mock.calls.slice(1).map(([search]) => search.dateRange);
+      expect(sent).toEqual([new DateRange(new Date(2026, 2, 11), new Date(2026, 2, 12))]);
+      expect(t.vm.output.searchModel.value?.dateRange?.startDate).toEqual(new Date(2026, 2, 11));
+      await t.vm.dispose();
+    },
+  );
+
+  it('before midnight, a day turn leaves the stay and its prices as they are', async () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(evening));
+    const dayTurns = new Subject<boolean>();
+    const t = build({ main: hotels(25), storeFeedsBack: true, dayTurns });
+    t.lastSearch.next(city({ dateRange: stay }));
+    await t.settle();
+    dayTurns.next(true);
+    await t.settle();
+    expect(t.fetchRestHotels).toHaveBeenCalledTimes(1);
     await t.vm.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import {
   BehaviorSubject,
+  EMPTY,
   Subject,
   combineLatest,
   distinctUntilChanged,
@@ -10,6 +11,7 @@ import {
   of,
   share,
   switchMap,
+  type Observable,
 } from 'rxjs';
 import type { LocationGeoDataPoiType } from '../../model/enums/hotel_enums';
 import type { PriceDisplay } from '../../model/enums/offer_enums';
@@ -20,7 +22,8 @@ import type { SortOption } from '../../model/filter/sort_option';
 import type { LocationGeoData } from '../../model/geo/location_geo_data';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
-import type { SearchModel } from '../../model/search/search_model';
+import { SearchModel } from '../../model/search/search_model';
+import { stayAhead } from '../../model/search/stay_ahead';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import { AppUserState } from '../../model/user/app_user_state';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -153,11 +156,19 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(this.input.favoriteCheck, (hotelId) => this.followFavorite(hotelId));
 
     const loads = this.loads;
+    // A list left open over midnight neither asks for nor re-prices the stay that has begun.
+    const ahead = <T>(load: () => Observable<T>) => (this.moveStayAhead() ? EMPTY : load());
+    if (this.deps.dayTurns) this.registerEventHandler(this.deps.dayTurns(), () => void this.moveStayAhead());
     const results = merge(
       this.searches.lastSearchPipeline(),
-      this.input.refresh.pipe(mergeMap(() => loads.fetchHotelList())),
+      this.input.refresh.pipe(mergeMap(() => ahead(() => loads.fetchHotelList()))),
       merge(this.input.filtersApplied, this.filters.filterChange).pipe(
-        mergeMap(() => loads.afterFilterChange()),
+        mergeMap(() => {
+          if (!this.moveStayAhead()) return loads.afterFilterChange();
+          // The moved search loads under the new filter; the screen shows that filter at once.
+          this.filters.publish();
+          return EMPTY;
+        }),
       ),
       this.input.clearAllFilters.pipe(
         map(() => {
@@ -167,7 +178,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       ),
       this.input.forceRefresh.pipe(
         mergeMap(() =>
-          this.search.value ? loads.fetchHotelList({ forceRequest: true }) : of(UIModel.loading<never>()),
+          this.search.value
+            ? ahead(() => loads.fetchHotelList({ forceRequest: true }))
+            : of(UIModel.loading<never>()),
         ),
       ),
       loads.picturesTrigger.pipe(mergeMap((force) => loads.picturesStep(force))),
@@ -213,6 +226,22 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
   }
 
   // ---- handlers -----------------------------------------------------------------------------
+
+  /**
+   * A stay whose check-in has passed is stored moved to the one the search form takes from today,
+   * which the stored search then loads; false when the stay is still ahead.
+   */
+  private moveStayAhead(): boolean {
+    const search = this.search.value;
+    const range = search?.dateRange;
+    if (search === undefined || range === undefined) return false;
+    const ahead = stayAhead(range);
+    if (ahead === range) return false;
+    const moved = SearchModel.fromModel(search)!;
+    moved.dateRange = ahead;
+    void this.deps.searchParamsRepo.cacheLastSearch(moved);
+    return true;
+  }
 
   private onResult(model: Results): void {
     // A new request: the cards shown are of the load before. The wider search that follows a

@@ -62,6 +62,8 @@ export interface HotelsViewModelDeps {
   readonly languageIso2: () => string;
   /** Resolves once what was published last is on screen; absent, nothing waits. */
   readonly afterPaint?: () => Promise<void>;
+  /** The moments the local day may have turned: each midnight and each return to the app. */
+  readonly dayTurns?: () => Observable<unknown>;
 }
 
 export interface HotelsViewModelArgs {

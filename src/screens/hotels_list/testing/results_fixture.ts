@@ -87,6 +87,7 @@ export function build(options: {
   beforeInit?: (vm: HotelsViewModel, filters: FiltersRepository) => void;
   /** A stored search comes back as the last search, as the store hands it out after every write. */
   storeFeedsBack?: boolean;
+  dayTurns?: Observable<unknown>;
 }) {
   const lastSearch = new Subject<SearchModel>();
   const userState = new BehaviorSubject<AppUserState | undefined>(new AppUserState('loggedOut'));
@@ -146,6 +147,7 @@ export function build(options: {
     trackError,
     freeCancellationOnServer: () => false,
     languageIso2: () => 'en',
+    dayTurns: options.dayTurns && (() => options.dayTurns!),
   };
   const vm = new HotelsViewModel(deps, options.args);
   options.beforeInit?.(vm, filtersRepository);
