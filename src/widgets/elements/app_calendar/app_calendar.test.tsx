@@ -18,7 +18,7 @@ afterEach(() => {
   CustomDateTime.setClock(undefined);
 });
 
-function open() {
+function open(initialRange = new DateRange(new Date(2026, 2, 12), new Date(2026, 2, 14))) {
   const onSelected = vi.fn();
   const nav = renderNavigator({ home: () => <p>form</p>, observers: [] });
   act(() => {
@@ -26,7 +26,7 @@ function open() {
       nav,
       () => (
         <AppCalendar
-          initialRange={new DateRange(new Date(2026, 2, 12), new Date(2026, 2, 14))}
+          initialRange={initialRange}
           onSelected={onSelected}
           isWorkspace={false}
           isSingleDate={false}
@@ -76,6 +76,22 @@ describe('travel-dates calendar', () => {
     await user.click(day('13 Mar 2026'));
     await user.click(day('Apply'));
     expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 11), new Date(2026, 2, 13));
+  });
+
+  it("applies no stay that began while the calendar stood open: it draws today's stay to apply instead", async () => {
+    const user = userEvent.setup();
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 10, 23, 59)));
+    const onSelected = open(new DateRange(new Date(2026, 2, 10), new Date(2026, 2, 12)));
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 11, 0, 1)));
+    await user.click(day('Apply'));
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(day('11 Mar 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('12 Mar 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(document.querySelector('[role="status"]')!.textContent).toBe(
+      'Arrive at 11 Mar 2026. Departure on 12 Mar 2026',
+    );
+    await user.click(day('Apply'));
+    expect(onSelected).toHaveBeenCalledWith(new Date(2026, 2, 11), new Date(2026, 2, 12));
   });
 
   it('selects a range with the keyboard alone and announces arrival and departure', () => {

@@ -3,6 +3,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { formatDate } from '../../../model/search/date_format';
 import { DateRange } from '../../../model/search/date_range';
+import { stayAhead } from '../../../model/search/stay_ahead';
 import {
   WorkingHourItem,
   endWorkingHours,
@@ -38,6 +39,7 @@ import {
   resolveMaxDate,
 } from './calendar_keyboard_control';
 import { isSameDateRange } from '../../../model/search/date_range_display';
+import { monthKey, monthsBetween, ordered, weeksOf } from './calendar_months';
 
 export interface AppCalendarProps {
   readonly initialRange: DateRange;
@@ -74,34 +76,7 @@ const KEYS: Readonly<Record<string, CalendarSelectionActionType>> = {
   Enter: 'select',
 };
 
-function ordered(a: Date, b: Date): [Date, Date] {
-  return a.getTime() <= b.getTime() ? [a, b] : [b, a];
-}
-
 const listTop = (list: HTMLElement) => list.getBoundingClientRect().top + list.clientTop;
-
-const monthKey = (month: Date) => `${month.getFullYear()}-${month.getMonth()}`;
-
-function monthsBetween(from: Date, to: Date): Date[] {
-  const months: Date[] = [];
-  for (
-    let m = firstOfMonth(from);
-    m.getTime() <= to.getTime();
-    m = new Date(m.getFullYear(), m.getMonth() + 1, 1)
-  ) {
-    months.push(m);
-  }
-  return months;
-}
-
-/** Six weeks from the Monday on or before the first of the month. */
-function weeksOf(month: Date): Date[] {
-  const offset = (month.getDay() + 6) % 7;
-  return Array.from(
-    { length: 42 },
-    (_, i) => new Date(month.getFullYear(), month.getMonth(), 1 - offset + i),
-  );
-}
 
 /** Stays and working days: a range (or one date) between today and the end of next year. */
 export function AppCalendar(props: AppCalendarProps): ReactNode {
@@ -226,14 +201,26 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
     onDateChanged();
   };
 
-  const resetDates = () => {
-    const next = props.isWorkspace
-      ? new DateRange(today, today)
-      : new DateRange(props.initialRange.startDate, props.initialRange.endDate);
+  const select = (next: DateRange) => {
     setDateRange(next);
     setWorkingDays(next.generateList());
     keys.selectRange(next.startDate, next.endDate);
     onDateChanged();
+  };
+  const resetDates = () =>
+    select(
+      props.isWorkspace
+        ? new DateRange(today, today)
+        : new DateRange(props.initialRange.startDate, props.initialRange.endDate),
+    );
+
+  // Left open over midnight, a range that began yesterday is not taken: today's stay is drawn in
+  // its place, for the traveller to apply or change.
+  const movedAhead = (): boolean => {
+    const ahead = stayAhead(dateRange);
+    if (ahead === dateRange) return false;
+    select(props.isWorkspace ? new DateRange(ahead.startDate, ahead.startDate) : ahead);
+    return true;
   };
 
   const openWorkingHours = () => {
@@ -395,8 +382,9 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
         onSecondaryTap={resetDates}
         primaryButtonTitle={props.isWorkspace ? s.nextButton : s.applyButton}
         onPrimaryTap={() => {
+          if (incomplete || movedAhead()) return;
           if (props.isWorkspace) openWorkingHours();
-          else if (!incomplete) props.onSelected(dateRange.startDate, dateRange.endDate);
+          else props.onSelected(dateRange.startDate, dateRange.endDate);
         }}
       />
     </div>
