@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, test } from './app_test';
+import { atRest, expect, test } from './app_test';
 import { applyPaymentOption, fillTestCard } from './booking_steps';
 import {
   appliedChanges,
@@ -255,8 +255,13 @@ const KINDS: readonly ChangeKind[] = [
   },
 ];
 
-/** The kind's n-th request, caught before it leaves the browser and held there. */
-async function holdRequest(page: Page, kind: ChangeKind, nth: number): Promise<{ caught: Promise<Request> }> {
+/** The kind's n-th request, caught before it leaves the browser and held there, or until `released`. */
+async function holdRequest(
+  page: Page,
+  kind: ChangeKind,
+  nth: number,
+  released?: Promise<void>,
+): Promise<{ caught: Promise<Request> }> {
   let seen = 0;
   let caught: (request: Request) => void = () => undefined;
   const held = new Promise<Request>((resolve) => (caught = resolve));
@@ -265,6 +270,10 @@ async function holdRequest(page: Page, kind: ChangeKind, nth: number): Promise<{
     async (route) => {
       if (route.request().method() !== kind.method || ++seen !== nth) return route.fallback();
       caught(route.request());
+      if (!released) return;
+      await released;
+      // A request the page gave up is not sent.
+      await route.continue().catch(() => undefined);
     },
   );
   return { caught: held };
@@ -614,6 +623,62 @@ test.describe('a change whose answer comes after its screen was left', () => {
       const after = await heldBooking(request, ...kind.booking);
       expect(await kind.made(after, before, request)).toBe(true);
       await kind.shows(page, after);
+    });
+  }
+});
+
+test.describe('a change still on its way when its booking is opened again', () => {
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(async ({ request }) => {
+    test.setTimeout(scaledMs(90_000));
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  // One of each screen that sends a change; the other room changes are sent as the card's is.
+  for (const kind of KINDS.filter(
+    (k) => !['dates of one room', 'room change paid at the hotel'].includes(k.name),
+  )) {
+    test(`${kind.name}: the booking found again shows it once answered, and it is sent once`, async ({
+      page,
+      request,
+    }) => {
+      const [processNumber, accessCode] = kind.booking;
+      if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
+      const before = await heldBooking(request, processNumber, accessCode);
+      await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
+        timeout: scaledMs(30_000),
+      });
+      const send = await kind.start(page);
+      await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+      // The change reaches the server only once the booking has been found again.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held = await holdRequest(page, kind, 1, released);
+      await send.click();
+      await held.caught;
+      // Back to the bookings tab, the way the traveller came.
+      const find = page.getByTestId('my-bookings-tab').getByRole('button', { name: 'find a booking' });
+      for (let step = 0; step < 6 && !(await find.isVisible()); step++) {
+        await page.goBack();
+        await atRest(page);
+      }
+      await find.click();
+      const form = page.getByRole('dialog', { name: 'Find a booking' });
+      await form.getByRole('textbox', { name: 'Process number' }).fill(processNumber);
+      await form.getByRole('textbox', { name: 'Access code' }).fill(accessCode);
+      await form.getByRole('button', { name: 'Find a booking' }).click();
+      await expect(form).toBeHidden();
+      const details = page.getByRole('heading', { name: /^You're going to |^Your booking was cancelled$/ });
+      // Until the change has its answer, the booking as it was is not shown as if it still held.
+      await expect(page.getByRole('status', { name: 'Loading...' })).toBeVisible();
+      await expect(details).toHaveCount(0);
+      release();
+      await expect(details).toBeVisible({ timeout: scaledMs(20_000) });
+      const after = await heldBooking(request, processNumber, accessCode);
+      expect(await kind.made(after, before, request)).toBe(true);
+      await kind.shows(page, after);
+      expect(await sentBodies(request, kind.path)).toHaveLength(kind.requests);
     });
   }
 });

@@ -22,7 +22,12 @@ type Outcome<D> = { readonly ok: true; readonly data: D | undefined } | { readon
 export interface DatesChangeHost {
   readonly deps: Pick<
     BookingDetailsViewModelDeps,
-    'updateEntireBookingDates' | 'isSignedIn' | 'saveBookingLocal' | 'historyEntry' | 'datesChangeAttempts'
+    | 'updateEntireBookingDates'
+    | 'isSignedIn'
+    | 'saveBookingLocal'
+    | 'historyEntry'
+    | 'datesChangeAttempts'
+    | 'changesUnderWay'
   >;
   /** A result stream through the page's loading layer and error display. */
   run<D>(results: Observable<UIModel<D>>): Promise<Outcome<D>>;
@@ -95,7 +100,7 @@ export class BookingDatesChange {
 
   /** The guest confirmed the new dates; a second tap while it runs starts nothing. */
   async confirm(data: CheckBookingAvailabilityData): Promise<void> {
-    await this.once(async () => {
+    await this.once(data.booking.processNumber, async () => {
       if (this.refusedAsBegun(data.dateRange)) return;
       const booking = data.booking as DetailsBooking;
       // Changed or cancelled on another device since it was priced: shown as it is now, and
@@ -122,7 +127,7 @@ export class BookingDatesChange {
       ?.find(booking.processNumber)
       .catch(() => undefined);
     if (!attempt) return;
-    await this.once(async () => {
+    await this.once(booking.processNumber, async () => {
       const range = rangeOf(attempt);
       if (!range) return this.end(booking.processNumber);
       const rooms = roomsToMove(booking, range);
@@ -143,14 +148,12 @@ export class BookingDatesChange {
     });
   }
 
-  private async once(work: () => Promise<void>): Promise<void> {
+  private async once(processNumber: string, work: () => Promise<void>): Promise<void> {
     if (this.running) return;
     this.running = true;
-    try {
-      await work();
-    } finally {
-      this.running = false;
-    }
+    const running = work().finally(() => (this.running = false));
+    // Its rooms are sent one after the other: the change is under way until the last is answered.
+    await (this.host.deps.changesUnderWay?.track(processNumber, running) ?? running);
   }
 
   private async end(processNumber: string): Promise<void> {

@@ -1,4 +1,6 @@
-import { of } from 'rxjs';
+import { map, of, Subject, type Observable } from 'rxjs';
+import { BookingChangesUnderWay } from '../booking_changes/booking_changes_under_way';
+import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
@@ -350,4 +352,85 @@ describe('booking details view model: new dates', () => {
     expect(checked).toEqual(priced ? [{ booking: held, dateRange, matchingOffers: [] }] : []);
     await vm.dispose();
   });
+});
+
+describe('booking details view model: a change still on its way when its booking is opened again', () => {
+  const cancelled = () => testBooking({ status: 'CANCELLED', offers: [testRoom({ status: 'CANCELLED' })] });
+  const moved = () => testBooking({ offers: [testRoom({ fromDate: '2027-05-10', toDate: '2027-05-12' })] });
+  const range = DateRange.fromDates(new Date(2027, 4, 10), new Date(2027, 4, 12))!;
+
+  it.each([
+    [
+      'its guests',
+      cancelled,
+      (vm: BookingDetailsViewModel, shown: DetailsBooking) =>
+        vm.input.updateBookingRoom.next({ booking: shown, offer: shown.offers[0], updateType: 'GUESTS' }),
+    ],
+    ['its cancellation', cancelled, (vm: BookingDetailsViewModel) => vm.input.cancelBooking.next(info)],
+    [
+      'its new dates',
+      moved,
+      (vm: BookingDetailsViewModel, shown: DetailsBooking) =>
+        vm.input.updateBookingDates.next({ booking: shown, dateRange: range, matchingOffers: [testRoom()] }),
+    ],
+  ])(
+    '%s: the page left goes on with it, the page opened shows it once answered and sends nothing',
+    async (_case, held, send) => {
+      const underWay = new BookingChangesUnderWay();
+      const answer = new Subject<void>();
+      const sent: string[] = [];
+      const attempts = new Map<string, BookingDatesChangeAttempt>();
+      let server = testBooking();
+      const change = <T>(what: string) => {
+        sent.push(what);
+        return answer.pipe(
+          map(() => {
+            server = held();
+            return what === 'dates'
+              ? UIModel.success({
+                  failedRoomNumbers: new Set<number>(),
+                  booking: () => Promise.resolve(server),
+                })
+              : UIModel.success(what === 'cancel' ? true : server);
+          }),
+          underWay.tracked(info.processNumber),
+        ) as Observable<UIModel<T>>;
+      };
+      const page = () =>
+        viewModel([], {
+          changesUnderWay: underWay,
+          bookingDetails: () => of(UIModel.success(server)),
+          updateBooking: () => change('room'),
+          cancelBooking: () => change('cancel'),
+          updateEntireBookingDates: () => change('dates'),
+          matchingOffers: () => of(UIModel.success([testRoom()])),
+          datesChangeAttempts: {
+            save: (attempt) => Promise.resolve(void attempts.set(attempt.processNumber, attempt)),
+            find: (processNumber) => Promise.resolve(attempts.get(processNumber)),
+            remove: (processNumber) => Promise.resolve(void attempts.delete(processNumber)),
+          },
+        }).vm;
+      const left = page();
+      left.init();
+      await settle();
+      send(left, left.output.booking.value!);
+      await settle();
+      await left.dispose();
+      // Opened again from the find-booking form, which hands the booking as it read it before.
+      const opened = disposeLater(
+        new BookingDetailsViewModel({ ...info, booking: testBooking() }, left['deps']),
+      );
+      opened.init();
+      await settle();
+      expect([opened.output.booking.value, opened.loadingSubject.value]).toEqual([undefined, true]);
+      answer.next();
+      answer.complete();
+      await settle();
+      expect(opened.output.booking.value).toBe(server);
+      expect(opened.output.booking.value?.offers[0]?.toDate).toBe(held().offers[0]?.toDate);
+      expect(opened.output.booking.value?.status).toBe(held().status);
+      expect(sent).toHaveLength(1);
+      expect(attempts.size).toBe(0);
+    },
+  );
 });

@@ -125,7 +125,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
     this.datesChange = new BookingDatesChange({
       deps: this.deps,
-      run: (results) => this.resultOf(results),
+      run: (results) => this.resultOf(results, { outlivesViewModel: true }),
       fail: (error) => this.handleResult(UIModel.error(error)),
       readAgain: () => this.readAgain(this.info, { showLoading: true }),
       matchingOffers: (booking, range) => this.matchingFor(booking, range),
@@ -320,7 +320,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
         mainReason: this.cancellationReason.mainReason,
         processNumber: info.processNumber,
       }),
-      { onError: (error) => (failure = error) },
+      { onError: (error) => (failure = error), outlivesViewModel: true },
     ).finally(() => this.busy.delete('cancel'));
     if (outcome.ok && outcome.data) {
       safeAdd(this.output.cancellation, true);
@@ -350,6 +350,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     let failure: ApiError | undefined;
     const outcome = await this.resultOf(this.deps.updateBooking(data), {
       onError: (error) => (failure = error),
+      outlivesViewModel: true,
     });
     let changed = outcome.ok ? outcome.data : undefined;
     if (!changed) {
@@ -401,12 +402,12 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       firstValueFrom(this.deps.partialSync()).catch(() => undefined);
     }
     const signedIn = this.deps.isSignedIn();
-    const results = this.deps.bookingDetails(
-      info.accessCode,
-      info.processNumber,
-      signedIn,
-      info.booking ? { booking: info.booking } : {},
-    );
+    // A change sent from a page of this booking left since is read with its answer, not before it.
+    const waited = this.deps.changesUnderWay?.isUnderWay(info.processNumber) === true;
+    if (waited) safeAdd(this.loadingSubject, true);
+    if (waited) await this.deps.changesUnderWay?.settled(info.processNumber);
+    const given = info.booking && !waited ? { booking: info.booking } : {};
+    const results = this.deps.bookingDetails(info.accessCode, info.processNumber, signedIn, given);
     const outcome = await this.resultOf(results, {
       onError: (error) => safeAdd(this.output.bookingLoadError, error),
     });

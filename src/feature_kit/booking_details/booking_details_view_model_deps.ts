@@ -14,6 +14,7 @@ import type { VoucherRedemption } from '../../model/booking/voucher/vouchers';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
 import type { DateRange } from '../../model/search/date_range';
+import type { BookingChangesUnderWay } from '../booking_changes/booking_changes_under_way';
 import type { BookingDatesChangeAttemptRepository } from '../../repo/booking/booking_dates_change_attempt_repository';
 import type { CancelBookingArgs } from '../../repo/booking/booking_repository';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
@@ -118,6 +119,8 @@ export interface BookingDetailsViewModelDeps {
   readonly favoriteStream?: ((hotelId: string) => Observable<FavoriteHotel | undefined>) | undefined;
   /** The booked hotel as the favourites lists keep it. */
   readonly itemForList?: ((hotel: BookingHotel) => SearchListItem) | undefined;
+  /** The changes of bookings this app has sent and not yet had the answer to. */
+  readonly changesUnderWay?: Pick<BookingChangesUnderWay, 'isUnderWay' | 'settled' | 'track'> | undefined;
   /** The dates changes kept until each room's request has an answer. */
   readonly datesChangeAttempts?:
     Pick<BookingDatesChangeAttemptRepository, 'save' | 'find' | 'remove'> | undefined;

@@ -6,6 +6,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { BookingRepository } from '../../repo/booking/booking_repository';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
+import { changesUnderWay } from '../../feature_kit/booking_changes/booking_changes_under_way';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import { bookingCopy } from './booking_change_rules';
@@ -34,8 +35,13 @@ export function roomCancellation(
 
 /** The rooms screen over a new booking repository and mapper. */
 export function editBookingDeps(services: ScreenServices): EditBookingViewModelDeps {
-  const bookings = services.dependencies().repoFactory.bookingRepository;
-  return { cancelOffer: roomCancellation(bookings), readBooking: bookingReader(services) };
+  const cancelOffer = roomCancellation(services.dependencies().repoFactory.bookingRepository);
+  const underWay = changesUnderWay(services);
+  return {
+    cancelOffer: (booking, offer, bookingId) =>
+      cancelOffer(booking, offer, bookingId).pipe(underWay.tracked(booking.processNumber)),
+    readBooking: bookingReader(services),
+  };
 }
 
 /** The booking as the server holds it now; none when it cannot be read. */
@@ -56,9 +62,10 @@ export function contactDetailsDeps(services: ScreenServices): EditContactDetails
   const factories = services.dependencies();
   const countries = factories.repoFactory.countriesRepository;
   const changes = updateBookingRoomRepo(factories, services);
+  const underWay = changesUnderWay(services);
   return {
     countries: () => countries.getCountries(),
-    updateBooking: (data) => changes.updateBooking(data),
+    updateBooking: (data) => changes.updateBooking(data).pipe(underWay.tracked(data.booking.processNumber)),
     readBooking: bookingReader(services),
   };
 }

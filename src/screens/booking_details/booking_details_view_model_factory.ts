@@ -24,6 +24,7 @@ import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { BookingDetailsTrackingHelper } from '../../tracking/purchase/booking_details_tracking_helper';
 import { SearchRepository } from '../../repo/search/search_repository';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
+import { changesUnderWay } from '../../feature_kit/booking_changes/booking_changes_under_way';
 import { BookingInvoiceRepository, loadedS3Repo } from '../../repo/invoice/booking_invoice_repository';
 import { storedDatesChangeAttempts } from '../../repo/booking/booking_dates_change_attempt_repository';
 
@@ -53,7 +54,9 @@ export function createBookingDetailsViewModel(
   const offerMapper = mappers.offerMapper;
   const hotelDetails = appHotelDetailsRepository(services, mappers.hotelMapper);
   const signedIn = () => repos.userRepository.userDao.userState.isLoggedIn;
+  const underWay = changesUnderWay(services);
   return new BookingDetailsViewModel(info, {
+    changesUnderWay: underWay,
     bookingDetails: (accessCode, processNumber, saveToHistory, options) => {
       // The booking flow's hotel stands in for a second read of the same hotel.
       const given = options.booking;
@@ -104,7 +107,11 @@ export function createBookingDetailsViewModel(
           );
         }),
       ),
-    cancelBooking: (args) => bookings.cancelBooking(args).pipe(map((model) => model.transform(() => true))),
+    cancelBooking: (args) =>
+      bookings.cancelBooking(args).pipe(
+        map((model) => model.transform(() => true)),
+        underWay.tracked(args.processNumber),
+      ),
     addToHistory: (accessCode, processNumber) => bookings.addToHistory(accessCode, processNumber),
     delayAfterCancellation: () => new Promise((resolve) => setTimeout(resolve, 2000)),
     logError: (message, error) => logger.e(`${message}${String(error)}`, error),
@@ -124,9 +131,10 @@ export function createBookingDetailsViewModel(
     savePass: (data) => passes.savePass(data),
     updatePass: (data) => passes.updatePass(data),
     cancelPass: (processNumber, accessCode) => passes.cancelPass(processNumber, accessCode),
-    updateBooking: (data) => changes.updateBooking(data),
+    updateBooking: (data) => changes.updateBooking(data).pipe(underWay.tracked(data.booking.processNumber)),
     updateEntireBookingDates: (data, options) =>
       changes.updateEntireBookingDates(data, options).pipe(
+        underWay.tracked(data.booking.processNumber),
         map((model) =>
           model.transform((answer) => ({
             failedRoomNumbers: answer.failedRoomNumbers,

@@ -13,6 +13,7 @@ import { vexoPayRepo } from '../booking';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { RoomSelectionDeps } from './room_selection_view_model';
 import { updateBookingRoomRepo } from '../../feature_kit/booking_changes/booking_change_factory';
+import { changesUnderWay } from '../../feature_kit/booking_changes/booking_changes_under_way';
 import { secureStorage } from '../../platform/secure_storage';
 
 /** The change-room screen over the app's repositories. */
@@ -52,7 +53,10 @@ export function roomSelectionDeps(services: ScreenServices, booking: DetailsBook
       ),
     groupOffers: (offers, booked, range, ignoreCard) =>
       offerMapper.groupOffers(offers, booked, range, ignoreCard),
-    updateBooking: (data, paymentIntentId) => changes.updateBooking(data, { paymentIntentId }),
+    updateBooking: (data, paymentIntentId) =>
+      changes
+        .updateBooking(data, { paymentIntentId })
+        .pipe(changesUnderWay(services).tracked(data.booking.processNumber)),
     isSignedIn: signedIn,
     readBooking: async () => {
       const read = repos.bookingRepository.bookingDetails(
