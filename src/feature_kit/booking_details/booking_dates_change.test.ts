@@ -243,6 +243,35 @@ describe('a dates change of several rooms', () => {
     expect(kept.kept).toEqual([]);
     await vm.dispose();
   });
+
+  it.each([
+    ['moved whole since', twoRooms(NEW, NEW), 1],
+    [
+      'cancelled since',
+      testBooking({
+        status: 'CANCELLED',
+        offers: [
+          testRoom({ roomNumber: 1, status: 'CANCELLED' }),
+          testRoom({ roomNumber: 2, status: 'CANCELLED' }),
+        ],
+      }),
+      0,
+    ],
+  ])(
+    'kept from an earlier page of a booking %s sends nothing, and tells a move only of booked rooms',
+    async (_case, held, told) => {
+      const kept = attemptStore([
+        { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
+      ]);
+      const { vm, sent, results } = datesChange([held], [], kept);
+      vm.init();
+      await settle();
+      await settle();
+      expect([sent, kept.kept]).toEqual([[], []]);
+      expect(results).toHaveLength(told);
+      await vm.dispose();
+    },
+  );
 });
 
 describe('new dates chosen before midnight', () => {

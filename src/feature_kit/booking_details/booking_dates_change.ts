@@ -133,7 +133,9 @@ export class BookingDatesChange {
       const rooms = roomsToMove(booking, range);
       if (rooms.size === 0) {
         await this.end(booking.processNumber);
-        this.host.publish({ booking, failedOffers: [], dateRange: range });
+        // Cancelled since, it moved nowhere: the page shows it cancelled, with no success to tell.
+        if (bookedRooms(booking).length > 0)
+          this.host.publish({ booking, failedOffers: [], dateRange: range });
         return;
       }
       // Left before midnight and opened after it, the rooms not yet moved stay where they are.
