@@ -257,11 +257,14 @@ describe('a dates change of several rooms', () => {
       }),
       0,
     ],
+    // Finished, the change would undo the one made since on another device or the web.
+    ['moved elsewhere since', twoRooms(NEW, { fromDate: '2027-07-01', toDate: '2027-07-03' }), 0],
   ])(
     'kept from an earlier page of a booking %s sends nothing, and tells a move only of booked rooms',
     async (_case, held, told) => {
+      const rooms = [1, 2].map((roomNumber) => ({ roomNumber, ...OLD }));
       const kept = attemptStore([
-        { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
+        { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now(), rooms },
       ]);
       const { vm, sent, results } = datesChange([held], [], kept);
       vm.init();

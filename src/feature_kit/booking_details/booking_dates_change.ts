@@ -116,6 +116,11 @@ export class BookingDatesChange {
         fromDate: AppDateUtils.toApiDateFormat(data.dateRange.startDate),
         toDate: AppDateUtils.toApiDateFormat(data.dateRange.endDate),
         startedAt: CustomDateTime.nowMillis(),
+        rooms: bookedRooms(booking).map((room) => ({
+          roomNumber: numberOf(booking, room),
+          fromDate: room.fromDate ?? '',
+          toDate: room.toDate ?? '',
+        })),
       });
       await this.send(data, roomsToMove(booking, data.dateRange), false);
     });
@@ -131,6 +136,8 @@ export class BookingDatesChange {
       const range = rangeOf(attempt);
       if (!range) return this.end(booking.processNumber);
       const rooms = roomsToMove(booking, range);
+      // Moved since on another device or the web: finishing the change would undo that one.
+      if (movedSince(booking, attempt, rooms)) return this.end(booking.processNumber);
       if (rooms.size === 0) {
         await this.end(booking.processNumber);
         // Cancelled since, it moved nowhere: the page shows it cancelled, with no success to tell.
@@ -223,6 +230,21 @@ export class BookingDatesChange {
     }
     this.host.publish({ booking, failedOffers, dateRange: range });
   }
+}
+
+/** A room still to move that is no longer on the stay it had when the change started. */
+function movedSince(
+  booking: DetailsBooking,
+  attempt: BookingDatesChangeAttempt,
+  rooms: Set<number>,
+): boolean {
+  const kept = attempt.rooms;
+  if (!kept) return false;
+  return bookedRooms(booking).some((room) => {
+    if (!rooms.has(numberOf(booking, room))) return false;
+    const before = kept.find((stay) => stay.roomNumber === numberOf(booking, room));
+    return before?.fromDate !== room.fromDate || before?.toDate !== room.toDate;
+  });
 }
 
 function rangeOf(attempt: BookingDatesChangeAttempt): DateRange | undefined {

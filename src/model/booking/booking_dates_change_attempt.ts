@@ -12,6 +12,14 @@ export interface BookingDatesChangeAttempt {
   readonly toDate: string;
   /** Epoch milliseconds of the start. */
   readonly startedAt: number;
+  /** The stay of each booked room when the change started; none in attempts kept before it was. */
+  readonly rooms?: readonly KeptRoomStay[] | undefined;
+}
+
+export interface KeptRoomStay {
+  readonly roomNumber: number;
+  readonly fromDate: string;
+  readonly toDate: string;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -23,7 +31,20 @@ export function datesChangeAttemptFromJson(text: string): BookingDatesChangeAtte
   const { processNumber, accessCode, fromDate, toDate, startedAt } = value;
   if (!isText(processNumber) || !isText(accessCode) || !isText(fromDate) || !isText(toDate)) return undefined;
   if (typeof startedAt !== 'number') return undefined;
-  return { processNumber, accessCode, fromDate, toDate, startedAt };
+  const rooms = keptRooms(value.rooms);
+  return { processNumber, accessCode, fromDate, toDate, startedAt, ...(rooms ? { rooms } : {}) };
+}
+
+function keptRooms(value: unknown): KeptRoomStay[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const rooms = value.flatMap((room: unknown) => {
+    const { roomNumber, fromDate, toDate } = (room ?? {}) as Record<string, unknown>;
+    return typeof roomNumber === 'number' && isText(fromDate) && isText(toDate)
+      ? [{ roomNumber, fromDate, toDate }]
+      : [];
+  });
+  // One room unreadable: the stays cannot tell a change made since.
+  return rooms.length === value.length ? rooms : undefined;
 }
 
 /** Only the fields above are written. */
@@ -34,5 +55,6 @@ export function datesChangeAttemptToJson(attempt: BookingDatesChangeAttempt): st
     fromDate: attempt.fromDate,
     toDate: attempt.toDate,
     startedAt: attempt.startedAt,
+    rooms: attempt.rooms?.map(({ roomNumber, fromDate, toDate }) => ({ roomNumber, fromDate, toDate })),
   });
 }
