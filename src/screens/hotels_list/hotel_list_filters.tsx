@@ -3,6 +3,7 @@ import { AppType } from '../../env/app_type';
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import { wholeAmountText } from '../../utils/money/price_locale';
+import { localDecimalText } from '../../utils/language/local_numbers';
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { DistanceHelper } from '../../model/filter/distance_helper';
@@ -53,7 +54,8 @@ export function filterChips(
   if (filter.ratingFilter > 0) {
     chips.push({
       key: 'rating',
-      text: `${s.withColon(s.rating)} ${filter.ratingFilter.toFixed(1)}+`,
+      // As the filter sheet and the rating badges write it: "8,5+" in German.
+      text: `${s.withColon(s.rating)} ${localDecimalText(filter.ratingFilter, 1, s.localeName)}+`,
       remove: () => actions.removeRatingFilter(),
     });
   }
