@@ -91,4 +91,16 @@ describe('taxes rows', () => {
     );
     expect(rows(mixed)[0]!.replace(/\s+/g, ' ')).toBe('City tax: Not included (+€9.00)');
   });
+
+  it.each([
+    ['en', 7, 'Not included (+7.0% per room/stay)'],
+    ['en', 7.25, 'Not included (+7.25% per room/stay)'],
+    ['de', 7.5, 'Nicht inklusive (+7,5% pro Zimmer/Aufenthalt)'],
+    ['fr', 5, 'Non incluse (+5,0% par chambre/séjour)'],
+    ['pl', 7.25, 'Niewliczone w cenę (+7,25% za pokój/pobyt)'],
+  ])('%s: a percentage of %d is written with the language decimal sign', (language, percentage, text) => {
+    const taxes = data([tax('SERVICE_TAX', 0, { percentage, unit: 'PER_ROOM_PER_STAY' })]);
+    const row = taxRows(taxes, false, lookupS(language)).find((r) => r.type === 'SERVICE_TAX');
+    expect(row?.value.replace(/\u00a0/g, ' ').replace(/\s+/g, ' ')).toBe(text);
+  });
 });

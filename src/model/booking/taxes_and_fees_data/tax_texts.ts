@@ -1,5 +1,6 @@
 import type { TaxChargeUnit, TaxType } from '../../enums/offer_enums';
 import { Price } from '../../hotel/price/price';
+import { localDecimalText } from '../../../utils/language/local_numbers';
 import type { S } from '../../../resources/generated/strings/s';
 import type { BookingTaxesAndFeesData, OfferTaxAndFee } from './booking_taxes_and_fees_data';
 
@@ -45,9 +46,13 @@ export function chargeUnitText(unit: TaxChargeUnit | undefined, s: S): string {
   }
 }
 
-/** A percentage with at least one decimal and its sign: 5 gives "5.0% ". */
-export function percentageText(percentage: number): string {
-  return `${Number.isInteger(percentage) ? percentage.toFixed(1) : String(percentage)}% `;
+/**
+ * A percentage with all its decimals, at least one, and its sign, in the language's decimal form:
+ * 5 gives "5.0% " ("5,0% " in German), 7.25 gives "7.25% ".
+ */
+export function percentageText(percentage: number, localeName: string): string {
+  const decimals = Math.max(1, (String(percentage).split('.')[1] ?? '').length);
+  return `${localDecimalText(percentage, Math.min(decimals, 20), localeName)}% `;
 }
 
 const amountText = (amount: number, currency: Price['currency']): string =>
@@ -69,7 +74,7 @@ export function taxEntryText(
   if (!entry.hasValidUnit) return s.excluded(`${amountText(entry.amount, data.currencyCode)}`, '');
   const amount =
     entry.percentage > 0
-      ? percentageText(entry.percentage)
+      ? percentageText(entry.percentage, s.localeName)
       : `${amountText(entry.unitValue, data.currencyCode)} `;
   return s.excluded(amount, chargeUnitText(entry.chargeUnit, s));
 }
