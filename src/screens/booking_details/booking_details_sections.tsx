@@ -28,7 +28,7 @@ import {
   CancellationText,
   reservationOptionTexts,
 } from '../../feature_kit/booking_details/booking_details_popups';
-import { last4Digits, paymentBox } from './booking_payment_box';
+import { last4Digits, minusText, paymentBox } from './booking_payment_box';
 import { CountriesUtil } from '../../widgets/countries/countries_util';
 import { CountryItemExtension } from '../../model/settings/countries/country_item';
 import type { CountryItem } from '../../model/settings/countries/country_item';
@@ -202,7 +202,7 @@ function PriceRow(props: { label: string; price: Price; strong?: boolean; negati
       }
     >
       <span>{props.label}</span>
-      <span>{`${props.negative ? '-' : ''}${props.price.toString()}`}</span>
+      <span>{props.negative ? minusText(props.price) : props.price.toString()}</span>
     </div>
   );
 }
@@ -329,7 +329,7 @@ export function PaymentBox(props: {
                         {voucher.voucherCodeWithPercentage(s)}
                       </span>
                       <span className="booking-details__voucher-amount">
-                        {`-${new Price(voucher.amount, undefined, voucher.currencyCode).toString()}`}
+                        {minusText(new Price(voucher.amount, undefined, voucher.currencyCode))}
                       </span>
                     </li>
                   ))}

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { VoucherDetails } from '../../model/booking/voucher/vouchers';
 import { Price } from '../../model/hotel/price/price';
-import { last4Digits, paymentBox } from './booking_payment_box';
+import { LanguageUtils } from '../../utils/language/language_utils';
+import { last4Digits, minusText, paymentBox } from './booking_payment_box';
 import { testBooking, testRoom } from './booking_test_data';
 
 const eur = (amount: number) => new Price(amount, undefined, 'EUR');
@@ -140,5 +141,27 @@ describe('payment box', () => {
     ['XXXX XXXX XXXX 1234', '1234'],
   ])('card number %j ends in %j', (number, digits) => {
     expect(last4Digits(number)).toBe(digits);
+  });
+});
+
+describe('an amount taken off', () => {
+  afterAll(() => LanguageUtils.resetForTests());
+
+  it.each([
+    ['de_DE', '-10,00 €'],
+    ['en_GB', '-€10.00'],
+    ['es_ES', '-10,00 €'],
+    ['fr_FR', '-10,00 €'],
+    ['it_IT', '-10,00 €'],
+    ['nl_NL', '€ -10,00'],
+    ['pl_PL', '-10,00 €'],
+  ])('%s: carries the minus where the language writes it', (locale, text) => {
+    LanguageUtils.resetForTests(locale);
+    expect(minusText(eur(10)).replace(/[\u00a0\u202f]/g, ' ')).toBe(text);
+  });
+
+  it('never shows a minus for nothing taken off', () => {
+    LanguageUtils.resetForTests('nl_NL');
+    expect(minusText(eur(0)).replace(/[\u00a0\u202f]/g, ' ')).toBe('€ 0,00');
   });
 });

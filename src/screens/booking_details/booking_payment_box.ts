@@ -87,6 +87,15 @@ export function paymentBox(booking: Booking, options: { invoiceFlag: boolean }):
   };
 }
 
+/**
+ * A price taken off, written as the language writes a negative amount ("-10,00 €", Dutch
+ * "€ -10,00"): the sign belongs to the number format, not before the currency.
+ */
+export function minusText(price: Price): string {
+  const negate = (amount: number | undefined) => (amount == null || amount === 0 ? amount : -amount);
+  return new Price(negate(price.amount), negate(price.amountNet), price.currency).toString();
+}
+
 /** The last four characters of the card number; none for shorter texts. */
 export function last4Digits(number: string | undefined): string {
   return number !== undefined && number.length >= 4 ? number.slice(-4) : '';
