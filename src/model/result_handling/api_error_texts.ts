@@ -1,5 +1,6 @@
 import type { S } from '../../resources/generated/strings/s';
 import { logger } from '../../utils/logging/logger';
+import { localDecimalText } from '../../utils/language/local_numbers';
 import type { ApiErrorType, StripeDeclineCode } from './api_error';
 
 type PlainKey = {
@@ -52,14 +53,17 @@ export const API_ERROR_MESSAGE_KEYS: Readonly<Record<ApiErrorType, PlainKey>> = 
   CHANGE_STATE_UNKNOWN: 'changeStateUnknown',
 };
 
-/** An amount text with exactly two decimals; "" (and a log entry) when it does not parse. */
-function twoDecimals(text: string): string {
+/**
+ * An amount text with exactly two decimals in the language's decimal form ("12.50", German
+ * "12,50"); "" (and a log entry) when it does not parse.
+ */
+function twoDecimals(text: string, localeName: string): string {
   const value = text.trim() === '' ? Number.NaN : Number(text);
   if (!Number.isFinite(value)) {
     logger.e(`Not an amount: "${text}"`);
     return '';
   }
-  return value.toFixed(2);
+  return localDecimalText(value, 2, localeName);
 }
 
 /**
@@ -74,13 +78,13 @@ function translationText(
   const arg = (index: number): string => args[index] ?? '';
   switch (kind) {
     case 'VOUCHER_AMOUNT_TO_PAY':
-      return s.voucherAmountToPayError(twoDecimals(arg(1)), twoDecimals(arg(0)));
+      return s.voucherAmountToPayError(twoDecimals(arg(1), s.localeName), twoDecimals(arg(0), s.localeName));
     case 'VOUCHER_NOT_VALID_YET':
       return s.voucherNotValidError(arg(0));
     case 'VOUCHER_NOT_VALID_FOR_DATES':
       return s.voucherNotInTimeRangeError(arg(1), arg(0));
     case 'VOUCHER_EXCEEDS_TOTAL_AMOUNT':
-      return s.voucherValueExceededError(twoDecimals(arg(0)));
+      return s.voucherValueExceededError(twoDecimals(arg(0), s.localeName));
     case 'VOUCHER_CANNOT_BE_USED_WITH_OTHER_VOUCHERS':
       return s.voucherCannotBeUsedError(arg(0));
     case 'BOOKING_CONFIRMATION_PAY_NOW_ERROR':

@@ -7,6 +7,7 @@ import {
   setMonitoringAgentForTests,
 } from '../../platform/monitoring/monitoring_agent';
 import { SEn } from '../../resources/generated/strings/s_en';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { StripeDeclineCode } from '../../model/enums/api_error_enums';
 import { ApiError } from '../../model/result_handling/api_error';
@@ -237,6 +238,22 @@ describe('error texts', () => {
     ['NONE', [], s.unknownErrorMessage],
   ] as const)('%s %j', (kind, args, text) => {
     expect(ApiErrorTypeExtension.translationText(kind, s, args)).toBe(text);
+  });
+
+  it.each([
+    ['en', '12.50', '5.00'],
+    ['de', '12,50', '5,00'],
+    ['fr', '12,50', '5,00'],
+    ['nl', '12,50', '5,00'],
+    ['pl', '12,50', '5,00'],
+  ])('%s: voucher amounts are written with the language decimal sign', (language, minimum, missing) => {
+    const texts = lookupS(language);
+    expect(ApiErrorTypeExtension.translationText('VOUCHER_AMOUNT_TO_PAY', texts, ['5', '12.5'])).toBe(
+      texts.voucherAmountToPayError(minimum, missing),
+    );
+    expect(ApiErrorTypeExtension.translationText('VOUCHER_EXCEEDS_TOTAL_AMOUNT', texts, ['12.5'])).toBe(
+      texts.voucherValueExceededError(minimum),
+    );
   });
 
   it.each([
