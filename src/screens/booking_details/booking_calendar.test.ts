@@ -3,6 +3,7 @@ import { AppType } from '../../env/app_type';
 import { setFileSaverForTests, type FileSaver, BrowserFileSaver } from '../../platform/file_saver/file_saver';
 import { RecordingUrlLauncher, setUrlLauncherForTests } from '../../platform/url_launcher/url_launcher';
 import { SEn } from '../../resources/generated/strings/s_en';
+import { lookupS } from '../../resources/generated/strings/l10n';
 import { icsCalendar } from '../../utils/date/ics_calendar';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { BookingHotel } from '../../model/booking/history/booking_hotel';
@@ -94,12 +95,23 @@ describe('booking in the calendar', () => {
         'Departure: 05/05/27',
         'Number of nights: 2',
         'Number of people: 5',
-        '1x single room (SR): 0,00 (per room/night)',
-        '2x double rooms (DR): 100,00 EUR (per room/night)',
+        '1x single room (SR): 0.00 (per room/night)',
+        '2x double rooms (DR): 100.00 EUR (per room/night)',
         '---------------------',
-        'Total price: 1234,50 EUR',
+        'Total price: 1234.50 EUR',
       ].join('\n'),
     );
+  });
+
+  it.each([
+    ['en', 'Total price: 1234.50 EUR'],
+    ['de', 'Gesamtpreis: 1234,50 EUR'],
+    ['fr', 'Prix total\u00a0: 1234,50 EUR'],
+    ['nl', 'Totaalprijs: 1234,50 EUR'],
+    ['pl', 'Cena całkowita: 1234,50 EUR'],
+  ])('%s: writes the total with the language decimal sign', (language, line) => {
+    const text = bookingDescription(testBooking({ total: 1234.5 }), lookupS(language));
+    expect(text.split('\n').at(-1)).toBe(line);
   });
 
   it('leaves out address and phone for a hotel without address line', () => {

@@ -2,12 +2,16 @@ import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/l10n';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { localDecimalText } from '../../utils/language/local_numbers';
 import { ServiceUtils } from '../../widgets/service_utils';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 
-/** Two decimals with a decimal comma, then the code: 1234.5 EUR gives "1234,50 EUR". */
-function formatPrice(amount: number | undefined, currency: string | undefined): string {
-  return `${(amount ?? 0).toFixed(2).replace('.', ',')} ${currency ?? ''}`.trimEnd();
+/**
+ * Two decimals with the language's decimal sign, then the code: 1234.5 EUR gives "1234,50 EUR"
+ * in German and "1234.50 EUR" in English, where a comma would read as thousands.
+ */
+function formatPrice(amount: number | undefined, currency: string | undefined, s: S): string {
+  return `${localDecimalText(amount ?? 0, 2, s.localeName)} ${currency ?? ''}`.trimEnd();
 }
 
 /** The text of the calendar entry: codes, hotel, stay, rooms and total. */
@@ -37,12 +41,12 @@ export function bookingDescription(booking: DetailsBooking, s: S): string {
       const nights = offer.numberOfNights ?? 0;
       const amount = offer.totalPrice?.amount;
       const nightly = amount === undefined || nights === 0 ? 0 : amount / nights;
-      text += `${s.withColon(label(offer.numberOfRooms ?? 1))} ${formatPrice(nightly, offer.totalPrice?.currency)} (${s.perRoomPerNight})\n`;
+      text += `${s.withColon(label(offer.numberOfRooms ?? 1))} ${formatPrice(nightly, offer.totalPrice?.currency, s)} (${s.perRoomPerNight})\n`;
     }
   }
   text += '---------------------\n';
   text += `${s.withColon(s.totalPrice)} `;
-  text += formatPrice(booking.aggregatedTotalPrice.amount, booking.aggregatedTotalPrice.currency);
+  text += formatPrice(booking.aggregatedTotalPrice.amount, booking.aggregatedTotalPrice.currency, s);
   return text;
 }
 
