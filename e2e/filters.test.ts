@@ -330,6 +330,8 @@ for (const brand of [
       await rating.focus();
       for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');
       await expect(sheet.getByRole('group', { name: 'Gästebewertung' })).toContainText('ab 8,5 von 10');
+      // And so is it heard: the label is the slider's spoken value.
+      await expect(rating).toHaveAttribute('aria-valuetext', 'ab 8,5 von 10');
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: /^Sortieren/ }).click();
       await expect(page.getByRole('dialog').getByRole('option').first()).toBeVisible();

@@ -75,10 +75,8 @@ export function FiltersScreen(props: FiltersScreenProps): ReactNode {
   );
 }
 
-/** One decimal at least: 8.0, 7.5. */
-const ratingText = (rating: number) => (Number.isInteger(rating) ? rating.toFixed(1) : String(rating));
-// Drawn as the rating badges draw a rating: with the language's decimal sign ("8,5" in German); the
-// screen reader hears the point, as it does for the badges.
+// Drawn as the rating badges draw a rating: with the language's decimal sign ("8,5" in German). The
+// slider's spoken value is its label, so a German screen reader does not read "8.5" as a date.
 const shownRatingText = (rating: number, localeName: string) => localDecimalText(rating, 1, localeName);
 
 function applyTitle(s: S, startingPoint: FiltersStartingPoint, counts: FilterCounts): string {
@@ -260,7 +258,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
               max={10}
               divisions={9}
               value={filter.ratingFilter === 0 ? 5.5 : filter.ratingFilter}
-              format={(v) => (v > 5.5 ? s.ratingFilterText(ratingText(v)) : s.all)}
+              format={(v) => (v > 5.5 ? s.ratingFilterText(shownRatingText(v, s.localeName)) : s.all)}
               onChanged={(v) => safeAdd(vm.input.rating, v === 5.5 ? 0 : v)}
             />
             <AppDivider />
