@@ -26,22 +26,18 @@ export function prepareLocalDecimals(
 }
 
 function localDecimalFormat(digits: number, localeName: string): Intl.NumberFormat {
-  const locale = localeName.replaceAll('_', '-');
+  // A bare language takes the device's region as the prices do: de on a Swiss device writes 6.7 km
+  // beside CHF 24.00, not 6,7 km.
+  const app = new LanguageUtils().appLocaleName;
+  const locale = (app.startsWith(`${localeName}_`) ? app : localeName).replaceAll('_', '-');
   const key = `${locale}|${digits}`;
   let format = formats.get(key);
   if (format === undefined) {
+    const options = { minimumFractionDigits: digits, maximumFractionDigits: digits, useGrouping: false };
     try {
-      format = new Intl.NumberFormat(locale, {
-        minimumFractionDigits: digits,
-        maximumFractionDigits: digits,
-        useGrouping: false,
-      });
+      format = new Intl.NumberFormat(locale, options);
     } catch {
-      format = new Intl.NumberFormat('en', {
-        minimumFractionDigits: digits,
-        maximumFractionDigits: digits,
-        useGrouping: false,
-      });
+      format = new Intl.NumberFormat('en', options);
     }
     formats.set(key, format);
   }
