@@ -1,4 +1,4 @@
-import { Subject, of } from 'rxjs';
+import { Subject, concatMap, of, take } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFilter } from '../../model/filter/app_filter';
 import { FilterFactory } from '../../model/filter/filter_factory';
@@ -411,6 +411,33 @@ describe('a result list left open over midnight', () => {
       await t.vm.dispose();
     },
   );
+
+  it('tells a hotel opened before the new answer the stay its card was priced for, then the new one', async () => {
+    CustomDateTime.setClock(CustomDateTime.fixed(evening));
+    const dayTurns = new Subject<boolean>();
+    const t = build({ main: hotels(25), storeFeedsBack: true, dayTurns });
+    t.lastSearch.next(city({ dateRange: stay }));
+    await t.settle();
+    const answer = t.fetchRestHotels.getMockImplementation()!;
+    const held = new Subject<void>();
+    t.fetchRestHotels.mockImplementationOnce((...call) =>
+      held.pipe(
+        take(1),
+        concatMap(() => answer(...call)),
+      ),
+    );
+
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 2, 11, 0, 1)));
+    dayTurns.next(true);
+    await t.settle();
+    const today = new DateRange(new Date(2026, 2, 11), new Date(2026, 2, 12));
+    expect(t.vm.output.searchModel.value?.dateRange).toEqual(today);
+    expect(t.vm.pricedStay).toEqual(stay);
+    held.next();
+    await t.settle();
+    expect(t.vm.pricedStay).toEqual(today);
+    await t.vm.dispose();
+  });
 
   it('before midnight, a day turn leaves the stay and its prices as they are', async () => {
     CustomDateTime.setClock(CustomDateTime.fixed(evening));

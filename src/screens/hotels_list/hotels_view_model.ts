@@ -22,6 +22,7 @@ import type { SortOption } from '../../model/filter/sort_option';
 import type { LocationGeoData } from '../../model/geo/location_geo_data';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
+import type { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import { stayAhead } from '../../model/search/stay_ahead';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -223,6 +224,11 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
       for (const bool of copy.boolFilters) bool.selected = types.includes(bool.type);
       this.updateAppFilter(copy, { shouldRefetchHotels: false });
     }
+  }
+
+  /** The stay the hotels on show were priced for, which may lag the search for a moment. */
+  get pricedStay(): DateRange | undefined {
+    return this.loads.pricedStay;
   }
 
   // ---- handlers -----------------------------------------------------------------------------

@@ -29,7 +29,8 @@ export function openResultHotel(
           availabilityChecked: true,
           priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
           searchListItem: item,
-          listStay: vm.output.searchModel.value?.dateRange,
+          // The stay its card's price is of: past midnight the list shows yesterday's until it reloads.
+          listStay: vm.pricedStay ?? vm.output.searchModel.value?.dateRange,
         }),
       ),
     )

@@ -6,6 +6,7 @@ import { SortOption } from '../../model/filter/sort_option';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { Picture } from '../../model/hotel/picture';
 import { UIModel } from '../../model/result_handling/ui_model';
+import type { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
 import type { AppUserState } from '../../model/user/app_user_state';
@@ -68,6 +69,11 @@ export class ResultLoads {
   /** The pictures of the hotels on show, by hotel id; survive re-mapping. */
   private readonly pictures = new Map<string, Picture[]>();
   private mainLoads = 0;
+  /**
+   * The stay the hotels on show were priced for: a search moved on (past midnight) shows them until
+   * its own answer comes.
+   */
+  pricedStay: DateRange | undefined;
   /** The main load whose first hotels may still be shown ahead of its whole answer. */
   private readingAhead: number | undefined;
 
@@ -263,6 +269,7 @@ export class ResultLoads {
   }
 
   private mapAnswer(answer: LoadedAnswer): SearchListItem[] {
+    this.pricedStay = answer.search.dateRange;
     const items = answer.answer.items({
       rates: answer.rates,
       customerCurrency: this.deps.exchangeRateRepository.selectedCurrency,
