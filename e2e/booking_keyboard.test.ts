@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { openBooking } from './booking_steps';
+import { fillBookingForm, openBooking, openPayNowBooking } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** Each visible text field of the part by its label, with the autocomplete token it offers the browser. */
@@ -116,6 +116,32 @@ for (const brand of [
         await page.keyboard.press('Escape');
         await expect(part).toBeHidden();
       }
+    });
+
+    // The code has a button of its own: Enter in its field used to send the whole booking instead.
+    test('Enter in the voucher code redeems it, with its refusal told at the field', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openPayNowBooking(page, brand.url);
+      await fillBookingForm(page);
+      const section = page.getByTestId('booking-vouchers');
+      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).press('Space');
+      const code = section.getByRole('textbox', { name: 'Voucher Code' });
+      await code.focus();
+      await page.keyboard.type('ERR491');
+      await page.keyboard.press('Enter');
+      await expect(code).toHaveAccessibleDescription(/^Error: You are [\d.]+ € short of being able to use/);
+      await expect(code).toBeFocused();
+      await code.fill('SAVE10');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-announcer="polite"]')).toHaveText(
+        'Nice! Your voucher has been applied.',
+      );
+      await expect(
+        page.getByTestId('voucher-savings').getByRole('button', { name: /^Remove voucher SAVE10/ }),
+      ).toBeVisible();
+      await expect(code).toBeFocused();
+      await expect(code).toHaveValue('');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
     // Without type-ahead a traveller on the keyboard walks some two hundred rows to reach a country.

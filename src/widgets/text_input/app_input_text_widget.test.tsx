@@ -104,4 +104,26 @@ describe('VEXOInputTextWidget', () => {
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveFocus();
     expect(screen.getByRole('textbox', { name: 'City' })).toHaveAttribute('enterkeyhint', 'done');
   });
+
+  it('sends the form on Enter in its last field, unless the field has an action of its own', async () => {
+    let sent = 0;
+    let redeemed = 0;
+    const last = new InputTextDescriptor(new AppTextEditingController());
+    const code = new InputTextDescriptor(new AppTextEditingController(), { isMandatory: false });
+    wrap(
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          sent++;
+        }}
+      >
+        <VEXOInputTextWidget labelText="Code" descriptor={code} onSubmitted={() => redeemed++} />
+        <VEXOInputTextWidget labelText="Password" descriptor={last} />
+      </form>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Code' }), 'SAVE10{Enter}');
+    expect([sent, redeemed]).toEqual([0, 1]);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Password' }), 'x{Enter}');
+    expect([sent, redeemed]).toEqual([1, 1]);
+  });
 });

@@ -29,6 +29,11 @@ export interface AppInputTextWidgetProps {
   readOnly?: boolean;
   autofillHints?: readonly AutofillHint[];
   onEditingComplete?: () => void;
+  /**
+   * What Enter does in place of sending the form around the field: for a field with an action of
+   * its own beside it (a code and its redeem button), which is not the form's.
+   */
+  onSubmitted?: () => void;
   hasInfoButton?: boolean;
   openInfoPopup?: () => void;
   validationRules?: readonly string[];
@@ -129,7 +134,8 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       descriptor.setFocused(false);
       if (options.onFocusChanged) safeAdd(options.onFocusChanged, false);
       const form = event.currentTarget.form;
-      if (props.nextFocusNode) props.nextFocusNode.requestFocus();
+      if (props.onSubmitted) props.onSubmitted();
+      else if (props.nextFocusNode) props.nextFocusNode.requestFocus();
       // The last field of a form sends it, as Enter does in any form; its handler places the focus.
       else if (form) form.requestSubmit();
       else event.currentTarget.blur();

@@ -343,7 +343,8 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
       {expanded && (
         <div className="booking-vouchers__open">
           <div className="booking-vouchers__code">
-            <VEXOInputTextWidget labelText={s.voucherCode} descriptor={field} />
+            {/* Enter redeems the code, as its button does: it must not send the booking. */}
+            <VEXOInputTextWidget labelText={s.voucherCode} descriptor={field} onSubmitted={redeem} />
             {AppButton.build(redeem, s.redeem, { type: 'tertiary', height: 'medium' })}
           </div>
           {loading && <LoadingWidget />}
