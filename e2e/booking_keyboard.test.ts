@@ -95,6 +95,29 @@ const PICKERS: { name: string; open: (page: Page) => Promise<Locator>; list: str
   },
 ];
 
+/** The form's sheets whose last field is not the end of a form: how each opens, and that field. */
+const LAST_FIELDS: { name: string; open: (page: Page) => Promise<Locator>; field: RegExp }[] = [
+  {
+    name: 'billing address',
+    open: async (page) => {
+      await page.getByRole('button', { name: /^Add a billing address/ }).press('Enter');
+      return page.getByRole('dialog');
+    },
+    field: /^City/,
+  },
+  {
+    name: 'guest details',
+    open: async (page) => {
+      await page
+        .getByRole('button', { name: /^(Add|Edit) guests$/ })
+        .first()
+        .press('Enter');
+      return page.getByRole('dialog', { name: 'Guest details' });
+    },
+    field: /^Last name/,
+  },
+];
+
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
   { name: 'Stelvo', url: STVL_URL },
@@ -142,6 +165,23 @@ for (const brand of [
       await expect(code).toBeFocused();
       await expect(code).toHaveValue('');
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    // The field let go of the focus, which fell to the page's body: the next Tab began at the top.
+    test("Enter in a sheet's last field hands the focus on within the sheet", async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openBooking(page, brand.url);
+      for (const sheet of LAST_FIELDS) {
+        const part = await sheet.open(page);
+        const field = part.getByRole('textbox', { name: sheet.field }).last();
+        await field.focus();
+        await page.keyboard.type('Berlin');
+        await page.keyboard.press('Enter');
+        await expect(field, sheet.name).not.toBeFocused();
+        await expect(part.locator(':focus'), sheet.name).toHaveCount(1);
+        await page.keyboard.press('Escape');
+        await expect(part, sheet.name).toBeHidden();
+      }
     });
 
     // Without type-ahead a traveller on the keyboard walks some two hundred rows to reach a country.

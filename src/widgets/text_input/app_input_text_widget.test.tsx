@@ -126,4 +126,16 @@ describe('VEXOInputTextWidget', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Password' }), 'x{Enter}');
     expect([sent, redeemed]).toEqual([1, 1]);
   });
+
+  it('Enter in a last field outside a form hands the focus on past its clear button, not to the body', async () => {
+    const city = new InputTextDescriptor(new AppTextEditingController());
+    wrap(
+      <div role="dialog">
+        <VEXOInputTextWidget labelText="City" descriptor={city} />
+        <button type="button">Apply</button>
+      </div>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'City' }), 'Berlin{Enter}');
+    expect(screen.getByRole('button', { name: 'Apply' })).toHaveFocus();
+  });
 });

@@ -48,8 +48,8 @@ const disabledStyle = new AppTextStyle({ textSize: 'small', weight: 'news', text
 const errorStyle = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xffc8300a });
 const counterStyle = new AppTextStyle({ textSize: 'micro', weight: 'news', textColor: 0xff565656 });
 
-function moveFocus(from: HTMLElement, step: 1 | -1): void {
-  const focusable = [
+function focusStops(from: HTMLElement): HTMLElement[] {
+  return [
     ...from.ownerDocument.querySelectorAll<HTMLElement>(
       'input, textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])',
     ),
@@ -57,7 +57,29 @@ function moveFocus(from: HTMLElement, step: 1 | -1): void {
     (element) =>
       !element.hasAttribute('disabled') && element.tabIndex >= 0 && element.closest('[inert]') === null,
   );
+}
+
+function moveFocus(from: HTMLElement, step: 1 | -1): void {
+  const focusable = focusStops(from);
   focusable[focusable.indexOf(from) + step]?.focus();
+}
+
+/**
+ * Done in a last field outside a form: the focus goes on to the control after the field (past its
+ * own clear button, which goes with the field's focus), so that it does not fall to the page's
+ * body, where a keyboard or a screen reader would start again from the top.
+ */
+function leaveField(from: HTMLElement): void {
+  const own = from.closest('.app-input');
+  const stops = focusStops(from);
+  // Not every engine the unit tests run in can tell what is shown.
+  const shown = (element: HTMLElement) =>
+    typeof element.checkVisibility !== 'function' || element.checkVisibility();
+  const after = stops
+    .slice(stops.indexOf(from) + 1)
+    .find((element) => !own?.contains(element) && shown(element));
+  if (after) after.focus();
+  else from.blur();
 }
 
 /** The one text field of every form. */
@@ -138,7 +160,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       else if (props.nextFocusNode) props.nextFocusNode.requestFocus();
       // The last field of a form sends it, as Enter does in any form; its handler places the focus.
       else if (form) form.requestSubmit();
-      else event.currentTarget.blur();
+      else leaveField(event.currentTarget);
     }
   };
 
