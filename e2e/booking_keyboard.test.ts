@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { fillBookingForm, openBooking, openPayNowBooking } from './booking_steps';
+import { CARDLESS_HOTEL, fillBookingForm, openBooking, openPayNowBooking } from './booking_steps';
+import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** Each visible text field of the part by its label, with the autocomplete token it offers the browser. */
@@ -182,6 +183,41 @@ for (const brand of [
         await page.keyboard.press('Escape');
         await expect(part, sheet.name).toBeHidden();
       }
+    });
+
+    // The row went with its focused button, and the focus with it to the page's body, unheard.
+    test("the selection sheet's last room of an offer taken out hands the focus to the next row", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(hotelLink(brand.url, CARDLESS_HOTEL, { double: 2, children: 1 }));
+      await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+      // Both rooms come chosen; a third offer makes three rows of one room each.
+      await page
+        .getByRole('button', { name: /^Add to selection: / })
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .first()
+        .press('Enter');
+      const announced = page.locator('[data-announcer="polite"]');
+      await expect(announced).toHaveText('You have selected 3 out of 2 rooms');
+      await page.getByRole('button', { name: /^Opening your selection/ }).press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Your selection' });
+      const less = sheet.getByRole('button', { name: /^One room less: / });
+      await expect(less).toHaveCount(3);
+      await less.nth(1).focus();
+      await page.keyboard.press('Enter');
+      await expect(less).toHaveCount(2);
+      await expect(less.nth(1)).toBeFocused();
+      await expect(announced).toHaveText('You have selected 2 out of 2 rooms');
+      // The last row's own: the focus goes to the row above.
+      await sheet
+        .getByRole('button', { name: /^One room more: / })
+        .last()
+        .focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(less).toHaveCount(1);
+      await expect(less).toBeFocused();
     });
 
     // Without type-ahead a traveller on the keyboard walks some two hundred rows to reach a country.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Subject } from 'rxjs';
 import type { BookingData } from '../../../model/booking/booking_data';
@@ -6,6 +6,8 @@ import type { ReservableOffer } from '../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../model/search/search_model';
 import type { S } from '../../../resources/generated/strings/s';
 import { useS } from '../../../resources/generated/strings/l10n';
+import { announce } from '../../../utils/a11y/announcer';
+import { useFocusWhenDropped } from '../../../utils/a11y/focus_when_dropped';
 import { useNavigator, type NavigatorController } from '../../../utils/navigation';
 import { useRxListener } from '../../../utils/rx';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
@@ -44,6 +46,23 @@ export function HotelDetailsOfferSelectionOverlay(props: HotelDetailsOfferSelect
   const missing = searched - selected;
   const tooMany = selected > searched;
   const showList = !data || selected !== 0;
+  const rows = data ? [...data.offerCounters].filter(([, counter]) => counter.number >= 1) : [];
+  // The last room of an offer taken out takes its row, and the focused button with it: the focus
+  // goes on to the row now in its place (else the one above), and the reader hears the selection.
+  const list = useRef<HTMLDivElement>(null);
+  const [removedRow, setRemovedRow] = useState(0);
+  useFocusWhenDropped(
+    () => {
+      const left = list.current?.querySelectorAll<HTMLElement>('.room-count') ?? [];
+      return left[Math.min(removedRow, left.length - 1)]?.querySelector('button');
+    },
+    rows.map(([offer]) => offer.offerId).join(' '),
+  );
+  const takeOut = (offer: ReservableOffer, row: number, last: boolean) => {
+    if (last) setRemovedRow(row);
+    props.removeOffer.next(offer);
+    if (last) announce(s.yourSelectionDetailed(String(searched), String(countedRooms(data) - 1)));
+  };
   return (
     <div className="selection-sheet">
       <div className="selection-sheet__top">
@@ -60,20 +79,18 @@ export function HotelDetailsOfferSelectionOverlay(props: HotelDetailsOfferSelect
               <span>{missing > 0 ? s.pleaseSelectNrRooms(missing) : s.tooManyRoomsSelected}</span>
             </div>
           )}
-          <div className="selection-sheet__list">
+          <div className="selection-sheet__list" ref={list}>
             {data &&
               data.selectedOffers.size > 0 &&
-              [...data.offerCounters]
-                .filter(([, counter]) => counter.number >= 1)
-                .map(([offer, counter], i) => (
-                  <HotelDetailsRoomCountChange
-                    key={offer.offerId ?? i}
-                    offer={offer}
-                    counter={counter}
-                    onIncrement={() => props.addOffer.next(offer)}
-                    onDecrement={() => props.removeOffer.next(offer)}
-                  />
-                ))}
+              rows.map(([offer, counter], i) => (
+                <HotelDetailsRoomCountChange
+                  key={offer.offerId ?? i}
+                  offer={offer}
+                  counter={counter}
+                  onIncrement={() => props.addOffer.next(offer)}
+                  onDecrement={() => takeOut(offer, i, counter.number === 1)}
+                />
+              ))}
           </div>
           <hr className="selection-sheet__divider" />
           <div className="selection-sheet__bottom">
