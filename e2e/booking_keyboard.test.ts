@@ -120,8 +120,8 @@ const LAST_FIELDS: { name: string; open: (page: Page) => Promise<Locator>; field
 ];
 
 for (const brand of [
-  { name: 'Quenor', url: VEXO_URL },
-  { name: 'Stelvo', url: STVL_URL },
+  { name: 'Quenor', url: VEXO_URL, wallet: 'Google Pay' },
+  { name: 'Stelvo', url: STVL_URL, wallet: 'Apple Pay' },
 ]) {
   test.describe(`${brand.name}: booking form for keyboard and screen readers`, () => {
     test.beforeEach(async ({ request }) => {
@@ -218,6 +218,30 @@ for (const brand of [
       await page.keyboard.press('Enter');
       await expect(less).toHaveCount(1);
       await expect(less).toBeFocused();
+    });
+
+    // Tab past the wallet's last control left its sheet for the page's body.
+    test("the wallet's sheet keeps Tab and Shift+Tab within it; Escape closes it, back on the book button", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openPayNowBooking(page, brand.url);
+      await fillBookingForm(page);
+      const proceed = page.getByRole('button', { name: 'Proceed to payment' }).first();
+      await proceed.press('Enter');
+      const methods = page.getByRole('dialog', { name: 'Select payment' });
+      await methods.getByRole('radio', { name: brand.wallet }).press('Space');
+      await methods.getByRole('button', { name: 'Apply' }).press('Enter');
+      const frame = page.frameLocator(`iframe[title="${brand.name}"]`);
+      await expect(frame.getByRole('heading', { name: `${brand.wallet} (sandbox)` })).toBeVisible();
+      const focusedTag = () => page.evaluate(() => document.activeElement?.tagName);
+      for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+        await page.keyboard.press(key);
+        await expect.poll(focusedTag, key).toBe('IFRAME');
+      }
+      await page.keyboard.press('Escape');
+      await expect(page.locator(`iframe[title="${brand.name}"]`)).toHaveCount(0);
+      await expect(proceed).toBeFocused();
     });
 
     // Without type-ahead a traveller on the keyboard walks some two hundred rows to reach a country.

@@ -66,7 +66,16 @@ export class FramedWalletSheet implements WalletSheet {
       borderRadius: '16px 16px 0 0',
       background: '#fff',
     });
-    backdrop.appendChild(frame);
+    // Tab past the frame's last control (or Shift+Tab past its first) would leave the sheet for
+    // the page's body, the page under it being closed to the keyboard: a stop on either side of
+    // the frame sends the focus back into it.
+    const edge = () => {
+      const stop = document.createElement('span');
+      stop.tabIndex = 0;
+      stop.addEventListener('focus', () => frame.focus());
+      return stop;
+    };
+    backdrop.append(edge(), frame, edge());
 
     return new Promise<WalletSheetResult>((resolve) => {
       const finish = (result: WalletSheetResult) => {
