@@ -183,6 +183,24 @@ const todaysStay = `"dateRange":{"fromDate":"${iso(day(utcDay, 1))}","toDate":"$
 
 const RESULT_SCREENS = [
   {
+    screen: "the home tab's form",
+    check: "it shows today's stay and searches it",
+    beforeMidnight: async (page: Page, url: string) => {
+      await page.goto(`${url}/`);
+      await expect(page.getByRole('button', { name: /^Date of travel/ })).toContainText(
+        `${short(utcDay)} - ${short(day(utcDay, 2))}`,
+      );
+    },
+    afterMidnight: async (page: Page, request: APIRequestContext) => {
+      await expect(page.getByRole('button', { name: /^Date of travel/ })).toContainText(
+        `${short(day(utcDay, 1))} - ${short(day(utcDay, 2))}`,
+      );
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      await expect.poll(async () => (await listSearches(request)).at(-1) ?? '').toContain(todaysStay);
+      await expect(page.getByText(listStay(day(utcDay, 1), day(utcDay, 2)))).toBeVisible();
+    },
+  },
+  {
     screen: 'a hotel opened from it',
     check: "its prices of yesterday's stay are not compared with today's offers",
     afterMidnight: async (page: Page) => {
@@ -215,7 +233,7 @@ const RESULT_SCREENS = [
   },
 ];
 
-test.describe('a result list left open over midnight', () => {
+test.describe('a search left open over midnight', () => {
   test.use({ timezoneId: 'UTC' });
 
   for (const { brand, url } of BRANDS) {
@@ -234,7 +252,7 @@ test.describe('a result list left open over midnight', () => {
         await page.getByRole('button', { name: 'Search for hotels' }).click();
         await expect(page.locator('.hotels-list-card').first()).toBeVisible();
         await expect(page.getByText(listStay(utcDay, day(utcDay, 2)))).toBeVisible();
-        await row.beforeMidnight?.(page);
+        await row.beforeMidnight?.(page, url);
 
         await page.clock.fastForward('03:00');
         await row.afterMidnight(page, request);

@@ -11,12 +11,18 @@ import { bookingTemplateDataLater } from '../screens/booking_templates/template_
 import { loginSheetsLater, loginScreenLater, baseAuthViewModelLater } from '../screens/login/login_later';
 import { registerFactoryLater } from '../screens/register/register_later';
 import { errorPopupsLater } from '../framework/error_handling/error_handling_later';
-import { homeSheetLater, searchEditorLater, travelDataActionsLater } from '../screens/search/search_later';
+import {
+  homeSheetLater,
+  searchEditorLater,
+  stayAheadWatchLater,
+  travelDataActionsLater,
+} from '../screens/search/search_later';
 import { sendSearch } from '../screens/result_list';
 import { openFiltersFromSearch } from '../screens/filters';
 import { announcementCardLater } from '../screens/announcement';
 import { lazyTarget } from '../utils/lazy/lazy_target';
 import type { SearchModel } from '../model/search/search_model';
+import type { SearchViewModel } from '../screens/search';
 import type { NavigatorController } from '../utils/navigation';
 
 export const accountScreens = () => accountScreensLater.load();
@@ -51,6 +57,9 @@ export const announcementCard = () => announcementCardLater.load();
 export const searchEditor = () => searchEditorLater.load();
 
 export const travelDataActions = () => travelDataActionsLater.load();
+
+export const keepStayAhead = (vm: SearchViewModel) =>
+  stayAheadWatchLater.load().then((watch) => watch.keepStayAhead(vm));
 
 // The search form sends its list request ahead and opens the filter sheet without importing
 // either feature.

@@ -20,6 +20,16 @@ export class DateRange implements CacheableModel {
     return new DateRange(today, onDay(today, 1));
   }
 
+  /**
+   * The stay as it can still be searched and booked: one that begins today or later stays whole;
+   * one whose check-in has passed (or none) gives way to the default stay.
+   */
+  static ahead(range: DateRange | null | undefined): DateRange {
+    return range != null && range.startDate.getTime() >= todayAtMidnight().getTime()
+      ? range
+      : DateRange.initialRange;
+  }
+
   static fromRange(range: DateRange | null | undefined): DateRange | undefined {
     return range == null ? undefined : new DateRange(range.startDate, range.endDate);
   }

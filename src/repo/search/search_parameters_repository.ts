@@ -193,10 +193,11 @@ export class SearchParametersRepository {
 
   /** A range that starts today or later is kept whole; any other is replaced whole. */
   private createDateRange(m: SearchModel | undefined, range: Range): DateRange {
+    if (range === 'hotel') return DateRange.ahead(m?.dateRange);
     const midnight = today();
-    const stored = range === 'hotel' ? m?.dateRange : m?.workspaceDateRange;
+    const stored = m?.workspaceDateRange;
     if (stored !== undefined && stored.startDate.getTime() >= midnight.getTime()) return stored;
-    return range === 'hotel' ? DateRange.initialRange : new DateRange(midnight, midnight);
+    return new DateRange(midnight, midnight);
   }
 
   /** Kept while its first day starts today or later; else today, 09:00 to 18:00. */

@@ -1,4 +1,3 @@
-import { filter, merge } from 'rxjs';
 import type { ScreenServices } from '../../framework/base';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { CurrencyCode } from '../../model/enums/currency_code';
@@ -20,8 +19,7 @@ import { TrackingErrorHelper } from '../../tracking/helpers/tracking_error_helpe
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
-import { localMidnights } from '../../utils/date/local_midnights';
-import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { dayTurns } from '../../platform/app_lifecycle/day_turns';
 import { PopularCitiesUtils } from '../../model/popular_cities/popular_cities_utils';
 import { SearchTrackingHelper } from '../search';
 import type { HotelsViewModelDeps } from './hotels_view_model';
@@ -108,6 +106,6 @@ export function buildHotelsViewModelDeps(services: ScreenServices): HotelsViewMo
     freeCancellationOnServer: freeCancellationOnServer(services),
     languageIso2: () => new LanguageUtils().currentLanguageIso2,
     afterPaint: afterNextPaint,
-    dayTurns: () => merge(localMidnights(), appLifecycle().pipe(filter((state) => state === 'resumed'))),
+    dayTurns,
   };
 }

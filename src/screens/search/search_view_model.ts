@@ -20,6 +20,7 @@ import {
 import { SearchRepository } from '../../repo/search/search_repository';
 import type { S } from '../../resources/generated/strings/s';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { whenIdle } from '../../utils/lazy/after_first_paint';
 import { laterScreen } from '../../framework/later_screens';
 import { logger } from '../../utils/logging/logger';
 import { reportUncaught } from '../../utils/report_uncaught';
@@ -286,6 +287,11 @@ export class SearchViewModel extends BaseViewModel {
       safeAdd(this.output.lastSearch, this.deps.searchModel);
       return;
     }
+    // A form of the stored search left open over midnight shows the stay a search then takes; a
+    // form of a screen's own stay leaves it to that screen. Without the watch it stays as drawn.
+    whenIdle()
+      .then(() => laterScreen(this.deps.services, (later) => later.keepStayAhead(this)))
+      .catch(() => undefined);
     // A clear request is taken by the first editor that sees it, so later editors start from the store.
     const cleared: Observable<SearchModel | undefined> = this.searchRepository.resetLastSearch.pipe(
       filter((flag) => flag && !this.isWorkspace),
