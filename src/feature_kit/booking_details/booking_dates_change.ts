@@ -7,7 +7,6 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
-import { stayAhead } from '../../model/search/stay_ahead';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type {
@@ -86,7 +85,7 @@ export class BookingDatesChange {
    * booked, so it is neither priced nor sent.
    */
   private refusedAsBegun(range: DateRange): boolean {
-    if (stayAhead(range) === range) return false;
+    if (DateRange.ahead(range) === range) return false;
     this.host.fail(ApiError.withMessage('SELECTED_ROOM_NO_LONGER_AVAILABLE'));
     return true;
   }
@@ -147,7 +146,7 @@ export class BookingDatesChange {
       }
       // Left before midnight and opened after it, the rooms not yet moved stay where they are.
       const matchingOffers =
-        stayAhead(range) === range ? await this.host.matchingOffers(booking, range) : undefined;
+        DateRange.ahead(range) === range ? await this.host.matchingOffers(booking, range) : undefined;
       if (!matchingOffers) {
         await this.end(booking.processNumber);
         this.tellWhereRoomsStand(booking, range, rooms);

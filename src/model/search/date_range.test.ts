@@ -3,7 +3,6 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { copyWithTime } from './copy_with_time';
 import { DateRange } from './date_range';
-import { stayAhead } from './stay_ahead';
 import { UtcDateTime } from './date_time';
 import { SearchModel } from './search_model';
 
@@ -58,7 +57,7 @@ describe('DateRange', () => {
     ['begins later', at(9, 5), at(10, 5), at(9, 5), at(10, 5)],
   ])('takes the stay that %s as one still to come only from today', (_n, start, end, first, last) => {
     CustomDateTime.setClock(CustomDateTime.fixed(at(5, 5, 0, 1)));
-    const ahead = stayAhead(new DateRange(start, end));
+    const ahead = DateRange.ahead(new DateRange(start, end));
     expect([ahead.startDate, ahead.endDate]).toEqual([first, last]);
   });
 

@@ -1,3 +1,4 @@
+import { DateRange } from '../../model/search/date_range';
 import type { Observable, Subscription } from 'rxjs';
 import type { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
@@ -11,7 +12,6 @@ import {
 import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { ApiError } from '../../model/result_handling/api_error';
-import { stayAhead } from '../../model/search/stay_ahead';
 import type { UIModel } from '../../model/result_handling/ui_model';
 import type { AppUserState } from '../../model/user/app_user_state';
 import { BookingUtils } from './models/booking_utils';
@@ -87,7 +87,7 @@ export class BookingAttempt {
    */
   private refusedAsBegun(input: BookingInput): boolean {
     const range = this.form.args.searchModel.dateRange;
-    if (range === undefined || stayAhead(range) === range) return false;
+    if (range === undefined || DateRange.ahead(range) === range) return false;
     this.finish(
       { input, errorType: 'BOOKING', error: ApiError.withMessage('SELECTED_ROOM_NO_LONGER_AVAILABLE') },
       false,

@@ -9,8 +9,7 @@ import type {
 import { HotelReviews } from '../../model/hotel/reviews/hotel_reviews';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { SearchModel } from '../../model/search/search_model';
-import type { DateRange } from '../../model/search/date_range';
-import { stayAhead } from '../../model/search/stay_ahead';
+import { DateRange } from '../../model/search/date_range';
 import { AppUserState } from '../../model/user/app_user_state';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { HotelOffersAnswer } from '../../model/hotel/hotel_offers_answer';
@@ -141,7 +140,7 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     const search = this.searchModel;
     const range = search?.dateRange;
     if (!search || !range) return false;
-    const ahead = stayAhead(range);
+    const ahead = DateRange.ahead(range);
     if (ahead === range) return false;
     const moved = SearchModel.fromModel(search) ?? new SearchModel();
     moved.dateRange = ahead;

@@ -13,8 +13,7 @@ import type { RoomSelectionModel } from '../../model/hotel/room/room_group_data'
 import { UIModel } from '../../model/result_handling/ui_model';
 import { ApiError } from '../../model/result_handling/api_error';
 import { changeFailure, holdsChange, samePricedState } from '../../model/booking/booking_change_held';
-import type { DateRange } from '../../model/search/date_range';
-import { stayAhead } from '../../model/search/stay_ahead';
+import { DateRange } from '../../model/search/date_range';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
@@ -214,7 +213,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   private busy = false;
 
   private get hasBegun(): boolean {
-    return stayAhead(this.dateRange) !== this.dateRange;
+    return DateRange.ahead(this.dateRange) !== this.dateRange;
   }
 
   /** An offer chosen before midnight for a check-in that has passed since is neither paid nor sent. */

@@ -1,5 +1,5 @@
+import { DateRange } from '../../model/search/date_range';
 import { merge, of, type Observable } from 'rxjs';
-import { stayAhead } from '../../model/search/stay_ahead';
 import { dayTurns } from '../../platform/app_lifecycle/day_turns';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { SearchViewModel } from './search_view_model';
@@ -13,7 +13,7 @@ export function keepStayAhead(vm: SearchViewModel, turns: Observable<unknown> = 
   if (vm.compositeSubscription.isDisposed) return;
   vm.registerEventHandler(merge(of(undefined), turns), () => {
     const shown = vm.output.hotelDateRange.value;
-    const ahead = stayAhead(shown);
+    const ahead = DateRange.ahead(shown);
     if (ahead !== shown) safeAdd(vm.input.hotelDateRangePicked, ahead);
   });
 }

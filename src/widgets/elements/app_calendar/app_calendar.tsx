@@ -3,7 +3,6 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { formatDate } from '../../../model/search/date_format';
 import { DateRange } from '../../../model/search/date_range';
-import { stayAhead } from '../../../model/search/stay_ahead';
 import {
   WorkingHourItem,
   endWorkingHours,
@@ -217,7 +216,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
   // Left open over midnight, a range that began yesterday is not taken: today's stay is drawn in
   // its place, for the traveller to apply or change.
   const movedAhead = (): boolean => {
-    const ahead = stayAhead(dateRange);
+    const ahead = DateRange.ahead(dateRange);
     if (ahead === dateRange) return false;
     select(props.isWorkspace ? new DateRange(ahead.startDate, ahead.startDate) : ahead);
     return true;
