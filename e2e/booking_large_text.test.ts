@@ -1,8 +1,9 @@
 import { atRest, atTextSize, cutTexts, expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
-import { bookingLink } from './change_steps';
+import { bookingLink, CHANGE_TEXTS, editBooking, moveToFreeDates } from './change_steps';
 import { hotelLink } from './hotel_search';
+import { SANDBOX_URL } from './ports';
 
 resetSandboxBeforeEach();
 
@@ -103,4 +104,29 @@ test('in Dutch the cancellation policy sheet breaks its one-word title within it
   });
   expect(clear).toBe(true);
   expect(await cutTexts(page)).toEqual([]);
+});
+
+// A booking of two rooms, each free of charge to change and cancel.
+const TWO_ROOMS = ['500013', '47296083'] as const;
+
+test('in German the sheets of new dates break their long headings within the sheet', async ({
+  context,
+  page,
+  request,
+}) => {
+  await inLanguage(context, 'de');
+  // The second room keeps its dates: the sheet then tells where each room stays.
+  await request.post(`${SANDBOX_URL}/__sandbox/booking-changes/next`, {
+    data: { outcome: 'refuse', bookingId: '5000131' },
+  });
+  await page.goto(bookingLink(BRANDS[0].url, ...TWO_ROOMS));
+  await editBooking(page, /^Buchungsdaten ändern/, CHANGE_TEXTS.de);
+  // "Buchungsänderungen:" above the new prices.
+  const popup = await moveToFreeDates(page, CHANGE_TEXTS.de);
+  expect(await cutTexts(page), 'rooms available').toEqual([]);
+  await popup.getByRole('button', { name: 'Änderungen bestätigen' }).click();
+  await expect(
+    popup.getByRole('heading', { name: 'Ihre Zimmer sind jetzt für unterschiedliche Daten gebucht' }),
+  ).toBeVisible();
+  expect(await cutTexts(page), 'rooms on different dates').toEqual([]);
 });
