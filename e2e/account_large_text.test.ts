@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { atRest, atTextSize, cutTexts, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
+import {
+  atRest,
+  atTextSize,
+  brokenWords,
+  cutTexts,
+  expect,
+  GERMAN_LOGIN,
+  inLanguage,
+  test,
+} from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 
 resetSandboxBeforeEach();
@@ -45,6 +54,22 @@ for (const brand of BRANDS) {
         await page.getByRole('button', { name: 'Zurück' }).last().click();
         await expect(text).toBeHidden();
       }
+    });
+
+    test("a guest's header buttons and the settings keep their labels' words whole", async ({ page }) => {
+      await page.goto(brand.url);
+      await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+      const tab = page.getByTestId('root-tab-ACCOUNT');
+      // Side by side at any size, they had been broken to "Koste-nlos" and "Anmel-den".
+      for (const name of ['Kostenlos registrieren', 'Anmelden']) {
+        expect(await brokenWords(tab.getByRole('button', { name, exact: true })), name).toEqual([]);
+      }
+      await tab.getByRole('button', { name: 'Einstellungen' }).click();
+      // Each setting's name beside its value had been broken to "Sprach-e", "Währu-ng".
+      const settings = page.getByRole('main', { name: 'Einstellungen' });
+      await expect(settings.getByRole('button', { name: /^Sprache/ })).toBeVisible();
+      expect(await brokenWords(settings)).toEqual([]);
+      expect(await cutTexts(page)).toEqual([]);
     });
 
     test('the bonus programme cards keep their names and notes within the screen', async ({ page }) => {

@@ -248,6 +248,36 @@ export async function cutTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * The words within `scope` that are drawn broken over two lines, as a box too narrow for them
+ * breaks them ("Stor-nieren"). A break at a hyphen or slash is a break between words.
+ */
+export async function brokenWords(scope: Locator): Promise<string[]> {
+  await atRest(scope.page());
+  return scope.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement;
+      if (!box?.checkVisibility()) continue;
+      // Visually hidden texts, for screen readers only.
+      const { width, height } = box.getBoundingClientRect();
+      if (width <= 1 || height <= 1) continue;
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/[^\s\-‑/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+/**
  * Presses `key` `steps` times and names each control of the page the focus reached under one of
  * the bars that stay at an edge while the page scrolls beneath them (CSS selectors); a bar that is
  * not shown, or is still more see-through than not, covers nothing.

@@ -1,4 +1,4 @@
-import { atRest, atTextSize, cutTexts, expect, inLanguage, test } from './app_test';
+import { atRest, atTextSize, brokenWords, cutTexts, expect, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
 import { bookingLink, CHANGE_TEXTS, editBooking, moveToFreeDates } from './change_steps';
@@ -129,4 +129,28 @@ test('in German the sheets of new dates break their long headings within the she
     popup.getByRole('heading', { name: 'Ihre Zimmer sind jetzt für unterschiedliche Daten gebucht' }),
   ).toBeVisible();
   expect(await cutTexts(page), 'rooms on different dates').toEqual([]);
+});
+
+test("in German the room change screen keeps its buttons' words whole, and a cancelled room's label within its card", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(bookingLink(BRANDS[0].url, ...TWO_ROOMS));
+  await editBooking(page, /^Zimmer ändern oder stornieren/, CHANGE_TEXTS.de);
+  const cancel = page.getByRole('button', { name: /^Stornieren, Zimmer 2, / });
+  // Side by side, "Stornieren" and "Bearbeiten" had been broken to "Stor-niere-n" and "Bear-beite-n".
+  for (const button of [cancel, page.getByRole('button', { name: /^Bearbeiten, Zimmer 2, / })]) {
+    await button.scrollIntoViewIfNeeded();
+    expect(await brokenWords(button)).toEqual([]);
+  }
+  await cancel.click();
+  await page
+    .getByRole('dialog', { name: 'Zimmer stornieren' })
+    .getByRole('button', { name: 'Kostenlos stornieren' })
+    .click();
+  await expect(page.getByText('Sie haben Ihr Zimmer erfolgreich storniert.')).toBeVisible();
+  // "Storniert" beside the room's title, here and on the booking's details below.
+  await expect(page.getByText('Storniert', { exact: true }).first()).toBeAttached();
+  expect(await cutTexts(page)).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { lazyDraw, lazyView } from '../../utils/lazy/lazy_view';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { VEXOButton } from '../../widgets/elements/app_button';
+import { BUTTON_IN_ROW } from '../../widgets/elements/button_row';
 import { AppIcon } from '../../widgets/elements/app_icon';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppLogo } from '../../widgets/logo/app_logo';
@@ -186,9 +187,16 @@ function GuestHeader(props: {
           title={s.registerButton}
           type="secondaryWhite"
           height="medium"
+          boxStyle={BUTTON_IN_ROW}
           onPressed={props.onRegister}
         />
-        <VEXOButton title={s.loginButton} type="primaryInverted" height="medium" onPressed={props.onLogin} />
+        <VEXOButton
+          title={s.loginButton}
+          type="primaryInverted"
+          height="medium"
+          boxStyle={BUTTON_IN_ROW}
+          onPressed={props.onLogin}
+        />
       </div>
       {props.onBenefits && (
         <button type="button" className="account-overview__benefits" onClick={props.onBenefits}>

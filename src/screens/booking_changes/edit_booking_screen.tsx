@@ -12,6 +12,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { CollapsibleAppBar } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import { VEXOButton } from '../../widgets/elements';
+import { BUTTON_IN_ROW } from '../../widgets/elements/button_row';
 import { LoadingWidget } from '../../widgets/loading';
 import { AppColors } from '../../themes';
 import { useBaseScreenState } from '../../framework/base';
@@ -263,7 +264,7 @@ function EditBookingRoomCard(props: {
             semanticLabel={forRoom(s.cancelForRoom)}
             type="secondary"
             height="medium"
-            fullWidth
+            boxStyle={BUTTON_IN_ROW}
             onPressed={props.onCancel}
           />
           {card.edit && (
@@ -272,7 +273,7 @@ function EditBookingRoomCard(props: {
               semanticLabel={forRoom(s.edit)}
               type="tertiary"
               height="medium"
-              fullWidth
+              boxStyle={BUTTON_IN_ROW}
               onPressed={props.onEdit}
             />
           )}
