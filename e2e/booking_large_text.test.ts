@@ -131,6 +131,23 @@ test('in German the sheets of new dates break their long headings within the she
   expect(await cutTexts(page), 'rooms on different dates').toEqual([]);
 });
 
+test('in Polish the toast of new dates keeps its close button on the toast', async ({ context, page }) => {
+  await inLanguage(context, 'pl');
+  await page.goto(bookingLink(BRANDS[0].url, ...TWO_ROOMS));
+  await editBooking(page, /^Zmień daty rezerwacji/, CHANGE_TEXTS.pl);
+  const popup = await moveToFreeDates(page, CHANGE_TEXTS.pl);
+  await popup.getByRole('button', { name: 'Potwierdź zmiany' }).click();
+  // "zaktualizowane" is longer than the toast's line for its text.
+  const toast = page.locator('.bottom-toast').filter({ hasText: 'Daty rezerwacji zostały zaktualizowane' });
+  await expect(toast).toBeVisible();
+  const within = await toast.evaluate((box) => {
+    const edge = box.getBoundingClientRect();
+    const close = box.querySelector('button')!.getBoundingClientRect();
+    return close.left >= edge.left && close.right <= edge.right;
+  });
+  expect(within).toBe(true);
+});
+
 test("in German the room change screen keeps its buttons' words whole, and a cancelled room's label within its card", async ({
   context,
   page,
