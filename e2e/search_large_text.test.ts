@@ -140,6 +140,27 @@ test('in French the result list shows its count and its price display link whole
   expect(await cutTexts(page)).toEqual([]);
 });
 
+for (const brand of BRANDS) {
+  test(`${brand.name} in German: the result list's app bar shows its destination, dates and guests whole`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'de');
+    await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+    await expect(page.locator('.hotels-list-card').first()).toBeVisible();
+    const bar = page.getByRole('banner').filter({ has: page.getByRole('heading', { level: 1 }) });
+    await atRest(page);
+    // Both lines had ended in an ellipsis ("3.-5. Jan | 1 Pe…").
+    const cut = await bar.evaluate((header) =>
+      [...header.querySelectorAll('.app-text')]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => el.textContent),
+    );
+    expect(cut).toEqual([]);
+    expect(await cutTexts(page)).toEqual([]);
+  });
+}
+
 // The tab bar's labels at twice the text size, in the languages of its longest ones.
 const TAB_LABELS = [
   { language: 'de', labels: ['Suche', 'Favoriten', 'Buchungen', 'Profil'] },

@@ -22,7 +22,7 @@ export function FlexibleAppBarSpace(props: {
         boxSizing: 'border-box',
         flex: '1 1 auto',
         // Without it the pill grows to its title's full width and a long title runs off the screen
-        // instead of ending in an ellipsis.
+        // instead of wrapping.
         minWidth: 0,
         padding: large ? 8 : 0,
         margin: `calc(${margin}px + env(safe-area-inset-top, 0px)) ${margin}px ${margin}px`,
@@ -61,8 +61,9 @@ const DEFAULT_TITLE_STYLE = new AppTextStyle({
 });
 const SUBTITLE_STYLE = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: AppColors.black });
 
-// A column's item is as wide as its text unless held: a one-line text ends in its ellipsis only
-// when it cannot grow past the column.
+// The title and subtitle wrap rather than end in an ellipsis, which would hide what the bar names
+// (a long destination, a German title at a large text size): the bar grows with them. Held to the
+// column, a word longer than a line breaks within it.
 const LINE_BOX = { maxWidth: '100%' } as const;
 
 /** The app bar of plain screens: back button, title and subtitle, option buttons, in a pill. */
@@ -73,26 +74,9 @@ export function CustomAppBarWithOptions(props: CustomAppBarWithOptionsProps): Re
   const titleStyle = (props.titleStyle ?? DEFAULT_TITLE_STYLE).copyWith({ textColor: AppColors.black });
   const titleBlock = (
     <>
-      {props.titleWidget ?? (
-        <AppText
-          as="h1"
-          text={props.title}
-          style={titleStyle}
-          maxLines={1}
-          overflow="ellipsis"
-          boxStyle={LINE_BOX}
-        />
-      )}
+      {props.titleWidget ?? <AppText as="h1" text={props.title} style={titleStyle} boxStyle={LINE_BOX} />}
       {(subtitle !== '' || props.subtitleWidget !== undefined) &&
-        (props.subtitleWidget ?? (
-          <AppText
-            text={subtitle}
-            style={SUBTITLE_STYLE}
-            maxLines={1}
-            overflow="ellipsis"
-            boxStyle={LINE_BOX}
-          />
-        ))}
+        (props.subtitleWidget ?? <AppText text={subtitle} style={SUBTITLE_STYLE} boxStyle={LINE_BOX} />)}
     </>
   );
   const blockStyle = {
