@@ -171,3 +171,24 @@ test("in German the room change screen keeps its buttons' words whole, and a can
   await expect(page.getByText('Storniert', { exact: true }).first()).toBeAttached();
   expect(await cutTexts(page)).toEqual([]);
 });
+
+test('in German the booking form shows its cancellation policy whole beside or below the link to it', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+  await expect(page.getByRole('heading', { name: 'Angebote und Preise' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Auswählen\s?: / })
+    .first()
+    .click();
+  const card = page.getByTestId('booking-screen');
+  // Drawn for the eye only (the policy's label reads it out), so the text check skips it.
+  const policy = card.locator('.booking-hotel-card__cancellation-row > .app-text');
+  await expect(policy).toContainText('Keine kostenlose Stornierung');
+  await atRest(page);
+  expect(await policy.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  expect(await brokenWords(policy)).toEqual([]);
+  expect(await brokenWords(card.getByRole('button', { name: 'Alle Details anzeigen' }))).toEqual([]);
+});
