@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, atTextSize, cutTexts, expect, inLanguage, steady, test } from './app_test';
+import { atRest, atTextSize, brokenWords, cutTexts, expect, inLanguage, steady, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
@@ -160,6 +160,31 @@ for (const brand of BRANDS) {
     expect(await cutTexts(page)).toEqual([]);
   });
 }
+
+test("in German the filter sheet keeps its criteria's words whole beside their counts", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(hotelLink(BRANDS[0].url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+  await page
+    .getByRole('button', { name: /^Filter/ })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const folded = sheet.locator('[aria-expanded="false"]');
+  await expect(folded.first()).toBeVisible();
+  // Every section open.
+  for (let open = 0; open < 20 && (await folded.count()) > 0; open++) await folded.first().click();
+  await expect(folded).toHaveCount(0);
+  // Beside the count and the box they had been broken to "Stornierun-g" and "Kostenlose-s".
+  for (const name of [/^Kostenlose Stornierung, /, /^Kostenloses WLAN, /]) {
+    const row = sheet.getByRole('checkbox', { name }).first();
+    await row.scrollIntoViewIfNeeded();
+    expect(await brokenWords(row), name.source).toEqual([]);
+  }
+  expect(await cutTexts(page)).toEqual([]);
+});
 
 // The tab bar's labels at twice the text size, in the languages of its longest ones.
 const TAB_LABELS = [

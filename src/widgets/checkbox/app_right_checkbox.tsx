@@ -88,7 +88,7 @@ export function VEXORightCheckbox<M extends CheckboxModel>(props: AppRightCheckb
         )}
         <span
           aria-hidden="true"
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+          style={{ flex: '1 1 8rem', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}
         >
           <AppText text={title} style={titleStyle} />
           {props.suffixText ? (
@@ -97,7 +97,7 @@ export function VEXORightCheckbox<M extends CheckboxModel>(props: AppRightCheckb
             </span>
           ) : null}
         </span>
-        <span aria-hidden="true">
+        <span aria-hidden="true" className="app-right-checkbox__badge">
           <AppBadge
             text={props.badgeText}
             textColor={badgeTextColor}
