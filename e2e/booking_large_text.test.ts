@@ -192,3 +192,14 @@ test('in German the booking form shows its cancellation policy whole beside or b
   expect(await brokenWords(policy)).toEqual([]);
   expect(await brokenWords(card.getByRole('button', { name: 'Alle Details anzeigen' }))).toEqual([]);
 });
+
+test("in German a booking's services keep their titles' words whole", async ({ context, page }) => {
+  await inLanguage(context, 'de');
+  await page.goto(bookingLink(BRANDS[0].url, ...TWO_ROOMS));
+  // Two a row, "Hoteldetails" and "Wegbeschreibung" had been broken within their columns.
+  const services = page
+    .getByRole('list')
+    .filter({ has: page.getByRole('button', { name: 'Wegbeschreibung', exact: true }) });
+  await expect(services.getByRole('button', { name: 'Hoteldetails', exact: true })).toBeVisible();
+  expect(await brokenWords(services)).toEqual([]);
+});
