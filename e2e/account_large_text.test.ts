@@ -153,3 +153,25 @@ for (const { tab, texts } of WHOLE_TEXTS) {
     }
   });
 }
+
+test("in Polish a cancelled booking's card shows its dates below its label, their words whole", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'pl');
+  await page.goto(`${BRANDS[0].url}/#/user/login`);
+  const login = page.getByRole('dialog', { name: 'Zaloguj się na swoje konto' });
+  await login.getByLabel('Adres e-mail').fill('alex@sandbox.example');
+  await login.locator('input[type="password"]').fill('Sandbox1!');
+  await login.getByRole('button', { name: 'Zaloguj się', exact: true }).click();
+  await expect(login).toBeHidden();
+  await page.getByRole('navigation').getByRole('button', { name: 'Rezerwacje' }).focus();
+  await page.keyboard.press('Enter');
+  const card = page
+    .getByRole('button')
+    .filter({ has: page.getByText('Anulowano', { exact: true }) })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  // Beside "Anulowano" the dates had been squeezed to "2 / kwi / 202 / 7".
+  expect(await brokenWords(card.locator('.date-interval'))).toEqual([]);
+});
