@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, cutTexts, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
+import { atRest, brokenWords, cutTexts, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, openOffer } from './booking_steps';
 import { bookingLink } from './change_steps';
@@ -157,20 +157,22 @@ test.describe('at twice the text size on the narrowest screen', () => {
     );
   });
 
-  test('Quenor in German: the profile header breaks its long labels instead of running them together', async ({
-    page,
-  }) => {
+  test('Quenor in German: the profile header keeps its long labels whole and apart', async ({ page }) => {
     await signInInGerman(page);
     await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
     const header = page.locator('.account-overview__actions');
     await expect(header.getByRole('button', { name: 'Buchungsvorlagen' })).toBeVisible();
     const faults = await cutTexts(page);
     expect(faults.filter((fault) => /Bonusprogramme|Buchungsvorlagen/.test(fault))).toEqual([]);
-    // The two labels stay apart.
+    // Side by side they had been broken to "Bonuspro-gramme" and "Buchungs-vorlagen".
+    expect(await brokenWords(header)).toEqual([]);
+    // The two labels stay apart: side by side, or one below the other.
     const [first, second] = await Promise.all(
       (await header.locator('.app-text').all()).map(async (label) => (await label.boundingBox())!),
     );
-    expect(first!.x + first!.width).toBeLessThanOrEqual(second!.x);
+    const beside = first!.x + first!.width <= second!.x;
+    const below = first!.y + first!.height <= second!.y;
+    expect(beside || below).toBe(true);
   });
 
   test("Quenor in German: a booking's details keep its addresses, boxes and headings within the screen", async ({
