@@ -175,3 +175,27 @@ test("in Polish a cancelled booking's card shows its dates below its label, thei
   // Beside "Anulowano" the dates had been squeezed to "2 / kwi / 202 / 7".
   expect(await brokenWords(card.locator('.date-interval'))).toEqual([]);
 });
+
+// At 140 % on a common phone: a setting's name and value that no longer fit side by side.
+const SETTINGS_ROWS = [
+  // "Entfernungsein-heit" beside "Metrisch".
+  { language: 'de', entry: 'Einstellungen', title: 'Einstellungen', row: /^Entfernungseinheit/ },
+  // "Rekomendacj-e" beside "Sortowanie"; the entry's own text is English in every language but German.
+  { language: 'pl', entry: 'Settings', title: 'Ustawienia', row: /^Sortowanie/ },
+];
+
+for (const { language, entry, title, row } of SETTINGS_ROWS) {
+  test(`in ${language} at 140 % the settings keep their names' and values' words whole`, async ({
+    context,
+    page,
+  }) => {
+    await atTextSize(page, { width: 390, height: 844 }, '22.4px');
+    await inLanguage(context, language);
+    await page.goto(BRANDS[0].url);
+    await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
+    await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: entry, exact: true }).click();
+    const settings = page.getByRole('main', { name: title });
+    await expect(settings.getByRole('button', { name: row })).toBeVisible();
+    expect(await brokenWords(settings)).toEqual([]);
+  });
+}
