@@ -1,4 +1,13 @@
-import { atRest, atTextSize, brokenWords, cutTexts, expect, inLanguage, test } from './app_test';
+import {
+  atRest,
+  atTextSize,
+  brokenWords,
+  cutTexts,
+  expect,
+  GERMAN_LOGIN,
+  inLanguage,
+  test,
+} from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
 import { bookingLink, CHANGE_TEXTS, editBooking, moveToFreeDates } from './change_steps';
@@ -202,4 +211,28 @@ test("in German a booking's services keep their titles' words whole", async ({ c
     .filter({ has: page.getByRole('button', { name: 'Wegbeschreibung', exact: true }) });
   await expect(services.getByRole('button', { name: 'Hoteldetails', exact: true })).toBeVisible();
   expect(await brokenWords(services)).toEqual([]);
+});
+
+test("in German the booking form's bonus programme card keeps its words whole beside or above its tag", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(`${BRANDS[0].url}/#/user/login`);
+  const login = page.getByRole('dialog', { name: GERMAN_LOGIN.title });
+  await login.getByLabel(GERMAN_LOGIN.email).fill('alex@sandbox.example');
+  await login.locator('input[type="password"]').fill('Sandbox1!');
+  await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
+  await expect(login).toBeHidden();
+  await page.goto(hotelLink(BRANDS[0].url, CARDLESS_HOTEL));
+  await page
+    .getByRole('button', { name: /^Auswählen\s?: / })
+    .first()
+    .click();
+  const bonus = page.getByTestId('booking-bonus');
+  await expect(bonus.getByRole('heading', { name: 'Bonuspunkte sammeln' })).toBeVisible();
+  // Beside "Optional" its texts had been squeezed to "BahnBo-nus", "Numme-r".
+  const choose = bonus.getByRole('button').filter({ hasText: 'Optional' });
+  await choose.scrollIntoViewIfNeeded();
+  expect(await brokenWords(choose)).toEqual([]);
 });
