@@ -236,3 +236,18 @@ test("in German the booking form's bonus programme card keeps its words whole be
   await choose.scrollIntoViewIfNeeded();
   expect(await brokenWords(choose)).toEqual([]);
 });
+
+test("in German a booking's details show its hotel's name whole in its card", async ({ context, page }) => {
+  await inLanguage(context, 'de');
+  await page.goto(bookingLink(BRANDS[0].url, ...TWO_ROOMS));
+  await expect(page.getByRole('button', { name: CHANGE_TEXTS.de.edit })).toBeVisible();
+  // The app bar ends a long name in an ellipsis; the card had too ("Boutiq…").
+  const name = page.locator('.booking-card__texts > .app-text').first();
+  await expect(name).toHaveText('Boutique-Hotel am Markt');
+  await atRest(page);
+  expect(
+    await name.evaluate(
+      (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+    ),
+  ).toBe(true);
+});

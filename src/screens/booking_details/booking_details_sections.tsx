@@ -116,23 +116,23 @@ export function BookingDetailsHeader(props: { booking: DetailsBooking; afterBook
   );
 }
 
-/** The stay as the bookings list shows it: the big card for the next trip, else the small one. */
+/** The stay as the bookings list shows it (the big card for the next trip), the hotel's name whole. */
 function HeaderBookingCard(props: { booking: DetailsBooking }): ReactNode {
   const tablet = useIsTablet();
   const { booking } = props;
   const entry = BookingsHelper.bookingHistoryFromBooking(booking);
   if (!entry) return null;
+  const card = { booking: entry, wholeName: true, backgroundColor: CARD_GROUND };
   if (booking.isNextTrip && BookingStatusExtension.isBooked(booking.status))
     return (
       <BookingCardBig
-        booking={entry}
-        backgroundColor={CARD_GROUND}
+        {...card}
         horizontal={tablet}
         checkInTime={booking.hotel?.checkInTime}
         checkOutTime={booking.hotel?.checkOutTime}
       />
     );
-  return <BookingCardSmall booking={entry} backgroundColor={CARD_GROUND} />;
+  return <BookingCardSmall {...card} />;
 }
 
 /** The contact orderer: name, e-mail and phone. */

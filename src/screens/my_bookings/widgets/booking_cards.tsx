@@ -58,13 +58,18 @@ export function bookingCardSmallLabel(s: S, booking: BookingHistory): string {
 
 interface BookingCardProps {
   readonly booking: BookingHistory;
+  /** The hotel's name whole, on as many lines as it takes, where the screen shows it nowhere else. */
+  readonly wholeName?: boolean | undefined;
   readonly margin?: Insets | undefined;
   readonly backgroundColor?: Color | undefined;
   /** Opens the booking's details; none leaves the card to its container (a slider page). */
   readonly onTap?: (() => void) | undefined;
 }
 
-function NameAndAddress(props: { readonly booking: BookingHistory; readonly nameLines: number }): ReactNode {
+function NameAndAddress(props: {
+  readonly booking: BookingHistory;
+  readonly nameLines: number | undefined;
+}): ReactNode {
   const { booking } = props;
   return (
     <>
@@ -118,7 +123,7 @@ export function BookingCardBig(
         <AppImageWidget width={90} height={90} picture={booking.hotelImage} />
         <div className="booking-card__texts" style={{ minHeight: 90 }}>
           {(booking.hotelStars ?? 0) > 0 && <HotelStarsWidget stars={booking.hotelStars ?? 0} />}
-          <NameAndAddress booking={booking} nameLines={1} />
+          <NameAndAddress booking={booking} nameLines={props.wholeName ? undefined : 1} />
           <span className="booking-card__spacer" />
           <DaysLeftBadge booking={booking} />
         </div>
@@ -158,7 +163,7 @@ export function BookingCardSmall(props: BookingCardProps): ReactNode {
       <div className="booking-card booking-card--small">
         <AppImageWidget width={74} height={74} picture={booking.hotelImage} />
         <div className="booking-card__texts">
-          <NameAndAddress booking={booking} nameLines={2} />
+          <NameAndAddress booking={booking} nameLines={props.wholeName ? undefined : 2} />
           <hr className="booking-card__divider" />
           <div className="booking-card__row">
             {(booking.status === 'CANCELLED' || booking.status === 'CHANGED') &&
