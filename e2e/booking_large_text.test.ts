@@ -10,7 +10,7 @@ import {
 } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
-import { bookingLink, CHANGE_TEXTS, editBooking, moveToFreeDates } from './change_steps';
+import { bookingLink, CHANGE_TEXTS, editBooking, moveToFreeDates, openCancelBooking } from './change_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
 
@@ -250,4 +250,23 @@ test("in German a booking's details show its hotel's name whole in its card", as
       (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
     ),
   ).toBe(true);
+});
+
+test('in German a cancelled booking paid online keeps its amounts whole beside or below their labels', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(bookingLink(BRANDS[0].url, '500002', '26481037'));
+  const sheet = await openCancelBooking(page, CHANGE_TEXTS.de);
+  await sheet.getByRole('button', { name: 'Mit voller Erstattung stornieren' }).click();
+  await expect(page.getByRole('heading', { name: 'Ihre Buchung wurde storniert' })).toBeVisible();
+  // What was paid, the refund's state and the adjustment had been broken over lines ("437,-00 €",
+  // "Bear-beite-t").
+  const amounts = page.locator('.booking-details__price > :last-child');
+  await expect(amounts.first()).toBeAttached();
+  for (const amount of await amounts.all()) {
+    await amount.scrollIntoViewIfNeeded();
+    expect(await brokenWords(amount)).toEqual([]);
+  }
 });
