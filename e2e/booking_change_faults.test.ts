@@ -255,6 +255,26 @@ const KINDS: readonly ChangeKind[] = [
   },
 ];
 
+/**
+ * Opens the kind's booking, as the server held it before, and starts its change: the button that
+ * sends it.
+ */
+async function startChange(
+  page: Page,
+  request: APIRequestContext,
+  kind: ChangeKind,
+): Promise<{ before: HeldBooking; send: Locator }> {
+  const [processNumber, accessCode] = kind.booking;
+  if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
+  const before = await heldBooking(request, processNumber, accessCode);
+  await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
+  // A page load on a busy machine takes its time.
+  await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
+    timeout: scaledMs(30_000),
+  });
+  return { before, send: await kind.start(page) };
+}
+
 /** The kind's n-th request, caught before it leaves the browser and held there, or until `released`. */
 async function holdRequest(
   page: Page,
@@ -309,14 +329,7 @@ test.describe('faults of the changes of a booking', () => {
     for (const fault of FAULTS) {
       test(`${kind.name}, ${fault}: the screen tells what the server holds`, async ({ page, request }) => {
         const [processNumber, accessCode] = kind.booking;
-        if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
-        const before = await heldBooking(request, processNumber, accessCode);
-        await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
-        // A page load on a busy machine takes its time.
-        await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
-          timeout: scaledMs(30_000),
-        });
-        const send = await kind.start(page);
+        const { before, send } = await startChange(page, request, kind);
         await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
         const success = page.getByText(kind.success);
         const error = page.getByRole('dialog', { name: 'Error' });
@@ -476,11 +489,7 @@ test.describe('a change whose answer is lost while the booking cannot be read ei
   for (const kind of KINDS) {
     test(`${kind.name}: the error says it may be made, never that it failed`, async ({ page, request }) => {
       const [processNumber, accessCode] = kind.booking;
-      if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
-      const before = await heldBooking(request, processNumber, accessCode);
-      await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
-      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({ timeout: 30_000 });
-      const send = await kind.start(page);
+      const { before, send } = await startChange(page, request, kind);
       await sandboxFault(request, kind, { dropAfter: true });
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
         data: {
@@ -595,12 +604,7 @@ test.describe('a change whose answer comes after its screen was left', () => {
     ['dates of one room', 'cancel a room', 'contact'].includes(k.name),
   )) {
     test(`${kind.name}: the details show it and say so`, async ({ page, request }) => {
-      const before = await heldBooking(request, ...kind.booking);
-      await page.goto(bookingLink(VEXO_URL, ...kind.booking));
-      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
-        timeout: scaledMs(30_000),
-      });
-      const send = await kind.start(page);
+      const { before, send } = await startChange(page, request, kind);
       // The change reaches the server only once the screen that sent it is gone.
       let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => (release = resolve));
@@ -643,13 +647,7 @@ test.describe('a change still on its way when its booking is opened again', () =
       request,
     }) => {
       const [processNumber, accessCode] = kind.booking;
-      if (kind.soldOut) await soldOutBookedRoom(request, processNumber, accessCode);
-      const before = await heldBooking(request, processNumber, accessCode);
-      await page.goto(bookingLink(VEXO_URL, processNumber, accessCode));
-      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible({
-        timeout: scaledMs(30_000),
-      });
-      const send = await kind.start(page);
+      const { before, send } = await startChange(page, request, kind);
       await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
       // The change reaches the server only once the booking has been found again.
       let release: () => void = () => undefined;
