@@ -1,4 +1,6 @@
 import { expect, signIn, test } from './app_test';
+import { bookButton, fillBookingForm, openBooking, signInAs } from './booking_steps';
+import { BRANDS } from './brands';
 import { SANDBOX_URL } from './ports';
 
 // The session-expired sheet reached through the sandbox as it runs: no fault is injected.
@@ -24,3 +26,28 @@ test('a sign-in the pool no longer refreshes shows the session-expired sheet onc
   await expired.getByRole('button', { name: 'Log out completely' }).click();
   await expect(expired).toBeHidden();
 });
+
+// The booking request is the first call to need the lost session: it has to offer a new log-in,
+// not another room.
+for (const brand of BRANDS) {
+  test(`${brand.name}: a session that expires on the booking screen offers to log in again`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await page.clock.install();
+    await signInAs(page, brand.url, 'alex@sandbox.example');
+    await openBooking(page, brand.url);
+    await fillBookingForm(page);
+
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
+    await bookButton(page).click();
+
+    const expired = page.getByRole('dialog').filter({ hasText: 'Your session has expired.' });
+    await expect(expired).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Choose another room' })).toHaveCount(0);
+    await expired.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
+  });
+}

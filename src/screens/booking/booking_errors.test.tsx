@@ -19,7 +19,13 @@ describe('the popups of a booking that did not go through', () => {
   ] as const)('$kind: no close button, kept against every attempt to close it', async (c) => {
     const nav = renderNavigator({ observers: [], pages: ['booking'] });
     const reloadOffers = vi.fn();
-    const actions = { fromList: true, reloadOffers, goToSearchTab: vi.fn(), openBookings: vi.fn() };
+    const actions = {
+      fromList: true,
+      reloadOffers,
+      goToSearchTab: vi.fn(),
+      openBookings: vi.fn(),
+      sessionExpired: vi.fn(),
+    };
     act(() => showBookingError(nav, new SEn(), new ApiError(c.kind), actions));
     const popup = screen.getByRole('dialog', { name: 'Error' });
     expect(popup).toHaveTextContent(c.title);
@@ -29,5 +35,22 @@ describe('the popups of a booking that did not go through', () => {
     expect(screen.getByRole('dialog', { name: 'Error' })).toBeInTheDocument();
     // The hotel's offers are fetched again on each attempt where the booking failed outright.
     expect(reloadOffers).toHaveBeenCalledTimes(c.reloads);
+  });
+
+  it('an expired session goes to the session-expired sheet, not to a popup with no way to log in', () => {
+    const nav = renderNavigator({ observers: [], pages: ['booking'] });
+    const sessionExpired = vi.fn();
+    const actions = {
+      fromList: false,
+      reloadOffers: vi.fn(),
+      goToSearchTab: vi.fn(),
+      openBookings: vi.fn(),
+      sessionExpired,
+    };
+    const error = new ApiError('COGNITO_SESSION_ERROR');
+    act(() => showBookingError(nav, new SEn(), error, actions));
+    expect(sessionExpired).toHaveBeenCalledWith(error);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(actions.reloadOffers).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,8 @@ export interface BookingErrorActions {
   readonly reloadOffers: () => void;
   readonly goToSearchTab: () => void;
   readonly openBookings: () => void;
+  /** The screen's session-expired sheet, whose buttons log in again or out. */
+  readonly sessionExpired: (error: ApiError) => void;
 }
 
 function backToSearch(navigator: NavigatorController, actions: BookingErrorActions): void {
@@ -53,6 +55,11 @@ export function showBookingError(
       () => <PaymentErrorReadonlyOverlay declineCode={error.declineCode} />,
       s.errorTitle,
     );
+    return;
+  }
+  // Choosing another room would not help: the guest has to log in again first.
+  if (error?.type === 'COGNITO_SESSION_ERROR') {
+    actions.sessionExpired(error);
     return;
   }
   const kind = error?.type ?? 'BOOKING_OTHER_ERROR';

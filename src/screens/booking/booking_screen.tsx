@@ -307,6 +307,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
     reloadOffers: () => props.reloadOffers.next(true),
     goToSearchTab: () => viewModel.goToSearchTab(),
     openBookings: () => viewModel.openBookings(),
+    sessionExpired: (error: unknown) => errors.handleError(error, { pageType: 'checkout' }),
   };
 
   usePaymentStep({ viewModel, props, contactForm, navigator, s, errors, errorActions });
