@@ -119,6 +119,22 @@ for (const brand of BRANDS) {
       }));
       expect(shown).toEqual({ longer: true, overflow: 'ellipsis' });
     });
+
+    test("the edit sheet keeps the phone number's label whole beside or above its country code", async ({
+      page,
+    }) => {
+      await signInToTemplates(page, brand.url);
+      await openFromProfile(page, 'Mein Konto');
+      await page.getByRole('button', { name: 'Daten bearbeiten' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Kontaktdaten aktualisieren' });
+      const number = sheet.getByRole('textbox', { name: 'Telefonnummer', exact: true });
+      await number.scrollIntoViewIfNeeded();
+      // "Telefonn-ummer" beside the code.
+      const field = sheet
+        .locator('.app-input-box')
+        .filter({ has: page.getByRole('textbox', { name: 'Telefonnummer', exact: true }) });
+      expect(await brokenWords(field)).toEqual([]);
+    });
   });
 }
 

@@ -270,3 +270,32 @@ test('in German a cancelled booking paid online keeps its amounts whole beside o
     expect(await brokenWords(amount)).toEqual([]);
   }
 });
+
+// Beside its country code the phone number's label had been broken ("Telefonn-ummer").
+const PHONE_LABELS = [
+  { language: 'de', select: /^Auswählen\s?: /, contact: 'Kontaktdaten', phone: 'Telefonnummer' },
+  { language: 'pl', select: /^Wybierz\s?: /, contact: 'Dane kontaktowe', phone: 'Numer telefonu' },
+];
+
+for (const brand of BRANDS) {
+  for (const { language, select, contact, phone } of PHONE_LABELS) {
+    test(`${brand.name} in ${language}: the booking form's phone number keeps its label's words whole beside or above its country code`, async ({
+      context,
+      page,
+    }) => {
+      await inLanguage(context, language);
+      await page.goto(hotelLink(brand.url, PAY_NOW_HOTEL));
+      await page.getByRole('button', { name: select }).first().click();
+      const number = page
+        .getByRole('region', { name: contact })
+        .getByRole('textbox', { name: phone, exact: true });
+      await number.scrollIntoViewIfNeeded();
+      const field = page
+        .locator('.app-input-box')
+        .filter({ has: page.getByRole('textbox', { name: phone, exact: true }) });
+      expect(await brokenWords(field)).toEqual([]);
+      await number.fill('1712345678');
+      expect(await brokenWords(field), 'filled').toEqual([]);
+    });
+  }
+}

@@ -359,3 +359,26 @@ test("in Spanish a map pin's hotel card shows its name, stars, place and price p
   });
   expect(squeezed).toEqual([]);
 });
+
+// Two a row beside their currency, the budget's labels had been broken ("Mini-mum").
+for (const brand of BRANDS) {
+  for (const { language, filter } of [
+    { language: 'de', filter: /^Filter/ },
+    { language: 'pl', filter: /^Filtry/ },
+  ]) {
+    test(`${brand.name} in ${language}: the filter sheet's budget fields keep their labels' words whole`, async ({
+      context,
+      page,
+    }) => {
+      await inLanguage(context, language);
+      await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+      await page.getByRole('button', { name: filter }).first().click();
+      const budget = page.locator('.app-inputs-row');
+      await budget.scrollIntoViewIfNeeded();
+      await expect(budget.getByRole('textbox')).toHaveCount(2);
+      expect(await brokenWords(budget)).toEqual([]);
+      await budget.getByRole('textbox').first().focus();
+      expect(await brokenWords(budget), 'focused').toEqual([]);
+    });
+  }
+}

@@ -1,5 +1,5 @@
-import { useDeferredValue, useEffect, useId, useRef, useState } from 'react';
-import type { FocusEvent, KeyboardEvent, ReactNode } from 'react';
+import { useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import type { FocusEvent, KeyboardEvent, ReactNode, RefObject } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -82,6 +82,43 @@ function leaveField(from: HTMLElement): void {
   else from.blur();
 }
 
+/**
+ * Whether a prefixed field's label goes above its prefix: where its longest word, in its widest
+ * weight, no longer fits the width beside the prefix, which it would break. Told from the
+ * control's width, which is the same in both layouts, so the choice never flips back and forth.
+ */
+function useLabelAbovePrefix(
+  hasPrefix: boolean,
+  boxRef: RefObject<HTMLDivElement | null>,
+  labelRef: RefObject<HTMLLabelElement | null>,
+  labelText: string,
+): boolean {
+  const [above, setAbove] = useState(false);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const label = labelRef.current;
+    const control = box?.querySelector<HTMLElement>('.app-input-control');
+    if (!hasPrefix || !box || !label || !control || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const parts = [...label.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
+      const weights = parts.map((el) => el.style.fontWeight);
+      const width = label.style.width;
+      // Bold once filled or focused: measured so from the start, so that focusing moves nothing.
+      for (const el of parts) el.style.fontWeight = '600';
+      label.style.width = 'min-content';
+      const needed = label.getBoundingClientRect().width;
+      label.style.width = width;
+      parts.forEach((el, i) => (el.style.fontWeight = weights[i]!));
+      setAbove(needed > control.getBoundingClientRect().width + 0.5);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, [hasPrefix, boxRef, labelRef, labelText]);
+  return above;
+}
+
 /** The one text field of every form. */
 export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
   const s = useS();
@@ -91,6 +128,8 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
   const [obscured, setObscured] = useState(options.isPasswordField);
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const labelRef = useRef<HTMLLabelElement>(null);
   const id = useId();
   useRxListener(descriptor.changes, rebuild);
   useRxListener(controller.textChanges, rebuild);
@@ -101,6 +140,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     return () => node.attach(null);
   }, [descriptor]);
   useEffect(warmUpTypingWhenIdle, []);
+
+  const hasPrefix = options.isPhonePrefixField === true || options.prefixText !== undefined;
+  const labelAbove = useLabelAbovePrefix(hasPrefix, boxRef, labelRef, props.labelText);
 
   const text = controller.text;
   const readOnly = props.readOnly ?? false;
@@ -227,7 +269,9 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
       style={{ paddingBottom: options.hasBottomPadding ? 16 : 0, flex: 1, minWidth: 0 }}
     >
       <div
+        ref={boxRef}
         className="app-input-box"
+        data-label-above={labelAbove || undefined}
         data-underline={!options.showBorderDecoration}
         // A focused border all round (dark, or the error's red, 2 px) is the field's focus ring; an
         // underline alone keeps the ring.
@@ -248,7 +292,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
           </span>
         ) : null}
         <div className="app-input-field">
-          <label htmlFor={id}>
+          <label ref={labelRef} htmlFor={id}>
             <AppText text={props.labelText} style={labelStyle} boxStyle={{ display: 'inline' }} />
             {mandatoryMark !== '' && (
               <span aria-hidden="true" style={labelStyle.buildTextStyle()}>
@@ -342,7 +386,10 @@ export const AppInputTextWidget = {
   },
 };
 
-/** Two fields side by side; the left one's keyboard action moves to the right one. */
+/**
+ * Two fields side by side, or one below the other where a large text leaves each too narrow for its
+ * label; the left one's keyboard action moves to the right one.
+ */
 export function InputsRow(props: {
   leftLabel: string;
   leftDescriptor: InputTextDescriptor;
@@ -351,17 +398,21 @@ export function InputsRow(props: {
   middleWidget?: ReactNode;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0, marginRight: 4 }}>
-        <VEXOInputTextWidget
-          labelText={props.leftLabel}
-          descriptor={props.leftDescriptor}
-          nextFocusNode={props.rightDescriptor.focusNode}
-        />
-      </div>
-      {props.middleWidget}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: 4 }}>
-        <VEXOInputTextWidget labelText={props.rightLabel} descriptor={props.rightDescriptor} />
+    <div className="app-inputs-row">
+      <div className="app-inputs-row__fields">
+        <div className="app-inputs-row__field">
+          <VEXOInputTextWidget
+            labelText={props.leftLabel}
+            descriptor={props.leftDescriptor}
+            nextFocusNode={props.rightDescriptor.focusNode}
+          />
+        </div>
+        {props.middleWidget !== undefined && (
+          <div className="app-inputs-row__middle">{props.middleWidget}</div>
+        )}
+        <div className="app-inputs-row__field">
+          <VEXOInputTextWidget labelText={props.rightLabel} descriptor={props.rightDescriptor} />
+        </div>
       </div>
     </div>
   );
