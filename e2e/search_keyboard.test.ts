@@ -1,6 +1,7 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { atRest, expect, focusedUnderBars, inLanguage, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
+import { boxFiles } from './box_files';
 import { hotelLink, searchFor } from './hotel_search';
 import { STVL_URL, VEXO_URL } from './ports';
 
@@ -31,6 +32,13 @@ const RUNS = [
 ] as const;
 
 type Run = (typeof RUNS)[number];
+
+/** Whether the device's box files hold the hotel among the recently viewed ones. */
+async function storedAsRecent(page: Page, hotelName: string): Promise<boolean> {
+  return Object.entries(await boxFiles(page)).some(
+    ([file, text]) => /recentHotels/i.test(file) && text.includes(hotelName),
+  );
+}
 
 /** Every text the page's live announcer is given, in order, whether or not it is still shown. */
 async function recordAnnouncements(page: Page): Promise<() => Promise<string[]>> {
@@ -90,6 +98,8 @@ for (const run of RUNS) {
     }) => {
       await page.goto(hotelLink(run.url, '100001'));
       await expect(page.getByRole('heading', { level: 1, name: run.hotel })).toBeVisible();
+      // The page stores the hotel as recently viewed once its data are in: leaving before drops it.
+      await expect.poll(() => storedAsRecent(page, run.hotel)).toBe(true);
       await page.goto(`${run.url}/`);
       const slider = page.getByRole('region', { name: run.recent });
       const pages = slider.getByRole('button');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
+import { boxFiles } from './box_files';
 import { SANDBOX_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -172,23 +173,6 @@ test.describe('two new accounts on one device', () => {
     await expectAccountOf(page, 'Olaf', 'Nora');
   });
 });
-
-/** Every file of the device's box database, each as the text of its bytes. */
-async function boxFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const open = indexedDB.open('box-files');
-    const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
-    const chunks = await new Promise<{ file: string; bytes: Uint8Array }[]>((resolve) => {
-      const all = db.transaction('chunks').objectStore('chunks').getAll();
-      all.onsuccess = () => resolve(all.result as { file: string; bytes: Uint8Array }[]);
-    });
-    db.close();
-    const files: Record<string, string> = {};
-    const text = new TextDecoder('utf-8', { fatal: false });
-    for (const chunk of chunks) files[chunk.file] = (files[chunk.file] ?? '') + text.decode(chunk.bytes);
-    return files;
-  });
-}
 
 test('a sign-out leaves nothing of the traveller on the device but the lists, kept for the next sign-in', async ({
   page,
