@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   atRest,
   atTextSize,
@@ -26,6 +26,14 @@ async function signInToTemplates(page: Page, url: string): Promise<void> {
   await login.locator('input[type="password"]').fill('Sandbox1!');
   await login.getByRole('button', { name: GERMAN_LOGIN.button, exact: true }).click();
   await expect(login).toBeHidden();
+}
+
+/** The contact details' edit sheet of the account of `signInToTemplates`. */
+async function openContactEditor(page: Page, url: string): Promise<Locator> {
+  await signInToTemplates(page, url);
+  await openFromProfile(page, 'Mein Konto');
+  await page.getByRole('button', { name: 'Daten bearbeiten' }).click();
+  return page.getByRole('dialog', { name: 'Kontaktdaten aktualisieren' });
 }
 
 /** Opens an entry of the profile tab's header. */
@@ -106,10 +114,7 @@ for (const brand of BRANDS) {
     test('the edit sheet ends the long read-only email address in an ellipsis and keeps it whole', async ({
       page,
     }) => {
-      await signInToTemplates(page, brand.url);
-      await openFromProfile(page, 'Mein Konto');
-      await page.getByRole('button', { name: 'Daten bearbeiten' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Kontaktdaten aktualisieren' });
+      const sheet = await openContactEditor(page, brand.url);
       const email = sheet.getByRole('textbox', { name: /^E-Mail-Adresse/ });
       await expect(email).toHaveValue('templates@sandbox.example');
       await atRest(page);
@@ -123,10 +128,7 @@ for (const brand of BRANDS) {
     test("the edit sheet keeps the phone number's label whole beside or above its country code", async ({
       page,
     }) => {
-      await signInToTemplates(page, brand.url);
-      await openFromProfile(page, 'Mein Konto');
-      await page.getByRole('button', { name: 'Daten bearbeiten' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Kontaktdaten aktualisieren' });
+      const sheet = await openContactEditor(page, brand.url);
       const number = sheet.getByRole('textbox', { name: 'Telefonnummer', exact: true });
       await number.scrollIntoViewIfNeeded();
       // "Telefonn-ummer" beside the code.
