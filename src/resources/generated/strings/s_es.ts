@@ -5203,7 +5203,7 @@ export class SEs extends SEn {
     return 'Se ha producido un error al actualizar sus datos de contacto.\nInténtelo más tarde o actualícelos en la página de su perfil.';
   }
   override get onBoardingIntroTitle(): string {
-    return 'Diga hola,\na su nuevo compañero de viaje';
+    return 'Salude a su\nnuevo compañero de viaje';
   }
   override get onBoardingIntroTitleBolded(): string {
     return 'nuevo compañero de viaje';
