@@ -24,7 +24,7 @@ import {
   TRACE_ID,
 } from './fixtures/booking';
 import type { BookingState, BookingTask, ChangeFault, OfferedStay } from './fixtures/booking';
-import { cancelIntent, captureIntent, redeemedAmount, refund } from './pay_service_api';
+import { cancelIntent, captureIntent, chargeCardAgain, redeemedAmount, refund } from './pay_service_api';
 import type { PayLedger, PaymentIntentRecord } from './pay_service_api';
 import { requestLanguage } from '../universe/wire';
 
@@ -41,7 +41,9 @@ type Ledger = () => PayLedger | undefined;
 function chargedWith(state: BookingState, processId: string): string[] {
   const booked = state.paidWith.get(processId);
   const changes = state.changes.flatMap((c) =>
-    c.processId === processId && c.paymentIntentId !== null ? [c.paymentIntentId] : [],
+    c.processId !== processId
+      ? []
+      : [c.paymentIntentId, c.chargedIntentId].filter((id): id is string => typeof id === 'string'),
   );
   return [...(booked === undefined ? [] : [booked]), ...changes];
 }
@@ -158,11 +160,18 @@ async function change(
   changeBooking(process, bookingId, body, offered());
   if (rise && rise.amount > 0) captureIntent(intents(), body.paymentIntentId);
   const processId = c.req.param('id') ?? '';
+  // The booking API carries no payment: a dearer change of a booking paid online is charged to its
+  // card by the backend, as the app tells the traveller it will be.
+  const chargedIntentId =
+    !paid && rise && rise.amount > 0
+      ? chargeCardAgain(ledger?.(), state().paidWith.get(processId), rise.amount, rise.currency)
+      : undefined;
   state().changes.push({
     processId,
     bookingId,
     offerId: changedOfferId(body),
     paymentIntentId: typeof body.paymentIntentId === 'string' ? body.paymentIntentId : null,
+    ...(chargedIntentId === undefined ? {} : { chargedIntentId }),
   });
   if (rise && rise.amount < 0)
     refundBooking(state(), ledger?.(), processId, { ...rise, amount: -rise.amount, bookingIds: [bookingId] });

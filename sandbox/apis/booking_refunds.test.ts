@@ -173,6 +173,34 @@ describe('refunds of a booking paid now by card', () => {
     ]);
   });
 
+  // The dates of a whole booking move through the booking API, which carries no payment: the card
+  // the booking was paid with is charged the rise, or a later cancellation gives back less than it
+  // paid for and the booking shows more paid than was charged.
+  it('charges the card a dearer change sent through the booking API, once, and refunds it on cancellation', async () => {
+    const box = sandbox();
+    const [first, second] = await offers(box, 2, 2);
+    const picked = [flex(first!)[0]!, flex(second!)[0]!];
+    const booking = await paidBooking(box, picked);
+    const [longerFirst, longerSecond] = await offers(box, 2, 3);
+    const longer = [flex(longerFirst!)[0]!, flex(longerSecond!)[0]!];
+    const rises = longer.map((o, i) => (o.totalPrice.amount - picked[i]!.totalPrice.amount).toFixed(2));
+    for (const [i, id] of booking.bookingIds.entries()) {
+      expect((await booking.modify(id, longer[i]!.id, 'booking')).status).toBe(200);
+      // Sent again (its answer lost), it charges nothing more.
+      await booking.modify(id, longer[i]!.id, 'booking');
+    }
+
+    const intents = (await box.call('GET', '/__sandbox/payment-intents')).body as unknown as Json[];
+    const charges = intents.filter((i) => i.id !== booking.paymentIntentId);
+    expect(charges.map((i) => ({ amount: i.amount, status: i.status }))).toEqual(
+      rises.map((amount) => ({ amount, status: 'succeeded' })),
+    );
+
+    await booking.cancel();
+    const refunded = (await booking.refunds()).reduce((sum, r) => sum + Number(r.amount), 0);
+    expect(refunded.toFixed(2)).toBe(longer.reduce((sum, o) => sum + o.totalPrice.amount, 0).toFixed(2));
+  });
+
   it('refunds a cancelled room its price, then the rest, never more than was charged', async () => {
     const box = sandbox();
     const [first, second] = await offers(box, 2, 3);

@@ -118,6 +118,35 @@ export function refund(
   return made;
 }
 
+/**
+ * Charges the card a booking was paid with once more, as the backend does for a dearer change that
+ * came without a payment of its own: a new charged intent in the card's currency. Answers its id, or
+ * none when the booking's intent is unknown or in another currency.
+ */
+export function chargeCardAgain(
+  ledger: PayLedger | undefined,
+  paidWith: string | undefined,
+  amount: number,
+  currency: string,
+): string | undefined {
+  const paid = ledger && intentOf(ledger, paidWith);
+  if (!ledger || !paid || paid.currency.toUpperCase() !== currency.toUpperCase() || cents(amount) <= 0)
+    return undefined;
+  const n = ledger.intents.length + 1;
+  const intent: PaymentIntentRecord = {
+    id: `pi_sandbox_${n}`,
+    clientSecret: `pi_sandbox_${n}_secret_${crypto.randomUUID().slice(0, 8)}`,
+    amount: amountText(cents(amount)),
+    currency: paid.currency,
+    gatewayType: paid.gatewayType,
+    voucherCodes: [],
+    status: 'succeeded',
+    amountRefunded: '0.00',
+  };
+  ledger.intents.push(intent);
+  return intent.id;
+}
+
 /** Charges an authorised intent: the booking or change it pays for was made. */
 export function captureIntent(intents: readonly PaymentIntentRecord[] | undefined, id: unknown): void {
   const intent = intents?.find((i) => i.id === id);
