@@ -41,3 +41,18 @@ describe('a delayed request', () => {
     expect(await (await app.request('/api/count')).json()).toEqual({ value });
   });
 });
+
+describe('a fault of the answer', () => {
+  it.each([
+    { fault: { status: 500 }, status: 500, value: 0 },
+    { fault: { statusAfter: true }, status: 500, value: 1 },
+    { fault: { statusAfter: true, status: 503, body: { code: 'DOWN' } }, status: 503, value: 1 },
+  ])('$fault: answered $status, done $value times', async ({ fault, status, value }) => {
+    const { app } = createSandbox([counter]);
+    await app.request('/__sandbox/faults', post({ pathPrefix: '/api/count', method: 'POST', ...fault }));
+    const answer = await app.request('/api/count', post({}));
+    expect(answer.status).toBe(status);
+    expect(JSON.stringify(await answer.json())).not.toContain('value');
+    expect(await (await app.request('/api/count')).json()).toEqual({ value });
+  });
+});

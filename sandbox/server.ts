@@ -136,6 +136,11 @@ export function createSandbox(modules: readonly SandboxModule[] = SANDBOX_MODULE
       c.res = dropConnection();
       return;
     }
+    if (fault?.statusAfter) {
+      await next();
+      c.res = c.json(fault.body ?? {}, (fault.status ?? 500) as 500);
+      return;
+    }
     if (fault?.status) return c.json(fault.body ?? {}, fault.status as 400);
     return next();
   });

@@ -22,6 +22,8 @@ export interface Fault {
   readonly drop?: boolean;
   /** Handle the request, then drop the connection: the work is done but its answer is lost. */
   readonly dropAfter?: boolean;
+  /** Handle the request, then answer `status` (500 by default): the work is done, the answer says it failed. */
+  readonly statusAfter?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
 }
