@@ -220,57 +220,102 @@ test('the pay-now road is clean for assistive technology', async ({ page }) => {
   await expect(page.getByTestId('payment-options')).toHaveCount(0);
 });
 
-test('two rooms paid now moved to cheaper dates: the refund promised is the one the card gets', async ({
-  page,
-  request,
-}) => {
-  await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, { double: 2 }, 5));
-  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-  const flexible = page.getByRole('button', { name: /^Free cancellation/ });
-  await flexible.click();
-  await expect(flexible).toHaveAttribute('aria-pressed', 'true');
-  // The bar with the rooms picked for the stay comes in once the offers are scrolled to.
-  await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
-  await page.getByRole('button', { name: /^Opening your selection/ }).click();
-  await page
-    .getByRole('dialog', { name: 'Your selection' })
-    .getByRole('button', { name: 'Book now' })
-    .click();
-  await fillBookingForm(page);
-  await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
-  await expect(confirmation(page)).toBeVisible();
-  const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
-    processId: number;
-    accessCode: string;
-  }[];
-  await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+const cents = (amounts: readonly string[]) =>
+  amounts.reduce((sum, amount) => sum + Math.round(Number(amount.replace(/[€,]/g, '')) * 100), 0);
 
-  // One night instead of two, a day later each time the hotel has not both rooms then.
-  await editBooking(page, /^Change booking dates/);
-  const popup = page.getByRole('dialog', { name: 'Book' });
-  const promise = popup.getByText(/^Your card will be credited a refund of (€[\d.,]+) due to this change\.$/);
-  const unavailable = popup.getByRole('heading', {
-    name: /^(Your rooms are not available|No availability)$/,
+/** What the card got back since the booking, and what it was charged besides the booking's own payment. */
+async function sinceBooking(request: APIRequestContext, booked: string) {
+  const charges = (await intents(request)).filter((i) => i.id !== booked && i.status === 'succeeded');
+  return { refunded: cents(await refunded(request)), charged: cents(charges.map((i) => i.amount)) };
+}
+
+// The dates of a whole booking are sent without a payment: the card the booking was paid with gets
+// what the popup promised, back or charged, and nothing else.
+const DATE_MOVES = [
+  {
+    name: 'cheaper dates: the refund promised is the one the card gets',
+    // One night instead of two.
+    nights: 1,
+    promise: /^Your card will be credited a refund of (€[\d.,]+) due to this change\.$/,
+    confirm: 'Confirm changes',
+    expected: (promised: number) => ({ refunded: promised, charged: 0 }),
+  },
+  {
+    name: 'dearer dates: the difference promised is charged to the card, once',
+    // Three nights instead of two.
+    nights: 3,
+    promise:
+      /^Your card will need to be charged an additional (€[\d.,]+) to cover the price difference due to this change\.$/,
+    confirm: 'Proceed to payment',
+    expected: (promised: number) => ({ refunded: 0, charged: promised }),
+  },
+] as const;
+
+for (const move of DATE_MOVES) {
+  test(`two rooms paid now moved to ${move.name}`, async ({ page, request }) => {
+    await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, { double: 2 }, 5));
+    await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+    const flexible = page.getByRole('button', { name: /^Free cancellation/ });
+    await flexible.click();
+    await expect(flexible).toHaveAttribute('aria-pressed', 'true');
+    // The bar with the rooms picked for the stay comes in once the offers are scrolled to.
+    await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
+    await page.getByRole('button', { name: /^Opening your selection/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Your selection' })
+      .getByRole('button', { name: 'Book now' })
+      .click();
+    await fillBookingForm(page);
+    await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
+      processId: number;
+      accessCode: string;
+    }[];
+    const [paid] = await intents(request);
+    await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+
+    // A day later each time the hotel has not both rooms then.
+    await editBooking(page, /^Change booking dates/);
+    const popup = page.getByRole('dialog', { name: 'Book' });
+    const promise = popup.getByText(move.promise);
+    const unavailable = popup.getByRole('heading', {
+      name: /^(Your rooms are not available|No availability)$/,
+    });
+    const day = (fromToday: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + fromToday);
+      return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+    };
+    for (let later = 0; ; later++) {
+      expect(later).toBeLessThan(8);
+      const calendar = page.getByRole('dialog', { name: 'Calendar' });
+      // Booked from five days on, for two nights.
+      await calendar.getByRole('button', { name: day(5 + later), exact: true }).click();
+      await calendar.getByRole('button', { name: day(5 + later + move.nights), exact: true }).click();
+      await calendar.getByRole('button', { name: 'Apply' }).click();
+      await expect(promise.or(unavailable)).toBeVisible();
+      if (await promise.isVisible()) break;
+      await popup.getByRole('button', { name: 'Change dates' }).click();
+    }
+    const promised = /(€[\d.,]+)/.exec(await promise.innerText())![1]!;
+    const total = /(€[\d.,]+)/.exec(
+      await popup.getByText('Total price for new dates').locator('..').innerText(),
+    )![1]!;
+    await popup.getByRole('button', { name: move.confirm }).click();
+    await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
+
+    expect(await sinceBooking(request, paid!.id)).toEqual(move.expected(cents([promised])));
+    // What booking details say the booking cost is what its card paid, all told.
+    await expect(
+      page.getByRole('region', { name: 'Payment details' }).getByText(total).first(),
+    ).toBeVisible();
+    const charged = cents(
+      (await intents(request)).filter((i) => i.status === 'succeeded').map((i) => i.amount),
+    );
+    expect(charged - cents(await refunded(request))).toBe(cents([total]));
   });
-  for (let later = 0; ; later++) {
-    expect(later).toBeLessThan(8);
-    const calendar = page.getByRole('dialog', { name: 'Calendar' });
-    await calendar.getByRole('application').focus();
-    for (let day = 0; day < later; day++) await page.keyboard.press('ArrowRight');
-    for (const key of ['Space', 'ArrowRight', 'Enter']) await page.keyboard.press(key);
-    await calendar.getByRole('button', { name: 'Apply' }).click();
-    await expect(promise.or(unavailable)).toBeVisible();
-    if (await promise.isVisible()) break;
-    await popup.getByRole('button', { name: 'Change dates' }).click();
-  }
-  const refund = /(€[\d.,]+)/.exec(await promise.innerText())![1];
-  await popup.getByRole('button', { name: 'Confirm changes' }).click();
-  await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
-
-  const cents = (amounts: string[]) =>
-    amounts.reduce((sum, amount) => sum + Math.round(Number(amount.replace(/[€,]/g, '')) * 100), 0);
-  expect(cents(await refunded(request))).toBe(cents([refund!]));
-});
+}
 
 test('a seeded booking paid online, cancelled: the refund promised is the one the card gets', async ({
   page,
