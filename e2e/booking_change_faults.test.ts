@@ -23,12 +23,13 @@ import { scaledMs } from '../scripts/machine.mjs';
 
 /**
  * Every change of a booking under every fault of its request: dropped before the server, its
- * answer cut after the server took it, the page reloaded while it is under way, a double tap. Each
+ * answer cut after the server took it, an error answered for a change the server saved, the page
+ * reloaded while it is under way, a double tap. Each
  * case ends with the screen telling what the sandbox holds, and no charge without its change.
  */
 
-type Fault = 'dropped' | 'answer lost' | 'reload' | 'double tap';
-const FAULTS: readonly Fault[] = ['dropped', 'answer lost', 'reload', 'double tap'];
+type Fault = 'dropped' | 'answer lost' | 'error after saving' | 'reload' | 'double tap';
+const FAULTS: readonly Fault[] = ['dropped', 'answer lost', 'error after saving', 'reload', 'double tap'];
 
 interface ChangeKind {
   readonly name: string;
@@ -343,6 +344,10 @@ test.describe('faults of the changes of a booking', () => {
             await sandboxFault(request, kind, { dropAfter: true });
             await send.click();
             break;
+          case 'error after saving':
+            await sandboxFault(request, kind, { statusAfter: true });
+            await send.click();
+            break;
           case 'reload': {
             const held = await holdRequest(page, kind, kind.faultedRequest ?? 1);
             await send.click();
@@ -359,7 +364,10 @@ test.describe('faults of the changes of a booking', () => {
             break;
         }
         const madeAfterFault =
-          fault === 'answer lost' || fault === 'double tap' || (kind.madeAfter?.includes(fault) ?? false);
+          fault === 'answer lost' ||
+          fault === 'error after saving' ||
+          fault === 'double tap' ||
+          (kind.madeAfter?.includes(fault) ?? false);
         if (madeAfterFault) await expect(success).toBeVisible({ timeout: scaledMs(20_000) });
         else if (fault === 'dropped')
           await expect(error.getByText(kind.failure ?? /^We could not connect/)).toBeVisible({
