@@ -24,8 +24,8 @@ import { scaledMs } from '../scripts/machine.mjs';
 /**
  * Every change of a booking under every fault of its request: dropped before the server, its
  * answer cut after the server took it, an error answered for a change the server saved, the page
- * reloaded while it is under way, a double tap. Each
- * case ends with the screen telling what the sandbox holds, and no charge without its change.
+ * reloaded while it is under way, a double tap. Each case ends with the screen telling what the
+ * sandbox holds, and no charge without its change.
  */
 
 type Fault = 'dropped' | 'answer lost' | 'error after saving' | 'reload' | 'double tap';
