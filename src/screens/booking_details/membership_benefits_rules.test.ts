@@ -24,12 +24,30 @@ describe('membership benefit cards', () => {
     expect(membershipCards(testBooking({ offers }), signedIn)).toEqual(cards);
   });
 
-  it('counts what each discounted night price saved', () => {
-    // 90 at 10% was 100 before: 10 saved; 150 at 25% was 200: 50 saved.
-    const booking = testBooking({
-      offers: [discounted(90, 10), discounted(150, 25), discounted(80, undefined)],
+  it.each([
+    // 90 a night at 10% was 100: 10 saved; 150 at 25% was 200: 50 saved.
+    ['one night each', 1, [90, 150], [10, 25], 60],
+    // A room's whole stay counts, not its first night: 14 nights at 63.14 total 884 (was 982.22).
+    ['two rooms of 14 nights', 14, [884, 884], [10, 10], 196.44],
+  ])('counts what the business tariff saved over the trip: %s', (_case, nights, totals, discounts, saved) => {
+    const rooms = totals.map((total, index) =>
+      testRoom({
+        numberOfNights: nights,
+        totalPrice: new Price(total, undefined, 'EUR'),
+        roomPrices: discounted(total / nights, discounts[index]).roomPrices,
+      }),
+    );
+    const booking = testBooking({ offers: [...rooms, discounted(80, undefined)] });
+    expect(businessTravellerSaving(booking)).toBeCloseTo(saved, 1);
+  });
+
+  it('counts the nights of a room whose total is missing', () => {
+    const room = testRoom({
+      numberOfNights: 3,
+      totalPrice: undefined,
+      roomPrices: discounted(90, 10).roomPrices,
     });
-    expect(businessTravellerSaving(booking)).toBeCloseTo(60);
+    expect(businessTravellerSaving(testBooking({ offers: [room] }))).toBeCloseTo(30);
   });
 
   it.each([

@@ -13,12 +13,15 @@ export function membershipCards(booking: Booking, signedIn: boolean): Membership
   return [...(discountedOffers(booking).length > 0 ? (['discount'] as const) : []), 'rebooking', 'worryFree'];
 }
 
-/** What the business tariff saved: each discounted night price p at d percent saved p × d / (100 − d). */
+/**
+ * What the business tariff saved on the trip: each discounted room's price p at d percent saved
+ * p × d / (100 − d), p being the room's total over its nights, not one night's price.
+ */
 export function businessTravellerSaving(booking: Booking): number {
   return discountedOffers(booking).reduce((sum, offer) => {
     const first = offer.roomPrices[0];
     const discount = first?.businessTravellerDiscount ?? 0;
-    const amount = first?.price?.amount ?? 0;
+    const amount = offer.totalPrice?.amount ?? (first?.price?.amount ?? 0) * (offer.numberOfNights ?? 1);
     return discount >= 100 ? sum : sum + (amount * discount) / (100 - discount);
   }, 0);
 }
