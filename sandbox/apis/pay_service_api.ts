@@ -11,6 +11,7 @@ import {
   WALLET_DECLINES,
   walletSheetPage,
 } from './fixtures/pay_service';
+import { rate } from '../universe/exchange_rates';
 import { idempotent, type IdempotencyRules, type IdempotencyStore, requestText } from './idempotency';
 
 export interface PaymentIntentRecord {
@@ -304,6 +305,10 @@ export const payServiceApi: SandboxModule = {
         const body = await jsonBody(c.req.raw);
         const codes = Array.isArray(body.voucherCodes) ? body.voucherCodes.map(String) : [];
         const payAmount = typeof body.payAmount === 'number' ? body.payAmount : 0;
+        const currency =
+          typeof body.currency === 'string' && rate('EUR', body.currency) !== undefined
+            ? body.currency
+            : 'EUR';
         const signedIn = idTokenClaims(c.req.header('authorization')) !== undefined;
         const details: Record<string, unknown>[] = [];
         let left = payAmount;
@@ -313,13 +318,18 @@ export const payServiceApi: SandboxModule = {
           const voucher = VOUCHERS[code.toUpperCase()];
           if (!voucher) return c.json({ code: 400, message: 'Invalid voucher' }, 400);
           if (details.some((d) => d.voucherCode === code)) continue;
-          const raw = voucher.type === 'percentage' ? (payAmount * voucher.value) / 100 : voucher.value;
+          // A fixed voucher is worth euros: taken off a stay in another currency at the day's rate,
+          // so that every amount of the answer is in the currency the stay is paid in.
+          const raw =
+            voucher.type === 'percentage'
+              ? (payAmount * voucher.value) / 100
+              : voucher.value * (rate('EUR', currency) ?? 1);
           const amount = Math.min(left, Math.round(raw * 100) / 100);
           left -= amount;
           const detail = {
             amount,
             voucherAmount: voucher.value,
-            currency: 'EUR',
+            currency,
             type: voucher.type === 'percentage' ? 'percentage' : 'fixed_amount',
             voucherCode: code,
           };
