@@ -1,4 +1,4 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
 import {
@@ -384,6 +384,68 @@ test.describe('vouchers', () => {
     const made = await intents(request);
     expect(made).toHaveLength(1);
     expect(made[0]!.voucherCodes).toEqual(['PCT15']);
+  });
+
+  test('on a stay in złoty every screen takes the vouchers off in złoty, the euro voucher at the rate', async ({
+    page,
+  }) => {
+    // A Warsaw hotel paid online only.
+    await page.goto(hotelLink(VEXO_URL, '190003', {}, 1));
+    await page
+      .getByRole('button', { name: /^Select: / })
+      .first()
+      .click();
+    await expect(page.getByTestId('booking-screen')).toBeVisible();
+    await fillContact(page);
+    await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+    const savings = page.getByTestId('voucher-savings');
+    for (const [code, applied] of [
+      ['SAVE10', 'Nice! Your voucher has been applied.'],
+      ['PCT15', 'Nice! Your vouchers have been applied.'],
+    ] as const) {
+      await section.getByRole('textbox', { name: 'Voucher Code' }).fill(code);
+      await section.getByRole('button', { name: 'Redeem' }).click();
+      await expect(savings.getByText(applied)).toBeVisible();
+    }
+    const zloty = (amount: number) =>
+      `PLN ${amount.toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+    const subtotal = Number(
+      (/Subtotal\s*PLN\s([\d,.]+)/.exec(await savings.innerText())?.[1] ?? '').replace(/,/g, ''),
+    );
+    expect(subtotal).toBeGreaterThan(0);
+    // Ten euros at 4.2915 złoty, and 15 % of the stay.
+    const fixed = 42.92;
+    const percentage = Math.round(subtotal * 15) / 100;
+    const off = fixed + percentage;
+    const rows = [`SAVE10-${zloty(fixed)}`, `PCT15 (-15%)-${zloty(percentage)}`];
+    const total = zloty(subtotal - off);
+    const squeezed = async (locator: Locator) => (await locator.innerText()).replace(/\s+/g, '');
+    const savingsText = await squeezed(savings);
+    for (const text of [...rows, `Appliedvouchers-${zloty(off)}`, `Total${total}`])
+      expect(savingsText).toContain(text.replace(/\s+/g, ''));
+    const form = await squeezed(page.getByTestId('booking-screen'));
+    for (const text of [`Vouchers:-${zloty(off)}`, `Totalprice${total}`])
+      expect(form).toContain(text.replace(/\s+/g, ''));
+
+    await page.getByRole('button', { name: 'See detailed price breakdown' }).first().click();
+    const details = page.getByRole('dialog', { name: 'Price details' });
+    await expect(details).toBeVisible();
+    const detailsText = await squeezed(details);
+    for (const text of [`SAVE10VoucherCode:SAVE10-${zloty(fixed)}`, `Total${total}`])
+      expect(detailsText).toContain(text.replace(/\s+/g, ''));
+    expect(detailsText).toContain(`VoucherCode:PCT15-${zloty(percentage)}`.replace(/\s+/g, ''));
+    await page.keyboard.press('Escape');
+    await expect(details).toBeHidden();
+
+    await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
+    await expect(confirmation(page)).toBeVisible();
+    const payment = page.getByRole('region', { name: 'Payment details' });
+    await payment.getByRole('button', { name: /Applied vouchers/ }).click();
+    const paymentText = await squeezed(payment);
+    for (const text of [...rows, `Paidwithcreditcard${total}`])
+      expect(paymentText).toContain(text.replace(/\s+/g, ''));
   });
 
   test('a code being checked veils the voucher block only; the rest of the form stays in use', async ({

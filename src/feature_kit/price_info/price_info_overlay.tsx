@@ -331,7 +331,7 @@ function Vouchers(props: { info: PriceInfo }): ReactNode {
           <span aria-hidden="true">{voucher.voucherCodeWithPercentage(s)}</span>
           <span style={VISUALLY_HIDDEN}>{`${s.voucherCode}: ${voucher.voucherCode}`}</span>
           <span className="price-info__voucher">
-            -{formatted(new Price(voucher.amount, undefined, currency))}
+            -{formatted(new Price(voucher.amount, undefined, voucher.currencyCode ?? currency))}
           </span>
         </div>
       ))}

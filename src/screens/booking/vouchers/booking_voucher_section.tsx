@@ -114,7 +114,7 @@ export function BookingVoucherSavingsWidget(props: {
                 />
               </svg>
               <AppText text={voucher.voucherCodeWithPercentage(s)} style={BODY} />
-              <AppText text={`-${amountText(voucher.amount, 'EUR')}`} style={BODY} />
+              <AppText text={`-${amountText(voucher.amount, voucher.currencyCode ?? 'EUR')}`} style={BODY} />
             </button>
           </li>
         ))}
