@@ -233,6 +233,16 @@ describe('refunds of a booking paid now by card', () => {
     );
   });
 
+  it('cancelled whole, takes off what its voucher redeemed, though the code was checked since for another stay', async () => {
+    const box = sandbox();
+    const [room] = await offers(box, 1, 3);
+    const booking = await paidBooking(box, [flex(room!)[0]!], 'PCT15');
+    await box.post('/api/services/voucher/v1/redemption/verify', { voucherCodes: ['PCT15'], payAmount: 40 });
+    await booking.cancel();
+    const redeemed = Math.round(booking.total * 15) / 100;
+    expect((await booking.refunds()).map((r) => r.amount)).toEqual([(booking.total - redeemed).toFixed(2)]);
+  });
+
   it('shows a customer only the refunds of his own bookings', async () => {
     const box = sandbox();
     const [room] = await offers(box, 1, 3);

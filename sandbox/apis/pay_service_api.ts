@@ -55,6 +55,11 @@ export interface PayLedger {
   refunds: RefundRecord[];
   /** The last verified detail of each code (upper case), so a booking's redemption can be told. */
   verified: Map<string, Record<string, unknown>>;
+  /**
+   * The verified details an intent carried, by intent id, as they stood when it was made: the same
+   * code verified later for another stay does not change what this one redeemed.
+   */
+  redeemed: Map<string, readonly Record<string, unknown>[]>;
 }
 
 const cents = (amount: string | number): number => Math.round(Number(amount) * 100);
@@ -62,8 +67,8 @@ const amountText = (minor: number): string => (minor / 100).toFixed(2);
 
 /** What the vouchers an intent carried took off its amount. */
 function redeemedCents(ledger: PayLedger, intent: PaymentIntentRecord): number {
-  return intent.voucherCodes.reduce(
-    (sum, code) => sum + cents(Number(ledger.verified.get(code.toUpperCase())?.amount ?? 0)),
+  return (ledger.redeemed.get(intent.id) ?? []).reduce(
+    (sum, detail) => sum + cents(Number(detail.amount ?? 0)),
     0,
   );
 }
@@ -78,7 +83,7 @@ function chargedCents(ledger: PayLedger, intent: PaymentIntentRecord): number {
 const intentOf = (ledger: PayLedger, id: string | undefined): PaymentIntentRecord | undefined =>
   ledger.intents.find((i) => i.id === id) ?? ledger.seeded.find((i) => i.id === id);
 
-/** The vouchers a booking's intent redeemed, in euros. */
+/** The vouchers a booking's intent redeemed, in its currency. */
 export function redeemedAmount(ledger: PayLedger | undefined, intentId: string | undefined): number {
   const intent = ledger && intentOf(ledger, intentId);
   return ledger && intent ? redeemedCents(ledger, intent) / 100 : 0;
@@ -242,6 +247,7 @@ export const payServiceApi: SandboxModule = {
       seeded: seededCharges(),
       refunds: [],
       verified: new Map(),
+      redeemed: new Map(),
       nextIntentDecline: undefined,
       payKeys: new Map(),
       providerKeys: new Map(),
@@ -297,6 +303,13 @@ export const payServiceApi: SandboxModule = {
         amountRefunded: '0.00',
       };
       state().intents.push(intent);
+      state().redeemed.set(
+        intent.id,
+        intent.voucherCodes.flatMap((code) => {
+          const detail = state().verified.get(code.toUpperCase());
+          return detail ? [detail] : [];
+        }),
+      );
       return c.json({ id: intent.id, clientSecret: intent.clientSecret });
     };
 
@@ -352,10 +365,7 @@ export const payServiceApi: SandboxModule = {
           );
         const intentId = booking?.paidWith.get(processId);
         const intent = state().intents.find((i) => i.id === intentId);
-        const details = (intent?.voucherCodes ?? []).flatMap((code) => {
-          const detail = state().verified.get(code.toUpperCase());
-          return detail ? [detail] : [];
-        });
+        const details = intent ? (state().redeemed.get(intent.id) ?? []) : [];
         const redeemedAmount =
           Math.round(details.reduce((sum, d) => sum + (d.amount as number), 0) * 100) / 100;
         return c.json({ details, redeemedAmount, hasVoucher: details.length > 0 });
