@@ -4,6 +4,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import { FavoritesList } from '../../model/favorites/favorites_list';
+import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
 import { SearchModel } from '../../model/search/search_model';
@@ -85,13 +86,17 @@ describe('FavoritesListRepo.updateListsWithHotel', () => {
     expect(calls).toEqual(['POST 2']);
   });
 
-  it('changes no list when the server refuses the new favourite', async () => {
-    const { repo, lists } = serverFavorites([], { addFails: true });
+  // An expired session keeps its kind, so that the screen offers to log in again.
+  it.each([
+    ['refuses the new favourite', ApiError.unknownError(), 'UNKNOWN_ERROR'],
+    ['refuses an expired session', ApiError.cognitoSessionError(), 'COGNITO_SESSION_ERROR'],
+  ])('changes no list when the server %s', async (_, addError, shown) => {
+    const { repo, lists } = serverFavorites([], { addError });
     const work = (await lists.saveNewList(undefined, 'Work'))!;
     const values = await all(repo.updateListsWithHotel(new Set([work.id!]), favorite('2'), 'hotelDetails'));
     expect(values.map((v) => [v.state, v.error?.type])).toEqual([
       ['loading', undefined],
-      ['error', 'UNKNOWN_ERROR'],
+      ['error', shown],
     ]);
     expect(names(lists.getData()!.lists)).toEqual(['Work:']);
   });

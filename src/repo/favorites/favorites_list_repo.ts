@@ -165,7 +165,13 @@ export class FavoritesListRepo {
         let stored = this.favorites.getFavorite(favorite.hotelId ?? '');
         if (!stored) {
           const added = await firstNotLoading(this.favorites.addFavorite(favorite.hotelId ?? ''));
-          if (!added.isOk || !added.data) return repoError<FavoritesList[]>(added.error);
+          if (!added.isOk || !added.data) {
+            // An expired session is told as such: the traveller can log in again, where any
+            // other failure would only be repeated.
+            if (added.error?.type === 'COGNITO_SESSION_ERROR')
+              return UIModel.error<FavoritesList[]>(added.error);
+            return repoError<FavoritesList[]>(added.error);
+          }
           stored = added.data;
         }
         const withItem = new FavoriteHotel({

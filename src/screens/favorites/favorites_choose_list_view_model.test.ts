@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppHiveDb } from '../../database/app_hive_db';
+import { ApiError } from '../../model/result_handling/api_error';
 import { User } from '../../model/user/user';
 import { favorite, serverFavorites } from '../../repo/favorites/testing/server_favorites';
 import { lookupS } from '../../resources/generated/strings/l10n';
@@ -75,7 +76,7 @@ describe('FavoritesChooseListViewModel', () => {
   });
 
   it('shows the error and keeps the selection when the server refuses a new favourite', async () => {
-    const server = serverFavorites([favorite('9')], { addFails: true });
+    const server = serverFavorites([favorite('9')], { addError: ApiError.unknownError() });
     const work = (await server.lists.saveNewList(undefined, 'Work'))!;
     const viewModel = disposeLater(
       new FavoritesChooseListViewModel('2', undefined, 'hotelDetails', lookupS('en'), server.repo),

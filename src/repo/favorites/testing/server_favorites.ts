@@ -18,7 +18,7 @@ export const favorite = (hotelId: string, id = `f${hotelId}`) =>
 /** The server favourites as a stand-in that records its calls. */
 export function serverFavorites(
   stored: FavoriteHotel[],
-  options: { addFails?: boolean; fetchFails?: boolean } = {},
+  options: { addError?: ApiError; fetchFails?: boolean } = {},
 ) {
   const calls: string[] = [];
   const box = new BehaviorSubject(stored);
@@ -37,8 +37,8 @@ export function serverFavorites(
     getFavorite: (hotelId: string) => box.value.find((f) => f.hotelId === hotelId),
     addFavorite: (hotelId: string): Observable<UIModel<FavoriteHotel>> => {
       calls.push(`POST ${hotelId}`);
-      if (options.addFails)
-        return of(UIModel.loading<FavoriteHotel>(), UIModel.error<FavoriteHotel>(ApiError.unknownError()));
+      if (options.addError)
+        return of(UIModel.loading<FavoriteHotel>(), UIModel.error<FavoriteHotel>(options.addError));
       const added = new FavoriteHotel({ id: `s${hotelId}`, hotelId });
       box.next([...box.value, added]);
       return of(UIModel.loading<FavoriteHotel>(), UIModel.success(added));
