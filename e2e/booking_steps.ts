@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { expect } from './app_test';
+import { ENGLISH_LOGIN, expect } from './app_test';
+import type { LoginTexts } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
 
@@ -112,11 +113,16 @@ export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise
 export const TEMPLATES_USER = 'templates@sandbox.example';
 
 /** Signs a sandbox account in through the login link's sheet of the given brand. */
-export async function signInAs(page: Page, base: string, email: string): Promise<void> {
+export async function signInAs(
+  page: Page,
+  base: string,
+  email: string,
+  texts: LoginTexts = ENGLISH_LOGIN,
+): Promise<void> {
   await page.goto(`${base}/#/user/login`);
-  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
-  await sheet.getByLabel('Email address').fill(email);
+  const sheet = page.getByRole('dialog', { name: texts.title });
+  await sheet.getByLabel(texts.email).fill(email);
   await sheet.locator('input[type="password"]').fill('Sandbox1!');
-  await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
+  await sheet.getByRole('button', { name: texts.button, exact: true }).click();
   await expect(sheet).toBeHidden();
 }
