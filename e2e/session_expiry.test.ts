@@ -8,6 +8,8 @@ import {
   fillBookingForm,
   openBooking,
   openOffer,
+  openPayNowBooking,
+  paymentSheet,
   signInAs,
 } from './booking_steps';
 import { BRANDS } from './brands';
@@ -114,6 +116,21 @@ const CASES: readonly ExpiryCase[] = [
       return page.getByRole('button', { name: 'Buchung bestätigen' });
     },
     write: BOOKING_TASK,
+    left: bookingScreen,
+  },
+  {
+    screen: 'the booking form paid now',
+    brand: BRANDS[0],
+    language: 'en',
+    open: async (page, base) => {
+      await openPayNowBooking(page, base);
+      await fillBookingForm(page);
+      await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+      const sheet = paymentSheet(page);
+      await sheet.getByRole('radio', { name: 'Google Pay' }).click();
+      return sheet.getByRole('button', { name: 'Apply' });
+    },
+    write: { path: '/api/services/pay/v1/payment-intent', method: 'POST' },
     left: bookingScreen,
   },
   {

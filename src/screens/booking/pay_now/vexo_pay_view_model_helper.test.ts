@@ -167,6 +167,19 @@ describe('VEXOPayViewModelHelper', () => {
     expect(onPaymentError).toHaveBeenCalledOnce();
   });
 
+  it.each(['creditCard', 'googlePay'] as const)(
+    'an expired session met by the %s intent comes back as that error, no payment failure',
+    async (optionType) => {
+      const onPaymentError = vi.fn();
+      const { pay, wallets } = setup([UIModel.error(ApiError.cognitoSessionError())]);
+      const result = await pay({ optionType, onPaymentError });
+      expect(result.error?.type).toBe('COGNITO_SESSION_ERROR');
+      expect(result.data).toBeUndefined();
+      expect(onPaymentError).not.toHaveBeenCalled();
+      expect(wallets.startGooglePay).not.toHaveBeenCalled();
+    },
+  );
+
   it('a wallet always asks with an empty token and deletion, and a refused intent stays not retried', async () => {
     const onPaymentError = vi.fn();
     const { pay, calls } = setup([UIModel.error(new AppStripeError('card_declined', undefined))]);

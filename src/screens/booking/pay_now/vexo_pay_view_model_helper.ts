@@ -259,6 +259,9 @@ export class VEXOPayViewModelHelper {
         if (result.isLoading) return of(UIModel.loading<T>());
         if (!result.isOk || !result.data) {
           const error = result.error;
+          // No payment was asked for: the screen offers to log in again, not another means.
+          if (error?.type === 'COGNITO_SESSION_ERROR')
+            return this.afterForget(run, () => of(UIModel.error<T>(error)));
           const unsettled = error instanceof UnsettledPaymentError;
           if (!wallet) args.onPaymentError?.();
           const failure: PaymentFailure = {
