@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { ENGLISH_LOGIN, expect, GERMAN_LOGIN, inLanguage, signIn, tabTo, test } from './app_test';
 import type { LoginTexts } from './app_test';
@@ -13,7 +13,13 @@ import {
   signInAs,
 } from './booking_steps';
 import { BRANDS } from './brands';
-import { bookingLink, chooseOffer, openRoomsForLaterDates } from './change_steps';
+import {
+  bookingLink,
+  chooseOffer,
+  openRoomsForLaterDates,
+  proceedToPayment,
+  soldOutBookedRoom,
+} from './change_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
 
@@ -60,7 +66,7 @@ interface ExpiryCase {
   readonly brand: (typeof BRANDS)[number];
   readonly language: Language;
   /** From the signed-in app to the control whose tap needs the session; nothing sent yet. */
-  readonly open: (page: Page, base: string) => Promise<Locator>;
+  readonly open: (page: Page, base: string, request: APIRequestContext) => Promise<Locator>;
   /** The request that tap would send: it must never leave the app. */
   readonly write: { readonly path: string; readonly method: string; readonly target?: string };
   /** The screen the tap was made on, which the log-in leaves. */
@@ -146,6 +152,23 @@ const CASES: readonly ExpiryCase[] = [
     left: (page) => page.getByRole('heading', { name: 'Select a room' }),
   },
   {
+    screen: "booking details' room change paid now",
+    brand: BRANDS[1],
+    language: 'en',
+    open: async (page, base, request) => {
+      // The booked room is sold out for the new dates: another room, dearer, is paid first.
+      await soldOutBookedRoom(request, '500014', '69531872');
+      await page.goto(bookingLink(base, '500014', '69531872'));
+      await openRoomsForLaterDates(page);
+      await proceedToPayment(page);
+      const sheet = paymentSheet(page);
+      await sheet.getByRole('radio', { name: 'Google Pay' }).click();
+      return sheet.getByRole('button', { name: 'Apply' });
+    },
+    write: { path: '/api/services/pay/v1/payment-intent', method: 'POST' },
+    left: (page) => page.getByRole('heading', { name: 'Select a room' }),
+  },
+  {
     screen: 'the favourites sheet',
     brand: BRANDS[1],
     language: 'en',
@@ -208,7 +231,7 @@ for (const c of CASES) {
     await inLanguage(context, c.language);
     await page.clock.install();
     await signInAs(page, c.brand.url, 'alex@sandbox.example', texts.login);
-    const control = await c.open(page, c.brand.url);
+    const control = await c.open(page, c.brand.url, request);
 
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
