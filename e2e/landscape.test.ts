@@ -27,6 +27,8 @@ const FIELDS: {
   language?: string;
   /** Opens the screen and gives the field the traveller types in. */
   open: (page: Page) => Promise<Locator>;
+  /** What is typed there. */
+  typed: string;
 }[] = [
   {
     screen: 'Quenor, the booking form',
@@ -39,6 +41,7 @@ const FIELDS: {
         .getByRole('region', { name: 'Contact details' })
         .getByRole('textbox', { name: 'Email address' });
     },
+    typed: '.de',
   },
   {
     screen: 'Stelvo in German, the sheet that changes the contact details of a booking',
@@ -53,6 +56,7 @@ const FIELDS: {
       const sheet = page.getByRole('dialog', { name: 'Kontaktdaten bearbeiten' });
       return sheet.getByRole('textbox', { name: 'E-Mail-Adresse' });
     },
+    typed: '.de',
   },
   {
     screen: 'Stelvo, the filter sheet',
@@ -63,10 +67,11 @@ const FIELDS: {
         .getByRole('dialog', { name: 'Filters' })
         .getByRole('textbox', { name: 'Hotel name or chain' });
     },
+    typed: 'Linde',
   },
 ];
 
-for (const { screen, language, open } of FIELDS) {
+for (const { screen, language, open, typed } of FIELDS) {
   test(`${screen}: with the keyboard up on a phone held sideways the field typed in stays in sight`, async ({
     page,
   }) => {
@@ -77,7 +82,9 @@ for (const { screen, language, open } of FIELDS) {
     await page.setViewportSize(KEYBOARD_UP);
     await expect(field).toBeFocused();
     await expect.poll(() => inSight(field)).toBe(true);
-    await page.keyboard.type('kim@sandbox.example');
-    await expect(field).toHaveValue(/kim@sandbox\.example$/);
+    const before = await field.inputValue();
+    await page.keyboard.press('End');
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(before + typed);
   });
 }
