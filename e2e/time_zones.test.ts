@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { bookButton, CARDLESS_HOTEL, fillBookingForm } from './booking_steps';
+import { bookButton, CARDLESS_HOTEL, fillBookingForm, signInAs } from './booking_steps';
 import { typeDestination, suggestedCity } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -264,5 +264,63 @@ test.describe('a search left open over midnight', () => {
         );
       });
     }
+  }
+});
+
+test.describe('the bookings tab left open over midnight', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const { brand, url } of BRANDS) {
+    test(`${brand}: the stay that ended moves to the past and the days left count down`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      // The sandbox's current stay began yesterday and ends the day after tomorrow: that evening.
+      const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+      await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
+      await signInAs(page, url, 'alex@sandbox.example');
+      await page.goto(`${url}/`);
+      await page.getByRole('button', { name: 'Bookings' }).last().click();
+      const tab = page.getByTestId('my-bookings-tab');
+      // Section headings and the cards of two hotels, in the tab's order, by name and badge.
+      const outline = async () =>
+        (
+          await tab
+            .getByRole('heading', { level: 3 })
+            .or(tab.getByRole('button', { name: /Boutique-Hotel (Europa|Friedrichshain)/ }))
+            .allInnerTexts()
+        )
+          .map((text) =>
+            text
+              .split('\n')
+              .filter((line) => /^(My |Past|Boutique|Active|\d+ days? left)/.test(line))
+              .join(' '),
+          )
+          .filter(Boolean);
+      await expect
+        .poll(outline)
+        .toEqual([
+          'My current trips',
+          'Boutique-Hotel Europa Active',
+          'My upcoming bookings',
+          'Boutique-Hotel Friedrichshain 28 days left',
+          'Boutique-Hotel Friedrichshain 58 days left',
+          'Past and Cancelled',
+          'Boutique-Hotel Europa',
+        ]);
+      await page.clock.fastForward('03:00');
+      await expect
+        .poll(outline)
+        .toEqual([
+          'My current trips',
+          'Boutique-Hotel Friedrichshain 27 days left',
+          'My upcoming bookings',
+          'Boutique-Hotel Friedrichshain 57 days left',
+          'Past and Cancelled',
+          'Boutique-Hotel Europa',
+          'Boutique-Hotel Europa',
+        ]);
+    });
   }
 });

@@ -4,6 +4,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { NewrelicHelper } from '../../networking/monitoring/newrelic_helper';
 import { BookingsHelper } from '../../model/bookings/bookings_helper';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
+import { dayTurns } from '../../platform/app_lifecycle/day_turns';
 import { MyBookingsViewModel } from './my_bookings_view_model';
 
 /** The tab's view model over the app's booking and user repositories and the search bus. */
@@ -18,5 +19,6 @@ export function createMyBookingsViewModel(services: ScreenServices, s: S): MyBoo
     s,
     searchRepository: SearchRepository.instance,
     appDateUtils,
+    dayTurns,
   });
 }

@@ -36,6 +36,7 @@ function setUp(
     networkStream?: () => Observable<UIModel<BookingHistory[]>>;
     /** The stored user as it changes. */
     users?: Observable<User | undefined>;
+    dayTurns?: Observable<unknown>;
   } = {},
 ) {
   const box = new BehaviorSubject(stored);
@@ -65,6 +66,7 @@ function setUp(
     s,
     searchRepository: { searchTab: { next: (tab) => tabs.push(tab) } },
     isStvlApp: options.stvl ?? false,
+    dayTurns: options.dayTurns && (() => options.dayTurns!),
   };
   const vm = disposeLater(new MyBookingsViewModel(deps));
   vm.init();
@@ -154,6 +156,26 @@ describe('the bookings tab rows', () => {
   it('lists the notice of missing bookings for a known user of the second brand only', () => {
     expect(rows(setUp([], { user: alex, stvl: true }).vm)).toEqual(['bookingUnavailable', 'findBooking']);
     expect(rows(setUp([], { stvl: true }).vm)).toEqual(['findBooking']);
+  });
+
+  it('moves the trips on when the day changes under the open tab', () => {
+    const turns = new Subject<void>();
+    const { vm } = setUp([trip('ending', 8, 10), trip('next', 11, 13)], { user: alex, dayTurns: turns });
+    expect(rows(vm)).toContain('currentNextTrip:ending');
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2027, 2, 11, 0, 1)));
+    turns.next();
+    expect(rows(vm)).toEqual([
+      `currentTripSectionTitle:${s.myCurrentBookings}`,
+      'currentNextTrip:next',
+      'spacing:16',
+      'divider',
+      'spacing:24',
+      'findBooking',
+      'spacing:12',
+      'divider',
+      `sectionTitle:${s.pastAndCancelled}`,
+      'otherTrip:ending',
+    ]);
   });
 
   it('follows the stored bookings as they change', () => {

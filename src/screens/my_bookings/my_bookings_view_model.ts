@@ -30,6 +30,8 @@ export interface MyBookingsDeps {
   readonly appDateUtils?: AppDateUtils | undefined;
   /** The second brand lists a notice that bookings may be missing. */
   readonly isStvlApp?: boolean | undefined;
+  /** Each moment the day may have changed under the open tab (a local midnight, a return to the app). */
+  readonly dayTurns?: (() => Observable<unknown>) | undefined;
 }
 
 export class MyBookingsViewModelInput extends ReleasableSubjects {
@@ -81,6 +83,8 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
   private reloadPending = false;
   /** Whose list the reads are about: a read for somebody who has since gone says nothing. */
   private listOwner: string | undefined;
+  /** The list last grouped, grouped again when the day changes. */
+  private lastList: readonly BookingHistory[] = [];
 
   constructor(private readonly deps: MyBookingsDeps) {
     super();
@@ -114,6 +118,13 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
       safeAdd(this.output.workspaceSearchOpened, true);
     });
     this.registerEventHandler(this.input.reloadFromNetwork, () => this.reloadFromNetwork());
+    // A stay that ended yesterday is past today, and every count of days left is one less.
+    if (this.deps.dayTurns)
+      this.registerEventHandler(this.deps.dayTurns(), () => {
+        if (!this.output.bookingsByStatus.value) return;
+        safeAdd(this.output.bookingsByStatus, this.group(this.lastList));
+        this.buildItemsList();
+      });
     this.registerEventHandler(userRepository.getUserState(), (state) => {
       this.userState = state ?? new AppUserState('loggedOut');
       // What a read failed to bring was somebody's own: nobody else is told of it.
@@ -154,6 +165,7 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
   }
 
   private group(list: readonly BookingHistory[]): BookingsByStatus {
+    this.lastList = list;
     return this.deps.bookingsHelper.buildBookingByStatus(list, this.deps.newrelicHelper);
   }
 
