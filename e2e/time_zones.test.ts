@@ -267,60 +267,102 @@ test.describe('a search left open over midnight', () => {
   }
 });
 
-test.describe('the bookings tab left open over midnight', () => {
+// The sandbox's current stay began yesterday and ends the day after tomorrow; its next two start
+// in 30 and 60 days.
+const TRIP_SCREENS = [
+  {
+    screen: 'the bookings tab',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Bookings' }).last().click();
+      return page.getByTestId('my-bookings-tab');
+    },
+    before: [
+      'My current trips',
+      'Boutique-Hotel Europa',
+      'Active',
+      'My upcoming bookings',
+      'Boutique-Hotel Friedrichshain',
+      '28 days left',
+      'Boutique-Hotel Friedrichshain',
+      '58 days left',
+      'Altstadt-Lehel Boutique Hotel',
+      '118 days left',
+      'Past and Cancelled',
+      'Altstadt-Lehel Boutique Hotel',
+      'Boutique-Hotel Europa',
+    ],
+    after: [
+      'My current trips',
+      'Boutique-Hotel Friedrichshain',
+      '27 days left',
+      'My upcoming bookings',
+      'Boutique-Hotel Friedrichshain',
+      '57 days left',
+      'Altstadt-Lehel Boutique Hotel',
+      '117 days left',
+      'Past and Cancelled',
+      'Altstadt-Lehel Boutique Hotel',
+      'Boutique-Hotel Europa',
+      'Boutique-Hotel Europa',
+    ],
+  },
+  {
+    screen: "the home tab's upcoming bookings",
+    open: (page: Page) => Promise.resolve(page.getByRole('region', { name: 'My upcoming bookings slider' })),
+    before: [
+      'My upcoming bookings',
+      'Boutique-Hotel Europa',
+      'Active',
+      'Boutique-Hotel Friedrichshain',
+      '28 days left',
+      'Boutique-Hotel Friedrichshain',
+      '58 days left',
+      'Altstadt-Lehel Boutique Hotel',
+      '118 days left',
+    ],
+    after: [
+      'My upcoming bookings',
+      'Boutique-Hotel Friedrichshain',
+      '27 days left',
+      'Boutique-Hotel Friedrichshain',
+      '57 days left',
+      'Altstadt-Lehel Boutique Hotel',
+      '117 days left',
+    ],
+  },
+];
+
+test.describe('trips left open over midnight', () => {
   test.use({ timezoneId: 'UTC' });
 
   for (const { brand, url } of BRANDS) {
-    test(`${brand}: the stay that ended moves to the past and the days left count down`, async ({
-      page,
-      request,
-    }) => {
-      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-      // The sandbox's current stay began yesterday and ends the day after tomorrow: that evening.
-      const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-      await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
-      await signInAs(page, url, 'alex@sandbox.example');
-      await page.goto(`${url}/`);
-      await page.getByRole('button', { name: 'Bookings' }).last().click();
-      const tab = page.getByTestId('my-bookings-tab');
-      // Section headings and the cards of two hotels, in the tab's order, by name and badge.
-      const outline = async () =>
-        (
-          await tab
-            .getByRole('heading', { level: 3 })
-            .or(tab.getByRole('button', { name: /Boutique-Hotel (Europa|Friedrichshain)/ }))
-            .allInnerTexts()
-        )
-          .map((text) =>
-            text
-              .split('\n')
-              .filter((line) => /^(My |Past|Boutique|Active|\d+ days? left)/.test(line))
-              .join(' '),
-          )
-          .filter(Boolean);
-      await expect
-        .poll(outline)
-        .toEqual([
-          'My current trips',
-          'Boutique-Hotel Europa Active',
-          'My upcoming bookings',
-          'Boutique-Hotel Friedrichshain 28 days left',
-          'Boutique-Hotel Friedrichshain 58 days left',
-          'Past and Cancelled',
-          'Boutique-Hotel Europa',
-        ]);
-      await page.clock.fastForward('03:00');
-      await expect
-        .poll(outline)
-        .toEqual([
-          'My current trips',
-          'Boutique-Hotel Friedrichshain 27 days left',
-          'My upcoming bookings',
-          'Boutique-Hotel Friedrichshain 57 days left',
-          'Past and Cancelled',
-          'Boutique-Hotel Europa',
-          'Boutique-Hotel Europa',
-        ]);
-    });
+    for (const row of TRIP_SCREENS) {
+      test(`${brand}, ${row.screen}: the stay that ended leaves the trips to come and the days left count down`, async ({
+        page,
+        request,
+      }) => {
+        await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+        const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+        // Two minutes before the end of the current stay's last day.
+        await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
+        await signInAs(page, url, 'alex@sandbox.example');
+        await page.goto(`${url}/`);
+        const screen = await row.open(page);
+        // Section titles and the cards, by hotel and badge, in the screen's order.
+        const outline = async () =>
+          (await screen.innerText())
+            .split('\n')
+            .filter((line) =>
+              /^(My .+|Past and Cancelled|Boutique-Hotel (Europa|Friedrichshain)|Altstadt-Lehel Boutique Hotel|Active|\d+ days? left)$/.test(
+                line,
+              ),
+            );
+        await expect.poll(outline).toEqual(row.before);
+        // The sign-in's sync has stored the bookings: no write of them after midnight moves them on.
+        await page.waitForLoadState('networkidle');
+        await page.clock.fastForward('03:00');
+        await expect.poll(outline).toEqual(row.after);
+      });
+    }
   }
 });

@@ -1,9 +1,11 @@
+import { merge, of, switchMap } from 'rxjs';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
 import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
 import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
 import { lazyTarget } from '../../../utils/lazy/lazy_target';
+import { dayTurns } from '../../../platform/app_lifecycle/day_turns';
 import { laterScreen } from '../../../framework/later_screens';
 import type { ScreenServices } from '../../../framework/base';
 import type { SearchScreenCollaborators } from './search_screen_view_model';
@@ -32,7 +34,10 @@ export async function homeSheetStores(graph: ScreenServices): Promise<HomeSheetS
     laterScreen(graph, (later) => later.bookingStore()).then((module) => new module.BookingDao(db)),
   );
   return {
-    currentBookingsList: () => currentBookingsList(() => bookingDao.load()),
+    // Read again when the day changes under the open tab: a stay that ended yesterday is no longer
+    // one to come, and every count of days left is one less.
+    currentBookingsList: () =>
+      merge(of(undefined), dayTurns()).pipe(switchMap(() => currentBookingsList(() => bookingDao.load()))),
     favoritesFromDBStream: () => favorites.favoritesFromDBStream(),
     favoritesList: () => favorites.favoritesList(),
     recentHotelsStream: () => recentHotelsShown(recent),
