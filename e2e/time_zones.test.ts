@@ -366,3 +366,36 @@ test.describe('trips left open over midnight', () => {
     }
   }
 });
+
+test.describe('booking details left open over midnight', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const { brand, url } of BRANDS) {
+    test(`${brand}: a stay whose last day has passed offers no more changes or calendar entry`, async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+      const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+      await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
+      await signInAs(page, url, 'alex@sandbox.example');
+      await page.goto(`${url}/`);
+      await page.getByRole('button', { name: 'Bookings' }).last().click();
+      await page
+        .getByTestId('my-bookings-tab')
+        .getByRole('button', { name: /Boutique-Hotel Europa/ })
+        .first()
+        .click();
+      const offered = [
+        page.getByRole('button', { name: 'Edit booking' }),
+        page.getByRole('button', { name: 'Add to calendar' }),
+      ];
+      await expect(page.getByRole('heading', { name: "You're going to Frankfurt am Main" })).toBeVisible();
+      for (const button of offered) await expect(button).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.clock.fastForward('03:00');
+      await expect(page.getByRole('heading', { name: 'Your trip to Frankfurt am Main' })).toBeVisible();
+      for (const button of offered) await expect(button).toHaveCount(0);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { openAddToFavoriteOverlay, openFavoritesChooseList } from '../favorites';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -7,6 +7,7 @@ import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { shareHotel } from '../../feature_kit/share/share_hotel';
 import { reportUncaught } from '../../utils/report_uncaught';
+import { localMidnights } from '../../utils/date/local_midnights';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import type { AppRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
@@ -65,7 +66,20 @@ export function BookingDetailsScreen(props: BookingDetailsScreenProps): ReactNod
   );
 }
 
+/**
+ * Draws the page again at each local midnight: a stay whose last day has passed offers no more
+ * changes, calendar entry or wallet pass, and its days left count down.
+ */
+function useRedrawEachDay(): void {
+  const [, setDay] = useState(0);
+  useEffect(() => {
+    const subscription = localMidnights().subscribe(() => setDay((day) => day + 1));
+    return () => subscription.unsubscribe();
+  }, []);
+}
+
 function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
+  useRedrawEachDay();
   const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
