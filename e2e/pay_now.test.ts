@@ -35,8 +35,12 @@ const refunded = async (request: APIRequestContext) =>
 const bookings = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
 
-async function openPayNowBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, PAY_NOW_HOTEL));
+async function openPayNowBooking(
+  page: Page,
+  base: string,
+  link = hotelLink(base, PAY_NOW_HOTEL),
+): Promise<void> {
+  await page.goto(link);
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
   await page
     .getByRole('button', { name: /^Select: / })
@@ -390,14 +394,7 @@ test.describe('vouchers', () => {
     page,
   }) => {
     // A Warsaw hotel paid online only.
-    await page.goto(hotelLink(VEXO_URL, '190003', {}, 1));
-    await page
-      .getByRole('button', { name: /^Select: / })
-      .first()
-      .click();
-    await expect(page.getByTestId('booking-screen')).toBeVisible();
-    await fillContact(page);
-    await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
+    await openPayNowBooking(page, VEXO_URL, hotelLink(VEXO_URL, '190003', {}, 1));
     const section = page.getByTestId('booking-vouchers');
     await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
     const savings = page.getByTestId('voucher-savings');

@@ -332,6 +332,18 @@ const TRIP_SCREENS = [
   },
 ];
 
+/**
+ * Signs the sandbox's traveller in two minutes before the end of the last day of its current stay,
+ * on the home tab of a fresh sandbox.
+ */
+async function signInBeforeStayEnds(page: Page, request: APIRequestContext, url: string): Promise<void> {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
+  await signInAs(page, url, 'alex@sandbox.example');
+  await page.goto(`${url}/`);
+}
+
 test.describe('trips left open over midnight', () => {
   test.use({ timezoneId: 'UTC' });
 
@@ -341,12 +353,7 @@ test.describe('trips left open over midnight', () => {
         page,
         request,
       }) => {
-        await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-        const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-        // Two minutes before the end of the current stay's last day.
-        await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
-        await signInAs(page, url, 'alex@sandbox.example');
-        await page.goto(`${url}/`);
+        await signInBeforeStayEnds(page, request, url);
         const screen = await row.open(page);
         // Section titles and the cards, by hotel and badge, in the screen's order.
         const outline = async () =>
@@ -375,11 +382,7 @@ test.describe('booking details left open over midnight', () => {
       page,
       request,
     }) => {
-      await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-      const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-      await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
-      await signInAs(page, url, 'alex@sandbox.example');
-      await page.goto(`${url}/`);
+      await signInBeforeStayEnds(page, request, url);
       await page.getByRole('button', { name: 'Bookings' }).last().click();
       await page
         .getByTestId('my-bookings-tab')
