@@ -1,7 +1,12 @@
 import { NEVER, of } from 'rxjs';
+import { hotelById } from '../../../sandbox/universe/hotels';
+import { stayOf } from '../../../sandbox/universe/search';
+import { offerBasket } from '../../../sandbox/universe/wire';
+import { newOfferMapper } from '../../mappers/testing/mapper_fixtures';
+import { QuenorHotel } from '../../networking/model/hotel/quenor_hotel';
 import { describe, expect, it } from 'vitest';
 import type { BookingDatesChangeAttempt } from '../../model/booking/booking_dates_change_attempt';
-import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
@@ -228,18 +233,23 @@ describe('a dates change of several rooms', () => {
     },
   );
 
-  it('kept from an earlier page is finished when the booking opens: only the rooms not yet moved', async () => {
+  it.each([
+    { name: 'only the rooms not yet moved', offers: 2, sent: [[2]], failedRooms: [] },
+    // Offers go to rooms by position: one room short, the other room's offer would go to room 2.
+    { name: 'not sent when a room has no offer for the dates', offers: 1, sent: [], failedRooms: [2] },
+  ])('kept from an earlier page is finished when the booking opens: $name', async (row) => {
     const kept = attemptStore([
       { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
     ]);
+    const offers = twoRooms(NEW, NEW).offers.slice(0, row.offers);
     const { vm, sent, results } = datesChange([twoRooms(NEW, OLD)], [answer([])], kept, {
-      matchingOffers: () => of(UIModel.success<ReservableOffer[]>([])),
+      matchingOffers: () => of(UIModel.success<ReservableOffer[]>(offers)),
     });
     vm.init();
     await settle();
     await settle();
-    expect(sent).toEqual([[2]]);
-    expect(results.map((r) => r.failedOffers)).toEqual([[]]);
+    expect(sent).toEqual(row.sent);
+    expect(results.map((r) => r.failedOffers.map((room) => room.roomNumber))).toEqual([row.failedRooms]);
     expect(kept.kept).toEqual([]);
     await vm.dispose();
   });
@@ -344,5 +354,85 @@ describe('new dates chosen before midnight', () => {
     } finally {
       CustomDateTime.setClock(undefined);
     }
+  });
+});
+
+describe('new dates offered room by room', () => {
+  // Guests as "adults+children"; an empty text names no guests.
+  const party = (guests: string) => {
+    const [adults = 0, children = 0] = guests === '' ? [] : guests.split('+').map(Number);
+    return { numberOfAdults: adults, numberOfChildren: children };
+  };
+  const offerFor = (guests: string) =>
+    new ReservableOffer({
+      offerId: guests,
+      roomType: 'DOUBLEROOM',
+      roomDescription: 'Standard',
+      availCount: 2,
+      ...party(guests),
+      ...(guests === '' ? {} : { roomOccupancy: { adults: [], children: [] } }),
+    });
+  it.each([
+    { booked: ['2+0', '1+1'], offered: ['2+0', '1+1'], taken: ['2+0', '1+1'] },
+    { booked: ['1+1', '2+0'], offered: ['2+0', '1+1'], taken: ['1+1', '2+0'] },
+    // The child's room has no offer of its own: one room short, the new dates are not offered.
+    { booked: ['2+0', '1+1'], offered: ['2+0'], taken: ['2+0'] },
+    { booked: ['2+0', '2+0'], offered: ['1+1', '2+0'], taken: ['2+0', '2+0'] },
+    // Where either side names no guests, the room's kind alone decides.
+    { booked: ['', '1+1'], offered: ['2+0', ''], taken: ['2+0', ''] },
+  ])('gives each booked room ($booked) the offer made for its own guests', ({ booked, offered, taken }) => {
+    const rooms = booked.map(
+      (guests) =>
+        new ReservableOffer({
+          roomType: 'DOUBLEROOM',
+          roomDescription: 'Standard',
+          status: 'BOOKED',
+          ...party(guests),
+        }),
+    );
+    const matched = newOfferMapper().mapMatchingOffers(rooms, offered.map(offerFor), false);
+    expect(matched.map((offer) => offer.offerId)).toEqual(taken);
+  });
+
+  it("matches the sandbox's offers of a two-room stay room by room, each at its own price", () => {
+    const hotel = hotelById(100002)!;
+    const occupancy = (adults: number, children: { age: number; accommodation: string }[]) => ({
+      occupancy: { adults: Array.from({ length: adults }, () => ({})), children },
+    });
+    const stay = stayOf(
+      {
+        requestParameter: {
+          dateRange: { fromDate: '2099-05-04', toDate: '2099-05-06' },
+          roomRequests: [
+            { roomNumber: 1, roomType: 'DOUBLEROOM', ...occupancy(2, []) },
+            {
+              roomNumber: 2,
+              roomType: 'DOUBLEROOM',
+              ...occupancy(1, [{ age: 7, accommodation: 'PARENTS_BED' }]),
+            },
+          ],
+        },
+      },
+      false,
+    );
+    const offered = QuenorHotel.fromOfferMap(offerBasket(hotel, stay, false), false, undefined)!.offers!.map(
+      (o) => newOfferMapper().fromRuvOffer(o, [], undefined, false),
+    );
+    const first = offered.find((o) => o.numberOfAdults === 2)!;
+    const ofKind = (o: ReservableOffer) =>
+      o.roomType === first.roomType &&
+      o.roomDescription === first.roomDescription &&
+      o.breakfastType === first.breakfastType &&
+      o.cancellable === first.cancellable;
+    const second = offered.find((o) => o.numberOfChildren === 1 && ofKind(o))!;
+    expect(second.totalPrice?.amount).not.toBe(first.totalPrice?.amount);
+    const booked = [first, second].map(
+      (o) => new ReservableOffer({ ...o, status: 'BOOKED', availCount: undefined }),
+    );
+    const matched = newOfferMapper().mapMatchingOffers(booked, offered, false);
+    expect(matched.map((o) => [o.numberOfAdults, o.numberOfChildren, o.totalPrice?.amount])).toEqual([
+      [2, 0, first.totalPrice?.amount],
+      [1, 1, second.totalPrice?.amount],
+    ]);
   });
 });

@@ -60,6 +60,16 @@ function reservationOptions(texts: readonly string[] | undefined): ReservationOp
     .filter((o): o is ReservationOption => o !== undefined);
 }
 
+/**
+ * Whether an offer was made for the booked room's party: an offer priced for two adults would
+ * rebook a room of one adult and a child as two adults. An offer or room that names no guests
+ * cannot tell, so it stays a candidate.
+ */
+function forSameGuests(room: ReservableOffer, offer: ReservableOffer): boolean {
+  if (!offer.roomOccupancy || room.numberOfAdults + room.numberOfChildren === 0) return true;
+  return offer.numberOfAdults === room.numberOfAdults && offer.numberOfChildren === room.numberOfChildren;
+}
+
 export class OfferMapper {
   constructor(private readonly parts: OfferMapperParts) {}
 
@@ -375,8 +385,8 @@ export class OfferMapper {
   }
 
   /**
-   * For each booked room the first available offer of its kind with stock; the stock is taken.
-   * Cancelled rooms are not moved to new dates, so they take no offer.
+   * For each booked room the first available offer of its kind, made for its guests, with stock; the
+   * stock is taken. Cancelled rooms are not moved to new dates, so they take no offer.
    */
   mapMatchingOffers(
     booked: readonly ReservableOffer[],
@@ -392,6 +402,7 @@ export class OfferMapper {
           offer.roomDescription === room.roomDescription &&
           offer.roomDescriptionDetails === room.roomDescriptionDetails &&
           this.haveSameConditions(room, offer, ignoreCard) &&
+          forSameGuests(room, offer) &&
           (offer.availCount ?? 0) > 0,
       );
       if (!match) continue;
