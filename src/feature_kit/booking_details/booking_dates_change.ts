@@ -147,7 +147,8 @@ export class BookingDatesChange {
       // Left before midnight and opened after it, the rooms not yet moved stay where they are.
       const matchingOffers =
         DateRange.ahead(range) === range ? await this.host.matchingOffers(booking, range) : undefined;
-      if (!matchingOffers) {
+      // Offers go to the rooms by position: with a room left without one, a room would get another's.
+      if (matchingOffers?.length !== bookedRooms(booking).length) {
         await this.end(booking.processNumber);
         this.tellWhereRoomsStand(booking, range, rooms);
         return;
