@@ -13,6 +13,7 @@ import {
   linkToAccount,
   bookingFromBody,
   roomChangeRise,
+  offerForOtherGuests,
   confirmation,
   historyEntry,
   historyOf,
@@ -136,6 +137,10 @@ async function change(
   if (roomCancelled(process, bookingId)) {
     release();
     return c.json(refusal('BRF_BOOKING_CANCELLED: the room is cancelled'));
+  }
+  if (offerForOtherGuests(process, bookingId, body, offered())) {
+    release();
+    return c.json(refusal('BRF_OCCUPANCY_MISMATCH: the offer was made for other guests'));
   }
   const faults = state().changeFaults;
   const fault = faults.findIndex((f) => f.bookingId === undefined || f.bookingId === bookingId);

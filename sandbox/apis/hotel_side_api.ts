@@ -27,6 +27,8 @@ export interface HotelOverride {
   broken?: Breakable[];
   /** Room categories (e.g. "STANDARD") sold out: the basket offers none of them. */
   soldOut?: string[];
+  /** Rooms left of every basket offer, whatever the draw gave: room stock a test relies on. */
+  inStock?: number;
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -66,6 +68,8 @@ export const hotelSideApi: SandboxModule = {
         next.broken = body.broken.filter((k): k is Breakable => BREAKABLE.includes(k as Breakable));
       if (Array.isArray(body.soldOut))
         next.soldOut = body.soldOut.filter((k): k is string => typeof k === 'string');
+      if (typeof body.inStock === 'number' && Number.isInteger(body.inStock) && body.inStock > 0)
+        next.inStock = body.inStock;
       overrides().set(hotel.id, next);
       listAnswers().clear();
       return c.json({ ok: true, override: next });
@@ -160,7 +164,7 @@ export const hotelSideApi: SandboxModule = {
         // An unknown hotel has nothing to offer, as the backend answers for a hotel it cannot price.
         if (!hotel) return c.json({ offers: [] });
         const signedIn = loggedIn(c);
-        const { offersOff, detailsPriceFactor, soldOut } = override(hotel.id);
+        const { offersOff, detailsPriceFactor, soldOut, inStock } = override(hotel.id);
         const stay = stayOf(body, signedIn);
         if (offersOff || stay.nights > LONGEST_STAY_NIGHTS)
           return c.json({ hotelId: hotel.id, topRankingBooster: hotel.topRankingBooster, offers: [] });
@@ -175,6 +179,8 @@ export const hotelSideApi: SandboxModule = {
                 soldOut.includes(String(offer.roomConfiguration.roomCategory))
               ),
           );
+        if (inStock !== undefined && Array.isArray(basket.offers))
+          for (const offer of basket.offers) if (isMap(offer)) offer.availCount = inStock;
         // The booking service books what was offered: each offer's id names its stay, and the
         // sandbox remembers the hotel and stay of each.
         for (const offer of Array.isArray(basket.offers) ? basket.offers : [])
