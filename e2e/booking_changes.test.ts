@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from './a11y';
-import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
+import { atRest, expect, focusedUnderBars, inLanguage, tabTo, test } from './app_test';
 import {
   bookButton,
   consentToTracking,
@@ -9,6 +9,7 @@ import {
 } from './booking_steps';
 import {
   bookingLink,
+  CHANGE_TEXTS,
   chooseOffer,
   editBooking,
   moveToFreeDates,
@@ -160,6 +161,62 @@ for (const brand of [
       await expect(page.getByText('Guests: 2 adults - Alex Sandbox, Sam Sandbox')).toBeVisible();
       await expect(page.getByText('Guests: 1 adult - Sam Sandbox')).toBeVisible();
     });
+
+    for (const lang of [
+      {
+        code: 'en',
+        choice: /^Change booking dates/,
+        total: 'New total',
+        confirm: 'Confirm changes',
+        done: 'You have successfully updated booking date',
+      },
+      {
+        code: 'de',
+        choice: /^Buchungsdaten ändern/,
+        total: 'Neuer Gesamtbetrag',
+        confirm: 'Änderungen bestätigen',
+        done: 'Sie haben die Reisedaten erfolgreich aktualisiert',
+      },
+    ] as const)
+      test(`in ${lang.code}, two rooms of different guests move to new dates, each at its own guests' price`, async ({
+        context,
+        page,
+        request,
+      }) => {
+        // Room 1 two adults, room 2 an adult and a child: the hotel sells both the same kind of room,
+        // each party at its own price, and books a room only at the offer made for its guests.
+        await inLanguage(context, lang.code);
+        // Rooms enough of each offer that the two-adult offer could have taken room 2 as well.
+        await request.post(`${SANDBOX_URL}/__sandbox/hotels/100002`, { data: { inStock: 3 } });
+        await page.goto(bookingLink(brand.url, '500018', '84620519'));
+        const texts = CHANGE_TEXTS[lang.code];
+        await editBooking(page, lang.choice, texts);
+        const popup = await moveToFreeDates(page, texts);
+        const promised = await popup.getByText(lang.total, { exact: true }).locator('..').innerText();
+        await popup.getByRole('button', { name: lang.confirm }).click();
+        await expect(page.getByText(lang.done)).toBeVisible();
+        const held = (await (
+          await request.get(`${SANDBOX_URL}/api/booking/bookings/500018/details?accessCode=84620519`)
+        ).json()) as {
+          bookingsByRoomRequests: {
+            booking: {
+              guests: { adults: unknown[]; child: unknown[] };
+              basicBookingInformation: { totalPrice: { amount: number } };
+            };
+          }[];
+        };
+        const rooms = held.bookingsByRoomRequests.map((room) => room.booking);
+        expect(rooms.map((room) => [room.guests.adults.length, room.guests.child.length])).toEqual([
+          [2, 0],
+          [1, 1],
+        ]);
+        // The new total the popup showed is the sum of the two rooms' own prices.
+        const cents = rooms.reduce(
+          (sum, room) => sum + Math.round(room.basicBookingInformation.totalPrice.amount * 100),
+          0,
+        );
+        expect(promised.replace(/\D/g, '')).toBe(String(cents));
+      });
 
     test('a dates change that no room takes is told as an error', async ({ page, request }) => {
       for (const bookingId of ['5000130', '5000131'])
