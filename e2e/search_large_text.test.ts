@@ -382,3 +382,31 @@ for (const brand of BRANDS) {
     });
   }
 }
+
+// Abbreviations a week's column no longer holds at twice the text size ("mar.", "dom").
+const WEEKDAY_HEADS = [
+  { language: 'fr', dates: /^Dates du voyage/, calendar: 'Calendrier' },
+  { language: 'it', dates: /^Date del viaggio/, calendar: 'Calendario' },
+  { language: 'es', dates: /^Fechas del viaje/, calendar: 'Calendario' },
+];
+
+for (const { language, dates, calendar } of WEEKDAY_HEADS) {
+  test(`in ${language} the calendar keeps its weekdays' words whole above their columns`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(BRANDS[0].url);
+    await page.getByRole('button', { name: dates }).first().click();
+    const sheet = page.getByRole('dialog', { name: calendar });
+    // Drawn for the eye only (each day reads out its date), so the text check skips them.
+    const heads = sheet.locator('[data-month] > [aria-hidden="true"]').first();
+    await expect(heads).toBeVisible();
+    expect(await brokenWords(heads)).toEqual([]);
+    const within = await heads.evaluate((row) =>
+      [...row.querySelectorAll('.app-text')].every((head) => head.scrollWidth <= head.clientWidth + 1),
+    );
+    expect(within).toBe(true);
+    expect(await cutTexts(page)).toEqual([]);
+  });
+}

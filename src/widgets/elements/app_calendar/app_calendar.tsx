@@ -39,6 +39,7 @@ import {
 } from './calendar_keyboard_control';
 import { isSameDateRange } from '../../../model/search/date_range_display';
 import { monthKey, monthsBetween, ordered, weeksOf } from './calendar_months';
+import { CalendarWeekdays, useNarrowWeekdays, WEEK_COLUMNS } from './calendar_weekdays';
 
 export interface AppCalendarProps {
   readonly initialRange: DateRange;
@@ -58,13 +59,6 @@ const LABEL_STYLE = new AppTextStyle({
 const DATE_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
 const NIGHTS_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: AppColors.black });
 const MONTH_STYLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: AppColors.black });
-const DAY_HEAD_STYLE = new AppTextStyle({
-  textSize: 'small',
-  weight: 'news',
-  textColor: AppColors.secondaryText,
-});
-
-const WEEK_COLUMNS = 'repeat(7, minmax(0, 1fr))';
 
 const KEYS: Readonly<Record<string, CalendarSelectionActionType>> = {
   ArrowLeft: 'left',
@@ -256,7 +250,8 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
   const label = props.isSingleDate
     ? `${s.calendar}. ${controller.selectedDate ? `${arrivalText(controller.selectedDate)}.` : ''}`.trimEnd()
     : `${s.calendar}. ${arrivalText(dateRange.startDate)}. ${departureText(dateRange.endDate)}.`;
-  const weekdays = weeksOf(new Date(2024, 0, 1)).slice(0, 7);
+  const weekdayRow = useRef<HTMLDivElement>(null);
+  const narrowWeekdays = useNarrowWeekdays(weekdayRow);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -305,7 +300,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
           border: `4px solid ${focused ? colorToCss(AppTheme.current.focusColor) : 'transparent'}`,
         }}
       >
-        {monthsBetween(today, maxDate).map((month) => (
+        {monthsBetween(today, maxDate).map((month, index) => (
           <div
             key={month.getTime()}
             data-month={monthKey(month)}
@@ -318,17 +313,11 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
               textAlign="center"
               boxStyle={{ marginBottom: 8 }}
             />
-            {/* Seven equal columns, however wide a large number is: a week stays within the screen. */}
-            <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: WEEK_COLUMNS }}>
-              {weekdays.map((day) => (
-                <AppText
-                  key={day.getDay()}
-                  text={formatDate(day, 'EEE')}
-                  style={DAY_HEAD_STYLE}
-                  textAlign="center"
-                />
-              ))}
-            </div>
+            <CalendarWeekdays
+              narrow={narrowWeekdays}
+              probes={index === 0}
+              rowRef={index === 0 ? weekdayRow : undefined}
+            />
             <div style={{ display: 'grid', gridTemplateColumns: WEEK_COLUMNS }}>
               {weeksOf(month).map((day) => {
                 const own = day.getMonth() === month.getMonth();
