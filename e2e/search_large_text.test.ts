@@ -410,3 +410,21 @@ for (const { language, dates, calendar } of WEEKDAY_HEADS) {
     expect(await cutTexts(page)).toEqual([]);
   });
 }
+
+// Within the card's and the button's insets, "Select" had been broken ("Sélection-ner").
+const OFFER_BUTTONS = [
+  { language: 'fr', offers: 'Offres et prix', select: 'Sélectionner' },
+  { language: 'es', offers: 'Ofertas y precios', select: 'Seleccionar' },
+  { language: 'nl', offers: 'Aanbiedingen en prijzen', select: 'Selecteren' },
+];
+
+for (const { language, offers, select } of OFFER_BUTTONS) {
+  test(`in ${language} an offer's button keeps its word whole`, async ({ context, page }) => {
+    await inLanguage(context, language);
+    await page.goto(hotelLink(BRANDS[0].url, '100001'));
+    await expect(page.getByRole('heading', { name: offers })).toBeVisible();
+    const button = page.getByRole('button', { name: new RegExp(`^${select}\\s?: `) }).first();
+    await button.scrollIntoViewIfNeeded();
+    expect(await brokenWords(button)).toEqual([]);
+  });
+}

@@ -58,7 +58,9 @@ export interface VEXOButtonProps {
   radio?: { readonly checked: boolean; readonly tabStop: boolean } | undefined;
 }
 
-const DEFAULT_PADDING = insetsSymmetric(24, 8);
+// The sides give up room as the text grows (24 px at 100 %, 12 px from 175 %): a pill's long label
+// then keeps its word whole instead of breaking it ("Sélection-ner" in an offer's card).
+const DEFAULT_PADDING = '8px clamp(12px, 40px - 1rem, 24px)';
 /** The material button's minimum width. */
 const DEFAULT_MIN_WIDTH = 64;
 
@@ -161,7 +163,7 @@ export function VEXOButtonBase(
         boxSizing: 'border-box',
         minHeight: heightSpec.minHeight,
         minWidth: props.minWidth ?? DEFAULT_MIN_WIDTH,
-        padding: insetsCss(props.padding ?? DEFAULT_PADDING),
+        padding: props.padding ? insetsCss(props.padding) : DEFAULT_PADDING,
         margin: 0,
         borderRadius: 100,
         backgroundColor: colorToCss(fill),
