@@ -428,3 +428,21 @@ for (const { language, offers, select } of OFFER_BUTTONS) {
     expect(await brokenWords(button)).toEqual([]);
   });
 }
+
+// Two lines had cut the group after its name ("Lena K. | Famille avec des enfants…").
+const REVIEWER_GROUPS = [
+  { language: 'fr', group: 'Famille avec des enfants plus âgés' },
+  { language: 'it', group: 'Famiglia con bambini più grandi' },
+  { language: 'es', group: 'Asistente a congreso' },
+];
+
+for (const { language, group } of REVIEWER_GROUPS) {
+  test(`in ${language} a review shows its reviewer's group whole`, async ({ context, page }) => {
+    await inLanguage(context, language);
+    await page.goto(hotelLink(BRANDS[0].url, '100001'));
+    const shown = page.locator('.review-cell p').filter({ hasText: group }).first();
+    await shown.scrollIntoViewIfNeeded();
+    await atRest(page);
+    expect(await shown.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  });
+}

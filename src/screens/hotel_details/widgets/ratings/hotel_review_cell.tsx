@@ -6,7 +6,7 @@ import { AppColors } from '../../../../themes';
 import { RatingUtils } from '../../../../model/rating/rating_utils';
 import { isUtc } from '../../../../model/search/date_time';
 import { VISUALLY_HIDDEN } from '../../../../widgets/a11y';
-import { AppText, AppTextButton, lineLimitStyle } from '../../../../widgets/elements';
+import { AppText, AppTextButton } from '../../../../widgets/elements';
 import { ExpandableAppText } from '../../../../widgets/expanded_section';
 import { RatingWidget } from '../../../search';
 import { AnswerArrowIcon, ThumbIcon } from '../../../../feature_kit/hotel_common/icons';
@@ -127,7 +127,8 @@ export function HotelReviewCell(props: {
         />
         <AppText text={reviewDateText(review.date, s.localeName)} style={DATE} />
       </div>
-      <p style={{ margin: '12px 0 0', ...lineLimitStyle(2, 'ellipsis') }}>
+      {/* Wrapped, not cut: at a large text size the group takes three lines and more. */}
+      <p style={{ margin: '12px 0 0' }}>
         {name !== '' && (
           <AppText text={`${name} | `} style={NAME} maskText boxStyle={{ display: 'inline' }} />
         )}
