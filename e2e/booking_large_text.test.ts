@@ -181,26 +181,58 @@ test("in German the room change screen keeps its buttons' words whole, and a can
   expect(await cutTexts(page)).toEqual([]);
 });
 
-test('in German the booking form shows its cancellation policy whole beside or below the link to it', async ({
-  context,
-  page,
-}) => {
-  await inLanguage(context, 'de');
-  await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
-  await expect(page.getByRole('heading', { name: 'Angebote und Preise' })).toBeVisible();
-  await page
-    .getByRole('button', { name: /^Auswählen\s?: / })
-    .first()
-    .click();
-  const card = page.getByTestId('booking-screen');
-  // Drawn for the eye only (the policy's label reads it out), so the text check skips it.
-  const policy = card.locator('.booking-hotel-card__cancellation-row > .app-text');
-  await expect(policy).toContainText('Keine kostenlose Stornierung');
-  await atRest(page);
-  expect(await policy.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
-  expect(await brokenWords(policy)).toEqual([]);
-  expect(await brokenWords(card.getByRole('button', { name: 'Alle Details anzeigen' }))).toEqual([]);
-});
+// The policy beside or below the link to it: at twice the text size on the narrowest phone, and at
+// 140 % on a common one, where French and Spanish had cut it beside the link ("Pas d'annula…").
+const CANCELLATION_ROWS = [
+  {
+    language: 'de',
+    size: { width: 320, height: 640 },
+    font: '32px',
+    offers: 'Angebote und Preise',
+    select: /^Auswählen\s?: /,
+    policy: 'Keine kostenlose Stornierung',
+    link: 'Alle Details anzeigen',
+  },
+  {
+    language: 'fr',
+    size: { width: 390, height: 844 },
+    font: '22.4px',
+    offers: 'Offres et prix',
+    select: /^Sélectionner\s?: /,
+    policy: "Pas d'annulation gratuite",
+    link: 'Afficher tous les détails',
+  },
+  {
+    language: 'es',
+    size: { width: 390, height: 844 },
+    font: '22.4px',
+    offers: 'Ofertas y precios',
+    select: /^Seleccionar\s?: /,
+    policy: 'Sin cancelación gratuita',
+    link: 'Mostrar todos los detalles',
+  },
+];
+
+for (const { language, size, font, offers, select, policy, link } of CANCELLATION_ROWS) {
+  test(`in ${language} at ${font} the booking form shows its cancellation policy whole beside or below the link to it`, async ({
+    context,
+    page,
+  }) => {
+    await atTextSize(page, size, font);
+    await inLanguage(context, language);
+    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+    await expect(page.getByRole('heading', { name: offers })).toBeVisible();
+    await page.getByRole('button', { name: select }).first().click();
+    const card = page.getByTestId('booking-screen');
+    // Drawn for the eye only (the policy's label reads it out), so the text check skips it.
+    const shown = card.locator('.booking-hotel-card__cancellation-row > .app-text');
+    await expect(shown).toContainText(policy);
+    await atRest(page);
+    expect(await shown.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    expect(await brokenWords(shown)).toEqual([]);
+    expect(await brokenWords(card.getByRole('button', { name: link }))).toEqual([]);
+  });
+}
 
 test("in German a booking's services keep their titles' words whole", async ({ context, page }) => {
   await inLanguage(context, 'de');

@@ -261,8 +261,9 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
                 text={policy}
                 semanticsLabel={`${s.cancellationPolicy}: ${policy}`}
                 style={style('small', 'semiBold')}
-                maxLines={2}
-                overflow="ellipsis"
+                // Whole, on as many lines as it takes, its longest word beside the link or the link
+                // below it: two lines had cut it at a large text size ("Pas d'annula…").
+                boxStyle={{ minWidth: 'min-content' }}
               />
               <AppTextButton title={s.showFullDetails} onTap={props.onShowCancellationPolicy} />
             </div>
