@@ -331,3 +331,50 @@ for (const brand of BRANDS) {
     });
   }
 }
+
+// Side by side, the total and the bar's button had been broken within their words ("256,/00 €",
+// "paiemen/t", "Continua/r").
+const BOTTOM_BARS = [
+  {
+    language: 'fr',
+    select: /^Sélectionner\s?: /,
+    region: 'Coordonnées',
+    fields: ['Prénom', 'Nom', 'Adresse e-mail', 'Numéro de téléphone'],
+    billing: "Je souhaite envoyer mon adresse de facturation à l'hôtel.",
+  },
+  {
+    language: 'es',
+    select: /^Seleccionar\s?: /,
+    region: 'Datos de contacto',
+    fields: ['Nombre', 'Apellidos', 'Correo electrónico', 'Número de teléfono'],
+    billing: 'Quiero enviar mi dirección de facturación al hotel.',
+  },
+  {
+    language: 'nl',
+    select: /^Selecteren\s?: /,
+    region: 'Contactgegevens',
+    fields: ['Voornaam', 'Achternaam', 'E-mailadres', 'Telefoonnummer'],
+    billing: 'Ik wil mijn factuuradres naar het hotel sturen.',
+  },
+];
+const CONTACT_VALUES = ['Mia', 'Berger', 'mia.berger@sandbox.example', '171 2345678'];
+
+for (const { language, select, region, fields, billing } of BOTTOM_BARS) {
+  test(`in ${language} the booking form's bottom bar keeps its total's and button's words whole`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+    await page.getByRole('button', { name: select }).first().click();
+    const contact = page.getByRole('region', { name: region });
+    for (const [i, field] of fields.entries()) {
+      await contact.getByRole('textbox', { name: field, exact: true }).fill(CONTACT_VALUES[i]!);
+    }
+    await page.getByRole('switch', { name: billing }).click();
+    // The bar comes once the form is complete.
+    const bar = page.getByTestId('booking-bottom-bar');
+    await expect(bar).toBeVisible();
+    expect(await brokenWords(bar)).toEqual([]);
+  });
+}
