@@ -378,3 +378,16 @@ for (const { language, select, region, fields, billing } of BOTTOM_BARS) {
     expect(await brokenWords(bar)).toEqual([]);
   });
 }
+
+test("in French a booking's card keeps its hotel's name and address words whole", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'fr');
+  await page.goto(bookingLink(BRANDS[0].url, '500012', '12865740'));
+  await expect(page.getByRole('button', { name: CHANGE_TEXTS.fr.edit })).toBeVisible();
+  // Beside the image they had been broken ("Alexanders-traße").
+  const texts = page.locator('.booking-card__main > .booking-card__texts').first();
+  await expect(texts).toContainText('Alexanderstraße');
+  expect(await brokenWords(texts)).toEqual([]);
+});
