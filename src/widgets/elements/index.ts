@@ -5,7 +5,7 @@ export { AppButtonHeight } from './app_button_colors';
 export { AppFloatingBottomButton } from './app_floating_bottom_button';
 export { AppIcon } from './app_icon';
 export type { AppImageSource } from './app_icon';
-export { AppText, lineLimitStyle } from './app_text';
+export { AppText } from './app_text';
 export type { AppTextElement } from './app_text';
 export { AppTextButton } from './app_text_button';
 export { hasKeyboardFocus } from './focus_visible';
