@@ -90,6 +90,36 @@ test.describe('root shell', () => {
     await expectTab(page, 'Search');
   });
 
+  test('a link that arrives offline says so, and its retry opens it once online', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expectTab(page, 'Search');
+    // The error popups' code comes in an idle moment after the first screen; the link's own code
+    // comes with the first link, which is what cannot be fetched here.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/error_popups-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.evaluate(() => {
+      window.location.hash = '#/detail?hn=100000';
+    });
+    const popup = page.getByRole('dialog', { name: 'Error' });
+    await expect(popup).toContainText('Please check your internet connection');
+    await expectNoA11yViolations(page);
+    await context.setOffline(false);
+    await popup.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Hotel Garni Sonnen', level: 1 })).toBeVisible();
+  });
+
   test('a link typed into the running app lands on its tab', async ({ page }) => {
     await page.goto('/');
     await expectTab(page, 'Search');

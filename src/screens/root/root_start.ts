@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
-import { lazyTarget } from '../../utils/lazy/lazy_target';
+import { isCodeLoadFailure, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { RootLinks } from './root_collaborators';
 import type { RootStartServices, RootState } from './root_state';
@@ -109,7 +109,16 @@ export function linkHandler(state: RootState, source: RootLinks): (link: URL) =>
 }
 
 function handleLinkFrom(state: RootState, source: RootLinks, link: URL): void {
-  void state.handleDeepLink(link).then((parsed) => {
-    if (parsed?.isOneTime) source.forgetLink(link);
-  });
+  state.handleDeepLink(link).then(
+    (parsed) => {
+      if (parsed?.isOneTime) source.forgetLink(link);
+    },
+    (error: unknown) => {
+      // Offline, the code that opens the link may not load: the traveller is told so, and the
+      // retry takes the same link again.
+      if (isCodeLoadFailure(error) && state.shellParts().shown)
+        state.handleError(error, { retry: () => handleLinkFrom(state, source, link) });
+      else logger.e('A link could not be opened', error);
+    },
+  );
 }
