@@ -145,6 +145,20 @@ test.describe('consent banner', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  for (const [link, heading] of [
+    ['/#/detail?hn=100000', 'Hotel Garni Sonnen'],
+    ['/?processNumber=500012&accesscode=12865740#/myquenor/bookings', 'Boutique-Hotel am Markt'],
+  ] as const) {
+    test(`a first open from ${link} asks first, then opens the link`, async ({ page }) => {
+      await page.goto(link);
+      const banner = page.getByRole('dialog', { name: 'Cookie Settings' });
+      await expect(banner).toBeVisible();
+      await banner.getByRole('button', { name: 'Accept all' }).click();
+      await expect(banner).toBeHidden();
+      await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+    });
+  }
+
   test('the start before an answer asks the backend for each thing once', async ({ page, request }) => {
     await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
     await page.goto('/');

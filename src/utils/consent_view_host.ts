@@ -8,6 +8,9 @@ export type ConsentChoices = Readonly<Record<ConsentCategory, boolean>>;
 
 export type ConsentView = 'banner' | 'preferenceCenter';
 
+/** The route of the banner, which waits for a choice: a link opens only once it is answered. */
+export const CONSENT_BANNER_ROUTE = 'consentBanner';
+
 /** The side of the consent platform that the app's own consent sheet talks to. */
 export interface ConsentViewHost {
   /** Each request to show the banner or the preference centre. */

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { CONSENT_BANNER_ROUTE } from '../../utils/consent_view_host';
 import type { ConsentChoices, ConsentView, ConsentViewHost } from '../../utils/consent_view_host';
 import type { S } from '../../resources/generated/strings/l10n';
 import { lookupS } from '../../resources/generated/strings/l10n';
@@ -57,7 +58,11 @@ export class ConsentSheetPresenter {
         ),
         this.texts().settingsCookieSettings,
         // The banner waits for a decision; the preference centre may be closed as it is.
-        { isDismissable: view === 'preferenceCenter', showCloseButton: view === 'preferenceCenter' },
+        {
+          isDismissable: view === 'preferenceCenter',
+          showCloseButton: view === 'preferenceCenter',
+          ...(view === 'banner' ? { routeSettings: { name: CONSENT_BANNER_ROUTE } } : {}),
+        },
       );
       if (decided !== undefined) await this.host.saveChoices(fromSheet(decided));
     } finally {

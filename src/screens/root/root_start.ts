@@ -1,8 +1,11 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
+import { CONSENT_BANNER_ROUTE } from '../../utils/consent_view_host';
 import { isCodeLoadFailure, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
+import type { AppRoute } from '../../utils/navigation';
 import type { RootLinks } from './root_collaborators';
+import { rootFlows } from './root_view_model';
 import type { RootStartServices, RootState } from './root_state';
 
 // What the shell starts once it is drawn, in that task: its links and its services.
@@ -108,17 +111,31 @@ export function linkHandler(state: RootState, source: RootLinks): (link: URL) =>
   };
 }
 
+/** Once the consent banner, if it shows, has been answered: a link would close it unanswered. */
+function consentAnswered(state: RootState): Promise<unknown> {
+  const navigator = state.shellParts().navigator;
+  const open = (routes: readonly AppRoute[]) => routes.some((route) => route.name === CONSENT_BANNER_ROUTE);
+  if (!navigator || !open(navigator.routes)) return Promise.resolve();
+  return firstValueFrom(navigator.changes.pipe(filter((routes) => !open(routes))));
+}
+
 function handleLinkFrom(state: RootState, source: RootLinks, link: URL): void {
-  state.handleDeepLink(link).then(
-    (parsed) => {
-      if (parsed?.isOneTime) source.forgetLink(link);
-    },
-    (error: unknown) => {
-      // Offline, the code that opens the link may not load: the traveller is told so, and the
-      // retry takes the same link again.
-      if (isCodeLoadFailure(error) && state.shellParts().shown)
-        state.handleError(error, { retry: () => handleLinkFrom(state, source, link) });
-      else logger.e('A link could not be opened', error);
-    },
-  );
+  void takeLinkFrom(state, source, link);
+}
+
+async function takeLinkFrom(state: RootState, source: RootLinks, link: URL): Promise<void> {
+  try {
+    // The code first: the banner may have come up while it loaded.
+    await Promise.all([deeplinkSteps(), rootFlows.load()]);
+    await consentAnswered(state);
+    if (!state.shellParts().shown) return;
+    const parsed = await state.handleDeepLink(link);
+    if (parsed?.isOneTime) source.forgetLink(link);
+  } catch (error) {
+    // Offline, the code that opens the link may not load: the traveller is told so, and the
+    // retry takes the same link again.
+    if (isCodeLoadFailure(error) && state.shellParts().shown)
+      state.handleError(error, { retry: () => handleLinkFrom(state, source, link) });
+    else logger.e('A link could not be opened', error);
+  }
 }
