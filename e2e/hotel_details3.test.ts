@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest } from './app_test';
+import { atRest, expect, test } from './app_test';
 import { pageUrl, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
