@@ -340,7 +340,8 @@ describe('placeholder messages', () => {
       expect(range.indexOf('START'), language).toBeLessThan(range.indexOf('END'));
       expect(s.voucherValueExceededError('9.99').split('9.99')).toHaveLength(3);
       expect(s.searchPersonsAndRoomsFormat('2 A', '1 B')).toBe('2 A - 1 B');
-      expect(s.voucherCannotBeUsedError('CODE')).toContain('"CODE"');
+      const quoted = { fr: `«${NBSP}CODE${NBSP}»`, es: '«CODE»' }[language as string] ?? '"CODE"';
+      expect(s.voucherCannotBeUsedError('CODE'), language).toContain(quoted);
       expect(s.clearTextForLabel('')).not.toContain('undefined');
     }
   });
@@ -415,6 +416,7 @@ describe('French typography', () => {
     ['":", ";", "!" and "?" after a no-break space', /[^\u00a0\u202f\d\n][:;!?]|\d[;!?]|\d:(?!\d)/],
     ['« followed by a no-break space', /«[^\u00a0\u202f]/],
     ['» after a no-break space', /[^\u00a0\u202f]»/],
+    ['quotes in « » rather than straight or English marks', /["“”]/],
   ])('%s', (_, fault) => {
     const wrong = french.filter(([, text]) => fault.test(text.replace(/https?:\/\//g, '')));
     expect(wrong).toEqual([]);
@@ -423,6 +425,28 @@ describe('French typography', () => {
   // Labels the screens join to their values (a sort order, a filter chip, check-in time) take the colon from here.
   it.each(LANGUAGES)('%s: a label before its value', (language) => {
     expect(ALL[language].withColon('Prix')).toBe(language === 'fr' ? 'Prix\u00a0:' : 'Prix:');
+  });
+});
+
+describe('Spanish typography', () => {
+  const spanish = ownTexts('es');
+  // Each sentence, not just the text, opens its question or exclamation: "¿Sabía que...? Ahora puede…".
+  const sentences = spanish.flatMap(([key, text]) =>
+    text.split(/(?<=[.!?:])\s+|\n/).map((sentence): [string, string] => [key, sentence]),
+  );
+
+  it.each([
+    ['a question opens with ¿', '?', '¿'],
+    ['a question that opens closes with ?', '¿', '?'],
+    ['an exclamation opens with ¡', '!', '¡'],
+    ['an exclamation that opens closes with !', '¡', '!'],
+  ])('%s', (_, mark, partner) => {
+    const wrong = sentences.filter(([, sentence]) => sentence.includes(mark) && !sentence.includes(partner));
+    expect(wrong).toEqual([]);
+  });
+
+  it('quotes in « » rather than straight or English marks', () => {
+    expect(spanish.filter(([, text]) => /["“”]/.test(text))).toEqual([]);
   });
 });
 

@@ -227,7 +227,7 @@ export class SEs extends SEn {
     return selectBrand(
       appType,
       'Introduzca una nueva contraseña para su cuenta del myQuenor Club.',
-      'Introduzca una nueva contraseña para su cuenta del myStelvo Club.',
+      'Introduzca una nueva contraseña para su cuenta de myStelvo.',
     );
   }
   override settingsCallMatchAppType(appType: string): string {
@@ -790,7 +790,7 @@ export class SEs extends SEn {
     return 'Este cupón ya se ha canjeado por completo.';
   }
   override get voucherVeroliaHotelError(): string {
-    return 'Este cupón solo se puede canjear en hoteles "Verolia". Utilice el filtro "Verolia" de la búsqueda para encontrarlos.';
+    return 'Este cupón solo se puede canjear en hoteles «Verolia». Utilice el filtro «Verolia» de la búsqueda para encontrarlos.';
   }
   override get voucherOfferExpiredError(): string {
     return 'Este cupón ha caducado.';
@@ -1126,7 +1126,7 @@ export class SEs extends SEn {
     return `Este cupón solo es válido para estancias del ${start} al ${end}. Modifique las fechas de su viaje para utilizarlo.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `El cupón con el código "${code}" no se puede combinar con otros cupones.`;
+    return `El cupón con el código «${code}» no se puede combinar con otros cupones.`;
   }
   override get boardOfferHotelBar(): string {
     return 'Bar del hotel';
@@ -1354,7 +1354,7 @@ export class SEs extends SEn {
     return 'Hotel urbano';
   }
   override get hotelTypesFamilialRunHotel(): string {
-    return 'Hotel familiar';
+    return 'Hotel de gestión familiar';
   }
   override get hotelTypesStrandHotel(): string {
     return 'Hotel de playa';
@@ -1369,7 +1369,7 @@ export class SEs extends SEn {
     return 'Residencia';
   }
   override get hotelTypesChildrenFriendlyHotel(): string {
-    return 'Hotel para niños';
+    return 'Hotel adaptado a niños';
   }
   override get hotelTypesHikerHotel(): string {
     return 'Hotel para senderistas';
@@ -2842,7 +2842,7 @@ export class SEs extends SEn {
     return 'Picadero';
   }
   override get skittlingAlley(): string {
-    return 'Bolera de bolos';
+    return 'Pista de bolos';
   }
   override get bowlingAlley(): string {
     return 'Bolera';
@@ -2983,7 +2983,7 @@ export class SEs extends SEn {
     return 'Distinción';
   }
   override get veroliaInfoSmall(): string {
-    return 'La distinción Verolia se concede a los hoteles con la mejor calificación de eficiencia, según evaluaciones que abarcan al menos 9 categorías de impacto ambiental.';
+    return 'La distinción Verolia se concede a los hoteles que están entre los de mejor calificación de eficiencia, según evaluaciones que abarcan al menos 9 categorías de impacto ambiental.';
   }
   override get veroliaInfoSmallHighlighted(): string {
     return '9 categorías de impacto ambiental.';
@@ -3656,7 +3656,7 @@ export class SEs extends SEn {
     return 'después de reservar';
   }
   override get membershipBenefitsRebookingText(): string {
-    return 'Si el precio de la habitación baja, le cambiamos automáticamente al precio más bajo y se lo comunicamos.';
+    return 'Si el precio de la habitación baja, cambiamos automáticamente su reserva al precio más bajo y se lo comunicamos.';
   }
   override get membershipBenefitsWorryFreeTitle(): string {
     return 'Viaje sin preocupaciones con asistencia 24/7';
@@ -4361,7 +4361,7 @@ export class SEs extends SEn {
     return 'Su pago anterior se ha realizado';
   }
   override get earlierPaymentMadeDetail(): string {
-    return 'El pago se realiza con el método de pago indicado abajo, no con el que acaba de elegir. Pulse "Confirmar reserva" para finalizar sin que se le cobre de nuevo.';
+    return 'El pago se realiza con el método de pago indicado abajo, no con el que acaba de elegir. Pulse «Confirmar reserva» para finalizar sin que se le cobre de nuevo.';
   }
   override get currentPaymentMethod(): string {
     return 'Método de pago actual';
@@ -4487,7 +4487,7 @@ export class SEs extends SEn {
     return 'aquí';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'La empresa colaboradora de Quenor Trustpilot A/S puede contactarme por correo electrónico con este fin. Para ello, Quenor puede transmitir mi nombre, mi dirección de correo electrónico y el número de reserva a Trustpilot. (Puede consultar la política de privacidad de Trustpilot aquí)';
+    return 'La empresa colaboradora de Quenor, Trustpilot A/S, puede contactarme por correo electrónico con este fin. Para ello, Quenor puede transmitir mi nombre, mi dirección de correo electrónico y el número de reserva a Trustpilot. (Puede consultar la política de privacidad de Trustpilot aquí.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Su opinión cuenta';
@@ -5293,7 +5293,7 @@ export class SEs extends SEn {
     return 'Control de precios y nueva reserva';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return '¡Y ya está! Seguimos la evolución del precio de su reserva de hotel. Si el precio baja, le cambiamos automáticamente a la nueva tarifa más baja. Recibirá un correo electrónico con la buena noticia y el precio reducido.';
+    return '¡Y ya está! Seguimos la evolución del precio de su reserva de hotel. Si el precio baja, cambiamos automáticamente su reserva a la nueva tarifa más baja. Recibirá un correo electrónico con la buena noticia y el precio reducido.';
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Acumule millas o puntos';
@@ -5770,7 +5770,7 @@ export class SEs extends SEn {
     return 'Sección del mapa';
   }
   override get recommendationsText1(): string {
-    return 'Nuestros hoteles están ordenados por “Recomendaciones”';
+    return 'Nuestros hoteles están ordenados por «Recomendaciones»';
   }
   override get recommendationsText2(): string {
     return 'El orden tiene en cuenta los criterios más importantes para nuestros clientes.';
@@ -5797,7 +5797,7 @@ export class SEs extends SEn {
     return 'Buenas instalaciones';
   }
   override get recommendation7(): string {
-    return 'Servicios adicionales gratuitos, como aparcamiento y wifi';
+    return 'Servicios adicionales gratuitos, como aparcamiento y Wi-Fi';
   }
   override get recommendation8(): string {
     return 'Tasa de conversión';
@@ -5833,7 +5833,7 @@ export class SEs extends SEn {
     return 'Promo';
   }
   override get recommendations(): string {
-    return 'Orden "Recomendaciones"';
+    return 'Orden «Recomendaciones»';
   }
   override get filterByTitle(): string {
     return 'Filtrar por';
@@ -6100,10 +6100,10 @@ export class SEs extends SEn {
     return 'Ahorre hasta un 50\u00a0%';
   }
   override get changeFilterSettingsText(): string {
-    return 'Puede cambiar sus ajustes de filtro en cualquier momento en “Más” > “Ajustes” desde la navegación de inicio.';
+    return 'Puede cambiar sus ajustes de filtro en cualquier momento en «Más» > «Ajustes» desde la navegación de inicio.';
   }
   override get changeFilterSettingsTextHighlighted(): string {
-    return '“Más” > “Ajustes”';
+    return '«Más» > «Ajustes»';
   }
   override get ad(): string {
     return 'Andorra';
@@ -7058,10 +7058,10 @@ export class SEs extends SEn {
     return 'Hoteles Verolia';
   }
   override get sustainabilityPracticeImplemented(): string {
-    return 'Implementada';
+    return 'Implantada';
   }
   override get sustainabilityPracticeNotImplemented(): string {
-    return 'No implementada';
+    return 'No implantada';
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {

@@ -235,7 +235,7 @@ export class SFr extends SEn {
     return selectBrand(
       appType,
       'Veuillez saisir un nouveau mot de passe pour votre compte myQuenor Club.',
-      'Veuillez saisir un nouveau mot de passe pour votre compte myStelvo Club.',
+      'Veuillez saisir un nouveau mot de passe pour votre compte myStelvo.',
     );
   }
   override settingsCallMatchAppType(appType: string): string {
@@ -798,7 +798,7 @@ export class SFr extends SEn {
     return 'Ce bon a déjà été entièrement utilisé.';
   }
   override get voucherVeroliaHotelError(): string {
-    return 'Ce bon ne peut être utilisé que dans les hôtels "Verolia". Utilisez le filtre "Verolia" de la recherche pour les trouver.';
+    return 'Ce bon ne peut être utilisé que dans les hôtels «\u00a0Verolia\u00a0». Utilisez le filtre «\u00a0Verolia\u00a0» de la recherche pour les trouver.';
   }
   override get voucherOfferExpiredError(): string {
     return 'Ce bon a expiré.';
@@ -1134,7 +1134,7 @@ export class SFr extends SEn {
     return `Ce bon n'est valable que pour les séjours du ${start} au ${end}. Veuillez modifier vos dates de voyage pour l'utiliser.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `Le bon portant le code "${code}" ne peut pas être combiné avec d'autres bons.`;
+    return `Le bon portant le code «\u00a0${code}\u00a0» ne peut pas être combiné avec d'autres bons.`;
   }
   override get boardOfferHotelBar(): string {
     return "Bar de l'hôtel";
@@ -3994,7 +3994,7 @@ export class SFr extends SEn {
     return 'Super\u00a0! Vous recevrez un remboursement.';
   }
   override bookingChangeConfirmationPopupDescriptionRefund(amount: string): string {
-    return `Suite à cette modification, un remboursement de ${amount} sera crédité sur votre carte.`;
+    return `À la suite de cette modification, un remboursement de ${amount} sera crédité sur votre carte.`;
   }
   override get bookingChangeCheaperRate(): string {
     return "Super\u00a0! Vous bénéficiez d'un tarif plus avantageux.";
@@ -4342,7 +4342,7 @@ export class SFr extends SEn {
     return "Une erreur s'est produite lors de votre paiement. Veuillez réessayer.";
   }
   override get cardFormLoadError(): string {
-    return 'Le formulaire de carte n’a pas pu être chargé. Veuillez réessayer.';
+    return "Le formulaire de carte n'a pas pu être chargé. Veuillez réessayer.";
   }
   override get authenticate(): string {
     return 'Authentifier';
@@ -4495,7 +4495,7 @@ export class SFr extends SEn {
     return 'ici';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'La société partenaire de Quenor, Trustpilot A/S, peut me contacter par e-mail à cette fin. Pour cela, Quenor peut transmettre mon nom, mon adresse e-mail et mon numéro de réservation à Trustpilot. (La politique de confidentialité de Trustpilot est disponible ici)';
+    return 'La société partenaire de Quenor, Trustpilot A/S, peut me contacter par e-mail à cette fin. Pour cela, Quenor peut transmettre mon nom, mon adresse e-mail et mon numéro de réservation à Trustpilot. (La politique de confidentialité de Trustpilot est disponible ici.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Votre avis compte';
@@ -4810,7 +4810,7 @@ export class SFr extends SEn {
     return 'Contact';
   }
   override get accountLegal(): string {
-    return 'Mentions légales';
+    return 'Informations légales';
   }
   override get accountLogout(): string {
     return 'Se déconnecter';
@@ -5085,7 +5085,7 @@ export class SFr extends SEn {
     return "Besoin d'aide\u00a0? Nous sommes là pour vous.";
   }
   override get moreSectionLegalTitle(): string {
-    return 'Mentions légales';
+    return 'Informations légales';
   }
   override get moreSectionLegalSubtitle(): string {
     return 'En savoir plus sur nos conditions générales et la protection des données.';
@@ -5115,7 +5115,7 @@ export class SFr extends SEn {
     return 'Utilisez notre chat en direct et résolvez vos problèmes immédiatement';
   }
   override get moreCallButtonSubtitle(): string {
-    return 'Disponible 24h/24 et 7j/7 pour les demandes urgentes';
+    return 'Disponible 24\u00a0h/24 et 7\u00a0j/7 pour les demandes urgentes';
   }
   override get settingsEmailUs(): string {
     return 'Écrivez-nous';
@@ -5940,7 +5940,7 @@ export class SFr extends SEn {
     return 'Très bien noté';
   }
   override get reception24HourFilter(): string {
-    return 'Réception 24h/24';
+    return 'Réception 24\u00a0h/24';
   }
   override get selfInspectedFilter(): string {
     return 'Hygiène auto-contrôlée';
@@ -6945,7 +6945,7 @@ export class SFr extends SEn {
     return `Acompte de ${amount} à l'hôtel, débité immédiatement sur votre carte de crédit. Le solde est à régler directement à l'hôtel.`;
   }
   override get appOpenInAnotherTab(): string {
-    return 'L’application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.';
+    return "L'application est déjà ouverte dans un autre onglet. Veuillez la fermer, puis réessayer.";
   }
   override get devToolsTitle(): string {
     return 'Outils de développement';
@@ -6990,7 +6990,7 @@ export class SFr extends SEn {
     return 'Nous respectons votre vie privée';
   }
   override get cookieBannerDescription(): string {
-    return 'Nous utilisons des cookies et des technologies similaires pour faire fonctionner l’application, mesurer son utilisation, mémoriser vos préférences et vous présenter des offres pertinentes. Vous pouvez tout accepter, refuser les cookies facultatifs ou faire votre propre choix. Vous pouvez modifier votre choix à tout moment dans les paramètres.';
+    return "Nous utilisons des cookies et des technologies similaires pour faire fonctionner l'application, mesurer son utilisation, mémoriser vos préférences et vous présenter des offres pertinentes. Vous pouvez tout accepter, refuser les cookies facultatifs ou faire votre propre choix. Vous pouvez modifier votre choix à tout moment dans les paramètres.";
   }
   override get cookieBannerAcceptAll(): string {
     return 'Tout accepter';
