@@ -3564,7 +3564,7 @@ export class SFr extends SEn {
     return 'Remboursement';
   }
   override validUntil(expiry: string): string {
-    return `Valable jusqu'au ${expiry}`;
+    return `Valable jusqu'à fin ${expiry}`;
   }
   override get processed(): string {
     return 'Traité';
