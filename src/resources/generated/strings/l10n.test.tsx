@@ -340,7 +340,9 @@ describe('placeholder messages', () => {
       expect(range.indexOf('START'), language).toBeLessThan(range.indexOf('END'));
       expect(s.voucherValueExceededError('9.99').split('9.99')).toHaveLength(3);
       expect(s.searchPersonsAndRoomsFormat('2 A', '1 B')).toBe('2 A - 1 B');
-      const quoted = { fr: `«${NBSP}CODE${NBSP}»`, es: '«CODE»' }[language as string] ?? '"CODE"';
+      const quoted =
+        { fr: `«${NBSP}CODE${NBSP}»`, es: '«CODE»', it: '«CODE»', nl: '‘CODE’' }[language as string] ??
+        '"CODE"';
       expect(s.voucherCannotBeUsedError('CODE'), language).toContain(quoted);
       expect(s.clearTextForLabel('')).not.toContain('undefined');
     }
@@ -447,6 +449,24 @@ describe('Spanish typography', () => {
 
   it('quotes in « » rather than straight or English marks', () => {
     expect(spanish.filter(([, text]) => /["“”]/.test(text))).toEqual([]);
+  });
+});
+
+describe('Italian and Dutch typography and terms', () => {
+  const otherEmail = /(^|[^\p{L}-])[Ee]mail|E-Mail/u;
+  it.each([
+    ['it', 'quotes in « » rather than straight or English marks', /["“”]/],
+    // Elisions take the straight apostrophe, as most texts already do.
+    ['it', 'one apostrophe', /’/],
+    ['it', 'one spelling of e-mail', otherEmail],
+    ['it', '"camera" for a room', /(^|\P{L})stanz[ae](?!\p{L})/iu],
+    ['nl', 'quotes in ‘ ’ rather than straight or other marks', /["“”«»]/],
+    ['nl', 'one spelling of e-mail', otherEmail],
+    ['nl', '"boeking" for a booking', /reserver/i],
+    // A fixed hour reads "18.00 uur", as the guarantee and arrival texts write it.
+    ['nl', 'a fixed hour in the Dutch form', /\d:\d\d/],
+  ] as const)('%s: %s', (language, _, fault) => {
+    expect(ownTexts(language).filter(([, text]) => fault.test(text))).toEqual([]);
   });
 });
 

@@ -780,7 +780,7 @@ export class SIt extends SEn {
     return 'Questo buono è già stato utilizzato per intero.';
   }
   override get voucherVeroliaHotelError(): string {
-    return 'Questo buono può essere utilizzato solo negli hotel "Verolia". Usa il filtro "Verolia" nella ricerca per trovarli.';
+    return 'Questo buono può essere utilizzato solo negli hotel «Verolia». Usa il filtro «Verolia» nella ricerca per trovarli.';
   }
   override get voucherOfferExpiredError(): string {
     return 'Questo buono è scaduto.';
@@ -1116,7 +1116,7 @@ export class SIt extends SEn {
     return `Questo buono è valido solo per soggiorni ${italianArticle('dal', start)} ${italianArticle('al', end)}. Modifica le date del viaggio per utilizzarlo.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `Il buono con il codice "${code}" non può essere combinato con altri buoni.`;
+    return `Il buono con il codice «${code}» non può essere combinato con altri buoni.`;
   }
   override get boardOfferHotelBar(): string {
     return "Bar dell'hotel";
@@ -2604,7 +2604,7 @@ export class SIt extends SEn {
     return 'Cucina';
   }
   override get roomFacilitiesTitle(): string {
-    return 'Dotazioni della camera';
+    return 'Servizi in camera';
   }
   override get entertainmentTitle(): string {
     return 'Intrattenimento';
@@ -3372,7 +3372,7 @@ export class SIt extends SEn {
     return 'Non trovi le tue prenotazioni?';
   }
   override get bookingsUnavailableMessage(): string {
-    return 'A causa di un cambio di sistema, le tue prenotazioni potrebbero non essere ancora visualizzate.\nIn questo caso, usa la funzione "Trova una prenotazione" per vedere le prenotazioni e aggiungerle al tuo profilo.';
+    return 'A causa di un cambio di sistema, le tue prenotazioni potrebbero non essere ancora visualizzate.\nIn questo caso, usa la funzione «Trova una prenotazione» per vedere le prenotazioni e aggiungerle al tuo profilo.';
   }
   override get workspaceBookings(): string {
     return 'Prenotazioni di spazi di lavoro';
@@ -3384,7 +3384,7 @@ export class SIt extends SEn {
     return 'Scopri di più sugli spazi di lavoro';
   }
   override get workspaceBookingBetaTestingMessage(): string {
-    return 'Finché la funzione Spazi di lavoro è in beta, non puoi aggiungere prenotazioni di lavoro ai tuoi prossimi viaggi. La funzione sarà disponibile al termine della beta.';
+    return 'Finché la funzione Spazi di lavoro è in beta, non puoi aggiungere prenotazioni di spazi di lavoro ai tuoi prossimi viaggi. La funzione sarà disponibile al termine della beta.';
   }
   override get findBookingSubtitle(): string {
     return 'Usa questa funzione per consultare i dettagli della prenotazione e salvarla nel tuo account. Non è possibile per prenotazioni cancellate o già collegate a un altro account.';
@@ -3414,13 +3414,13 @@ export class SIt extends SEn {
     return `Il tuo soggiorno presso ${hotel} è prenotato.`;
   }
   override cancellationConfirmationWasSendTo(email: string): string {
-    return `Ti è stata inviata una conferma di cancellazione a ${email}.`;
+    return `Abbiamo inviato un'e-mail di conferma della cancellazione a ${email}.`;
   }
   override youWillReceiveABookingConfirmationAt(email: string): string {
     return `A breve riceverai una conferma di prenotazione a ${email}.`;
   }
   override bookingConfirmationWasSendTo(email: string): string {
-    return `Ti è stata inviata una conferma di prenotazione a ${email}.`;
+    return `Abbiamo inviato un'e-mail di conferma della prenotazione a ${email}.`;
   }
   override get bookingDetails(): string {
     return 'Dettagli della prenotazione';
@@ -4195,7 +4195,7 @@ export class SIt extends SEn {
     return "Voglio inviare il mio indirizzo di fatturazione all'hotel.";
   }
   override get pleaseAddBillingAddressError(): string {
-    return 'Aggiungi un indirizzo di fatturazione o deseleziona l\'opzione "Invia indirizzo di fatturazione"';
+    return "Aggiungi un indirizzo di fatturazione o deseleziona l'opzione «Invia indirizzo di fatturazione»";
   }
   override get wantPDFInvoiceViaEmail(): string {
     return 'Voglio una fattura PDF via e-mail.';
@@ -4204,7 +4204,7 @@ export class SIt extends SEn {
     return 'Solo per pagamenti tramite Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Riceverai la fattura alla reception. Per una fattura digitale via e-mail, seleziona sopra il pagamento "Pagamento online tramite Quenor".';
+    return 'Riceverai la fattura alla reception. Per una fattura digitale via e-mail, seleziona sopra il pagamento «Pagamento online tramite Quenor».';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Come vuoi pagare?';
@@ -4240,7 +4240,7 @@ export class SIt extends SEn {
     return `L'hotel richiede un deposito di ${amount} per la prenotazione.`;
   }
   override get paymentAtReception(): string {
-    return 'Pagamento alla reception: potrebbe esserci da attendere.';
+    return 'Pagamento alla reception: possibili tempi di attesa.';
   }
   override get noDigitalInvoice(): string {
     return 'Nessuna fattura digitale.';
@@ -4249,7 +4249,7 @@ export class SIt extends SEn {
     return `L'hotel può assegnare la camera o le camere ad altri se non arrivi entro le ${time}.`;
   }
   override get remainingBalancePaidAtReception(): string {
-    return 'Saldo da pagare alla reception: potrebbe esserci da attendere.';
+    return 'Saldo da pagare alla reception: possibili tempi di attesa.';
   }
   override get hotelRequiresCCForBooking(): string {
     return "L'hotel richiede una carta di credito per la prenotazione.";
@@ -4285,16 +4285,16 @@ export class SIt extends SEn {
     return 'Paghi al completamento della prenotazione.';
   }
   override get youPayOntSiteAtTheHotel(): string {
-    return 'Paghi in loco in hotel.';
+    return 'Paghi direttamente in hotel.';
   }
   override get hotelRequiresCCAsSecurity(): string {
     return "L'hotel richiede una carta di credito come garanzia della prenotazione. In caso di mancato arrivo la carta può essere addebitata.";
   }
   override youPayXOnCompletion(amount: string): string {
-    return `Paghi ${amount} al completamento della prenotazione e il saldo restante in loco in hotel.`;
+    return `Paghi ${amount} al completamento della prenotazione e il saldo restante direttamente in hotel.`;
   }
   override get remainingBalanceOnSite(): string {
-    return 'il saldo restante in loco in hotel.';
+    return 'il saldo restante direttamente in hotel.';
   }
   override bookingAcceptedCreditCards(hotel: string): string {
     return `${hotel} accetta le seguenti carte di credito:`;
@@ -4351,7 +4351,7 @@ export class SIt extends SEn {
     return 'Il pagamento precedente è andato a buon fine';
   }
   override get earlierPaymentMadeDetail(): string {
-    return 'Il pagamento avviene con il metodo indicato qui sotto, non con quello che hai appena scelto. Tocca "Conferma la prenotazione" per completare senza ulteriori addebiti.';
+    return 'Il pagamento avviene con il metodo indicato qui sotto, non con quello che hai appena scelto. Tocca «Conferma la prenotazione» per completare senza ulteriori addebiti.';
   }
   override get currentPaymentMethod(): string {
     return 'Metodo di pagamento attuale';
@@ -4375,7 +4375,7 @@ export class SIt extends SEn {
     return 'I buoni non possono essere utilizzati';
   }
   override get voucherCannotBeRedeemed(): string {
-    return 'I buoni non possono essere utilizzati con l\'opzione di pagamento "In hotel". Seleziona "Pagamento online tramite Quenor" per usare un buono.';
+    return "I buoni non possono essere utilizzati con l'opzione di pagamento «In hotel». Seleziona «Pagamento online tramite Quenor» per usare un buono.";
   }
   override get voucherCannotBeRedeemedForThisHotelHighlight(): string {
     return 'Scopri di più';
@@ -4384,10 +4384,10 @@ export class SIt extends SEn {
     return 'Non è possibile utilizzare buoni per questo hotel. Scopri di più';
   }
   override get redeemVouchersDescHighlight(): string {
-    return 'filtro di ricerca "Buoni accettati"';
+    return 'filtro di ricerca «Buoni accettati»';
   }
   override get redeemVouchersDesc(): string {
-    return 'Al momento i buoni possono essere utilizzati solo in hotel selezionati.\nEcco come trovare gli hotel che accettano buoni:\n 1. Torna alla ricerca degli hotel.\n 2. Imposta il filtro di ricerca "Buoni accettati".';
+    return 'Al momento i buoni possono essere utilizzati solo in hotel selezionati.\nEcco come trovare gli hotel che accettano buoni:\n 1. Torna alla ricerca degli hotel.\n 2. Imposta il filtro di ricerca «Buoni accettati».';
   }
   override get yourVoucherCode(): string {
     return 'Il tuo codice buono';
@@ -4405,7 +4405,7 @@ export class SIt extends SEn {
     return 'oppure';
   }
   override get voucherNotAppliedError(): string {
-    return 'Tocca il pulsante "Utilizza" per applicare il buono.';
+    return 'Tocca il pulsante «Utilizza» per applicare il buono.';
   }
   override get redeemVouchers(): string {
     return 'Utilizza buoni';
@@ -4477,7 +4477,7 @@ export class SIt extends SEn {
     return 'qui';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return "La società partner di Quenor Trustpilot A/S può contattarmi via e-mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui)";
+    return "Trustpilot A/S, società partner di Quenor, può contattarmi via e-mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui)";
   }
   override get trustpilotBookingTitle(): string {
     return 'La tua opinione conta';
@@ -4528,7 +4528,7 @@ export class SIt extends SEn {
     return 'Affrettati, questa offerta sta per esaurirsi!';
   }
   override offerAvailabilityText(hotel: string): string {
-    return `Stai prenotando una delle ultime camere di ${hotel} a questo prezzo sulla nostra app.`;
+    return `Stai prenotando una delle ultime camere di ${hotel} a questo prezzo nella nostra app.`;
   }
   override get loginButton(): string {
     return 'Accedi';
@@ -5115,7 +5115,7 @@ export class SIt extends SEn {
     return 'Valuta questa app';
   }
   override get vexoPleaseDontDeleteBody(): string {
-    return 'Non cancellare le seguenti informazioni, ci aiutano a gestire la tua richiesta:';
+    return 'Non eliminare le informazioni seguenti, che ci aiutano a gestire la tua richiesta:';
   }
   override get settingsImprint(): string {
     return 'Note legali';
@@ -5760,7 +5760,7 @@ export class SIt extends SEn {
     return 'Area della mappa';
   }
   override get recommendationsText1(): string {
-    return 'I nostri hotel sono ordinati per “Consigliati”';
+    return 'I nostri hotel sono ordinati per «Consigliati»';
   }
   override get recommendationsText2(): string {
     return "L'ordine tiene conto dei criteri più importanti per i nostri clienti.";
@@ -5823,7 +5823,7 @@ export class SIt extends SEn {
     return 'Promo';
   }
   override get recommendations(): string {
-    return 'Ordinamento "Consigliati"';
+    return 'Ordinamento «Consigliati»';
   }
   override get filterByTitle(): string {
     return 'Filtra per';
@@ -5853,7 +5853,7 @@ export class SIt extends SEn {
     return "Strutture dell'hotel";
   }
   override get roomFacilities(): string {
-    return 'Dotazioni della camera';
+    return 'Servizi in camera';
   }
   override get roomTypeFilter(): string {
     return 'Tipo di camera';
@@ -6090,10 +6090,10 @@ export class SIt extends SEn {
     return 'Risparmia fino al 50%';
   }
   override get changeFilterSettingsText(): string {
-    return 'Puoi modificare le impostazioni dei filtri in qualsiasi momento da “Altro” > “Impostazioni” nella navigazione principale.';
+    return 'Puoi modificare le impostazioni dei filtri in qualsiasi momento da «Altro» > «Impostazioni» nella navigazione principale.';
   }
   override get changeFilterSettingsTextHighlighted(): string {
-    return '“Altro” > “Impostazioni”';
+    return '«Altro» > «Impostazioni»';
   }
   override get ad(): string {
     return 'Andorra';
@@ -6210,7 +6210,7 @@ export class SIt extends SEn {
     return 'Svizzera';
   }
   override get ci(): string {
-    return 'Costa d’Avorio';
+    return "Costa d'Avorio";
   }
   override get ck(): string {
     return 'Isole Cook';
@@ -6630,7 +6630,7 @@ export class SIt extends SEn {
     return 'Singapore';
   }
   override get sh(): string {
-    return 'Sant’Elena';
+    return "Sant'Elena";
   }
   override get si(): string {
     return 'Slovenia';
@@ -6927,7 +6927,7 @@ export class SIt extends SEn {
     return `Deposito di ${amount} all'hotel, addebitato subito sulla tua carta di credito. L'importo restante va pagato direttamente in hotel.`;
   }
   override get appOpenInAnotherTab(): string {
-    return 'L’app è già aperta in un’altra scheda. Chiudila lì e riprova.';
+    return "L'app è già aperta in un'altra scheda. Chiudila lì e riprova.";
   }
   override get devToolsTitle(): string {
     return 'Strumenti di sviluppo';
@@ -6972,7 +6972,7 @@ export class SIt extends SEn {
     return 'Rispettiamo la tua privacy';
   }
   override get cookieBannerDescription(): string {
-    return 'Utilizziamo cookie e tecnologie simili per far funzionare l’app, misurarne l’utilizzo, ricordare le tue preferenze e mostrarti offerte pertinenti. Puoi accettarli tutti, rifiutare quelli facoltativi o scegliere tu. Puoi modificare la tua scelta in qualsiasi momento nelle impostazioni.';
+    return "Utilizziamo cookie e tecnologie simili per far funzionare l'app, misurarne l'utilizzo, ricordare le tue preferenze e mostrarti offerte pertinenti. Puoi accettarli tutti, rifiutare quelli facoltativi o scegliere tu. Puoi modificare la tua scelta in qualsiasi momento nelle impostazioni.";
   }
   override get cookieBannerAcceptAll(): string {
     return 'Accetta tutti';

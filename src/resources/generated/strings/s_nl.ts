@@ -759,7 +759,7 @@ export class SNl extends SEn {
     return 'Deze voucher is al volledig ingewisseld.';
   }
   override get voucherVeroliaHotelError(): string {
-    return 'Deze voucher kan alleen worden ingewisseld bij "Verolia"-hotels. Gebruik het filter "Verolia" in de zoekfunctie om ze te vinden.';
+    return 'Deze voucher kan alleen worden ingewisseld bij ‘Verolia’-hotels. Gebruik het filter ‘Verolia’ in de zoekfunctie om ze te vinden.';
   }
   override get voucherOfferExpiredError(): string {
     return 'Deze voucher is verlopen.';
@@ -1095,7 +1095,7 @@ export class SNl extends SEn {
     return `Deze voucher is alleen geldig voor verblijven van ${start} tot ${end}. Pas je reisdata aan om hem te gebruiken.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `De voucher met de code "${code}" kan niet worden gecombineerd met andere vouchers.`;
+    return `De voucher met de code ‘${code}’ kan niet worden gecombineerd met andere vouchers.`;
   }
   override get boardOfferHotelBar(): string {
     return 'Hotelbar';
@@ -2583,7 +2583,7 @@ export class SNl extends SEn {
     return 'Keuken';
   }
   override get roomFacilitiesTitle(): string {
-    return 'Kamervoorzieningen';
+    return 'Faciliteiten op de kamer';
   }
   override get entertainmentTitle(): string {
     return 'Entertainment';
@@ -2952,7 +2952,7 @@ export class SNl extends SEn {
     return 'Onderscheiding';
   }
   override get veroliaInfoSmall(): string {
-    return 'Een Verolia-onderscheiding gaat naar hotels met de hoogste efficiëntiescore, op basis van beoordelingen in minstens 9 categorieën van milieu-impact.';
+    return 'Een Verolia-onderscheiding gaat naar hotels met een van de hoogste efficiëntiescores, op basis van beoordelingen in minstens 9 categorieën van milieu-impact.';
   }
   override get veroliaInfoSmallHighlighted(): string {
     return '9 categorieën van milieu-impact.';
@@ -3351,7 +3351,7 @@ export class SNl extends SEn {
     return 'Kun je je boekingen niet vinden?';
   }
   override get bookingsUnavailableMessage(): string {
-    return 'Door een systeemwijziging kan het gebeuren dat je boekingen nog niet worden weergegeven.\nGebruik in dat geval de functie ‘Een boeking zoeken’ om reserveringen te bekijken en aan je profiel toe te voegen.';
+    return 'Door een systeemwijziging kan het gebeuren dat je boekingen nog niet worden weergegeven.\nGebruik in dat geval de functie ‘Een boeking zoeken’ om boekingen te bekijken en aan je profiel toe te voegen.';
   }
   override get workspaceBookings(): string {
     return 'Werkplekboekingen';
@@ -3363,10 +3363,10 @@ export class SNl extends SEn {
     return 'Meer over werkplekken';
   }
   override get workspaceBookingBetaTestingMessage(): string {
-    return 'Zolang de werkplekfunctie in bèta is, kun je helaas geen werkboekingen aan je komende reizen toevoegen. Deze functie komt beschikbaar na afloop van de bètatest.';
+    return 'Zolang de werkplekfunctie in bèta is, kun je helaas geen werkplekboekingen aan je komende reizen toevoegen. Deze functie komt beschikbaar na afloop van de bètatest.';
   }
   override get findBookingSubtitle(): string {
-    return 'Gebruik deze functie om boekingsgegevens op te zoeken en reserveringen in je account op te slaan. Niet mogelijk voor geannuleerde of al aan een ander account gekoppelde reserveringen.';
+    return 'Gebruik deze functie om boekingsgegevens op te zoeken en boekingen in je account op te slaan. Niet mogelijk voor geannuleerde of al aan een ander account gekoppelde boekingen.';
   }
   override get findBookingText(): string {
     return 'Voer het dossiernummer en de toegangscode uit je boekingsbevestiging in.';
@@ -3564,13 +3564,13 @@ export class SNl extends SEn {
     return 'De digitale factuur wordt je na vertrek uit het hotel per e-mail toegestuurd.';
   }
   override get standardBookingText(): string {
-    return 'Standaardboeking – aankomst voor 18:00 vereist';
+    return 'Standaardboeking – aankomst vóór 18.00 uur vereist';
   }
   override get guaranteedBookingText(): string {
-    return 'Gegarandeerde boeking – aankomst voor of na 18:00';
+    return 'Gegarandeerde boeking – aankomst vóór of na 18.00 uur';
   }
   override get standardAndGuaranteedBookingText(): string {
-    return 'Boekingstype verschilt per kamer – aankomst voor 18:00 deels vereist';
+    return 'Boekingstype verschilt per kamer – aankomst vóór 18.00 uur deels vereist';
   }
   override get standardBookingTitle(): string {
     return 'Standaardboeking';
@@ -3582,7 +3582,7 @@ export class SNl extends SEn {
     return 'Boekingstype';
   }
   override get standardBookingDescription(): string {
-    return 'Je boeking is alleen gegarandeerd tot 18:00 lokale tijd op de dag van aankomst. Kom je later aan, neem dan voor de zekerheid contact op met het hotel.';
+    return 'Je boeking is alleen gegarandeerd tot 18.00 uur lokale tijd op de dag van aankomst. Kom je later aan, neem dan voor de zekerheid contact op met het hotel.';
   }
   override get guarantBookingDescription(): string {
     return 'Je boeking is gegarandeerd met een creditcard. De kamer wordt de hele nacht voor je vastgehouden, hoe laat je ook aankomt (binnen de openingstijden van de receptie).';
@@ -4240,7 +4240,7 @@ export class SNl extends SEn {
     return 'De kaartgegevens worden niet aan het hotel doorgegeven.';
   }
   override yourReservationIsGuaranteed(time: string): string {
-    return `Je reservering is gegarandeerd, ook als je na ${time} aankomt.`;
+    return `Je boeking is gegarandeerd, ook als je na ${time} aankomt.`;
   }
   override get withThisBookingYouRemainFlexible(): string {
     return 'Met deze boeking blijf je flexibel';
@@ -4330,7 +4330,7 @@ export class SNl extends SEn {
     return 'Je eerdere betaling is gelukt';
   }
   override get earlierPaymentMadeDetail(): string {
-    return 'Er wordt betaald met de betaalmethode hieronder, niet met de methode die je zojuist hebt gekozen. Tik op "Boeking bevestigen" om af te ronden zonder dat er opnieuw wordt afgeschreven.';
+    return 'Er wordt betaald met de betaalmethode hieronder, niet met de methode die je zojuist hebt gekozen. Tik op ‘Boeking bevestigen’ om af te ronden zonder dat er opnieuw wordt afgeschreven.';
   }
   override get currentPaymentMethod(): string {
     return 'Huidige betaalmethode';
@@ -4900,7 +4900,7 @@ export class SNl extends SEn {
     return 'Naam van het boekingssjabloon';
   }
   override get setAsDefaultBookingTemplate(): string {
-    return 'Instellen als standaard boekingssjabloon';
+    return 'Instellen als standaardboekingssjabloon';
   }
   override get myDetails(): string {
     return 'Mijn contactgegevens';
@@ -5089,7 +5089,7 @@ export class SNl extends SEn {
     return 'Deze app beoordelen';
   }
   override get vexoPleaseDontDeleteBody(): string {
-    return 'Verwijder de volgende gegevens niet, ze helpen ons je verzoek te verwerken:';
+    return 'Verwijder de volgende gegevens niet; ze helpen ons je verzoek te verwerken:';
   }
   override get settingsImprint(): string {
     return 'Colofon';
@@ -5167,7 +5167,7 @@ export class SNl extends SEn {
     return 'Er is een fout opgetreden bij het bijwerken van je contactgegevens.\nProbeer het later opnieuw of werk ze bij via je profielpagina.';
   }
   override get onBoardingIntroTitle(): string {
-    return 'Zeg hallo\ntegen je nieuwe reisgenoot';
+    return 'Maak kennis\nmet je nieuwe reisgenoot';
   }
   override get onBoardingIntroTitleBolded(): string {
     return 'nieuwe reisgenoot';
@@ -5275,7 +5275,7 @@ export class SNl extends SEn {
     return 'Feedback delen';
   }
   override get quenorEnterpriseAppBannerText(): string {
-    return 'Neemt je bedrijf deel aan een Corporate Lodging Program met Quenor?';
+    return 'Neemt je bedrijf via Quenor deel aan een programma voor zakelijke overnachtingen?';
   }
   override get quenorEnterpriseAppBannerDownloadText(): string {
     return 'Download de app hier';
@@ -5827,7 +5827,7 @@ export class SNl extends SEn {
     return 'Hotelvoorzieningen';
   }
   override get roomFacilities(): string {
-    return 'Kamervoorzieningen';
+    return 'Faciliteiten op de kamer';
   }
   override get roomTypeFilter(): string {
     return 'Kamertype';
@@ -6781,7 +6781,7 @@ export class SNl extends SEn {
     return 'Soort boeking';
   }
   override get policyCreditCardRequired(): string {
-    return 'Gegarandeerde reservering: je kunt voor of na 18.00 uur (lokale tijd van het hotel) aankomen. Je kamer wordt de hele nacht voor je vastgehouden binnen de openingstijden van de receptie.';
+    return 'Gegarandeerde boeking: je kunt voor of na 18.00 uur (lokale tijd van het hotel) aankomen. Je kamer wordt de hele nacht voor je vastgehouden binnen de openingstijden van de receptie.';
   }
   override get policyCreditCardNotRequired(): string {
     return 'Standaardboeking: kom aan voor 18.00 uur (lokale tijd van het hotel). Gegarandeerde boeking: je kunt ook na 18.00 uur aankomen; daarvoor is een creditcardnummer nodig, maar het hotel mag je kaart niet belasten.';
