@@ -6781,10 +6781,10 @@ export class SNl extends SEn {
     return 'Soort boeking';
   }
   override get policyCreditCardRequired(): string {
-    return 'Gegarandeerde boeking: je kunt voor of na 18.00 uur (lokale tijd van het hotel) aankomen. Je kamer wordt de hele nacht voor je vastgehouden binnen de openingstijden van de receptie.';
+    return 'Gegarandeerde boeking: je kunt vóór of na 18.00 uur (lokale tijd van het hotel) aankomen. Je kamer wordt de hele nacht voor je vastgehouden binnen de openingstijden van de receptie.';
   }
   override get policyCreditCardNotRequired(): string {
-    return 'Standaardboeking: kom aan voor 18.00 uur (lokale tijd van het hotel). Gegarandeerde boeking: je kunt ook na 18.00 uur aankomen; daarvoor is een creditcardnummer nodig, maar het hotel mag je kaart niet belasten.';
+    return 'Standaardboeking: kom aan vóór 18.00 uur (lokale tijd van het hotel). Gegarandeerde boeking: je kunt ook na 18.00 uur aankomen; daarvoor is een creditcardnummer nodig, maar het hotel mag je kaart niet belasten.';
   }
   override get policyDeposit(): string {
     return 'Aanbetaling';
