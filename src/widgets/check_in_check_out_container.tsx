@@ -73,7 +73,7 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
       {/* Without the nights an empty group would only be one more stop for a screen reader. */}
       <div
         role={showNights ? 'group' : undefined}
-        aria-label={showNights ? `${s.stayFor}: ${s.nightsNr(nights)}` : undefined}
+        aria-label={showNights ? `${s.withColon(s.stayFor)} ${s.nightsNr(nights)}` : undefined}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         {showNights && (

@@ -87,7 +87,11 @@ function ratingBadge(item: SearchListItem, s: S): ReactNode {
   const rating = item.rating;
   if (!(rating > 0)) return null;
   return (
-    <span className="hotel-rating-badge" role="img" aria-label={`${s.rating}: ${rating.toFixed(1)}`}>
+    <span
+      className="hotel-rating-badge"
+      role="img"
+      aria-label={`${s.withColon(s.rating)} ${rating.toFixed(1)}`}
+    >
       {RatingUtils.localOneDecimal(rating, s.localeName)}
     </span>
   );

@@ -195,11 +195,11 @@ interface PriceValues {
   readonly tariff: boolean;
 }
 
-function largePrice(price: Price | undefined, brand: boolean, label: string | undefined): ReactNode {
+function largePrice(s: S, price: Price | undefined, brand: boolean, label: string | undefined): ReactNode {
   const text = priceText(price);
   return (
     <span className={textClass(brand ? brandStyles().large : TEXT.large)}>
-      {readAs(drawnPrice(text), label === undefined ? undefined : `${label}: ${text}`)}
+      {readAs(drawnPrice(text), label === undefined ? undefined : `${s.withColon(label)} ${text}`)}
     </span>
   );
 }
@@ -207,7 +207,9 @@ function largePrice(price: Price | undefined, brand: boolean, label: string | un
 function struckPrice(s: S, price: Price | undefined): ReactNode {
   const text = priceText(price);
   return (
-    <span className={textClass(TEXT.struck)}>{readAs(drawnPrice(text), `${s.originalPrice}: ${text}`)}</span>
+    <span className={textClass(TEXT.struck)}>
+      {readAs(drawnPrice(text), `${s.withColon(s.originalPrice)} ${text}`)}
+    </span>
   );
 }
 
@@ -234,7 +236,7 @@ function singlePrice(
       >
         {line.tariffMarker && businessTariff(s, true)}
         {withLabel && discountLabel(s, line.discount, line.freeNights)}
-        {largePrice(line.price, line.brand, line.label)}
+        {largePrice(s, line.price, line.brand, line.label)}
       </div>
       {convertedLine(line.converted)}
     </div>
@@ -256,7 +258,7 @@ function bestPrice(
       {line.discount ? (
         <div className="hotel-list-price__line hotel-list-price__line--wrap">
           {discountLabel(s, line.discountType, line.freeNights)}
-          {largePrice(line.price, false, undefined)}
+          {largePrice(s, line.price, false, undefined)}
         </div>
       ) : (
         <div className="hotel-list-price__line">
@@ -366,7 +368,7 @@ function roomLine(
   const was = room.wasPrice;
   const hasWas = was !== undefined && was.amount !== price?.amount;
   let label = line.name;
-  if (hasWas) label += `, ${s.originalPrice}: ${priceText(was)}`;
+  if (hasWas) label += `, ${s.withColon(s.originalPrice)} ${priceText(was)}`;
   label += ', ';
   if (hasWas) label += `${s.discountPrice}: `;
   label += priceText(price);

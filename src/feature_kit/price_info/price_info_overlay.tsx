@@ -329,7 +329,7 @@ function Vouchers(props: { info: PriceInfo }): ReactNode {
       {info.vouchers.map((voucher, index) => (
         <div key={`${voucher.voucherCode}-${index}`} className="price-info__row">
           <span aria-hidden="true">{voucher.voucherCodeWithPercentage(s)}</span>
-          <span style={VISUALLY_HIDDEN}>{`${s.voucherCode}: ${voucher.voucherCode}`}</span>
+          <span style={VISUALLY_HIDDEN}>{`${s.withColon(s.voucherCode)} ${voucher.voucherCode}`}</span>
           <span className="price-info__voucher">
             -{formatted(new Price(voucher.amount, undefined, voucher.currencyCode ?? currency))}
           </span>
@@ -395,7 +395,7 @@ function DefaultVariant(props: { info: PriceInfo }): ReactNode {
       <Section
         title={s.dates}
         value={`${s.nightsNr(nights)} (${dots(from)} - ${dots(to)})`}
-        srLabel={`${s.nightsNr(nights)}. ${s.arriveAt}: ${from}. ${s.departureOn}: ${to}`}
+        srLabel={`${s.nightsNr(nights)}. ${s.withColon(s.arriveAt)} ${from}. ${s.withColon(s.departureOn)} ${to}`}
       />
       {meals && first && (
         <Section title={s.meals} value={meals} srLabel={OfferUtils.breakfastPriceSemanticsLabel(first, s)} />
@@ -448,7 +448,7 @@ function AfterCancellationVariant(props: { info: PriceInfo }): ReactNode {
               key={offer.offerId ?? index}
               small
               label={`${offer.roomDescription ?? ''} - ${title}`}
-              srLabel={`${s.roomDescription}: ${offer.roomDescription ?? ''}. ${title}`}
+              srLabel={`${s.withColon(s.roomDescription)} ${offer.roomDescription ?? ''}. ${title}`}
               value={`-${formatted(offer.totalPrice)}`}
             />
           );
@@ -458,7 +458,7 @@ function AfterCancellationVariant(props: { info: PriceInfo }): ReactNode {
             key={`${voucher.voucherCode}-${index}`}
             small
             label={`${voucher.voucherCode} - ${s.voucherAdjustment}`}
-            srLabel={`${s.voucherCode}: ${voucher.voucherCode}. ${s.voucherAdjustment}`}
+            srLabel={`${s.withColon(s.voucherCode)} ${voucher.voucherCode}. ${s.voucherAdjustment}`}
             value={formatted(new Price(voucher.amount, undefined, currency))}
           />
         ))}

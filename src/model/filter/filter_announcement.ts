@@ -29,27 +29,27 @@ function spokenDecimal(value: number): string {
  */
 export function generateAnnouncement(filter: AppFilter, s: S, unit: DistanceUnit): string {
   const parts: string[] = [];
-  if (filter.hotelName !== '') parts.push(`${s.filterByHotelAndChain}: ${filter.hotelName}`);
+  if (filter.hotelName !== '') parts.push(`${s.withColon(s.filterByHotelAndChain)} ${filter.hotelName}`);
   if (filter.priceDisplay !== undefined) {
     parts.push(filter.priceDisplay === 'totalPrice' ? s.totalPrice : s.priceFilterTitle);
     const { start, end } = filter.priceFilter;
     parts.push(`${s.from} ${spokenDecimal(start)} ${s.to} ${spokenDecimal(end)}`);
   }
   if (filter.boolFilters.length > 0) {
-    parts.push(`${s.selected}:`);
+    parts.push(s.withColon(s.selected));
     for (const bool of filter.boolFilters) {
       if (!bool.selected || bool.type === 'UNKNOWN') continue;
       parts.push((ANNOUNCED_AS[bool.type] ?? ((texts: S) => bool.getTitle(texts)))(s));
     }
   }
   const stars = filter.starsFilter < 1 ? s.all : s.starsFilterText(filter.starsFilter);
-  parts.push(`${fullSemanticSpelling(s.starsFilterTitleMatchAppType(AppType.name))}: ${stars}`);
+  parts.push(`${s.withColon(fullSemanticSpelling(s.starsFilterTitleMatchAppType(AppType.name)))} ${stars}`);
   const rating = filter.ratingFilter > 5.5 ? s.ratingFilterText(spokenDecimal(filter.ratingFilter)) : s.all;
-  parts.push(`${s.ratingFilterTitle}: ${rating}`);
+  parts.push(`${s.withColon(s.ratingFilterTitle)} ${rating}`);
   const distance =
     filter.distanceFilter === 0
       ? s.all
       : s.distanceFilterText(DistanceHelper.unitString(unit, s), String(Math.trunc(filter.distanceFilter)));
-  parts.push(`${s.distanceFilterTitle}: ${distance}`);
+  parts.push(`${s.withColon(s.distanceFilterTitle)} ${distance}`);
   return parts.join(', ');
 }

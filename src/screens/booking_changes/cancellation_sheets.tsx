@@ -308,7 +308,9 @@ function requestsOf(s: S, offer: ReservableOffer): string {
 /** A booked room's heading: its description and who it is for. */
 export function roomTitle(s: S, offer: ReservableOffer): string {
   const occupancy = OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]));
-  return [offer.roomDescription ?? '', occupancy].filter((t) => t !== '').join(': ');
+  const description = offer.roomDescription ?? '';
+  if (description === '' || occupancy === '') return description || occupancy;
+  return `${s.withColon(description)} ${occupancy}`;
 }
 
 /** A booked room as the change sheets describe it: room, dates, guests, requests and price. */

@@ -19,19 +19,19 @@ export function bookingDescription(booking: DetailsBooking, s: S): string {
   const range = booking.bookedRoomsDateRange;
   const hotel = booking.hotel;
   let text = `${s.thankYouForBookingWithMatchAppType(AppType.name)}\n`;
-  text += `${s.yourBookingDetails}:\n`;
-  text += `${s.yourTransactionNumber}: ${booking.processNumber}\n`;
-  text += `${s.yourAccessCode}: ${booking.accessCode}\n`;
-  text += `${s.hotel}: ${hotel?.name ?? ''}`;
+  text += `${s.withColon(s.yourBookingDetails)}\n`;
+  text += `${s.withColon(s.yourTransactionNumber)} ${booking.processNumber}\n`;
+  text += `${s.withColon(s.yourAccessCode)} ${booking.accessCode}\n`;
+  text += `${s.withColon(s.hotel)} ${hotel?.name ?? ''}`;
   const addressLine = hotel?.address?.addressLine;
-  if (addressLine) text += `, ${addressLine}\n${s.phone}: ${hotel?.phoneNumber ?? ''}`;
+  if (addressLine) text += `, ${addressLine}\n${s.withColon(s.phone)} ${hotel?.phoneNumber ?? ''}`;
   text += '\n';
   if (range) {
-    text += `${s.arrival}: ${AppDateUtils.toDateStringDDMMYY(range.startDate)}\n`;
-    text += `${s.departure}: ${AppDateUtils.toDateStringDDMMYY(range.endDate)}\n`;
-    if (range.numberOfNights !== 0) text += `${s.numberOfNights}: ${range.numberOfNights}\n`;
+    text += `${s.withColon(s.arrival)} ${AppDateUtils.toDateStringDDMMYY(range.startDate)}\n`;
+    text += `${s.withColon(s.departure)} ${AppDateUtils.toDateStringDDMMYY(range.endDate)}\n`;
+    if (range.numberOfNights !== 0) text += `${s.withColon(s.numberOfNights)} ${range.numberOfNights}\n`;
   }
-  text += `${s.numberOfPeople}: ${booking.numberOfBookedGuests}\n`;
+  text += `${s.withColon(s.numberOfPeople)} ${booking.numberOfBookedGuests}\n`;
   const booked = booking.offers.filter((offer) => BookingStatusExtension.isBooked(offer.status));
   for (const [type, label] of [
     ['SINGLEROOM', s.numberOfSingleRooms.bind(s)],

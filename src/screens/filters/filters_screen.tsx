@@ -159,7 +159,9 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
   useRxListener(vm.output.filtersApplied, (applied) => {
     const current = vm.output.filter.value;
     if (current === undefined) return;
-    announce(`${s.filterByTitle}: ${generateAnnouncement(AppFilter.fromFilter(current), s, unit)}`);
+    announce(
+      `${s.withColon(s.filterByTitle)} ${generateAnnouncement(AppFilter.fromFilter(current), s, unit)}`,
+    );
     const hide = vm.output.hideSaveFiltersPopUp.value;
     if (applied && props.startingPoint !== 'settings' && hide !== true) {
       openPrompt(applied);

@@ -93,11 +93,14 @@ export class HotelDetailsSearchHelper {
             ? (hotel.freeGifts ?? []).map((gift) => freeGiftText(gift, s))
             : texts(section.elements(hotel), s);
         if (elements.length > 0)
-          amenities.set(section.key, `${section.title(s, AppType.name)}: ${join(elements)}`);
+          amenities.set(section.key, `${s.withColon(section.title(s, AppType.name))} ${join(elements)}`);
       }
     }
     return new Map<HDSSearchKeys, HDSSearchValue>([
-      ['HOTEL_DESCRIPTION', `${s.hotelAmenitiesAndInformation}: ${hotel.hotelDescription?.text ?? ''}`],
+      [
+        'HOTEL_DESCRIPTION',
+        `${s.withColon(s.hotelAmenitiesAndInformation)} ${hotel.hotelDescription?.text ?? ''}`,
+      ],
       ['AMENITIES', amenities],
     ]);
   }
@@ -117,17 +120,18 @@ export class HotelDetailsSearchHelper {
         );
       pois.set(
         POI_UTILS.titleKeyForPoiCategory(category),
-        `${POI_UTILS.titleForPoiCategory(category, s)}: ${join(points)}`,
+        `${s.withColon(POI_UTILS.titleForPoiCategory(category, s))} ${join(points)}`,
       );
     }
     if (hotel.publicTransportDirections)
       pois.set(
         'directionsByPublicTransport',
-        `${s.directionsByPublicTransport}: ${hotel.publicTransportDirections}`,
+        `${s.withColon(s.directionsByPublicTransport)} ${hotel.publicTransportDirections}`,
       );
-    if (hotel.carDirections) pois.set('directionsByCar', `${s.directionsByCar}: ${hotel.carDirections}`);
+    if (hotel.carDirections)
+      pois.set('directionsByCar', `${s.withColon(s.directionsByCar)} ${hotel.carDirections}`);
     return new Map<HDSSearchKeys, HDSSearchValue>([
-      ['LOCATION_DESCRIPTION', `${s.locationAndDistances}: ${hotel.locationDescription ?? ''}`],
+      ['LOCATION_DESCRIPTION', `${s.withColon(s.locationAndDistances)} ${hotel.locationDescription ?? ''}`],
       ['LOCATION_POIS', pois],
     ]);
   }
@@ -241,7 +245,7 @@ export class HotelDetailsSearchHelper {
       offers.map((offer) => new Map([[offer, make(offer)]]));
     const many = (make: (offer: ReservableOffer) => string[]): HDSOfferTexts[] =>
       offers.map((offer) => new Map([[offer, make(offer)]]));
-    const facilities = `${s.includedRoomAmenities}: ${join(texts(this.hotel.roomFacilitiesSection, s))}`;
+    const facilities = `${s.withColon(s.includedRoomAmenities)} ${join(texts(this.hotel.roomFacilitiesSection, s))}`;
     return new Map<HDSSearchKeys, HDSSearchValue>([
       ['ROOM_OFFER_DESCRIPTION', one((offer) => offer.roomDescriptionText(s))],
       ['ROOM_OFFER_DESCRIPTION_DETAIL', one((offer) => offer.roomDescriptionDetails)],
@@ -335,9 +339,9 @@ export class HotelDetailsSearchHelper {
       .map((summary) => summary.description ?? '')
       .filter((text) => text !== '');
     return [
-      `${s.typeOfBooking}: ${join(booking)}`,
-      `${s.policyCancellation}: ${join(cancellation)}`,
-      `${s.additionalNotes}: ${join(notes)}`,
+      `${s.withColon(s.typeOfBooking)} ${join(booking)}`,
+      `${s.withColon(s.policyCancellation)} ${join(cancellation)}`,
+      `${s.withColon(s.additionalNotes)} ${join(notes)}`,
     ];
   }
 
@@ -347,7 +351,7 @@ export class HotelDetailsSearchHelper {
     const dots = (date: string | undefined) => (date ?? '').replaceAll('-', '.');
     let average = '';
     if (total?.amount != null && nights && total.currency) {
-      average = `${s.avgNightlyRate}: ${s.nightsNr(nights)} x ${new Price(total.amount / nights, undefined, total.currency).formattedPrice()}`;
+      average = `${s.withColon(s.avgNightlyRate)} ${s.nightsNr(nights)} x ${new Price(total.amount / nights, undefined, total.currency).formattedPrice()}`;
     }
     const taxes = new BookingTaxesAndFeesData(new Map([[offer, 1]]));
     const taxTexts = TAX_ORDER.flatMap((type) => {
@@ -361,10 +365,10 @@ export class HotelDetailsSearchHelper {
       `${s.occupancy} \n${s.roomsNr(1)}, ${OfferUtils.roomOccupancyText(s, new Map([[offer, 1]]))}`,
       `${s.dates} \n${s.nightsNr(nights ?? 0)} (${dots(offer.fromDate)} - ${dots(offer.toDate)})`,
       `${s.meals} \n${offer.breakfastTypeString(s) ?? ''}`,
-      `${s.rooms} \n${offer.roomDescriptionText(s)}: ${total?.formattedPrice() ?? ''}`,
+      `${s.rooms} \n${s.withColon(offer.roomDescriptionText(s))} ${total?.formattedPrice() ?? ''}`,
       average,
       join([s.taxes, ...taxTexts]),
-      `${s.total}: ${total?.formattedPrice() ?? ''}${customerTotal}`,
+      `${s.withColon(s.total)} ${total?.formattedPrice() ?? ''}${customerTotal}`,
     ];
   }
 }

@@ -63,14 +63,14 @@ export function EditBookingRoomConfigurationConfirmation(props: {
     rebuild();
     // With every request taken away the room shows none: nothing to read.
     const line = specialRequestsValue(s, offer);
-    if (line !== undefined) announce(`${s.specialRequests}: ${line}`);
+    if (line !== undefined) announce(`${s.withColon(s.specialRequests)} ${line}`);
   };
   const editGuests = async (): Promise<void> => {
     const travellers = await editBookedRoomGuests(navigator, s, offer, props.booking);
     if (!travellers) return;
     RoomConfigurationEdits.applyGuests(offer, travellers);
     rebuild();
-    announce(`${s.guest}: ${travellers.map((t) => t.fullName).join(', ')}`);
+    announce(`${s.withColon(s.guest)} ${travellers.map((t) => t.fullName).join(', ')}`);
   };
 
   return (

@@ -157,7 +157,7 @@ function runStep(host: DeeplinkStepHost, step: DeeplinkStep): void {
       const s = host.s();
       vm.input.voucherFilter.next(
         new Map([
-          ['tooltipText', `${s.filterActive}: ${s.vouchersAccepted}`],
+          ['tooltipText', `${s.withColon(s.filterActive)} ${s.vouchersAccepted}`],
           ['tooltipHighlightedText', s.vouchers],
         ]),
       );

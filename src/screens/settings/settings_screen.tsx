@@ -345,7 +345,7 @@ function LegalSection(): ReactNode {
   const s = useS();
   const navigator = useNavigator();
   const openCookieSettings = () => {
-    announce(`${s.dialog}: ${s.settingsCookieSettings}`);
+    announce(`${s.withColon(s.dialog)} ${s.settingsCookieSettings}`);
     services.oneTrustManager.showPreferenceCenter();
     trackScreenView({ screenView: 'cookieSettings', screenViewPageType: 'myAccount' });
   };

@@ -217,7 +217,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
 
   // An error is described by its shown text, after a hidden "Error:", so that it exists once.
   const hint = descriptor.hasError
-    ? `${s.errorTitle}:`
+    ? s.withColon(s.errorTitle)
     : spokenHint(s, descriptor, { readOnly, obscured, validationRules: props.validationRules });
   const border = borderOf(descriptor, focused);
   const attributes = inputAttributes(options.textInputType, options.isPasswordField, obscured);

@@ -7,14 +7,15 @@ export function spokenHint(
   descriptor: InputTextDescriptor,
   options: { readOnly: boolean; obscured: boolean; validationRules?: readonly string[] | undefined },
 ): string {
-  if (descriptor.hasError) return `. ${s.errorTitle}: ${descriptor.errorText ?? ''}`;
+  if (descriptor.hasError) return `. ${s.withColon(s.errorTitle)} ${descriptor.errorText ?? ''}`;
   let hint = '';
   if (descriptor.options.isMandatory && !options.readOnly) hint += `. ${s.requiredField}`;
   if (descriptor.options.maxLength !== undefined)
-    hint += `. ${s.maxLengthHint}: ${descriptor.options.maxLength}`;
+    hint += `. ${s.withColon(s.maxLengthHint)} ${descriptor.options.maxLength}`;
   if (descriptor.options.isPasswordField) hint += `. ${options.obscured ? s.obscured : s.notObscured}`;
   const rules = options.validationRules ?? [];
-  if (rules.length > 0) hint += `. ${s.validationRules}: ${rules.map((rule) => ` ${rule}`).join(',')}`;
+  if (rules.length > 0)
+    hint += `. ${s.withColon(s.validationRules)} ${rules.map((rule) => ` ${rule}`).join(',')}`;
   return hint;
 }
 

@@ -82,7 +82,7 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
     );
     if (!result) return;
     room.setGuests(result);
-    announce(`${s.guest}: ${room.guests.map((g) => `${g.firstName} ${g.lastName}`).join(', ')}`);
+    announce(`${s.withColon(s.guest)} ${room.guests.map((g) => `${g.firstName} ${g.lastName}`).join(', ')}`);
   };
 
   const editRequests = async () => {
@@ -96,7 +96,7 @@ function RoomCard(props: { index: number; room: RoomCardState; searchModel: Sear
     // Read as the card shows it; with every request taken away the card shows none, and the
     // button's name tells it.
     const line = specialRequestsText(s, result.requests, result.text);
-    if (line !== undefined) announce(`${s.specialRequests}: ${line}`);
+    if (line !== undefined) announce(`${s.withColon(s.specialRequests)} ${line}`);
   };
 
   return (

@@ -225,7 +225,7 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
           <AppText as="h2" id="booking-hotel" text={props.hotelName} style={style('large', 'semiBold')} />
           <AppText
             text={props.address}
-            semanticsLabel={`${s.hotelTabLocation}: ${props.address}`}
+            semanticsLabel={`${s.withColon(s.hotelTabLocation)} ${props.address}`}
             style={style('small', 'news', GREY)}
           />
         </div>
@@ -259,7 +259,7 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
             <div className="booking-hotel-card__cancellation-row">
               <AppText
                 text={policy}
-                semanticsLabel={`${s.cancellationPolicy}: ${policy}`}
+                semanticsLabel={`${s.withColon(s.cancellationPolicy)} ${policy}`}
                 style={style('small', 'semiBold')}
                 // Whole, on as many lines as it takes, its longest word beside the link or the link
                 // below it: two lines had cut it at a large text size ("Pas d'annula…").

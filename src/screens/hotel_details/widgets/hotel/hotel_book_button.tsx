@@ -217,8 +217,8 @@ export function HotelDetailsRoomCountChange(props: {
         data={counter}
         onIncrement={props.onIncrement}
         onDecrement={props.onDecrement}
-        incrementLabel={`${s.oneRoomMore}: ${description}`}
-        decrementLabel={`${s.oneRoomLess}: ${description}`}
+        incrementLabel={`${s.withColon(s.oneRoomMore)} ${description}`}
+        decrementLabel={`${s.withColon(s.oneRoomLess)} ${description}`}
         valueLabel={s.roomsNr(counter.number)}
       />
     </div>

@@ -64,7 +64,9 @@ function CommentBlock(props: {
       <div className="review-cell__comment">
         <ThumbIcon size={20} positive={props.positive} />
         <p style={{ margin: 0, flex: 1, minWidth: 0 }}>
-          <span style={VISUALLY_HIDDEN}>{props.positive ? s.positiveReview : s.negativeReview}: </span>
+          <span
+            style={VISUALLY_HIDDEN}
+          >{`${s.withColon(props.positive ? s.positiveReview : s.negativeReview)} `}</span>
           <AppText text={props.comment} style={COMMENT} maskText />
         </p>
       </div>
