@@ -52,6 +52,31 @@ for (const brand of BRANDS) {
   }
 }
 
+// The shortest of a hotel page's labels, too: "Bathroom" had been drawn as "Bathroo-m" in its
+// tile, "Hauptbahnhof" over two lines in the distances card.
+for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {
+  test(`in ${language} the hotel page breaks no label within a word, on phones and a tablet`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto(hotelLink(BRANDS[0].url, '100015'));
+    const details = page.locator('.hotel-details__scroll');
+    await expect(details.locator('.hd-amenity').last()).toBeVisible();
+    await expect(details.locator('.hd-map-card__entry').first()).toBeAttached();
+    for (const screen of [
+      { width: 320, height: 640, tablet: false },
+      { width: 390, height: 844, tablet: false },
+      { width: 800, height: 1280, tablet: true },
+    ]) {
+      await page.setViewportSize(screen);
+      await expect(details.locator('.hd-amenities--tablet')).toHaveCount(screen.tablet ? 1 : 0);
+      expect(await brokenWords(details), `${screen.width} wide`).toEqual([]);
+    }
+  });
+}
+
 test.describe('first start', () => {
   test.use({ onboardingAtStart: true });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppType } from '../../../../env/app_type';
 import {
   facilitySectionTitle,
@@ -88,11 +88,14 @@ export function amenityTiles(hotel: Hotel, s: S): AmenityParams[] {
 
 function AmenityTile(props: {
   tile: AmenityParams;
-  /** A CSS length. */
-  width: string;
+  /** The tile's size in the row; it never gets narrower than its longest word. */
+  size: CSSProperties;
+  /** The least width of its box, if any. */
+  boxWidth: string | undefined;
   onTap: () => void;
 }): ReactNode {
-  const { tile, width } = props;
+  const { tile } = props;
+  const box = props.boxWidth === undefined ? undefined : { minWidth: props.boxWidth };
   const content = (
     <>
       {tile.image !== undefined ? (
@@ -111,19 +114,19 @@ function AmenityTile(props: {
     </>
   );
   return (
-    <div className={`hd-amenity${tile.isLast ? ' hd-amenity--last' : ''}`} style={{ width }}>
+    <div className={`hd-amenity${tile.isLast ? ' hd-amenity--last' : ''}`} style={props.size}>
       {tile.tappable ? (
         <button
           type="button"
           // The row scrolls and clips what sticks out of it: the ring is drawn within the tile.
           className="hd-amenity__box app-focus-inset"
-          style={{ width: `calc(${width} - 1px)` }}
+          style={box}
           onClick={props.onTap}
         >
           {content}
         </button>
       ) : (
-        <div className="hd-amenity__box" style={{ width: `calc(${width} - 1px)` }}>
+        <div className="hd-amenity__box" style={box}>
           {content}
         </div>
       )}
@@ -154,8 +157,14 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
     return () => observer.disconnect();
   }, [tablet]);
   const tiles = amenityTiles(props.hotel, s);
-  const width =
-    tablet && available > 0 ? `${available / Math.min(tiles.length, MAX_TILES)}px` : PHONE_TILE_WIDTH;
+  // A tablet's tiles share the row, a tile with a longer word taking more of it; past seven
+  // tiles each takes a seventh and the row scrolls.
+  const size: CSSProperties = !tablet
+    ? { minWidth: PHONE_TILE_WIDTH }
+    : tiles.length > MAX_TILES && available > 0
+      ? { flex: `0 0 ${available / MAX_TILES}px` }
+      : { flex: '1 1 0' };
+  const boxWidth = tablet ? undefined : `calc(${PHONE_TILE_WIDTH} - 1px)`;
   return (
     // One Tab stop for the whole row; the arrows reach its tiles.
     <div ref={row}>
@@ -168,7 +177,8 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
           <AmenityTile
             key={`${tile.label}-${index}`}
             tile={tile}
-            width={width}
+            size={size}
+            boxWidth={boxWidth}
             onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
           />
         ))}
