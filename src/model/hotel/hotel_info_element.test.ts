@@ -142,6 +142,12 @@ describe('HotelInfoElement.itemTranslation', () => {
     for (const [element, expected] of cases) expect(element.itemTranslation(en)).toBe(expected);
   });
 
+  it.each(SUPPORTED_LOCALES)('sets the colon before a price as the language does (%s)', (locale) => {
+    const s = lookupS(locale);
+    const line = new HotelInfoElement('Sauna', text(': 10,00 €')).itemTranslation(s);
+    expect(line).toBe(s.sauna(locale === 'fr' ? '\u00a0: 10,00 €' : ': 10,00 €'));
+  });
+
   it('drops a separator that ends the line only when it is the first "/"', () => {
     const porter = (unit?: InfoValue) =>
       new HotelInfoElement('BagaggePorterService', text(': €3.00'), unit).itemTranslation(en);

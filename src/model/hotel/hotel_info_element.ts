@@ -54,7 +54,11 @@ export class HotelInfoElement {
   itemValue(value: InfoValue | undefined, s: S): string {
     if (value === undefined) return '';
     const content = value.value;
-    if (!value.isTranslationKey) return typeof content === 'string' ? content : String(content);
+    if (!value.isTranslationKey) {
+      const text = typeof content === 'string' ? content : String(content);
+      // A price follows its label after a colon, which French sets after a no-break space.
+      return text.startsWith(': ') ? `${s.withColon('')}${text.slice(1)}` : text;
+    }
     if (Array.isArray(content)) {
       return content.map((key: string) => this.translateElement(s, key)).join(', ');
     }
