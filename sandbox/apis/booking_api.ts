@@ -66,13 +66,15 @@ function refundBooking(
 
 /**
  * Cancels rooms of the held booking; paid online, the card gets back what they cost by their terms,
- * and the last rooms less the vouchers the booking redeemed.
+ * and the last rooms less the vouchers the booking redeemed. Another's booking, without its code,
+ * is not found, as its details are not.
  */
 function cancel(c: Context, state: () => BookingState, ledger: Ledger): Response {
   const process = heldBooking(c, state);
+  if (!process) return notFound(c);
   const bookingIds = c.req.queries('bookingIds') ?? [];
   const processId = c.req.param('id') ?? '';
-  const due = process ? cancellationDue(process, bookingIds) : undefined;
+  const due = cancellationDue(process, bookingIds);
   const answer = cancelRooms(process, bookingIds);
   if (due) {
     const vouchers = due.last ? redeemedAmount(ledger(), state().paidWith.get(processId)) : 0;
@@ -203,14 +205,14 @@ async function startTask(
   const data = (body.bookingData ?? body) as Record<string, unknown>;
   const id = typeof data.bookingTaskId === 'string' ? data.bookingTaskId : `task-${state().tasks.size + 1}`;
   if (state().tasks.has(id)) return taskAnswer(c, id, 'PENDING');
-  const task: BookingTask = { polls: 0, outcome: state().nextOutcome };
+  const claims = idTokenClaims(c.req.header('authorization'));
+  const personId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
+  const task: BookingTask = { polls: 0, outcome: state().nextOutcome, personId };
   if (task.outcome === 'refuse' && state().nextRefusal !== undefined) task.refusal = state().nextRefusal;
   state().nextOutcome = 'book';
   state().nextRefusal = undefined;
   state().tasks.set(id, task);
   if (task.outcome !== 'book') return taskAnswer(c, id, 'PENDING');
-  const claims = idTokenClaims(c.req.header('authorization'));
-  const personId = typeof claims?.profile_id === 'string' ? claims.profile_id : undefined;
   // A stored card books only for its owner.
   const ownMeans = (id: string) => {
     const means = storedMeans(id);
@@ -233,11 +235,12 @@ async function startTask(
   return taskAnswer(c, id, 'PENDING');
 }
 
-/** One poll: in progress first, then the task's end. */
+/** One poll: in progress first, then the task's end. A signed-in booking answers its own account only. */
 function pollTask(c: Context, state: () => BookingState): Response {
   const id = c.req.param('id') ?? '';
   const task = state().tasks.get(id);
-  if (!task) {
+  const claims = idTokenClaims(c.req.header('authorization'));
+  if (!task || (task.personId !== undefined && task.personId !== claims?.profile_id)) {
     c.header('x-quenor-trace-id', TRACE_ID);
     return c.json({ status: 404, code: 'TASK_NOT_FOUND', message: 'No booking task with this id' }, 404);
   }

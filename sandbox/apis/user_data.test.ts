@@ -212,3 +212,92 @@ describe('a booking answers what its request carried', () => {
     expect(made).toHaveLength(1);
   });
 });
+
+describe("one customer's token opens nothing of another's", () => {
+  /** Another customer's booking, saved hotel and template, then what Alex's token gets of each. */
+  async function othersData() {
+    const { call } = sandbox();
+    const { booking, details } = await book(call, 'task-of-newcomer', {}, NEWCOMER);
+    const [room] = details.bookingsByRoomRequests as { booking: { bookingId: number } }[];
+    const favourite = (
+      await call('POST', '/api/customer/favourite-hotels', NEWCOMER, {
+        hotelId: 100007,
+        person: { id: NEWCOMER },
+      })
+    ).body as { id: string };
+    const template = (
+      await call('POST', '/api/customer/booking-templates', NEWCOMER, {
+        templateName: 'Mine',
+        person: { id: NEWCOMER },
+      })
+    ).body as { id: string };
+    return { call, booking, bookingId: room!.booking.bookingId, favourite, template };
+  }
+  type Others = Awaited<ReturnType<typeof othersData>>;
+
+  // Each call Alex could make with an id of the newcomer's, and the status the service refuses it with.
+  const attempts: [string, string, (o: Others) => string, number, unknown?][] = [
+    ['booking details', 'GET', (o) => `/api/booking/bookings/${o.booking.processId}/details`, 404],
+    [
+      'booking details with a wrong code',
+      'GET',
+      (o) => `/api/booking/bookings/${o.booking.processId}/details?accessCode=wrong`,
+      404,
+    ],
+    [
+      'cancellation',
+      'PUT',
+      (o) => `/api/booking/bookings/cancel-process/${o.booking.processId}?bookingIds=${o.bookingId}`,
+      404,
+    ],
+    [
+      'change',
+      'PUT',
+      (o) => `/api/booking/bookings/${o.booking.processId}?bookingId=${o.bookingId}`,
+      404,
+      { numberOfAdults: 2 },
+    ],
+    [
+      'paid change',
+      'POST',
+      (o) => `/api/services/pay/v1/modify-booking/${o.booking.processId}?bookingId=${o.bookingId}`,
+      404,
+      { numberOfAdults: 2 },
+    ],
+    ['linking', 'PUT', (o) => `/api/booking/bookings/add-to-history/${o.booking.processId}`, 404],
+    ['booking task', 'GET', () => '/api/booking/bookings/tasks/task-of-newcomer?requestCounter=3', 404],
+    [
+      'redeemed vouchers',
+      'GET',
+      (o) => `/api/services/voucher/v1/redemption/redeemed-amount?bookingProcessId=${o.booking.processId}`,
+      404,
+    ],
+    ['saved hotels', 'GET', () => `/api/customer/favourite-hotels/?personId=${NEWCOMER}`, 403],
+    ['saved hotel removal', 'DELETE', (o) => `/api/customer/favourite-hotels/${o.favourite.id}`, 404],
+    ['templates', 'GET', () => `/api/customer/booking-templates/?person=${NEWCOMER}`, 403],
+    ['template removal', 'DELETE', (o) => `/api/customer/booking-templates/${o.template.id}`, 403],
+    ['profile', 'GET', () => `/api/customer/users/${NEWCOMER}`, 403],
+    ['profile change', 'PATCH', () => `/api/customer/users/${NEWCOMER}`, 403, { contact: {} }],
+  ];
+
+  it.each(attempts)('%s is refused and tells nothing', async (_, method, path, status, body) => {
+    const others = await othersData();
+    const { call, booking } = others;
+    const answer = await call(method, path(others), ALEX, body);
+    expect(answer.status).toBe(status);
+    const text = JSON.stringify(answer.body ?? '');
+    for (const trace of ['Nora', 'nora@example.com', booking.accessCode, NEWCOMER]) {
+      expect(text).not.toContain(trace);
+    }
+    // The newcomer's data is as it was.
+    const own = await call('GET', `/api/booking/bookings/${booking.processId}/details`, NEWCOMER);
+    expect(own.body).toMatchObject({ aggregatedBookingState: 'BOOKED' });
+    const rooms = (own.body as { bookingsByRoomRequests: { booking: { bookingStatus: string } }[] })
+      .bookingsByRoomRequests;
+    expect(rooms.map((r) => r.booking.bookingStatus)).toEqual(['BOOKED']);
+    const favourites = await call('GET', `/api/customer/favourite-hotels/?personId=${NEWCOMER}`, NEWCOMER);
+    expect((favourites.body as { content: unknown[] }).content).toHaveLength(1);
+    const templates = await call('GET', `/api/customer/booking-templates/?person=${NEWCOMER}`, NEWCOMER);
+    expect((templates.body as { content: unknown[] }).content).toHaveLength(1);
+  });
+});
