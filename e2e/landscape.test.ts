@@ -88,3 +88,27 @@ for (const { screen, language, open, typed } of FIELDS) {
     await expect(field).toHaveValue(before + typed);
   });
 }
+
+test.describe('first start', () => {
+  test.use({ onboardingAtStart: true });
+
+  test('Quenor in German, the benefit pages: on a phone held sideways at 320 px high their text ends above the dots and the Next button', async ({
+    page,
+  }) => {
+    await inLanguage(page.context(), 'de');
+    await page.setViewportSize({ width: 640, height: 320 });
+    await page.goto(VEXO_URL);
+    await page.getByRole('button', { name: "Los geht's" }).click();
+    const next = page.getByRole('button', { name: 'Weiter' });
+    const dots = page.locator('.onboarding-slider__dots');
+    for (const title of ['Übernachten', 'Arbeiten', 'Bezahlen']) {
+      const benefit = page.getByRole('region', { name: title });
+      await expect(benefit).toBeVisible();
+      // Where the page's scrolling box ends, its text ends, however far it is scrolled.
+      const bottom = await benefit.evaluate((el) => el.getBoundingClientRect().bottom);
+      for (const control of [next, dots])
+        expect(bottom).toBeLessThanOrEqual((await control.boundingBox())!.y);
+      await next.click();
+    }
+  });
+});
