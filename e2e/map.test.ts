@@ -365,6 +365,83 @@ test.describe('map mode of the result list', () => {
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
   });
 
+  test('the map tells what the list tells: its clusters hold every hotel, a pin costs what its card says, and a filter set on it and a changed stay reach both', async ({
+    page,
+  }) => {
+    test.setTimeout(scaledMs(90_000));
+    await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+    const found = page.getByText(/^\d+ matching hotels? found$/);
+    await expect(found).toBeVisible({ timeout: scaledMs(15_000) });
+    const all = parseInt((await found.textContent())!);
+    await page.getByRole('button', { name: 'Show on map' }).click();
+    const map = mapOf(page);
+    await expect(map.getByRole('button', { name: CLUSTER }).first()).toBeVisible({
+      timeout: scaledMs(15_000),
+    });
+    const onMap = () =>
+      map
+        .getByRole('button')
+        .evaluateAll((markers) =>
+          markers
+            .map((m) => m.getAttribute('aria-label') ?? '')
+            .reduce((sum, label) => sum + (/zoom in/.test(label) ? parseInt(label) : 1), 0),
+        );
+    await settled(page, map);
+    expect(await onMap()).toBe(all);
+
+    // A filter the list counts on the device: the sheet's count, the map's and the list's agree.
+    await page.getByRole('button', { name: /^Filters/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    await sheet
+      .getByRole('checkbox', { name: /^Parking/ })
+      .first()
+      .click();
+    const show = sheet.getByRole('button', { name: /^Show \d+ results?$/ });
+    await expect(show).not.toHaveText(`Show ${all} results`);
+    const filtered = parseInt((await show.textContent())!.replace(/\D+/g, ''));
+    await show.click();
+    await page
+      .getByRole('dialog', { name: 'Save as default' })
+      .getByRole('button', { name: 'Maybe later' })
+      .click();
+    await expect.poll(onMap).toBe(filtered);
+
+    // Four nights from later on: the pins are priced again, each as its hotel's card.
+    await page.getByRole('button', { name: /\| 1 person$/ }).click();
+    const itinerary = page.getByRole('dialog', { name: 'Itinerary' });
+    await itinerary.getByRole('button', { name: /^Date of travel/ }).click();
+    const calendar = page.getByRole('dialog', { name: 'Calendar' });
+    await calendar.getByRole('application').focus();
+    for (const key of [
+      'ArrowRight',
+      'Space',
+      'ArrowRight',
+      'ArrowRight',
+      'ArrowRight',
+      'ArrowRight',
+      'Enter',
+    ])
+      await page.keyboard.press(key);
+    await calendar.getByRole('button', { name: 'Apply' }).click();
+    await itinerary.getByRole('button', { name: 'Apply' }).click();
+    await expect(itinerary).toBeHidden();
+    await expect.poll(onMap).toBe(filtered);
+    const pin = await zoomToPins(page, map);
+    const label = (await pin.getAttribute('aria-label'))!;
+    const [name, price] = [label.slice(0, label.lastIndexOf(', ')), label.slice(label.lastIndexOf(', ') + 2)];
+    await pin.click();
+    const card = page.getByRole('region', { name }).locator('.hotel-card__price-row');
+    // The card's main price: after any struck-through one, before the other currency in brackets.
+    const main = (await card.innerText())
+      .replace(/\(.*?\)/g, '')
+      .match(/€\d[\d,]*/g)!
+      .at(-1);
+    expect(main).toBe(price);
+
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await expect(found).toHaveText(`${filtered} matching hotels found`);
+  });
+
   test('a result list opened from a link: search this area loads the area once, and the list answers again', async ({
     page,
   }) => {
