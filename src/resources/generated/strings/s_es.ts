@@ -2602,7 +2602,7 @@ export class SEs extends SEn {
     return 'Aparcamiento';
   }
   override get bathroomTitle(): string {
-    return 'Baño';
+    return 'Cuarto de baño';
   }
   override get outdoorTitle(): string {
     return 'Zona exterior';

@@ -2622,7 +2622,7 @@ export class SFr extends SEn {
     return 'Cuisine';
   }
   override get roomFacilitiesTitle(): string {
-    return 'Équipements de la chambre';
+    return 'Équipements en chambre';
   }
   override get entertainmentTitle(): string {
     return 'Divertissements';
@@ -5871,7 +5871,7 @@ export class SFr extends SEn {
     return "Équipements de l'hôtel";
   }
   override get roomFacilities(): string {
-    return 'Équipements de la chambre';
+    return 'Équipements en chambre';
   }
   override get roomTypeFilter(): string {
     return 'Type de chambre';

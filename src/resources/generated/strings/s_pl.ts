@@ -2625,7 +2625,7 @@ export class SPl extends SEn {
     return 'Kuchnia';
   }
   override get roomFacilitiesTitle(): string {
-    return 'Wyposażenie pokoju';
+    return 'Wyposażenie pokoi';
   }
   override get entertainmentTitle(): string {
     return 'Rozrywka';
@@ -5869,7 +5869,7 @@ export class SPl extends SEn {
     return 'Udogodnienia hotelowe';
   }
   override get roomFacilities(): string {
-    return 'Wyposażenie pokoju';
+    return 'Wyposażenie pokoi';
   }
   override get roomTypeFilter(): string {
     return 'Typ pokoju';
