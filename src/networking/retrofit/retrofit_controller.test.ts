@@ -88,8 +88,9 @@ describe('REST calls', () => {
     ['internal details', () => api().bookingClient.getInternalBookingDetails('500001'), 'GET', '/api/booking/bookings/500001/details', {}, undefined],
     ['add to history', () => api().bookingClient.addToHistory('500001', '73194258'), 'PUT', '/api/booking/bookings/add-to-history/500001', { accessCode: ['73194258'] }, {}],
     ['update booking', () => api().bookingClient.updateBooking('500001', '11', '73194258', map), 'PUT', '/api/booking/bookings/500001', { bookingId: ['11'], accessCode: ['73194258'] }, map],
-    ['cancel offers', () => api().bookingClient.cancelOffer('500001', 'AC1', [11, 12]), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'], bookingIds: ['11', '12'] }, {}],
-    ['cancel booking', () => api().bookingClient.cancelBookingProcess('500001', 'AC1'), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'] }, {}],
+    // A wrong access code answers 404; the two rows check the request only.
+    ['cancel offers', () => api().bookingClient.cancelOffer('500001', 'AC1', [11, 12]).catch(() => undefined), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'], bookingIds: ['11', '12'] }, {}],
+    ['cancel booking', () => api().bookingClient.cancelBookingProcess('500001', 'AC1').catch(() => undefined), 'PUT', '/api/booking/bookings/cancel-process/500001', { accessCode: ['AC1'] }, {}],
     ['booking task', () => api().bookingClient.makeAsyncBooking({ bookingTaskId: 't1' }), 'POST', '/api/booking/bookings/tasks', {}, { bookingTaskId: 't1' }],
     // An unknown task answers 404; the row checks the request only.
     ['task poll', () => api().bookingClient.fetchAsyncBookingData('t1', 3).catch(() => undefined), 'GET', '/api/booking/bookings/tasks/t1', { requestCounter: ['3'] }, undefined],
