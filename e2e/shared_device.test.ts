@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { boxFiles } from './box_files';
+import { poolSignIn, poolSignUp } from './pool_accounts';
 import {
   bookButton,
   CARDLESS_HOTEL,
@@ -14,31 +15,13 @@ import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
-const POOL = 'AWSCognitoIdentityProviderService';
 const PASSWORD = 'Sandbox1!';
 const SAVED_BY_A = 110003;
 const SAVED_BY_B = 100007;
 
-async function pool(request: APIRequestContext, operation: string, body: unknown): Promise<unknown> {
-  const answer = await request.post(`${SANDBOX_URL}/user-pool`, {
-    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `${POOL}.${operation}` },
-    data: JSON.stringify(body),
-  });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
-
 /** Saves a hotel for the account, through the API as another device of it would. */
 async function saveHotel(request: APIRequestContext, email: string, hotelId: number): Promise<string> {
-  const auth = (await pool(request, 'InitiateAuth', {
-    ClientId: 'sandbox',
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD },
-  })) as { AuthenticationResult: { IdToken: string } };
-  const token = auth.AuthenticationResult.IdToken;
-  const { profile_id: id } = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
-    profile_id: string;
-  };
+  const { token, profileId: id } = await poolSignIn(request, email, PASSWORD);
   await request.post(`${SANDBOX_URL}/api/customer/favourite-hotels`, {
     headers: { authorization: `Bearer ${token}` },
     data: { hotelId, person: { id } },
@@ -54,23 +37,7 @@ async function saveHotel(request: APIRequestContext, email: string, hotelId: num
 /** A new confirmed account "Bea Second" with one saved hotel; its e-mail and that hotel's name. */
 async function secondTraveller(request: APIRequestContext): Promise<{ email: string; saved: string }> {
   const email = `bea-${Date.now()}@sandbox.example`;
-  await pool(request, 'SignUp', {
-    ClientId: 'sandbox',
-    Username: email,
-    Password: PASSWORD,
-    UserAttributes: [
-      { Name: 'given_name', Value: 'Bea' },
-      { Name: 'family_name', Value: 'Second' },
-    ],
-  });
-  const codes = (await (
-    await request.get(`${SANDBOX_URL}/__sandbox/user-pool/codes?email=${encodeURIComponent(email)}`)
-  ).json()) as { code: string }[];
-  await pool(request, 'ConfirmSignUp', {
-    ClientId: 'sandbox',
-    Username: email,
-    ConfirmationCode: codes[0]!.code,
-  });
+  await poolSignUp(request, email, PASSWORD, { given: 'Bea', family: 'Second' });
   return { email, saved: await saveHotel(request, email, SAVED_BY_B) };
 }
 

@@ -1,58 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
 import { boxFiles } from './box_files';
+import { poolSignUp } from './pool_accounts';
+import type { PoolAccount } from './pool_accounts';
 import { SANDBOX_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
 const PASSWORD = 'Abcdefg1!';
-const POOL = 'AWSCognitoIdentityProviderService';
-
-async function pool(request: APIRequestContext, operation: string, body: unknown): Promise<unknown> {
-  const answer = await request.post(`${SANDBOX_URL}/user-pool`, {
-    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `${POOL}.${operation}` },
-    data: JSON.stringify(body),
+/** A new confirmed account of the sandbox's pool, signed in. */
+const signUp = (request: APIRequestContext, name: string): Promise<Traveller> =>
+  poolSignUp(request, `${name.toLowerCase()}-${Date.now()}@sandbox.example`, PASSWORD, {
+    given: name,
+    family: 'Traveller',
   });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
 
-interface Traveller {
-  readonly email: string;
-  readonly profileId: string;
-  readonly token: string;
-}
-
-/** Signs a new account up at the sandbox's pool, confirms it with the code it sent, signs it in. */
-async function signUp(request: APIRequestContext, name: string): Promise<Traveller> {
-  const email = `${name.toLowerCase()}-${Date.now()}@sandbox.example`;
-  await pool(request, 'SignUp', {
-    ClientId: 'sandbox',
-    Username: email,
-    Password: PASSWORD,
-    UserAttributes: [
-      { Name: 'given_name', Value: name },
-      { Name: 'family_name', Value: 'Traveller' },
-    ],
-  });
-  const codes = (await (
-    await request.get(`${SANDBOX_URL}/__sandbox/user-pool/codes?email=${encodeURIComponent(email)}`)
-  ).json()) as { code: string }[];
-  await pool(request, 'ConfirmSignUp', {
-    ClientId: 'sandbox',
-    Username: email,
-    ConfirmationCode: codes[0]!.code,
-  });
-  const auth = (await pool(request, 'InitiateAuth', {
-    ClientId: 'sandbox',
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD },
-  })) as { AuthenticationResult: { IdToken: string } };
-  const token = auth.AuthenticationResult.IdToken;
-  const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
-    profile_id: string;
-  };
-  return { email, profileId: claims.profile_id, token };
-}
+type Traveller = PoolAccount;
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
