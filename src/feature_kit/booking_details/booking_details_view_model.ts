@@ -23,6 +23,7 @@ import { BookingDatesChange } from './booking_dates_change';
 import { profileChangeAfterBooking } from './booking_details_profile';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 import type { BookingDetailsInfo } from './booking_details_info';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import type { CountryItem } from '../../model/settings/countries/country_item';
@@ -125,7 +126,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.input = { ...input, subjects: Object.values(input) as Subject<unknown>[] };
     this.datesChange = new BookingDatesChange({
       deps: this.deps,
-      run: (results) => this.resultOf(results, { outlivesViewModel: true }),
+      run: (results) => resultOf(this, results, { outlivesViewModel: true }),
       fail: (error) => this.handleResult(UIModel.error(error)),
       readAgain: () => this.readAgain(this.info, { showLoading: true }),
       matchingOffers: (booking, range) => this.matchingFor(booking, range),
@@ -170,7 +171,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       this.deps.restartConsent();
     });
     this.registerEventHandler(input.downloadInvoice, (processNumber) =>
-      this.resultOf(this.deps.downloadInvoice(processNumber)).then((outcome) => {
+      resultOf(this, this.deps.downloadInvoice(processNumber)).then((outcome) => {
         if (outcome.ok && outcome.data) safeAdd(output.invoice, outcome.data);
       }),
     );
@@ -178,18 +179,18 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
       safeAdd(output.invoiceSaved, await this.deps.saveInvoice(invoice));
     });
     this.registerEventHandler(input.savePass, async (data) => {
-      await this.resultOf(this.deps.savePass(data));
+      await resultOf(this, this.deps.savePass(data));
     });
     this.registerEventHandler(this.deps.canAddPasses(), (available) =>
       safeAdd(output.canAddPasses, available),
     );
     this.registerEventHandler(input.updatePass, (data) =>
-      this.resultOf(this.deps.updatePass(data)).then((outcome) => {
+      resultOf(this, this.deps.updatePass(data)).then((outcome) => {
         if (outcome.ok) safeAdd(output.passUpdated, outcome.data === true);
       }),
     );
     this.registerEventHandler(input.removePass, (data) =>
-      this.resultOf(this.deps.cancelPass(data.processNumber, data.accessCode)).then((outcome) => {
+      resultOf(this, this.deps.cancelPass(data.processNumber, data.accessCode)).then((outcome) => {
         if (outcome.ok) safeAdd(output.passRemoved, outcome.data === true);
       }),
     );
@@ -303,7 +304,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     search.hotelId = booking.hotelId;
     search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
     search.dateRange = range;
-    const outcome = await this.resultOf(this.deps.matchingOffers(booking, search));
+    const outcome = await resultOf(this, this.deps.matchingOffers(booking, search));
     if (!outcome.ok) return undefined;
     return outcome.data ?? [];
   }
@@ -312,12 +313,11 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     if (this.busy.has('cancel')) return;
     this.busy.add('cancel');
     let failure: ApiError | undefined;
-    const outcome = await this.resultOf(
+    const outcome = await resultOf(
+      this,
       this.deps.cancelBooking({
-        additionalDetails: this.cancellationReason.additionalDetails,
+        ...this.cancellationReason,
         accessCode: info.accessCode,
-        feedback: this.cancellationReason.feedback,
-        mainReason: this.cancellationReason.mainReason,
         processNumber: info.processNumber,
       }),
       { onError: (error) => (failure = error), outlivesViewModel: true },
@@ -348,7 +348,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
 
   private async changeRoom(data: UpdateBookingData): Promise<void> {
     let failure: ApiError | undefined;
-    const outcome = await this.resultOf(this.deps.updateBooking(data), {
+    const outcome = await resultOf(this, this.deps.updateBooking(data), {
       onError: (error) => (failure = error),
       outlivesViewModel: true,
     });
@@ -408,7 +408,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     if (waited) await this.deps.changesUnderWay?.settled(info.processNumber);
     const given = info.booking && !waited ? { booking: info.booking } : {};
     const results = this.deps.bookingDetails(info.accessCode, info.processNumber, signedIn, given);
-    const outcome = await this.resultOf(results, {
+    const outcome = await resultOf(this, results, {
       onError: (error) => safeAdd(this.output.bookingLoadError, error),
     });
     if (!outcome.ok || !outcome.data) return;
@@ -421,7 +421,8 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     }
     booking.favoriteHotel = this.deps.favoriteOf(booking.hotelId);
     safeAdd(this.favorite, booking.favoriteHotel);
-    const redeemed = await this.resultOf(this.deps.redeemedAmount(booking.processNumber, booking.accessCode));
+    const voucherLookup = this.deps.redeemedAmount(booking.processNumber, booking.accessCode);
+    const redeemed = await resultOf(this, voucherLookup);
     // A failed voucher lookup is shown, but never hides the booking itself.
     await this.fillVouchers(booking, redeemed.ok ? redeemed.data : undefined, info);
     safeAdd(this.output.booking, booking);

@@ -14,11 +14,6 @@ export interface ErrorHandlingMixin {
   readonly errorEvents: Observable<unknown>;
 }
 
-/** How a result stream ended: with the data of its ok value, or with the error of its error value. */
-type ResultOutcome<D> =
-  | { readonly ok: true; readonly data: D | undefined }
-  | { readonly ok: false; readonly error: ApiError | undefined };
-
 /** Base of view models whose work can fail or take time. */
 export abstract class ErrorHandlingViewModel<T = unknown>
   extends BaseViewModel<T>
@@ -59,41 +54,6 @@ export abstract class ErrorHandlingViewModel<T = unknown>
   override onStreamError(error: unknown): void {
     super.onStreamError(error);
     this.handleResult(UIModel.error(asApiError(error)));
-  }
-
-  /**
-   * Runs a result stream to its end through `handleResult` and tells how it ended; a stream that
-   * fails ends as an error value. It is cancelled with the view model unless `outlivesViewModel`
-   * is set (work that has reached the backend then finishes its own steps).
-   */
-  resultOf<D>(
-    results: Observable<UIModel<D>>,
-    options: { onError?: (error: ApiError | undefined) => void; outlivesViewModel?: boolean } = {},
-  ): Promise<ResultOutcome<D>> {
-    return new Promise((resolve) => {
-      let outcome: ResultOutcome<D> = { ok: false, error: undefined };
-      const handle = (model: UIModel<D>): void =>
-        this.handleResult(model, {
-          onSuccess: (data) => {
-            outcome = { ok: true, data };
-          },
-          onError: (error) => {
-            outcome = { ok: false, error };
-            if (options.onError) options.onError(error);
-            else safeAdd(this.errorSubject, error);
-          },
-        });
-      const subscription = results.subscribe({
-        next: handle,
-        error: (error: unknown) => {
-          super.onStreamError(error);
-          handle(UIModel.error(asApiError(error)));
-          resolve(outcome);
-        },
-        complete: () => resolve(outcome),
-      });
-      if (!options.outlivesViewModel) this.compositeSubscription.add(subscription);
-    });
   }
 
   /** Loading shows the busy flag; an error goes to `onError` or the error subject; ok to `onSuccess`. */

@@ -7,6 +7,7 @@ import { changeFailure, roomIsCancelled } from '../../model/booking/booking_chan
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /** The room to cancel and the booking it belongs to. */
 export interface OfferCancellationData {
@@ -69,7 +70,7 @@ export class EditBookingViewModel extends ErrorHandlingViewModel {
     if (this.cancelling.has(id)) return;
     this.cancelling.add(id);
     let failure: ApiError | undefined;
-    const outcome = await this.resultOf(this.deps.cancelOffer(data.booking, data.offer, id), {
+    const outcome = await resultOf(this, this.deps.cancelOffer(data.booking, data.offer, id), {
       onError: (error) => (failure = error),
       // Sent, the cancellation is heard out even when the screen is left meanwhile.
       outlivesViewModel: true,

@@ -11,6 +11,7 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { createOrderer } from './booking_change_rules';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /** The submitted contact form: names and e-mail trimmed, the phone without blanks. */
 export class UpdateContactDetailsInput extends BaseInput {
@@ -109,7 +110,7 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
       orderer,
     };
     let failure: ApiError | undefined;
-    const outcome = await this.resultOf(this.deps.updateBooking(change), {
+    const outcome = await resultOf(this, this.deps.updateBooking(change), {
       onError: (error) => (failure = error),
       // Sent, the change is heard out even when the sheet is closed meanwhile.
       outlivesViewModel: true,

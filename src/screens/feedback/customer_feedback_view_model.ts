@@ -6,6 +6,7 @@ import { BaseInput, TextFieldInput } from '../../model/validators/text_field_inp
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /** The comment and e-mail of the confirmation's feedback, each trimmed. */
 export class CustomerFeedbackFormInput extends BaseInput {
@@ -107,7 +108,8 @@ export class CustomerFeedbackViewModel extends ErrorHandlingViewModel {
       safeAdd(this.output.formOutput, { submitted: false, input: form });
       return;
     }
-    const outcome = await this.resultOf(
+    const outcome = await resultOf(
+      this,
       this.deps.send({
         email: form.email ?? '',
         comment: form.comment ?? '',

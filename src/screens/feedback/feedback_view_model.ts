@@ -7,6 +7,7 @@ import { BaseInput, TextFieldInput } from '../../model/validators/text_field_inp
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /** The app feedback form's texts, each trimmed. */
 export class FeedbackFormInput extends BaseInput {
@@ -90,7 +91,7 @@ export class FeedbackViewModel extends ErrorHandlingViewModel {
     }
     const typed = form.email ?? '';
     const email = typed !== '' ? typed : (this.output.user.value?.email ?? '');
-    const outcome = await this.resultOf(this.deps.send(email, form.feedback ?? ''));
+    const outcome = await resultOf(this, this.deps.send(email, form.feedback ?? ''));
     if (outcome.ok) safeAdd(this.output.formOutput, form);
   }
 }

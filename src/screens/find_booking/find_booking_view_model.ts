@@ -13,6 +13,7 @@ import type { TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { BookingDetailsInfo } from '../../feature_kit/booking_details/booking_details_info';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 export const SaveToHistoryState = defineEnum('SaveToHistoryState', [
   'OK',
@@ -85,7 +86,7 @@ export class FindBookingViewModel extends ErrorHandlingViewModel {
     const processNumber = text('BOOKING_NUMBER');
     const accessCode = text('ACCESS_CODE');
     let failed: ApiError | undefined;
-    const found = await this.resultOf(this.deps.bookingDetails(accessCode, processNumber, false), {
+    const found = await resultOf(this, this.deps.bookingDetails(accessCode, processNumber, false), {
       onError: (error) => {
         failed = error;
       },
@@ -110,7 +111,7 @@ export class FindBookingViewModel extends ErrorHandlingViewModel {
       safeAdd(this.output.findBookingOutput, { valid: true, info, saveToHistoryState });
     if (booking.status === 'BOOKED' && this.userSignedIn && booking.personId === undefined) {
       let linkFailed = false;
-      const linked = await this.resultOf(this.deps.addToHistory(accessCode, processNumber), {
+      const linked = await resultOf(this, this.deps.addToHistory(accessCode, processNumber), {
         onError: () => {
           linkFailed = true;
         },

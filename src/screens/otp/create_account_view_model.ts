@@ -7,6 +7,7 @@ import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 class Input extends ReleasableSubjects {
   readonly signUp = new Subject<RegisterUserInfo>();
@@ -58,7 +59,7 @@ export class CreateAccountViewModel extends ErrorHandlingViewModel {
     const person = new User({ email: info.email, firstName: info.firstName, lastName: info.lastName });
     this.tracking.trackRegister('signupSubmit', 'bookingForm', person);
     safeAdd(this.loadingSubject, true);
-    const result = await this.resultOf(this.authRepository.register(info, 'bookingForm'), HANDLED_HERE);
+    const result = await resultOf(this, this.authRepository.register(info, 'bookingForm'), HANDLED_HERE);
     if (!result.ok) {
       logger.e('create New Account fail, error 2 = ', result.error);
       safeAdd(this.output.signUpFailed, result.error);

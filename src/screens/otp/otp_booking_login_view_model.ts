@@ -6,6 +6,7 @@ import type { AuthTrackingHelper } from '../../tracking/helpers/auth_tracking_he
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { LoginInput } from '../login';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 export interface OtpBookingLoginViewModelOptions {
   readonly authRepository: Pick<AuthRepository, 'login' | 'forgotUserPassword' | 'resendConfirmationCode'>;
@@ -47,11 +48,12 @@ export class OtpBookingLoginViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(this.input.login, (input) => this.login(input));
     this.registerEventHandler(this.input.errorModel, (model) => safeAdd(this.output.errorModel, model));
     this.registerEventHandler(this.input.forgotPassword, async (email) => {
-      const result = await this.resultOf(this.auth.forgotUserPassword(email, 'bookingForm'));
+      const result = await resultOf(this, this.auth.forgotUserPassword(email, 'bookingForm'));
       if (result.ok) safeAdd(this.output.forgotPasswordCodeSent, email);
     });
     this.registerEventHandler(this.input.resendConfirmationCode, async (email) => {
-      const result = await this.resultOf(
+      const result = await resultOf(
+        this,
         this.auth.resendConfirmationCode(email, 'bookingForm', { isInsideRegistration: false }),
       );
       if (!result.ok) return;
@@ -68,7 +70,7 @@ export class OtpBookingLoginViewModel extends ErrorHandlingViewModel {
     if (input.passwordError !== undefined) return;
     safeAdd(this.loadingSubject, true);
     // The password goes as typed; only its check looked at the trimmed text.
-    const result = await this.resultOf(this.auth.login(input.email, input.password, 'bookingForm'));
+    const result = await resultOf(this, this.auth.login(input.email, input.password, 'bookingForm'));
     safeAdd(this.loadingSubject, false);
     if (!result.ok || !result.data) return;
     const user = result.data;

@@ -13,6 +13,7 @@ import { logger } from '../../utils/logging/logger';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /** A code to confirm for the address of the user info. */
 export interface OtpInput {
@@ -105,7 +106,8 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
     logger.d('validate OTP started');
     safeAdd(this.output.progressStep, 'VerifyCode');
     const email = input.userInfo.email;
-    const result = await this.resultOf(
+    const result = await resultOf(
+      this,
       this.authRepository.confirmRegistration(email, input.otpCode, this.authSource),
       HANDLED_HERE,
     );
@@ -145,7 +147,8 @@ export class OtpVerifyingViewModel extends ErrorHandlingViewModel {
   private async login(info: RegisterUserInfo): Promise<void> {
     logger.d('login started');
     safeAdd(this.output.progressStep, 'Login');
-    const result = await this.resultOf(
+    const result = await resultOf(
+      this,
       this.authRepository.login(info.email, info.password, this.authSource),
       HANDLED_HERE,
     );

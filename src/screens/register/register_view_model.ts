@@ -19,6 +19,7 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { PasswordValidationViewModel } from './password_validation_view_model';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /**
  * The inline error of a failed sign-up: an address that has an account offers the login; other
@@ -175,7 +176,7 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
       this.authSource,
     );
     // A sign-up that has reached the pool finishes its own steps even when its sheet closed.
-    const outcome = await this.resultOf(results, { outlivesViewModel: true });
+    const outcome = await resultOf(this, results, { outlivesViewModel: true });
     if (outcome.ok && outcome.data) await this.onSuccess(outcome.data, form.registrationDeepLinkItem);
   }
 

@@ -21,6 +21,7 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import type { PasswordValidationViewModelV2 } from './password_validation_view_model';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 /** The password step's sign-up form: the password field only. */
 export class RegisterInput extends BaseInput {
@@ -150,7 +151,8 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
     logger.d('register submit');
     const password = form.passwordField.trimmedText;
     // A sign-up that has reached the pool finishes its own steps even when its sheet closed.
-    const outcome = await this.resultOf(
+    const outcome = await resultOf(
+      this,
       this.authRepository.register({ email: this.email, password }, this.authSource),
       { outlivesViewModel: true },
     );
@@ -180,7 +182,8 @@ export class RegisterViewModelV2 extends ErrorHandlingViewModel implements Passw
       return;
     }
     const password = form.passwordField.trimmedText;
-    const outcome = await this.resultOf(
+    const outcome = await resultOf(
+      this,
       this.authRepository.confirmPassword(this.email, form.otpCode, password, this.authSource),
       { outlivesViewModel: true },
     );

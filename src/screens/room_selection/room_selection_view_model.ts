@@ -17,6 +17,7 @@ import { DateRange } from '../../model/search/date_range';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
+import { resultOf } from '../../framework/error_handling/result_of';
 
 export interface RoomSelectionDeps {
   /** The hotel's offers like the booked one for the dates, in the guest's currency, in answer order. */
@@ -200,7 +201,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
   private async initOffers(): Promise<void> {
     // Dates chosen before midnight and opened after it: nothing of them can be booked any more.
     if (this.refusedAsBegun()) return;
-    const outcome = await this.resultOf(
+    const outcome = await resultOf(
+      this,
       this.deps.similarOffers(this.booking.hotelId, this.bookedOffer, this.dateRange),
     );
     if (!outcome.ok) return;
@@ -231,7 +233,8 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
       safeAdd(this.output.updateStarted, true);
       let failure: ApiError | undefined;
       // A refusal goes to the error display; the guest stays here and may choose again.
-      const outcome = await this.resultOf(
+      const outcome = await resultOf(
+        this,
         this.deps.updateBooking({
           // A copy, so that a refused change leaves the booking's own card in place.
           booking: creditCard ? this.booking.copyWith({ creditCard }) : this.booking,
@@ -349,7 +352,7 @@ export class RoomSelectionViewModel extends ErrorHandlingViewModel {
 
   private async publishOutput(results: Observable<UIModel<RoomChangeOutput | undefined>>): Promise<void> {
     // Paid for, the change is heard out even when the screen is left meanwhile.
-    const outcome = await this.resultOf(results, { outlivesViewModel: true });
+    const outcome = await resultOf(this, results, { outlivesViewModel: true });
     if (!outcome.ok || !outcome.data) return;
     safeAdd(this.output.bookingOutput, outcome.data);
     if ('changed' in outcome.data) this.deps.changed?.(outcome.data.changed);

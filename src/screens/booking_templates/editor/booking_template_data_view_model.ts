@@ -22,6 +22,7 @@ import { safeAdd } from '../../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../../framework/error_handling';
 import type { CreditCardInput } from '../../../model/booking/booking_input_data';
 import type { BookingTemplateCreditCardInput } from '../../../model/booking/templates/booking_template_input';
+import { resultOf } from '../../../framework/error_handling/result_of';
 
 export const BookingTemplateSection = [
   'CONTACT',
@@ -357,9 +358,10 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
    * held, and the form lets go of its text. None ends the save without a message.
    */
   private async storeAtVault(card: BookingCreditCard): Promise<string | undefined> {
-    const session = await this.resultOf(this.deps.startVaultSession());
+    const session = await resultOf(this, this.deps.startVaultSession());
     if (!session.ok || session.data === undefined) return undefined;
-    const stored = await this.resultOf(
+    const stored = await resultOf(
+      this,
       this.deps.storeVaultCard(this.deps.utils.getPCICreditCard(card), session.data),
     );
     const number = card.fullCardNumber ?? '';
@@ -378,7 +380,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
     if (card) {
       const token = await this.storeAtVault(card);
       if (token === undefined) return;
-      const created = await this.resultOf(this.deps.createPaymentMean(card, template, token));
+      const created = await resultOf(this, this.deps.createPaymentMean(card, template, token));
       if (!created.ok) return;
       // Without the payment means the template would claim a card that is stored nowhere.
       if (created.data?.paymentMeansId === undefined) {
@@ -392,7 +394,7 @@ export class BookingTemplateDataViewModel extends ErrorHandlingViewModel {
       this.template === undefined
         ? this.deps.addBookingTemplate(this.templates, template, paymentMeans)
         : this.deps.updateBookingTemplate(this.templates, this.template.id ?? '', template, paymentMeans);
-    const written = await this.resultOf(write);
+    const written = await resultOf(this, write);
     if (written.ok && written.data)
       safeAdd(this.output.templateOutput, new BookingTemplateOutput(undefined, written.data));
   }
