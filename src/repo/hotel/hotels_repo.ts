@@ -3,6 +3,12 @@ import type { HotelSearchAnalytics, RepositoryGraph } from '../repository_graph'
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import type { FirstHotels, FirstHotelsReading } from './hotel_search_in_memory';
+import {
+  hasCorrectHotelListPictures,
+  hotelListFor,
+  setSearchResults,
+  sharedRequest,
+} from './hotel_search_answers';
 import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -140,11 +146,12 @@ export class HotelsRepository {
   ): Observable<UIModel<QuenorHotelAndOffer[]>> {
     return defer(() => {
       const key = { flexOnly, radiusKm: requestedRadiusKm(searchModel) };
-      const cached = force ? undefined : this._hotelSearchInMemoryCache.hotelListFor(searchModel, key);
+      const cached = force ? undefined : hotelListFor(this._hotelSearchInMemoryCache, searchModel, key);
       if (cached !== undefined) return of(UIModel.success(cached));
       return this.result(
         async () => {
-          const list = await this._hotelSearchInMemoryCache.sharedRequest(
+          const list = await sharedRequest(
+            this._hotelSearchInMemoryCache,
             searchModel,
             key,
             async (handOver) => {
@@ -156,7 +163,7 @@ export class HotelsRepository {
             reading,
           );
           await this.updateSearchModel(searchModel, false);
-          this._hotelSearchInMemoryCache.setSearchResults(searchModel, list, key);
+          setSearchResults(this._hotelSearchInMemoryCache, searchModel, list, key);
           return list;
         },
         // A failed search is stored as changed so that the results run it once more.
@@ -206,7 +213,7 @@ export class HotelsRepository {
   fetchHotelPictureList(hotelIds: readonly number[], force: boolean): Observable<UIModel<ListPictures>> {
     return defer(() => {
       const cache = this._hotelSearchInMemoryCache;
-      if (!force && cache.hasCorrectHotelListPictures(hotelIds) && cache.lastHotelListPictures) {
+      if (!force && hasCorrectHotelListPictures(cache, hotelIds) && cache.lastHotelListPictures) {
         return of(UIModel.success(cache.lastHotelListPictures));
       }
       const work = async () => {
