@@ -311,3 +311,34 @@ for (const brand of BRANDS) {
     }
   });
 }
+
+/** The ways back from the result map to the list. */
+const MAP_CLOSES = [
+  {
+    close: 'its back button',
+    by: (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click(),
+  },
+  { close: "the browser's Back", by: (page: Page) => page.goBack() },
+] as const;
+
+for (const brand of BRANDS) {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    test(`${brand.name} on a ${size}: back from the result map, the focus is on the button that opened it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await searchFor(page, brand.url, 'Berl', /^Berlin, Berlin/);
+      const opener = page.getByRole('button', { name: 'Show on map', exact: true });
+      for (const { close, by } of MAP_CLOSES) {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('button', { name: 'Show on map' })).toBeHidden();
+        await by(page);
+        await expect(opener, close).toBeFocused();
+      }
+    });
+  }
+}

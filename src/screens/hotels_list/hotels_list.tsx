@@ -182,8 +182,14 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   const mapRef = useRef<HTMLDivElement>(null);
   const focusMap = useRef(false);
   const fab = useRef<HTMLDivElement>(null);
+  const shownState = useRef(screenState);
   useEffect(() => {
-    const map = mapRef.current;
+    const [map, before, active] = [mapRef.current, shownState.current, document.activeElement];
+    shownState.current = screenState;
+    // Back from the map, the keyboard goes on from the button that opened it, unless it left the screen.
+    const stayed = active === document.body || !!map?.closest('.hotels-list-screen')?.contains(active);
+    if (before === 'mapView' && screenState === 'listView' && stayed)
+      fab.current?.querySelector('button')?.focus();
     if (screenState !== 'mapView' || !focusMap.current || !map) return;
     focusMap.current = false;
     // The map's code may still be on its way: it takes the focus once drawn, unless Tab moved it.
