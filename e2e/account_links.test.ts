@@ -1,8 +1,51 @@
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { SANDBOX_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
 const link = (query: Record<string, string>) => `/?${new URLSearchParams(query).toString()}#/account/authhub`;
+
+async function pool(request: APIRequestContext, operation: string, body: unknown): Promise<unknown> {
+  const answer = await request.post(`${SANDBOX_URL}/user-pool`, {
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    data: JSON.stringify(body),
+  });
+  expect(answer.ok(), operation).toBe(true);
+  return answer.json();
+}
+
+/** A new, confirmed account whose e-mail change is pending: the code of its mailed link. */
+async function pendingEmailChange(request: APIRequestContext, email: string, newEmail: string) {
+  const password = 'Sandbox1!';
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await pool(request, 'SignUp', { ClientId: 'sandbox', Username: email, Password: password });
+  const codes = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/user-pool/codes?email=${encodeURIComponent(email)}`)
+  ).json()) as { code: string }[];
+  await pool(request, 'ConfirmSignUp', {
+    ClientId: 'sandbox',
+    Username: email,
+    ConfirmationCode: codes.at(-1)!.code,
+  });
+  const auth = (await pool(request, 'InitiateAuth', {
+    ClientId: 'sandbox',
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  })) as { AuthenticationResult: { IdToken: string } };
+  const asked = await request.put(`${SANDBOX_URL}/api/customer/users/${encodeURIComponent(email)}/email`, {
+    headers: { authorization: `Bearer ${auth.AuthenticationResult.IdToken}` },
+    data: { newEmail, clientId: 'sandbox' },
+  });
+  expect(asked.status()).toBe(204);
+  const changes = (await (
+    await request.get(`${SANDBOX_URL}/__sandbox/email-changes?email=${encodeURIComponent(email)}`)
+  ).json()) as { code: string }[];
+  return changes[0]!.code;
+}
 
 // The sandbox user pool answers every reset code but "654321" (valid) and "000000" (expired).
 test.describe('account links', () => {
@@ -52,5 +95,32 @@ test.describe('account links', () => {
     await expectNoA11yViolations(page);
     await sheet.getByRole('button', { name: 'Send again!' }).click();
     await expect(sheet).toBeHidden();
+  });
+
+  test('an e-mail change link opened signed out confirms the change, and opened again has expired', async ({
+    page,
+    request,
+  }) => {
+    const email = 'mover@sandbox.example';
+    const code = await pendingEmailChange(request, email, 'moved@sandbox.example');
+    const mailed = link({ authaction: 'confirmemailchange', email, code });
+    await page.goto(mailed);
+    const login = page.getByRole('dialog', { name: 'Log in to your account' });
+    await expect(login).toBeVisible();
+    const check = await request.post(`${SANDBOX_URL}/__sandbox/user-pool/password-check`, {
+      data: { email: 'moved@sandbox.example', password: 'Sandbox1!' },
+    });
+    expect(((await check.json()) as { matches: boolean }).matches).toBe(true);
+
+    await page.goto('/');
+    await page.goto(mailed);
+    const expired = page.getByRole('dialog', { name: 'Error' });
+    await expect(expired.getByText('The link is expired', { exact: true })).toBeVisible();
+    await expect(
+      expired.getByText('Your change request has expired, please log in and submit the request again.'),
+    ).toBeVisible();
+    await expectNoA11yViolations(page);
+    await expired.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(login).toBeVisible();
   });
 });

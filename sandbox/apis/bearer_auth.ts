@@ -16,6 +16,9 @@ const CHECKED_APIS = new Set([
 /** Paths below an API that answer a signed-in user only. */
 const SIGNED_IN_ONLY = ['customer/', 'payment-means/', 'services/loyalty/'];
 
+/** The mailed e-mail change link: its code is the proof, and it is often opened signed out. */
+const CONFIRM_EMAIL_CHANGE = /^customer\/users\/[^/]+\/email\/[^/]+$/;
+
 /** "customer/users/1" for "/api/customer/users/1" and "/stag/api/customer/users/1"; none elsewhere. */
 function apiPathOf(path: string): string | undefined {
   const match = /^(?:\/stag)?\/api\/(.*)$/.exec(path);
@@ -35,7 +38,9 @@ async function checkBearer(c: Context, next: Next): Promise<Response | void> {
     return next();
   }
   const header = c.req.header('authorization');
-  const required = SIGNED_IN_ONLY.some((prefix) => `${path}/`.startsWith(prefix));
+  const required =
+    SIGNED_IN_ONLY.some((prefix) => `${path}/`.startsWith(prefix)) &&
+    !(c.req.method === 'GET' && CONFIRM_EMAIL_CHANGE.test(path));
   // As the backend's gateway answers: a token that is sent must be valid, and a user's data needs one.
   if ((header !== undefined || required) && !idTokenClaims(header)) {
     return c.json({ message: 'Unauthorized' }, 401);

@@ -75,7 +75,11 @@ describe('e-mail change', () => {
     }[];
     expect(changes[0]!.link).toContain('authaction=confirmemailchange&email=alex%40sandbox.example&code=');
     expect((await call('GET', `${path}/wrong`)).status).toBe(400);
-    expect((await call('GET', `${path}/${changes[0]!.code}`)).status).toBe(204);
+    // The link is opened on any device, signed in or not; once used it has expired.
+    const confirm = () => app.request(`/api${path}/${changes[0]!.code}`);
+    expect((await confirm()).status).toBe(204);
+    const again = await confirm();
+    expect([again.status, await again.json()]).toEqual([400, { code: 'ConfirmationCodeMismatch' }]);
     const record = await call('GET', '/customer/users/sandbox-user-1');
     expect(record.body).toMatchObject({ contact: { email: 'alexa@sandbox.example' } });
     const login = await app.request('/user-pool', {
