@@ -120,6 +120,12 @@ test.describe('root shell', () => {
     await expect(page.getByRole('heading', { name: 'Hotel Garni Sonnen', level: 1 })).toBeVisible();
   });
 
+  test('a booking link whose access code does not match tells the booking is not found', async ({ page }) => {
+    await page.goto('/?processNumber=500001&accesscode=nope#/myquenor/bookings');
+    const popup = page.getByRole('dialog').filter({ hasText: 'The booking could not be found.' });
+    await expect(popup).toBeVisible();
+  });
+
   test('a link typed into the running app lands on its tab', async ({ page }) => {
     await page.goto('/');
     await expectTab(page, 'Search');

@@ -193,7 +193,11 @@ describe('the sandbox booking details', () => {
   it('refuse a wrong access code and a booking of another owner', async () => {
     const { repo } = repository();
     const wrong = await lastValueFrom(repo.bookingDetails('nope', '500001', false).pipe(toArray()));
-    expect(wrong.at(-1)?.state).toBe('error');
+    // Told as a booking not found, not as an unknown error whose retry could never succeed.
+    expect([wrong.at(-1)?.state, wrong.at(-1)?.error?.type]).toEqual([
+      'error',
+      'GRAPHQL_ERROR_BOOKING_NOT_FOUND',
+    ]);
     const unsigned = await lastValueFrom(repo.bookingDetails('', '500001', false).pipe(toArray()));
     expect(unsigned.at(-1)?.state).toBe('error');
   });

@@ -108,9 +108,10 @@ function addToHistory(c: Context, state: () => BookingState): Response {
   return c.json({});
 }
 
+/** As the booking service refuses a process number and access code that do not go together. */
 function notFound(c: Context): Response {
   return c.json(
-    { status: 404, code: 'BOOKING_NOT_FOUND', message: 'No booking with this number and code' },
+    { status: 404, code: 'ConditionViolationFailure', message: 'No booking with this number and code' },
     404,
   );
 }
