@@ -347,3 +347,22 @@ export async function inLanguage(context: BrowserContext, code: string): Promise
     code,
   );
 }
+
+/**
+ * Takes the page offline once the error popups' code has come. It comes in an idle moment after
+ * the first screen, which a busy machine may leave for seconds after the page's requests went
+ * quiet: it is waited for, and what it asks for, first.
+ */
+export async function goOfflineWithErrorPopups(page: Page, context: BrowserContext): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/error_popups-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+}

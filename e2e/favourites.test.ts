@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, signIn, tabTo, test } from './app_test';
+import { expect, goOfflineWithErrorPopups, signIn, tabTo, test } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -319,20 +319,8 @@ test.describe('Quenor: a list opened offline', () => {
     const tab = await openFavouritesTab(page, VEXO_URL);
     const berlin = tab.getByRole('button', { name: /^Berlin/ });
     await expect(berlin).toBeVisible();
-    // The list's screen has not been opened yet: its code comes with its first opening. The error
-    // popups' code comes in an idle moment after the first screen, which a busy machine may leave
-    // for seconds after the page's requests went quiet: it is fetched, and what it asks for, first.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/error_popups-[^/]*\.js$/.test(entry.name)),
-        ),
-      )
-      .toBe(true);
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    // The list's screen has not been opened yet: its code comes with its first opening.
+    await goOfflineWithErrorPopups(page, context);
     await berlin.click();
     const popup = page.getByRole('dialog', { name: 'Error' });
     await expect(popup).toContainText('Please check your internet connection');

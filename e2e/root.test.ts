@@ -1,4 +1,4 @@
-import { expect, test } from './app_test';
+import { expect, goOfflineWithErrorPopups, test } from './app_test';
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { SANDBOX_URL } from './ports';
@@ -96,19 +96,8 @@ test.describe('root shell', () => {
   }) => {
     await page.goto('/');
     await expectTab(page, 'Search');
-    // The error popups' code comes in an idle moment after the first screen; the link's own code
-    // comes with the first link, which is what cannot be fetched here.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/error_popups-[^/]*\.js$/.test(entry.name)),
-        ),
-      )
-      .toBe(true);
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    // The link's own code comes with the first link, which is what cannot be fetched here.
+    await goOfflineWithErrorPopups(page, context);
     await page.evaluate(() => {
       window.location.hash = '#/detail?hn=100000';
     });
