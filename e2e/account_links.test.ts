@@ -1,43 +1,19 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { poolSignUp } from './pool_accounts';
 import { SANDBOX_URL } from './ports';
 
 // The web build lives on one page: the link's path travels in the fragment, its query stays in place.
 const link = (query: Record<string, string>) => `/?${new URLSearchParams(query).toString()}#/account/authhub`;
 
-async function pool(request: APIRequestContext, operation: string, body: unknown): Promise<unknown> {
-  const answer = await request.post(`${SANDBOX_URL}/user-pool`, {
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    data: JSON.stringify(body),
-  });
-  expect(answer.ok(), operation).toBe(true);
-  return answer.json();
-}
-
 /** A new, confirmed account whose e-mail change is pending: the code of its mailed link. */
 async function pendingEmailChange(request: APIRequestContext, email: string, newEmail: string) {
   const password = 'Sandbox1!';
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-  await pool(request, 'SignUp', { ClientId: 'sandbox', Username: email, Password: password });
-  const codes = (await (
-    await request.get(`${SANDBOX_URL}/__sandbox/user-pool/codes?email=${encodeURIComponent(email)}`)
-  ).json()) as { code: string }[];
-  await pool(request, 'ConfirmSignUp', {
-    ClientId: 'sandbox',
-    Username: email,
-    ConfirmationCode: codes.at(-1)!.code,
-  });
-  const auth = (await pool(request, 'InitiateAuth', {
-    ClientId: 'sandbox',
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  })) as { AuthenticationResult: { IdToken: string } };
+  const { token } = await poolSignUp(request, email, password, { given: 'Erik', family: 'Traveller' });
   const asked = await request.put(`${SANDBOX_URL}/api/customer/users/${encodeURIComponent(email)}/email`, {
-    headers: { authorization: `Bearer ${auth.AuthenticationResult.IdToken}` },
+    headers: { authorization: `Bearer ${token}` },
     data: { newEmail, clientId: 'sandbox' },
   });
   expect(asked.status()).toBe(204);
