@@ -234,7 +234,87 @@ describe('SearchRoomModel', () => {
   });
 });
 
-describe('SearchModel.hasRooms', () => {
+describe('SearchModel.workspaceQueryParameters', () => {
+  const at = (dayOfMonth: number, hour: number) => new Date(2027, 2, dayOfMonth, hour);
+  const workingDays = (count: number, from = 9, to = 18) =>
+    Array.from({ length: count }, (_, i) => new DateRange(at(4 + i, from), at(4 + i, to)));
+  const local = (text: string): unknown =>
+    expect.stringMatching(new RegExp(`^${text}:00\\.000[+-]\\d{2}:\\d{2}$`));
+
+  it.each([
+    [
+      'a work desk for one day',
+      {
+        workspaceType: 'WORK_SPACE',
+        workspaceWorkingDays: workingDays(1),
+        workspaceNrOfParticipants: 8,
+        workspaceSearchName: 'Berlin Mitte',
+        workspaceLatitude: 52.52,
+        workspaceLongitude: 13.405,
+      },
+      {
+        endDate: local('2027-03-04T18:00'),
+        latitude: '52.52',
+        longitude: '13.405',
+        meetingRoomCapacity: '1',
+        multiRooms: 'false',
+        roomType: 'WORK_SPACE',
+        searchString: 'Berlin Mitte',
+        startDate: local('2027-03-04T09:00'),
+      },
+    ],
+    [
+      'a meeting room for 12 over three days with its own hours',
+      {
+        workspaceType: 'MEETING_ROOM',
+        workspaceWorkingDays: workingDays(3, 8, 20),
+        workspaceNrOfParticipants: 12,
+        workspaceLatitude: 0,
+        workspaceLongitude: 0,
+      },
+      {
+        endDate: local('2027-03-06T20:00'),
+        latitude: '0.0',
+        longitude: '0.0',
+        meetingRoomCapacity: '12',
+        multiRooms: 'true',
+        roomType: 'MEETING_ROOM',
+        searchString: '',
+        startDate: local('2027-03-04T08:00'),
+      },
+    ],
+    [
+      'no type, no days, no place',
+      { workspaceNrOfParticipants: 3 },
+      {
+        endDate: '',
+        latitude: 'null',
+        longitude: 'null',
+        meetingRoomCapacity: '3',
+        multiRooms: 'false',
+        roomType: '',
+        searchString: '',
+        startDate: '',
+      },
+    ],
+  ] as [string, SearchModelArgs, Record<string, unknown>][])('%s', (_name, args, expected) => {
+    const query = new SearchModel(args).workspaceQueryParameters();
+    expect([...query.keys()]).toEqual([
+      'endDate',
+      'latitude',
+      'longitude',
+      'meetingRoomCapacity',
+      'multiRooms',
+      'page',
+      'radius',
+      'roomType',
+      'searchString',
+      'startDate',
+      'limit',
+    ]);
+    expect(Object.fromEntries(query)).toEqual({ ...expected, page: '0', radius: '0', limit: '500' });
+  });
+
   it('knows whether it has rooms', () => {
     expect(new SearchModel().hasRooms).toBe(true);
     expect(new SearchModel({ rooms: [] }).hasRooms).toBe(false);

@@ -1,5 +1,6 @@
 import type { CacheableModel } from '../cacheable_model';
 import type { LocationType, WorkspaceType } from '../enums';
+import { apiDateTimeText } from '../../utils/date/date_basics';
 import { todayAtMidnight } from '../../utils/date/date_basics';
 import { listEquals, valueText } from '../../utils/value_equality';
 import { hashValues } from '../../utils/value_hash';
@@ -218,6 +219,26 @@ export class SearchModel implements CacheableModel {
     return this.rooms.length > 0;
   }
 
+  /** The query of the workspace venues page; the venue site reads its keys in this order. */
+  workspaceQueryParameters(): Map<string, string> {
+    const days = this.workspaceWorkingDays;
+    const type = this.workspaceType;
+    const participants = this.workspaceNrOfParticipants;
+    return new Map([
+      ['endDate', days ? apiDateTimeText(days.at(-1)?.endDate) : ''],
+      ['latitude', doubleText(this.workspaceLatitude)],
+      ['longitude', doubleText(this.workspaceLongitude)],
+      ['meetingRoomCapacity', type === 'WORK_SPACE' ? '1' : valueText(participants)],
+      ['multiRooms', String((days?.length ?? 0) >= 2)],
+      ['page', '0'],
+      ['radius', '0'],
+      ['roomType', type ?? ''],
+      ['searchString', this.workspaceSearchName ?? ''],
+      ['startDate', apiDateTimeText(days?.[0]?.startDate)],
+      ['limit', '500'],
+    ]);
+  }
+
   /** The destination has no coordinates and is no hotel; unset coordinates are not 0. */
   get shouldExcludeDistance(): boolean {
     return this.locationType !== 'HOTEL' && this.latitude === 0 && this.longitude === 0;
@@ -284,4 +305,11 @@ export class SearchModel implements CacheableModel {
       `poiId: ${valueText(this.poiId)}}`
     );
   }
+}
+
+/** A decimal as the venue site reads it: always with a fractional part ("0.0"); "null" when unset. */
+function doubleText(value: number | undefined): string {
+  if (value === undefined) return 'null';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

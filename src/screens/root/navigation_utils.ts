@@ -3,6 +3,8 @@ import bookingsIcon from '../../../assets/images/ic_bookings.svg';
 import myDataIcon from '../../../assets/images/ic_my_data.svg';
 import myDataLoggedInIcon from '../../../assets/images/ic_my_data_logged_in.svg';
 import searchIcon from '../../../assets/images/ic_search.svg';
+import { AppConfig } from '../../env/app_config';
+import type { SearchModel } from '../../model/search/search_model';
 import type { ScreenType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/s';
 import type { AppImageSource } from '../../widgets/elements/app_icon';
@@ -45,6 +47,13 @@ export const NavigationUtils = {
 
   indexOf(tab: ScreenType): number {
     return NavigationUtils.navigationItems.indexOf(tab);
+  },
+
+  /** The venue list of the workspace web site for a search; needs the loaded configuration. */
+  urlForVEXOWorkspacesWebView(searchModel: SearchModel): string {
+    const host = AppConfig.workSpaceHost.replace(/\/+$/, '');
+    const query = new URLSearchParams([...searchModel.workspaceQueryParameters()]);
+    return `${host}/venues-list?${query.toString()}`;
   },
 };
 

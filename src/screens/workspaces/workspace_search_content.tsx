@@ -18,7 +18,7 @@ import { SearchSectionCell } from '../search';
 import { AppPickerBottomSheet } from '../../widgets/picker/app_picker_bottom_sheet';
 import { useBaseScreenStateWithoutTracking, useScreenServices } from '../../framework/base';
 import type { BaseScreenStateWithoutTracking } from '../../framework/base';
-import { workspaceVenuesUrl } from './workspace_venues_url';
+import { NavigationUtils } from '../root';
 import { LocationServicesDisabled, LocationTimeout } from '../search';
 import type { LocationStatusResult } from '../search';
 import { SearchInfo } from '../search';
@@ -78,7 +78,7 @@ function WorkspaceSearchForm(): ReactNode {
     if (!last) return;
     let url: string;
     try {
-      url = workspaceVenuesUrl(last);
+      url = NavigationUtils.urlForVEXOWorkspacesWebView(last);
     } catch (error) {
       state.handleError(error, {});
       return;
