@@ -8,18 +8,6 @@ import type {
   PendingSearch,
 } from './hotel_search_in_memory';
 
-export function setSearchResults(
-  cache: HotelSearchInMemoryCache,
-  searchModel: SearchModel,
-  hotelList: QuenorHotelAndOffer[],
-  key: HotelSearchRequestKey = {},
-): void {
-  cache.lastSearchModel = SearchModel.fromModel(searchModel);
-  cache.lastHotelList = hotelList;
-  cache.lastFlexOnly = key.flexOnly ?? false;
-  cache.lastRadiusKm = key.radiusKm ?? 0;
-}
-
 /** The cached hotels when they answer this very request, else none. */
 export function hotelListFor(
   cache: HotelSearchInMemoryCache,
@@ -82,13 +70,4 @@ export function sharedRequest(
   };
   entry.list.then(settled, settled);
   return entry.list;
-}
-
-export function hasCorrectHotelListPictures(
-  cache: HotelSearchInMemoryCache,
-  hotelIds: readonly number[],
-): boolean {
-  const pictures = cache.lastHotelListPictures;
-  if (pictures === undefined || !pictures.isNotEmpty) return false;
-  return hotelIds.every((id) => pictures.containsHotelId(id));
 }

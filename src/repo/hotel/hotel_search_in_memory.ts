@@ -1,5 +1,5 @@
 import type { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
-import type { SearchModel } from '../../model/search/search_model';
+import { SearchModel } from '../../model/search/search_model';
 import type { ListPictures } from './list_pictures';
 
 /** What besides the search model decides the answer: the free-cancellation flag and the radius asked for. */
@@ -55,6 +55,24 @@ export class HotelSearchInMemoryCache {
   lastFlexOnly = false;
   lastRadiusKm = 0;
   pending: PendingSearch | undefined;
+
+  setSearchResults(
+    searchModel: SearchModel,
+    hotelList: QuenorHotelAndOffer[],
+    key: HotelSearchRequestKey = {},
+  ): void {
+    this.lastSearchModel = SearchModel.fromModel(searchModel);
+    this.lastHotelList = hotelList;
+    this.lastFlexOnly = key.flexOnly ?? false;
+    this.lastRadiusKm = key.radiusKm ?? 0;
+  }
+
+  /** True when the cached list pictures cover every one of these hotels. */
+  hasCorrectHotelListPictures(hotelIds: readonly number[]): boolean {
+    const pictures = this.lastHotelListPictures;
+    if (pictures === undefined || !pictures.isNotEmpty) return false;
+    return hotelIds.every((id) => pictures.containsHotelId(id));
+  }
 
   clearCache(): void {
     this.lastSearchModel = undefined;

@@ -3,12 +3,7 @@ import type { HotelSearchAnalytics, RepositoryGraph } from '../repository_graph'
 import { UserDao } from '../../database/dao/user_dao';
 import { HotelSearchInMemoryCache } from './hotel_search_in_memory';
 import type { FirstHotels, FirstHotelsReading } from './hotel_search_in_memory';
-import {
-  hasCorrectHotelListPictures,
-  hotelListFor,
-  setSearchResults,
-  sharedRequest,
-} from './hotel_search_answers';
+import { hotelListFor, sharedRequest } from './hotel_search_answers';
 import { resultStream, UIModel } from '../../model/result_handling/ui_model';
 import type { SearchModel } from '../../model/search/search_model';
 import { QuenorHotelAndOffer } from '../../networking/model/hotel/offer/quenor_hotel_and_offer';
@@ -163,7 +158,7 @@ export class HotelsRepository {
             reading,
           );
           await this.updateSearchModel(searchModel, false);
-          setSearchResults(this._hotelSearchInMemoryCache, searchModel, list, key);
+          this._hotelSearchInMemoryCache.setSearchResults(searchModel, list, key);
           return list;
         },
         // A failed search is stored as changed so that the results run it once more.
@@ -213,7 +208,7 @@ export class HotelsRepository {
   fetchHotelPictureList(hotelIds: readonly number[], force: boolean): Observable<UIModel<ListPictures>> {
     return defer(() => {
       const cache = this._hotelSearchInMemoryCache;
-      if (!force && hasCorrectHotelListPictures(cache, hotelIds) && cache.lastHotelListPictures) {
+      if (!force && cache.hasCorrectHotelListPictures(hotelIds) && cache.lastHotelListPictures) {
         return of(UIModel.success(cache.lastHotelListPictures));
       }
       const work = async () => {
