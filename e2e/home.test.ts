@@ -236,12 +236,12 @@ test.describe('holiday rentals', () => {
       });
       const page = await context.newPage();
       await page.goto(VEXO_URL);
-      const card = page.getByRole('button', { name: /^Quenor Ferienwohnungen/ });
+      const card = page.getByRole('button', { name: /^Quenor-Ferienwohnungen/ });
       await expect(page.locator('.discover-card').first()).toBeVisible();
       await expect(card).toHaveCount(shown ? 1 : 0);
       if (shown) {
         await card.press('Enter');
-        await expect(page.getByRole('dialog', { name: 'Quenor Ferienwohnungen' })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Quenor-Ferienwohnungen' })).toBeVisible();
       }
       await context.close();
     }

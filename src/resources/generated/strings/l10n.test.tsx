@@ -341,8 +341,14 @@ describe('placeholder messages', () => {
       expect(s.voucherValueExceededError('9.99').split('9.99')).toHaveLength(3);
       expect(s.searchPersonsAndRoomsFormat('2 A', '1 B')).toBe('2 A - 1 B');
       const quoted =
-        { fr: `«${NBSP}CODE${NBSP}»`, es: '«CODE»', it: '«CODE»', nl: '‘CODE’' }[language as string] ??
-        '"CODE"';
+        {
+          de: '„CODE“',
+          fr: `«${NBSP}CODE${NBSP}»`,
+          es: '«CODE»',
+          it: '«CODE»',
+          nl: '‘CODE’',
+          pl: '„CODE”',
+        }[language as string] ?? '"CODE"';
       expect(s.voucherCannotBeUsedError('CODE'), language).toContain(quoted);
       expect(s.clearTextForLabel('')).not.toContain('undefined');
     }
@@ -470,6 +476,18 @@ describe('Italian and Dutch typography and terms', () => {
   });
 });
 
+describe('German and Polish typography and terms', () => {
+  it.each([
+    // The apostrophe (’) is not a quote mark.
+    ['de', 'quotes in „ “ rather than straight or other marks', /["”«»‘]/],
+    ['de', '"Buchung" for a booking', /Reservierung/],
+    ['de', 'a 24/7 service joined to its noun', /24\/7 \p{Lu}/u],
+    ['pl', 'quotes in „ ” rather than straight or other marks', /["“«»‘’]/],
+  ] as const)('%s: %s', (language, _, fault) => {
+    expect(ownTexts(language).filter(([, text]) => fault.test(text))).toEqual([]);
+  });
+});
+
 describe('the voice that addresses the traveller', () => {
   // One voice throughout: a single text in the other register reads as another speaker.
   it.each([
@@ -498,6 +516,15 @@ describe('a number and its unit', () => {
     ['it', '55%'],
   ] as const)('%s: a percentage', (language, text) => {
     expect(ALL[language].percentText('55')).toBe(text);
+  });
+
+  // The caller formats the time alone; German reads it with "Uhr" after it.
+  it.each([
+    ['the room given away after', (s: S) => s.theHotelMayGiveYourRoom('18:00')],
+    ['the booking guaranteed after', (s: S) => s.yourReservationIsGuaranteed('18:00')],
+    ['free cancellation until', (s: S) => s.freeCancellationUntil('18:00', '3. Mai')],
+  ])('de: %s a time', (_, text) => {
+    expect(text(ALL.de)).toMatch(/18:00[\u00a0 ]Uhr/);
   });
 
   // Kept on one line; the deadline texts end in " Uhr" after a time that the caller formats.
@@ -602,11 +629,29 @@ describe('Polish typography', () => {
   });
 
   // The traveller may be a man or a woman: a past form in the first or second person ("znalazłem",
-  // "byłeś") picks one of them, so no text speaks for or to the traveller that way.
-  it('speaks for and to the traveller without a gendered past form', () => {
-    const gendered = /\p{L}(łem|łeś|łbym|łbyś)(?!\p{L})/u;
+  // "byłeś") or a participle after "you are" ("jesteś zalogowany") picks one of them, so no text
+  // speaks for or to the traveller that way.
+  it.each([
+    ['a gendered past form', /\p{L}(łem|łeś|łbym|łbyś)(?!\p{L})/u],
+    [
+      'a participle after "you are" or "you will be"',
+      /(jesteś|zostaniesz|będziesz)( \p{L}+)? \p{L}+(any|ony|ęty|ity|yty)(?!\p{L})/iu,
+    ],
+  ])('speaks for and to the traveller without %s', (_, gendered) => {
     const wrong = [...everyText(ALL.pl)].filter(([, text]) => gendered.test(text)).map(([key]) => key);
     expect(wrong).toEqual([]);
+  });
+
+  // A name after a preposition would have to be declined ("w Hotelu Mitte"), which a name passed in as is
+  // cannot be: it follows a noun or a colon instead.
+  it.each([
+    (s: S) => s.yourStayAtHotelIsBooked('Hotel Mitte'),
+    (s: S) => s.offerAvailabilityText('Hotel Mitte'),
+    (s: S) => s.bookingAcceptedCreditCards('Hotel Mitte'),
+    (s: S) => s.youAreGoingTo('Hotel Mitte'),
+    (s: S) => s.yourTripTo('Hotel Mitte'),
+  ])('names a hotel or destination without a case ending it cannot take (%#)', (text) => {
+    expect(text(ALL.pl)).not.toMatch(/(^|[\s\u00a0])(w|we|z|ze|do|dla|na|u|przy|od)[\s\u00a0]Hotel Mitte/u);
   });
 
   // The same status tag stands beside a booking ("rezerwacja", feminine) and a room ("pokój",
@@ -1213,6 +1258,14 @@ describe('hotel information element labels', () => {
         expect(s.numberOfWheelChairRoomsDIN('4'), language).not.toContain('\n');
     }
     expect(ALL.fr.monday.endsWith('.') && ALL.fr.sunday.endsWith('.')).toBe(true);
+    for (const language of ['fr', 'pl'] as const) {
+      const s = ALL[language];
+      const days = [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday];
+      expect(
+        days.filter((day) => !day.endsWith('.')),
+        language,
+      ).toEqual([]);
+    }
     expect(ALL.de.hour).toBe('Stunde');
     expect(ALL.fr.hour).toBe('heure');
     expect(ALL.pl.plannedRenovation('2026-01-01', '2026-02-01', 'Lobby').startsWith('2026-01-01')).toBe(true);

@@ -170,8 +170,8 @@ export class SDe extends SEn {
   override howLikelyAreYouToRecommendMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Wie wahrscheinlich ist es, dass Sie Quenor einem Freund oder Kollegen weiterempfehlen, auf einer Skala von 1 bis 10?',
-      'Wie wahrscheinlich ist es, dass Sie Stelvo einem Freund oder Kollegen weiterempfehlen, auf einer Skala von 1 bis 10?',
+      'Wie wahrscheinlich ist es auf einer Skala von 1 bis 10, dass Sie Quenor einem Freund oder Kollegen weiterempfehlen?',
+      'Wie wahrscheinlich ist es auf einer Skala von 1 bis 10, dass Sie Stelvo einem Freund oder Kollegen weiterempfehlen?',
     );
   }
   override itPaysToBeAMemberMatchAppType(appType: string): string {
@@ -274,8 +274,8 @@ export class SDe extends SEn {
   override membershipBenefitsDiscountTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Mit dem Business Tarif buchen Sie Ihre Lieblingshotels zum besten Preis – exklusiv für Mitglieder wie Sie.',
-      'Mit dem Business Tarif buchen Sie Ihre Lieblingshotels zum besten Preis – exklusiv für Mitglieder wie Sie.',
+      'Mit dem Business-Tarif buchen Sie Ihre Lieblingshotels zum besten Preis – exklusiv für Mitglieder wie Sie.',
+      'Mit dem Business-Tarif buchen Sie Ihre Lieblingshotels zum besten Preis – exklusiv für Mitglieder wie Sie.',
     );
   }
   override membershipBenefitsTextLoggedOutMatchAppType(appType: string): string {
@@ -384,7 +384,7 @@ export class SDe extends SEn {
     return selectBrand(appType, 'myQuenor Club', 'myStelvo Club');
   }
   override rentalHousesMatchAppType(appType: string): string {
-    return selectBrand(appType, 'Quenor Ferienwohnungen', 'Stelvo Ferienhäuser');
+    return selectBrand(appType, 'Quenor-Ferienwohnungen', 'Stelvo-Ferienhäuser');
   }
   override saveListLoggedOutPopupMessageMatchAppType(appType: string): string {
     return selectBrand(
@@ -941,7 +941,7 @@ export class SDe extends SEn {
     return 'Geändert';
   }
   override get customerService(): string {
-    return '24/7 Kundenservice';
+    return '24/7-Kundenservice';
   }
   override get customerServiceAvailability(): string {
     return 'Weltweit auf Deutsch oder Englisch erreichbar unter';
@@ -965,7 +965,7 @@ export class SDe extends SEn {
     return 'Mit jeder Buchung Meilen & Punkte sammeln';
   }
   override get customerSupportBenefit(): string {
-    return '24/7 Kundensupport';
+    return '24/7-Kundensupport';
   }
   override get voucherAuthBannerLogin(): string {
     return 'anmelden';
@@ -1007,7 +1007,7 @@ export class SDe extends SEn {
     return 'Bitte wählen Sie ein anderes Hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return 'Wir konnten Ihre Buchung noch nicht bestätigen: Ihr Status wird gerade geprüft. Sie erscheint unter Buchungen, und Sie erhalten eine Bestätigung per E-Mail, sobald sie abgeschlossen ist. Bitte buchen Sie in der Zwischenzeit nicht noch einmal.';
+    return 'Wir konnten Ihre Buchung noch nicht bestätigen: ihr Status wird gerade geprüft. Sie erscheint unter Buchungen, und Sie erhalten eine Bestätigung per E-Mail, sobald sie abgeschlossen ist. Bitte buchen Sie in der Zwischenzeit nicht noch einmal.';
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Ihre Buchung wird geprüft';
@@ -1031,7 +1031,7 @@ export class SDe extends SEn {
     return 'Dieser Gutschein wurde bereits vollständig eingelöst.';
   }
   override get voucherVeroliaHotelError(): string {
-    return 'Dieser Gutschein kann nur in „Verolia“ Hotels eingelöst werden. Nutzen Sie in der Suche den Filter „Verolia“, um diese Hotels zu finden.';
+    return 'Dieser Gutschein kann nur in „Verolia“-Hotels eingelöst werden. Nutzen Sie in der Suche den Filter „Verolia“, um diese Hotels zu finden.';
   }
   override get voucherOfferExpiredError(): string {
     return 'Dieser Gutschein ist abgelaufen.';
@@ -1367,7 +1367,7 @@ export class SDe extends SEn {
     return `Dieser Gutschein gilt nur für Aufenthalte vom ${start} bis ${end}. Bitte ändern Sie Ihre Reisedaten, um ihn zu nutzen.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `Der Gutschein mit dem Code "${code}" kann nicht mit anderen Gutscheinen kombiniert werden.`;
+    return `Der Gutschein mit dem Code „${code}“ kann nicht mit anderen Gutscheinen kombiniert werden.`;
   }
   override get boardOfferHotelBar(): string {
     return 'Hotelbar';
@@ -1706,7 +1706,7 @@ export class SDe extends SEn {
     return 'All-inclusive-Hotel';
   }
   override get hotelTypesGayFriendlyHotel(): string {
-    return 'Gay-friendly Hotel';
+    return 'Gay-friendly-Hotel';
   }
   override get freeInAllAreas(): string {
     return 'Kostenloses WLAN im gesamten Hotel';
@@ -2402,7 +2402,7 @@ export class SDe extends SEn {
     return 'Rollstuhlgerechtes Zimmer';
   }
   override get wheelchairfriendlyamentitiestop(): string {
-    return 'Barrierefrei';
+    return 'Rollstuhlgerecht';
   }
   override get internetWlaninroom(): string {
     return 'WLAN';
@@ -2699,7 +2699,7 @@ export class SDe extends SEn {
     return 'Wellnessgutschein';
   }
   override get usingBeachCouchDuringStay(): string {
-    return 'Nutzung eines Strandkorbs während des Aufenthalts';
+    return 'Nutzung einer Strandliege während des Aufenthalts';
   }
   override get oneTennisTraining(): string {
     return '1 Stunde Tennistraining';
@@ -3047,7 +3047,7 @@ export class SDe extends SEn {
     return 'Innenbereich';
   }
   override get readingRoom(): string {
-    return 'Lesesaal';
+    return 'Leseraum';
   }
   override get televisionRoom(): string {
     return 'Fernsehraum';
@@ -3158,7 +3158,7 @@ export class SDe extends SEn {
     return 'Noch keine Bewertungen';
   }
   override get noReviewsText(): string {
-    return 'Geben Sie nach Ihrer Buchung als Erste eine Bewertung ab.';
+    return 'Geben Sie nach Ihrer Buchung die erste Bewertung ab.';
   }
   override get positiveReview(): string {
     return 'Positive Bewertung';
@@ -3536,7 +3536,7 @@ export class SDe extends SEn {
     return 'Bei Buchung gezahlter Gesamtbetrag';
   }
   override get cityTaxExcluded(): string {
-    return 'Exklusive';
+    return 'Nicht inklusive';
   }
   override get changeRoom(): string {
     return 'Zimmer ändern';
@@ -3623,7 +3623,7 @@ export class SDe extends SEn {
     return 'Sie finden Ihre Buchungen nicht?';
   }
   override get bookingsUnavailableMessage(): string {
-    return 'Aufgrund einer Systemumstellung kann es vorkommen, dass Ihre Buchungen noch nicht angezeigt werden.\nNutzen Sie in diesem Fall bitte die Funktion „Buchung finden“, um Reservierungen anzusehen und Ihrem Profil hinzuzufügen.';
+    return 'Aufgrund einer Systemumstellung kann es vorkommen, dass Ihre Buchungen noch nicht angezeigt werden.\nNutzen Sie in diesem Fall bitte die Funktion „Buchung finden“, um Buchungen anzusehen und Ihrem Profil hinzuzufügen.';
   }
   override get workspaceBookings(): string {
     return 'Workspace-Buchungen';
@@ -3638,7 +3638,7 @@ export class SDe extends SEn {
     return 'Solange sich die Workspace-Funktion im Betatest befindet, können Sie Workspace-Buchungen leider nicht zu Ihren bevorstehenden Reisen hinzufügen. Diese Funktion steht nach Abschluss des Betatests zur Verfügung.';
   }
   override get findBookingSubtitle(): string {
-    return 'Mit dieser Funktion können Sie Buchungsdetails abrufen und Reservierungen in Ihrem Konto speichern. Nicht möglich für stornierte oder bereits mit einem anderen Konto verknüpfte Reservierungen.';
+    return 'Mit dieser Funktion können Sie Buchungsdetails abrufen und Buchungen in Ihrem Konto speichern. Nicht möglich für stornierte oder bereits mit einem anderen Konto verknüpfte Buchungen.';
   }
   override get findBookingText(): string {
     return 'Bitte geben Sie die Vorgangsnummer und den Zugangscode aus Ihrer Buchungsbestätigung ein.';
@@ -3888,7 +3888,7 @@ export class SDe extends SEn {
     return `Super! Sie haben auf dieser Reise ${amount} gespart`;
   }
   override get businessTariffLabel(): string {
-    return 'Business Tarif';
+    return 'Business-Tarif';
   }
   override get membershipBenefitsRebookingTitle(): string {
     return 'Sparen Sie auch nach der Buchung';
@@ -3915,7 +3915,7 @@ export class SDe extends SEn {
     return 'als Mitglied:';
   }
   override get membershipBenefit1(): string {
-    return 'Mit dem Business Tarif bis zu 50\u00a0% sparen';
+    return 'Mit dem Business-Tarif bis zu 50\u00a0% sparen';
   }
   override get membershipBenefit1Bold(): string {
     return 'bis zu 50\u00a0%';
@@ -4146,7 +4146,7 @@ export class SDe extends SEn {
     return 'Ich habe woanders ein besseres Angebot gefunden';
   }
   override get cancellationReason4(): string {
-    return 'Das Hotel scheint nicht das richtige für mich zu sein';
+    return 'Das Hotel scheint nicht das Richtige für mich zu sein';
   }
   override get cancellationReason5(): string {
     return 'Anderer Grund';
@@ -4299,7 +4299,7 @@ export class SDe extends SEn {
     return 'Buchung bestätigen';
   }
   override get bookingErrorPopupTitle(): string {
-    return 'Mist!';
+    return 'Hoppla!';
   }
   override get bookingErrorPopupSubtitle(): string {
     return 'Wir konnten Ihre Buchung nicht abschließen';
@@ -4497,7 +4497,7 @@ export class SDe extends SEn {
     return 'Keine digitale Rechnung.';
   }
   override theHotelMayGiveYourRoom(time: string): string {
-    return `Das Hotel kann Ihr Zimmer anderweitig vergeben, wenn Sie nicht bis ${time} angereist sind.`;
+    return `Das Hotel kann Ihr Zimmer anderweitig vergeben, wenn Sie nicht bis ${time}\u00a0Uhr angereist sind.`;
   }
   override get remainingBalancePaidAtReception(): string {
     return 'Restbetrag an der Rezeption zu zahlen – ggf. mit Wartezeit.';
@@ -4512,7 +4512,7 @@ export class SDe extends SEn {
     return 'Die Kartendaten werden nicht an das Hotel weitergegeben.';
   }
   override yourReservationIsGuaranteed(time: string): string {
-    return `Ihre Reservierung ist auch bei Anreise nach ${time} garantiert.`;
+    return `Ihre Buchung ist auch bei Anreise nach ${time}\u00a0Uhr garantiert.`;
   }
   override get withThisBookingYouRemainFlexible(): string {
     return 'Mit dieser Buchung bleiben Sie flexibel';
@@ -4701,7 +4701,7 @@ export class SDe extends SEn {
     return 'Programm wählen';
   }
   override get selectYourProgramSubTitle(): string {
-    return 'und fügen Sie Ihre BahnBonus oder Miles&More Nummer hinzu';
+    return 'und fügen Sie Ihre BahnBonus- oder Miles&More-Nummer hinzu';
   }
   override cardNumberWithInt(number: string): string {
     return `Kartennummer: ${number}`;
@@ -4728,7 +4728,7 @@ export class SDe extends SEn {
     return 'hier';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Das Partnerunternehmen von Quenor, Trustpilot A/S, darf mich zu diesem Zweck per E-Mail kontaktieren. Dazu darf Quenor meinen Namen, meine E-Mail-Adresse und die Buchungsnummer an Trustpilot weitergeben. (Die Datenschutzerklärung von Trustpilot finden Sie hier)';
+    return 'Das Partnerunternehmen von Quenor, Trustpilot A/S, darf mich zu diesem Zweck per E-Mail kontaktieren. Dazu darf Quenor meinen Namen, meine E-Mail-Adresse und die Buchungsnummer an Trustpilot weitergeben. (Die Datenschutzerklärung von Trustpilot finden Sie hier.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Ihre Meinung zählt';
@@ -4776,7 +4776,7 @@ export class SDe extends SEn {
     return 'Nur Zimmer mit kostenloser Stornierung, die vor dem angegebenen Datum storniert oder geändert werden, können für eine Erstattung infrage kommen.';
   }
   override get negativeConnotationAvailabilityTitle(): string {
-    return 'Schnell sein lohnt sich, dieses Angebot ist fast weg!';
+    return 'Schnell sein lohnt sich: Dieses Angebot ist fast vergriffen!';
   }
   override offerAvailabilityText(hotel: string): string {
     return `Sie buchen eines der letzten Zimmer im ${hotel} zu diesem Preis in unserer App.`;
@@ -4911,7 +4911,7 @@ export class SDe extends SEn {
     return 'Punkte sammeln mit BahnBonus / Miles & More';
   }
   override get registerBenefit3(): string {
-    return 'Sorglos reisen mit 24/7 Kulanzservice';
+    return 'Sorglos reisen mit 24/7-Kulanzservice';
   }
   override get termsAndConditionsUnderline(): string {
     return 'AGB';
@@ -5424,7 +5424,7 @@ export class SDe extends SEn {
     return 'Eine stornierte Buchung kann leider nicht in Ihrem Profil gespeichert werden.';
   }
   override get errorOccurred(): string {
-    return 'Es ist ein Fehler aufgetreten, die Buchung konnte Ihrem Profil nicht hinzugefügt werden.';
+    return 'Es ist ein Fehler aufgetreten. Die Buchung konnte Ihrem Profil nicht hinzugefügt werden.';
   }
   override get filtersSavedToastText(): string {
     return 'Ihre persönlichen Filtereinstellungen wurden gespeichert und werden für künftige Suchen verwendet.';
@@ -5445,7 +5445,7 @@ export class SDe extends SEn {
     return 'Beim Aktualisieren Ihrer Kontaktdaten ist ein Fehler aufgetreten.\nBitte versuchen Sie es später erneut oder aktualisieren Sie die Daten in Ihrem Profil.';
   }
   override get onBoardingIntroTitle(): string {
-    return 'Sagen Sie Hallo zu Ihrem neuen Reisebegleiter';
+    return 'Lernen Sie Ihren neuen Reisebegleiter kennen';
   }
   override get onBoardingIntroTitleBolded(): string {
     return 'neuen Reisebegleiter';
@@ -5544,7 +5544,7 @@ export class SDe extends SEn {
     return 'Mitglieder sammeln bei jeder Buchung eine Meile oder einen Punkt pro Euro Übernachtungsumsatz bei unseren Partnern Miles & More und BahnBonus.';
   }
   override get workspacesDescription(): string {
-    return 'Buchen Sie als Erste einen Arbeitsplatz oder Besprechungsraum, teilen Sie Ihr Feedback und gestalten Sie die neueste Funktion mit.';
+    return 'Gehören Sie zu den Ersten, die einen Arbeitsplatz oder Besprechungsraum buchen, teilen Sie Ihr Feedback und gestalten Sie die neueste Funktion mit.';
   }
   override get learnMore(): string {
     return 'Mehr erfahren';
@@ -6336,7 +6336,7 @@ export class SDe extends SEn {
     return 'Shuttleservice';
   }
   override get memberCardTitle(): string {
-    return 'Business Tarif';
+    return 'Business-Tarif';
   }
   override get sortRecommendation(): string {
     return 'Empfehlungen';
@@ -7116,7 +7116,7 @@ export class SDe extends SEn {
     return 'Buchungsart';
   }
   override get policyCreditCardRequired(): string {
-    return 'Garantierte Reservierung: Sie können vor oder nach 18:00\u00a0Uhr (Ortszeit des Hotels) anreisen. Ihr Zimmer wird innerhalb der Öffnungszeiten der Rezeption die ganze Nacht für Sie freigehalten.';
+    return 'Garantierte Buchung: Sie können vor oder nach 18:00\u00a0Uhr (Ortszeit des Hotels) anreisen. Ihr Zimmer wird innerhalb der Öffnungszeiten der Rezeption die ganze Nacht für Sie freigehalten.';
   }
   override get policyCreditCardNotRequired(): string {
     return 'Standardbuchung: Bitte reisen Sie vor 18:00\u00a0Uhr (Ortszeit des Hotels) an. Garantierte Buchung: Sie können auch nach 18:00\u00a0Uhr anreisen; dafür ist eine Kreditkartennummer nötig, das Hotel darf Ihre Karte jedoch nicht belasten.';
@@ -7161,7 +7161,7 @@ export class SDe extends SEn {
     return 'pro Person/Aufenthalt';
   }
   override get cleanAndSafeProtocolTitle(): string {
-    return 'Clean & Safe Protokoll';
+    return 'Protokoll Clean & Safe';
   }
   override get cleanAndSafeProtocolInfoSmall(): string {
     return 'Das Hotel hält sich an das Hygieneprotokoll Clean & Safe.';
@@ -7179,7 +7179,7 @@ export class SDe extends SEn {
     return 'Unabhängige Experten haben die Hygienemaßnahmen des Hotels geprüft.';
   }
   override get veroliaSustainability(): string {
-    return 'Verolia Nachhaltigkeit';
+    return 'Verolia-Nachhaltigkeit';
   }
   override get basicAwardCompleted(): string {
     return 'Basic Award erreicht';

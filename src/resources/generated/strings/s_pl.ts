@@ -132,8 +132,8 @@ export class SPl extends SEn {
   override forgotPasswordUserLoggedInTextMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Jesteś obecnie zalogowany w\u00a0aplikacji Quenor. Czy mimo to chcesz ustawić nowe hasło?',
-      'Jesteś obecnie zalogowany w\u00a0aplikacji Stelvo. Czy mimo to chcesz ustawić nowe hasło?',
+      'Korzystasz z\u00a0aplikacji Quenor po zalogowaniu. Czy mimo to chcesz ustawić nowe hasło?',
+      'Korzystasz z\u00a0aplikacji Stelvo po zalogowaniu. Czy mimo to chcesz ustawić nowe hasło?',
     );
   }
   override freeForGuestsMatchAppType(appType: string): string {
@@ -221,7 +221,7 @@ export class SPl extends SEn {
     return selectBrand(
       appType,
       'Od teraz korzystasz z\u00a0ekskluzywnych korzyści i\u00a0usług w\u00a0myQuenor Club.',
-      'Od teraz korzystasz z\u00a0ekskluzywnych korzyści i\u00a0usług z\u00a0myStelvo Club.',
+      'Od teraz korzystasz z\u00a0ekskluzywnych korzyści i\u00a0usług w\u00a0myStelvo Club.',
     );
   }
   override registrationConfirmationSuccessSheetTitleMatchAppType(appType: string): string {
@@ -253,8 +253,8 @@ export class SPl extends SEn {
   override vexoBookingDetailsQuestionMatchAppType(appType: string, processNumber: string): string {
     return selectBrand(
       appType,
-      `Pytanie dotyczące rezerwacji Quenor - nr rezerwacji: ${processNumber}`,
-      `Pytanie dotyczące rezerwacji Stelvo - nr rezerwacji: ${processNumber}`,
+      `Pytanie dotyczące rezerwacji Quenor – nr rezerwacji: ${processNumber}`,
+      `Pytanie dotyczące rezerwacji Stelvo – nr rezerwacji: ${processNumber}`,
     );
   }
   override vexoEmailMobileAppMatchAppType(appType: string): string {
@@ -675,7 +675,7 @@ export class SPl extends SEn {
     return 'Przejść do usuwania konta?';
   }
   override get deleteAccountPopupText(): string {
-    return 'Czy na pewno chcesz usunąć swoje konto? Aby kontynuować, zostaniesz przekierowany na naszą stronę RODO.';
+    return 'Czy na pewno chcesz usunąć swoje konto? Aby kontynuować, przejdziesz na naszą stronę RODO.';
   }
   override get removeBookingTemplateTitle(): string {
     return 'Usuń szablon rezerwacji';
@@ -777,7 +777,7 @@ export class SPl extends SEn {
     return 'Wybierz inny hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w\u00a0zakładce Rezerwacje, a\u00a0po jej zakończeniu otrzymasz e-mail z\u00a0potwierdzeniem. W\u00a0międzyczasie nie rezerwuj ponownie.';
+    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w\u00a0zakładce Rezerwacje, a\u00a0gdy tylko zostanie sfinalizowana, otrzymasz e-mail z\u00a0potwierdzeniem. W\u00a0międzyczasie nie rezerwuj ponownie.';
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Sprawdzamy Twoją rezerwację';
@@ -1137,7 +1137,7 @@ export class SPl extends SEn {
     return `Ten voucher jest ważny tylko dla pobytów od ${start} do ${end}. Zmień daty podróży, aby go użyć.`;
   }
   override voucherCannotBeUsedError(code: string): string {
-    return `Vouchera o\u00a0kodzie "${code}" nie można łączyć z\u00a0innymi voucherami.`;
+    return `Vouchera o\u00a0kodzie „${code}” nie można łączyć z\u00a0innymi voucherami.`;
   }
   override get boardOfferHotelBar(): string {
     return 'Bar hotelowy';
@@ -1788,25 +1788,25 @@ export class SPl extends SEn {
     return `Parasole${price}`;
   }
   override get monday(): string {
-    return 'pon';
+    return 'pon.';
   }
   override get tuesday(): string {
-    return 'wt';
+    return 'wt.';
   }
   override get wednesday(): string {
-    return 'śr';
+    return 'śr.';
   }
   override get thursday(): string {
-    return 'czw';
+    return 'czw.';
   }
   override get friday(): string {
-    return 'pt';
+    return 'pt.';
   }
   override get saturday(): string {
-    return 'sob';
+    return 'sob.';
   }
   override get sunday(): string {
-    return 'nd';
+    return 'niedz.';
   }
   override get pets(): string {
     return 'Zwierzęta dozwolone';
@@ -3405,7 +3405,7 @@ export class SPl extends SEn {
     return 'Dowiedz się więcej o\u00a0przestrzeniach do pracy';
   }
   override get workspaceBookingBetaTestingMessage(): string {
-    return 'Dopóki funkcja przestrzeni do pracy jest w\u00a0fazie beta, nie można dodawać rezerwacji służbowych do nadchodzących podróży. Funkcja będzie dostępna po zakończeniu testów.';
+    return 'Dopóki funkcja przestrzeni do pracy jest w\u00a0fazie beta, nie można dodawać rezerwacji przestrzeni do pracy do nadchodzących podróży. Funkcja będzie dostępna po zakończeniu testów.';
   }
   override get findBookingSubtitle(): string {
     return 'Dzięki tej funkcji sprawdzisz szczegóły rezerwacji i\u00a0zapiszesz ją na koncie. Nie dotyczy rezerwacji anulowanych ani powiązanych z\u00a0innym kontem.';
@@ -3432,7 +3432,7 @@ export class SPl extends SEn {
     return `Twoja podróż do: ${city}`;
   }
   override yourStayAtHotelIsBooked(hotel: string): string {
-    return `Twój pobyt w\u00a0${hotel} jest zarezerwowany.`;
+    return `Twój pobyt w\u00a0obiekcie ${hotel} jest zarezerwowany.`;
   }
   override cancellationConfirmationWasSendTo(email: string): string {
     return `Potwierdzenie anulowania wysłano na adres ${email}.`;
@@ -4225,7 +4225,7 @@ export class SPl extends SEn {
     return 'Tylko przy płatności przez Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Fakturę otrzymasz w\u00a0recepcji. Aby otrzymać fakturę cyfrową e-mailem, wybierz powyżej płatność „Płatność online przez Quenor”.';
+    return 'Fakturę otrzymasz w\u00a0recepcji. Aby otrzymać fakturę cyfrową e-mailem, wybierz powyżej opcję „Płatność online przez Quenor”.';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Jak chcesz zapłacić?';
@@ -4258,7 +4258,7 @@ export class SPl extends SEn {
     return `Bez obciążenia karty przed ${deadline}.`;
   }
   override hotelRequiresHalfDeposit(amount: string): string {
-    return `Hotel wymaga depozytu w\u00a0wysokości ${amount} za rezerwację.`;
+    return `Hotel wymaga zaliczki w\u00a0wysokości ${amount} za rezerwację.`;
   }
   override get paymentAtReception(): string {
     return 'Płatność w\u00a0recepcji – możliwe oczekiwanie.';
@@ -4498,13 +4498,13 @@ export class SPl extends SEn {
     return 'tutaj';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Firma partnerska Quenor, Trustpilot A/S, może w\u00a0tym celu skontaktować się ze mną e-mailem. W\u00a0tym celu Quenor może przekazać Trustpilot moje imię i\u00a0nazwisko, adres e-mail i\u00a0numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj)';
+    return 'Firma partnerska Quenor, Trustpilot A/S, może w\u00a0tym celu skontaktować się ze mną e-mailem. Aby to umożliwić, Quenor może przekazać firmie Trustpilot moje imię i\u00a0nazwisko, adres e-mail i\u00a0numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Twoja opinia się liczy';
   }
   override get trustpilotRateBookingTitle(): string {
-    return 'Chcę ocenić doświadczenie rezerwacji w\u00a0Quenor.';
+    return 'Chcę ocenić swoją rezerwację w\u00a0Quenor.';
   }
   override get quenorConsentRateAHotelTitle(): string {
     return 'Chcę ocenić hotel.';
@@ -4549,7 +4549,7 @@ export class SPl extends SEn {
     return 'Pospiesz się, ta oferta wkrótce zniknie!';
   }
   override offerAvailabilityText(hotel: string): string {
-    return `Rezerwujesz jeden z\u00a0ostatnich pokoi w\u00a0${hotel} w\u00a0tej cenie w\u00a0naszej aplikacji.`;
+    return `Rezerwujesz jeden z\u00a0ostatnich pokoi w\u00a0obiekcie ${hotel} w\u00a0tej cenie w\u00a0naszej aplikacji.`;
   }
   override get loginButton(): string {
     return 'Zaloguj się';
@@ -4804,7 +4804,7 @@ export class SPl extends SEn {
     return 'Zaloguj się i\u00a0zapisz rezerwację';
   }
   override get otpBookingLoginSuccessDescription(): string {
-    return 'Jesteś teraz zalogowany.';
+    return 'Logowanie się powiodło.';
   }
   override get accountMyData(): string {
     return 'Moje konto';
@@ -5308,7 +5308,7 @@ export class SPl extends SEn {
     return 'Przy każdej rezerwacji członkowie zdobywają jedną milę lub punkt za każde euro wydane na noclegi u\u00a0naszych partnerów Miles & More i\u00a0BahnBonus.';
   }
   override get workspacesDescription(): string {
-    return 'Jako jeden z\u00a0pierwszych zarezerwuj stanowisko pracy lub salę konferencyjną, podziel się opinią i\u00a0pomóż nam rozwijać nową funkcję.';
+    return 'Bądź wśród pierwszych osób, które zarezerwują stanowisko pracy lub salę konferencyjną, podziel się opinią i\u00a0pomóż nam rozwijać nową funkcję.';
   }
   override get learnMore(): string {
     return 'Dowiedz się więcej';
@@ -5776,7 +5776,7 @@ export class SPl extends SEn {
     return 'Fragment mapy';
   }
   override get recommendationsText1(): string {
-    return 'Nasze hotele są posortowane według „Rekomendacje”';
+    return 'Nasze hotele są posortowane według opcji „Rekomendacje”';
   }
   override get recommendationsText2(): string {
     return 'Kolejność uwzględnia kryteria najważniejsze dla naszych klientów.';
@@ -6829,7 +6829,7 @@ export class SPl extends SEn {
     return 'Rezerwacja standardowa: przyjedź przed 18:00 (czasu lokalnego hotelu). Rezerwacja gwarantowana: możesz przyjechać także po 18:00; potrzebny jest numer karty kredytowej, ale hotel nie może obciążyć Twojej karty.';
   }
   override get policyDeposit(): string {
-    return 'Depozyt';
+    return 'Zaliczka';
   }
   override get policyCancellation(): string {
     return 'Anulowanie';
