@@ -92,10 +92,9 @@ describe('pin price text', () => {
   it.each([
     ['no display price', new SearchListItem(), ''],
     [
-      // In the hotel's currency, as the card's main price; not the converted one.
-      'one room: the hotel price',
+      'one room: the price in the customer currency',
       item('pricePerNightPerRoom', [room({ price: eur(100), customerPrice: gbp(109) })]),
-      '€100',
+      '£109',
     ],
     [
       'one room with a lower business price: that price',
@@ -113,9 +112,9 @@ describe('pin price text', () => {
       'SR €80 | DR €100',
     ],
     [
-      'whole stay: the hotel total',
+      'whole stay: the total in the customer currency',
       item('totalPrice', [], { price: eur(300), customerPrice: gbp(327) }),
-      '€300',
+      '£327',
     ],
     [
       'whole stay with a lower business total',

@@ -8,14 +8,14 @@ const rounded = (price: Price | undefined) => (price?.amount == null ? '' : pric
 function totalStayText(item: SearchListItem): string {
   const display = item.displayPrice!;
   const business = amountOr(display.businessPrice, Infinity) < amountOr(display.price, 0);
-  return rounded(business ? display.businessPrice : display.price);
+  return rounded(business ? display.businessPrice : display.customerPrice);
 }
 
 function singleRoomText(item: SearchListItem): string {
   const room = item.offer?.roomPrices[0];
   if (!room) return '';
   const business = amountOr(room.businessPrice, Infinity) < amountOr(room.price, Infinity);
-  return rounded(business ? room.businessPrice : room.price);
+  return rounded(business ? room.businessPrice : room.customerPrice);
 }
 
 function doubleRoomText(item: SearchListItem): string {
@@ -27,7 +27,11 @@ function doubleRoomText(item: SearchListItem): string {
   return `SR ${part(single)} | DR ${part(double)}`;
 }
 
-/** The price on a hotel's pin for the search: per night and room, or for the whole stay. */
+/**
+ * The price on a hotel's pin for the search: per night and room, or for the whole stay. One room
+ * type or the stay is told in the traveller's currency; a member price and the two room types'
+ * line stay in the hotel's, each with its own symbol.
+ */
 export function pinPriceText(item: SearchListItem | undefined): string {
   if (!item?.displayPrice) return '';
   if (item.displayPrice.priceDisplay !== 'pricePerNightPerRoom') return totalStayText(item);
