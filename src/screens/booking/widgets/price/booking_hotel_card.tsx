@@ -170,19 +170,28 @@ export function GuestsAndRoomsContainer(props: {
   );
 }
 
-/** The average per room and night, less the vouchers spread over the nights and rooms. */
+/**
+ * The average per room and night; with vouchers, what is left of the total spread over the nights
+ * and rooms. Not the nightly price less a share: that price is itself rounded, and the two roundings
+ * could put the average a cent off the total the card shows.
+ */
 export function cardAverageRoomPrice(args: {
   average: number | undefined;
+  total: number | undefined;
   vouchers: number;
   voucherAmount: number | undefined;
   nights: number;
   rooms: number;
 }): number | undefined {
   if (args.average === undefined) return undefined;
-  const spread =
-    args.vouchers === 0 ? 0 : (args.voucherAmount ?? 0) / Math.max(1, args.nights) / Math.max(1, args.rooms);
-  // Rounded once: a rounded average less a rounded share can land a cent off the true figure.
-  return fromMinorUnits(toMinorUnits(args.average - spread));
+  if (args.vouchers === 0) return fromMinorUnits(toMinorUnits(args.average));
+  const roomNights = Math.max(1, args.nights) * Math.max(1, args.rooms);
+  const voucherAmount = args.voucherAmount ?? 0;
+  const left =
+    args.total === undefined
+      ? args.average - voucherAmount / roomNights
+      : (args.total - voucherAmount) / roomNights;
+  return fromMinorUnits(toMinorUnits(left));
 }
 
 export interface BookingHotelCardProps extends BookingPriceArgs {
@@ -208,6 +217,7 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
   const s = useS();
   const average = cardAverageRoomPrice({
     average: props.averageRoomPrice,
+    total: props.hotelTotal,
     vouchers: props.vouchers?.length ?? 0,
     voucherAmount: props.voucherAmount,
     nights: props.nights,

@@ -61,18 +61,28 @@ describe('price summary', () => {
   });
 
   it.each([
-    ['no voucher', 100, 0, 40, 2, 2, 100],
-    ['a voucher spread over nights and rooms', 100, 1, 40, 2, 2, 90],
+    ['no voucher', 100, 400, 0, 40, 2, 2, 100],
+    ['a voucher spread over nights and rooms', 100, 400, 1, 40, 2, 2, 90],
     // 441 € and 524 € for three nights, 15 % off: 820.25 € over six room nights, not 136.70 €.
-    ['a share of cents, rounded once', 965 / 6, 1, 144.75, 3, 2, 136.71],
-    ['an average of cents without voucher', 965 / 6, 0, 0, 3, 2, 160.83],
-  ])('the average with %s', (_, average, vouchers, voucherAmount, nights, rooms, shown) => {
-    expect(cardAverageRoomPrice({ average, vouchers, voucherAmount, nights, rooms })).toBe(shown);
+    ['a share of cents, rounded once', 965 / 6, 965, 1, 144.75, 3, 2, 136.71],
+    ['an average of cents without voucher', 965 / 6, 965, 0, 0, 3, 2, 160.83],
+    // 100 € for three nights is 33.33 € a night; 95 € left is 31.67 € a night, not 33.33 € less 1.67 €.
+    ['a nightly price rounded from the total', 33.33, 100, 1, 5, 3, 1, 31.67],
+    ['no total known', 100, undefined, 1, 40, 2, 2, 90],
+  ])('the average with %s', (_, average, total, vouchers, voucherAmount, nights, rooms, shown) => {
+    expect(cardAverageRoomPrice({ average, total, vouchers, voucherAmount, nights, rooms })).toBe(shown);
   });
 
   it('leaves the average out when there is none', () => {
     expect(
-      cardAverageRoomPrice({ average: undefined, vouchers: 1, voucherAmount: 40, nights: 2, rooms: 2 }),
+      cardAverageRoomPrice({
+        average: undefined,
+        total: 400,
+        vouchers: 1,
+        voucherAmount: 40,
+        nights: 2,
+        rooms: 2,
+      }),
     ).toBeUndefined();
     renderUi(<GuestsAndRoomsContainer persons={2} rooms={1} averagePrice={undefined} currency="EUR" />);
     expect(screen.getByText('2 guests (1 room)')).toBeTruthy();
