@@ -199,6 +199,50 @@ describe('the price details of a selection and of a booking', () => {
   });
 });
 
+describe('the converted figures of a whole booking cancelled', () => {
+  beforeAll(() => {
+    AppType.appType = 'vexo';
+  });
+  afterAll(() => AppType.reset());
+  // 177 € and 145 € at 0.9381 francs: CHF 166.04 and 136.02 added up, the whole CHF 302.07.
+  const chf = (amount: number) => new Price(amount, amount, 'CHF');
+  const wholeBooking = (paid: boolean, voucher?: { hotel: number; customer: number }) => {
+    const rooms = [
+      offer({ offerId: 'a', totalPrice: eur(177), customerTotalPrice: chf(166.04) }),
+      offer({ offerId: 'b', totalPrice: eur(145), customerTotalPrice: chf(136.02) }),
+    ];
+    return PriceInfo.forBooking({
+      paidWithVexoPay: paid,
+      cancellableOffers: rooms,
+      offers: new Map(rooms.map((room) => [room, 1])),
+      customerTotal: chf(302.07),
+      hotelTotal: eur(322),
+      voucherAmountRedeemable: voucher?.hotel,
+      voucherUserAmountRedeemable: voucher?.customer,
+      voucherDetailsList: voucher ? [new VoucherDetails(10, 10, 'EUR', 'fixedAmount', 'SAVE10')] : undefined,
+    });
+  };
+
+  it.each([
+    ['paid at the hotel: nothing left to pay on arrival', wholeBooking(false), '€0.00', '(CHF 0.00)'],
+    ['paid online: the whole payment back', wholeBooking(true), '-€322.00', '(-CHF 302.07)'],
+    [
+      'paid online with a voucher: the payment less the voucher back',
+      wholeBooking(true, { hotel: 10, customer: 9.38 }),
+      '-€312.00',
+      '(-CHF 292.69)',
+    ],
+  ])('%s', (_case, info, hotel, customer) => {
+    showInfo(info);
+    const final = screen
+      .getByText(/^(Balance due on arrival date|Refund amount)$/)
+      .closest('.price-info__total');
+    const text = final?.textContent?.replace(/\s/g, ' ');
+    expect(text).toContain(hotel);
+    expect(text).toContain(customer);
+  });
+});
+
 describe('the headline of the price-changed notice', () => {
   const s = new SEn();
   const single = offer({

@@ -227,8 +227,13 @@ export class PriceInfo {
   }
 
   get cancellationAdjustmentCustomerPrice(): Price | undefined {
+    const customer = this.customerTotal;
+    const rooms = this.adjustment(this.hotelTotal.currency, (offer) => offer.totalPrice, 0);
+    // Every room goes: the whole converted total, as the rooms' converted cents need not add up to it.
+    if (customer?.amount != null && rooms?.amount != null && rooms.amount === this.hotelTotal.amount)
+      return customer.subtract(this.options.voucherUserAmountRedeemable ?? 0);
     return this.adjustment(
-      this.customerTotal?.currency,
+      customer?.currency,
       (offer) => offer.customerTotalPrice,
       this.options.voucherUserAmountRedeemable,
     );
