@@ -67,14 +67,14 @@ for (const place of PLACES) {
       });
     }
 
-    // Each pin carries its card's price.
+    // Each pin carries its card's price in the traveller's currency, the one in brackets.
     await page.getByRole('button', { name: place.map }).click();
     const map = page.getByRole('region', { name: /Map view|Kartenansicht/ });
     for (const card of shown) {
       const pin = map.getByRole('button', { name: new RegExp(`^${card.name}, `) });
       await expect(pin).toBeVisible({ timeout: scaledMs(15_000) });
       const price = ((await pin.getAttribute('aria-label')) ?? '').slice(card.name.length + 2);
-      expect(card.price, card.name).toContain(price);
+      expect(card.price, card.name).toContain(`(${price})`);
     }
 
     for (const card of shown) {
