@@ -431,12 +431,10 @@ test.describe('map mode of the result list', () => {
     const [name, price] = [label.slice(0, label.lastIndexOf(', ')), label.slice(label.lastIndexOf(', ') + 2)];
     await pin.click();
     const card = page.getByRole('region', { name }).locator('.hotel-card__price-row');
-    // The card's main price: after any struck-through one, before the other currency in brackets.
-    const main = (await card.innerText())
-      .replace(/\(.*?\)/g, '')
-      .match(/€\d[\d,]*/g)!
-      .at(-1);
-    expect(main).toBe(price);
+    // The card's price in the traveller's currency (this device's dollars), in brackets under the
+    // hotel's euros.
+    const converted = /\(([^)]*\d)\)/.exec(await card.innerText())?.[1];
+    expect(converted).toBe(price);
 
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await expect(found).toHaveText(`${filtered} matching hotels found`);
