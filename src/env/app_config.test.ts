@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { API_ENV_KEY, AppConfig } from './app_config';
-import { appClientId } from './client_keys';
 import { AppConfigNotLoaded, EnvFileNotFound } from './exceptions';
 import { AppType } from './app_type';
 import { InMemoryPreferencesStore } from '../platform/preferences';
@@ -58,7 +57,7 @@ describe('AppConfig', () => {
     AppType.appType = 'stvl';
     await AppConfig.load(new InMemoryPreferencesStore(), new InMemoryEnvFileSource(FILES));
     expect(AppConfig.data.USER_POOL_ID).toBe('');
-    expect(appClientId()).toBe('stvl-id');
+    expect(AppConfig.appClientId).toBe('stvl-id');
   });
 
   it('treats flavours ending in stag in any case as staging', () => {

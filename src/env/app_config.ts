@@ -5,6 +5,7 @@ import { AppConfigNotLoaded } from './exceptions';
 import { setByRoot } from '../utils/process_slot';
 import { logger } from '../utils/logging/logger';
 import type { EnvFileSource } from './env_file_source';
+import { AppType } from './app_type';
 
 /** What the configuration keeps between starts (the chosen API environment), as the device's preferences hold it. */
 export interface ConfigPreferences {
@@ -273,6 +274,22 @@ export class AppConfig {
   static get newRelicKey(): string {
     const data = AppConfig.data;
     return AppConfig.isStagingBuild ? data.get('NEW_RELIC_KEY_STAGING') : data.get('NEW_RELIC_KEY_LIVE');
+  }
+
+  static get appClientId(): string {
+    return AppConfig.data.get(AppType.isVexoApp ? 'VEXO_CLIENT_ID_ANDROID' : 'STVL_CLIENT_ID_ANDROID');
+  }
+
+  static get passesApiBaseUrl(): string {
+    return AppConfig.data.get(AppConfig.isStagingBuild ? 'PASSES_API_STAGING_URL' : 'PASSES_API_LIVE_URL');
+  }
+
+  static get androidPassApiEncryptedApiKey(): string {
+    return AppConfig.data.get(
+      AppConfig.isStagingBuild
+        ? 'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING'
+        : 'ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE',
+    );
   }
 
   static get workSpaceHost(): string {

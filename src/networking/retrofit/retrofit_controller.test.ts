@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../env/app_config';
-import { appClientId } from '../../env/client_keys';
 import { AppConfigNotLoaded } from '../../env/exceptions';
 import { setUserSessionSource, UserSessionException } from '../../platform/auth_session/auth_session';
 import { ApiErrorHelper } from '../utils/api_error_helper';
@@ -73,7 +72,7 @@ describe('REST calls', () => {
     ['customer', () => api().customerDataClient.getCustomerData('sandbox-user-1'), 'GET', '/api/customer/users/sandbox-user-1', {}, undefined],
     ['customer update', () => api().customerDataClient.updateCustomerData('sandbox-user-1', map), 'PATCH', '/api/customer/users/sandbox-user-1', {}, map],
     // The sandbox refuses another customer's address, an unknown code and a made-up card; these rows check the request only.
-    ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', appClientId()).toRequestBody()).catch(() => undefined), 'PUT', '/api/customer/users/a%40b.example/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
+    ['e-mail change', () => api().customerDataClient.updateUserEmail('a@b.example', new UpdateCustomerEmailRequestBody('new@b.example', AppConfig.appClientId).toRequestBody()).catch(() => undefined), 'PUT', '/api/customer/users/a%40b.example/email', {}, { newEmail: 'new@b.example', clientId: 'sandbox-vexo-android-client' }],
     ['e-mail confirmation', () => api().customerDataClient.confirmUserEmail('a@b.example', 'c0de').catch(() => undefined), 'GET', '/api/customer/users/a%40b.example/email/c0de', {}, undefined],
     // Favourites answer only the token's own customer; these rows check the request only.
     ['favourites', () => api().customerDataClient.getFavoritesList('p1').catch(() => undefined), 'GET', '/api/customer/favourite-hotels/', { simple: ['true'], unpaged: ['true'], personId: ['p1'] }, undefined],

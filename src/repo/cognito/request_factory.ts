@@ -1,5 +1,4 @@
 import { AppConfig } from '../../env/app_config';
-import { appClientId } from '../../env/client_keys';
 import type { PreferencesStore } from '../../platform/preferences';
 import type { UserPool, UserPoolUser } from '../../platform/user_pool';
 import type { UserPoolAddress, UserPoolTokenStore, UserPoolTransport } from '../../platform/user_pool';
@@ -38,7 +37,7 @@ export class RequestFactory {
     };
     const { UserPool, CognitoUserPoolTransport } = code();
     const transport = this.transport ? this.transport(address) : new CognitoUserPoolTransport(address);
-    return new UserPool(data.USER_POOL_ID, appClientId(), transport);
+    return new UserPool(data.USER_POOL_ID, AppConfig.appClientId, transport);
   }
 
   cognitoSecureStorage(preferences: PreferencesStore): CognitoSecureStorage {

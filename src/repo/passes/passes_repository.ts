@@ -2,7 +2,6 @@ import type { RepositoryGraph } from '../repository_graph';
 import { catchError, defer, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
-import { androidPassApiEncryptedApiKey } from '../../env/client_keys';
 import { AppType } from '../../env/app_type';
 import { EncryptData } from '../../env/encrypt_data';
 import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
@@ -42,7 +41,7 @@ export interface PassesRepositoryDependencies {
 }
 
 function decryptedApiKey(): Promise<string> {
-  return new EncryptData(AppConfig.data.ENCRYPTION_KEY).decrypt(androidPassApiEncryptedApiKey());
+  return new EncryptData(AppConfig.data.ENCRYPTION_KEY).decrypt(AppConfig.androidPassApiEncryptedApiKey);
 }
 
 function issuerSettings(): WalletIssuerSettings {

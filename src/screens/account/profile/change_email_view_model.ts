@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { AppConfig } from '../../../env/app_config';
 import type { ScreenServices } from '../../../framework/base';
 import { map } from 'rxjs';
-import { appClientId } from '../../../env/client_keys';
 import { UIModel } from '../../../model/result_handling/ui_model';
 import type { User } from '../../../model/user/user';
 import type { S } from '../../../resources/generated/strings/s';
@@ -77,7 +77,7 @@ export class ChangeEmailViewModel extends BaseViewModel {
   constructor(
     private readonly s: S,
     private readonly userRepository: Pick<UserRepository, 'getCurrentUser' | 'updateUserEmail'>,
-    private readonly clientId: () => string = appClientId,
+    private readonly clientId: () => string = () => AppConfig.appClientId,
   ) {
     super();
     this.closeReleasableLater([this.input, this.output]);
