@@ -11,6 +11,28 @@ import { readBool } from './json_read_extra';
 import type { JsonMap } from './json_read';
 import { PriceRange } from './price_range';
 import { SortOption } from './sort_option';
+import { AppType } from '../../env/app_type';
+import type { S } from '../../resources/generated/strings/s';
+import { fullSemanticSpelling } from '../../utils/accessibility_spelling';
+import { DistanceHelper } from './distance_helper';
+import type { BooleanFilterType } from './boolean_filter_type';
+
+/** Criteria the summary names by a shorter word than their row title; `UNKNOWN` says nothing. */
+const ANNOUNCED_AS: Partial<Record<BooleanFilterType, (s: S) => string>> = {
+  UNKNOWN: () => '',
+  BUSINESSTARIFF: (s) => s.memberCardTitle,
+  APARTMENT: (s) => s.apartment,
+  DESIGN: (s) => s.design,
+  CITY: (s) => s.cityStr,
+  COUNTRY: (s) => s.countryStr,
+  SPORT: (s) => s.sport,
+  ROOMCATEGORY_SUITE: (s) => s.suite,
+};
+
+/** A decimal as the summary speaks it: shortest exact form, whole numbers with one zero (250.0). */
+function spokenDecimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
 
 export interface AppFilterArgs {
   maxPrice?: number;
@@ -398,5 +420,36 @@ export class AppFilter implements CacheableModel {
   static normalizeDivisions(maxPrice: number, minPrice: number): number {
     const span = AppFilter.normalizeMaxPriceFilter(maxPrice) - AppFilter.normalizeMinPriceFilter(minPrice);
     return Math.trunc(span / 10);
+  }
+
+  /**
+   * The whole filter as one sentence for screen readers. The distance is named in `unit`, the unit
+   * the results are shown in, whatever unit the filter was stored with.
+   */
+  generateAnnouncement(s: S, unit: DistanceUnit): string {
+    const parts: string[] = [];
+    if (this.hotelName !== '') parts.push(`${s.withColon(s.filterByHotelAndChain)} ${this.hotelName}`);
+    if (this.priceDisplay !== undefined) {
+      parts.push(this.priceDisplay === 'totalPrice' ? s.totalPrice : s.priceFilterTitle);
+      const { start, end } = this.priceFilter;
+      parts.push(`${s.from} ${spokenDecimal(start)} ${s.to} ${spokenDecimal(end)}`);
+    }
+    if (this.boolFilters.length > 0) {
+      parts.push(s.withColon(s.selected));
+      for (const bool of this.boolFilters) {
+        if (!bool.selected || bool.type === 'UNKNOWN') continue;
+        parts.push((ANNOUNCED_AS[bool.type] ?? ((texts: S) => bool.getTitle(texts)))(s));
+      }
+    }
+    const stars = this.starsFilter < 1 ? s.all : s.starsFilterText(this.starsFilter);
+    parts.push(`${s.withColon(fullSemanticSpelling(s.starsFilterTitleMatchAppType(AppType.name)))} ${stars}`);
+    const rating = this.ratingFilter > 5.5 ? s.ratingFilterText(spokenDecimal(this.ratingFilter)) : s.all;
+    parts.push(`${s.withColon(s.ratingFilterTitle)} ${rating}`);
+    const distance =
+      this.distanceFilter === 0
+        ? s.all
+        : s.distanceFilterText(DistanceHelper.unitString(unit, s), String(Math.trunc(this.distanceFilter)));
+    parts.push(`${s.withColon(s.distanceFilterTitle)} ${distance}`);
+    return parts.join(', ');
   }
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import { AppFilter } from '../../model/filter/app_filter';
-import { generateAnnouncement } from '../../model/filter/filter_announcement';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import type { BooleanFilterCategory } from '../../model/filter/boolean_filter_type';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -160,7 +159,7 @@ function FiltersContent(props: FiltersScreenProps): ReactNode {
     const current = vm.output.filter.value;
     if (current === undefined) return;
     announce(
-      `${s.withColon(s.filterByTitle)} ${generateAnnouncement(AppFilter.fromFilter(current), s, unit)}`,
+      `${s.withColon(s.filterByTitle)} ${AppFilter.fromFilter(current).generateAnnouncement(s, unit)}`,
     );
     const hide = vm.output.hideSaveFiltersPopUp.value;
     if (applied && props.startingPoint !== 'settings' && hide !== true) {

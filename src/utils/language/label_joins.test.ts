@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { AppFilter } from '../../model/filter/app_filter';
-import { generateAnnouncement } from '../../model/filter/filter_announcement';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import { bookingDescription } from '../../screens/booking_details/booking_calendar';
@@ -29,7 +28,7 @@ const JOINED: [string, (s: S) => string][] = [
       const filter = new AppFilter({ minPrice: 0, maxPrice: 250 });
       filter.hotelName = 'Spree';
       filter.boolFilters[0]!.selected = true;
-      return generateAnnouncement(filter, s, 'km');
+      return filter.generateAnnouncement(s, 'km');
     },
   ],
   ['a field with its rules', (s) => fieldHint(s, undefined)],

@@ -3,7 +3,6 @@ import { AppType } from '../../env/app_type';
 import { lookupS } from '../../resources/generated/strings/l10n';
 import { fullSemanticSpelling } from '../../utils/accessibility_spelling';
 import { AppFilter } from './app_filter';
-import { generateAnnouncement } from './filter_announcement';
 import { PriceRange } from './price_range';
 
 function filterWith(min: number, max: number): AppFilter {
@@ -26,7 +25,7 @@ describe('the screen-reader summary', () => {
     const filter = filterWith(0, 250);
     filter.priceDisplay = 'pricePerNightPerRoom';
     change(filter);
-    return generateAnnouncement(filter, s, unit).split(', ');
+    return filter.generateAnnouncement(s, unit).split(', ');
   };
 
   it('names price, selection, stars, rating and distance of an empty filter', () => {
