@@ -40,7 +40,9 @@ import { keyElements } from './hotel_info/info/section_mappers';
 import type { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
 import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate';
 import { HotelDisplayPrice } from '../model/hotel/hotel_display_price';
-import type { SearchModel } from '../model/search/search_model';
+import { SearchModel } from '../model/search/search_model';
+import { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
+import type { HotelItem } from '../model/hotel/hotel_item';
 import { SearchListItem } from '../model/search_list/search_list_item';
 import type { ListMappingContext } from '../model/search_list/hotel_list_answer';
 import type { Currency } from '../model/settings/currency';
@@ -108,6 +110,14 @@ function countsOf(search: SearchModel | null | undefined): SearchCounts {
 
 const sortRankOf = (text: string | undefined): number =>
   text !== undefined && /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+
+/** What a recent entry takes of a hotel whose details were loaded. */
+export type RecentHotelSource = Pick<
+  HotelItem,
+  'itemHotelId' | 'itemHotelName' | 'getHotelAddress' | 'getHotelPicture'
+> & {
+  readonly rating?: number | undefined;
+};
 
 export class HotelMapper {
   private readonly details: HotelDetailsMapperParts;
@@ -361,6 +371,22 @@ export class HotelMapper {
     if (!list) return [];
     return AnswerFields.recordsOf(list, 'offers', (offer) =>
       QuenorHotelDetailsOffer.fromMap(offer, isLoggedIn, numberOfNights),
+    );
+  }
+
+  /** The entry of a hotel with the search it was opened with; the search now names the hotel. */
+  static toRecentHotel(hotel: RecentHotelSource, searchModel: SearchModel): RecentHotelData {
+    const search = SearchModel.fromModel(searchModel) ?? new SearchModel();
+    search.hotelId = hotel.itemHotelId;
+    search.searchName = hotel.itemHotelName;
+    search.locationType = 'HOTEL';
+    return new RecentHotelData(
+      hotel.itemHotelName,
+      hotel.getHotelAddress(),
+      hotel.getHotelPicture(),
+      hotel.rating,
+      hotel.itemHotelId,
+      search,
     );
   }
 }
