@@ -6,7 +6,8 @@ import { CurrencyExchangeRateListExtenstion as Rates } from '../../model/hotel/c
 import type { Picture } from '../../model/hotel/picture';
 import type { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { RoomGroupData, RoomGroups, RoomSelectionModel } from '../../model/hotel/room/room_group_data';
+import { RoomGroupData, RoomSelectionModel } from '../../model/hotel/room/room_group_data';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { RoomPrice } from '../../model/hotel/room_price';
 import { DateRange } from '../../model/search/date_range';
 import { isValid, parse } from 'date-fns';
@@ -424,7 +425,7 @@ export class OfferMapper {
       offer.bookingWishes = booked.bookingWishes;
       offer.customerWishes = booked.customerWishes;
     }
-    const groups = RoomGroups.buildRoomGroupData(available);
+    const groups = OfferUtils.buildRoomGroupData(available);
     const bookedRange = DateRange.fromDates(dayOf(booked.fromDate), dayOf(booked.toDate));
     const sameDates =
       searched !== undefined && bookedRange !== undefined && isSameDateRange(bookedRange, searched);

@@ -9,6 +9,7 @@ import type { Hotel } from '../../model/hotel/hotel';
 import type { Address } from '../../model/hotel/location/address';
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
@@ -29,17 +30,6 @@ import { PriceInfoSheet } from '../../feature_kit/price_info/price_details_sheet
 import type { BookingViewModel } from './booking_view_model';
 import { bookButtonTitle } from './models/form_rules';
 import type { TotalPrice } from './models/total_price';
-
-/** Rooms of the selection (the sum of the quantities). */
-export const numberOfRooms = (offers: ReadonlyMap<ReservableOffer, number>): number =>
-  [...offers.values()].reduce((sum, quantity) => sum + quantity, 0);
-
-/** Guests of the selection: each offer's adults and children times its rooms. */
-export const numberOfPersons = (offers: ReadonlyMap<ReservableOffer, number>): number =>
-  [...offers].reduce(
-    (sum, [offer, quantity]) => sum + (offer.numberOfAdults + offer.numberOfChildren) * quantity,
-    0,
-  );
 
 /**
  * The mean first room price per night over the rooms of the offers that have one; none when no
@@ -133,8 +123,8 @@ export function BookingHotelCardSection(props: {
       taxes={props.taxes}
       business={props.business}
       averageRoomPrice={averageRoomPrice(offers)}
-      persons={numberOfPersons(offers)}
-      rooms={numberOfRooms(offers)}
+      persons={OfferUtils.numberOfPersons(offers)}
+      rooms={OfferUtils.numberOfRooms(offers)}
       nights={props.searchModel.numberOfNights}
       offers={rooms}
       vouchers={props.vouchers?.voucherDetails}
@@ -244,7 +234,7 @@ export function useBookingScreenBars(props: {
       <BookingBottomBookButton
         visible={complete}
         amountText={amount}
-        rooms={numberOfRooms(data.selectedOffers)}
+        rooms={OfferUtils.numberOfRooms(data.selectedOffers)}
         nights={props.searchModel.numberOfNights}
         title={bookButtonTitle(s, paymentType, cardRequired, 'bar')}
         onBook={props.onBook}

@@ -38,19 +38,3 @@ export class RoomSelectionModel {
     return (this.selectedGroup?.offers.length ?? 0) === 0 && this.otherGroups.length === 0;
   }
 }
-
-export const RoomGroups = {
-  /** Offers grouped by description, details and guests, groups in first-seen order. */
-  buildRoomGroupData(offers: readonly ReservableOffer[]): RoomGroupData[] {
-    const groups: RoomGroupData[] = [];
-    for (const offer of offers) {
-      const description = offer.roomDescription ?? '';
-      const details = offer.roomDescriptionDetails ?? '';
-      const travellers = offer.travellers ?? [];
-      const group = groups.find((g) => g.hasSameGroup(description, details, travellers));
-      if (group) group.offers.push(offer);
-      else groups.push(new RoomGroupData(description, details, travellers, [], [offer]));
-    }
-    return groups;
-  },
-};

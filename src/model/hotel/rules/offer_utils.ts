@@ -1,5 +1,6 @@
 import type { IncrementDecrementWidgetData } from '../../booking/booking_data';
 import type { ReservableOffer } from '../reservable_offer';
+import { RoomGroupData } from '../room/room_group_data';
 import type { SearchModel } from '../../search/search_model';
 import type { S } from '../../../resources/generated/strings/s';
 
@@ -12,6 +13,33 @@ const hasCancellablePolicy = (offer: ReservableOffer): boolean =>
   offer.policies?.cancellationPolicy.cancellable === true;
 
 export const OfferUtils = {
+  /** Rooms of the selection (the sum of the quantities). */
+  numberOfRooms(offers: ReadonlyMap<ReservableOffer, number>): number {
+    return [...offers.values()].reduce((sum, quantity) => sum + quantity, 0);
+  },
+
+  /** Guests of the selection: each offer's adults and children times its rooms. */
+  numberOfPersons(offers: ReadonlyMap<ReservableOffer, number>): number {
+    return [...offers].reduce(
+      (sum, [offer, quantity]) => sum + (offer.numberOfAdults + offer.numberOfChildren) * quantity,
+      0,
+    );
+  },
+
+  /** Offers grouped by description, details and guests, groups in first-seen order. */
+  buildRoomGroupData(offers: readonly ReservableOffer[]): RoomGroupData[] {
+    const groups: RoomGroupData[] = [];
+    for (const offer of offers) {
+      const description = offer.roomDescription ?? '';
+      const details = offer.roomDescriptionDetails ?? '';
+      const travellers = offer.travellers ?? [];
+      const group = groups.find((g) => g.hasSameGroup(description, details, travellers));
+      if (group) group.offers.push(offer);
+      else groups.push(new RoomGroupData(description, details, travellers, [], [offer]));
+    }
+    return groups;
+  },
+
   /** Adults, children and extra beds of the offers, each times its quantity; the non-zero parts. */
   roomOccupancyText(s: S, offers: ReadonlyMap<ReservableOffer, number>, withExtraBeds = true): string {
     let adults = 0;
