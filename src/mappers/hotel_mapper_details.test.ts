@@ -348,9 +348,9 @@ describe('mutated answers', () => {
         QuenorHotelRatingVotes.fromMapList(Array.isArray(ratings) ? ratings : []),
       );
       const numbers = [
-        reviews.overall?.value,
+        reviews.overall?.averageRating,
         reviews.overall?.recommendationPercent,
-        ...(reviews.overall?.categoryRatings.map((c) => c.rating) ?? []),
+        ...(reviews.overall?.categoryRatings.map((c) => c.value) ?? []),
         ...reviews.reviews.map((r) => r.rating),
       ].filter((n) => n !== undefined);
       expect(numbers.every((n) => Number.isFinite(n))).toBe(true);

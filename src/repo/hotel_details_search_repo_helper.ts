@@ -103,8 +103,8 @@ export class HotelDetailsSearchRepoHelper {
     const ratings = reviews?.overall?.categoryRatings ?? [];
     let chosen: QuenorCategoryRatingType | undefined;
     const texts = ratings.map((rating) => {
-      const text = `${labels(rating.category)} ${removeDecimalZeroFormat(rating.rating)}`;
-      if (chosen === undefined && firstMatch(pattern, text)) chosen = rating.category;
+      const text = `${labels(rating.type)} ${removeDecimalZeroFormat(rating.value)}`;
+      if (chosen === undefined && firstMatch(pattern, text)) chosen = rating.type;
       return text;
     });
     const joined = texts.join(', ');

@@ -30,8 +30,8 @@ describe('reviews mapping', () => {
       rating({ HOTEL_TIDINESS: 6 }, { hotelRecommendation: true }),
       rating({ HOTEL_TIDINESS: -1, ROOM_SIZE: -1 }),
     );
-    expect(reviews.overall?.value).toBe(7.25);
-    expect(reviews.overall?.numberOfReviews).toBe(3);
+    expect(reviews.overall?.averageRating).toBe(7.25);
+    expect(reviews.overall?.numberOfRatings).toBe(3);
     expect(reviews.overall?.recommendationPercent).toBe(66);
     expect(reviews.reviews.map((r) => r.rating)).toEqual([8.5, 6, undefined]);
   });
@@ -41,7 +41,7 @@ describe('reviews mapping', () => {
     ['only unrated reviews', [rating(undefined), rating({ ROOM_SIZE: -1 })]],
   ])('gives no average, never NaN, for %s', (_, ratings) => {
     const overall = mapper.mapFrom({ ratings }).overall;
-    expect(overall?.value).toBeUndefined();
+    expect(overall?.averageRating).toBeUndefined();
     expect(overall?.recommendationPercent).toBe(0);
     expect(overall?.categoryRatings).toEqual([]);
   });
@@ -64,7 +64,7 @@ describe('reviews mapping', () => {
       rating({ WELLNESS_RANKING: 5, BREAKFAST_SERVICE: 8, UNKNOWN: 3 }),
       rating({ BREAKFAST_SERVICE: 9, WELLNESS_RANKING: -1 }),
     );
-    expect(overall?.categoryRatings.map((c) => [c.category, c.rating])).toEqual([
+    expect(overall?.categoryRatings.map((c) => [c.type, c.value])).toEqual([
       ['BREAKFAST_SERVICE', 8.5],
       ['WELLNESS_RANKING', 5],
       ['UNKNOWN', 3],
@@ -98,10 +98,10 @@ describe('reviews mapping', () => {
     const hotel = hotelById(100001)!;
     const votes = QuenorHotelRatingVotes.fromMapList(ratingsAnswer(hotel, 'de'));
     const reviews = new HotelReviewsMapper().mapFrom(votes);
-    expect(reviews.overall?.numberOfReviews).toBe(votes.ratings.length);
+    expect(reviews.overall?.numberOfRatings).toBe(votes.ratings.length);
     expect(reviews.reviews.length).toBe(votes.ratings.length);
-    expect(reviews.overall?.value).toBeGreaterThan(0);
-    expect(reviews.overall?.value).toBeLessThanOrEqual(10);
+    expect(reviews.overall?.averageRating).toBeGreaterThan(0);
+    expect(reviews.overall?.averageRating).toBeLessThanOrEqual(10);
     expect(reviews.overall?.categoryRatings.length).toBeGreaterThan(5);
     expect(reviews.reviews.every((r) => r.rating !== undefined && r.date instanceof Date)).toBe(true);
     expect(reviews.reviews.some((r) => r.travelPersonGroup !== 'UNKNOWN')).toBe(true);

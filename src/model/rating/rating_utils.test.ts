@@ -62,7 +62,7 @@ describe('RatingUtils', () => {
       ['Leisure travellers', 1],
     ]);
     expect(ids(RatingUtils.applyFilters(list, filters))).toBe('abcd');
-    const leisure = filters.map((f) => f.copyWith({ selected: f.travelPersonGroup === 'PRIVATE' }));
+    const leisure = filters.map((f) => f.copyWith({ selected: f.group === 'PRIVATE' }));
     expect(ids(RatingUtils.applyFilters(list, leisure))).toBe('b');
     const both = filters.map((f) => f.copyWith({ selected: true }));
     expect(ids(RatingUtils.applyFilters(list, both))).toBe('abcd');
@@ -70,7 +70,7 @@ describe('RatingUtils', () => {
 
   it('lists all nine groups with 0 when there are no reviews, never the unknown ones', () => {
     expect(RatingUtils.availableFilters.map((f) => f.count)).toEqual(Array(9).fill(0));
-    expect(RatingUtils.buildFilterOfType('VIZUZUZID', 4).travelPersonGroup).toBe('UNKNOWN');
+    expect(RatingUtils.buildFilterOfType('VIZUZUZID', 4).group).toBe('UNKNOWN');
     expect(RatingUtils.getDescriptionForGroupType(s, 'UNKNOWN')).toBe('');
   });
 

@@ -129,7 +129,7 @@ export const RatingUtils = {
 
   /** The reviews of the selected groups in their order; all of them when none is selected. */
   applyFilters(reviews: HotelReviews, filters: readonly ReviewsFilter[]): HotelReviews {
-    const groups = new Set(filters.filter((f) => f.selected).map((f) => f.travelPersonGroup));
+    const groups = new Set(filters.filter((f) => f.selected).map((f) => f.group));
     const kept =
       groups.size === 0
         ? [...reviews.reviews]

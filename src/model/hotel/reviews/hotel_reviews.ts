@@ -6,8 +6,8 @@ import type { QuenorCategoryRatingType, ReviewSortType, TravelPersonGroup } from
 export class HotelCategoryRating {
   constructor(
     /** The category's average vote, not rounded. */
-    readonly rating: number,
-    readonly category: QuenorCategoryRatingType,
+    readonly value: number,
+    readonly type: QuenorCategoryRatingType,
   ) {}
 }
 
@@ -15,11 +15,11 @@ export class HotelCategoryRating {
 export class HotelReviewsOverall {
   constructor(
     /** Average over the rated reviews; none when no review has a counted vote. */
-    readonly value: number | undefined,
+    readonly averageRating: number | undefined,
     /** Whole percent, rounded down. */
     readonly recommendationPercent: number,
     /** Every rating of the answer, rated or not. */
-    readonly numberOfReviews: number,
+    readonly numberOfRatings: number,
     readonly categoryRatings: readonly HotelCategoryRating[],
   ) {}
 }
@@ -90,18 +90,18 @@ const GROUP_TITLES: Readonly<Partial<Record<TravelPersonGroup, (s: S) => string>
 /** A row of the review filter sheet: one travel group with its number of reviews. */
 export class ReviewsFilter {
   constructor(
-    readonly travelPersonGroup: TravelPersonGroup,
+    readonly group: TravelPersonGroup,
     public selected = false,
     readonly count?: number | undefined,
   ) {}
 
   getTitle(s: S): string {
-    return GROUP_TITLES[this.travelPersonGroup]?.(s) ?? '';
+    return GROUP_TITLES[this.group]?.(s) ?? '';
   }
 
   copyWith(changes: { selected?: boolean; count?: number | undefined } = {}): ReviewsFilter {
     return new ReviewsFilter(
-      this.travelPersonGroup,
+      this.group,
       changes.selected ?? this.selected,
       'count' in changes ? changes.count : this.count,
     );

@@ -73,7 +73,7 @@ export function CategorizedRatingsWidget(props: {
   const onTypeSelected = useEffectEvent((type: QuenorCategoryRatingType) => {
     if (visibleCount >= ratings.length) return;
     // A visible row is the ratings section's to scroll to.
-    if (!ratings.slice(visibleCount).some((rating) => rating.category === type)) return;
+    if (!ratings.slice(visibleCount).some((rating) => rating.type === type)) return;
     if (!expanded) {
       setDuration(0);
       setExpanded(true);
@@ -97,15 +97,15 @@ export function CategorizedRatingsWidget(props: {
 
   const row = (rating: HotelCategoryRating, i: number) => (
     <div
-      key={`${rating.category}-${i}`}
+      key={`${rating.type}-${i}`}
       ref={(element) => {
-        if (element) rows.current.set(rating.category, element);
-        else rows.current.delete(rating.category);
+        if (element) rows.current.set(rating.type, element);
+        else rows.current.delete(rating.type);
       }}
     >
       <CategorizedRatingWidget
-        rating={rating.rating}
-        title={RatingUtils.descriptionKeyForCategorizedRatingType(s, rating.category)}
+        rating={rating.value}
+        title={RatingUtils.descriptionKeyForCategorizedRatingType(s, rating.type)}
         showOutOfTen={false}
         type="small"
         insets="8px 0"

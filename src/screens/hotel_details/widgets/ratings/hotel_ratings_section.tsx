@@ -153,7 +153,7 @@ export function HotelRatingsSection(props: {
   const onRatingTypeSelected = useEffectEvent((type: QuenorCategoryRatingType) => {
     const ratings = hotel?.hotelReviews?.overall?.categoryRatings ?? [];
     const visible =
-      isTablet || ratings.length <= 2 || ratings.slice(0, 2).some((rating) => rating.category === type);
+      isTablet || ratings.length <= 2 || ratings.slice(0, 2).some((rating) => rating.type === type);
     if (!visible) return;
     void scrollIntoView(sectionRef.current).then(() => {
       const heading = sectionRef.current?.querySelector<HTMLElement>('h2');
@@ -243,7 +243,7 @@ export function HotelRatingsSection(props: {
             boxStyle={{ margin: '0 0 12px' }}
           />
           <CategorizedRatingWidget
-            rating={overall?.value}
+            rating={overall?.averageRating}
             title={RatingUtils.translateRating(s, hotel.rating)}
             showOutOfTen
             type="medium"

@@ -19,7 +19,7 @@ describe('HotelRatingsViewModel', () => {
   it('starts newest first with the groups that occur', async () => {
     const vm = new HotelRatingsViewModel(reviews);
     expect(shown(vm)).toBe('bcda');
-    expect(vm.output.filters.value.map((f) => [f.travelPersonGroup, f.count])).toEqual([
+    expect(vm.output.filters.value.map((f) => [f.group, f.count])).toEqual([
       ['BUSINESS', 3],
       ['PRIVATE', 1],
     ]);
@@ -28,9 +28,7 @@ describe('HotelRatingsViewModel', () => {
 
   it('keeps the filter across a new order and the order across new filters', async () => {
     const vm = new HotelRatingsViewModel(reviews);
-    const business = vm.output.filters.value.map((f) =>
-      f.copyWith({ selected: f.travelPersonGroup === 'BUSINESS' }),
-    );
+    const business = vm.output.filters.value.map((f) => f.copyWith({ selected: f.group === 'BUSINESS' }));
     vm.input.filters.next(business);
     expect(shown(vm)).toBe('cda');
     vm.input.sortOption.next(option('dateCreatedAsc'));

@@ -84,7 +84,7 @@ export function RatingsAndReviewsFilterOverlay(props: {
     <div>
       <ul className="reviews-sheet__list" style={{ padding: 0 }}>
         {props.filters.map((filter, i) => (
-          <li key={filter.travelPersonGroup}>
+          <li key={filter.group}>
             {AppRightCheckbox.build(String(filter.count ?? 0), filter, '12px 16px', {
               semanticLabel: s.reviewsFilterLabel(filter.count ?? 0, filter.getTitle(s)),
             })}
@@ -222,7 +222,7 @@ function ReviewsList(props: { selectedId: string | undefined }): ReactNode {
     cell.focus({ preventScroll: true });
   }, [reviews, selectedId, viewModel]);
 
-  const hasOverall = (reviews?.overall?.numberOfReviews ?? 0) > 0;
+  const hasOverall = (reviews?.overall?.numberOfRatings ?? 0) > 0;
   const hasReviews = (reviews?.reviews.length ?? 0) > 0;
   if (!reviews || (!hasOverall && !hasReviews)) return null;
   return (
@@ -230,7 +230,7 @@ function ReviewsList(props: { selectedId: string | undefined }): ReactNode {
       {hasOverall && (
         <>
           <li>
-            <OverallRating value={reviews.overall?.value} />
+            <OverallRating value={reviews.overall?.averageRating} />
           </li>
           <li className="reviews-sheet__bars">
             <CategoryBars reviews={reviews} />
