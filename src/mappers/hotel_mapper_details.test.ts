@@ -438,7 +438,7 @@ describe('part mappers', () => {
       textKey: '',
       type: 'NONE',
     });
-    expect(gifts.mapFrom({ text: 'FREE_WLAN' }).textKey).toBe('FREE_WLAN');
+    expect(gifts.mapFrom({ text: 'FREE_WLAN' }).text).toBe('FREE_WLAN');
     const certification = new CleanAndSafeCertificationMapper();
     expect(
       ['SELF_CERTIFIED', 'EXPERT_CERTIFIED', '', 'self_certified'].map((t) => certification.mapFrom(t)),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { facilitySectionTitle, freeGiftImage, freeGiftSectionTitle, freeGiftText } from './free_gift_texts';
+import { facilitySectionTitle, freeGiftText } from './free_gift_texts';
 import { HotelInfoElementWithImage } from './hotel_info_element';
 import { FreeGift } from './hotel_parts';
 import type { FreeGiftType } from '../enums/hotel_enums';
@@ -12,14 +12,14 @@ describe('free gifts and facility sections', () => {
   it('gives each kind its text, icon and section', () => {
     const transport = gift('FREE_USE_OF_PUBLIC_TRANSPORT_NETWORK_EXISTS');
     expect(freeGiftText(transport, en)).toBe(en.freeUseOfPublicTransportNetworkNumberDays);
-    expect(freeGiftImage(transport)).toBe('assets/ic_amenity_public_transport_use.png');
-    expect(freeGiftImage(gift('FREE_PHONE'))).toBe('assets/ic_amenity_spa_gardens.png');
-    expect(freeGiftImage(gift('WELLNESS_VOUCHER'))).toBe('assets/ic_amenity_spa_gardens.png');
+    expect(transport.image).toBe('assets/ic_amenity_public_transport_use.png');
+    expect(gift('FREE_PHONE').image).toBe('assets/ic_amenity_spa_gardens.png');
+    expect(gift('WELLNESS_VOUCHER').image).toBe('assets/ic_amenity_spa_gardens.png');
     expect(freeGiftText(new FreeGift('XYZ', '', 'NONE'), en)).toBe('');
-    expect(freeGiftSectionTitle(gift('FREE_BREAKFAST'), en, 'VEXO')).toBe(en.foodAndDrinksTitle);
-    expect(freeGiftSectionTitle(gift('BIKE_RENTAL'), en, 'STVL')).toBe(en.freeForGuestsMatchAppType('STVL'));
-    expect(freeGiftSectionTitle(gift('NONE'), en, 'VEXO')).toBe(en.freeForGuestsMatchAppType('VEXO'));
-    expect(freeGiftSectionTitle(gift('FREE_WLAN'), en, 'VEXO')).toBe(en.internetTitle);
+    expect(gift('FREE_BREAKFAST').sectionTitle(en, 'VEXO')).toBe(en.foodAndDrinksTitle);
+    expect(gift('BIKE_RENTAL').sectionTitle(en, 'STVL')).toBe(en.freeForGuestsMatchAppType('STVL'));
+    expect(gift('NONE').sectionTitle(en, 'VEXO')).toBe(en.freeForGuestsMatchAppType('VEXO'));
+    expect(gift('FREE_WLAN').sectionTitle(en, 'VEXO')).toBe(en.internetTitle);
   });
 
   it('files a facility under its kind, an unlisted one under the most popular', () => {

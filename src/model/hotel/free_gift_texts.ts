@@ -12,7 +12,7 @@ const WIFI = 'assets/ic_wifi_black.png';
 const SHUTTLE = 'assets/ic_amenity_shuttle_service.png';
 const PUBLIC_TRANSPORT = 'assets/ic_amenity_public_transport_use.png';
 
-const GIFTS: Readonly<Record<FreeGiftType, readonly [(s: S) => string, string, GiftSection]>> = {
+export const GIFTS: Readonly<Record<FreeGiftType, readonly [(s: S) => string, string, GiftSection]>> = {
   NONE: [() => '', SPA, 'free'],
   BIKE_RENTAL: [(s) => s.bikeRental, 'assets/ic_amenity_bike_rental.png', 'free'],
   WELCOME_DRINK: [(s) => s.welcomeDrink, 'assets/ic_amenity_welcome_drink.png', 'free'],
@@ -81,7 +81,7 @@ const GIFTS: Readonly<Record<FreeGiftType, readonly [(s: S) => string, string, G
   ],
 };
 
-function sectionText(section: GiftSection, s: S, appTypeName: string): string {
+export function sectionText(section: GiftSection, s: S, appTypeName: string): string {
   switch (section) {
     case 'free':
       return s.freeForGuestsMatchAppType(appTypeName);
@@ -101,15 +101,6 @@ function sectionText(section: GiftSection, s: S, appTypeName: string): string {
 /** The gift's line: the text of its kind, empty for a kind the app does not know. */
 export function freeGiftText(gift: FreeGift, s: S): string {
   return GIFTS[gift.type][0](s);
-}
-
-export function freeGiftImage(gift: FreeGift): string {
-  return GIFTS[gift.type][1];
-}
-
-/** The title of the amenities-sheet section that lists the gift's kind. */
-export function freeGiftSectionTitle(gift: FreeGift, s: S, appTypeName: string): string {
-  return sectionText(GIFTS[gift.type][2], s, appTypeName);
 }
 
 const FACILITY_SECTIONS: Readonly<Record<string, (s: S) => string>> = {

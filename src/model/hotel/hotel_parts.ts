@@ -1,4 +1,6 @@
 import type { DistanceTimeUnit, FreeGiftType } from '../enums/hotel_enums';
+import type { S } from '../../resources/generated/strings/s';
+import { GIFTS, sectionText } from './free_gift_texts';
 
 /** A hotel's map position and the location it belongs to. */
 export class Location {
@@ -33,8 +35,17 @@ export class DistanceToPoiInfo {
 /** A free extra of the hotel: the key as received, its text key ("" when none) and its kind. */
 export class FreeGift {
   constructor(
-    readonly key: string,
-    readonly textKey: string,
+    readonly value: string,
+    readonly text: string,
     readonly type: FreeGiftType,
   ) {}
+
+  get image(): string {
+    return GIFTS[this.type][1];
+  }
+
+  /** The title of the amenities-sheet section that lists the gift's kind. */
+  sectionTitle(s: S, appTypeName: string): string {
+    return sectionText(GIFTS[this.type][2], s, appTypeName);
+  }
 }

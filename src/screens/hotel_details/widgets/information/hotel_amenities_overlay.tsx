@@ -20,7 +20,7 @@ export function amenitySections(hotel: Hotel, s: S): InfoSections {
   return AMENITY_SECTIONS.map((section): InfoSections[number] => {
     const title = section.title(s, AppType.name);
     if (section.key === FREE_FOR_GUESTS_KEY)
-      return [title, (hotel.freeGifts ?? []).map((gift) => new HotelInfoElement(gift.textKey))];
+      return [title, (hotel.freeGifts ?? []).map((gift) => new HotelInfoElement(gift.text))];
     // The sheet shows the first few popular facilities only.
     if (section.key === 'TopFacilitiesTitle') return [title, hotel.firstMostPopularFacilities];
     return [title, section.elements(hotel)];

@@ -65,7 +65,7 @@ export function HotelInfoSection(props: { hotel: Hotel | undefined }): ReactNode
           />
           <ResponsiveGrid maxColumns={3} as="ul">
             {gifts.map((gift, index) => (
-              <li key={`${gift.key}-${index}`}>
+              <li key={`${gift.value}-${index}`}>
                 <BulletRow>
                   <AppText text={freeGiftText(gift, s)} style={HdText.body} />
                 </BulletRow>

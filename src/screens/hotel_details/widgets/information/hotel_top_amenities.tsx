@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppType } from '../../../../env/app_type';
-import {
-  facilitySectionTitle,
-  freeGiftImage,
-  freeGiftSectionTitle,
-  freeGiftText,
-} from '../../../../model/hotel/free_gift_texts';
+import { facilitySectionTitle, freeGiftText } from '../../../../model/hotel/free_gift_texts';
 import type { Hotel } from '../../../../model/hotel/hotel';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
@@ -33,9 +28,9 @@ export interface AmenityParams {
 /** The row's tiles in order: gifts, parking, facilities, the recommendation and "show all". */
 export function amenityTiles(hotel: Hotel, s: S): AmenityParams[] {
   const tiles: AmenityParams[] = hotel.freeGiftsFiltered.map((gift) => ({
-    image: freeGiftImage(gift),
+    image: gift.image,
     label: freeGiftText(gift, s),
-    searchKey: freeGiftSectionTitle(gift, s, AppType.name),
+    searchKey: gift.sectionTitle(s, AppType.name),
     isLast: false,
     tappable: true,
   }));
