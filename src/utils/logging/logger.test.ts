@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../env/app_config';
 import type { LogObject } from './logger';
 import { LogRecordStream, MAX_LOG_BYTES, headlineOf, logger, pathPart, ProcessLogger } from './logger';
+import { StreamingLogger } from './streaming_logger';
 
 let stream: LogRecordStream;
 const resetLogger = () => {
@@ -26,6 +27,7 @@ describe('logger', () => {
     const records = collect();
     expect(records.map((r) => r.level)).toEqual(['info', 'debug', 'error']);
     expect(records[2]!.message).toContain('Error: boom');
+    expect(StreamingLogger.loggingStream).toBe(stream);
   });
 
   it('keeps only the latest records that fit in its bytes, whatever their size, the newest always', () => {

@@ -56,8 +56,17 @@ export function headlineOf(lines: readonly string[]): string {
 
 /** Keeps the latest records of a staging build in memory for the developer tools. */
 export class StreamingLogger implements Loggable {
+  private static records: LogRecordStream | undefined;
+
+  /** The stream of the logger the app root made last; none in production builds. */
+  static get loggingStream(): LogRecordStream | undefined {
+    return StreamingLogger.records;
+  }
+
   /** Into the app root's stream of every log record, replayed to each new listener. */
-  constructor(private readonly stream: LogRecordStream) {}
+  constructor(private readonly stream: LogRecordStream) {
+    StreamingLogger.records = stream;
+  }
 
   i(message: string): void {
     this.log('info', message);
