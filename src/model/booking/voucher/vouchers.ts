@@ -49,6 +49,23 @@ export class VoucherDetails {
     );
   }
 
+  /** For the log output only. */
+  toMap(): Record<string, unknown> {
+    return {
+      amount: this.amount,
+      voucherAmount: this.voucherAmount,
+      currencyCode: this.currencyCode === undefined ? null : CurrencyCode.text(this.currencyCode),
+      type: this.type === undefined ? null : `VoucherType.${this.type}`,
+      voucherCode: this.voucherCode,
+    };
+  }
+
+  toString(): string {
+    return `{${Object.entries(this.toMap())
+      .map(([key, value]) => `${key}: ${String(value)}`)
+      .join(', ')}}`;
+  }
+
   /** The code, and the percentage of a percentage voucher: "SPRING (-15%)", "SPRING (-15 %)" in French. */
   voucherCodeWithPercentage(s: Pick<S, 'percentText'>): string {
     return this.type === 'percentage'
