@@ -32,6 +32,7 @@ import { CancellationPolicyOverlayHotelCard } from '../../src/feature_kit/cancel
 import { DiscountLabel } from '../../src/feature_kit/rooms/discount_label';
 import { HotelDetailsRoomTypeCardV2 } from '../../src/feature_kit/rooms/hotel_details_room_type_card';
 import { ToastHost } from '../../src/widgets/bottom_toast';
+import { ReceptionInformation } from '../../src/model/hotel/reception_information';
 
 // Pictures come from the pages server itself (kit2_pictures_plugin).
 ImageURLAdapter.host = `${window.location.origin}/pictures`;
@@ -113,7 +114,10 @@ const HOTEL = new Hotel({
     undefined,
     'Unter den Linden 12, Berlin',
   ),
-  receptionInformation: { earliestCheckin: '2026-11-20T15:00:00', latestCheckout: '2026-11-21T11:00:00' },
+  receptionInformation: new ReceptionInformation({
+    earliestCheckin: '2026-11-20T15:00:00',
+    latestCheckout: '2026-11-21T11:00:00',
+  }),
   pictures: PICTURES,
   hotelReviews: new HotelReviews(OVERALL, REVIEWS),
 });

@@ -4,7 +4,6 @@ import { QuenorHotelRatingVotes } from '../../src/networking/model/hotel/rating/
 import type { PictureCategory } from '../../src/model/enums/hotel_enums';
 import type { RoomCategory } from '../../src/model/enums/offer_enums';
 import { RoomPictureMapper } from '../../src/model/picture/room_picture_mapper';
-import { ReceptionUtils } from '../../src/model/hotel/rules/reception_utils';
 import { AppDateUtils } from '../../src/utils/date/app_date_utils';
 import { AppType } from '../../src/env/app_type';
 import { MapperFactory } from '../../src/mappers/mapper_factory';
@@ -24,6 +23,7 @@ import { formatDay, addDays, offersForStay } from './offers';
 import { DISTRICT_STREETS } from './streets';
 import { API_LANGUAGE, ratingsAnswer } from './texts';
 import { hotelListEntry, offerBasket, salesHotel } from './wire';
+import { ReceptionInformation } from '../../src/model/hotel/reception_information';
 
 type Json = Record<string, unknown>;
 
@@ -194,8 +194,8 @@ describe('the hotels of a city say the same in the list, the details and the off
         receptionOccupiedOnWeekendsFrom: span('receptionOccupiedOnWeekends')?.from as string | undefined,
         receptionOccupiedOnWeekendsTo: span('receptionOccupiedOnWeekends')?.to as string | undefined,
       };
-      expect(ReceptionUtils.receptionOpenString(info)).toMatch(hours);
-      expect(ReceptionUtils.receptionWeekendsString(info)).toMatch(hours);
+      expect(new ReceptionInformation(info).receptionOpenString).toMatch(hours);
+      expect(new ReceptionInformation(info).receptionWeekendsString).toMatch(hours);
       expect(AppDateUtils.toCheckInTime(info.earliestCheckin)).toMatch(/^\d\d:\d\d$/);
       expect(AppDateUtils.toCheckInTime(info.latestCheckout)).toMatch(/^\d\d:\d\d$/);
     }
@@ -219,7 +219,7 @@ describe('the hotels of a city say the same in the list, the details and the off
       expect(reviews.reviews).toHaveLength(count!);
       if (count === 0) continue;
       expect(reviews.overall?.recommendationPercent).toBe(summary.percentagedRecommendationRates!.VIZUZUZID);
-      expect(Number(reviews.overall!.value!.toFixed(1))).toBe(summary.ratings!.VIZUZUZID);
+      expect(Number(reviews.overall!.averageRating!.toFixed(1))).toBe(summary.ratings!.VIZUZUZID);
     }
   });
 

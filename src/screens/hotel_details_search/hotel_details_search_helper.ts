@@ -159,7 +159,7 @@ export class HotelDetailsSearchHelper {
       ]);
     }
     const reception = hotel.receptionInformation;
-    const hasReception = ReceptionUtils.hasReception(reception);
+    const hasReception = reception?.hasReception ?? false;
     if (nonEmpty(hotel.languageSection) || hasReception || nonEmpty(hotel.paymentOptions)) {
       section.set(
         'ADDITIONAL_INFO',
@@ -171,11 +171,8 @@ export class HotelDetailsSearchHelper {
     if (reception && hasReception) {
       const earliest = AppDateUtils.toCheckInTime(reception.earliestCheckin ?? '');
       const latest = AppDateUtils.toCheckInTime(reception.latestCheckout ?? '');
-      const weekdays = ReceptionUtils.receptionTypeString(ReceptionUtils.receptionOpenString(reception), s);
-      const weekends = ReceptionUtils.receptionTypeString(
-        ReceptionUtils.receptionWeekendsString(reception),
-        s,
-      );
+      const weekdays = ReceptionUtils.receptionTypeString(reception.receptionOpenString, s);
+      const weekends = ReceptionUtils.receptionTypeString(reception.receptionWeekendsString, s);
       section.set('SERVICE_HOURS', [
         `${s.receptionTitle}. ${weekdays}`,
         `${s.receptionWeekendsTitle}. ${weekends}${s.earliestCheckIn}. ${earliest}`,

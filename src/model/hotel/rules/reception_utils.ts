@@ -1,4 +1,3 @@
-import type { ReceptionInformation } from '../reception_information';
 import type { S } from '../../../resources/generated/strings/s';
 import { AppDateUtils } from '../../../utils/date/app_date_utils';
 
@@ -24,38 +23,6 @@ export const ReceptionUtils = {
       text += `${text !== '' ? '\n' : ''}${range(nextFrom, nextTo)}`;
     }
     return text !== '' ? text : ReceptionUtils.receptionInfoString(codes);
-  },
-
-  receptionOpenString(info: ReceptionInformation): string {
-    return ReceptionUtils.getReceptionOpenString(
-      info.receptionInfos ?? [],
-      info.receptionOccupiedFrom,
-      info.receptionOccupiedTo,
-      info.receptionOccupiedNextFrom,
-      info.receptionOccupiedNextTo,
-    );
-  },
-
-  receptionWeekendsString(info: ReceptionInformation): string {
-    return ReceptionUtils.getReceptionOpenString(
-      info.receptionInfos ?? [],
-      info.receptionOccupiedOnWeekendsFrom,
-      info.receptionOccupiedOnWeekendsTo,
-      info.receptionOccupiedOnWeekendsNextFrom,
-      info.receptionOccupiedOnWeekendsNextTo,
-    );
-  },
-
-  /** Every reception record has its texts (they are never empty), so this holds for any record. */
-  hasReception(info: ReceptionInformation | undefined): boolean {
-    if (!info) return false;
-    return (
-      ReceptionUtils.receptionOpenString(info) !== '' ||
-      ReceptionUtils.receptionWeekendsString(info) !== '' ||
-      (info.receptionInfos ?? []).length > 0 ||
-      info.earliestCheckin !== undefined ||
-      info.latestCheckout !== undefined
-    );
   },
 
   /** The localised text of a reception code; any other text unchanged. */

@@ -5,7 +5,6 @@ import type { ReceptionInformation } from '../../../../model/hotel/reception_inf
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import { useIsTablet } from '../../../../utils/device';
-import { ReceptionUtils } from '../../../../model/hotel/rules/reception_utils';
 import type { NavigatorController } from '../../../../utils/navigation';
 import { useNavigator } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
@@ -74,7 +73,7 @@ export function HotelAdditionalInfoWidget(props: {
   if (!hotel) return null;
   const languages = hotel.languageSection ?? [];
   const reception = hotel.receptionInformation;
-  const hasReception = ReceptionUtils.hasReception(reception);
+  const hasReception = reception?.hasReception ?? false;
   const payment = hotel.paymentOptions ?? [];
   if (languages.length === 0 && !hasReception && payment.length === 0) return null;
   const padding = tablet

@@ -15,6 +15,7 @@ import { HotelAdditionalInfoWidget } from './hotel_additional_info';
 import { HotelInfoSection } from './hotel_info_section';
 import { HotelPoliciesOverlay } from './hotel_policies_overlay';
 import { ServiceTimesOverlay } from './service_times_overlay';
+import { ReceptionInformation } from '../../../../model/hotel/reception_information';
 
 beforeAll(() => {
   AppType.appType = 'vexo';
@@ -59,12 +60,14 @@ describe('service times', () => {
   it('reads a weekend range as one and leaves missing check-in times out', () => {
     english(
       <ServiceTimesOverlay
-        receptionInformation={{
-          receptionOccupiedFrom: '2024-01-01T08:00:00',
-          receptionOccupiedTo: '2024-01-01T22:00:00',
-          receptionOccupiedOnWeekendsFrom: '2024-01-01T09:00:00',
-          receptionOccupiedOnWeekendsTo: '2024-01-01T18:00:00',
-        }}
+        receptionInformation={
+          new ReceptionInformation({
+            receptionOccupiedFrom: '2024-01-01T08:00:00',
+            receptionOccupiedTo: '2024-01-01T22:00:00',
+            receptionOccupiedOnWeekendsFrom: '2024-01-01T09:00:00',
+            receptionOccupiedOnWeekendsTo: '2024-01-01T18:00:00',
+          })
+        }
       />,
     );
     expect(screen.getByText('09:00 To 18:00')).toBeInTheDocument();
@@ -73,7 +76,7 @@ describe('service times', () => {
   });
 
   it('shows the no-info text in both rows of a record without times', () => {
-    english(<ServiceTimesOverlay receptionInformation={{}} />);
+    english(<ServiceTimesOverlay receptionInformation={new ReceptionInformation({})} />);
     expect(
       screen.getAllByText('No info available', { selector: '[aria-hidden="true"], span' }).length,
     ).toBeGreaterThan(0);

@@ -26,8 +26,8 @@ export function ServiceTimesOverlay(props: { receptionInformation: ReceptionInfo
   const s = useS();
   useStatelessScreenView({ screenView: 'serviceHours', screenViewPageType: 'hotelDetails' });
   const info = props.receptionInformation;
-  const weekdays = ReceptionUtils.receptionTypeString(ReceptionUtils.receptionOpenString(info), s);
-  const weekends = ReceptionUtils.receptionTypeString(ReceptionUtils.receptionWeekendsString(info), s);
+  const weekdays = ReceptionUtils.receptionTypeString(info.receptionOpenString, s);
+  const weekends = ReceptionUtils.receptionTypeString(info.receptionWeekendsString, s);
   // "08:00-22:00" is read as one range: "08:00 to 22:00".
   const spoken = (value: string) => value.replaceAll('-', ` ${s.to} `);
   return (

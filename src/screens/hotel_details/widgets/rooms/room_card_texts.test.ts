@@ -11,6 +11,7 @@ import {
   roomDescriptionLine,
   shouldShowFewOffersLeft,
 } from '../../../../feature_kit/rooms/hotel_details_room_type_card';
+import { ReceptionInformation } from '../../../../model/hotel/reception_information';
 
 const s = lookupS('en');
 const rooms = (n: number) =>
@@ -73,7 +74,12 @@ describe('room card texts', () => {
     ['soon', '2026-01-02T11:00:00', 'Check-out:  11:00'],
     ['soon', 'later', undefined],
   ])('reads check-in %s and check-out %s as %s', (checkIn, checkOut, text) => {
-    expect(checkInCheckOutText(s, { earliestCheckin: checkIn, latestCheckout: checkOut })).toBe(text);
+    expect(
+      checkInCheckOutText(
+        s,
+        new ReceptionInformation({ earliestCheckin: checkIn, latestCheckout: checkOut }),
+      ),
+    ).toBe(text);
   });
 
   it('writes the rating with one decimal, halves up, with a comma in German', () => {
