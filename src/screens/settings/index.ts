@@ -1,2 +1,1 @@
 export { settingsDestination } from './settings_destination';
-export { launchEmailWithBody } from './support_email';

@@ -17,7 +17,6 @@ import { useNavigator } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { ServiceUtils } from '../../widgets/service_utils';
-import { launchEmailWithBody } from './support_email';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
@@ -281,7 +280,7 @@ function ContactSection(props: { destinations: (() => RootDestinations) | undefi
 
   const writeEmail = () => {
     const user = vm.output.user.value;
-    launchEmailWithBody(s, email, s.vexoMoreEmailSubjectMatchAppType(AppType.name), {
+    ServiceUtils.launchEmailWithBody(s, email, s.vexoMoreEmailSubjectMatchAppType(AppType.name), {
       email: user?.email,
       userId: user?.userId,
     }).catch((error: unknown) => logger.e(String(error)));

@@ -8,7 +8,7 @@ import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import type { ContactUtils } from './contact_utils';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';
-import { launchEmailWithBody } from '../settings';
+import { ServiceUtils } from '../../widgets/service_utils';
 import { AppDivider } from '../../widgets/app_divider/app_divider';
 import { BenefitTutorialCard } from '../benefits';
 import { VEXOButton } from '../../widgets/elements/app_button';
@@ -59,10 +59,15 @@ export function WorkspacesScreen(props: WorkspacesScreenProps): ReactNode {
     s.workspaceTutorialText4,
   ];
   const emailUs = () =>
-    launchEmailWithBody(s, props.contactUtils.getContactEmail(s), s.vexoMoreEmailSubjectMatchAppType(app), {
-      email: props.user?.email ?? '',
-      userId: props.user?.userId ?? '',
-    }).catch((error: unknown) => logger.e(String(error)));
+    ServiceUtils.launchEmailWithBody(
+      s,
+      props.contactUtils.getContactEmail(s),
+      s.vexoMoreEmailSubjectMatchAppType(app),
+      {
+        email: props.user?.email ?? '',
+        userId: props.user?.userId ?? '',
+      },
+    ).catch((error: unknown) => logger.e(String(error)));
 
   return (
     <PicturePage picture={Assets.workspacesBannerImage.provider.src}>

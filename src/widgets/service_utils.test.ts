@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppType } from '../../env/app_type';
+import { AppType } from '../env/app_type';
 import {
   RecordingUrlLauncher,
   setUrlLauncherForTests,
   BrowserUrlLauncher,
-} from '../../platform/url_launcher/url_launcher';
-import { lookupS } from '../../resources/generated/strings/l10n';
-import { launchEmailWithBody, supportEmailBody } from './support_email';
+} from '../platform/url_launcher/url_launcher';
+import { lookupS } from '../resources/generated/strings/l10n';
+import { ServiceUtils, supportEmailBody } from './service_utils';
 
 const facts = {
   deviceModel: 'Pixel 8',
@@ -37,7 +37,7 @@ describe('the support e-mail', () => {
     AppType.appType = 'stvl';
     const launcher = new RecordingUrlLauncher();
     setUrlLauncherForTests(launcher);
-    await launchEmailWithBody(lookupS('en'), 'service@stelvo.example', 'Hi & bye?cc=x', {
+    await ServiceUtils.launchEmailWithBody(lookupS('en'), 'service@stelvo.example', 'Hi & bye?cc=x', {
       email: 'eve@example.com&bcc=spy@example.com',
       userId: '7',
     });
