@@ -109,6 +109,35 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     return this.form.passwordValidation;
   }
 
+  /** What the password rules listen to: the field's focus, then the account wish. */
+  get passwordValidatorSubjects(): [BehaviorSubject<boolean>, BehaviorSubject<boolean>] {
+    return [this.account.passwordFocused, this.account.createAccountSelected];
+  }
+
+  get hideRegisterWhileBooking(): boolean {
+    return this.account.hideRegisterWhileBooking;
+  }
+
+  onCreateAccountToggle(value: boolean, track: boolean): void {
+    this.account.onCreateAccountToggle(value, track);
+  }
+
+  onUpdateProfileToggle(value: boolean): void {
+    this.account.onUpdateProfileToggle(value);
+  }
+
+  logSignupStart(): void {
+    this.account.logSignupStart();
+  }
+
+  get usesCreditCard(): boolean {
+    return this.form.usesCreditCard;
+  }
+
+  get creditCardRequired(): boolean {
+    return this.form.formChoices.creditCardRequired;
+  }
+
   isCreditCardValidForBooking(card: BookingCreditCard | undefined): boolean {
     return this.form.isCreditCardValidForBooking(card);
   }

@@ -57,7 +57,7 @@ export function ContactDetailsSection({
 
   useRxListener(viewModel.output.currentUser, (user) => {
     // A signed-in user has an account already; a guest starts with the switch as the experiment says.
-    viewModel.account.onCreateAccountToggle(!user && !viewModel.account.hideRegisterWhileBooking, false);
+    viewModel.onCreateAccountToggle(!user && !viewModel.hideRegisterWhileBooking, false);
     viewModel.account.userArrived(user);
     form.fillFromUser(user);
   });
@@ -82,15 +82,15 @@ export function ContactDetailsSection({
         email={fields.EMAIL}
         phone={form.phone}
       />
-      {updateProfileSwitchApplies(user) && !viewModel.account.hideRegisterWhileBooking && (
+      {updateProfileSwitchApplies(user) && !viewModel.hideRegisterWhileBooking && (
         <AppLeftCheckbox
           title={s.updateProfileWhenBooking}
           initialValue={true}
           valueChanged={viewModel.account.updateProfileSelected}
-          checkBoxSelectedFunction={(value) => viewModel.account.onUpdateProfileToggle(value)}
+          checkBoxSelectedFunction={(value) => viewModel.onUpdateProfileToggle(value)}
         />
       )}
-      {!user && !viewModel.account.hideRegisterWhileBooking && <BookingAccountCreationGroup form={form} />}
+      {!user && !viewModel.hideRegisterWhileBooking && <BookingAccountCreationGroup form={form} />}
     </section>
   );
 }
