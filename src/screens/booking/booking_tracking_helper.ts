@@ -1,6 +1,6 @@
 import type { TrackedHotel, TrackedOffer, TrackedSearch } from '../../tracking/helpers/tracking_inputs';
 import { bookedOffers, payOnlineSupport, type TrackingHelper } from '../../tracking/helpers/tracking_helper';
-import { TrackingValues } from '../../tracking/helpers/tracking_utils';
+import { TrackingUtils } from '../../tracking/helpers/tracking_utils';
 import type { BookingRelatedTrackingParams } from '../../tracking/purchase/booking_related_tracking_params';
 import { totalOf } from '../../tracking/purchase/hotel_details_tracking_helper';
 import { TrackingManager } from '../../tracking/tracking_manager';
@@ -205,7 +205,7 @@ export class BookingTrackingHelper {
       digitalInvoice: params.fields.digitalInvoice === true ? 'Y' : 'N',
       bonusProgram: params.bonusProgramTrackingParam,
       preAuth: params.fields.preAuth === true ? 'Y' : 'N',
-      discountLabel: TrackingValues.valueForDiscountTypeFromList(offers.map((offer) => offer.discountType)),
+      discountLabel: TrackingUtils.valueForDiscountTypeFromOfferList(offers),
     };
     void this.manager().trackEvent('addPaymentInfo', map);
   }
@@ -251,10 +251,8 @@ export class BookingTrackingHelper {
     map.funnel = 'checkout';
     const variant = params.fields.abTestVariant;
     if (!signedIn && variant != null) map.abtestVariation = variant;
-    map.testBooking = TrackingValues.hotelIsInTestLocation(hotel.location?.id) ? 'true' : 'false';
-    map.discountLabel = TrackingValues.valueForDiscountTypeFromList(
-      offers.map((offer) => offer.discountType),
-    );
+    map.testBooking = TrackingUtils.hotelIsInTestLocation(hotel.location?.id) ? 'true' : 'false';
+    map.discountLabel = TrackingUtils.valueForDiscountTypeFromOfferList(offers);
     this.bookingRelatedParams(map, params);
     const manager = this.manager();
     void manager.trackEvent('beginCheckout', map);

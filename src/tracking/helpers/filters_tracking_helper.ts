@@ -4,7 +4,7 @@ import type { BooleanFilter } from '../../model/filter/boolean_filter';
 import type { Event } from '../event';
 import type { TrackingParams } from '../tracking_param';
 import { TrackingManager } from '../tracking_manager';
-import { TrackingValues } from './tracking_utils';
+import { TrackingUtils } from './tracking_utils';
 
 type Send = (event: Event, params: TrackingParams) => void;
 
@@ -85,8 +85,8 @@ export class FiltersTrackingHelper {
     for (const bool of filters) {
       this.send(event, {
         filterFeature: featureOfCategory(bool.category),
-        filterType: TrackingValues.valueForFilterCategory(bool.category),
-        filterOption: TrackingValues.booleanFilterLabel(bool.type),
+        filterType: TrackingUtils.valueForFilterCategory(bool.category),
+        filterOption: TrackingUtils.booleanFilterLabel(bool.type),
       });
     }
   }

@@ -7,7 +7,7 @@ import { InMemoryPreferencesStore } from '../../platform/preferences';
 import type { TrackingParams } from '../tracking_param';
 import { trackingFixtures as fx } from './testing/tracking_fixtures';
 import { TrackingHelper } from './tracking_helper';
-import { TrackingUtils, TrackingValues } from './tracking_utils';
+import { TrackingUtils } from './tracking_utils';
 
 const helper = (filter?: AppFilter, prefs: Record<string, string> = {}) => {
   const store = new InMemoryPreferencesStore(prefs);
@@ -144,10 +144,10 @@ describe('offers and items', () => {
   });
 
   it('labels lists of discounts element by element', () => {
-    expect(TrackingValues.valueForDiscountTypeFromList(['MOBILE', 'UNKNOWN', undefined])).toBe(
+    expect(TrackingUtils.valueForDiscountTypeFromList(['MOBILE', 'UNKNOWN', undefined])).toBe(
       'MOBILE|NO_LABEL|NO_LABEL',
     );
-    expect(TrackingValues.valueForDiscountTypeFromList([])).toBe('NO_LABEL');
+    expect(TrackingUtils.valueForDiscountTypeFromList([])).toBe('NO_LABEL');
   });
 });
 

@@ -4,7 +4,7 @@ import type { TrackingParams } from '../tracking_param';
 import type { CampaignPrefs } from './campaign_prefs';
 import { platformCampaignPrefs } from './campaign_prefs';
 import type { TrackedHotelItem, TrackedOffer, TrackedSearch, TrackedSearchListItem } from './tracking_inputs';
-import { TrackingValues } from './tracking_utils';
+import { TrackingUtils } from './tracking_utils';
 import { CAMPAIGN_PARAMETER_KEYS } from '../campaign_details/campaign_parameter_keys';
 
 /** Items of the result list's batch event per batch. */
@@ -109,9 +109,9 @@ export class TrackingHelper {
       index: listView ? position + 1 : 1,
       currency: roomPrices[0]?.totalPrice?.currency ?? null,
       quantity: 1,
-      price: TrackingValues.doubleValue(roomPrices.reduce((sum, room) => sum + amountOf(room.totalPrice), 0)),
+      price: TrackingUtils.doubleValue(roomPrices.reduce((sum, room) => sum + amountOf(room.totalPrice), 0)),
       item_list_name: listView ? 'hotel list' : 'hotel list map',
-      discount_label: TrackingValues.valueForDiscountType(item.offer?.discountType),
+      discount_label: TrackingUtils.valueForDiscountType(item.offer?.discountType),
     };
     if (withPaySupport) map.vexo_pay_supported = payOnlineSupport(item);
     return map;
@@ -131,24 +131,24 @@ export class TrackingHelper {
     map.adults = offer.adults;
     map.children = offer.children;
     map.guests = (offer.adults ?? 0) + (offer.children ?? 0);
-    map.value = TrackingValues.doubleValue(amountOf(offer.totalPrice));
+    map.value = TrackingUtils.doubleValue(amountOf(offer.totalPrice));
     map.currency = hotel?.hotelCurrencyValue ?? null;
-    map.discount = TrackingValues.doubleValue(discountPerNight(offer) * (search ? search.numberOfNights : 1));
+    map.discount = TrackingUtils.doubleValue(discountPerNight(offer) * (search ? search.numberOfNights : 1));
     map.quantity = 1;
     const backend = offer.tariffType ?? '';
     const frontend = offer.rateType ?? '';
-    const category = offer.roomCategory ?? '';
+    const category = TrackingUtils.roomCategoryValue(offer.roomCategory);
     map.roomBackendTariff = backend;
     map.roomFrontendTariff = frontend;
     map.roomCategory = category;
     map.roomType = offer.roomType;
     const breakfast = offer.breakfastType === 'INCLUSIVE' ? 'Y' : 'N';
     const freeCancellation = offer.policies?.cancellationPolicy?.freeCancellation === true ? 'Y' : 'N';
-    const deposit = TrackingValues.flag(offer.bookingDepositRequired);
+    const deposit = TrackingUtils.flag(offer.bookingDepositRequired);
     const card =
       offer.policies === undefined
         ? null
-        : TrackingValues.flag(offer.policies.bookingPolicy?.creditCardNeeded ?? false);
+        : TrackingUtils.flag(offer.policies.bookingPolicy?.creditCardNeeded ?? false);
     map.breakfast = breakfast;
     map.freeCancellation = freeCancellation;
     map.depositRequired = deposit;
@@ -168,9 +168,7 @@ export class TrackingHelper {
     map.hotelCountry = hotel?.countryValue ?? null;
     map.hotelId = hotel?.hotelId ?? null;
     map.hotelName = hotel?.hotelName ?? null;
-    map.discountLabel = TrackingValues.valueForDiscountTypeFromList(
-      offer.roomPrices?.map((room) => room.discountType),
-    );
+    map.discountLabel = TrackingUtils.valueForDiscountTypeFromRoomPriceList(offer.roomPrices);
     return map;
   }
 
@@ -187,14 +185,14 @@ export class TrackingHelper {
       return sum + amountOf(first?.wasPrice ?? first?.price) * nights;
     }, 0);
     const difference = undiscounted - price;
-    const discount = difference < 0.1 ? 0 : TrackingValues.doubleValue(difference);
+    const discount = difference < 0.1 ? 0 : TrackingUtils.doubleValue(difference);
     return {
       item_id: hotel?.hotelId ?? null,
       item_name: hotel?.hotelName ?? null,
       currency: offers[0]?.roomPrices?.[0]?.price?.currency ?? null,
-      price: TrackingValues.doubleValue(price),
+      price: TrackingUtils.doubleValue(price),
       quantity: 1,
-      discount_label: TrackingValues.valueForDiscountTypeFromList(offers.map((offer) => offer.discountType)),
+      discount_label: TrackingUtils.valueForDiscountTypeFromOfferList(offers),
       discount,
       discount_value: discount,
       rooms: search ? search.rooms.length : null,
@@ -245,7 +243,7 @@ export class TrackingHelper {
     if (!search) return;
     if (options.addSearchParam ?? true) {
       map.searchTerm = search.searchName;
-      map.searchType = TrackingValues.valueForLocationType(search.locationType);
+      map.searchType = TrackingUtils.valueForLocationType(search.locationType);
       map.searchLocationId = search.locationId;
       map.singleRooms = search.numberOfSingleRooms;
       map.doubleRooms = search.numberOfDoubleRooms;
@@ -292,8 +290,8 @@ export class TrackingHelper {
     const option = filter?.sortOption;
     if (!filter || !option) return;
     map.searchSortingCriteria = SORT_CRITERIA[option.sortOptionType] ?? '';
-    map.searchSortingDirection = TrackingValues.directionForSortOption(option);
-    map.searchSortingAdditionalInfo = TrackingValues.additionalInfoForSortOption(option);
+    map.searchSortingDirection = TrackingUtils.directionForSortOption(option);
+    map.searchSortingAdditionalInfo = TrackingUtils.additionalInfoForSortOption(option);
     map.searchSortingSource = (filter.searchSortingSource && SORT_SOURCES[filter.searchSortingSource]) ?? '';
   }
 
@@ -321,9 +319,7 @@ export class TrackingHelper {
     if (filter.hasMaxPriceApplied) map.searchFilterPriceHigh = String(Math.trunc(filter.priceFilter.end));
     for (const [param, category] of FILTER_CATEGORY_PARAMS) {
       const selected = filter.boolFilters.filter((bool) => bool.selected && bool.category === category);
-      map[param] = TrackingValues.stringList(selected, (bool) =>
-        TrackingValues.booleanFilterLabel(bool.type),
-      );
+      map[param] = TrackingUtils.stringList(selected, (bool) => TrackingUtils.booleanFilterLabel(bool.type));
     }
   }
 

@@ -34,6 +34,87 @@ export const TrackingUtils = {
   ): Promise<void> {
     map.ga4_user_id = await appInstanceId();
   },
+  /** The upper-case name of a supported discount, else "NO_LABEL". */
+  valueForDiscountType(type: DiscountType | null | undefined): string {
+    return type != null && DiscountType.isSupported(type) ? type : 'NO_LABEL';
+  },
+
+  /** Each element's label joined with "|"; "NO_LABEL" for no list. */
+  valueForDiscountTypeFromList(
+    types: readonly (DiscountType | null | undefined)[] | null | undefined,
+  ): string {
+    if (!types || types.length === 0) return 'NO_LABEL';
+    return types.map((type) => TrackingUtils.valueForDiscountType(type)).join('|');
+  },
+
+  /** Two decimals: 12.3456 gives 12.35, 0.004 gives 0. */
+  doubleValue(value: number): number {
+    return Number.parseFloat(value.toFixed(2));
+  },
+
+  hotelIsInTestLocation(locationId: string | null | undefined): boolean {
+    return locationId != null && TEST_LOCATION_IDS.has(locationId);
+  },
+
+  valueForLocationType(type: LocationType | null | undefined): string {
+    return (type != null ? LOCATION_TYPES[type] : undefined) ?? '';
+  },
+
+  valueForFilterCategory(category: BooleanFilterCategory): string {
+    return FILTER_CATEGORY_NAMES[category] ?? '';
+  },
+
+  booleanFilterLabel(type: BooleanFilterType): string {
+    return BOOLEAN_FILTER_LABELS[type] ?? '';
+  },
+
+  directionForSortOption(option: SortOption | null | undefined): string {
+    switch (option?.sortOptionType) {
+      case 'recommendations':
+      case 'ratings':
+        return 'Descending';
+      case 'distance':
+      case 'pricePerNight':
+        return 'Ascending';
+      default:
+        return '';
+    }
+  },
+
+  additionalInfoForSortOption(option: SortOption | null | undefined): string {
+    if (option?.sortOptionType === 'ratings') return 'All';
+    if (option?.sortOptionType !== 'distance' || option.sortOptionTypeCategory === undefined) return '';
+    const [without, withItem] = DISTANCE_SORT_INFO[option.sortOptionTypeCategory];
+    return option.additionalItem === undefined ? without : withItem;
+  },
+
+  /** ["Sauna","GYM"]; the empty text for no elements. */
+  stringList<T>(elements: readonly T[], text: (element: T) => string): string {
+    if (elements.length === 0) return '';
+    return `[${elements.map((element) => `"${text(element)}"`).join(',')}]`;
+  },
+
+  /** "Y" or "N"; null stays null. */
+  flag(value: boolean | null | undefined): string | null {
+    return value == null ? null : value ? 'Y' : 'N';
+  },
+
+  valueForDiscountTypeFromRoomPriceList(
+    prices: readonly { readonly discountType?: DiscountType | null | undefined }[] | null | undefined,
+  ): string {
+    return TrackingUtils.valueForDiscountTypeFromList(prices?.map((price) => price.discountType));
+  },
+
+  valueForDiscountTypeFromOfferList(
+    offers: readonly { readonly discountType?: DiscountType | null | undefined }[] | null | undefined,
+  ): string {
+    return TrackingUtils.valueForDiscountTypeFromList(offers?.map((offer) => offer.discountType));
+  },
+
+  /** The room category's name; the empty text without one. */
+  roomCategoryValue(category: string | null | undefined): string {
+    return category ?? '';
+  },
 };
 
 /** English labels of the boolean filters, as the filter parameters report them. */
@@ -142,69 +223,3 @@ const DISTANCE_SORT_INFO: Readonly<Record<SortType, readonly [string, string]>> 
 const TEST_LOCATION_IDS: ReadonlySet<string> = new Set(['17419', '3324662']);
 
 /** The value rules of tracking, shared by every builder. */
-export const TrackingValues = {
-  /** The upper-case name of a supported discount, else "NO_LABEL". */
-  valueForDiscountType(type: DiscountType | null | undefined): string {
-    return type != null && DiscountType.isSupported(type) ? type : 'NO_LABEL';
-  },
-
-  /** Each element's label joined with "|"; "NO_LABEL" for no list. */
-  valueForDiscountTypeFromList(
-    types: readonly (DiscountType | null | undefined)[] | null | undefined,
-  ): string {
-    if (!types || types.length === 0) return 'NO_LABEL';
-    return types.map((type) => TrackingValues.valueForDiscountType(type)).join('|');
-  },
-
-  /** Two decimals: 12.3456 gives 12.35, 0.004 gives 0. */
-  doubleValue(value: number): number {
-    return Number.parseFloat(value.toFixed(2));
-  },
-
-  hotelIsInTestLocation(locationId: string | null | undefined): boolean {
-    return locationId != null && TEST_LOCATION_IDS.has(locationId);
-  },
-
-  valueForLocationType(type: LocationType | null | undefined): string {
-    return (type != null ? LOCATION_TYPES[type] : undefined) ?? '';
-  },
-
-  valueForFilterCategory(category: BooleanFilterCategory): string {
-    return FILTER_CATEGORY_NAMES[category] ?? '';
-  },
-
-  booleanFilterLabel(type: BooleanFilterType): string {
-    return BOOLEAN_FILTER_LABELS[type] ?? '';
-  },
-
-  directionForSortOption(option: SortOption | null | undefined): string {
-    switch (option?.sortOptionType) {
-      case 'recommendations':
-      case 'ratings':
-        return 'Descending';
-      case 'distance':
-      case 'pricePerNight':
-        return 'Ascending';
-      default:
-        return '';
-    }
-  },
-
-  additionalInfoForSortOption(option: SortOption | null | undefined): string {
-    if (option?.sortOptionType === 'ratings') return 'All';
-    if (option?.sortOptionType !== 'distance' || option.sortOptionTypeCategory === undefined) return '';
-    const [without, withItem] = DISTANCE_SORT_INFO[option.sortOptionTypeCategory];
-    return option.additionalItem === undefined ? without : withItem;
-  },
-
-  /** ["Sauna","GYM"]; the empty text for no elements. */
-  stringList<T>(elements: readonly T[], text: (element: T) => string): string {
-    if (elements.length === 0) return '';
-    return `[${elements.map((element) => `"${text(element)}"`).join(',')}]`;
-  },
-
-  /** "Y" or "N"; null stays null. */
-  flag(value: boolean | null | undefined): string | null {
-    return value == null ? null : value ? 'Y' : 'N';
-  },
-};

@@ -6,7 +6,7 @@ import type {
   TrackedOffer,
   TrackedSearch,
 } from '../helpers/tracking_inputs';
-import { TrackingValues } from '../helpers/tracking_utils';
+import { TrackingUtils } from '../helpers/tracking_utils';
 import { TrackingManager } from '../tracking_manager';
 import type { TrackingParams } from '../tracking_param';
 import type { BookingRelatedTrackingParams } from './booking_related_tracking_params';
@@ -64,9 +64,7 @@ export class BookingDetailsTrackingHelper {
     map.preAuth = params.preAuthTrackingParam;
     const variant = params.fields.abTestVariant;
     if (!signedIn && variant != null) map.abtestVariation = variant;
-    map.discountLabel = TrackingValues.valueForDiscountTypeFromList(
-      booked.map((offer) => offer.discountType),
-    );
+    map.discountLabel = TrackingUtils.valueForDiscountTypeFromOfferList(booked);
     send(this.manager(), 'purchase', map);
     this.trackPurchaseOffers(booked, hotel, search, transactionId);
   }

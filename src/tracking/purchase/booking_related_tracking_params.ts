@@ -1,5 +1,5 @@
 import type { BonusProgramType } from '../../model/enums/user_enums';
-import { TrackingValues } from '../helpers/tracking_utils';
+import { TrackingUtils } from '../helpers/tracking_utils';
 
 const BONUS_PROGRAMS: Readonly<Record<BonusProgramType, string>> = {
   NONE: '',
@@ -24,25 +24,25 @@ export class BookingRelatedTrackingParams {
   ) {}
 
   get bookingTemplateTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.bookingTemplateApplied);
+    return TrackingUtils.flag(this.fields.bookingTemplateApplied);
   }
   get freeCancellationTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.freeCancellation);
+    return TrackingUtils.flag(this.fields.freeCancellation);
   }
   get creditCardRequiredTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.creditCardRequired);
+    return TrackingUtils.flag(this.fields.creditCardRequired);
   }
   get payNowTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.payNow);
+    return TrackingUtils.flag(this.fields.payNow);
   }
   get invoiceAddressTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.invoiceAddress);
+    return TrackingUtils.flag(this.fields.invoiceAddress);
   }
   get digitalInvoiceTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.digitalInvoice);
+    return TrackingUtils.flag(this.fields.digitalInvoice);
   }
   get preAuthTrackingParam(): string | null {
-    return TrackingValues.flag(this.fields.preAuth);
+    return TrackingUtils.flag(this.fields.preAuth);
   }
   get bonusProgramTrackingParam(): string | null {
     const type = this.fields.bonusProgramType;

@@ -1,6 +1,6 @@
 import type { TrackingHelper } from '../helpers/tracking_helper';
 import type { TrackedHotel, TrackedHotelItem, TrackedOffer, TrackedSearch } from '../helpers/tracking_inputs';
-import { TrackingValues } from '../helpers/tracking_utils';
+import { TrackingUtils } from '../helpers/tracking_utils';
 import { TrackingManager } from '../tracking_manager';
 import type { TrackingParams } from '../tracking_param';
 
@@ -42,12 +42,10 @@ export class HotelDetailsTrackingHelper {
     const selection = this.autoSelect(search, offers);
     const total = totalOf(selection);
     map.items = [this.helper.buildViewItemItemEvent(hotel, selection, search, total)];
-    map.discountLabel = TrackingValues.valueForDiscountTypeFromList(
-      selection.map((offer) => offer.discountType),
-    );
+    map.discountLabel = TrackingUtils.valueForDiscountTypeFromOfferList(selection);
     map.value = total;
     map.feature = 'ecommerce';
-    map.testBooking = TrackingValues.hotelIsInTestLocation(hotel.location?.id) ? 'true' : 'false';
+    map.testBooking = TrackingUtils.hotelIsInTestLocation(hotel.location?.id) ? 'true' : 'false';
     map.preAuth = preAuthorisation ? 'Y' : 'N';
     send(this.manager(), 'viewItem', map);
     this.trackViewItemOffers(offers, hotel, search);
