@@ -7,7 +7,6 @@ import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { announce } from '../../utils/a11y/announcer';
 import { useNavigator } from '../../utils/navigation';
 import { ImageURLAdapter } from '../../model/picture/image_url_adapter';
-import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { useFocusTrap } from '../../widgets/bottom_sheet';
 import { AppText } from '../../widgets/elements';
 import { DoubleTappableInteractiveViewer, ImageLoadingWidget, TRANSPARENT_IMAGE } from '../../widgets/image';
@@ -65,7 +64,7 @@ export function FullScreenGallery(props: {
     startIndex: initialIndex,
     draggable: !zoomed && pictures.length > 1,
     align: 'center',
-    onPageChanged: (page) => announce(PictureCategoryNames.getTranslationKey(s, pictures[page])),
+    onPageChanged: (page) => announce(pictures[page]?.getTranslationKey(s) ?? ''),
   });
 
   useEffect(() => backRef.current?.focus(), []);
@@ -83,7 +82,7 @@ export function FullScreenGallery(props: {
   }, [index]);
 
   const current = pictures[index];
-  const name = PictureCategoryNames.getTranslationKey(s, current);
+  const name = current?.getTranslationKey(s) ?? '';
   return (
     // Escape is the back button's key, as in the app's other dialogs; a page route does not get it.
     // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
@@ -139,7 +138,7 @@ export function FullScreenGallery(props: {
             {pictures.map((picture, i) => (
               <div key={i} className="full-gallery__slide" inert={i !== index}>
                 <DoubleTappableInteractiveViewer
-                  label={PictureCategoryNames.getTranslationKey(s, picture) || props.title}
+                  label={picture.getTranslationKey(s) || props.title}
                   onZoomedIn={() => setZoomed((was) => was || true)}
                   onZoomedOut={() => setZoomed((was) => was && false)}
                 >

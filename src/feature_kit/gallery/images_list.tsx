@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Address } from '../../model/hotel/location/address';
-import type { Picture } from '../../model/hotel/picture';
+import { Picture } from '../../model/hotel/picture';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
 import { useScreenMetrics } from '../../utils/device';
 import { pageRoute, useNavigator } from '../../utils/navigation';
-import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppImageWidget } from '../../widgets/image';
 import { AppChipLabel } from '../../widgets/switch';
@@ -70,7 +69,7 @@ function Chips(): ReactNode {
   }, [viewModel]);
 
   const chip = (key: string | undefined, pressed: boolean) => {
-    const label = (key !== undefined ? PictureCategoryNames.getTranslationByKey(s, key) : undefined) ?? s.all;
+    const label = (key !== undefined ? Picture.getTranslationByKey(s, key) : undefined) ?? s.all;
     return (
       <AppChipLabel
         key={key ?? ''}
@@ -143,7 +142,7 @@ function Grid(props: { pageType: ScreenViewPageType | undefined }): ReactNode {
       >
         {pictures.map((picture, k) => {
           const [columns, rows] = SPANS[k % 6] ?? [2, 2];
-          const name = PictureCategoryNames.getTranslationKey(s, picture);
+          const name = picture.getTranslationKey(s);
           return (
             <button
               key={k}

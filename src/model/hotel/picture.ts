@@ -1,4 +1,6 @@
 import type { PictureCategory } from '../enums/hotel_enums';
+import type { S } from '../../resources/generated/strings/s';
+import { CATEGORY_NAMES } from '../picture/picture_category_names';
 
 /** One hotel or room picture: its stored size and the parts of its image address. */
 export class Picture {
@@ -11,7 +13,7 @@ export class Picture {
   readonly checksum: string | undefined;
   readonly urlPart: string | undefined;
 
-  constructor(fields: Partial<Omit<Picture, 'equals'>> = {}) {
+  constructor(fields: Partial<Omit<Picture, 'equals' | 'getTranslationKey'>> = {}) {
     this.url = fields.url;
     this.width = fields.width;
     this.height = fields.height;
@@ -33,5 +35,16 @@ export class Picture {
       this.checksum === other.checksum &&
       this.urlPart === other.urlPart
     );
+  }
+
+  /** The localised name of a category key; none for a key without a name. */
+  static getTranslationByKey(s: S, key: string | undefined): string | undefined {
+    if (key === undefined || !Object.hasOwn(CATEGORY_NAMES, key)) return undefined;
+    return CATEGORY_NAMES[key]?.(s);
+  }
+
+  /** The name of the picture's category, or the empty text. */
+  getTranslationKey(s: S): string {
+    return Picture.getTranslationByKey(s, this.categoryKey) ?? '';
   }
 }

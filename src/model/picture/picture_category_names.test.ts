@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Picture } from '../hotel/picture';
 import { lookupS } from '../../resources/generated/strings/l10n';
-import { PictureCategoryNames } from './picture_category_names';
 
-describe('PictureCategoryNames', () => {
+describe('picture category names', () => {
   it.each([
     ['en', 'fitnessRoom', 'Fitness room'],
     ['en', 'steamBath', 'Turkish bath'],
@@ -12,13 +11,13 @@ describe('PictureCategoryNames', () => {
     ['pl', 'hotelOutdoorArea', 'Przestrzeń zewnętrzna'],
     ['fr', 'restaurant2', 'Restaurant'],
   ])('names the key in %s: %s is %s', (lang, key, name) => {
-    expect(PictureCategoryNames.getTranslationByKey(lookupS(lang), key)).toBe(name);
+    expect(Picture.getTranslationByKey(lookupS(lang), key)).toBe(name);
   });
 
   it('has no name for a key in another case or an unknown key', () => {
     const s = lookupS('en');
-    expect(PictureCategoryNames.getTranslationByKey(s, 'Pool')).toBeUndefined();
-    expect(PictureCategoryNames.getTranslationByKey(s, 'toString')).toBeUndefined();
-    expect(PictureCategoryNames.getTranslationKey(s, new Picture({ categoryKey: 'nothing' }))).toBe('');
+    expect(Picture.getTranslationByKey(s, 'Pool')).toBeUndefined();
+    expect(Picture.getTranslationByKey(s, 'toString')).toBeUndefined();
+    expect(new Picture({ categoryKey: 'nothing' }).getTranslationKey(s)).toBe('');
   });
 });

@@ -1,8 +1,7 @@
-import type { Picture } from '../hotel/picture';
 import type { S } from '../../resources/generated/strings/s';
 
 /** The names of the picture category keys; keys are matched exactly, case included. */
-const CATEGORY_NAMES: Readonly<Record<string, (s: S) => string>> = {
+export const CATEGORY_NAMES: Readonly<Record<string, (s: S) => string>> = {
   exteriorView: (s) => s.exteriorView,
   apartment: (s) => s.apartment,
   bar: (s) => s.pictureCategoryBar,
@@ -92,17 +91,4 @@ const CATEGORY_NAMES: Readonly<Record<string, (s: S) => string>> = {
   approachMap: (s) => s.approachMap,
   singleRoomEconomy: (s) => s.singleRoomEconomy,
   doubleRoomEconomy: (s) => s.doubleRoomEconomy,
-};
-
-export const PictureCategoryNames = {
-  /** The localised name of a category key; none for a key without a name. */
-  getTranslationByKey(s: S, key: string | undefined): string | undefined {
-    if (key === undefined || !Object.hasOwn(CATEGORY_NAMES, key)) return undefined;
-    return CATEGORY_NAMES[key]?.(s);
-  },
-
-  /** The name of the picture's category, or the empty text. */
-  getTranslationKey(s: S, picture: Picture | undefined): string {
-    return PictureCategoryNames.getTranslationByKey(s, picture?.categoryKey) ?? '';
-  },
 };

@@ -29,7 +29,6 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import { POI_UTILS } from '../../model/hotel/rules/poi_utils';
 import { ReceptionUtils } from '../../model/hotel/rules/reception_utils';
-import { PictureCategoryNames } from '../../model/picture/picture_category_names';
 import { RatingUtils } from '../../model/rating/rating_utils';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { categoryDescription, categoryName } from '../../framework/overlays';
@@ -192,8 +191,7 @@ export class HotelDetailsSearchHelper {
     const names = new Map<string, string>();
     for (const picture of pictures) {
       const key = picture.categoryKey;
-      if (key !== undefined && !names.has(key))
-        names.set(key, PictureCategoryNames.getTranslationKey(s, picture));
+      if (key !== undefined && !names.has(key)) names.set(key, picture.getTranslationKey(s));
     }
     section.set('PICTURES', pictures);
     section.set('PICTURES_TRANSLATIONS', names);
