@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Picture } from '../hotel/picture';
 import { SearchModel } from '../search/search_model';
 import { listEquals } from '../../utils/value_equality';
-import { FavoriteHotel } from './favorite_hotel';
-import { FavoriteHotelFormatError, favoriteHotelFromMap } from './favorite_hotel_json';
+import { FavoriteHotel, FavoriteHotelFormatError } from './favorite_hotel';
 import { FavoritesList } from './favorites_list';
 
 const picture = new Picture({ url: 'a.jpg' });
@@ -28,7 +27,7 @@ describe('FavoriteHotel', () => {
     ['no id', { hotelId: 7 }, [undefined, '7']],
     ['no hotel id', { id: 'f1' }, ['f1', undefined]],
   ])('reads a server favourite with %s', (_, json, expected) => {
-    const favorite = favoriteHotelFromMap(json);
+    const favorite = FavoriteHotel.fromMap(json);
     expect(favorite && [favorite.id, favorite.hotelId]).toEqual(expected);
     expect(favorite?.hotelItem).toBeUndefined();
   });
@@ -38,7 +37,7 @@ describe('FavoriteHotel', () => {
     ['no object', 'favourite'],
     ['a list', [{ id: 'f1' }]],
   ])('fails on %s', (_, json) => {
-    expect(() => favoriteHotelFromMap(json)).toThrow(FavoriteHotelFormatError);
+    expect(() => FavoriteHotel.fromMap(json)).toThrow(FavoriteHotelFormatError);
   });
 });
 

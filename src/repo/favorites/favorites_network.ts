@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import { catchError, defer, from, map, merge, of } from 'rxjs';
 import type { FavoritesDao } from '../../database/dao/favorites_dao';
-import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
-import { FavoriteHotelFormatError, favoriteHotelFromMap } from '../../model/favorites/favorite_hotel_json';
+import { FavoriteHotel, FavoriteHotelFormatError } from '../../model/favorites/favorite_hotel';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { HttpException } from '../../networking/http/http_client';
@@ -30,7 +29,7 @@ export async function addFavorite(parts: FavoritesRepoParts, hotelId: string): P
   const answer = await parts.retrofitController.customerDataClient.addFavorite(
     bodies.favoritesAddBody(profile, id),
   );
-  const favorite = favoriteHotelFromMap(answer) ?? new FavoriteHotel();
+  const favorite = FavoriteHotel.fromMap(answer) ?? new FavoriteHotel();
   await parts.favoritesDao.saveFavorite(favorite);
   return favorite;
 }
@@ -60,7 +59,7 @@ async function serverFavorites(parts: FavoritesRepoParts): Promise<FavoriteHotel
   const content = answer.content;
   if (!Array.isArray(content))
     throw new FavoriteHotelFormatError('The favourites answer has no "content" list.');
-  return JsonRead.records(content, 'content', (element) => favoriteHotelFromMap(element));
+  return JsonRead.records(content, 'content', (element) => FavoriteHotel.fromMap(element));
 }
 
 /** The server's favourites, stored for a signed-in user. */
