@@ -28,24 +28,10 @@ export function invoiceFileName(processNumber: string): string {
   return `quenor_booking_invoice_${processNumber}.pdf`;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** One element of the invoice list; missing values read as empty texts. */
-export function bookingInvoiceDetailsFromMap(map: JsonMap): BookingInvoiceDetails {
-  const receipt = isJsonMap(map.receipt) ? map.receipt : {};
-  return new BookingInvoiceDetails(
-    text(receipt.location),
-    text(map.invoiceId),
-    text(receipt.originalFilename),
-  );
-}
-
 function invoicesOf(answer: JsonMap): BookingInvoiceDetails[] {
   const payload = isJsonMap(answer.payload) ? answer.payload : {};
   const list = Array.isArray(payload.invoices) ? (payload.invoices as unknown[]) : [];
-  return list.filter(isJsonMap).map(bookingInvoiceDetailsFromMap);
+  return list.filter(isJsonMap).map((map) => BookingInvoiceDetails.fromMap(map));
 }
 
 const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));

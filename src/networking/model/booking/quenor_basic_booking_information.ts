@@ -49,7 +49,7 @@ export interface QuenorBookingRate {
 }
 
 export const QuenorBookingRate = {
-  fromFields(f: AnswerFields): QuenorBookingRate {
+  fromMap(f: AnswerFields): QuenorBookingRate {
     const type = f.object('type');
     return {
       price: price(f.object('price')),

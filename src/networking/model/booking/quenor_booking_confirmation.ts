@@ -83,7 +83,7 @@ export const QuenorBooking = {
         : undefined,
       amountOfDoubleRooms: f.integer('amountOfDoubleRooms'),
       amountOfSingleRooms: f.integer('amountOfSingleRooms'),
-      rates: f.records('rates', (r) => QuenorBookingRate.fromFields(r)),
+      rates: f.records('rates', (r) => QuenorBookingRate.fromMap(r)),
       customerWishes: customerWishes(wish?.object('text')?.text('text')),
       wishes: wish?.texts('wishes'),
       ratingEmailAddress: f.text('ratingEmailAddress'),
