@@ -429,13 +429,13 @@ describe('part mappers', () => {
     expect(distances.mapFromDistance({ value: 2.5 })).toMatchObject({ value: 2.5, unit: undefined });
     const gifts = new FreeGiftMapper();
     expect(gifts.mapFrom({ text: 'FREE_BREAKFAST' })).toMatchObject({
-      key: 'FREE_BREAKFAST',
-      textKey: '',
+      value: 'FREE_BREAKFAST',
+      text: '',
       type: 'FREE_BREAKFAST',
     });
     expect(gifts.mapFrom({ text: 'Champagne' })).toMatchObject({
-      key: 'Champagne',
-      textKey: '',
+      value: 'Champagne',
+      text: '',
       type: 'NONE',
     });
     expect(gifts.mapFrom({ text: 'FREE_WLAN' }).text).toBe('FREE_WLAN');

@@ -9,6 +9,15 @@ export class HotelCategoryRating {
     readonly value: number,
     readonly type: QuenorCategoryRatingType,
   ) {}
+
+  /** The same average under the mapper's name. */
+  get rating(): number {
+    return this.value;
+  }
+
+  get category(): QuenorCategoryRatingType {
+    return this.type;
+  }
 }
 
 /** The summary of a hotel's ratings. */
@@ -22,6 +31,15 @@ export class HotelReviewsOverall {
     readonly numberOfRatings: number,
     readonly categoryRatings: readonly HotelCategoryRating[],
   ) {}
+
+  /** The same average under the mapper's name. */
+  get value(): number | undefined {
+    return this.averageRating;
+  }
+
+  get numberOfReviews(): number {
+    return this.numberOfRatings;
+  }
 }
 
 export interface HotelReviewFields {
@@ -60,6 +78,11 @@ export class HotelReview implements HotelReviewFields {
     this.travelPersonGroup = fields.travelPersonGroup;
     this.guestDisplayName = fields.guestDisplayName;
   }
+
+  /** The same group under the filters' name. */
+  get personGroup(): TravelPersonGroup {
+    return this.travelPersonGroup;
+  }
 }
 
 /** The reviews of a hotel; without summary only after a failed load. */
@@ -94,6 +117,11 @@ export class ReviewsFilter {
     public selected = false,
     readonly count?: number | undefined,
   ) {}
+
+  /** The same group under the mapper's name. */
+  get travelPersonGroup(): TravelPersonGroup {
+    return this.group;
+  }
 
   getTitle(s: S): string {
     return GROUP_TITLES[this.group]?.(s) ?? '';
