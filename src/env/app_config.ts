@@ -271,9 +271,12 @@ export class AppConfig {
     return AppConfig.data.apiEnvironment;
   }
 
+  // Production bundles carry only the live keys: the build constant decides first.
+
   static get newRelicKey(): string {
-    const data = AppConfig.data;
-    return AppConfig.isStagingBuild ? data.get('NEW_RELIC_KEY_STAGING') : data.get('NEW_RELIC_KEY_LIVE');
+    return AppConfig.data.get(
+      BUILD_IS_STAGING && AppConfig.isStagingBuild ? 'NEW_RELIC_KEY_STAGING' : 'NEW_RELIC_KEY_LIVE',
+    );
   }
 
   static get appClientId(): string {
@@ -281,12 +284,14 @@ export class AppConfig {
   }
 
   static get passesApiBaseUrl(): string {
-    return AppConfig.data.get(AppConfig.isStagingBuild ? 'PASSES_API_STAGING_URL' : 'PASSES_API_LIVE_URL');
+    return AppConfig.data.get(
+      BUILD_IS_STAGING && AppConfig.isStagingBuild ? 'PASSES_API_STAGING_URL' : 'PASSES_API_LIVE_URL',
+    );
   }
 
   static get androidPassApiEncryptedApiKey(): string {
     return AppConfig.data.get(
-      AppConfig.isStagingBuild
+      BUILD_IS_STAGING && AppConfig.isStagingBuild
         ? 'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING'
         : 'ANDROID_PASSES_API_ENCRYPTED_KEY_LIVE',
     );

@@ -9,7 +9,7 @@ import type {
 } from '../../model/booking/update_booking_data';
 import type { VoucherDetails, VoucherRedemption } from '../../model/booking/voucher/vouchers';
 import { SearchModel } from '../../model/search/search_model';
-import { searchRoomFromOffer } from '../../model/search/offer_rooms';
+import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { ToastType } from '../../model/enums/toast_type';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { FavoriteHotel } from '../../model/favorites/favorite_hotel';
@@ -302,7 +302,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const search = SearchModel.fromModel(await this.deps.lastSearch());
     if (!search) return undefined;
     search.hotelId = booking.hotelId;
-    search.rooms = booking.offers.map((offer) => searchRoomFromOffer(offer));
+    search.rooms = booking.offers.map((offer) => SearchRoomModel.fromOffer(offer));
     search.dateRange = range;
     const outcome = await resultOf(this, this.deps.matchingOffers(booking, search));
     if (!outcome.ok) return undefined;

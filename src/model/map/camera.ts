@@ -4,16 +4,9 @@ import type { LatLng } from './geo';
 
 const KM_PER_MILE = 1.609344;
 
-/** The rooms mix a single room with a room of another type (or without type). */
-function isSingleAndDoubleRoomSearch(searchModel: SearchModel): boolean {
-  const single = searchModel.rooms.some((room) => room.roomType === 'SINGLEROOM');
-  const other = searchModel.rooms.some((room) => room.roomType !== 'SINGLEROOM');
-  return single && other;
-}
-
 /** Mixed single and other rooms give two-line pins, which need more room at the edges. */
 export function cameraFitPadding(searchModel: SearchModel | undefined): number {
-  if (!searchModel || isSingleAndDoubleRoomSearch(searchModel)) return 70;
+  if (!searchModel || searchModel.isSingleAndDoubleRoomSearch()) return 70;
   return 30;
 }
 

@@ -6,8 +6,7 @@ import { DateRange } from './date_range';
 import { SearchModel } from './search_model';
 import type { SearchModelArgs } from './search_model';
 import { SearchChildModel, SearchRoomModel } from './search_room_model';
-import { matchesWithTravellersList, searchRoomFromOffer } from './offer_rooms';
-import type { TravellerLike } from './offer_rooms';
+import type { TravellerLike } from './search_room_model';
 
 const room = (roomType?: 'SINGLEROOM' | 'DOUBLEROOM', adults = 1, ages: number[] = []) =>
   new SearchRoomModel({
@@ -200,20 +199,18 @@ describe('SearchRoomModel', () => {
     ['an adult', [{ type: 'ADULT', age: 30, childAccommodation: 'PARENTS_BED' }], false],
     ['a child without age', [traveller(undefined)], false],
   ])('matches a searched child of 5 against %s: %s', (_name, travellers, expected) => {
-    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5]), travellers)).toBe(expected);
+    expect(room('DOUBLEROOM', 2, [5]).matchesWithTravellersList(travellers)).toBe(expected);
   });
 
   it('lets each traveller serve one child, the first that fits', () => {
-    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5, 5]), [traveller(6)])).toBe(false);
-    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [5, 5]), [traveller(6), traveller(7)])).toBe(true);
-    expect(matchesWithTravellersList(room('DOUBLEROOM', 2, [3, 8]), [traveller(9), traveller(4)])).toBe(
-      false,
-    );
-    expect(matchesWithTravellersList(room('DOUBLEROOM', 2), [])).toBe(true);
+    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6)])).toBe(false);
+    expect(room('DOUBLEROOM', 2, [5, 5]).matchesWithTravellersList([traveller(6), traveller(7)])).toBe(true);
+    expect(room('DOUBLEROOM', 2, [3, 8]).matchesWithTravellersList([traveller(9), traveller(4)])).toBe(false);
+    expect(room('DOUBLEROOM', 2).matchesWithTravellersList([])).toBe(true);
   });
 
   it('builds the searched room of an offer', () => {
-    const fromOffer = searchRoomFromOffer({
+    const fromOffer = SearchRoomModel.fromOffer({
       roomType: 'DOUBLEROOM',
       numberOfAdults: 2,
       travellers: [{ type: 'ADULT' }, { type: 'ADULT' }, traveller(7, 'EXTRA_BED')],
@@ -227,7 +224,7 @@ describe('SearchRoomModel', () => {
         }),
       ),
     ).toBe(true);
-    expect(searchRoomFromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
+    expect(SearchRoomModel.fromOffer({ roomType: 'THREEBEDROOM', numberOfAdults: 3 })).toMatchObject({
       roomType: 'SINGLEROOM',
       childrenType: [],
     });

@@ -215,6 +215,14 @@ export class SearchModel implements CacheableModel {
     return this.rooms.length === 0 ? 0 : this.numberOfNights * this.rooms.length;
   }
 
+  /** The rooms mix a single room with a room of another type (or without type). */
+  isSingleAndDoubleRoomSearch(): boolean {
+    return (
+      this.rooms.some((room) => room.roomType === 'SINGLEROOM') &&
+      this.rooms.some((room) => room.roomType !== 'SINGLEROOM')
+    );
+  }
+
   get hasRooms(): boolean {
     return this.rooms.length > 0;
   }

@@ -1,5 +1,5 @@
 import type { CacheableModel } from '../cacheable_model';
-import type { SearchChildAccommodationType, SearchRoomType } from '../enums';
+import type { RoomType, SearchChildAccommodationType, SearchRoomType, TravellerType } from '../enums';
 import { listEquals, valueText } from '../../utils/value_equality';
 import { hashValues } from '../../utils/value_hash';
 
@@ -45,6 +45,21 @@ export class SearchChildModel implements CacheableModel {
   get hashCode(): number {
     return hashValues(this.searchChildAge, this.accommodationType);
   }
+}
+
+/** What the room matching reads of a guest of an offer. */
+export interface TravellerLike {
+  readonly type?: TravellerType | null;
+  readonly age?: number | null;
+  readonly childAccommodation?: SearchChildAccommodationType | null;
+}
+
+/** What a searched room reads of an offer. */
+export interface OfferRoomLike {
+  readonly roomType?: RoomType | null;
+  /** The adults of the offer's occupancy; 0 when it has none. */
+  readonly numberOfAdults: number;
+  readonly travellers?: readonly TravellerLike[] | null;
 }
 
 /** One searched room: type, adults and children. */
@@ -135,5 +150,44 @@ export class SearchRoomModel implements CacheableModel {
 
   get hashCode(): number {
     return hashValues(this.roomType, this.adultsNrType, this.childrenType);
+  }
+
+  /** The searched room an offer describes. */
+  static fromOffer(offer: OfferRoomLike): SearchRoomModel {
+    const children = (offer.travellers ?? [])
+      .filter((traveller) => traveller.type === 'CHILDREN')
+      .map(
+        (traveller) =>
+          new SearchChildModel({
+            searchChildAge: traveller.age,
+            accommodationType: traveller.childAccommodation,
+          }),
+      );
+    return new SearchRoomModel({
+      roomType: offer.roomType === 'DOUBLEROOM' ? 'DOUBLEROOM' : 'SINGLEROOM',
+      adultsNrType: offer.numberOfAdults,
+      childrenType: children,
+    });
+  }
+
+  /**
+   * Every searched child finds its own child traveller at least as old, sleeping the same way;
+   * the first fitting traveller is taken. A child without age fits no one.
+   */
+  matchesWithTravellersList(travellers: readonly TravellerLike[]): boolean {
+    const left = [...travellers];
+    for (const child of this.childrenType ?? []) {
+      const wanted = child.searchChildAge;
+      const index = left.findIndex(
+        (traveller) =>
+          traveller.type === 'CHILDREN' &&
+          wanted !== undefined &&
+          (traveller.age ?? -1) >= wanted &&
+          (traveller.childAccommodation ?? undefined) === child.accommodationType,
+      );
+      if (index < 0) return false;
+      left.splice(index, 1);
+    }
+    return true;
   }
 }

@@ -3,7 +3,6 @@ import { TravellerListExtension } from '../../model/booking/booking_traveller';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchRoomModel } from '../../model/search/search_room_model';
-import { matchesWithTravellersList } from '../../model/search/offer_rooms';
 
 /** The per-night price in the hotel currency; none when the offer has no price. */
 function offerPrice(offer: ReservableOffer): number | undefined {
@@ -23,7 +22,7 @@ function roomMatchesOffer(room: SearchRoomModel, offer: ReservableOffer): boolea
     sameType &&
     (room.adultsNrType ?? 0) === TravellerListExtension.numberOfAdults(travellers) &&
     room.nrChildren === travellers.filter((t) => t.type === 'CHILDREN').length &&
-    matchesWithTravellersList(room, travellers)
+    room.matchesWithTravellersList(travellers)
   );
 }
 
