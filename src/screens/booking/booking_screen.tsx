@@ -20,6 +20,7 @@ import { AppTextStyle } from '../../themes';
 import { BookingConfirmationPage } from './booking_confirmation_page';
 import {
   BookingHotelCardSection,
+  bonusPoints,
   useBookingHeaderAnimation,
   useBookingScreenBars,
   useLastVoucherOutput,
@@ -439,7 +440,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
           brandPayMandatory={props.hotel.vexoPaySupport && props.hotel.vexoPayStatusType === 'MANDATORY'}
           prepaymentRequired={props.bookingData.prepaymentRequired}
         />
-        <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel)} />
+        <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel, voucherOutput)} />
         <RoomsAndGuestsSection rooms={rooms} searchModel={props.searchModel} anchor={guestsRef} />
         {bars.cancellationPolicy}
         <ReviewConsentSection />
@@ -454,11 +455,6 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
       {running && <LoadingWidget className="booking-screen__loading" style={BOOKING_LAYER} />}
     </>
   );
-}
-
-/** Whole units of a euro total; other currencies collect nothing. */
-function bonusPoints(data: BookingData, hotelTotal: number): number | undefined {
-  return data.hotelCurrencyCode === 'EUR' ? Math.trunc(hotelTotal) : undefined;
 }
 
 /** The booking's details after success; a plain confirmation where the app has no details page. */

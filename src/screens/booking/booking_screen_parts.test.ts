@@ -6,7 +6,8 @@ import { RoomPrice } from '../../model/hotel/room_price';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import { Address } from '../../model/hotel/location/address';
-import { averageRoomPrice, hotelCardAddress, offerRunningOut } from './booking_screen_parts';
+import { VoucherDetails, VoucherInput, VoucherOutput } from '../../model/booking/voucher/vouchers';
+import { averageRoomPrice, bonusPoints, hotelCardAddress, offerRunningOut } from './booking_screen_parts';
 
 describe('offer running out', () => {
   const search = (rooms: number) =>
@@ -62,5 +63,44 @@ describe('hotel card address', () => {
     ['nothing without an address', undefined, ''],
   ])('%s', (_name, address, text) => {
     expect(hotelCardAddress(address)).toBe(text);
+  });
+});
+
+describe('bonus points', () => {
+  const stay = (currency: 'EUR' | 'PLN') =>
+    BookingData.fromOffers(
+      new Map([
+        [
+          new ReservableOffer({
+            roomPrices: [
+              new RoomPrice({ roomType: 'DOUBLEROOM', price: new Price(133.67, undefined, currency) }),
+            ],
+          }),
+          1,
+        ],
+      ]),
+    );
+  const vouchers = (redeemed: number, codes = 1) =>
+    new VoucherOutput(
+      new VoucherInput(),
+      Array.from(
+        { length: codes },
+        () => new VoucherDetails(redeemed, redeemed, 'EUR', 'fixedAmount', 'SAVE10'),
+      ),
+      401,
+      376.18,
+      redeemed,
+      redeemed,
+      'EUR',
+    );
+
+  it.each([
+    ['a euro stay', stay('EUR'), undefined, 401],
+    // 401 € less 10 € and 15 %: 330.85 € paid, 330 points, not 401.
+    ['a euro stay with vouchers', stay('EUR'), vouchers(70.15), 330],
+    ['vouchers all removed again', stay('EUR'), vouchers(0, 0), 401],
+    ['a złoty stay', stay('PLN'), undefined, undefined],
+  ])('%s', (_case, data, redeemed, points) => {
+    expect(bonusPoints(data, 401, redeemed)).toBe(points);
   });
 });

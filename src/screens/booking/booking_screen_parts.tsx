@@ -51,6 +51,21 @@ export function averageRoomPrice(offers: ReadonlyMap<ReservableOffer, number>): 
 }
 
 /** The one offer of a one-room search whose last few rooms (1 to 7) are going. */
+/**
+ * Whole euros of what a euro booking costs after its vouchers, as its total price reads; other
+ * currencies collect nothing. Not the price before them, which would promise points for the part the
+ * vouchers take off.
+ */
+export function bonusPoints(
+  data: BookingData,
+  hotelTotal: number,
+  vouchers: VoucherOutput | undefined,
+): number | undefined {
+  if (data.hotelCurrencyCode !== 'EUR') return undefined;
+  const redeemed = vouchers && vouchers.voucherDetails.length > 0 ? vouchers.amountRedeemable : 0;
+  return Math.trunc(subtractAmounts(hotelTotal, redeemed));
+}
+
 /** The hotel's one-line address, which names its city already; the city alone when there is no line. */
 export function hotelCardAddress(address: Address | undefined): string {
   return address?.addressLine || address?.city || '';
