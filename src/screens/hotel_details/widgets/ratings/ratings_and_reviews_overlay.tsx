@@ -17,6 +17,7 @@ import { AppBottomModalSheet, useAppBottomModalSheet } from '../../../../widgets
 import type { ModalSheetOptions } from '../../../../widgets/bottom_sheet';
 import { AppRightCheckbox } from '../../../../widgets/checkbox';
 import { AppButton, AppText } from '../../../../widgets/elements';
+import { BUTTON_IN_ROW } from '../../../../widgets/elements/button_row';
 import { ExpandedSection } from '../../../../widgets/expanded_section';
 import { AppPickerBottomSheet } from '../../../../widgets/picker';
 import { INFO_ICON_SRC } from '../common/icon_sources';
@@ -150,12 +151,14 @@ function TopButtons(): ReactNode {
         textSize: 'small',
         badgeText: selected > 0 ? String(selected) : undefined,
         fullWidth: true,
+        boxStyle: BUTTON_IN_ROW,
       })}
       {AppButton.build(openSort, s.settingsSorting, {
         type: 'grey',
         height: 'medium',
         textSize: 'small',
         fullWidth: true,
+        boxStyle: BUTTON_IN_ROW,
       })}
     </div>
   );
