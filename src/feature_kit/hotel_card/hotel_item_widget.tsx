@@ -114,7 +114,9 @@ function stars(count: number, s: S): ReactNode {
         style={{ width: starsWidth(count), backgroundImage: STAR_BACKGROUND }}
       />
       <span aria-hidden="true" className={textClass(STARS_TEXT)}>
-        {text}
+        {/* A label wider than the card's column ("gwiazdki/gwiazdek") may break after its slash,
+            instead of running past the card's edge. */}
+        {text.replaceAll('/', '/\u200b')}
       </span>
     </span>
   );
