@@ -32,6 +32,11 @@ export interface HotelDetailsRoomTypeState {
 }
 
 const TITLE = textStyle('xLarge', 'semiBold');
+/**
+ * The title keeps at least nine letters' room beside the people icons: at a large text size they go
+ * below it rather than breaking a word the row would hold ("Standardzimme-r").
+ */
+const TITLE_BOX = { flex: 1, minWidth: 'min(100%, 9em)', margin: 0 } as const;
 const TITLE_V1 = textStyle('large', 'semiBold');
 const DESCRIPTION = textStyle('small', 'news');
 const FEW_LEFT = textStyle('small', 'semiBold', AppColors.error);
@@ -308,7 +313,7 @@ export function HotelDetailsRoomTypeCardV2(
       </div>
       <div className="room-card__body">
         <div className="room-card__title-row">
-          <AppText text={title} style={TITLE} as="h3" boxStyle={{ flex: 1, minWidth: 0, margin: 0 }} />
+          <AppText text={title} style={TITLE} as="h3" boxStyle={TITLE_BOX} />
           <PeopleIcons offer={offer} room={title} onTap={openPeople} />
         </div>
         {(description !== '' || hasMainPicture) && (
