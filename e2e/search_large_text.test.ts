@@ -117,6 +117,63 @@ for (const brand of BRANDS) {
   });
 }
 
+// Floating over the benefit pages, the dots and the Next button had lain over their text, and the
+// title had been broken beside its icon ("Arbeite-n").
+// Titles wider than the line ("Übernachten") may break within the word.
+const BENEFIT_PAGES = [
+  {
+    language: 'de',
+    start: "Los geht's",
+    next: 'Weiter',
+    titles: ['Übernachten', 'Arbeiten', 'Bezahlen'],
+    whole: ['Arbeiten'],
+  },
+  {
+    language: 'pl',
+    start: 'Zaczynamy',
+    next: 'Dalej',
+    titles: ['Nocuj', 'Pracuj', 'Płać'],
+    whole: ['Pracuj'],
+  },
+];
+
+test.describe('first start', () => {
+  test.use({ onboardingAtStart: true });
+
+  for (const { language, start, next, titles, whole } of BENEFIT_PAGES) {
+    for (const size of [
+      { width: 320, height: 640 },
+      { width: 390, height: 844 },
+    ]) {
+      test(`in ${language} on a phone ${size.width} px wide the benefit pages end their text above the dots and the Next button`, async ({
+        context,
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await inLanguage(context, language);
+        await page.goto(BRANDS[0].url);
+        await page.getByRole('button', { name: start }).click();
+        const button = page.getByRole('button', { name: next });
+        const dots = page.locator('.onboarding-slider__dots');
+        for (const title of titles) {
+          const benefit = page.getByRole('region', { name: title });
+          await expect(benefit).toBeVisible();
+          await atRest(page);
+          // Where the page's scrolling box ends, its text ends, however far it is scrolled.
+          const bottom = await benefit.evaluate((el) => el.getBoundingClientRect().bottom);
+          for (const control of [button, dots]) {
+            expect(bottom, title).toBeLessThanOrEqual((await control.boundingBox())!.y);
+          }
+          if (whole.includes(title)) {
+            expect(await brokenWords(benefit.getByRole('heading', { level: 2 })), title).toEqual([]);
+          }
+          await button.click();
+        }
+      });
+    }
+  }
+});
+
 test('in French the result list shows its count and its price display link whole', async ({
   context,
   page,
@@ -446,3 +503,76 @@ for (const { language, group } of REVIEWER_GROUPS) {
     expect(await shown.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
   });
 }
+
+// Halves of the row, the sort button had broken its label ("Sortierun-g").
+const REVIEW_BUTTONS = [
+  { language: 'de', reviews: /^Alle \d+ Bewertungen lesen/, sheet: /^Bewertungen und Rezensionen/ },
+  { language: 'pl', reviews: /^Przeczytaj wszystkie recenzje/, sheet: /^Oceny i.opinie/ },
+];
+
+for (const { language, reviews, sheet } of REVIEW_BUTTONS) {
+  test(`in ${language} the reviews sheet keeps its filter and sort buttons' words whole`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(hotelLink(BRANDS[0].url, '100001'));
+    const open = page.getByRole('button', { name: reviews });
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    const buttons = page.getByRole('dialog', { name: sheet }).locator('.reviews-sheet__top');
+    await expect(buttons.getByRole('button')).toHaveCount(2);
+    expect(await brokenWords(buttons)).toEqual([]);
+  });
+}
+
+test("in German the amenities sheet keeps each section's arrow on the screen, and does not scroll sideways", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.goto(hotelLink(BRANDS[0].url, '100001'));
+  const open = page.getByRole('button', { name: 'Alle Ausstattungsmerkmale anzeigen' }).first();
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  // "Unterhaltungsangebot", one word wider than its line, had pushed its arrow past the edge.
+  const section = page
+    .getByRole('dialog', { name: 'Hotelausstattung' })
+    .getByRole('button', { name: /^Unterhaltungsangebot/ });
+  await section.scrollIntoViewIfNeeded();
+  expect(await cutTexts(page)).toEqual([]);
+  await section.click();
+  await expect(section).toHaveAttribute('aria-expanded', 'true');
+});
+
+test("in Polish a result card keeps its stars' label within the card", async ({ context, page }) => {
+  await inLanguage(context, 'pl');
+  await page.goto(hotelLink(BRANDS[0].url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+  // Drawn for the eye only (the stars read as one image), so the text check skips it.
+  const label = page.locator('.hotels-list-card .hotel-stars > .app-text').first();
+  await expect(label).toHaveText(/^gwiazdki\/\S*gwiazdek Quenor$/);
+  await atRest(page);
+  // One word to the slash and after, it had run past the card's edge ("gwiazdki/gwiazde").
+  const within = await label.evaluate((el) => {
+    const card = el.closest('.hotel-card')!.getBoundingClientRect();
+    return el.getBoundingClientRect().right <= card.right + 1;
+  });
+  expect(within).toBe(true);
+});
+
+test("in German on a phone 390 px wide a room card keeps its title's words whole beside or above its people icons", async ({
+  context,
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await inLanguage(context, 'de');
+  await page.goto(hotelLink(BRANDS[0].url, '100001'));
+  // Beside the icons it had been broken to "Standardzimme-r".
+  const title = page.getByRole('heading', { level: 3, name: /^Standardzimmer, / }).first();
+  await title.scrollIntoViewIfNeeded();
+  expect(await brokenWords(title)).toEqual([]);
+  const people = page
+    .getByRole('button', { name: /^Zimmerangebot für 1 Erwachsenen: Standardzimmer/ })
+    .first();
+  await expect(people).toBeInViewport();
+});
