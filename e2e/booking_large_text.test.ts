@@ -391,3 +391,43 @@ test("in French a booking's card keeps its hotel's name and address words whole"
   await expect(texts).toContainText('Alexanderstraße');
   expect(await brokenWords(texts)).toEqual([]);
 });
+
+// Beside its button the voucher field had been squeezed: its label, code and refusal broken to a
+// word part a line ("Gutsc-heinc-ode", "Kod vouc-hera").
+const VOUCHER_FIELDS = [
+  {
+    language: 'de',
+    select: /^Auswählen\s?: /,
+    redeem: 'Ich möchte einen Gutschein einlösen',
+    code: 'Gutscheincode',
+    refusal: /^Ihnen fehlen /,
+  },
+  {
+    language: 'pl',
+    select: /^Wybierz\s?: /,
+    redeem: 'Chcę zrealizować voucher',
+    code: 'Kod vouchera',
+    refusal: /^Brakuje Ci /,
+  },
+];
+
+for (const { language, select, redeem, code, refusal } of VOUCHER_FIELDS) {
+  test(`in ${language} the voucher field keeps its label, code and refusal whole beside or above its button`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+    await page.getByRole('button', { name: select }).first().click();
+    const section = page.getByTestId('booking-vouchers');
+    await section.getByRole('switch', { name: redeem }).click();
+    const field = section.getByRole('textbox', { name: code });
+    await field.fill('ERR491');
+    await field.press('Enter');
+    await expect(section.getByText(refusal)).toBeVisible();
+    await field.blur();
+    const row = section.locator('.booking-vouchers__code');
+    expect(await brokenWords(row)).toEqual([]);
+    expect(await field.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+}

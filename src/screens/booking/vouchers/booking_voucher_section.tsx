@@ -344,7 +344,9 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
         <div className="booking-vouchers__open">
           <div className="booking-vouchers__code">
             {/* Enter redeems the code, as its button does: it must not send the booking. */}
-            <VEXOInputTextWidget labelText={s.voucherCode} descriptor={field} onSubmitted={redeem} />
+            <div className="booking-vouchers__field">
+              <VEXOInputTextWidget labelText={s.voucherCode} descriptor={field} onSubmitted={redeem} />
+            </div>
             {AppButton.build(redeem, s.redeem, { type: 'tertiary', height: 'medium' })}
           </div>
           {loading && <LoadingWidget />}
