@@ -374,31 +374,52 @@ test.describe('trips left open over midnight', () => {
   }
 });
 
+/**
+ * A device asleep over midnight: its clock moves on while no timer fires, and the app then comes
+ * back to the foreground.
+ */
+async function sleepOverMidnight(page: Page): Promise<void> {
+  await page.clock.setSystemTime(await page.evaluate(() => Date.now() + 3 * 3_600_000));
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const DAY_TURNS = [
+  { how: 'at midnight', turn: (page: Page) => page.clock.fastForward('03:00') },
+  { how: 'back from a sleep over midnight', turn: sleepOverMidnight },
+];
+
 test.describe('booking details left open over midnight', () => {
   test.use({ timezoneId: 'UTC' });
 
   for (const { brand, url } of BRANDS) {
-    test(`${brand}: a stay whose last day has passed offers no more changes or calendar entry`, async ({
-      page,
-      request,
-    }) => {
-      await signInBeforeStayEnds(page, request, url);
-      await page.getByRole('button', { name: 'Bookings' }).last().click();
-      await page
-        .getByTestId('my-bookings-tab')
-        .getByRole('button', { name: /Boutique-Hotel Europa/ })
-        .first()
-        .click();
-      const offered = [
-        page.getByRole('button', { name: 'Edit booking' }),
-        page.getByRole('button', { name: 'Add to calendar' }),
-      ];
-      await expect(page.getByRole('heading', { name: "You're going to Frankfurt am Main" })).toBeVisible();
-      for (const button of offered) await expect(button).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await page.clock.fastForward('03:00');
-      await expect(page.getByRole('heading', { name: 'Your trip to Frankfurt am Main' })).toBeVisible();
-      for (const button of offered) await expect(button).toHaveCount(0);
-    });
+    for (const { how, turn } of DAY_TURNS) {
+      test(`${brand}, ${how}: a stay whose last day has passed offers no more changes or calendar entry`, async ({
+        page,
+        request,
+      }) => {
+        await signInBeforeStayEnds(page, request, url);
+        await page.getByRole('button', { name: 'Bookings' }).last().click();
+        await page
+          .getByTestId('my-bookings-tab')
+          .getByRole('button', { name: /Boutique-Hotel Europa/ })
+          .first()
+          .click();
+        const offered = [
+          page.getByRole('button', { name: 'Edit booking' }),
+          page.getByRole('button', { name: 'Add to calendar' }),
+        ];
+        await expect(page.getByRole('heading', { name: "You're going to Frankfurt am Main" })).toBeVisible();
+        for (const button of offered) await expect(button).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await turn(page);
+        await expect(page.getByRole('heading', { name: 'Your trip to Frankfurt am Main' })).toBeVisible();
+        for (const button of offered) await expect(button).toHaveCount(0);
+      });
+    }
   }
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, lastValueFrom, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, lastValueFrom, NEVER, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { BookingInvoice } from '../../model/booking/booking_invoice';
 import type { BookingHotel } from '../../model/booking/history/booking_hotel';
@@ -7,7 +7,7 @@ import type {
   CheckBookingAvailabilityData,
   UpdateBookingData,
 } from '../../model/booking/update_booking_data';
-import type { VoucherDetails, VoucherRedemption } from '../../model/booking/voucher/vouchers';
+import type { VoucherRedemption } from '../../model/booking/voucher/vouchers';
 import { SearchModel } from '../../model/search/search_model';
 import { SearchRoomModel } from '../../model/search/search_room_model';
 import type { ToastType } from '../../model/enums/toast_type';
@@ -21,6 +21,7 @@ import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DateRange } from '../../model/search/date_range';
 import { BookingDatesChange } from './booking_dates_change';
 import { profileChangeAfterBooking } from './booking_details_profile';
+import { userRedeemedAmount } from './voucher_amount';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 import { resultOf } from '../../framework/error_handling/result_of';
@@ -155,6 +156,11 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
 
   get toast(): Observable<ToastType> {
     return this.input.toast;
+  }
+
+  /** Each moment the day may have changed: the page's day-bound parts are drawn again. */
+  get dayTurns(): Observable<unknown> {
+    return this.deps.dayTurns?.() ?? NEVER;
   }
 
   override init(): void {
@@ -465,17 +471,11 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     booking.voucherRedeemedAmount = source.amount;
     booking.hasVoucher = true;
     booking.voucherDetailsList = [...source.details];
-    booking.userVoucherRedeemedAmount = await this.userRedeemedAmount(source.amount, source.details);
-  }
-
-  /** The redeemed amount at the first rate returned for the vouchers' currencies (1 without one). */
-  private async userRedeemedAmount(amount: number | undefined, details: readonly unknown[]): Promise<number> {
-    const codes = details.flatMap((detail) => {
-      const code = (detail as Partial<VoucherDetails> | undefined)?.currencyCode;
-      return code ? [code] : [];
-    });
-    const rates = await this.deps.neededRates(codes).catch(() => []);
-    return (rates[0]?.exchangeRateAsk ?? 1) * (amount ?? 0);
+    booking.userVoucherRedeemedAmount = await userRedeemedAmount(
+      source.amount,
+      source.details,
+      this.deps.neededRates,
+    );
   }
 
   /** Denied app tracking right after the device's first booking. */

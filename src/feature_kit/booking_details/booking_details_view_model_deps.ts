@@ -91,6 +91,8 @@ export interface BookingDetailsViewModelDeps {
   /** The bookings made on this device (the stored count; none when never counted). */
   readonly bookingsCount: () => Promise<number | undefined>;
   readonly lifecycle: () => Observable<AppLifecycleState>;
+  /** A local midnight, and the app's return to the foreground (a device asleep over midnight). */
+  readonly dayTurns?: (() => Observable<unknown>) | undefined;
   /** Starts the consent manager when it is not running. */
   readonly restartConsent: () => void;
   readonly downloadInvoice: (processNumber: string) => Observable<UIModel<BookingInvoice>>;

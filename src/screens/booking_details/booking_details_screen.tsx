@@ -7,7 +7,6 @@ import { AppColors } from '../../themes';
 import { useIsTablet } from '../../utils/device';
 import { shareHotel } from '../../feature_kit/share/share_hotel';
 import { reportUncaught } from '../../utils/report_uncaught';
-import { localMidnights } from '../../utils/date/local_midnights';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import type { AppRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
@@ -67,24 +66,25 @@ export function BookingDetailsScreen(props: BookingDetailsScreenProps): ReactNod
 }
 
 /**
- * Draws the page again at each local midnight: a stay whose last day has passed offers no more
- * changes, calendar entry or wallet pass, and its days left count down.
+ * Draws the page again whenever the day may have changed (at local midnight, and on return to the
+ * app after a sleep over it): a stay whose last day has passed offers no more changes, calendar
+ * entry or wallet pass, and its days left count down.
  */
-function useRedrawEachDay(): void {
+function useRedrawEachDay(viewModel: BookingDetailsViewModel): void {
   const [, setDay] = useState(0);
   useEffect(() => {
-    const subscription = localMidnights().subscribe(() => setDay((day) => day + 1));
+    const subscription = viewModel.dayTurns.subscribe(() => setDay((day) => day + 1));
     return () => subscription.unsubscribe();
-  }, []);
+  }, [viewModel]);
 }
 
 function BookingDetailsPage(props: BookingDetailsScreenProps): ReactNode {
-  useRedrawEachDay();
   const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const tablet = useIsTablet();
   const viewModel = useViewModel(BookingDetailsViewModel);
+  useRedrawEachDay(viewModel);
   const pageType: ScreenViewPageType = props.info.source === 'book' ? 'checkout' : 'myBookings';
   const state = useBaseScreenState({ screenView: screenView(props.info), screenViewPageType: pageType });
   const booking = useRxBuilder(viewModel.output.booking);

@@ -3,6 +3,7 @@ import { UIModel } from '../../model/result_handling/ui_model';
 import type { ScreenServices } from '../../framework/base';
 import { logger } from '../../utils/logging/logger';
 import { appLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { dayTurns } from '../../platform/app_lifecycle/day_turns';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
 import { appTrackingAuthorizationStatus } from '../../tracking/adjust/app_tracking_status';
 import { getPackageInfo } from '../../platform/device/package_info';
@@ -118,6 +119,7 @@ export function createBookingDetailsViewModel(
     trackingStatus: () => appTrackingAuthorizationStatus(),
     bookingsCount: () => firstValueFrom(repos.sharedPrefRepo.getInt(PrefKeys.bookingsCount)),
     lifecycle: () => appLifecycle(),
+    dayTurns,
     restartConsent: () => void services.oneTrustManager.initializeOneTrust(true),
     downloadInvoice: (processNumber) => invoices.downloadInvoice(processNumber),
     saveInvoice: (invoice) => invoices.saveInvoice(invoice),
