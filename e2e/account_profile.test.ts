@@ -147,9 +147,15 @@ for (const brand of [
       const edit = page.getByRole('dialog', { name: 'Update contact details' });
       await tabTo(page, edit.getByRole('textbox', { name: 'Last name', exact: true }));
       await retype(page, 'Changed');
+      // The browser's Back asks as Cancel does; a second Back closes the question and keeps the change.
+      await page.goBack();
+      const unsaved = page.getByRole('dialog', { name: 'You have unsaved changes' });
+      await expect(unsaved).toBeVisible();
+      await page.goBack();
+      await expect(unsaved).toBeHidden();
+      await expect(edit.getByRole('textbox', { name: 'Last name', exact: true })).toHaveValue('Changed');
       await tabTo(page, edit.getByRole('button', { name: 'Cancel' }));
       await page.keyboard.press('Enter');
-      const unsaved = page.getByRole('dialog', { name: 'You have unsaved changes' });
       await expect(unsaved).toBeVisible();
       await expectNoA11yViolations(page);
       await tabTo(page, unsaved.getByRole('button', { name: "Don't save" }));

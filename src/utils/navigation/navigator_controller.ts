@@ -169,9 +169,17 @@ export class NavigatorController {
     return this.canPop() || this.backHandlers.length > 0;
   }
 
-  /** The user's back: closes the top route as `dismissTop` does, or runs the latest back handler. */
+  /**
+   * The user's back: the top route's own back, else closes it as `dismissTop` does, or runs the
+   * latest back handler.
+   */
   handleBack(): boolean {
-    if (this.canPop()) return this.dismissTop();
+    if (this.canPop()) {
+      const back = this.top.back;
+      if (!back) return this.dismissTop();
+      back();
+      return true;
+    }
     const handler = this.backHandlers.at(-1);
     if (!handler) return false;
     handler();

@@ -29,3 +29,13 @@ export function usePopGuard(canPop: () => boolean, onPopBlocked?: () => void): v
     return route.addPopGuard(guard);
   }, [route]);
 }
+
+/** While mounted and `active`, a back of the view's route (browser, system button, Escape) calls `onBack`. */
+export function useRouteBack(onBack: () => void, active = true): void {
+  const route = useRoute();
+  const handle = useEffectEvent(() => onBack());
+  useEffect(() => {
+    if (!route || !active) return;
+    return route.setBack(() => handle());
+  }, [route, active]);
+}

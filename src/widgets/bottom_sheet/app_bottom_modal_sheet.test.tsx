@@ -223,19 +223,26 @@ describe('AppBottomModalSheet', () => {
     expect(attempts).toHaveBeenCalledTimes(2);
   });
 
+  // The browser's and the system's back buttons both come in as the navigator's back.
+  const backs = {
+    Escape: () => userEvent.keyboard('{Escape}'),
+    'the back button': (nav: NavigatorController) => act(() => void nav.handleBack()),
+  };
   it.each([
-    { action: false, closes: true },
-    { action: true, closes: false },
-  ])(
-    'kept open on a barrier tap, closes by Escape as its close button would (dismissAction: $action)',
-    async ({ action, closes }) => {
+    { by: 'Escape', action: false, closes: true },
+    { by: 'Escape', action: true, closes: false },
+    { by: 'the back button', action: false, closes: true },
+    { by: 'the back button', action: true, closes: false },
+  ] as const)(
+    'kept open on a barrier tap, closes by $by as its close button would (dismissAction: $action)',
+    async ({ by, action, closes }) => {
       const nav = setup();
       const dismissAction = vi.fn();
       const result = open(nav, 'Invoice', { isDismissable: false, ...(action ? { dismissAction } : {}) });
       await userEvent.click(screen.getByTestId('navigator-barrier'));
       expect(screen.getByRole('dialog', { name: 'Invoice' })).toBeInTheDocument();
       act(() => screen.getByRole('button', { name: 'km' }).focus());
-      await userEvent.keyboard('{Escape}');
+      await backs[by](nav);
       expect(dismissAction).toHaveBeenCalledTimes(action ? 1 : 0);
       expect(screen.queryByRole('dialog', { name: 'Invoice' }) === null).toBe(closes);
       if (closes) await expect(result).resolves.toBeUndefined();

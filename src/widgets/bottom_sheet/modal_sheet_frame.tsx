@@ -1,6 +1,7 @@
 import { useId, useRef, useState } from 'react';
-import type { KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { useNavigator } from '../../utils/navigation';
+import { useRouteBack } from '../../utils/navigation/route_guards';
 import { DeviceUtils, readScreenMetrics } from '../../utils/device';
 import { useFocusTrap } from './focus_trap';
 import { closeOverlay, OverlayTitle } from './overlay_title';
@@ -49,20 +50,15 @@ export function ModalSheetFrame(props: {
     navigator.dismissTop(),
   );
   const closeButton = title !== undefined && (options.showCloseButton ?? true);
-  // A sheet kept open on outside taps still closes by Escape when it shows a close button: Escape
-  // is that button's key. Sheets without one wait for their outcome.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.key !== 'Escape' || event.defaultPrevented || dismissable || !closeButton) return;
-    event.preventDefault();
-    closeOverlay(navigator, options.dismissAction);
-  };
+  // A sheet kept open on outside taps still closes by a back (browser, system button, Escape) when
+  // it shows a close button: the back does what that button does, its check for unsaved changes
+  // included. Sheets without one wait for their outcome.
+  useRouteBack(() => closeOverlay(navigator, options.dismissAction), !dismissable && closeButton);
   const bottomStrip =
     form === 'sheet' &&
     (options.shouldAddBottomPadding ?? true) &&
     !DeviceUtils.isTablet(readScreenMetrics());
   return (
-    // The dialog takes Escape for its close button; every control inside stays its own.
-    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       ref={frame}
       role="dialog"
@@ -70,7 +66,6 @@ export function ModalSheetFrame(props: {
       aria-labelledby={title !== undefined ? titleId : undefined}
       tabIndex={-1}
       className={`app-sheet app-sheet--${form}`}
-      onKeyDown={onKeyDown}
       style={drag.offset > 0 ? { transform: `translateY(${drag.offset}px)` } : undefined}
     >
       {title !== undefined && (
