@@ -34,7 +34,7 @@ export class AppRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
   /** Set when pushed; a route belongs to one navigator. */
   navigator: NavigatorController | undefined;
-  /** What a back (browser, system button, Escape) does instead of dismissing (see `setBack`). */
+  /** What a back (browser, system button, Escape) does instead of dismissing (see `useRouteBack`). */
   back: (() => void) | undefined;
   private settle: (value: unknown) => void = () => {};
   private settled = false;
@@ -79,12 +79,6 @@ export class AppRoute<T = unknown> {
   addPopGuard(guard: PopGuard): () => void {
     this.guards.add(guard);
     return () => this.guards.delete(guard);
-  }
-
-  /** Until the returned call, a back runs `onBack` instead of dismissing the route. */
-  setBack(onBack: () => void): () => void {
-    this.back = onBack;
-    return () => (this.back = undefined);
   }
 
   /** False when a guard of the content refuses; the refusing guard hears of it. */

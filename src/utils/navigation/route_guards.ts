@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { NavigatorContext, useRoute } from './navigator';
-import type { PopGuard } from './route';
+import type { AppRoute, PopGuard } from './route';
 
 // Not in the navigation index, which the first screen loads: only later screens guard their
 // route or the back.
@@ -36,6 +36,12 @@ export function useRouteBack(onBack: () => void, active = true): void {
   const handle = useEffectEvent(() => onBack());
   useEffect(() => {
     if (!route || !active) return;
-    return route.setBack(() => handle());
+    return setBack(route, () => handle());
   }, [route, active]);
+}
+
+/** Until the returned call, a back of the route runs `onBack` instead of dismissing it. */
+function setBack(route: AppRoute, onBack: () => void): () => void {
+  route.back = onBack;
+  return () => (route.back = undefined);
 }
