@@ -44,6 +44,36 @@ test.describe('reload', () => {
     await expectInApp(page);
   });
 
+  for (const row of [
+    {
+      link: '/?processNumber=500012&accesscode=12865740#/myquenor/bookings',
+      shown: (page: Page) => page.getByRole('heading', { name: 'Booking details' }),
+      by: "the browser's Back",
+      close: (page: Page) => page.goBack(),
+    },
+    {
+      link: '/#/detail?hn=100000',
+      shown: (page: Page) => page.getByRole('heading', { name: 'Offers and prices' }),
+      by: 'its own back button',
+      close: (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click(),
+    },
+  ]) {
+    test(`a link's page closed by ${row.by} leaves the address, so a reload lands on the root`, async ({
+      page,
+    }) => {
+      await openFromElsewhere(page, row.link);
+      await expect(row.shown(page)).toBeVisible();
+      await row.close(page);
+      await expect(row.shown(page)).toBeHidden();
+      await expect.poll(() => new URL(page.url()).hash).toBe('');
+      expect(new URL(page.url()).search).toBe('');
+      await page.reload();
+      await expectInApp(page);
+      await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
+      await expect(row.shown(page)).toBeHidden();
+    });
+  }
+
   test('a handled one-time link leaves the address, so a reload lands on the root', async ({ page }) => {
     await openFromElsewhere(page, '/#/account/authhub?authaction=resendpwreset&email=alex%40sandbox.example');
     const sheet = page.getByRole('dialog', { name: 'Forgot password' });

@@ -1,9 +1,11 @@
 import { filter, firstValueFrom } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { DeeplinkValues } from '../../model/deeplinks/deeplink_values';
 import { CONSENT_BANNER_ROUTE } from '../../utils/consent_view_host';
 import { isCodeLoadFailure, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { AppRoute } from '../../utils/navigation';
+import { isGuardEntry } from '../../utils/navigation/history_sync';
 import type { RootLinks } from './root_collaborators';
 import { rootFlows } from './root_view_model';
 import type { RootStartServices, RootState } from './root_state';
@@ -120,7 +122,34 @@ function consentAnswered(state: RootState): Promise<unknown> {
 }
 
 function handleLinkFrom(state: RootState, source: RootLinks, link: URL): void {
+  // A new link closes what the last one opened; that close leaves the address to the new one.
+  linkLeft?.unsubscribe();
   void takeLinkFrom(state, source, link);
+}
+
+/** The watch of the last link taken, until what it opened has been closed. */
+let linkLeft: Subscription | undefined;
+
+/**
+ * The address keeps a link while what it opened is on show, so that a reload opens it again. Once
+ * the traveller has closed all of it, the link leaves the address: a reload, or the address shared,
+ * no longer opens the page that was closed.
+ */
+function forgetOnceLeft(state: RootState, source: RootLinks, link: URL): void {
+  const navigator = state.shellParts().navigator;
+  if (!navigator) return;
+  let opened = false;
+  const watch = navigator.changes.subscribe(() => {
+    if (navigator.hasBackTarget) opened = true;
+    if (navigator.hasBackTarget || !opened) return;
+    watch.unsubscribe();
+    // Closed by its own controls: the navigator is still stepping back off its guard entry, and
+    // the address is the one of the entry that step lands on.
+    if (isGuardEntry(window))
+      window.addEventListener('popstate', () => source.forgetLink(link), { once: true });
+    else source.forgetLink(link);
+  });
+  linkLeft = watch;
 }
 
 async function takeLinkFrom(state: RootState, source: RootLinks, link: URL): Promise<void> {
@@ -131,6 +160,7 @@ async function takeLinkFrom(state: RootState, source: RootLinks, link: URL): Pro
     if (!state.shellParts().shown) return;
     const parsed = await state.handleDeepLink(link);
     if (parsed?.isOneTime) source.forgetLink(link);
+    else forgetOnceLeft(state, source, link);
   } catch (error) {
     // Offline, the code that opens the link may not load: the traveller is told so, and the
     // retry takes the same link again.

@@ -11,6 +11,11 @@ const GUARD_KEY = 'appNavigatorGuard';
  */
 const awaitingOwnBack = new WeakMap<Window, true>();
 
+/** The current entry is the one kept while routes lie above the first (see `syncWithHistory`). */
+export function isGuardEntry(win: Window): boolean {
+  return (win.history.state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
+}
+
 /**
  * Keeps one extra history entry while anything lies above the first route (or a back handler
  * waits), so that the browser's back button closes the top route instead of leaving the app. Only one entry is kept whatever the
@@ -18,21 +23,20 @@ const awaitingOwnBack = new WeakMap<Window, true>();
  */
 export function syncWithHistory(controller: NavigatorController, win: Window = window): () => void {
   const history = win.history;
-  const onGuardEntry = (): boolean => (history.state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
 
   // A reload (or a restored tab) starts on the entry that guarded the routes of the page before.
   // Those routes are gone; stepping back from here would run while the app starts and could leave
   // it, so the entry becomes a plain one and the app stays where the address is.
-  if (onGuardEntry() && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
+  if (isGuardEntry(win) && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
     history.replaceState(null, '');
   }
 
   const sync = (): void => {
     if (awaitingOwnBack.has(win)) return;
     const deep = controller.hasBackTarget;
-    if (deep && !onGuardEntry()) {
+    if (deep && !isGuardEntry(win)) {
       history.pushState({ [GUARD_KEY]: true }, '');
-    } else if (!deep && onGuardEntry()) {
+    } else if (!deep && isGuardEntry(win)) {
       awaitingOwnBack.set(win, true);
       history.back();
     }
@@ -41,7 +45,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   const onPopState = (): void => {
     if (awaitingOwnBack.has(win)) {
       awaitingOwnBack.delete(win);
-    } else if (!onGuardEntry()) {
+    } else if (!isGuardEntry(win)) {
       // The user stepped back past the guard entry.
       controller.handleBack();
     }
