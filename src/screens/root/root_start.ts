@@ -6,6 +6,8 @@ import { isCodeLoadFailure, lazyTarget } from '../../utils/lazy/lazy_target';
 import { logger } from '../../utils/logging/logger';
 import type { AppRoute } from '../../utils/navigation';
 import { isGuardEntry } from '../../utils/navigation/history_sync';
+import { unfoldFragmentLink } from '../../platform/app_links/app_links';
+import { isLinkEntry, markLinkEntry } from '../../platform/app_links/link_entry';
 import type { RootLinks } from './root_collaborators';
 import { rootFlows } from './root_view_model';
 import type { RootStartServices, RootState } from './root_state';
@@ -143,11 +145,15 @@ function forgetOnceLeft(state: RootState, source: RootLinks, link: URL): void {
     if (navigator.hasBackTarget) opened = true;
     if (navigator.hasBackTarget || !opened) return;
     watch.unsubscribe();
+    // Only on the link's own entry: the same address entered again replaces the entry, and the
+    // navigator hears that as a back, but the traveller asked for the link.
+    const forget = (): void => {
+      if (isLinkEntry(window)) source.forgetLink(link);
+    };
     // Closed by its own controls: the navigator is still stepping back off its guard entry, and
     // the address is the one of the entry that step lands on.
-    if (isGuardEntry(window))
-      window.addEventListener('popstate', () => source.forgetLink(link), { once: true });
-    else source.forgetLink(link);
+    if (isGuardEntry(window)) window.addEventListener('popstate', forget, { once: true });
+    else forget();
   });
   linkLeft = watch;
 }
@@ -158,6 +164,10 @@ async function takeLinkFrom(state: RootState, source: RootLinks, link: URL): Pro
     await Promise.all([deeplinkSteps(), rootFlows.load()]);
     await consentAnswered(state);
     if (!state.shellParts().shown) return;
+    // The entry the link is taken on (a reload's start may have wiped its mark), so that its
+    // leaving is told from an address entered anew over it.
+    if (!isGuardEntry(window) && unfoldFragmentLink(new URL(window.location.href)).href === link.href)
+      markLinkEntry(window);
     const parsed = await state.handleDeepLink(link);
     if (parsed?.isOneTime) source.forgetLink(link);
     else forgetOnceLeft(state, source, link);
