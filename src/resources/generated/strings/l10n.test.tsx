@@ -654,10 +654,36 @@ describe('Polish typography', () => {
     expect(text(ALL.pl)).not.toMatch(/(^|[\s\u00a0])(w|we|z|ze|do|dla|na|u|przy|od)[\s\u00a0]Hotel Mitte/u);
   });
 
-  // The same status tag stands beside a booking ("rezerwacja", feminine) and a room ("pokój",
-  // masculine): only the impersonal form agrees with both.
-  it('words the status tags of bookings and rooms without a gender', () => {
-    expect([ALL.pl.cancelled, ALL.pl.modified]).toEqual(['Anulowano', 'Zmieniono']);
+  // One word stands beside nouns of every gender: the status tags beside a booking ("rezerwacja")
+  // and a room ("pokój"), the state after a count ("1 dorosły", "2 dzieci") or a chosen offer, the
+  // badge beside online payment ("płatność") and the chat ("czat"). Only an impersonal form or a
+  // noun agrees with all of them.
+  it('words the tags and states that stand beside any noun without a gender', () => {
+    const pl = ALL.pl;
+    expect([pl.cancelled, pl.modified, pl.selected, pl.newSimple]).toEqual([
+      'Anulowano',
+      'Zmieniono',
+      'Wybrano',
+      'Nowość',
+    ]);
+  });
+
+  // These counts follow a label and its colon ("Goście: 2 dorosłych"), so they cannot hold one
+  // themselves; after a numeral from 2 on these nouns take one form, whatever the number.
+  it.each([
+    ['adultsNr', 'dorosły', 'dorosłych'],
+    ['childrenNr', 'dziecko', 'dzieci'],
+    ['guestsNr', 'gość', 'gości'],
+    ['searchParticipantsNr', 'uczestnik', 'uczestników'],
+  ] as const)('counts %s in a form that fits every number', (key, one, many) => {
+    const count = member(ALL.pl, key);
+    expect([0, 1, 2, 5, 22].map((n) => count(n))).toEqual([
+      `0 ${many}`,
+      `1 ${one}`,
+      `2 ${many}`,
+      `5 ${many}`,
+      `22 ${many}`,
+    ]);
   });
 
   // The invoice stands in the billing section's title and is marked inside the pay-now line: both

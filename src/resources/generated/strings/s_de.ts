@@ -3758,7 +3758,7 @@ export class SDe extends SEn {
     return 'Kontaktdaten des Hotels';
   }
   override get hotelInfoMailText(): string {
-    return 'Schreiben Sie uns Ihre Anfragen';
+    return 'Für Ihre Fragen und Anliegen';
   }
   override get doubleTapToCallHotel(): string {
     return 'Doppeltippen, um das Hotel anzurufen';

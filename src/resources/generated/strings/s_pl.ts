@@ -300,16 +300,16 @@ export class SPl extends SEn {
   }
   override adultsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Dorośli: ${count}`,
+      zero: `${count} dorosłych`,
       one: `${count} dorosły`,
-      other: `Dorośli: ${count}`,
+      other: `${count} dorosłych`,
     });
   }
   override childrenNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Dzieci: ${count}`,
+      zero: `${count} dzieci`,
       one: `${count} dziecko`,
-      other: `Dzieci: ${count}`,
+      other: `${count} dzieci`,
     });
   }
   override daysLeft(count: number): string {
@@ -321,9 +321,9 @@ export class SPl extends SEn {
   }
   override guestsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Goście: ${count}`,
+      zero: `${count} gości`,
       one: `${count} gość`,
-      other: `Goście: ${count}`,
+      other: `${count} gości`,
     });
   }
   override hotelsIn(count: number): string {
@@ -412,9 +412,9 @@ export class SPl extends SEn {
   }
   override searchParticipantsNr(count: number): string {
     return plural(this.localeName, count, {
-      zero: `Uczestnicy: ${count}`,
+      zero: `${count} uczestników`,
       one: `${count} uczestnik`,
-      other: `Uczestnicy: ${count}`,
+      other: `${count} uczestników`,
     });
   }
   override searchPersonsNr(count: number): string {
@@ -906,7 +906,7 @@ export class SPl extends SEn {
     return 'Dodaj gości';
   }
   override get newSimple(): string {
-    return 'Nowy';
+    return 'Nowość';
   }
   override get calendar(): string {
     return 'Kalendarz';
@@ -1068,7 +1068,7 @@ export class SPl extends SEn {
     return 'Zwinięte';
   }
   override get selected(): string {
-    return 'Wybrane';
+    return 'Wybrano';
   }
   override get locationNotDetermined(): string {
     return 'Nie udało się ustalić Twojej bieżącej lokalizacji. Spróbuj ponownie!';
