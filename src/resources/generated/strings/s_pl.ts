@@ -3528,7 +3528,7 @@ export class SPl extends SEn {
     return 'Dane kontaktowe hotelu';
   }
   override get hotelInfoMailText(): string {
-    return 'Napisz do nas z\u00a0pytaniami';
+    return 'Czekamy na Twoje pytania';
   }
   override get doubleTapToCallHotel(): string {
     return 'Stuknij dwukrotnie, aby zadzwonić do hotelu';
