@@ -5182,7 +5182,7 @@ export class SPl extends SEn {
     return 'Rezerwacja została dodana do Twojego profilu!';
   }
   override get bookingAlreadyLinked(): string {
-    return 'Ta rezerwacja jest już powiązana z\u00a0innym kontem lub Twoim.';
+    return 'Ta rezerwacja jest już powiązana z\u00a0Twoim lub innym kontem.';
   }
   override get cancelledBooking(): string {
     return 'Niestety nie możemy zapisać anulowanej rezerwacji w\u00a0Twoim profilu.';
