@@ -147,3 +147,42 @@ test.describe('the first sheet after start', () => {
     });
   }
 });
+
+/** The settings' lists that walk by keys: the list, and a letter that starts one of its options. */
+const SETTINGS_LISTS: { card: RegExp; sheet: string; list: string; letter: string }[] = [
+  { card: /^Currency /, sheet: 'Currency', list: 'Common currencies', letter: 'u' },
+  { card: /^Currency /, sheet: 'Currency', list: 'All currencies', letter: 'c' },
+];
+
+test.describe('the settings by keyboard', () => {
+  // The arrows did nothing in these lists: a currency far down took a Tab per row to reach.
+  for (const row of SETTINGS_LISTS) {
+    test(`the ${row.list.toLowerCase()} go by arrows, Home, End and letters`, async ({ page }) => {
+      await page.goto(`${VEXO_URL}/`);
+      await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+      await page
+        .getByTestId('root-tab-ACCOUNT')
+        .getByRole('button', { name: 'Settings', exact: true })
+        .click();
+      const card = page.getByRole('button', { name: row.card });
+      await card.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: row.sheet });
+      const options = sheet.getByRole('listbox', { name: row.list }).getByRole('option');
+      await options.first().focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(options.nth(1), row.list).toBeFocused();
+      await page.keyboard.press('End');
+      await expect(options.last(), row.list).toBeFocused();
+      await page.keyboard.press('Home');
+      await expect(options.first(), row.list).toBeFocused();
+      await page.keyboard.press(row.letter);
+      await expect(sheet.locator('[role="option"]:focus'), row.list).toHaveText(
+        new RegExp(`^${row.letter}`, 'i'),
+      );
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(card).toBeFocused();
+    });
+  }
+});

@@ -7,7 +7,7 @@ import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
-import { AppPickerItemWidget } from '../../widgets/picker';
+import { AppPickerItemWidget, moveAmongOptions } from '../../widgets/picker';
 import {
   AppTextEditingController,
   InputTextDescriptor,
@@ -98,7 +98,8 @@ function CurrencyGroups(props: {
       <div className="settings-currency__header" data-row={group.first}>
         <AppText as="h3" text={group.title} style={HEADER_STYLE} />
       </div>
-      <div role="listbox" aria-label={group.title} className="app-picker-list">
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- each option is a Tab stop */}
+      <div role="listbox" aria-label={group.title} className="app-picker-list" onKeyDown={moveAmongOptions}>
         {group.items.map((item, index) => (
           <div key={item.value} role="none" data-row={group.first + 1 + index}>
             <AppPickerItemWidget

@@ -211,7 +211,7 @@ function typeAheadTarget(
  * letters move it to the first option starting with them, so a long list of countries needs no
  * walk row by row.
  */
-function moveAmongOptions(event: KeyboardEvent<HTMLElement>): void {
+export function moveAmongOptions(event: KeyboardEvent<HTMLElement>): void {
   if (event.altKey || event.ctrlKey || event.metaKey) return;
   const step = OPTION_STEPS[event.key];
   const letter = event.key.length === 1 && event.key !== ' ' ? event.key : undefined;
