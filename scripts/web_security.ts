@@ -67,13 +67,19 @@ export function headersFile(headers: Readonly<Record<string, string>> = SECURITY
 }
 
 // The framed services: the card vault's pages and the page they return to, the wallet sheet,
-// the chat bot's web chat and the workspace web site.
+// the chat bot's web chat, the workspace web site and the brands' own pages.
 const FRAME_KEYS = [
   'PCI_BOOKING_CLIENT_URL',
   'PCI_BOOKING_RETURN_HOST',
   'WALLET_SHEET_URL',
   'CHAT_BOT_URL',
   'WORKSPACE_HOST',
+  'VEXO_WEB_HOST',
+  'VEXO_INT_WEB_HOST',
+  'VEXO_RENTALS_HOST',
+  'STVL_WEB_HOST',
+  'STVL_INT_WEB_HOST',
+  'STVL_RENTALS_HOST',
 ];
 
 /**

@@ -101,7 +101,16 @@ export type AppConfigKey =
   | 'ENGAGEMENT_SDK_URL'
   | 'ENGAGEMENT_SDK_KEY'
   // The workspace web site (no trailing slash); empty: the default workspace address.
-  | 'WORKSPACE_HOST';
+  | 'WORKSPACE_HOST'
+  // The brand's own web pages the app opens, per brand (base addresses, no trailing slash): the web host
+  // of the German deals page, the sustainability label page and the data-protection page; the
+  // international host of the other deals pages; the holiday-rentals site.
+  | 'VEXO_WEB_HOST'
+  | 'VEXO_INT_WEB_HOST'
+  | 'VEXO_RENTALS_HOST'
+  | 'STVL_WEB_HOST'
+  | 'STVL_INT_WEB_HOST'
+  | 'STVL_RENTALS_HOST';
 
 /** Keys of the environment files that belong to other platforms' builds: not held by this one. */
 const NOT_HELD: readonly string[] = [

@@ -19,6 +19,7 @@ function deps(overrides: Partial<WebViewDependencies> = {}): WebViewDependencies
     idToken: () => Promise.resolve('id.token.jwt'),
     trackingStatus: () => Promise.resolve(undefined),
     workspaceHost: () => 'https://workspaces.quenor.example',
+    pageOrigins: () => [],
     pageLook: () => ({ language: 'de', appType: 'STVL' }),
     wait: () => Promise.resolve(),
     ...overrides,
@@ -28,6 +29,7 @@ function deps(overrides: Partial<WebViewDependencies> = {}): WebViewDependencies
 afterEach(cleanup);
 
 describe('web view addresses', () => {
+  const PAGES = ['https://int.quenor.example', 'http://127.0.0.1:4010'];
   it.each([
     [
       'https://www.quenor.example/deals',
@@ -36,8 +38,19 @@ describe('web view addresses', () => {
     ['https://www.quenor.example.evil.test/deals', 'https://www.quenor.example.evil.test/deals'],
     ['https://hotels.other.test/quenor', 'https://hotels.other.test/quenor'],
     ['https://stelvo.example/?utm_source=old', 'https://stelvo.example/?utm_source=news&int_campaign=spring'],
+    // The configured pages' origins count as brand hosts, exactly: not another port or host.
+    [
+      'https://int.quenor.example/deals/fr',
+      'https://int.quenor.example/deals/fr?utm_source=news&int_campaign=spring',
+    ],
+    ['https://int.quenor.example:8443/deals/fr', 'https://int.quenor.example:8443/deals/fr'],
+    ['https://int.stelvo.example/deals/fr', 'https://int.stelvo.example/deals/fr'],
+    [
+      'http://127.0.0.1:4010/sites/quenor/int/deals/en?cur=eur',
+      'http://127.0.0.1:4010/sites/quenor/int/deals/en?cur=eur&utm_source=news&int_campaign=spring',
+    ],
   ])('%s loads as %s', (url, expected) => {
-    expect(withCampaignParameters(allowedWebViewUrl(url)!, CAMPAIGN)).toBe(expected);
+    expect(withCampaignParameters(allowedWebViewUrl(url, PAGES)!, CAMPAIGN, PAGES)).toBe(expected);
   });
 
   it.each(['http://www.quenor.example/deals', 'javascript:alert(1)', 'not a url'])(
@@ -50,11 +63,18 @@ describe('web view addresses', () => {
     },
   );
 
-  it("opens plain http only at the configured workspace origin, and only as the workspace page, in the app's language and brand", async () => {
+  it("opens plain http only at the configured origins, the workspace's only as the workspace page, in the app's language and brand", async () => {
     const open = async (url: string, workspace: boolean) => {
-      const host = () => 'http://127.0.0.1:4010/workspaces';
       const viewModel = disposeLater(
-        new AppWebViewViewModel(url, workspace, 'x', deps({ workspaceHost: host })),
+        new AppWebViewViewModel(
+          url,
+          workspace,
+          'x',
+          deps({
+            workspaceHost: () => 'http://127.0.0.1:4010/workspaces',
+            pageOrigins: () => ['http://127.0.0.1:4020'],
+          }),
+        ),
       );
       viewModel.init();
       await flush();
@@ -69,6 +89,11 @@ describe('web view addresses', () => {
     );
     expect(await open('http://127.0.0.1:4010/workspaces/venues-list', false)).toBeUndefined();
     expect(await open('http://127.0.0.1:4999/workspaces/venues-list', true)).toBeUndefined();
+    for (const workspace of [false, true])
+      expect(await open('http://127.0.0.1:4020/sites/quenor/www/sustainability', workspace)).toBe(
+        'http://127.0.0.1:4020/sites/quenor/www/sustainability?utm_source=news&int_campaign=spring',
+      );
+    expect(await open('http://127.0.0.1:4021/sites/quenor/www/sustainability', false)).toBeUndefined();
   });
 });
 

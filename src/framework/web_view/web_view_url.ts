@@ -12,29 +12,32 @@ export const BRAND_WEB_HOSTS: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The address as a URL when the in-app web view may open it: https only, or an address of the one
- * origin the caller trusts by configuration (the workspace site, plain http in the sandbox).
+ * The address as a URL when the in-app web view may open it: https only, or an address of an
+ * origin the configuration names (the brand's pages and the workspace site, plain http in the
+ * sandbox).
  */
-export function allowedWebViewUrl(text: string, configuredOrigin?: string): URL | undefined {
+export function allowedWebViewUrl(text: string, configuredOrigins: readonly string[] = []): URL | undefined {
   try {
     const url = new URL(text);
     if (url.protocol === 'https:') return url;
-    return configuredOrigin !== undefined && url.origin === configuredOrigin ? url : undefined;
+    return configuredOrigins.includes(url.origin) ? url : undefined;
   } catch {
     return undefined;
   }
 }
 
 /**
- * The address with the non-empty campaign parameters added, on a brand host only (the whole host,
- * not a part of it); any other address is returned unchanged.
+ * The address with the non-empty campaign parameters added, on a brand host (the whole host, not a
+ * part of it) or an origin of the brand's configured pages only; any other address is returned
+ * unchanged.
  */
 export function withCampaignParameters(
   url: URL,
   parameters: Readonly<Record<string, string | undefined>>,
-  brandHosts: ReadonlySet<string> = BRAND_WEB_HOSTS,
+  pageOrigins: readonly string[] = [],
 ): string {
-  if (!brandHosts.has(url.hostname.toLowerCase())) return url.toString();
+  if (!BRAND_WEB_HOSTS.has(url.hostname.toLowerCase()) && !pageOrigins.includes(url.origin))
+    return url.toString();
   const result = new URL(url.toString());
   for (const key of CAMPAIGN_PARAMETER_KEYS) {
     const value = parameters[key];

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
+import { brandPageOrigins } from '../../model/deeplinks/brand_hosts';
 import { userSessionSource } from '../../platform/auth_session/auth_session';
 import { getPreferences } from '../../platform/preferences';
 import { withHostedPageLook } from '../../utils/language/hosted_page_look';
@@ -30,6 +31,8 @@ export interface WebViewDependencies {
   /** The platform's app-tracking authorisation; none where the platform has no such status. */
   readonly trackingStatus: () => Promise<'denied' | 'authorized' | 'notDetermined' | undefined>;
   readonly workspaceHost: () => string;
+  /** The origins of the brand's pages that the configuration names. */
+  readonly pageOrigins: () => readonly string[];
   /** The app's two-letter language and brand, which the workspace site shows its page in. */
   readonly pageLook: () => { readonly language: string; readonly appType: 'VEXO' | 'STVL' };
   readonly wait: (ms: number) => Promise<void>;
@@ -45,6 +48,7 @@ export const DEFAULT_WEB_VIEW_DEPENDENCIES: WebViewDependencies = {
   idToken: async () => (await userSessionSource().getUserSession())?.idToken,
   trackingStatus: () => Promise.resolve(undefined),
   workspaceHost: () => AppConfig.workSpaceHost,
+  pageOrigins: brandPageOrigins,
   pageLook: () => ({ language: new LanguageUtils().currentLanguageIso2, appType: AppType.name }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
@@ -69,7 +73,11 @@ export class AppWebViewViewModel extends BaseViewModel {
     super.init();
     this.closeLater([this.address, this.close] as Subject<unknown>[]);
     const workspaceOrigin = this.isWorkspacesWebView ? originOf(this.deps.workspaceHost()) : undefined;
-    const allowed = allowedWebViewUrl(this.url, workspaceOrigin);
+    const pageOrigins = this.deps.pageOrigins();
+    const allowed = allowedWebViewUrl(
+      this.url,
+      workspaceOrigin === undefined ? pageOrigins : [...pageOrigins, workspaceOrigin],
+    );
     if (!allowed) {
       logger.e(`Web view refused ${this.url}`);
       return;
@@ -80,7 +88,7 @@ export class AppWebViewViewModel extends BaseViewModel {
       url = new URL(withHostedPageLook(url.toString(), language, appType));
     }
     this.deps.campaignParameters().then(
-      (parameters) => safeAdd(this.address, withCampaignParameters(url, parameters)),
+      (parameters) => safeAdd(this.address, withCampaignParameters(url, parameters, pageOrigins)),
       (error: unknown) => {
         logger.e('Campaign parameters not available', error);
         safeAdd(this.address, url.toString());

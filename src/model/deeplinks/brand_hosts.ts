@@ -1,6 +1,7 @@
+import { AppConfig } from '../../env/app_config';
 import { AppType } from '../../env/app_type';
 
-/** The brand's public web host; a deployment setting. */
+/** The brand's public web host, which its share links and incoming links name. */
 export function brandWebHost(): string {
   return AppType.isVexoApp ? 'www.quenor.example' : 'www.stelvo.example';
 }
@@ -21,23 +22,49 @@ export function isBrandHttpsUrl(text: string | undefined): boolean {
   return BRAND_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
 
-/** The hosts of the brand's deals pages, German and international; deployment settings. */
+type PageHost = 'WEB_HOST' | 'INT_WEB_HOST' | 'RENTALS_HOST';
+
+/** A page host of the running brand from the configuration, without a trailing slash. */
+function pageHost(name: PageHost): string {
+  return AppConfig.data
+    .get(`${AppType.isVexoApp ? 'VEXO' : 'STVL'}_${name}`)
+    .trim()
+    .replace(/\/+$/, '');
+}
+
+/** The base addresses of the brand's deals pages, German and international. */
 export function brandDealsHosts(): { german: string; international: string } {
-  return AppType.isVexoApp
-    ? { german: 'www.quenor.example', international: 'int.quenor.example' }
-    : { german: 'www.stelvo.example', international: 'int.stelvo.example' };
+  return { german: pageHost('WEB_HOST'), international: pageHost('INT_WEB_HOST') };
 }
 
-/** The brand's holiday-rentals site; a deployment setting. */
+/** The brand's holiday-rentals site, at its root. */
 export function brandHolidayRentalsUrl(): string {
-  return AppType.isVexoApp
-    ? 'https://ferienwohnungen.quenor.example/'
-    : 'https://ferienwohnungen.stelvo.example/';
+  return `${pageHost('RENTALS_HOST')}/`;
 }
 
-/** The provider's data-protection page, where an account is deleted; a deployment setting. */
+/** The brand's page on the sustainability label. */
+export function brandSustainabilityUrl(): string {
+  return `${pageHost('WEB_HOST')}/sustainability`;
+}
+
+/** The provider's data-protection page, where an account is deleted. */
 export function brandDataProtectionUrl(language: 'de' | 'en'): string {
-  const url = new URL('/datenschutz', `https://${brandWebHost()}`);
-  url.searchParams.set('l', language);
-  return url.toString();
+  return `${pageHost('WEB_HOST')}/datenschutz?l=${language}`;
+}
+
+/**
+ * The origins of the brand's configured pages: the web view opens them over plain http too (the
+ * sandbox's stand-ins) and hands them the campaign parameters, as it does for the brand hosts.
+ */
+export function brandPageOrigins(): string[] {
+  const origins = new Set<string>();
+  for (const name of ['WEB_HOST', 'INT_WEB_HOST', 'RENTALS_HOST'] as const) {
+    try {
+      const url = new URL(pageHost(name));
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      // Not set, or not an address: no page there.
+    }
+  }
+  return [...origins];
 }

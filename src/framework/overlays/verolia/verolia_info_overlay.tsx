@@ -1,6 +1,5 @@
 import { SheetScrollArea } from '../../../widgets/a11y/accessible_scrollable';
 import type { ReactNode } from 'react';
-import { AppType } from '../../../env/app_type';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/s';
 import { AppColors, AppTextStyle } from '../../../themes';
@@ -13,13 +12,8 @@ import { AppRichText, AppText, AppTextButton } from '../../../widgets/elements';
 import { ExpandableAppText } from '../../../widgets/expanded_section';
 import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
 import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
-import {
-  AUDIT_CATEGORIES,
-  categoryDescription,
-  categoryIcon,
-  categoryName,
-  VEROLIA_PAGE_URLS,
-} from './verolia_texts';
+import { AUDIT_CATEGORIES, categoryDescription, categoryIcon, categoryName } from './verolia_texts';
+import { brandSustainabilityUrl } from '../../../model/deeplinks/brand_hosts';
 import './verolia.css';
 
 const style = (textSize: 'small' | 'medium' | 'large' | 'xLarge', weight: 'news' | 'semiBold') =>
@@ -39,7 +33,7 @@ export function openVeroliaPage(
   s: S,
   pageType: ScreenViewPageType | undefined,
 ) {
-  return openWebViewBottomSheet(navigator, s.veroliaTitle, VEROLIA_PAGE_URLS[AppType.appType], 'veroliaWeb', {
+  return openWebViewBottomSheet(navigator, s.veroliaTitle, brandSustainabilityUrl(), 'veroliaWeb', {
     pageType,
   });
 }

@@ -3,12 +3,6 @@ import type { AuditV2 } from '../../../model/hotel/audit/audit_v2';
 import type { S } from '../../../resources/generated/strings/s';
 import { allowedWebViewUrl } from '../../web_view';
 
-/** The brands' pages on the label; a deployment setting. */
-export const VEROLIA_PAGE_URLS = {
-  vexo: 'https://www.quenor.example/sustainability',
-  stvl: 'https://www.stelvo.example/sustainability',
-} as const;
-
 interface Category {
   readonly name: (s: S) => string;
   readonly description: (s: S) => string;

@@ -1,16 +1,25 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../env/app_config';
 import { AppType } from '../../../env/app_type';
+import { InMemoryEnvFileSource } from '../../../env/env_file_source';
+import { InMemoryPreferencesStore } from '../../../platform/preferences';
 import { User } from '../../../model/user/user';
 import { PersonalProfileViewModel } from './personal_profile_view_model';
 import { disposeAfterEach } from '../../../utils/view_model/testing/dispose_after_each';
 
 const disposeLater = disposeAfterEach();
 
-beforeEach(() => {
+beforeEach(async () => {
   AppType.appType = 'vexo';
+  AppConfig.resetForTests('vexowebStag');
+  const files = { 'env/.iut.env': 'VEXO_WEB_HOST=https://www.quenor.example' };
+  await AppConfig.load(new InMemoryPreferencesStore(), new InMemoryEnvFileSource(files));
 });
-afterEach(() => AppType.reset());
+afterEach(() => {
+  AppType.reset();
+  AppConfig.resetForTests();
+});
 
 describe('PersonalProfileViewModel', () => {
   it.each([
