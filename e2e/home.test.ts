@@ -107,7 +107,12 @@ for (const brand of BRANDS) {
       const deals = page.getByRole('button', { name: /Deals/ });
       await deals.focus();
       await page.keyboard.press('Enter');
-      await expect(page.getByRole('dialog', { name: /Deals/ })).toBeVisible();
+      const dealsSheet = page.getByRole('dialog', { name: /Deals/ });
+      await expect(dealsSheet).toBeVisible();
+      // The brand's deals page in the app's language, at the page host of the environment file.
+      await expect(dealsSheet.locator('iframe').contentFrame().getByRole('heading', { level: 1 })).toHaveText(
+        `${brand.name} Deals`,
+      );
     });
   });
 
@@ -241,7 +246,11 @@ test.describe('holiday rentals', () => {
       await expect(card).toHaveCount(shown ? 1 : 0);
       if (shown) {
         await card.press('Enter');
-        await expect(page.getByRole('dialog', { name: 'Quenor-Ferienwohnungen' })).toBeVisible();
+        const sheet = page.getByRole('dialog', { name: 'Quenor-Ferienwohnungen' });
+        await expect(sheet).toBeVisible();
+        await expect(sheet.locator('iframe').contentFrame().getByRole('heading', { level: 1 })).toHaveText(
+          'Quenor-Ferienwohnungen',
+        );
       }
       await context.close();
     }

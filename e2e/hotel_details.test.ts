@@ -444,11 +444,22 @@ for (const brand of [
       await page.screenshot({ path: `/tmp/h22/nearby_${brand.name}.png` });
     });
 
-    test('the sustainability section follows its remote flag', async ({ page, request }) => {
+    test("the sustainability section opens the label's page and follows its remote flag", async ({
+      page,
+      request,
+    }) => {
       const section = page.getByRole('region', { name: 'Verolia Sustainability' });
       await page.goto(hotelLink(brand.url, '100002'));
       await expect(offersHeading(page)).toBeVisible();
       await expect(section).toBeAttached();
+      await section.getByRole('button', { name: 'Basic Award completed' }).click();
+      await page
+        .getByRole('dialog', { name: 'Verolia' })
+        .getByRole('button', { name: 'More information', exact: true })
+        .click();
+      const labelPage = page.locator('iframe[title="Verolia"]').contentFrame();
+      await expect(labelPage.getByRole('heading', { level: 1 })).toHaveText('Verolia Sustainability');
+      await expect(labelPage.getByRole('heading', { name: 'Three levels' })).toBeVisible();
       await request.put(`${SANDBOX_URL}/__sandbox/feature-flags`, {
         data: { show_verolia_hotel_details: false },
       });

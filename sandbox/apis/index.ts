@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../server';
 import { bearerAuth } from './bearer_auth';
 import { bookingApi } from './booking_api';
+import { brandSites } from './brand_sites';
 import { cardVaultApi } from './card_vault_api';
 import { chatBotApi } from './chat_bot_api';
 import { workspaceSite } from './workspace_site';
@@ -40,6 +41,7 @@ export const SANDBOX_MODULES: readonly SandboxModule[] = [
   tilesApi,
   chatBotApi,
   workspaceSite,
+  brandSites,
   engagementApi,
   pageFonts,
 ];
