@@ -1,5 +1,4 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -26,6 +25,7 @@ import { framePagesAsTheyAre } from './scripts/frame_pages.ts';
 import { scaledMs } from './scripts/machine.mjs';
 import { vmFilesApart } from './scripts/vm_files_apart.ts';
 import { endWithParent } from './scripts/end_with_parent.mjs';
+import { bundledEnvFiles } from './scripts/bundled_env_files.ts';
 
 // A server a test run starts ends with that run.
 endWithParent();
@@ -50,22 +50,6 @@ function withSandboxPort(text: string): string {
  * deployment fills in its addresses: the bench builds production against the sandbox with it.
  */
 const PROD_ENV_FILE = process.env.PROD_ENV_FILE ?? 'env/.prod.env';
-
-function sandboxPort(): Plugin {
-  return {
-    name: 'sandbox-port',
-    enforce: 'pre',
-    load(id) {
-      if (PROD_ENV_FILE === 'env/.prod.env' || !/[/\\]env[/\\]\.prod\.env\?raw$/.test(id)) return null;
-      return `export default ${JSON.stringify(withSandboxPort(readFileSync(PROD_ENV_FILE, 'utf8')))};`;
-    },
-    transform(code, id) {
-      if (!/[/\\]env[/\\]\.(iut|stag)\.env\?raw$/.test(id)) return null;
-      const rewritten = withSandboxPort(code);
-      return rewritten === code ? null : { code: rewritten, map: null };
-    },
-  };
-}
 
 /** The brand's icon as the page's icon; Vite bundles it like any asset the page names. */
 function brandFavicon(brand: string): Plugin {
@@ -125,7 +109,7 @@ export default defineConfig(({ mode }) => {
         root: import.meta.dirname,
         firstScreenModules: ['src/main.tsx', ...FIRST_SCREEN.startupModules],
       }),
-      sandboxPort(),
+      bundledEnvFiles({ brand: build.brand, prodEnvFile: PROD_ENV_FILE, rewrite: withSandboxPort }),
       framePagesAsTheyAre(import.meta.dirname),
       vmFilesApart(),
       brandFavicon(build.brand),

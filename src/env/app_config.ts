@@ -1,6 +1,7 @@
 import { ApiEnvironment, ENV_FILES } from './api_environment';
 import { BUILD_FLAVOUR, BUILD_IS_STAGING, isStagingFlavour } from '../utils/build_flavour';
 import { loadEnvFile } from './env_file';
+import { NOT_HELD } from './not_held_keys';
 import { AppConfigNotLoaded } from './exceptions';
 import { setByRoot } from '../utils/process_slot';
 import { logger } from '../utils/logging/logger';
@@ -111,15 +112,6 @@ export type AppConfigKey =
   | 'STVL_WEB_HOST'
   | 'STVL_INT_WEB_HOST'
   | 'STVL_RENTALS_HOST';
-
-/** Keys of the environment files that belong to other platforms' builds: not held by this one. */
-const NOT_HELD: readonly string[] = [
-  'VEXO_CLIENT_ID_IOS',
-  'STVL_CLIENT_ID_IOS',
-  'QUENOR_BRAZE_CONTENT_CARDS_URL',
-  'IOS_PASSES_API_ENCRYPTED_KEY_LIVE',
-  'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
-];
 
 /** The immutable settings of one API environment. */
 export class AppConfigData {
