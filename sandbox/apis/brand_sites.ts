@@ -135,7 +135,8 @@ function rentalsPage(brand: Brand): string {
     'de',
     RENTALS_TEXTS.heading(brand.code === 'VEXO'),
     `<p>${escape(RENTALS_TEXTS.intro)}</p>
-<ul aria-label="${escape(RENTALS_TEXTS.listLabel)}">
+<h2>${escape(RENTALS_TEXTS.listLabel)}</h2>
+<ul>
 ${cards}
 </ul>
 <p class="muted" style="margin-top: 16px">${escape(RENTALS_TEXTS.inApp)}</p>`,

@@ -8,6 +8,7 @@ interface DealsTexts {
   readonly heading: (brand: string) => string;
   readonly intro: (brand: string) => string;
   readonly deals: string;
+  /** The figure and the word after it stay on one line. */
   readonly stars: (count: number) => string;
   readonly inApp: string;
   readonly themes: Readonly<
@@ -20,7 +21,7 @@ export const DEALS_TEXTS: Readonly<Record<DealsLanguage, DealsTexts>> = {
     heading: (brand) => `${brand} Deals`,
     intro: (brand) => `Experience the most beautiful cities in Europe with ${brand} Hotel Deals.`,
     deals: 'Current deals',
-    stars: (count) => `${count}-star hotel`,
+    stars: (count) => `${count}\u2011star hotel`,
     inApp: 'You will find the current prices and rooms in the app.',
     themes: {
       weekend: {
@@ -46,7 +47,7 @@ export const DEALS_TEXTS: Readonly<Record<DealsLanguage, DealsTexts>> = {
     heading: (brand) => `${brand} Deals`,
     intro: (brand) => `Erleben Sie die schönsten Städte Europas mit den Hotel-Deals von ${brand}.`,
     deals: 'Aktuelle Deals',
-    stars: (count) => `${count}-Sterne-Hotel`,
+    stars: (count) => `${count}\u2011Sterne-Hotel`,
     inApp: 'Aktuelle Preise und Zimmer finden Sie in der App.',
     themes: {
       weekend: {
@@ -136,7 +137,7 @@ export const DEALS_TEXTS: Readonly<Record<DealsLanguage, DealsTexts>> = {
     heading: (brand) => `Oferty ${brand}`,
     intro: (brand) => `Odkryj najpiękniejsze miasta Europy z ofertami hotelowymi ${brand}.`,
     deals: 'Aktualne oferty',
-    stars: (count) => `Hotel ${count}-gwiazdkowy`,
+    stars: (count) => `Hotel ${count}\u2011gwiazdkowy`,
     inApp: 'Aktualne ceny i pokoje znajdziesz w aplikacji.',
     themes: {
       weekend: {
@@ -220,7 +221,7 @@ export const HOLIDAY_FLATS: readonly HolidayFlat[] = [
 export const RENTALS_TEXTS = {
   heading: (vexo: boolean) => (vexo ? 'Quenor-Ferienwohnungen' : 'Stelvo-Ferienhäuser'),
   intro: 'Finden Sie die perfekte Ferienunterkunft zum Entspannen und Erholen.',
-  listLabel: 'Unterkünfte',
+  listLabel: 'Unsere Ferienunterkünfte',
   rooms: (bedrooms: number, guests: number) => `${bedrooms} Schlafzimmer · bis ${guests} Gäste`,
   inApp: 'Verfügbarkeit und Preise erfahren Sie bei der Anfrage.',
 };
