@@ -38,7 +38,7 @@ describe("the brands' own web pages", () => {
       '/sites/quenor/www/sustainability',
       'de',
       'VEXO',
-      'Verolia Nachhaltigkeit',
+      'Verolia-Nachhaltigkeit',
       { 'accept-language': 'de-DE,de;q=0.9' },
     ],
     [
