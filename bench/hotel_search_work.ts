@@ -93,7 +93,7 @@ function flatTexts(hotel: Hotel, translations: HDSSearchTranslations): string[] 
   // Each picture category is matched in its own name.
   out.push(...pictureNames(translations));
   const ratings = hotel.hotelReviews?.overall?.categoryRatings ?? [];
-  out.push(ratings.map((r) => `${label(r.category)} ${formatRating(r.rating)}`).join(', '));
+  out.push(ratings.map((r) => `${label(r.type)} ${formatRating(r.value)}`).join(', '));
   for (const review of hotel.hotelReviews?.reviews ?? []) out.push(reviewText(review, label));
   return out;
 }

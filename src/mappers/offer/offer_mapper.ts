@@ -464,7 +464,7 @@ export class OfferMapper {
             group.roomDescription,
             group.roomDescriptionDetails,
             group.travellers,
-            group.selections,
+            group.offersWithCounters,
             [cheapest],
           )
         : undefined;

@@ -229,16 +229,16 @@ describe('offer-basket offers', () => {
     const booked = make('booked', 200);
     const dates = new DateRange(new Date(2099, 4, 4), new Date(2099, 4, 6));
     const same = offerMapper().groupOffers([make('a', 200), make('b', 180)], booked, dates, false);
-    expect(same.selectedGroup?.offers.map((o) => o.offerId)).toEqual(['a']);
-    expect(same.otherGroups).toEqual([]);
+    expect(same.currentRoomGroup?.offers.map((o) => o.offerId)).toEqual(['a']);
+    expect(same.alternativeRoomGroups).toEqual([]);
     const other = offerMapper().groupOffers(
       [make('a', 200), make('b', 180)],
       booked,
       new DateRange(new Date(2099, 5, 1), new Date(2099, 5, 3)),
       false,
     );
-    expect(other.selectedGroup?.offers.map((o) => o.offerId)).toEqual(['b']);
-    expect(other.otherGroups[0]?.offers.map((o) => o.offerId)).toEqual(['a']);
+    expect(other.currentRoomGroup?.offers.map((o) => o.offerId)).toEqual(['b']);
+    expect(other.alternativeRoomGroups[0]?.offers.map((o) => o.offerId)).toEqual(['a']);
   });
 
   it.each([

@@ -25,6 +25,15 @@ export class InfoValue {
   get value(): InfoValueContent {
     return this.content ?? '';
   }
+
+  /** The same flag under the information section's name. */
+  get translatable(): boolean {
+    return this.isTranslationKey;
+  }
+
+  get parameter(): string | undefined {
+    return this.priceText;
+  }
 }
 
 /** One line of hotel information: an element key and up to three values for its sentence. */
@@ -35,6 +44,23 @@ export class HotelInfoElement {
     readonly second?: InfoValue | undefined,
     readonly third?: InfoValue | undefined,
   ) {}
+
+  /** The key and values under the information section's names. */
+  get key(): string {
+    return this.elementKey;
+  }
+
+  get firstValue(): InfoValue | undefined {
+    return this.first;
+  }
+
+  get secondValue(): InfoValue | undefined {
+    return this.second;
+  }
+
+  get thirdValue(): InfoValue | undefined {
+    return this.third;
+  }
 
   /** The element as one localised line. */
   itemTranslation(s: S): string {

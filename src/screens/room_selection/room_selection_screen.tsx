@@ -215,7 +215,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
       props.onNoAvailability();
       return;
     }
-    const proposal = loaded.selectedGroup?.offers[0];
+    const proposal = loaded.currentRoomGroup?.offers[0];
     if (proposal) safeAdd(viewModel.input.selectedOffer, proposal);
   });
   useRxListener(
@@ -249,7 +249,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
 
   const cardType = paysOnline ? 'roomSelectionVEXOPay' : 'roomSelectionPayAtHotel';
   // Paid online, the offers are one choice: one Tab stop, the chosen offer or else the first shown.
-  const firstShown = (model?.selectedGroup ?? model?.otherGroups[0])?.offers[0];
+  const firstShown = (model?.currentRoomGroup ?? model?.alternativeRoomGroups[0])?.offers[0];
   const tabStopId = (selected ?? firstShown)?.offerId;
   const offerCards = (group: RoomGroupData): ReactNode[] =>
     group.offers.map((offer) => (
@@ -296,7 +296,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
   const barVisible = paysOnline && barShown && selected !== undefined;
   const body = (): ReactNode => {
     if (!model) return null;
-    const current = model.selectedGroup;
+    const current = model.currentRoomGroup;
     const oldTotal = viewModel.oldBookingPrice;
     const newTotal = bookingTotalAfterChange(booking.bookedOffers, props.offer, selected);
     const samePrice = sameAmount(oldTotal, newTotal);
@@ -311,7 +311,7 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
         <h2 id="room-selection-heading" className="room-selection__heading">
           {s.selectARoom}
         </h2>
-        {!current && model.otherGroups.length > 0 && (
+        {!current && model.alternativeRoomGroups.length > 0 && (
           <p className="room-selection__text">
             {s.selectAnAlternativeRoom(
               AppDateUtils.getCustomIntervalFormat(props.dateRange.startDate, props.dateRange.endDate),
@@ -334,13 +334,13 @@ function RoomSelection(props: RoomSelectionScreenProps): ReactNode {
             {groupCard(current, true)}
           </section>
         )}
-        {current && model.otherGroups.length > 0 && (
+        {current && model.alternativeRoomGroups.length > 0 && (
           <>
             <hr className="room-selection__divider" />
             <p className="room-selection__title">{s.roomSelectionAlternativeText}</p>
           </>
         )}
-        {model.otherGroups.map((group) => groupCard(group, false))}
+        {model.alternativeRoomGroups.map((group) => groupCard(group, false))}
         {barVisible && <div className="room-selection__bar-spacer" />}
       </div>
     );

@@ -102,11 +102,11 @@ describe('offers for the new dates', () => {
     });
     await settle();
     const model = vm.output.roomSelectionModel.value!;
-    expect(model.selectedGroup?.offers.map((o) => o.offerId)).toEqual(['X2']);
-    expect(model.otherGroups.map((g) => g.offers.map((o) => o.offerId))).toEqual([['X1'], ['S1']]);
+    expect(model.currentRoomGroup?.offers.map((o) => o.offerId)).toEqual(['X2']);
+    expect(model.alternativeRoomGroups.map((g) => g.offers.map((o) => o.offerId))).toEqual([['X1'], ['S1']]);
     expect(model.isEmpty).toBe(false);
     // The new room keeps the guests and wishes of the booked one.
-    expect(model.selectedGroup?.offers[0]?.travellers).toBe(vm.bookedOffer.travellers);
+    expect(model.currentRoomGroup?.offers[0]?.travellers).toBe(vm.bookedOffer.travellers);
     await vm.dispose();
   });
 
@@ -213,7 +213,7 @@ describe('guests and requests edited in the confirmation', () => {
       offered: [room('N', 240, 'Suite')],
     });
     await settle();
-    const chosen = vm.output.roomSelectionModel.value!.otherGroups[0]!.offers[0]!;
+    const chosen = vm.output.roomSelectionModel.value!.alternativeRoomGroups[0]!.offers[0]!;
     edit(chosen);
     vm.input.updateBooking.next({ offer: chosen });
     await settle();

@@ -13,7 +13,7 @@ export class RoomGroupData {
     readonly roomDescription: string,
     readonly roomDescriptionDetails: string,
     readonly travellers: readonly Traveller[],
-    readonly selections: RoomSelectionEntry[],
+    readonly offersWithCounters: RoomSelectionEntry[],
     public offers: ReservableOffer[],
   ) {}
 
@@ -29,12 +29,12 @@ export class RoomGroupData {
 /** The change-room screen's groups: the booked room's group and the others. */
 export class RoomSelectionModel {
   constructor(
-    readonly selectedGroup: RoomGroupData | undefined,
-    readonly otherGroups: RoomGroupData[],
+    readonly currentRoomGroup: RoomGroupData | undefined,
+    readonly alternativeRoomGroups: RoomGroupData[],
   ) {}
 
   /** Nothing can replace the booked room. */
   get isEmpty(): boolean {
-    return (this.selectedGroup?.offers.length ?? 0) === 0 && this.otherGroups.length === 0;
+    return (this.currentRoomGroup?.offers.length ?? 0) === 0 && this.alternativeRoomGroups.length === 0;
   }
 }
