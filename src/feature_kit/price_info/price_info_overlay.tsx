@@ -55,8 +55,8 @@ function Personalizations(props: { change: RoomChange; nights: number }): ReactN
   const s = useS();
   const { change, nights } = props;
   if (change.upgrades.length === 0 && change.downgrades.length === 0) return null;
-  const stay = change.price?.amount ?? 0;
-  const currency = change.price?.currency ?? change.offer.totalPrice?.currency;
+  const stay = change.priceDifference?.amount ?? 0;
+  const currency = change.priceDifference?.currency ?? change.offer.totalPrice?.currency;
   const perNight = nights > 0 ? new Price(stay / nights, undefined, currency) : undefined;
   return (
     <>

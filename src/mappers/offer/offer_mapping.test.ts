@@ -402,7 +402,7 @@ describe('offer groups with upgrades', () => {
       offer('C', 115, { breakfastType: 'INCLUSIVE' }),
     ]);
     expect(group.baseOffer.offerId).toBe('A');
-    expect(group.roomChanges.map((c) => [c.offer.offerId, c.upgrades, c.price?.amount])).toEqual([
+    expect(group.roomChanges.map((c) => [c.offer.offerId, c.upgrades, c.priceDifference?.amount])).toEqual([
       ['C', ['BREAKFAST_INCLUDED'], 14.1],
     ]);
   });

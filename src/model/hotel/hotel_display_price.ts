@@ -75,6 +75,28 @@ export class HotelDisplayPrice {
     this.wasPrice = Price.sum(s?.wasPrice, d?.wasPrice);
   }
 
+  // The totals under the result list's names.
+
+  get totalConvertedPrice(): Price | undefined {
+    return this.customerPrice;
+  }
+
+  get totalBusinessPrice(): Price | undefined {
+    return this.businessPrice;
+  }
+
+  get totalConvertedBusinessPrice(): Price | undefined {
+    return this.customerBusinessPrice;
+  }
+
+  get totalWasPrice(): Price | undefined {
+    return this.wasPrice;
+  }
+
+  get businessTariff(): boolean {
+    return this.hasBusinessPrice;
+  }
+
   getRoomPriceForRoomType(type: SearchRoomType): RoomPrice | undefined {
     return this.roomPrices.find((r) => r.roomType === type);
   }

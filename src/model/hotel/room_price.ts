@@ -76,6 +76,24 @@ export class RoomPrice {
     return new RoomPrice(this);
   }
 
+  // The prices and flags under the result list's names.
+
+  get convertedPrice(): Price | undefined {
+    return this.customerPrice;
+  }
+
+  get convertedBusinessPrice(): Price | undefined {
+    return this.customerBusinessPrice;
+  }
+
+  get businessTariff(): boolean {
+    return this.corporateDiscountPossible;
+  }
+
+  get userLoggedIn(): boolean {
+    return this.isLoggedIn;
+  }
+
   get isMobileDiscount(): boolean {
     return DiscountType.isSupported(this.discountType);
   }

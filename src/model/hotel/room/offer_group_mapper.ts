@@ -30,7 +30,8 @@ export class OfferGroupMapper {
     for (const change of changes) {
       const key = this.generateKey(change);
       const stored = byKey.get(key);
-      if (!stored || (change.price?.amount ?? 0) < (stored.price?.amount ?? 0)) byKey.set(key, change);
+      if (!stored || (change.priceDifference?.amount ?? 0) < (stored.priceDifference?.amount ?? 0))
+        byKey.set(key, change);
     }
     return [...byKey.values()];
   }

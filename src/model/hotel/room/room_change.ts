@@ -8,7 +8,7 @@ export class RoomChange {
     readonly upgrades: readonly RoomUpgradeType[],
     readonly downgrades: readonly RoomUpgradeType[],
     readonly offer: ReservableOffer,
-    readonly price: Price | undefined,
+    readonly priceDifference: Price | undefined,
   ) {}
 
   static fromOffer(offer: ReservableOffer): RoomChange {

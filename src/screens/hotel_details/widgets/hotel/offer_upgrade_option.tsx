@@ -37,7 +37,7 @@ export function OfferUpgradeOption(props: {
   const id = roomChange.offer.offerId;
   const upgradeSelected = selectedRoomChange !== undefined && selectedRoomChange.offer.offerId === id;
   const isDisabled = selectedRoomChange !== undefined && selectedRoomChange.offer.offerId !== id;
-  const difference = roomChange.price?.formattedPrice({ forcedFractionDigits: true }) ?? '';
+  const difference = roomChange.priceDifference?.formattedPrice({ forcedFractionDigits: true }) ?? '';
   return (
     <button
       type="button"
