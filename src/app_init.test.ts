@@ -156,7 +156,7 @@ describe('start-up', () => {
     [
       'tracking',
       () => {
-        TrackingManager.instance.registerService = () => {
+        TrackingManager.instance.addTrackingService = () => {
           throw new Error('tracking down');
         };
       },

@@ -222,9 +222,9 @@ export function initTracking(): void {
   const services = lazyTrackingServices(STARTUP_TRACKING_SERVICES, () =>
     trackingServicesCode.load().then((part) => part.startupTrackingServices(appServices())),
   );
-  for (const service of services) manager.registerService(service);
+  for (const service of services) manager.addTrackingService(service);
   const braze = StartedBraze.handle;
-  if (braze) manager.registerService(braze);
+  if (braze) manager.addTrackingService(braze);
   // Hotels viewed more than three months ago are forgotten once per run, after the first paint:
   // their box and code load when first used, and start-up does not wait for them.
   afterFirstPaint()

@@ -20,7 +20,7 @@ class PageTracking extends RecordingTrackingService {
 
 // The browser test reads the screen views the sheets report.
 const tracking = new PageTracking();
-TrackingManager.instance.registerService(tracking);
+TrackingManager.instance.addTrackingService(tracking);
 (window as unknown as { trackedScreens: () => string[] }).trackedScreens = () =>
   tracking.sent.filter((entry) => entry.kind === 'screen').map((entry) => entry.name);
 

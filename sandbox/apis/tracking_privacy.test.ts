@@ -68,7 +68,7 @@ function registerServices(): void {
     checkSDKStatus: () => Promise.resolve(true),
   };
   const engagement = new InMemoryEngagementSdk();
-  TrackingManager.instance.registerService(
+  TrackingManager.instance.addTrackingService(
     new GTMTrackingService({
       platform: () => analytics,
       oneTrust: () => consent,
@@ -77,7 +77,7 @@ function registerServices(): void {
       setUserPropertiesOnConsentChange: () => Promise.resolve(),
     }),
   );
-  TrackingManager.instance.registerService(
+  TrackingManager.instance.addTrackingService(
     BrazeService.create(
       { functionalStatus: true },
       {

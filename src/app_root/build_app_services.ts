@@ -145,7 +145,7 @@ export function buildAppServices(
     settingsCollaborators: () => withSettingsStandIns(chunk?.settingsCollaborators),
     loadedRepositories: () => chunk,
     hotelSearchAnalytics: () => {
-      const gtm = trackingManager.serviceNamed('GTMTrackingService');
+      const gtm = trackingManager.getService('GTMTrackingService');
       if (gtm === null) return undefined;
       return {
         isTrackingAllowed: () => gtm.isTrackingAllowed(),

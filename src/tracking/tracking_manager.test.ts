@@ -68,9 +68,9 @@ describe('TrackingManager fan-out', () => {
   it('asks and sends one service after the other and completes after the last', async () => {
     const log: string[] = [];
     const manager = TrackingManager.instance;
-    manager.registerService(service('a', log));
-    manager.registerService(service('b', log, { allowed: false }));
-    manager.registerService(service('c', log));
+    manager.addTrackingService(service('a', log));
+    manager.addTrackingService(service('b', log, { allowed: false }));
+    manager.addTrackingService(service('c', log));
     await manager.trackEvent('viewItem', {});
     expect(log).toEqual(['a asked', 'a sent viewItem', 'b asked', 'c asked', 'c sent viewItem']);
   });
@@ -80,8 +80,8 @@ describe('TrackingManager fan-out', () => {
     async (failIn) => {
       const log: string[] = [];
       const manager = TrackingManager.instance;
-      manager.registerService(service('a', log, { failIn }));
-      manager.registerService(service('b', log));
+      manager.addTrackingService(service('a', log, { failIn }));
+      manager.addTrackingService(service('b', log));
       await expect(manager.trackEvent('purchase', {})).resolves.toBeUndefined();
       await expect(manager.trackScreenView(new Screen('hotelDetail'))).resolves.toBeUndefined();
       expect(log.filter((line) => line.startsWith('b'))).toEqual([
@@ -97,8 +97,8 @@ describe('TrackingManager fan-out', () => {
   it('a service that throws on a link does not keep it from the others', () => {
     const log: string[] = [];
     const manager = TrackingManager.instance;
-    manager.registerService(service('a', log, { failIn: 'send' }));
-    manager.registerService(service('b', log));
+    manager.addTrackingService(service('a', log, { failIn: 'send' }));
+    manager.addTrackingService(service('b', log));
     expect(() => manager.handleTrackingParameters({ utm_source: 'braze' })).not.toThrow();
     expect(log).toEqual(['b link']);
   });
@@ -108,7 +108,7 @@ describe('services whose code loads later', () => {
   /** Links, an event and a screen view sent at once, while the services may still be loading. */
   async function sendAll(services: readonly TrackingService[]): Promise<void> {
     const manager = TrackingManager.instance;
-    for (const registered of services) manager.registerService(registered);
+    for (const registered of services) manager.addTrackingService(registered);
     manager.handleTrackingParameters({ utm_source: 'braze' });
     await Promise.all([
       manager.trackEvent('viewItem', {}),
@@ -136,7 +136,7 @@ describe('services whose code loads later', () => {
     const handles = lazyTrackingServices(['a'], () =>
       Promise.resolve([service('a', [], { failIn: 'send' })]),
     );
-    TrackingManager.instance.registerService(handles[0]!);
+    TrackingManager.instance.addTrackingService(handles[0]!);
     expect(() => TrackingManager.instance.handleTrackingParameters({ utm_source: 'braze' })).not.toThrow();
     await vi.waitFor(() => expect(monitoring.errors.map((e) => e.message)).toEqual(['Error: a down']));
   });

@@ -51,13 +51,13 @@ export class TrackingManager {
    * One entry per kind of service: registering a service of a kind again keeps the first. The
    * kind is the service's name, which a handle standing in for a service shares with it.
    */
-  registerService(service: TrackingService): void {
+  addTrackingService(service: TrackingService): void {
     if (!this.registered.some((known) => known.serviceName === service.serviceName))
       this.registered.push(service);
   }
 
   /** The registered service of the given name (or the handle standing in for it), or null. */
-  serviceNamed(serviceName: string): TrackingService | null {
+  getService(serviceName: string): TrackingService | null {
     return this.registered.find((service) => service.serviceName === serviceName) ?? null;
   }
 

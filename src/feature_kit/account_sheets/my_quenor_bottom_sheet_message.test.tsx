@@ -33,7 +33,7 @@ const sheet = () => within(screen.getByRole('dialog', { name: 'Sheet' }));
 beforeEach(() => {
   AppType.appType = 'vexo';
   tracked = new Recorder();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
 });
 
 afterEach(() => {

@@ -19,7 +19,7 @@ let tracked: Recorder;
 beforeEach(() => {
   AppType.appType = 'vexo';
   tracked = new Recorder();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
 });
 afterEach(() => {
   cleanup();

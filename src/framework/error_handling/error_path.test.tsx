@@ -123,7 +123,7 @@ beforeEach(() => {
   retry = undefined;
   repository = new FakeRepository();
   tracked = new Screens();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
   auth = new RecordingSessionAuthViewModel();
   setSessionAuthViewModelFactory(appServices(), () => auth);
 });

@@ -18,7 +18,7 @@ const sent = async () => {
 
 beforeEach(() => {
   recorder = new Recorder();
-  TrackingManager.instance.registerService(recorder);
+  TrackingManager.instance.addTrackingService(recorder);
 });
 
 const params = (fields: ConstructorParameters<typeof BookingRelatedTrackingParams>[0] = {}) =>

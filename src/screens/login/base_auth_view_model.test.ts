@@ -106,7 +106,7 @@ describe('installAuthentication', () => {
     );
 
     const recorder = new Recorder();
-    TrackingManager.instance.registerService(recorder);
+    TrackingManager.instance.addTrackingService(recorder);
     apiErrorFromCognitoAuth(
       reporter,
       new UserPoolError('NotAuthorizedException', 'x'),

@@ -49,7 +49,7 @@ function setUp(options: { source?: AuthSource; login?: UIModel<User>; resend?: U
 
 beforeEach(() => {
   recorder = new Recorder();
-  TrackingManager.instance.registerService(recorder);
+  TrackingManager.instance.addTrackingService(recorder);
 });
 
 describe('LoginViewModel', () => {

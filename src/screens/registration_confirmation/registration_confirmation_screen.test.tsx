@@ -68,7 +68,7 @@ beforeEach(() => {
   requests = [];
   onDismiss = vi.fn<() => void>();
   tracked = new Recorder();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
   setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
 });
 

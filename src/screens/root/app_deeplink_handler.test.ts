@@ -110,7 +110,7 @@ describe('AppDeeplinkHandler', () => {
 
   it('reports the query to tracking first, except for an empty link', () => {
     const probe = new Probe();
-    TrackingManager.instance.registerService(probe);
+    TrackingManager.instance.addTrackingService(probe);
     AppDeeplinkHandler.handleDeeplink('', false);
     expect(probe.sent).toEqual([]);
     AppDeeplinkHandler.handleDeeplink(`${HOST}/nothing?utm_source=mail`, false);

@@ -94,7 +94,7 @@ const tabPanel = (name: string) => screen.getByRole('region', { name });
 describe('RootScreen', () => {
   it('builds every tab and keeps it mounted, but only the selected one is shown, focusable and read', async () => {
     const recorder = new Recorder();
-    TrackingManager.instance.registerService(recorder);
+    TrackingManager.instance.addTrackingService(recorder);
     renderRoot({ layers: { tabs: { FAVORITES: () => <input aria-label="note" /> } } });
     const nav = await screen.findByRole('navigation');
     const buttons = within(nav).getAllByRole('button');
@@ -130,7 +130,7 @@ describe('RootScreen', () => {
 
   it('builds the shell again only for another tab, and tracks every selection', async () => {
     const recorder = new Recorder();
-    TrackingManager.instance.registerService(recorder);
+    TrackingManager.instance.addTrackingService(recorder);
     let builds = 0;
     const { viewModel } = renderRoot({ layers: { tabs: { SEARCH: () => (builds++, (<p>search</p>)) } } });
     const nav = await screen.findByRole('navigation');

@@ -93,7 +93,7 @@ function answer<T>(request: Subject<UIModel<T>> | undefined, model: UIModel<T>):
 beforeEach(() => {
   AppType.appType = 'vexo';
   tracked = new Recorder();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
   setSessionAuthViewModelFactory(appServices(), () => new RecordingSessionAuthViewModel());
   open();
 });

@@ -20,7 +20,7 @@ const appOpens = () => probe.sent.filter((s) => s.kind === 'event' && s.name ===
 beforeEach(() => {
   vi.useFakeTimers();
   probe = new Probe();
-  TrackingManager.instance.registerService(probe);
+  TrackingManager.instance.addTrackingService(probe);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -86,7 +86,7 @@ describe('TrackingManager lifecycle rule', () => {
 
   it('sends events only to services that may track', async () => {
     const received: string[] = [];
-    TrackingManager.instance.registerService({
+    TrackingManager.instance.addTrackingService({
       serviceName: 'blocked',
       isTrackingAllowed: () => Promise.resolve(false),
       trackEvent: (event) => Promise.resolve(void received.push(event)),

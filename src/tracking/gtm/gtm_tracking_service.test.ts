@@ -72,7 +72,7 @@ afterEach(() => {
 describe('consent', () => {
   it('is asked on every call: nothing is logged through the manager while it is withheld', async () => {
     const service = create();
-    TrackingManager.instance.registerService(service);
+    TrackingManager.instance.addTrackingService(service);
     allow(true);
     await TrackingManager.instance.trackEvent('loginStarted', { funnel: 'login' });
     allow(false);

@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   recorder = new Recorder();
-  TrackingManager.instance.registerService(recorder);
+  TrackingManager.instance.addTrackingService(recorder);
 });
 
 describe('locationFromAuthSource', () => {

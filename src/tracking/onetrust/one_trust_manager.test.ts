@@ -262,7 +262,7 @@ describe('status reads', () => {
 
   it('tracks the consent-disabled event only when asked to', async () => {
     const probe = new Probe();
-    TrackingManager.instance.registerService(probe);
+    TrackingManager.instance.addTrackingService(probe);
     await setUserPropertiesOnConsentChange();
     expect(probe.sent).toEqual([]);
     await setUserPropertiesOnConsentChange({ gtmConsentDisabled: true });

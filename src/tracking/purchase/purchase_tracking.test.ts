@@ -33,7 +33,7 @@ const booking = (fields: Partial<TrackedBooking> = {}): TrackedBooking => ({
 beforeEach(() => {
   AppType.appType = 'vexo';
   recorder = new Recorder();
-  TrackingManager.instance.registerService(recorder);
+  TrackingManager.instance.addTrackingService(recorder);
 });
 afterEach(() => {
   AppType.reset();

@@ -46,7 +46,7 @@ function openSheet(body: () => ReactNode, title = 'Title'): Promise<unknown> {
 beforeEach(() => {
   AppType.appType = 'vexo';
   tracked = new Recorder();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
 });
 
 afterEach(() => {

@@ -71,7 +71,7 @@ it.each([
   ['requests, opened by a booked room', 'requestToHotel', 'myBookings', 'myBookings'],
 ] as const)('the sheet of %s reports its screen view', async (_case, screenView, opener, pageType) => {
   const tracked = new Recorder();
-  TrackingManager.instance.registerService(tracked);
+  TrackingManager.instance.addTrackingService(tracked);
   const nav = renderNavigator({ observers: [] });
   act(() => {
     void AppBottomModalSheet.displayModalBottomSheet(

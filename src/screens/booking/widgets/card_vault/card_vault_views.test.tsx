@@ -95,7 +95,7 @@ describe('CardPaymentDetails', () => {
   it('shows the card, follows its stream, ignores empty values and reports its screen view', async () => {
     AppType.appType = 'vexo';
     const tracked = new Recorder();
-    TrackingManager.instance.registerService(tracked);
+    TrackingManager.instance.addTrackingService(tracked);
     const stream = new BehaviorSubject<BookingCreditCard | undefined>(undefined);
     const nav = renderNavigator();
     act(() => {
