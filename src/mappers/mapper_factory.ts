@@ -1,3 +1,4 @@
+import { LocationGeoDataMapper } from './location_geo_data_mapper';
 import { MaintenanceDataMapper } from './maintenance_data_mapper';
 import { LanguageUtils } from '../utils/language/language_utils';
 import { BonusProgramMapper } from './bonus_program_mapper';
@@ -83,6 +84,10 @@ export class MapperFactory {
       roomTypeMapper: this.roomTypeMapper,
       travellerMapper: this.travellerMapper,
     });
+  }
+
+  get locationGeoDataMapper(): LocationGeoDataMapper {
+    return new LocationGeoDataMapper();
   }
 
   get hotelMapper(): HotelMapper {

@@ -85,6 +85,19 @@ export class OfferMapper {
     return this.parts.priceMapper.mapFrom(QuenorPrice.fromPriceWithRate(price, rate));
   }
 
+  /** The offer-basket mapping under the name the booking screens know it by. */
+  fromQuenorOffer(
+    o: QuenorHotelDetailsOffer,
+    rates: readonly CurrencyExchangeRate[],
+    customerCurrency: Currency | null | undefined,
+    signedIn: boolean,
+    numberOfSingleDoubleAndTotalRoomsIsEqual = false,
+  ): ReservableOffer {
+    return this.fromRuvOffer(o, rates, customerCurrency, signedIn, {
+      numberOfSingleDoubleAndTotalRoomsIsEqual,
+    });
+  }
+
   /** One offer of the offer basket, with its prices also in the customer's currency. */
   fromRuvOffer(
     o: QuenorHotelDetailsOffer,
