@@ -3,6 +3,7 @@ import type { CurrencyCode } from '../enums/currency_code';
 import { Price } from '../hotel/price/price';
 import { ReservableOffer } from '../hotel/reservable_offer';
 import type { SearchModel } from '../search/search_model';
+import { OfferUtils } from '../hotel/rules/offer_utils';
 
 /** The state of one plus/minus control; its operations change it in place. */
 export class IncrementDecrementWidgetData {
@@ -148,18 +149,9 @@ export class BookingData {
   }
 
   computePrices(): void {
-    let hotel = 0;
-    let user = 0;
-    let net = 0;
-    for (const [offer, quantity] of this.selectedOffers) {
-      const amounts = roomAmounts(offer);
-      hotel = addAmounts(hotel, multiplyAmount(amounts.hotel, quantity));
-      user = addAmounts(user, multiplyAmount(amounts.user, quantity));
-      net = addAmounts(net, multiplyAmount(amounts.net, quantity));
-    }
-    this.totalHotelPrice = hotel;
-    this.totalUserPrice = user;
-    this.totalNetHotelPrice = net;
+    this.totalHotelPrice = OfferUtils.totalBookingPriceForType(this.selectedOffers, 'hotel');
+    this.totalUserPrice = OfferUtils.totalBookingPriceForType(this.selectedOffers, 'user');
+    this.totalNetHotelPrice = OfferUtils.totalBookingPriceForType(this.selectedOffers, 'netHotel');
   }
 
   totalPrice(currency: CurrencyCode | undefined): Price {

@@ -1,5 +1,7 @@
 import type { IncrementDecrementWidgetData } from '../../booking/booking_data';
 import type { ReservableOffer } from '../reservable_offer';
+import type { PriceType } from '../../enums/offer_enums';
+import { addAmounts, multiplyAmount } from '../../../utils/money/money';
 import { RoomGroupData } from '../room/room_group_data';
 import type { SearchModel } from '../../search/search_model';
 import type { S } from '../../../resources/generated/strings/s';
@@ -13,6 +15,25 @@ const hasCancellablePolicy = (offer: ReservableOffer): boolean =>
   offer.policies?.cancellationPolicy.cancellable === true;
 
 export const OfferUtils = {
+  /**
+   * The sum over the offers of rooms times the first room price's total stay: `user` in the
+   * customer's currency, `hotel` in the hotel's, `netHotel` its net amount; a missing price adds 0.
+   */
+  totalBookingPriceForType(offers: ReadonlyMap<ReservableOffer, number>, type: PriceType): number {
+    let total = 0;
+    for (const [offer, quantity] of offers) {
+      const first = offer.roomPrices[0];
+      const amount =
+        type === 'user'
+          ? first?.customerTotalPrice?.amount
+          : type === 'hotel'
+            ? first?.totalPrice?.amount
+            : first?.totalPrice?.amountNet;
+      total = addAmounts(total, multiplyAmount(amount ?? 0, quantity));
+    }
+    return total;
+  },
+
   /** Rooms of the selection (the sum of the quantities). */
   numberOfRooms(offers: ReadonlyMap<ReservableOffer, number>): number {
     return [...offers.values()].reduce((sum, quantity) => sum + quantity, 0);
