@@ -9,7 +9,7 @@ import {
   CustomAppBarWithOptions,
 } from '../../src/widgets/app_bars';
 import { AppDivider, AppVerticalDivider } from '../../src/widgets/app_divider';
-import { EmptyList, EmptyLists } from '../../src/widgets/empty_list';
+import { EmptyList } from '../../src/widgets/empty_list';
 import { AppText, KitImages } from '../../src/widgets/elements';
 import { AppErrorWidget, CustomCircularProgressIndicator, LoadingWidget } from '../../src/widgets/loading';
 import { AppTooltipWidget } from '../../src/widgets/tooltip';
@@ -112,12 +112,12 @@ export function Kit1BarsPage(): ReactNode {
         </Section>
         <Section title="Empty lists">
           <div style={{ background: '#121212' }}>
-            {EmptyLists.bookingsNotLoggedIn(
+            {EmptyList.bookingsNotLoggedIn(
               () => setLast('register'),
               () => setLast('login'),
             )}
           </div>
-          {EmptyLists.favoritesList(() => setLast('search'))}
+          {EmptyList.favoritesList(() => setLast('search'))}
           <EmptyList
             image={KitImages.findBooking}
             title="Card with two buttons"

@@ -18,7 +18,7 @@ import { AppText, ArrowRightIcon } from '../../widgets/elements';
 import { EmptyList } from '../../widgets/empty_list';
 import { RefreshByKey } from '../../widgets/elements/refresh_by_key';
 import { usePullToRefresh } from '../../widgets/elements/use_pull_to_refresh';
-import { Confirmations } from '../../widgets/popups/body_and_action_buttons';
+import { BodyAndActionButtonsWidget } from '../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import {
@@ -81,7 +81,7 @@ function BookingTemplatesListScreen(): ReactNode {
     }),
   );
   useRxListener(output.templateToConfirmDelete, (template) => {
-    const confirmation = Confirmations.removeBookingTemplate(s);
+    const confirmation = BodyAndActionButtonsWidget.removeBookingTemplate(s);
     // Yes and Cancel close the confirmation and the action sheet below it; going back keeps the latter.
     const closeBoth = (after?: () => void) => () => {
       navigator.pop();

@@ -144,7 +144,7 @@ function CardForm(props: EmptyListProps): ReactNode {
 }
 
 /** The empty state of a list or tab: a column on coloured backgrounds, a card on grey ones. */
-export function EmptyList(props: EmptyListProps): ReactNode {
+function EmptyListView(props: EmptyListProps): ReactNode {
   return props.type === 'card' ? <CardForm {...props} /> : <ColumnForm {...props} />;
 }
 
@@ -213,7 +213,7 @@ function PresetEmptyList(props: {
 }): ReactNode {
   const s = useS();
   return (
-    <EmptyList
+    <EmptyListView
       {...PRESETS[props.preset](s)}
       onPrimaryTap={props.onPrimaryTap ?? (() => {})}
       onSecondaryTap={props.onSecondaryTap}
@@ -223,8 +223,8 @@ function PresetEmptyList(props: {
   );
 }
 
-/** The six ready-made empty states. */
-export const EmptyLists = {
+/** `<EmptyList … />` with its own settings, or one of the six ready-made empty states. */
+export const EmptyList = Object.assign(EmptyListView, {
   favoritesNotLoggedIn: (onRegister: () => void, onLogin: () => void): ReactNode => (
     <PresetEmptyList preset="favoritesNotLoggedIn" onPrimaryTap={onRegister} onSecondaryTap={onLogin} />
   ),
@@ -243,4 +243,4 @@ export const EmptyLists = {
   voucherAppliedEmpty: (customImage: ReactNode, bottomContent: ReactNode): ReactNode => (
     <PresetEmptyList preset="voucherAppliedEmpty" customImage={customImage} bottomContent={bottomContent} />
   ),
-};
+});

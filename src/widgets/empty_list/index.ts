@@ -1,1 +1,1 @@
-export { EmptyList, EmptyLists } from './empty_list';
+export { EmptyList } from './empty_list';

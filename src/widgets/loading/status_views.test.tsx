@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import { SProvider } from '../../utils/language/s_provider';
-import { EmptyList, EmptyLists } from '../empty_list';
+import { EmptyList } from '../empty_list';
 import { AppTooltipWidget, downTriangle } from '../tooltip';
 import { KitImages } from '../elements';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
@@ -93,7 +93,7 @@ describe('EmptyList', () => {
   });
 
   it('voucherAppliedEmpty shows only the custom image, the title and the bottom content', () => {
-    renderUi(EmptyLists.voucherAppliedEmpty(<span>custom</span>, <p>bottom</p>));
+    renderUi(EmptyList.voucherAppliedEmpty(<span>custom</span>, <p>bottom</p>));
     expect(
       screen.getByRole('heading', { name: 'Sorry, there are no hotels that match your criteria.' }),
     ).toBeVisible();
@@ -106,7 +106,7 @@ describe('EmptyList', () => {
   it('the logged-out favourites state offers joining and logging in', async () => {
     const onRegister = vi.fn();
     const onLogin = vi.fn();
-    renderUi(EmptyLists.favoritesNotLoggedIn(onRegister, onLogin));
+    renderUi(EmptyList.favoritesNotLoggedIn(onRegister, onLogin));
     expect(screen.getByRole('heading', { name: 'No favourites available' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Join for free' }));
     await userEvent.click(screen.getByRole('button', { name: 'Log in' }));

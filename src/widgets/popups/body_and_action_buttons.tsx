@@ -28,7 +28,7 @@ const TITLE_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', t
 const TEXT_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
 
 /** The standard body of a confirmation or notice: a title and a text above one or two buttons. */
-export function BodyAndActionButtonsWidget(props: BodyAndActionButtonsProps): ReactNode {
+function BodyAndActionButtonsView(props: BodyAndActionButtonsProps): ReactNode {
   const showDivider = props.showDivider ?? true;
   useStatelessScreenView({ screenView: props.screenView, screenViewPageType: props.pageType });
   return (
@@ -80,7 +80,7 @@ function confirmation(
   return (s) => (onPrimaryTap, onSecondaryTap) => {
     const t = texts(s);
     return (
-      <BodyAndActionButtonsWidget
+      <BodyAndActionButtonsView
         title={t.title}
         text={t.text}
         secondaryButtonTitle={s.cancel}
@@ -94,8 +94,8 @@ function confirmation(
   };
 }
 
-/** The app's ready-made confirmations: texts, buttons and tracking filled in. */
-export const Confirmations = {
+/** `<BodyAndActionButtonsWidget … />`, or one of the app's ready-made confirmations: texts, buttons and tracking filled in. */
+export const BodyAndActionButtonsWidget = Object.assign(BodyAndActionButtonsView, {
   removeBookingTemplate: confirmation(
     (s) => ({ title: s.removeBookingTemplateTitle, text: s.removeBookingTemplateMessage, primary: s.yes }),
     'myAccountRemoveBookingTemplate',
@@ -113,4 +113,4 @@ export const Confirmations = {
     (s) => ({ title: s.removeFavoritesListTitle, text: s.removeFavoritesListMessage, primary: s.yes }),
     'removeFavoriteList',
   ),
-};
+});

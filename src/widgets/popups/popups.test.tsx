@@ -17,7 +17,7 @@ import { pageRoute } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { AppBottomModalSheet } from '../bottom_sheet';
 import { BusinessTariffBenefitsWidget, CustomerServiceCard, VoucherAuthBanner } from '../info_card';
-import { Confirmations } from './body_and_action_buttons';
+import { BodyAndActionButtonsWidget } from './body_and_action_buttons';
 import { BookingErrorPopup, DetailedErrorPopup } from './error_popups';
 
 /** Screen views reach the services after their consent answers. */
@@ -135,7 +135,7 @@ describe('popups', () => {
   it('tracks a ready-made confirmation with its screen and page type', async () => {
     mount();
     const onYes = vi.fn();
-    void openSheet(() => Confirmations.removeBookingTemplate(s)(onYes, () => nav.pop()));
+    void openSheet(() => BodyAndActionButtonsWidget.removeBookingTemplate(s)(onYes, () => nav.pop()));
     expect(screen.getByText(s.removeBookingTemplateMessage)).toBeInTheDocument();
     await settle();
     expect(tracked.sent).toContainEqual({

@@ -11,7 +11,7 @@ import { safeAdd } from '../../../utils/view_model/safe_add';
 import { CustomAppBarWithOptions } from '../../../widgets/app_bars';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../widgets/elements';
-import { Confirmations } from '../../../widgets/popups/body_and_action_buttons';
+import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ChevronIcon, CrossIcon, EmailIcon, LockIcon } from '../account_icons';
 import { ChangeEmailScreen } from './change_email_screen';
@@ -91,7 +91,7 @@ function PersonalProfile(props: PersonalProfileScreenProps): ReactNode {
     void AppBottomModalSheet.displayModalBottomSheet(
       navigator,
       () =>
-        Confirmations.deleteAccount(s)(
+        BodyAndActionButtonsWidget.deleteAccount(s)(
           () => {
             navigator.pop();
             safeAdd(viewModel.input.deleteProfile, s.localeName === 'de' ? 'de' : 'en');
