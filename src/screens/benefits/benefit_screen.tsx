@@ -40,56 +40,8 @@ interface BenefitPage {
   readonly cardsInColumns: boolean;
 }
 
-/** The benefit cards by name, each with its icon and texts. */
-function benefitCards(s: S) {
-  const app = AppType.name;
-  return {
-    registerForFree: {
-      icon: Assets.icBenefitRegister.provider,
-      title: s.memberBenefitsRegisterForFreeTitle,
-      description: s.memberBenefitsRegisterForFreeDescriptionMatchAppType(app),
-    },
-    enterBonusProgram: {
-      icon: Assets.icBenefitEnterBonusProgram.provider,
-      title: s.memberBenefitsEnterBonusProgramTitle,
-      description: s.memberBenefitsEnterBonusProgramDescriptionMatchAppType(app),
-    },
-    earnMilesAndPoints: {
-      icon: Assets.icBenefitEarnMilesAndPoints.provider,
-      title: s.memberBenefitsEarnMilesAndPointsTitle,
-      description: s.memberBenefitsEarnMilesAndPointsDescription,
-    },
-    loginAndBook: {
-      icon: Assets.icBenefitBooking.provider,
-      title: s.memberBenefitsLoginAndBookTitle,
-      description: s.memberBenefitsLoginAndBookDescription,
-    },
-    rebooking: {
-      icon: Assets.icBenefitRebooking.provider,
-      title: s.memberBenefitsPriceCheckRebookingTitle,
-      description: s.memberBenefitsPriceCheckRebookingDescription,
-    },
-    pricing: {
-      icon: Assets.icBenefitPricing.provider,
-      title: s.memberBenefitsSavingTitle,
-      description: s.memberBenefitsSavingDescription,
-    },
-    milesOrPoints: {
-      icon: Assets.icBenefitMilesAndPoints.provider,
-      title: s.memberBenefitsMilesOrPointsTitle,
-      description: s.memberBenefitsMilesOrPointsDescription,
-    },
-    assistance: {
-      icon: Assets.icBenefitAssistance.provider,
-      title: s.memberBenefitsAssistanceTitle,
-      description: s.memberBenefitsAssistanceDescription,
-    },
-  } satisfies Record<string, BenefitCardData>;
-}
-
 export function benefitPage(s: S, screen: BenefitScreenKind): BenefitPage {
   const app = AppType.name;
-  const cards = benefitCards(s);
   switch (screen) {
     case 'milesAndPoints':
       return {
@@ -97,7 +49,11 @@ export function benefitPage(s: S, screen: BenefitScreenKind): BenefitPage {
         headerImage: Assets.icBenefitMilesAndPointsImage.provider,
         title: s.memberBenefitsMilesAndPointsTitle,
         description: s.memberBenefitsMilesAndPointsDescriptionMatchAppType(app),
-        cards: [cards.registerForFree, cards.enterBonusProgram, cards.earnMilesAndPoints],
+        cards: [
+          BenefitCard.registerForFree(s),
+          BenefitCard.enterBonusProgram(s),
+          BenefitCard.earnMilesAndPoints(s),
+        ],
         mainButtonTitle: s.registerForButtonMatchAppType(app),
         cardsInColumns: false,
       };
@@ -107,7 +63,7 @@ export function benefitPage(s: S, screen: BenefitScreenKind): BenefitPage {
         headerImage: Assets.icBenefitRebookingImage.provider,
         title: s.memberBenefitsRebookingTitleMatchAppType(app),
         description: s.memberBenefitsRebookingDescriptionMatchAppType(app),
-        cards: [cards.registerForFree, cards.loginAndBook, cards.rebooking],
+        cards: [BenefitCard.registerForFree(s), BenefitCard.loginAndBook(s), BenefitCard.rebooking(s)],
         extraCard: {
           kind: 'tutorial',
           title: s.memberBenefitsRebookingStepsTitle,
@@ -122,7 +78,7 @@ export function benefitPage(s: S, screen: BenefitScreenKind): BenefitPage {
         headerImage: Assets.icBenefitClubBenefitsImage.provider,
         title: s.membershipBenefitsTitleMatchAppType(app),
         description: s.memberBenefitsDescriptionMatchAppType(app),
-        cards: [cards.pricing, cards.milesOrPoints, cards.assistance],
+        cards: [BenefitCard.pricing(s), BenefitCard.milesOrPoints(s), BenefitCard.assistance(s)],
         extraCard: {
           kind: 'details',
           title: s.memberBenefitsAllBenefitsTitleMatchAppType(app),

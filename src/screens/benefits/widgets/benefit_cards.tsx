@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppType } from '../../../env/app_type';
+import type { S } from '../../../resources/generated/strings/s';
+import * as Assets from '../../../widgets/image/assets/assets_gen';
 import type { AppImageSource } from '../../../widgets/elements/app_icon';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { membershipSemanticSpelling } from '../../../utils/accessibility_spelling';
@@ -38,7 +41,7 @@ export interface BenefitCardData {
 }
 
 /** An icon beside (phones) or above (tablets) a title and its description. */
-export function BenefitCard(props: BenefitCardData & { readonly tablet: boolean }): ReactNode {
+function BenefitCardView(props: BenefitCardData & { readonly tablet: boolean }): ReactNode {
   return (
     <div className="benefit-card" data-tablet={props.tablet || undefined}>
       <img src={props.icon.src} alt="" aria-hidden="true" width={32} height={32} />
@@ -49,6 +52,50 @@ export function BenefitCard(props: BenefitCardData & { readonly tablet: boolean 
     </div>
   );
 }
+
+/** `<BenefitCard … />`, and the texts and icon of each of the benefit cards. */
+export const BenefitCard = Object.assign(BenefitCardView, {
+  registerForFree: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitRegister.provider,
+    title: s.memberBenefitsRegisterForFreeTitle,
+    description: s.memberBenefitsRegisterForFreeDescriptionMatchAppType(AppType.name),
+  }),
+  enterBonusProgram: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitEnterBonusProgram.provider,
+    title: s.memberBenefitsEnterBonusProgramTitle,
+    description: s.memberBenefitsEnterBonusProgramDescriptionMatchAppType(AppType.name),
+  }),
+  earnMilesAndPoints: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitEarnMilesAndPoints.provider,
+    title: s.memberBenefitsEarnMilesAndPointsTitle,
+    description: s.memberBenefitsEarnMilesAndPointsDescription,
+  }),
+  loginAndBook: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitBooking.provider,
+    title: s.memberBenefitsLoginAndBookTitle,
+    description: s.memberBenefitsLoginAndBookDescription,
+  }),
+  rebooking: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitRebooking.provider,
+    title: s.memberBenefitsPriceCheckRebookingTitle,
+    description: s.memberBenefitsPriceCheckRebookingDescription,
+  }),
+  pricing: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitPricing.provider,
+    title: s.memberBenefitsSavingTitle,
+    description: s.memberBenefitsSavingDescription,
+  }),
+  milesOrPoints: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitMilesAndPoints.provider,
+    title: s.memberBenefitsMilesOrPointsTitle,
+    description: s.memberBenefitsMilesOrPointsDescription,
+  }),
+  assistance: (s: S): BenefitCardData => ({
+    icon: Assets.icBenefitAssistance.provider,
+    title: s.memberBenefitsAssistanceTitle,
+    description: s.memberBenefitsAssistanceDescription,
+  }),
+});
 
 export function BenefitCardDivider(): ReactNode {
   return <hr className="benefit-card-divider" />;
