@@ -485,15 +485,21 @@ function AfterCancellationVariant(props: { info: PriceInfo }): ReactNode {
 }
 
 /**
- * The price details of an offer, a selection of offers or an existing booking: occupancy, dates,
- * meals, each room with its nightly rate, upgrades, vouchers, taxes and the total (in the
- * customer's currency too, where it differs); a booking with rooms that may still be cancelled
- * shows what is left to pay or refunded once they are.
+ * The price details of an offer, a selection or a booking (rooms, vouchers, taxes, the total in
+ * both currencies); a booking that may still be cancelled shows what is left to pay or refunded.
  */
-export function PriceInfoOverlay(props: { info: PriceInfo }): ReactNode {
-  return props.info.afterCancellation ? (
-    <AfterCancellationVariant info={props.info} />
-  ) : (
-    <DefaultVariant info={props.info} />
-  );
+function PriceInfoOverlayView(props: { info: PriceInfo }): ReactNode {
+  const Variant = props.info.afterCancellation ? AfterCancellationVariant : DefaultVariant;
+  return <Variant info={props.info} />;
 }
+
+/** `<PriceInfoOverlay info={…} />`, or the sheet's content made at once from what it shows. */
+export const PriceInfoOverlay = Object.assign(PriceInfoOverlayView, {
+  fromOffer: (offer: ReservableOffer, page: ScreenViewPageType) => (
+    <PriceInfoOverlayView info={PriceInfo.fromOffer(offer, page)} />
+  ),
+  fromRoomChange: (change: RoomChange) => <PriceInfoOverlayView info={PriceInfo.fromRoomChange(change)} />,
+  fromBookingTaxesAndFees: (...args: Parameters<typeof PriceInfo.fromBookingTaxesAndFees>) => (
+    <PriceInfoOverlayView info={PriceInfo.fromBookingTaxesAndFees(...args)} />
+  ),
+});
