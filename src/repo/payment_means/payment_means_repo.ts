@@ -61,6 +61,20 @@ export class PaymentMeansRepo {
     this.errors = options.apiErrorHelper;
   }
 
+  /** The stored payment means of these ids, tokens checked; answer items that give no record are left out. */
+  getPaymentMeans(ids: readonly string[]): Observable<UIModel<QuenorPaymentMeans[]>> {
+    return resultStream(
+      async () => {
+        const answer = await this.clients.paymentMeansClient.getPaymentMeans(ids, { decrypted: true });
+        return answer.flatMap((item) => {
+          const means = isJsonMap(item) ? QuenorPaymentMeans.fromMap(item) : undefined;
+          return means ? [means] : [];
+        });
+      },
+      (error) => this.errors.fromRestException(error, 'PAYMENT_MEANS'),
+    );
+  }
+
   /** The card's payment means (none when the answer names none), or an error value. */
   createPaymentMean(
     card: BookingCreditCard | undefined,

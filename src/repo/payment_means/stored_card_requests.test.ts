@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, toArray } from 'rxjs';
 import { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import { Orderer } from '../../model/booking/orderer';
 import { BookingTemplate } from '../../model/booking/templates/booking_template';
@@ -136,5 +136,25 @@ describe('PaymentMeansRepo.createPaymentMean', () => {
     });
     const result = await lastValueFrom(repo.createPaymentMean(undefined, template, 'tok'));
     expect(result.error?.errorLocation).toBe('PAYMENT_MEANS');
+  });
+
+  it('reads stored payment means by id with their tokens checked, leaving out items that give no record', async () => {
+    const asked: unknown[] = [];
+    const client = {
+      getPaymentMeans: (ids: readonly string[], options: unknown) => {
+        asked.push(ids, options);
+        return Promise.resolve([{ id: 'pm-1', type: 'CREDIT_CARD_TOKEN' }, 'junk']);
+      },
+    };
+    const repo = new PaymentMeansRepo({
+      retrofitController: { paymentMeansClient: client as unknown as PaymentMeansClient },
+      mapper: new PaymentMeansMapper(),
+      apiErrorHelper: new ApiErrorHelper(),
+      currency: () => 'EUR',
+    });
+    const results = await lastValueFrom(repo.getPaymentMeans(['pm-1']).pipe(toArray()));
+    expect(results.map((r) => r.state)).toEqual(['loading', 'ok']);
+    expect(results[1]?.data?.map((means) => means.id)).toEqual(['pm-1']);
+    expect(asked).toEqual([['pm-1'], { decrypted: true }]);
   });
 });
