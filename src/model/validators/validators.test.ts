@@ -99,6 +99,21 @@ describe('validators', () => {
     expect(check(new CardDateValidator(new Date(2025, 2, 15)), text)).toBe(expected);
   });
 
+  it.each([
+    ['03/25', 3, 2025, undefined],
+    ['02/25', 2, 2025, 'cardDateInvalid'],
+    ['xx/27', 0, 2027, undefined],
+    ['0327', 327, 0, 'cardDateInvalid'],
+    ['03/00', 3, 0, 'cardDateInvalid'],
+  ])('card expiry %s on 15 March 2025: month %s, year %s, date check %s', (text, month, year, date) => {
+    const validator = new CardDateValidator(new Date(2025, 2, 15));
+    expect([validator.getMonth(text), validator.getYear(text), validator.validateDate(text)]).toEqual([
+      month,
+      year,
+      date,
+    ]);
+  });
+
   it('checks modulo 10 and card types', () => {
     expect(ValidatorUtils.moduloTenVerification('79927398713')).toBe(true);
     expect(ValidatorUtils.moduloTenVerification('79927398710')).toBe(false);

@@ -246,10 +246,27 @@ export class CardDateValidator implements Validator {
     if (year < current || year > current + 19) return s.cardExpInvalid;
     if (year === current && month < now.getMonth() + 1) return s.cardExpInvalid;
     // The date step reads the normalised text, so "3-25" means the same as "3/25".
-    const [monthPart, yearPart] = normalized.split('/');
-    const fullYear = (Number(yearPart) % 100) + Math.floor(currentYear / 100) * 100;
-    const firstDayAfterExpiry = new Date(fullYear, Number(monthPart), 1);
-    return now < firstDayAfterExpiry ? undefined : s.cardExpInvalid;
+    return this.validateDate(normalized) === undefined ? undefined : s.cardExpInvalid;
+  }
+
+  /** None while the reference date lies before the first day after the expiry month, else "cardDateInvalid". */
+  validateDate(text: string): string | undefined {
+    const firstDayAfterExpiry = new Date(this.getYear(text), this.getMonth(text), 1);
+    return this.referenceDate < firstDayAfterExpiry ? undefined : 'cardDateInvalid';
+  }
+
+  /** The number before "/"; 0 when there is none or it is no number. */
+  getMonth(text: string): number {
+    const month = Number.parseInt(text.split('/')[0] ?? '', 10);
+    return Number.isNaN(month) ? 0 : month;
+  }
+
+  /** The two-digit year in the reference date's century ("27" gives 2027); 0 unless the text is "month/year". */
+  getYear(text: string): number {
+    const parts = text.split('/');
+    const year = parts.length === 2 ? Number.parseInt(parts[1]!, 10) : Number.NaN;
+    if (!(year > 0)) return 0;
+    return (year % 100) + Math.floor(this.referenceDate.getFullYear() / 100) * 100;
   }
 }
 
