@@ -12,6 +12,12 @@ export class BookingGuestInput extends BaseInput {
       TextFieldInput.guestEmailInput(),
     ]);
   }
+
+  /** Validates each field and sets its error text; true when all are valid. */
+  validateInput(s: S): boolean {
+    this.validateWithTranslation(s);
+    return this.inputValid;
+  }
 }
 
 /** One traveller with the room's offer and the room's requests (every guest of a room carries them). */

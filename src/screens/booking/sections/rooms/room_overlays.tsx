@@ -71,7 +71,7 @@ export function RoomGuestsOverlay(props: {
       input.getField('GUEST_FIRST_NAME')!.text = row.firstName.controller.text;
       input.getField('GUEST_LAST_NAME')!.text = row.lastName.controller.text;
       input.getField('GUEST_EMAIL')!.text = row.email.controller.text;
-      input.validateWithTranslation(s);
+      input.validateInput(s);
       row.firstName.setErrorText(input.getField('GUEST_FIRST_NAME')?.error);
       row.lastName.setErrorText(input.getField('GUEST_LAST_NAME')?.error);
       row.email.setErrorText(input.getField('GUEST_EMAIL')?.error);
