@@ -74,14 +74,6 @@ export function specialRequestsText(
   return `"${joined}${separator}${text}"`;
 }
 
-/** The requests a booked room can ask for, its own wishes selected. */
-export function offerRequests(offer: ReservableOffer): AdditionalRequest[] {
-  return AdditionalRequestsFactory.additionalRequestsList().map((request) => {
-    request.selected = (offer.bookingWishes ?? []).includes(request.type);
-    return request;
-  });
-}
-
 /** The selected requests as wishes, in list order (requests without a wish are dropped). */
 export function wishesOf(result: BookingRoomAdditionalRequests): BookingWishSet[] {
   return result.requests.flatMap((request) => {

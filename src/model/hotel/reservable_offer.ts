@@ -5,6 +5,8 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { parseIsoDateTime } from '../../utils/date/iso_date_parser';
 import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
 import { OfferUtils } from './rules/offer_utils';
+import { AdditionalRequestsFactory } from '../booking/additional_requests';
+import type { AdditionalRequest } from '../booking/additional_requests';
 import { TravellerListExtension, type Traveller } from '../booking/booking_traveller';
 import type { BookingStatus, BookingWishSet } from '../enums/booking_enums';
 import type { BreakfastType, DiscountType } from '../enums/hotel_enums';
@@ -224,6 +226,19 @@ export class ReservableOffer {
       default:
         return undefined;
     }
+  }
+
+  /** What a screen reader says of the offer's meals. */
+  breakfastTypeSemanticsLabel(s: S): string | undefined {
+    return OfferUtils.breakfastPriceSemanticsLabel(this, s);
+  }
+
+  /** The requests a booked room can ask for, its own wishes selected. */
+  get additionalRequestsList(): AdditionalRequest[] {
+    return AdditionalRequestsFactory.additionalRequestsList().map((request) => {
+      request.selected = (this.bookingWishes ?? []).includes(request.type);
+      return request;
+    });
   }
 
   creditCardRequiredText(s: S): string {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { changedTravellers, Traveller } from '../../model/booking/booking_traveller';
-import { offerRequests, wishesOf } from '../../model/booking/additional_requests';
+import { wishesOf } from '../../model/booking/additional_requests';
 import { BookingPolicy, CancellationPolicy, Policies } from '../../model/hotel/policies';
 import { Price } from '../../model/hotel/price/price';
 import { RoomPrice } from '../../model/hotel/room_price';
@@ -191,7 +191,7 @@ describe('room cards of the rooms screen', () => {
 
 describe('guests and requests of a booked room', () => {
   it('offers only the requests the form knows, selected from the wishes, and sends them in list order', () => {
-    const requests = offerRequests(room({ bookingWishes: ['VIP', 'PARKING'] }));
+    const requests = room({ bookingWishes: ['VIP', 'PARKING'] }).additionalRequestsList;
     expect(requests.filter((r) => r.selected).map((r) => r.type)).toEqual(['PARKING']);
     expect(wishesOf({ text: '', requests })).toEqual(['PARKING']);
     for (const request of requests)

@@ -18,12 +18,12 @@ import type { DetailsBooking } from '../../feature_kit/booking_details/booking_d
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { RoomConfigurationEdits } from './edit_room_configuration_confirmation';
 import { changedTravellers, Traveller } from '../../model/booking/booking_traveller';
-import { offerRequests, wishesOf } from '../../model/booking/additional_requests';
+import { wishesOf } from '../../model/booking/additional_requests';
 import type { BookingWishSet } from '../../model/enums/booking_enums';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 
 /** The requests sheet's list with these requests ticked. */
-const requestsWith = (wishes: BookingWishSet[]) => offerRequests(testRoom({ bookingWishes: wishes }));
+const requestsWith = (wishes: BookingWishSet[]) => testRoom({ bookingWishes: wishes }).additionalRequestsList;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const eur = (amount: number) => new Price(amount, 0, 'EUR');

@@ -1,10 +1,6 @@
 import type { Booking } from '../../../../model/booking/booking';
 import { changedTravellers, type Traveller } from '../../../../model/booking/booking_traveller';
-import {
-  offerRequests,
-  wishesOf,
-  type BookingRoomAdditionalRequests,
-} from '../../../../model/booking/additional_requests';
+import { wishesOf, type BookingRoomAdditionalRequests } from '../../../../model/booking/additional_requests';
 import type { BookingWishSet } from '../../../../model/enums/booking_enums';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import type { S } from '../../../../resources/generated/strings/l10n';
@@ -31,7 +27,7 @@ export async function editBookedRoomRequests(
     navigator,
     () => (
       <AdditionalRequestsOverlay
-        requests={offerRequests(offer)}
+        requests={offer.additionalRequestsList}
         text={offer.customerWishes ?? ''}
         screenViewPageType="myBookings"
       />
