@@ -37,6 +37,14 @@ describe('taxes and fees of the selection', () => {
     expect(data.currencyCode).toBe('EUR');
   });
 
+  it('counts the offers of a booking with their own booked rooms, an offer without them as none', () => {
+    const booked = BookingTaxesAndFeesData.fromList([
+      offer([tax(2, 'PER_ROOM_PER_NIGHT')], { numberOfRooms: 2 }),
+      offer([tax(5, 'PER_ROOM_PER_NIGHT')]),
+    ]);
+    expect(booked.taxes.get('CITY_TAX')?.amount).toBe(2 * 2 * 3);
+  });
+
   it('sums offers that disagree on the unit and keeps no unit amount', () => {
     const data = build([offer([tax(2, 'PER_ROOM_PER_NIGHT')]), 2], [offer([tax(5, 'PER_ROOM_PER_STAY')]), 1]);
     expect(data.taxes.get('CITY_TAX')).toMatchObject({

@@ -62,6 +62,11 @@ export class BookingTaxesAndFeesData {
     this.buildTaxes(offers);
   }
 
+  /** The offers of a booking, each counted with its own booked rooms (none counts as 0). */
+  static fromList(offers: readonly ReservableOffer[]): BookingTaxesAndFeesData {
+    return new BookingTaxesAndFeesData(new Map(offers.map((offer) => [offer, offer.numberOfRooms ?? 0])));
+  }
+
   private buildTaxes(offers: ReadonlyMap<ReservableOffer, number>): void {
     for (const [offer, quantity] of offers) {
       for (const tax of offer.taxesAndFees ?? []) this.addTax(offer, quantity, tax);
