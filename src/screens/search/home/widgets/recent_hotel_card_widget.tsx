@@ -16,7 +16,7 @@ const LOCATION_STYLE = new AppTextStyle({ textSize: 'medium', weight: 'news', te
 const SEARCH_STYLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: WHITE });
 
 /** City and district of the hotel, each when known. */
-export function recentHotelLocationName(hotel: RecentHotelData): string {
+function getLocationName(hotel: RecentHotelData): string {
   const address = hotel.address;
   return [address?.city, address?.province].filter((part) => (part ?? '') !== '').join(', ');
 }
@@ -33,7 +33,7 @@ export function ratingText(rating: number | undefined): string | undefined {
 }
 
 /** The picture card of a recently viewed hotel; the slider page around it takes the taps. */
-export function RecentHotelCardWidget(props: { hotel: RecentHotelData }): ReactNode {
+function RecentHotelCard(props: { hotel: RecentHotelData }): ReactNode {
   const s = useS();
   const hotel = props.hotel;
   const rating = ratingText(hotel.rating);
@@ -51,12 +51,7 @@ export function RecentHotelCardWidget(props: { hotel: RecentHotelData }): ReactN
         )}
         <span className="recent-hotel-card__bottom">
           <AppText text={hotel.hotelName ?? ''} style={NAME_STYLE} maxLines={2} overflow="ellipsis" />
-          <AppText
-            text={recentHotelLocationName(hotel)}
-            style={LOCATION_STYLE}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <AppText text={getLocationName(hotel)} style={LOCATION_STYLE} maxLines={1} overflow="ellipsis" />
           {hotel.searchModel && (
             <AppText
               text={searchModelText(s, hotel.searchModel, TRAVEL_DATA_SEPARATOR)}
@@ -68,3 +63,5 @@ export function RecentHotelCardWidget(props: { hotel: RecentHotelData }): ReactN
     </span>
   );
 }
+
+export const RecentHotelCardWidget = Object.assign(RecentHotelCard, { getLocationName });
