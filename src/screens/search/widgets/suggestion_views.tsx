@@ -249,7 +249,7 @@ function HistoryIcon(): ReactNode {
 }
 
 /** One suggestion: the typed text bold wherever it occurs in the name; every value shown as text. */
-export function SearchResultsItem(props: {
+function SearchResultsItemView(props: {
   /** Place of the row in the whole list, for its option id. */
   index: number;
   suggestion: LocationSuggestion;
@@ -451,7 +451,7 @@ export function SuggestionListbox(props: {
 }
 
 /** The remote results by kind, headed by up to three recommended ones. */
-export function LocationSuggestionsWidget(props: {
+function LocationSuggestionsView(props: {
   suggestions: SuggestionsByCategoryModel;
   onSuggestionSelected: (suggestion: LocationSuggestion) => void;
   searchText: string;
@@ -481,3 +481,11 @@ export function LocationSuggestionsWidget(props: {
     </div>
   );
 }
+
+/** One suggestion row; it marks every occurrence of the typed text in its name. */
+export const SearchResultsItem = Object.assign(SearchResultsItemView, { highlightOccurrences });
+
+/** The suggestion list; it picks the recommendations shown before any text is typed. */
+export const LocationSuggestionsWidget = Object.assign(LocationSuggestionsView, {
+  getRecommendationSuggestions: recommendationSuggestions,
+});
