@@ -12,40 +12,9 @@ import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data
 import { taxRows } from '../../model/booking/taxes_and_fees_data/tax_texts';
 import { OfferUtils } from '../../model/hotel/rules/offer_utils';
 import { roomChangeText } from '../../model/hotel/rules/room_upgrade_texts';
-import { SemanticsReplacement, VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
+import { VISUALLY_HIDDEN } from '../../widgets/a11y/visually_hidden';
+import { formatted, Row, Section } from './price_info_rows';
 import './price_info_overlay.css';
-
-/** Two decimals with the price's currency symbol; empty without an amount. */
-const formatted = (price: Price | undefined): string =>
-  price?.formattedPrice({ forcedFractionDigits: true }) ?? '';
-
-/** One row of the sheet: what on the left, how much on the right, read as one. */
-function Row(props: {
-  label: string;
-  value: string;
-  small?: boolean;
-  srLabel?: string | undefined;
-}): ReactNode {
-  return (
-    <div className={props.small ? 'price-info__row price-info__row--small' : 'price-info__row'}>
-      <span aria-hidden={props.srLabel ? true : undefined}>{props.label}</span>
-      {props.srLabel && <span style={VISUALLY_HIDDEN}>{props.srLabel}</span>}
-      <span>{props.value}</span>
-    </div>
-  );
-}
-
-function Section(props: { title: string; value: string; srLabel?: string | undefined }): ReactNode {
-  return (
-    <div className="price-info__section">
-      <h3 className="price-info__title">{props.title}</h3>
-      {/* A paragraph takes no aria-label: the label stands in for the drawn text instead. */}
-      <p className="price-info__value">
-        <SemanticsReplacement label={props.srLabel}>{props.value}</SemanticsReplacement>
-      </p>
-    </div>
-  );
-}
 
 /**
  * The surcharge of an upgrade: the change's difference is for the whole stay, so the nightly row
