@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, GERMAN_LOGIN, inLanguage, signIn, test } from './app_test';
-import { signInAs, TEMPLATES_USER } from './booking_steps';
+import { openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const UPRIGHT = { width: 820, height: 1180 };
@@ -125,4 +125,26 @@ test("the bookings tab on a landscape tablet: the list's grey ground spans the s
   const box = (await card.boundingBox())!;
   expect(box.width).toBeLessThanOrEqual(760);
   expect(Math.abs(box.x + box.width / 2 - LANDSCAPE.width / 2)).toBeLessThanOrEqual(1);
+});
+
+test('the booking form beside its summary: Tab walks the form first, and turning the device keeps what was typed', async ({
+  page,
+}) => {
+  await page.setViewportSize(LANDSCAPE);
+  await openBooking(page, VEXO_URL);
+  const firstName = page
+    .getByRole('region', { name: 'Contact details' })
+    .getByRole('textbox', { name: 'First name' });
+  await firstName.fill('Mia');
+  // Sideways the summary stands beside the form; upright it leads above it.
+  for (const [viewport, next] of [
+    [LANDSCAPE, 'Log in'],
+    [UPRIGHT, 'Show full details'],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await page.getByRole('button', { name: 'Go back' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus'), `${viewport.width} wide`).toHaveAccessibleName(next);
+  }
+  await expect(firstName).toHaveValue('Mia');
 });

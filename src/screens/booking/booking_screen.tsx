@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { Subject } from 'rxjs';
 import type { VoucherOutput } from '../../model/booking/voucher/vouchers';
@@ -23,6 +23,7 @@ import {
   bonusPoints,
   useBookingHeaderAnimation,
   useBookingScreenBars,
+  useSummaryOrder,
   useLastVoucherOutput,
 } from './booking_screen_parts';
 import { BookingConditions } from './widgets/booking_conditions';
@@ -385,6 +386,67 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
     if (heading) focusHeading(heading);
   }, [props.focusInFrame]);
 
+  const summary = (
+    <BookingSummary
+      key="summary"
+      {...props}
+      total={total}
+      taxes={taxes}
+      business={business}
+      vouchers={voucherOutput}
+      isLoggedIn={() => viewModel.output.user.value?.isLoggedIn === true}
+    />
+  );
+  const sections = (
+    <Fragment key="form">
+      {bars.runningOut}
+      <BookingConditions hotel={props.hotel} bookingData={props.bookingData} />
+      {viewModel.templates && currentUser && <BookingTemplateSection templates={viewModel.templates} />}
+      <ContactDetailsSection form={contactForm} anchor={contactRef} />
+      <PaymentOptionsSection
+        hotel={props.hotel}
+        bookingData={props.bookingData}
+        anchor={paymentRef}
+        voucherSection={
+          viewModel.vouchers && (
+            <BookingVoucherSection
+              vouchers={viewModel.vouchers}
+              paymentType={paymentType}
+              payNowSupported={props.hotel.vexoPaySupport}
+              payNowForced={fixedPaymentType(props.hotel, props.bookingData) === 'payNow'}
+              source={props.source}
+              goToSearchTab={() => {
+                viewModel.goToSearchTab();
+                navigator.popToFirst();
+              }}
+              hotelId={props.hotel.hotelId}
+              reloadOffers={() => props.reloadOffers.next(true)}
+            />
+          )
+        }
+      />
+      <ArrivalOptionsSection
+        hotel={props.hotel}
+        anchor={arrivalRef}
+        creditCardRequired={props.bookingData.creditCardRequired}
+      />
+      <BillingAddressSection
+        hotel={props.hotel}
+        anchor={billingRef}
+        brandPayMandatory={props.hotel.vexoPaySupport && props.hotel.vexoPayStatusType === 'MANDATORY'}
+        prepaymentRequired={props.bookingData.prepaymentRequired}
+      />
+      <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel, voucherOutput)} />
+      <RoomsAndGuestsSection rooms={rooms} searchModel={props.searchModel} anchor={guestsRef} />
+      {bars.cancellationPolicy}
+      <ReviewConsentSection />
+      <BookButtonContainer />
+      <TermsSentence
+        onTerms={() => showHtmlPage(services, navigator, 'termsAndConditions', 'checkout')}
+        onPrivacy={() => showHtmlPage(services, navigator, 'dataProtection', 'checkout')}
+      />
+    </Fragment>
+  );
   return (
     <>
       <form
@@ -394,61 +456,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
         aria-busy={running === true}
         aria-label={s.booking}
       >
-        <BookingSummary
-          {...props}
-          total={total}
-          taxes={taxes}
-          business={business}
-          vouchers={voucherOutput}
-          isLoggedIn={() => viewModel.output.user.value?.isLoggedIn === true}
-        />
-
-        {bars.runningOut}
-        <BookingConditions hotel={props.hotel} bookingData={props.bookingData} />
-        {viewModel.templates && currentUser && <BookingTemplateSection templates={viewModel.templates} />}
-        <ContactDetailsSection form={contactForm} anchor={contactRef} />
-        <PaymentOptionsSection
-          hotel={props.hotel}
-          bookingData={props.bookingData}
-          anchor={paymentRef}
-          voucherSection={
-            viewModel.vouchers && (
-              <BookingVoucherSection
-                vouchers={viewModel.vouchers}
-                paymentType={paymentType}
-                payNowSupported={props.hotel.vexoPaySupport}
-                payNowForced={fixedPaymentType(props.hotel, props.bookingData) === 'payNow'}
-                source={props.source}
-                goToSearchTab={() => {
-                  viewModel.goToSearchTab();
-                  navigator.popToFirst();
-                }}
-                hotelId={props.hotel.hotelId}
-                reloadOffers={() => props.reloadOffers.next(true)}
-              />
-            )
-          }
-        />
-        <ArrivalOptionsSection
-          hotel={props.hotel}
-          anchor={arrivalRef}
-          creditCardRequired={props.bookingData.creditCardRequired}
-        />
-        <BillingAddressSection
-          hotel={props.hotel}
-          anchor={billingRef}
-          brandPayMandatory={props.hotel.vexoPaySupport && props.hotel.vexoPayStatusType === 'MANDATORY'}
-          prepaymentRequired={props.bookingData.prepaymentRequired}
-        />
-        <BonusProgramSection points={bonusPoints(props.bookingData, total.hotel, voucherOutput)} />
-        <RoomsAndGuestsSection rooms={rooms} searchModel={props.searchModel} anchor={guestsRef} />
-        {bars.cancellationPolicy}
-        <ReviewConsentSection />
-        <BookButtonContainer />
-        <TermsSentence
-          onTerms={() => showHtmlPage(services, navigator, 'termsAndConditions', 'checkout')}
-          onPrivacy={() => showHtmlPage(services, navigator, 'dataProtection', 'checkout')}
-        />
+        {useSummaryOrder(summary, sections)}
       </form>
       {bars.bottomBar}
       {/* Over the whole screen, its header and bottom bar too. */}

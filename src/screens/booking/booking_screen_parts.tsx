@@ -14,6 +14,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { useNavigator } from '../../utils/navigation';
+import { useScreenMetrics } from '../../utils/device';
 import { useRxBuilder, useRxListener } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { BookingBottomBookButton } from './widgets/booking_bottom_book_button';
@@ -265,4 +266,13 @@ export function useLastVoucherOutput(viewModel: BookingViewModel): VoucherOutput
     if (result?.isOk && result.data) setOutput(result.data);
   });
   return output;
+}
+
+/**
+ * The summary and the form in the order Tab walks them. Beside the form (the style sheet's two
+ * columns, from 900 wide) the summary comes after it, as it reads; on narrower screens it leads.
+ * Both keep their keys, so that turning the device moves them and keeps what they hold.
+ */
+export function useSummaryOrder(summary: ReactNode, form: ReactNode): ReactNode[] {
+  return useScreenMetrics().width >= 900 ? [form, summary] : [summary, form];
 }
