@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, GERMAN_LOGIN, inLanguage, signIn, test } from './app_test';
 import { openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
+import { bookingLink } from './change_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const UPRIGHT = { width: 820, height: 1180 };
@@ -36,7 +37,8 @@ test.beforeEach(async ({ request }) => {
 
 /** Where the button stands, measured once the screen has come to rest. */
 async function boxOf(page: Page, name: string): Promise<{ x: number; width: number }> {
-  const button = page.getByRole('button', { name, exact: true });
+  // The first where each of several cards has one.
+  const button = page.getByRole('button', { name, exact: true }).first();
   await expect(button).toBeVisible();
   await expect.poll(async () => (await button.boundingBox())?.height ?? 0).toBeGreaterThan(0);
   const box = (await button.boundingBox())!;
@@ -51,6 +53,8 @@ const ACTIONS: {
   button: string;
   /** Where the button stands on its row, where that is part of the layout. */
   at?: 'end' | 'centre';
+  /** The least width its label gives it, where that is short. */
+  least?: number;
 }[] = [
   {
     screen: 'hotel details, Quenor, landscape',
@@ -81,15 +85,22 @@ const ACTIONS: {
     },
     button: 'Buchungsvorlage erstellen',
   },
+  {
+    screen: 'booking details of two rooms, Quenor, landscape',
+    viewport: LANDSCAPE,
+    open: (page) => page.goto(bookingLink(VEXO_URL, '500013', '47296083')).then(() => undefined),
+    button: 'Room details',
+    least: 100,
+  },
 ];
 
-for (const { screen, viewport, open, button, at } of ACTIONS) {
+for (const { screen, viewport, open, button, at, least = 200 } of ACTIONS) {
   test(`${screen}: "${button}" keeps a button's width`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await open(page);
     const box = await boxOf(page, button);
     expect(box.width).toBeLessThanOrEqual(400);
-    expect(box.width).toBeGreaterThan(200);
+    expect(box.width).toBeGreaterThan(least);
     if (at === 'end') expect(viewport.width - (box.x + box.width)).toBeLessThanOrEqual(24);
     if (at === 'centre') expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
   });
