@@ -332,6 +332,50 @@ for (const brand of BRANDS) {
   }
 }
 
+// Focused, a field's clear button and its label's bolder weight had broken the label onto another
+// line (or, beside a country code, sent it back beside the code), so the field changed its height
+// and moved everything below it.
+const FOCUSED_FIELDS = [
+  { language: 'en', viewport: { width: 390, height: 844 }, select: /^Select\s?: /, field: 'Phone number' },
+  { language: 'pl', viewport: { width: 320, height: 640 }, select: /^Wybierz\s?: /, field: 'Adres e-mail' },
+  { language: 'pl', viewport: { width: 320, height: 640 }, select: /^Wybierz\s?: /, field: 'Numer telefonu' },
+  {
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+    select: /^Auswählen\s?: /,
+    field: 'Gutscheincode',
+    opens: 'Ich möchte einen Gutschein einlösen',
+  },
+];
+
+for (const { language, viewport, select, field, opens } of FOCUSED_FIELDS) {
+  test(`in ${language} on a ${viewport.width} px phone the booking form's "${field}" keeps its height when it takes the focus`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.setViewportSize(viewport);
+    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+    await page.getByRole('button', { name: select }).first().click();
+    if (opens) await page.getByRole('switch', { name: opens }).click();
+    const input = page.getByRole('textbox', { name: field, exact: true });
+    const box = page.locator('.app-input-box').filter({ has: input });
+    await input.scrollIntoViewIfNeeded();
+    await atRest(page);
+    const idle = (await box.boundingBox())!.height;
+    await input.focus();
+    await atRest(page);
+    // The focus frame's border is a pixel wider.
+    const growth = async () => (await box.boundingBox())!.height - idle;
+    expect(await growth()).toBeGreaterThanOrEqual(0);
+    expect(await growth()).toBeLessThanOrEqual(2);
+    await input.fill('x');
+    await atRest(page);
+    expect(await growth(), 'typed').toBeGreaterThanOrEqual(0);
+    expect(await growth(), 'typed').toBeLessThanOrEqual(2);
+  });
+}
+
 // Side by side, the total and the bar's button had been broken within their words ("256,/00 €",
 // "paiemen/t", "Continua/r").
 const BOTTOM_BARS = [

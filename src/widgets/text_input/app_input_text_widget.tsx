@@ -59,6 +59,9 @@ function focusStops(from: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The clear button's width and the box's gap before it, as text_input.css keeps it for the label. */
+const CLEAR_BUTTON_ROOM = 52;
+
 function moveFocus(from: HTMLElement, step: 1 | -1): void {
   const focusable = focusStops(from);
   focusable[focusable.indexOf(from) + step]?.focus();
@@ -83,31 +86,40 @@ function leaveField(from: HTMLElement): void {
 }
 
 /**
- * Whether a prefixed field's label goes above its prefix: where its longest word, in its widest
- * weight, no longer fits the width beside the prefix, which it would break. Told from the
- * control's width, which is the same in both layouts, so the choice never flips back and forth.
+ * Whether a field's label goes above its prefix and its clear button: where its longest word, in
+ * its widest weight, no longer fits the width beside them, which it would break. Told from the
+ * control's width, which is the same in both layouts, with the room of a clear button still to
+ * come, so that the choice never flips back and forth, nor when the field takes the focus.
  */
-function useLabelAbovePrefix(
+function useLabelAbove(
   hasPrefix: boolean,
+  clears: boolean,
+  focused: boolean,
   boxRef: RefObject<HTMLDivElement | null>,
   labelRef: RefObject<HTMLLabelElement | null>,
   labelText: string,
 ): boolean {
   const [above, setAbove] = useState(false);
+  // Above, the button keeps its place beside the control whether shown or not.
+  const clearButtonToCome = clears && !focused && !above;
   useLayoutEffect(() => {
     const box = boxRef.current;
     const label = labelRef.current;
     const control = box?.querySelector<HTMLElement>('.app-input-control');
-    if (!hasPrefix || !box || !label || !control || typeof ResizeObserver === 'undefined') return;
+    if (!(hasPrefix || clears) || !box || !label || !control || typeof ResizeObserver === 'undefined') {
+      return;
+    }
     const measure = () => {
       const parts = [...label.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
       const weights = parts.map((el) => el.style.fontWeight);
-      const width = label.style.width;
+      const { width, paddingInlineEnd } = label.style;
       // Bold once filled or focused: measured so from the start, so that focusing moves nothing.
       for (const el of parts) el.style.fontWeight = '600';
       label.style.width = 'min-content';
-      const needed = label.getBoundingClientRect().width;
+      label.style.paddingInlineEnd = '0';
+      const needed = label.getBoundingClientRect().width + (clearButtonToCome ? CLEAR_BUTTON_ROOM : 0);
       label.style.width = width;
+      label.style.paddingInlineEnd = paddingInlineEnd;
       parts.forEach((el, i) => (el.style.fontWeight = weights[i]!));
       setAbove(needed > control.getBoundingClientRect().width + 0.5);
     };
@@ -115,8 +127,42 @@ function useLabelAbovePrefix(
     observer.observe(box);
     observer.observe(label);
     return () => observer.disconnect();
-  }, [hasPrefix, boxRef, labelRef, labelText]);
+  }, [hasPrefix, clears, clearButtonToCome, boxRef, labelRef, labelText]);
   return above;
+}
+
+/**
+ * The height an idle label keeps: that of its bold weight, which it takes once focused or filled,
+ * where that breaks onto more lines than the lighter one. Focusing then moves nothing below it.
+ */
+function useIdleLabelHeight(
+  idle: boolean,
+  labelRef: RefObject<HTMLLabelElement | null>,
+  labelText: string,
+): number | undefined {
+  const [height, setHeight] = useState<number>();
+  useLayoutEffect(() => {
+    const label = labelRef.current;
+    if (!idle || !label || typeof ResizeObserver === 'undefined') {
+      setHeight(undefined);
+      return;
+    }
+    const measure = () => {
+      const parts = [...label.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
+      const weights = parts.map((el) => el.style.fontWeight);
+      const minHeight = label.style.minHeight;
+      for (const el of parts) el.style.fontWeight = '600';
+      label.style.minHeight = '';
+      const bold = label.getBoundingClientRect().height;
+      label.style.minHeight = minHeight;
+      parts.forEach((el, i) => (el.style.fontWeight = weights[i]!));
+      setHeight(bold);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, [idle, labelRef, labelText]);
+  return height;
 }
 
 /** The one text field of every form. */
@@ -142,7 +188,11 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
   useEffect(warmUpTypingWhenIdle, []);
 
   const hasPrefix = options.isPhonePrefixField === true || options.prefixText !== undefined;
-  const labelAbove = useLabelAbovePrefix(hasPrefix, boxRef, labelRef, props.labelText);
+  const clearsWhenFocused = options.enableEditing && !options.isPasswordField && !options.isCardNumberField;
+  const labelAbove = useLabelAbove(hasPrefix, clearsWhenFocused, focused, boxRef, labelRef, props.labelText);
+  // Idle, the label keeps the clear button's room, so that it breaks as it will once focused.
+  const keepsClearRoom = clearsWhenFocused && !focused && !labelAbove;
+  const idleLabelHeight = useIdleLabelHeight(clearsWhenFocused && !focused, labelRef, props.labelText);
 
   const text = controller.text;
   const readOnly = props.readOnly ?? false;
@@ -228,12 +278,12 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
     weight: emptyAndIdle ? 'news' : 'semiBold',
     textColor: labelColor(descriptor, focused, text),
   });
-  // Drawn while the field is focused and hidden while it is empty, in its place: the first key
-  // then only shows it, with no field laid out again around it. Shown in the frame after the
-  // key's own: the typed text comes first, and the button's first styling stays off the key.
-  const clearable =
-    focused && options.enableEditing && !options.isPasswordField && !options.isCardNumberField;
-  const clearHidden = useDeferredValue(text === '');
+  // Drawn while the field is focused (below a label above it, always) and hidden while it is empty
+  // or idle, in its place: the first key then only shows it, with no field laid out again around
+  // it. Shown in the frame after the key's own: the typed text comes first, and the button's first
+  // styling stays off the key.
+  const clearable = clearsWhenFocused && (focused || labelAbove);
+  const clearHidden = useDeferredValue(text === '') || !focused;
   const textStyle = !options.enableEditing && !options.showsEnabledBorder ? disabledStyle : inputStyle;
   const boxBorder = options.showBorderDecoration
     ? { border: `${border.width}px solid ${border.color}` }
@@ -273,6 +323,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
         className="app-input-box"
         data-label-above={labelAbove || undefined}
         data-underline={!options.showBorderDecoration}
+        data-clear-room={keepsClearRoom || undefined}
         // A focused border all round (dark, or the error's red, 2 px) is the field's focus ring; an
         // underline alone keeps the ring.
         data-focus-frame={options.enableEditing && options.showBorderDecoration}
@@ -292,7 +343,7 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
           </span>
         ) : null}
         <div className="app-input-field">
-          <label ref={labelRef} htmlFor={id}>
+          <label ref={labelRef} htmlFor={id} style={{ minHeight: idleLabelHeight }}>
             <AppText text={props.labelText} style={labelStyle} boxStyle={{ display: 'inline' }} />
             {mandatoryMark !== '' && (
               <span aria-hidden="true" style={labelStyle.buildTextStyle()}>
