@@ -232,6 +232,24 @@ test('the chat bot opened from the settings reports the account page, from home 
   expect(await chatViews()).not.toContain('Homepage');
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the chat's message field stands inside its sheet`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto(`${VEXO_URL}/`);
+    await page.getByRole('button', { name: /^New Customer service chat/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
+    const field = sheet.frameLocator('iframe').getByRole('textbox');
+    await expect(field).toBeVisible();
+    const [outer, inner] = [await sheet.boundingBox(), await field.boundingBox()];
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(Math.min(outer!.y + outer!.height, viewport.height));
+  });
+}
+
 test("the personalisation popup's link opens the feedback form for hotel details", async ({
   page,
   request,
