@@ -245,8 +245,12 @@ for (const viewport of [
     const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
     const field = sheet.frameLocator('iframe').getByRole('textbox');
     await expect(field).toBeVisible();
-    const [outer, inner] = [await sheet.boundingBox(), await field.boundingBox()];
-    expect(inner!.y + inner!.height).toBeLessThanOrEqual(Math.min(outer!.y + outer!.height, viewport.height));
+    // Measured once the sheet has risen: how far the field runs below the sheet's or the screen's edge.
+    const overrun = async () => {
+      const [outer, inner] = [await sheet.boundingBox(), await field.boundingBox()];
+      return inner!.y + inner!.height - Math.min(outer!.y + outer!.height, viewport.height);
+    };
+    await expect.poll(overrun).toBeLessThanOrEqual(0);
   });
 }
 

@@ -256,3 +256,23 @@ test.describe('holiday rentals', () => {
     }
   });
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} the deals page ends within its sheet`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto(`${VEXO_URL}/`);
+    await page.getByRole('button', { name: /Deals/ }).click();
+    const sheet = page.getByRole('dialog', { name: /Deals/ });
+    const frame = sheet.locator('.app-web-view__frame');
+    await expect(frame).toBeVisible();
+    // Measured once the sheet has risen: how far the page runs below the sheet's or the screen's edge.
+    const overrun = async () => {
+      const [outer, inner] = [await sheet.boundingBox(), await frame.boundingBox()];
+      return inner!.y + inner!.height - Math.min(outer!.y + outer!.height, viewport.height);
+    };
+    await expect.poll(overrun).toBeLessThanOrEqual(0);
+  });
+}
