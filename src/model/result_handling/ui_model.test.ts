@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
-import { resultStream, UIModel } from './ui_model';
+import { resultStream } from './result_stream';
+import { UIModel } from './ui_model';
 import { ApiError } from './api_error';
 
 describe('UIModel', () => {

@@ -3,7 +3,7 @@ import type { RepositoryGraph } from '../repository_graph';
 import type { BookingTemplateResult, PaymentMeans } from '../../model/booking/templates/booking_template';
 import type { BookingTemplate } from '../../model/booking/templates/booking_template';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import type { BookingTemplateMapper } from '../../mappers/booking_template_mapper';
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { QuenorBookingTemplate } from '../../networking/model/booking_templates/quenor_booking_template';

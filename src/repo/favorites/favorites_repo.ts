@@ -4,7 +4,7 @@ import type { FavoritesDao } from '../../database/dao/favorites_dao';
 import type { UserDao } from '../../database/dao/user_dao';
 import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';

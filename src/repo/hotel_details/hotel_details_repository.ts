@@ -17,7 +17,7 @@ import { isJsonMap } from '../../networking/utils/json_reader';
 import type { HotelMapper } from '../../mappers/hotel_mapper';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import type { DateRange } from '../../model/search/date_range';
 import type { SearchModel } from '../../model/search/search_model';
 import { LanguageUtils } from '../../utils/language/language_utils';

@@ -6,7 +6,7 @@ import { BookingInvoice } from '../../model/booking/booking_invoice';
 import { BookingInvoiceDetails } from '../../model/booking/booking_invoice_details';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import { HttpException } from '../../networking/http/http_client';
 import type { BookingInvoiceClient } from '../../networking/retrofit/clients/booking_invoice_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';

@@ -2,7 +2,7 @@ import { map, type Observable } from 'rxjs';
 import { LocationGeoDataMapper } from '../../mappers/location_geo_data_mapper';
 import type { LocationGeoData } from '../../model/geo/location_geo_data';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import type { RepositoryGraph } from '../repository_graph';
 import { QuenorLocationGeoData } from '../../networking/model/suggestions/quenor_location_geo_data';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';

@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import type { RepositoryGraph } from '../repository_graph';
 import { UserDao } from '../../database/dao/user_dao';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import type { BonusProgram } from '../../model/user/bonus_program';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
 import { ApiErrorHelper } from '../../networking/utils/api_error_helper';

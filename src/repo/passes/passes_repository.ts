@@ -7,7 +7,7 @@ import { EncryptData } from '../../env/encrypt_data';
 import type { CreatePassData, UpdatePassData } from '../../model/booking/passes/pass_data';
 import { ApiError } from '../../model/result_handling/api_error';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import { HTTPController } from '../../networking/http/http_controller';
 import type { PassesClient, PlainResponse } from '../../networking/http/passes_client';
 import { passObjectId } from '../../networking/requests/requests_bodies/passes_request_bodies';

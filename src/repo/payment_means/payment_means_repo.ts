@@ -4,7 +4,7 @@ import { UserDao } from '../../database/dao/user_dao';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import { resultStream } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
 import { PaymentMeansMapper } from '../../mappers/booking_template_mapper';
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';

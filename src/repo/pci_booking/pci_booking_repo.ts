@@ -1,7 +1,8 @@
 import { defer, map, of, type Observable } from 'rxjs';
 import type { PCIBookingIFrameResponse } from '../../model/booking/card_vault_session';
 import type { HotelCreditCardType } from '../../model/enums/hotel_enums';
-import { resultStream, UIModel } from '../../model/result_handling/ui_model';
+import { resultStream } from '../../model/result_handling/result_stream';
+import { UIModel } from '../../model/result_handling/ui_model';
 import type { HttpResponse } from '../../networking/http/http_client';
 import {
   CARD_ENTRY_SESSION_TTL_S,
