@@ -22,18 +22,6 @@ export function dateRangeDisplayText(range: DateRange): string {
     : `${start.day} ${formatDate(range.startDate, 'MMM')} - ${end.day} ${formatDate(range.endDate, 'MMM')}`;
 }
 
-/** Between the stay and the guests in one-line travel data. */
-export const TRAVEL_DATA_SEPARATOR = ' | ';
-
-/** The stay (when chosen) and the guests in one line, e.g. "14-17 Jan | 3 Persons". */
-export function stayAndGuestsText(
-  range: DateRange | undefined,
-  persons: string,
-  separator = TRAVEL_DATA_SEPARATOR,
-): string {
-  return `${range ? dateRangeDisplayText(range) : ''}${separator}${persons}`;
-}
-
 /** The same calendar days at both ends; the times of day do not count. */
 export function isSameDateRange(range: DateRange, other: DateRange): boolean {
   const same = (a: Date, b: Date) => {

@@ -16,7 +16,7 @@ import type { Currency } from '../../model/settings/currency';
 import type { HotelListAnswer } from '../../model/search_list/hotel_list_answer';
 import { FiltersHelper } from '../../repo/filters/local_filters/filters_helper';
 import { PrefKeys } from '../../repo/shared_pref/pref_keys';
-import { resultsPriceCurrency } from '../../utils/money/price_locale';
+import { resultsPriceCurrency } from '../../utils/money/result_prices';
 import { reportUncaught } from '../../utils/report_uncaught';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';

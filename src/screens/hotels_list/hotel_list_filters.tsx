@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AppFilter } from '../../model/filter/app_filter';
 import type { BooleanFilter } from '../../model/filter/boolean_filter';
-import { wholeAmountText } from '../../utils/money/price_locale';
+import { wholeAmountText } from '../../utils/money/result_prices';
 import { localDecimalText } from '../../utils/language/local_numbers';
 import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';

@@ -1,4 +1,4 @@
-import { stayAndGuestsText } from '../../model/search/date_range_display';
+import { stayAndGuestsText } from '../../model/search/travel_data_line';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';

@@ -8,7 +8,7 @@ import type { SortOption } from '../../model/filter/sort_option';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
-import { resultsPriceCurrency } from '../../utils/money/price_locale';
+import { resultsPriceCurrency } from '../../utils/money/result_prices';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { CurrentSearch, HotelsViewModelDeps } from './hotels_view_model_deps';
 

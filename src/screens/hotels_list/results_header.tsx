@@ -1,4 +1,4 @@
-import { resultsPriceCurrency } from '../../utils/money/price_locale';
+import { resultsPriceCurrency } from '../../utils/money/result_prices';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { AppFilter } from '../../model/filter/app_filter';

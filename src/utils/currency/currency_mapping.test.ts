@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Currency } from '../../model/settings/currency';
 import { CurrencyMapping, formattedPriceWithoutRegex } from './currency_mapping';
-import { wholeAmountText } from '../money/price_locale';
+import { wholeAmountText } from '../money/result_prices';
 import { LanguageUtils } from '../language/language_utils';
 
 describe('price texts', () => {

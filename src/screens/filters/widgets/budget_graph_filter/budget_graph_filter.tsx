@@ -1,5 +1,5 @@
 import { Currency } from '../../../../model/settings/currency';
-import { resultsPriceCurrency } from '../../../../utils/money/price_locale';
+import { resultsPriceCurrency } from '../../../../utils/money/result_prices';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Subject } from 'rxjs';

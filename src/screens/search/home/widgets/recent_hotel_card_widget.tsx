@@ -8,7 +8,7 @@ import { AppText } from '../../../../widgets/elements/app_text';
 import { AppImageWidget } from '../../../../widgets/image/app_image_widget';
 import { RatingLabel } from './rating_widget';
 import './home.css';
-import { stayAndGuestsText, TRAVEL_DATA_SEPARATOR } from '../../../../model/search/date_range_display';
+import { stayAndGuestsText, TRAVEL_DATA_SEPARATOR } from '../../../../model/search/travel_data_line';
 
 const WHITE = AppColors.white;
 const NAME_STYLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: WHITE });

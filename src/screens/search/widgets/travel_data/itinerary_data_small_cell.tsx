@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TRAVEL_DATA_SEPARATOR } from '../../../../model/search/date_range_display';
+import { TRAVEL_DATA_SEPARATOR } from '../../../../model/search/travel_data_line';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
