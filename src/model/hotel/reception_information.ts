@@ -1,7 +1,6 @@
 import { ReceptionUtils } from './rules/reception_utils';
 
 /** A hotel's reception hours and check-in times, as the hotel data give them. */
-/** The record's values. */
 export interface ReceptionInformationFields {
   readonly receptionInfos?: readonly string[] | undefined;
   readonly earliestCheckin?: string | undefined;
