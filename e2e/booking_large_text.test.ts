@@ -8,6 +8,7 @@ import {
   inLanguage,
   test,
 } from './app_test';
+import type { Page } from '@playwright/test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, PAY_NOW_HOTEL } from './booking_steps';
 import { bookingLink, CHANGE_TEXTS, editBooking, moveToFreeDates, openCancelBooking } from './change_steps';
@@ -15,6 +16,12 @@ import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
 
 resetSandboxBeforeEach();
+
+/** The booking form of the first offer of the hotel paid online, in the first brand. */
+async function openPayNowForm(page: Page, select: string | RegExp): Promise<void> {
+  await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
+  await page.getByRole('button', { name: select }).first().click();
+}
 
 // The narrowest phone at twice the text size: nothing of the booking screen may run off it.
 test.beforeEach(async ({ page }) => {
@@ -355,8 +362,7 @@ for (const { language, viewport, select, field, opens } of FOCUSED_FIELDS) {
   }) => {
     await inLanguage(context, language);
     await page.setViewportSize(viewport);
-    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
-    await page.getByRole('button', { name: select }).first().click();
+    await openPayNowForm(page, select);
     if (opens) await page.getByRole('switch', { name: opens }).click();
     const input = page.getByRole('textbox', { name: field, exact: true });
     const box = page.locator('.app-input-box').filter({ has: input });
@@ -409,8 +415,7 @@ for (const { language, select, region, fields, billing } of BOTTOM_BARS) {
     page,
   }) => {
     await inLanguage(context, language);
-    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
-    await page.getByRole('button', { name: select }).first().click();
+    await openPayNowForm(page, select);
     const contact = page.getByRole('region', { name: region });
     for (const [i, field] of fields.entries()) {
       await contact.getByRole('textbox', { name: field, exact: true }).fill(CONTACT_VALUES[i]!);
@@ -461,8 +466,7 @@ for (const { language, select, redeem, code, refusal } of VOUCHER_FIELDS) {
     page,
   }) => {
     await inLanguage(context, language);
-    await page.goto(hotelLink(BRANDS[0].url, PAY_NOW_HOTEL));
-    await page.getByRole('button', { name: select }).first().click();
+    await openPayNowForm(page, select);
     const section = page.getByTestId('booking-vouchers');
     await section.getByRole('switch', { name: redeem }).click();
     const field = section.getByRole('textbox', { name: code });
