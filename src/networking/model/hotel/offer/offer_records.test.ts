@@ -7,7 +7,7 @@ import { SearchModel } from '../../../../model/search/search_model';
 import { AnswerFields } from '../../../utils/answer_fields';
 import { QuenorHotel } from '../quenor_hotel';
 import { QuenorHotelAndOffer, QuenorReservableOffer } from './quenor_hotel_and_offer';
-import { QuenorHotelDetailsOffer } from './quenor_hotel_details_offer';
+import { QuenorHotelDetailsOffer, QuenorPolicies, QuenorRoomSummary } from './quenor_hotel_details_offer';
 import { mutated } from '../../../testing/mutations';
 
 const fields = (map: Record<string, unknown>) => new AnswerFields(map, 'test');
@@ -180,6 +180,30 @@ describe('offer-basket records', () => {
       ['CITY_TAX', true, 2],
     ]);
     expect(offer.roomEnhancements).toEqual(['BALCONY']);
+  });
+
+  it.each([
+    [{}, true, undefined, undefined],
+    [{ cancelFee: price(50), cancelDeadline: '2099-05-01' }, false, '2099-05-01', undefined],
+    [{ reservationOptions: ['STANDARD', 'GUARANTEE'] }, true, undefined, false],
+    [{ reservationOptions: ['GUARANTEE'] }, true, undefined, true],
+  ])('reads the policies of %j from the offer itself', (offer, cancellable, deadline, cardNeeded) => {
+    const policies = QuenorPolicies.fromMap(fields(offer));
+    expect([
+      policies.cancellationPolicy.cancellable,
+      policies.cancellationPolicy.cancelDeadline,
+      policies.bookingPolicy?.creditCardNeeded,
+    ]).toEqual([cancellable, deadline, cardNeeded]);
+  });
+
+  it.each([
+    [
+      { roomType: 'DOUBLE', roomOccupancy: { adults: [{}, {}] } },
+      { numberOfAdults: 2, roomType: 'DOUBLE' },
+    ],
+    [{ roomOccupancy: {} }, { numberOfAdults: undefined, roomType: undefined }],
+  ])('counts the adults of the room of %j', (offer, summary) => {
+    expect(QuenorRoomSummary.fromMap(fields(offer))).toEqual(summary);
   });
 
   it('gives signed-in travellers business prices only for a business tariff', () => {

@@ -68,15 +68,37 @@ export interface QuenorRoomSummary {
   readonly roomType?: string | undefined;
 }
 
+export const QuenorRoomSummary = {
+  fromMap: (f: AnswerFields): QuenorRoomSummary => ({
+    numberOfAdults: f.object('roomOccupancy')?.list('adults')?.length,
+    roomType: f.text('roomType'),
+  }),
+};
+
 export interface QuenorCancellationPolicy {
   readonly cancelDeadline?: string | undefined;
   readonly cancellable: boolean;
 }
 
+export const QuenorCancellationPolicy = {
+  // An offer without a cancellation fee is the one that may be cancelled.
+  fromMap: (f: AnswerFields): QuenorCancellationPolicy => ({
+    cancelDeadline: f.text('cancelDeadline'),
+    cancellable: !f.has('cancelFee'),
+  }),
+};
+
 export interface QuenorPolicies {
   readonly cancellationPolicy: QuenorCancellationPolicy;
   readonly bookingPolicy?: QuenorBookingPolicy | undefined;
 }
+
+export const QuenorPolicies = {
+  fromMap: (f: AnswerFields): QuenorPolicies => ({
+    cancellationPolicy: QuenorCancellationPolicy.fromMap(f),
+    bookingPolicy: bookingPolicy(f),
+  }),
+};
 
 function bookingPolicy(f: AnswerFields): QuenorBookingPolicy | undefined {
   try {
@@ -206,7 +228,6 @@ export const QuenorHotelDetailsOffer = {
           : undefined;
       return Array.isArray(list) ? (list as unknown[]) : [];
     });
-    const adults = f.object('roomOccupancy')?.list('adults');
     return {
       id: f.text('id'),
       pricePerNight: price(f.object('pricePerNight')),
@@ -223,15 +244,12 @@ export const QuenorHotelDetailsOffer = {
       toDate: f.object('dateRange')?.text('toDate'),
       roomCategory: f.object('roomConfiguration')?.text('roomCategory'),
       roomType: f.text('roomType'),
-      policies: {
-        cancellationPolicy: { cancelDeadline: f.text('cancelDeadline'), cancellable: !f.has('cancelFee') },
-        bookingPolicy: bookingPolicy(f),
-      },
+      policies: QuenorPolicies.fromMap(f),
       discountInformation: new QuenorDiscountInformation(
         f.object('offerLabel') ? f.object('offerLabel')!.number('discountPercentage') : undefined,
         f.number('businessTravellerDiscount') > 0,
       ),
-      roomSummary: { numberOfAdults: adults?.length, roomType: f.text('roomType') },
+      roomSummary: QuenorRoomSummary.fromMap(f),
       taxesAndFees: recordsOfTaxes(f, taxes),
       rates,
       roomDescription: f.text('roomDescription'),
