@@ -160,7 +160,7 @@ export function usePaymentStep(args: {
     }
     if (error?.type === 'BOOKING_EXCEPTION_CC_NOT_ASSOCIATED' && viewModel.templates) {
       // With the placeholder chosen there is no template to mend: the shared error display.
-      showCardNotAssociated(navigator, s, viewModel.templates, () =>
+      showCardNotAssociated(navigator, s, viewModel.templates, viewModel.input.bookingTemplateUpdated, () =>
         errors.handleError(ApiError.unknownError(), { pageType: 'checkout' }),
       );
       return;

@@ -248,7 +248,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
       (room) => new RoomCardState(room.offer, room.positions),
     ),
   );
-  useTemplateFill(viewModel.templates, contactForm, rooms);
+  useTemplateFill(viewModel.output.selectedBookingTemplate, contactForm, rooms);
 
   useEffect(() => {
     const check = () => {

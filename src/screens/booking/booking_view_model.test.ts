@@ -17,7 +17,7 @@ import { BookingTrackingHelper } from './booking_tracking_helper';
 import { TrackingHelper } from '../../tracking/helpers/tracking_helper';
 import { Orderer } from '../../model/booking/orderer';
 import { AppUserState } from '../../model/user/app_user_state';
-import type { BookingTemplate, PaymentMeans } from '../../model/booking/templates/booking_template';
+import { BookingTemplate, type PaymentMeans } from '../../model/booking/templates/booking_template';
 import { type BookingTemplateResult } from '../../model/booking/templates/booking_template';
 import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import type { BookingTaskOptions } from '../../repo/booking/booking_async_repository';
@@ -383,7 +383,7 @@ describe('BookingViewModel with booking templates', () => {
       const { deps, order } = templatesDeps(failWrite);
       const { viewModel, runs, done, input } = setUp(undefined, undefined, undefined, false, deps);
       expect(viewModel.templates?.saveType).toBe('none');
-      viewModel.templates?.input.saveTemplateChecked.next(true);
+      viewModel.input.saveTemplateChecked.next(true);
       expect(viewModel.templates?.saveType).toBe('save');
       viewModel.makeBooking(input());
       await settle();
@@ -394,4 +394,27 @@ describe('BookingViewModel with booking templates', () => {
       expect(done).toHaveLength(1);
     },
   );
+
+  it("applies the template the editor saved, in the user's list too, and hands it on to the screen", async () => {
+    const { viewModel } = setUp(undefined, undefined, undefined, false, templatesDeps(false).deps);
+    await settle();
+    const relayed: (BookingTemplate | undefined)[] = [];
+    viewModel.output.updatedBookingTemplate.subscribe((template) => relayed.push(template));
+    const edited = new BookingTemplate({ id: 't-2', templateName: 'Work' });
+    viewModel.input.bookingTemplateUpdated.next({ template: edited });
+    expect(viewModel.templates?.selected).toBe(edited);
+    expect(viewModel.output.bookingTemplates.value).toEqual([edited]);
+    expect(relayed).toEqual([edited]);
+  });
+
+  it('applies no template, not even the placeholder, where the app offers none', () => {
+    const { viewModel } = setUp();
+    const applied: BookingTemplate[] = [];
+    viewModel.output.selectedBookingTemplate.subscribe((template) => applied.push(template));
+    expect([viewModel.templates, applied, viewModel.output.bookingTemplates.value]).toEqual([
+      undefined,
+      [],
+      undefined,
+    ]);
+  });
 });

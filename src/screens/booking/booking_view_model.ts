@@ -1,5 +1,5 @@
 import type { PurchaseFlags } from '../../model/booking/booked_purchase';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject, Subject } from 'rxjs';
 import type { BookingCreditCard } from '../../model/booking/booking_credit_card';
 import type { KeptBookingAttempt } from '../../model/booking/booking_attempt';
 import type { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
@@ -15,6 +15,7 @@ import type { BookingInput } from './models/booking_input';
 import { paysOnline, type PaymentType } from './models/payment_choice';
 import { BookingAttempt } from './booking_attempt';
 import { BookingForm } from './booking_form';
+import { templateSubjects } from './templates/booking_templates_checkout';
 import type { BookingViewModelArgs, BookingViewModelDeps } from './booking_view_model_types';
 
 export type {
@@ -24,6 +25,8 @@ export type {
   BookingViewModelDeps,
 } from './booking_view_model_types';
 
+type TemplateSubjects = ReturnType<typeof templateSubjects>;
+
 /**
  * The checkout: its form as the guest fills it, the booking attempts over that form, and the
  * checkout's tracking. The screen and its sections post to `input` and listen to `output`.
@@ -31,8 +34,8 @@ export type {
 export class BookingViewModel extends ErrorHandlingViewModel implements PasswordValidationViewModelV2 {
   readonly form: BookingForm;
   private readonly attempt: BookingAttempt;
-  readonly input: BookingForm['input'];
-  readonly output: BookingForm['output'];
+  readonly input: BookingForm['input'] & TemplateSubjects['input'];
+  readonly output: BookingForm['output'] & TemplateSubjects['output'];
   private beginCheckoutTracked = false;
 
   constructor(
@@ -46,8 +49,10 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       handleResult: (result) => this.handleResult(result),
       beginCheckout: () => this.trackBeginCheckout(),
     });
-    this.input = this.form.input;
-    this.output = this.form.output;
+    // The templates' subjects themselves, so a section posting here reaches the templates.
+    const templates = templateSubjects(this.form.templates);
+    this.input = { ...this.form.input, ...templates.input };
+    this.output = { ...this.form.output, ...templates.output };
     this.attempt = new BookingAttempt(this.form, deps, {
       loading: (shown) => this.loadingSubject.next(shown),
       isDisposed: () => this.compositeSubscription.isDisposed,
@@ -55,7 +60,11 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
       trackAddPaymentInfo: (card) => this.trackAddPaymentInfo(card),
       trackBookingAttemptFailed: (preAuthCardError) => this.trackBookingAttemptFailed(preAuthCardError),
     });
-    this.closeLater(this.form.subjects);
+    this.closeLater([
+      ...this.form.subjects,
+      ...(Object.values(templates.input) as Subject<unknown>[]),
+      ...(Object.values(templates.output) as Subject<unknown>[]),
+    ]);
   }
 
   override init(): void {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BookingTemplate } from '../../../model/booking/templates/booking_template';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { useNavigator } from '../../../utils/navigation';
-import { useRxBuilder } from '../../../utils/rx';
+import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { BookingSelectionCard } from '../../../feature_kit/booking_templates/booking_template_cards';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
@@ -14,6 +14,7 @@ import {
   VEXOInputTextWidget,
 } from '../../../widgets/text_input';
 import { BookingHeaderTitle } from '../sections/section_heading';
+import { BookingViewModel } from '../booking_view_model';
 import type { BookingTemplatesCheckout } from './booking_templates_checkout';
 import './booking_templates.css';
 
@@ -25,9 +26,10 @@ export function BookingTemplateSection(props: { templates: BookingTemplatesCheck
   const s = useS();
   const navigator = useNavigator();
   const { templates } = props;
-  const list = useRxBuilder(templates.output.bookingTemplates);
+  const { input, output } = useViewModel(BookingViewModel);
+  const list = useRxBuilder(output.bookingTemplates);
   const selected = useRxBuilder(templates.output.selectedBookingTemplate);
-  const saveType = useRxBuilder(templates.output.saveTemplateType);
+  const saveType = useRxBuilder(output.saveTemplateType);
   const [name] = useState(() => new InputTextDescriptor(new AppTextEditingController()));
   useEffect(() => {
     const subscription = name.controller.textChanges.subscribe(
@@ -55,7 +57,7 @@ export function BookingTemplateSection(props: { templates: BookingTemplatesCheck
       ),
       s.bookingTemplatesTitle,
     );
-    if (chosen) templates.input.bookingTemplateSelected.next(chosen);
+    if (chosen) input.bookingTemplateSelected.next(chosen);
   };
 
   const contactName = selected.orderer?.name ?? '';
@@ -87,7 +89,7 @@ export function BookingTemplateSection(props: { templates: BookingTemplatesCheck
         title={real ? s.updateCurrentBookingTemplate : s.saveTemplateToAccount}
         initialValue={templates.output.saveTemplateChecked.value}
         valueChanged={templates.output.saveTemplateChecked}
-        checkBoxSelectedFunction={(value) => templates.input.saveTemplateChecked.next(value)}
+        checkBoxSelectedFunction={(value) => input.saveTemplateChecked.next(value)}
         checkBoxSize={20}
         ensureVisibleWhenFocused
       />

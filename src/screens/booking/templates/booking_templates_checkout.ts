@@ -52,6 +52,32 @@ export interface BookedForTemplate {
   readonly bookedCard?: BookingCreditCard | undefined;
 }
 
+/** The template editor's result as the booking reads it. */
+export interface EditedTemplate {
+  readonly template?: BookingTemplate | undefined;
+}
+
+/** The template subjects of the booking's input and output; without templates, ones that stay quiet. */
+export function templateSubjects(templates: BookingTemplatesCheckout | undefined) {
+  return {
+    input: {
+      bookingTemplateSelected: templates?.input.bookingTemplateSelected ?? new Subject<BookingTemplate>(),
+      saveTemplateChecked: templates?.input.saveTemplateChecked ?? new Subject<boolean>(),
+      bookingTemplateUpdated: templates?.input.bookingTemplateUpdated ?? new Subject<EditedTemplate>(),
+    },
+    output: {
+      bookingTemplates:
+        templates?.output.bookingTemplates ?? new BehaviorSubject<BookingTemplate[] | undefined>(undefined),
+      // A plain subject: a booking without templates applies none, not the placeholder.
+      selectedBookingTemplate: templates?.output.selectedBookingTemplate ?? new Subject<BookingTemplate>(),
+      updatedBookingTemplate:
+        templates?.output.updatedBookingTemplate ?? new Subject<BookingTemplate | undefined>(),
+      saveTemplateType:
+        templates?.output.saveTemplateType ?? new BehaviorSubject<SaveTemplateType | undefined>(undefined),
+    },
+  };
+}
+
 const finalValue = <T>(stream: Observable<UIModel<T>>) =>
   lastValueFrom(stream, { defaultValue: undefined as UIModel<T> | undefined });
 
@@ -63,6 +89,8 @@ export class BookingTemplatesCheckout {
   readonly input = {
     bookingTemplateSelected: new Subject<BookingTemplate>(),
     saveTemplateChecked: new Subject<boolean>(),
+    /** What the template editor opened from the form saved (no template when nothing was). */
+    bookingTemplateUpdated: new Subject<EditedTemplate>(),
   };
 
   readonly output = {
@@ -70,6 +98,8 @@ export class BookingTemplatesCheckout {
     bookingTemplates: new BehaviorSubject<BookingTemplate[] | undefined>(undefined),
     selectedBookingTemplate: new BehaviorSubject<BookingTemplate>(BookingTemplate.noSelection()),
     saveTemplateType: new BehaviorSubject<SaveTemplateType | undefined>(undefined),
+    /** The template the editor handed back. */
+    updatedBookingTemplate: new Subject<BookingTemplate | undefined>(),
     // Storing the details (and a card with them) needs the traveller's own tick: it starts off.
     saveTemplateChecked: new BehaviorSubject<boolean>(false),
   };
@@ -87,6 +117,10 @@ export class BookingTemplatesCheckout {
   ) {
     this.input.bookingTemplateSelected.subscribe((template) => this.select(template));
     this.input.saveTemplateChecked.subscribe((checked) => this.saveChecked(checked));
+    this.input.bookingTemplateUpdated.subscribe(({ template }) => {
+      this.templateUpdated(template);
+      this.output.updatedBookingTemplate.next(template);
+    });
   }
 
   get selected(): BookingTemplate {

@@ -3,7 +3,8 @@ import type { NavigatorController } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { DetailedErrorPopup } from '../../../widgets/popups/error_popups';
 import { bookingTemplateEditor } from './booking_template_editor_slot';
-import type { BookingTemplatesCheckout } from './booking_templates_checkout';
+import type { Subject } from 'rxjs';
+import type { BookingTemplatesCheckout, EditedTemplate } from './booking_templates_checkout';
 
 /**
  * The bank card is not linked to the customer: the template that brought it is to be updated.
@@ -13,6 +14,8 @@ export function showCardNotAssociated(
   navigator: NavigatorController,
   s: S,
   templates: BookingTemplatesCheckout,
+  /** Where the editor's result goes: the booking's own template input. */
+  updated: Subject<EditedTemplate>,
   otherwise: () => void,
 ): void {
   const selected = templates.selected;
@@ -39,7 +42,7 @@ export function showCardNotAssociated(
                 template: selected,
                 templates: templates.output.bookingTemplates.value ?? [],
                 pageType: 'checkout',
-                onResult: (template) => templates.templateUpdated(template),
+                onResult: (template) => updated.next({ template }),
               }),
             s.updateBookingTemplate,
             { isDismissable: false },

@@ -1,4 +1,4 @@
-import { EMPTY } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { BookingTemplate } from '../../../model/booking/templates/booking_template';
 import type { Orderer } from '../../../model/booking/orderer';
 import type { CountryItem } from '../../../model/settings/countries/country_item';
@@ -6,7 +6,6 @@ import { billingOrderer, type AddressTexts } from '../sections/billing/billing_a
 import { useRxListener } from '../../../utils/rx';
 import type { ContactForm } from '../sections/contact/contact_form';
 import type { RoomCardState } from '../sections/rooms/room_card_state';
-import type { BookingTemplatesCheckout } from './booking_templates_checkout';
 
 /** The applied template fills the contact details and the rooms' guests and requests. */
 export function applyTemplate(
@@ -27,13 +26,11 @@ export function applyTemplate(
 }
 
 export function useTemplateFill(
-  templates: BookingTemplatesCheckout | undefined,
+  selected: Observable<BookingTemplate>,
   contact: ContactForm,
   rooms: readonly RoomCardState[],
 ): void {
-  useRxListener(templates?.output.selectedBookingTemplate ?? EMPTY, (template) =>
-    applyTemplate(template, contact, rooms),
-  );
+  useRxListener(selected, (template) => applyTemplate(template, contact, rooms));
 }
 
 /** A template's billing address as the billing section keeps it; none when it has none. */

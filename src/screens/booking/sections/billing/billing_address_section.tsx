@@ -1,7 +1,6 @@
 import { inBrand } from '../../../../resources/generated/strings/message_forms';
 import { AppType } from '../../../../env/app_type';
 import { useState, type ReactNode, type Ref } from 'react';
-import { EMPTY } from 'rxjs';
 import { templateBillingAddress } from '../../templates/template_fill';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { Hotel } from '../../../../model/hotel/hotel';
@@ -66,7 +65,7 @@ export function BillingAddressSection({
   });
   useRxListener(viewModel.output.billingAddressRequired, () => setError(false));
   // An applied booking template brings its billing address.
-  useRxListener(viewModel.templates?.output.selectedBookingTemplate ?? EMPTY, (template) => {
+  useRxListener(viewModel.output.selectedBookingTemplate, (template) => {
     const applied = templateBillingAddress(template, viewModel.output.countries.value);
     if (!applied) return;
     setAddress(applied.address);
