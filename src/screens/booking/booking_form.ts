@@ -424,8 +424,13 @@ export class BookingForm {
    * card is chosen in the payment step after this check, so it counts only once that step gave one.
    */
   firstInvalidSection(input: BookingInput, withCard = false): BookingErrorType | undefined {
+    input.validateInput(this.s());
+    return this.invalidSection(input, withCard);
+  }
+
+  /** The same check over the fields as they were last judged, the card counted when `withCard`. */
+  invalidSection(input: BookingInput, withCard: boolean): BookingErrorType | undefined {
     const s = this.s();
-    input.validateInput(s);
     if (!input.inputValid || !this.orderer.validContactDetails(s)) return 'CONTACT_DETAILS';
     if (withCard && this.cardAtHotel && this.output.currentCard.value === undefined) return 'CARD';
     const address = this.billingAddress;

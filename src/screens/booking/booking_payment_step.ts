@@ -141,7 +141,10 @@ export function usePaymentStep(args: {
   };
   // A checked form that pays now, or needs a card at the hotel, goes on to the payment step.
   useRxListener(viewModel.output.inputValidated, (output) => {
-    if (output.errorType === undefined) void paymentStep(output.input);
+    // At the hotel the card is what the payment step gives; paid online the whole input counts.
+    const valid =
+      viewModel.selectedPaymentType === 'payAtHotel' ? output.errorType === undefined : output.input.isValid;
+    if (valid) void paymentStep(output.input);
   });
   useRxListener(viewModel.output.bookingFailed, (output) => {
     const error = output.error;

@@ -272,6 +272,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
       rooms.map((room) => room.offer),
       props.hotel.requiresCVC === true,
       viewModel.createsAccount,
+      (checked) => viewModel.bookingInputValid(checked),
     );
     contactForm.copyInto(input);
     return input;

@@ -136,6 +136,25 @@ describe('BookingViewModel', () => {
     }
   });
 
+  it.each([
+    ['a filled form', {}, true],
+    ['an e-mail left empty', { email: '' }, false],
+    ['a billing address asked for and not given', { sendBillingAddress: true }, false],
+    ['a late arrival without its guarantee card', { arriveLater: true }, false],
+    ['a late arrival with its card', { arriveLater: true, card: true }, true],
+  ])('judges an input of %s as a whole', (_, form: Record<string, unknown>, valid) => {
+    const { viewModel, input } = setUp(undefined, undefined, undefined, form.sendBillingAddress === true);
+    if (form.arriveLater === true) viewModel.input.arriveLaterSelected.next(true);
+    if (form.card === true)
+      viewModel.input.selectedCardChanged.next(
+        new BookingCreditCard({ creditCardNumber: '4111', type: 'VISA', validUntil: '04/31', holder: 'Mia' }),
+      );
+    const checked = input();
+    if (typeof form.email === 'string') checked.getField('EMAIL')!.text = form.email;
+    checked.validateInput(s);
+    expect(checked.isValid).toBe(valid);
+  });
+
   it('an invalid form names the contact section and starts nothing', async () => {
     const { viewModel, runs } = setUp();
     const validated: BookingOutput[] = [];

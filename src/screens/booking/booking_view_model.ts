@@ -139,6 +139,11 @@ export class BookingViewModel extends ErrorHandlingViewModel implements Password
     this.account.logSignupStart();
   }
 
+  /** What a book attempt would find of the input: true when nothing sends the guest back. */
+  bookingInputValid(input: BookingInput): boolean {
+    return this.form.invalidSection(input, true) === undefined;
+  }
+
   get usesCreditCard(): boolean {
     return this.form.usesCreditCard;
   }

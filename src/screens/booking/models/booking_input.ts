@@ -80,6 +80,8 @@ export class BookingInput extends BaseInput {
     readonly offers: readonly ReservableOffer[],
     readonly requiresCVC = false,
     readonly createAccount = false,
+    /** The form's judgement of what the input does not hold: contact, billing address and card. */
+    private readonly formValid: (input: BookingInput) => boolean = () => true,
   ) {
     super([
       TextFieldInput.firstNameInput(),
@@ -88,6 +90,11 @@ export class BookingInput extends BaseInput {
       TextFieldInput.phoneInput(),
       ...(createAccount ? [TextFieldInput.passwordInput()] : []),
     ]);
+  }
+
+  /** The fields as last judged, the billing address and the card all let this input book. */
+  get isValid(): boolean {
+    return this.inputValid && this.formValid(this);
   }
 
   text(type: Parameters<BaseInput['getField']>[0]): string {

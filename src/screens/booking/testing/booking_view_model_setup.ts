@@ -80,7 +80,9 @@ export function setUp(
     phonePrefix: '49',
   });
   const input = () => {
-    const form = new BookingInput(new GuestsInput([]), []);
+    const form = new BookingInput(new GuestsInput([]), [], false, false, (checked) =>
+      viewModel.bookingInputValid(checked),
+    );
     form.getField('FIRST_NAME')!.text = 'Mia';
     form.getField('LAST_NAME')!.text = 'Berger';
     form.getField('EMAIL')!.text = 'mia@example.com';
