@@ -267,6 +267,37 @@ for (const brand of [
       await expect(tab.getByRole('button', { name: /^Shared trip/ })).toContainText('2 saved');
     });
 
+    test('the link a list shares opens with every hotel of the list', async ({ page }) => {
+      await page.addInitScript(() => {
+        const shared: unknown[] = [];
+        Object.assign(window, { sharedData: shared });
+        Object.defineProperty(navigator, 'share', {
+          value: (data: unknown) => {
+            shared.push(data);
+            return Promise.resolve();
+          },
+        });
+      });
+      await signInSynced(page);
+      const tab = await openFavouritesTab(page, brand.url);
+      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      await page.getByRole('button', { name: 'Share list' }).click();
+      await page
+        .getByRole('dialog', { name: 'Share list' })
+        .getByRole('button', { name: 'Continue' })
+        .click();
+      const sharedUrl = async () =>
+        page.evaluate(() => (window as unknown as { sharedData: { url?: string }[] }).sharedData[0]?.url);
+      await expect.poll(sharedUrl).toBeDefined();
+      const link = new URL((await sharedUrl())!);
+      expect(link.searchParams.getAll('hotelIds')).toEqual(['100001', '100004', '100012']);
+
+      // The address the brand's site forwards a received link to: its query before the app's route.
+      await page.goto(`${brand.url}/${link.search}#${link.pathname}`);
+      await expect(page.getByRole('heading', { name: 'Enjoy this list?' })).toBeVisible();
+      await expect(page.getByRole('listitem').getByRole('button')).toHaveCount(3);
+    });
+
     test('a guest sees the invitation in the tab and the join-or-sign-in sheet at the heart', async ({
       page,
     }) => {

@@ -12,6 +12,14 @@ describe('unfoldFragmentLink', () => {
       'http://127.0.0.1:4812/?utm_source=mail#/myquenor/bookings',
       'http://127.0.0.1:4812/myquenor/bookings?utm_source=mail',
     ],
+    [
+      'http://127.0.0.1:4812/?list=Berlin&hotelIds=1&hotelIds=2&hotelIds=3#/mystelvo/favourites',
+      'http://127.0.0.1:4812/mystelvo/favourites?list=Berlin&hotelIds=1&hotelIds=2&hotelIds=3',
+    ],
+    [
+      'http://127.0.0.1:4812/?hotelIds=1&hotelIds=2&list=Old#/mystelvo/favourites?list=Berlin',
+      'http://127.0.0.1:4812/mystelvo/favourites?list=Berlin&hotelIds=1&hotelIds=2',
+    ],
     ['http://127.0.0.1:4812/?show=search', 'http://127.0.0.1:4812/?show=search'],
     ['http://127.0.0.1:4812/#top', 'http://127.0.0.1:4812/#top'],
     // A fragment cannot move the link to another origin.

@@ -28,8 +28,9 @@ export function unfoldFragmentLink(url: URL): URL {
   // Joined as text, so that a fragment like "#//host/…" stays a path on this origin.
   const inner = toUrl(url.origin + url.hash.slice(1));
   if (inner?.origin !== url.origin) return url;
-  for (const [key, value] of url.searchParams)
-    if (!inner.searchParams.has(key)) inner.searchParams.append(key, value);
+  // The fragment's own keys win; a key repeated before it (a shared list's hotels) keeps every value.
+  const own = new Set(inner.searchParams.keys());
+  for (const [key, value] of url.searchParams) if (!own.has(key)) inner.searchParams.append(key, value);
   return inner;
 }
 
