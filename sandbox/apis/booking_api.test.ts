@@ -158,6 +158,8 @@ describe('the sandbox booking details', () => {
     expect(booking.totalPrice.currency).toBe('EUR');
     expect(booking.totalPriceConverted.currency).toBe('CHF');
     expect(booking.totalPriceConverted.amount).not.toBe(booking.totalPrice.amount);
+    // Its other hotel-currency amounts convert at the rate of its converted total.
+    expect(booking.convertedPrice(booking.totalPrice)).toEqual(booking.totalPriceConverted);
     expect(booking.billingAddress.companyName).toBe('Sandbox Travel GmbH');
     // The expiry as every card of the app reads it, "MM/YY".
     expect(booking.creditCard?.validUntil).toBe('12/29');

@@ -132,6 +132,7 @@ export class BookingMapper {
       travellers,
       creditCard: this.fromQuenorCreditCard(record.paymentMeans),
       hotel: hotel ?? undefined,
+      exchangeRate: rate,
     });
   }
 

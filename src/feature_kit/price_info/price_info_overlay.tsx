@@ -63,6 +63,7 @@ export class PriceInfo {
       readonly voucherAmountRedeemable?: number | undefined;
       readonly voucherUserAmountRedeemable?: number | undefined;
       readonly voucherDetailsList?: readonly VoucherDetails[] | undefined;
+      readonly convert?: ((price: Price) => Price | undefined) | undefined;
     } = {},
   ) {}
 
@@ -76,6 +77,8 @@ export class PriceInfo {
     voucherAmountRedeemable?: number | undefined;
     voucherUserAmountRedeemable?: number | undefined;
     voucherDetailsList?: readonly unknown[] | undefined;
+    /** A hotel-currency amount of the booking in the customer's currency, converted whole. */
+    convert?: ((price: Price) => Price | undefined) | undefined;
   }): PriceInfo {
     return new PriceInfo(
       args.offers,
@@ -90,6 +93,7 @@ export class PriceInfo {
         voucherAmountRedeemable: args.voucherAmountRedeemable,
         voucherUserAmountRedeemable: args.voucherUserAmountRedeemable,
         voucherDetailsList: args.voucherDetailsList?.filter((v) => v instanceof VoucherDetails),
+        convert: args.convert,
       },
     );
   }
@@ -195,12 +199,23 @@ export class PriceInfo {
     );
   }
 
+  /** Every room of the totals goes, so nothing is left to pay in any currency. */
+  private get everyRoomGoes(): boolean {
+    const rooms = this.adjustment(this.hotelTotal.currency, (offer) => offer.totalPrice, 0);
+    return (
+      this.customerTotal?.amount != null && rooms?.amount != null && rooms.amount === this.hotelTotal.amount
+    );
+  }
+
   get cancellationAdjustmentCustomerPrice(): Price | undefined {
     const customer = this.customerTotal;
-    const rooms = this.adjustment(this.hotelTotal.currency, (offer) => offer.totalPrice, 0);
     // Every room goes: the whole converted total, as the rooms' converted cents need not add up to it.
-    if (customer?.amount != null && rooms?.amount != null && rooms.amount === this.hotelTotal.amount)
+    if (customer && this.everyRoomGoes)
       return customer.subtract(this.options.voucherUserAmountRedeemable ?? 0);
+    // Some rooms go: their hotel-currency sum converted whole, as the card is refunded that one amount.
+    const hotel = this.cancellationAdjustmentPrice;
+    const converted = hotel && this.options.convert?.(hotel);
+    if (converted) return converted;
     return this.adjustment(
       customer?.currency,
       (offer) => offer.customerTotalPrice,
@@ -227,6 +242,10 @@ export class PriceInfo {
   }
 
   get arrivalCustomerPrice(): Price | undefined {
+    // What stays is paid at the hotel as one amount: converted whole, as the rooms' own prices are.
+    const arrival = this.arrivalPrice;
+    const converted = arrival && this.customerTotal && !this.everyRoomGoes && this.options.convert?.(arrival);
+    if (converted) return converted;
     return Price.difference(this.customerTotal, this.cancellationAdjustmentCustomerPrice);
   }
 

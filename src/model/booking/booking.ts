@@ -1,11 +1,13 @@
 import { HiveObject } from '../hive_object';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { BookingStatusExtension } from '../bookings/bookings_helper';
-import { addAmounts } from '../../utils/money/money';
+import { addAmounts, convertAmount } from '../../utils/money/money';
+import { CurrencyCode } from '../enums/currency_code';
 import type { BookingStatus } from '../enums/booking_enums';
 import type { ReservationOption } from '../enums/offer_enums';
 import type { PlenipayOption } from '../enums/user_enums';
 import type { FavoriteHotel } from '../favorites/favorite_hotel';
+import type { CurrencyExchangeRate } from '../hotel/currency_exchange_rate';
 import type { Address } from '../hotel/location/address';
 import type { Picture } from '../hotel/picture';
 import { Price } from '../hotel/price/price';
@@ -55,6 +57,8 @@ export interface BookingFields<H extends BookingHotelData = BookingHotelData> {
   /** The redeemed amount in the user's currency. */
   userVoucherRedeemedAmount?: number | undefined;
   favoriteHotel?: FavoriteHotel | undefined;
+  /** The rate its converted prices were made with; none where they stay in the hotel's currency. */
+  exchangeRate?: CurrencyExchangeRate | undefined;
 }
 
 const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
@@ -94,6 +98,7 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
   hasVoucher: boolean | undefined;
   userVoucherRedeemedAmount: number | undefined;
   favoriteHotel: FavoriteHotel | undefined;
+  readonly exchangeRate: CurrencyExchangeRate | undefined;
   /** Read from the device without a network: what it shows may be out of date. */
   fromDeviceStore = false;
 
@@ -126,6 +131,7 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
     this.hasVoucher = fields.hasVoucher;
     this.userVoucherRedeemedAmount = fields.userVoucherRedeemedAmount;
     this.favoriteHotel = fields.favoriteHotel;
+    this.exchangeRate = fields.exchangeRate;
   }
 
   /** Every field by reference, the card replaced when one is given. */
@@ -244,6 +250,22 @@ export class Booking<H extends BookingHotelData = BookingHotelData> extends Hive
     this.userVoucherRedeemedAmount = shown.userVoucherRedeemedAmount;
     this.voucherDetailsList = shown.voucherDetailsList;
     return this;
+  }
+
+  /**
+   * A hotel-currency amount of the booking in the traveller's currency, converted whole at the rate of
+   * its other converted prices, as the card statement shows that one charge or refund: the rooms'
+   * converted prices added up can be a cent off it. None without a rate.
+   */
+  convertedPrice(price: Price): Price | undefined {
+    const rate = this.exchangeRate;
+    const factor = rate?.exchangeRateAsk;
+    if (factor === undefined || rate?.target === undefined) return undefined;
+    return new Price(
+      convertAmount(price.amount ?? 0, factor, rate.target),
+      price.amountNet === undefined ? undefined : convertAmount(price.amountNet, factor, rate.target),
+      CurrencyCode.fromName(rate.target) ?? 'UNDEFINED',
+    );
   }
 
   get hotelCurrency(): Price['currency'] {

@@ -135,12 +135,14 @@ export function stayToCancel(booking: Booking): StayToCancel {
     converted &&= offer.customerTotalPrice !== undefined;
     userTotal = Price.sum(userTotal, offer.customerTotalPrice);
   }
+  const hotelTotal = booking.bookedRoomsTotal;
   return {
     offers,
     persons: booking.numberOfBookedGuests,
     rooms,
-    hotelTotal: booking.bookedRoomsTotal,
-    userTotal: converted ? userTotal : undefined,
+    hotelTotal,
+    // Converted whole at the booking's rate, as its total is and as the card is refunded it.
+    userTotal: converted ? (booking.convertedPrice(hotelTotal) ?? userTotal) : undefined,
     averageRoomPrice: rooms === 0 ? 0 : nightly / rooms,
   };
 }

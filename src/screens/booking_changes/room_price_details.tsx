@@ -27,6 +27,7 @@ export function RoomPriceDetails(props: {
     offers: new Map(booked.map((offer) => [offer, 1])),
     customerTotal: stay.userTotal,
     hotelTotal: stay.hotelTotal,
+    convert: (price) => booking.convertedPrice(price),
     ...(room
       ? {}
       : {
