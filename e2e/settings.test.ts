@@ -288,10 +288,16 @@ test.describe('onboarding', () => {
       await expectNoA11yViolations(page);
       await press(page, next);
     }
-    // The last page leads to the registration; leaving it ends the onboarding.
+    // The last page leads to the one-form registration, with a log-in and a way on as a guest.
+    await expect(
+      page.getByRole('heading', { name: 'Join my Quenor Club for free or sign in' }),
+    ).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log in now' })).toBeVisible();
     await expectNoA11yViolations(page);
-    await press(page, page.getByRole('button', { name: 'Go back' }));
+    // Going on as a guest ends the onboarding, as leaving the page does.
+    await press(page, page.getByRole('button', { name: 'Or continue as guest' }));
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -117,7 +117,7 @@ export function OnboardingBenefitsSlider(props: OnboardingArgs): ReactNode {
         <div className="onboarding-register">
           {/* A way back that keyboards and pointers find, as the back gesture is on phones. */}
           <CustomAppBarWithOptions type="small" title={s.registerForFreeMatchAppType(AppType.name)} />
-          <main>{RegisterFactory.content('onBoarding', undefined, false, { afterAuth: props.toast })}</main>
+          <main>{RegisterFactory.build(props.toast)}</main>
         </div>
       )),
     );

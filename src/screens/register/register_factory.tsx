@@ -63,6 +63,21 @@ export const RegisterFactory = {
     return <RegisterEmailScreen {...shared} />;
   },
 
+  /**
+   * The onboarding's own registration: the one form with its log-in button and the way on as a
+   * guest, never the step-wise one, as the onboarding has no link item to go by.
+   */
+  build(afterAuth: Subject<ToastType> | undefined, _afterRegister?: () => void): ReactNode {
+    return (
+      <RegisterScreen
+        popToRoot={false}
+        authSource="onBoarding"
+        afterAuth={afterAuth}
+        showVoucherBanner={false}
+      />
+    );
+  },
+
   /** Present when it names a location or a hotel; an address or a time stamp alone is not enough. */
   _hasDeepLinkItem(item: RegistrationDeepLinkItem | undefined): boolean {
     if (!item) return false;

@@ -245,7 +245,8 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
           semanticsLabel={membershipSemanticSpelling(title)}
           style={TITLE_STYLE}
           textAlign="center"
-          as="h3"
+          // A sheet's title is its h2; the onboarding shows the form on a page under its h1.
+          as={onboarding ? 'h2' : 'h3'}
         />
         {props.showVoucherBanner === true && <VoucherAuthBanner />}
         <RegisterContentCards placement="app_register_top" pageType={props.pageType} />
