@@ -296,6 +296,13 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('textbox', { name: 'Password' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log in now' })).toBeVisible();
     await expectNoA11yViolations(page);
+    // On a narrow phone the benefits wrap; each tick keeps its size beside its lines.
+    await page.setViewportSize({ width: 320, height: 740 });
+    const ticks = page.locator('.register-benefits__row > svg');
+    await expect(ticks).toHaveCount(3);
+    expect(
+      await ticks.evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width)),
+    ).toEqual([16, 16, 16]);
     // Going on as a guest ends the onboarding, as leaving the page does.
     await press(page, page.getByRole('button', { name: 'Or continue as guest' }));
     await expect(page.getByRole('navigation')).toBeVisible();
