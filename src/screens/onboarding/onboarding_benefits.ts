@@ -3,7 +3,7 @@ import stayImage from '../../../assets/images/vexo_favorites_screen_background.j
 import workspacesImage from '../../../assets/images/ic_workspace_background_image.svg';
 import stayIcon from '../../../assets/images/ic_hotel_bedroom.svg';
 import workspacesIcon from '../../../assets/images/ic_work_desk.svg';
-import payIcon from '../../../assets/images/ic_bookings.svg';
+import payIcon from '../../../assets/images/ic_benefit_pay.svg';
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/s';
 import type { ScreenView } from '../../model/tracking/screen_view';

@@ -16,6 +16,7 @@ import icBenefitEarnMilesAndPointsUrl from '../../../../assets/images/ic_benefit
 import icBenefitEnterBonusProgramUrl from '../../../../assets/images/ic_benefit_enter_bonus_program.svg';
 import icBenefitMilesAndPointsUrl from '../../../../assets/images/ic_benefit_miles_and_points.svg';
 import icBenefitMilesAndPointsImageUrl from '../../../../assets/images/ic_benefit_miles_and_points_image.svg';
+import icBenefitPayUrl from '../../../../assets/images/ic_benefit_pay.svg';
 import icBenefitPricingUrl from '../../../../assets/images/ic_benefit_pricing.svg';
 import icBenefitRebookingUrl from '../../../../assets/images/ic_benefit_rebooking.svg';
 import icBenefitRebookingImageUrl from '../../../../assets/images/ic_benefit_rebooking_image.svg';
@@ -109,6 +110,9 @@ export const icBenefitMilesAndPointsImage = /* @__PURE__ */ new AssetGenImage(
   icBenefitMilesAndPointsImageUrl,
   { size: { width: 1200, height: 420 } },
 );
+export const icBenefitPay = /* @__PURE__ */ new AssetGenImage('assets/ic_benefit_pay.svg', icBenefitPayUrl, {
+  size: { width: 24, height: 24 },
+});
 export const icBenefitPricing = /* @__PURE__ */ new AssetGenImage(
   'assets/ic_benefit_pricing.svg',
   icBenefitPricingUrl,
