@@ -281,7 +281,7 @@ export function BookingHotelCard(props: BookingHotelCardProps): ReactNode {
         </>
       )}
       <AppDivider />
-      <AppTextButton title={s.detailedPrice} onTap={props.onDetailedPrice ?? (() => {})} />
+      <AppTextButton title={s.detailedPrice} textSize="small" onTap={props.onDetailedPrice ?? (() => {})} />
     </div>
   );
 }
