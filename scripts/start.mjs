@@ -5,6 +5,7 @@
 // way this script ends: Ctrl-C, SIGTERM, SIGHUP, one of them stopping, or the npm process that
 // started it ending, so that the next start finds its ports free.
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { devServerArgs } from './dev_server.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 
@@ -89,8 +90,29 @@ run('The sandbox', ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
 });
 run('Vite', devServerArgs(mode, appPort));
 
-setTimeout(() => {
-  if (stopping) return;
-  console.log(`\n  Sandbox: http://127.0.0.1:${sandboxPort}/__sandbox/health`);
-  console.log(`  App:     http://127.0.0.1:${appPort}/  (${mode}; open this address)\n`);
-}, 1500).unref();
+/** Whether a server takes connections on the port. */
+function answers(port) {
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+// The address comes once both servers listen: after a first install they take longer than any
+// fixed wait, and an address opened before would not load.
+const READY_POLL_MS = 200;
+async function announceWhenReady() {
+  while (!stopping) {
+    if ((await answers(sandboxPort)) && (await answers(appPort))) {
+      console.log(`\n  Sandbox: http://127.0.0.1:${sandboxPort}/__sandbox/health`);
+      console.log(`  App:     http://127.0.0.1:${appPort}/  (${mode}; open this address)\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS).unref());
+  }
+}
+void announceWhenReady();

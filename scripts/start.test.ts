@@ -53,6 +53,7 @@ function start(
   sandbox: number,
   app: number,
   how: keyof typeof STARTS = 'node scripts/start.mjs',
+  output: 'ignore' | 'pipe' = 'ignore',
 ): ChildProcess {
   const [command, args] = STARTS[how];
   return spawn(command, args, {
@@ -66,7 +67,7 @@ function start(
       SKIP_ENSURE_DEPS: '1',
       DEV_CACHE_DIR: cacheDir,
     },
-    stdio: 'ignore',
+    stdio: ['ignore', output, 'ignore'],
   });
 }
 
@@ -103,6 +104,29 @@ describe('npm start', () => {
       }
     },
     scaledMs(240_000),
+  );
+
+  it(
+    'prints the address to open only once both servers listen',
+    async () => {
+      const [sandbox, app] = [await sparePort(), await sparePort()];
+      const child = start(sandbox, app, 'node scripts/start.mjs', 'pipe');
+      try {
+        let printed = '';
+        const address = new Promise<void>((resolve) => {
+          child.stdout?.on('data', (chunk: Buffer) => {
+            printed += chunk.toString();
+            if (printed.includes(`App:     http://127.0.0.1:${app}/`)) resolve();
+          });
+        });
+        await address;
+        expect(await canListen(sandbox)).toBe(false);
+        expect(await canListen(app)).toBe(false);
+      } finally {
+        child.kill('SIGKILL');
+      }
+    },
+    scaledMs(120_000),
   );
 
   it(
