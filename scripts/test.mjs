@@ -25,6 +25,20 @@ import { ensureDeps } from './ensure_deps.mjs';
 import { requireChromium } from './find_chromium.mjs';
 import { claimTestPorts } from './test_ports.mjs';
 
+// The whole run takes long: an argument meant to pick one file or print help must not start it.
+const USAGE = `npm test runs every check and test and takes no arguments.
+  One unit test file:    npx vitest run <file or folder>
+  One browser test file: npm run build:vexo:stag && npm run build:stvl:stag && npm run build:pages,
+                         then npx playwright test e2e/<file>.test.ts (-g "<name>" picks one test)
+  Workers, ports and time limits: E2E_WORKERS, UNIT_WORKERS, E2E_PORT_BASE, E2E_PAGES_PORT,
+                         E2E_DEV_PORT, TEST_TIME_SCALE (docs/testing.md)`;
+const args = process.argv.slice(2);
+if (args.length > 0) {
+  const help = args.every((arg) => arg === '--help' || arg === '-h');
+  (help ? console.log : console.error)(USAGE);
+  process.exit(help ? 0 : 2);
+}
+
 ensureDeps();
 rmSync('.test-results', { recursive: true, force: true });
 
