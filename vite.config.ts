@@ -188,6 +188,7 @@ export default defineConfig(({ mode }) => {
                   pinned: FIRST_SCREEN.pinnedModules,
                   name: 'startup',
                 }),
+                debugName: 'startup',
               },
               laterChunks.group,
             ],

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { kit2Pictures } from './e2e/pages/kit2_pictures_plugin';
+import { kit2Pictures } from './e2e/pages/kit2_pictures_plugin.ts';
 import { webSecurity } from './scripts/web_security.ts';
 import { ENTRIES_WITHOUT_EFFECTS } from './scripts/entry_files.ts';
 import { endWithParent } from './scripts/end_with_parent.mjs';

@@ -3,9 +3,7 @@ import { logger } from '../../utils/logging/logger';
 import type { HttpException, HttpResponse, Interceptor, RequestOptions } from '../http/http_client';
 import { requestUri } from '../http/http_client';
 import { maskJson, maskUri } from '../utils/log_masking';
-
-/** Set in a request's `extra` when neither its body nor its answer may ever be logged. */
-export const NO_BODY_LOG = 'noBodyLog';
+import { NO_BODY_LOG } from './no_body_log';
 
 const HIDDEN = '(not logged)';
 

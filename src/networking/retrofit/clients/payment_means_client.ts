@@ -1,6 +1,6 @@
 import type { JsonMap } from '../rest_client';
 import { RestClient } from '../rest_client';
-import { NO_BODY_LOG } from '../logger_interceptor';
+import { NO_BODY_LOG } from '../no_body_log';
 
 // Stored cards are card data: never logged.
 const CARD_DATA = { [NO_BODY_LOG]: true };

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../http/http_client';
 import type { JsonMap } from '../rest_client';
 import { RestClient } from '../rest_client';
-import { NO_BODY_LOG } from '../logger_interceptor';
+import { NO_BODY_LOG } from '../no_body_log';
 import { idSegment } from '../../utils/path_segment';
 
 // Payment bodies and answers are never logged.
