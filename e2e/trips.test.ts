@@ -278,6 +278,31 @@ test.describe('on a phone', () => {
     await expect(tab.locator('.my-bookings__bar')).toHaveCSS('opacity', '1');
     expect(await focusedUnderBars(page, 'Shift+Tab', 8, ['.my-bookings__bar'])).toEqual([]);
   });
+
+  test('Quenor: each tab keeps its own place on the page: a scrolled home opens the trips at their top and comes back where it was', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await signInAs(page, VEXO_URL, ALEX);
+    await page.goto(`${VEXO_URL}/`);
+    const shell = page.getByTestId('root-screen');
+    const scrolled = () => shell.evaluate((root) => root.parentElement!.scrollTop);
+    await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
+    await shell.evaluate((root) => root.parentElement!.scrollTo(0, 400));
+    await expect.poll(scrolled).toBe(400);
+    // A finger's tap: the bar is not scrolled to first, as a test's click would.
+    const tap = async (name: string) => {
+      const box = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tap('Bookings');
+    await expect(bookingsTab(page).getByRole('heading', { name: 'My upcoming bookings' })).toBeVisible();
+    expect(await scrolled()).toBe(0);
+    await tap('Search');
+    await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
+    await expect.poll(scrolled).toBe(400);
+  });
 });
 
 /** Notes, from the page's start, whether the tab ever said the account has no bookings. */

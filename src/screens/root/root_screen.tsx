@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
@@ -122,6 +122,13 @@ function TabShell(props: {
   const userState = useRxBuilder(viewModel.output.userState);
   const pageIndex = NavigationUtils.indexOf(selected);
   const mounted = useMountedTabs(props.layers, selected);
+  // The tabs share one scrolling page: each comes back where it was left, a new one at its top.
+  const shell = useRef<HTMLDivElement>(null);
+  const offsets = useRef<Partial<Record<ScreenType, number>>>({});
+  useLayoutEffect(() => {
+    const page = shell.current?.parentElement;
+    if (page) page.scrollTop = offsets.current[selected] ?? 0;
+  }, [selected]);
   const loggedIn = userState?.type === 'loggedIn';
   const items: CustomNavigationBarItem[] = NavigationUtils.navigationItems.map((tab) => {
     const tint = tab === selected ? SELECTED : UNSELECTED;
@@ -150,7 +157,7 @@ function TabShell(props: {
   });
   const showStatusBar = !(selected === 'SEARCH' && AppType.isStvlApp);
   return (
-    <div className="root-shell" data-testid="root-screen">
+    <div ref={shell} className="root-shell" data-testid="root-screen">
       {showStatusBar ? <div className="root-shell__status-bar" /> : null}
       <main className="root-shell__body">
         <h1 style={VISUALLY_HIDDEN}>{s.appNameMatchAppType(AppType.name)}</h1>
@@ -187,6 +194,7 @@ function TabShell(props: {
           currentIndex={pageIndex}
           onTap={(index) => {
             const tab = NavigationUtils.navigationItems[index];
+            offsets.current[selected] = shell.current?.parentElement?.scrollTop;
             if (tab !== undefined) viewModel.input.selectTab.next(tab);
           }}
         />
