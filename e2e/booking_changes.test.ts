@@ -76,6 +76,61 @@ for (const brand of [
       await expect(page.getByText('kim@sandbox.example').first()).toBeVisible();
     });
 
+    test('leaving the contact sheet with typed changes asks first, however it is left', async ({
+      page,
+      request,
+    }) => {
+      await page.goto(bookingLink(brand.url, '500012', '12865740'));
+      await editBooking(page, /^Change contact details/);
+      const choices = page.getByRole('dialog', { name: 'Edit booking' });
+      const contact = page.getByRole('dialog', { name: 'Edit contact details' });
+      const firstName = contact.getByRole('textbox', { name: 'First name' });
+      const unsaved = page.getByRole('dialog', { name: 'You have unsaved changes' });
+      // The sheet closes back to the choices it was opened from.
+      const openAgain = async () => {
+        await choices.getByRole('radio', { name: /^Change contact details/ }).click();
+        await choices.getByRole('button', { name: 'Next' }).click();
+      };
+      const ways: { way: string; leave: () => Promise<unknown> }[] = [
+        { way: 'close button', leave: () => contact.getByRole('button', { name: 'Close dialog' }).click() },
+        { way: 'Escape', leave: () => page.keyboard.press('Escape') },
+        { way: 'browser Back', leave: () => page.goBack() },
+      ];
+      for (const { way, leave } of ways) {
+        // Unchanged, the sheet closes at once.
+        await expect(firstName, way).toHaveValue('Alex');
+        await leave();
+        await expect(contact, way).toBeHidden();
+        await expect(unsaved, way).toBeHidden();
+
+        await openAgain();
+        await firstName.fill('Kim');
+        await leave();
+        await expect(unsaved, way).toBeVisible();
+        // Closing the question keeps the form with what was typed.
+        await unsaved.getByRole('button', { name: 'Close dialog' }).click();
+        await expect(unsaved, way).toBeHidden();
+        await expect(firstName, way).toHaveValue('Kim');
+        await leave();
+        await unsaved.getByRole('button', { name: "Don't save" }).click();
+        await expect(contact, way).toBeHidden();
+        await expect(choices, way).toBeVisible();
+        await openAgain();
+      }
+      const held = await request.get(
+        `${SANDBOX_URL}/api/booking/bookings/500012/details?accessCode=12865740`,
+      );
+      expect(JSON.stringify(await held.json())).not.toContain('"firstName":"Kim"');
+
+      // "Save" in the question saves what was typed.
+      await firstName.fill('Kim');
+      await page.keyboard.press('Escape');
+      await unsaved.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(page.getByText('You have successfully updated the contact details.')).toBeVisible();
+      await expect(contact).toBeHidden();
+      await expect(choices).toBeHidden();
+    });
+
     test("a room's guests and requests are changed, and a refused change says why", async ({
       context,
       page,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import type { CheckBookingAvailabilityData } from '../../model/booking/update_booking_data';
 import type { ToastType } from '../../model/enums/toast_type';
 import { DateRange } from '../../model/search/date_range';
@@ -7,6 +8,7 @@ import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { pageRoute, withName } from '../../utils/navigation';
 import type { NavigatorController } from '../../utils/navigation';
 import { ViewModelProvider } from '../../utils/rx';
+import { askFormBeforeClosing } from '../../framework/error_handling/leave_check';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
 import type { ModalSheetOptions } from '../../widgets/bottom_sheet/app_bottom_modal_sheet';
@@ -363,11 +365,13 @@ export class BookingChangeFlows {
       this.openCustomerService();
       return;
     }
+    const closeRequest = new Subject<boolean>();
     void this.sheet(
       () => (
         <EditBookingContactDetails
           booking={booking}
           deps={contactDetailsDeps}
+          closeRequest={closeRequest}
           onUpdated={(changed) => {
             this.host.showToast('contactDetailsUpdated');
             backToBookingDetails(navigator);
@@ -378,6 +382,7 @@ export class BookingChangeFlows {
         />
       ),
       s.editContactDetails,
-    );
+      askFormBeforeClosing(closeRequest),
+    ).then(() => closeRequest.complete());
   }
 }

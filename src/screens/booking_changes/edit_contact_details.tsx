@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { of, Subject } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
 import { announce } from '../../utils/a11y/announcer';
+import { useNavigator } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../widgets/app_bars';
@@ -16,6 +18,7 @@ import {
 } from '../../widgets/text_input';
 import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
+import { leaveForm, useCloseRequest } from '../../framework/error_handling/leave_check';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model_deps';
 import type { EditContactDetailsDeps } from './edit_contact_details_view_model';
 import {
@@ -31,6 +34,8 @@ export interface EditBookingContactDetailsProps {
   readonly onUpdated: (booking: DetailsBooking | undefined) => void;
   readonly onNotUpdated?: () => void;
   readonly deps: (services: ScreenServices) => EditContactDetailsDeps;
+  /** The sheet's close button, Escape and the back: the form asks before dropping typed changes. */
+  readonly closeRequest?: Observable<boolean>;
 }
 
 /** The orderer of a booking: names, e-mail address and phone. */
@@ -59,6 +64,7 @@ const field = (text: string, options: ConstructorParameters<typeof InputTextDesc
 function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
   const s = useS();
   const viewModel = useViewModel(EditBookingContactDetailsViewModel);
+  const navigator = useNavigator();
   const state = useBaseScreenState({
     screenView: 'changeBookingContactDetails',
     screenViewPageType: 'myBookings',
@@ -81,18 +87,19 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
       ),
   );
 
+  const readForm = () =>
+    new UpdateContactDetailsInput({
+      firstName: fields.firstName.controller.text,
+      lastName: fields.lastName.controller.text,
+      email: fields.email.controller.text,
+      phone: phone.controller.text,
+    });
   // Run by the form's submit, which takes the focus off the fields onto the Save button.
-  const onSave = (): void => {
-    safeAdd(
-      viewModel.input.updateContactDetails,
-      new UpdateContactDetailsInput({
-        firstName: fields.firstName.controller.text,
-        lastName: fields.lastName.controller.text,
-        email: fields.email.controller.text,
-        phone: phone.controller.text,
-      }),
-    );
-  };
+  const onSave = (): void => safeAdd(viewModel.input.updateContactDetails, readForm());
+
+  useCloseRequest(props.closeRequest ?? NEVER, () =>
+    leaveForm({ navigator, s }, viewModel.hasChanges(readForm()), onSave, () => navigator.pop()),
+  );
 
   useRxListener(viewModel.output.contactDetailsResult, (result) => {
     if (!result) return;

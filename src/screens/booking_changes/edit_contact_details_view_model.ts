@@ -88,6 +88,24 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
     ] as Subject<unknown>[]);
   }
 
+  /** Whether the form differs from the booking's orderer, as the form showed it when it opened. */
+  hasChanges(input: UpdateContactDetailsInput): boolean {
+    const orderer = this.booking.orderer;
+    if (input.text('FIRST_NAME') !== (orderer.firstName ?? '').trim()) return true;
+    if (input.text('LAST_NAME') !== (orderer.lastName ?? '').trim()) return true;
+    if (input.text('EMAIL') !== orderer.email.trim()) return true;
+    // The phone field is filled once the country list is there.
+    const shownPhone = this.output.countries.value.length > 0 ? orderer.callNumber.replace(/[+\s]/g, '') : '';
+    const phone = input.text('PHONE');
+    if (phone !== shownPhone) return true;
+    const digits = (code: string | undefined) => (code ?? '').replace(/\D/g, '');
+    return (
+      phone !== '' &&
+      this.country !== undefined &&
+      digits(this.country.displayCountryCode) !== digits(orderer.countryCode)
+    );
+  }
+
   private async update(input: UpdateContactDetailsInput): Promise<void> {
     input.validateInput(this.s);
     if (!input.inputValid) {

@@ -20,7 +20,7 @@ import {
 } from '../../../widgets/text_input';
 import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
-import { PopupUtils } from '../../../framework/error_handling';
+import { leaveForm, useCloseRequest } from '../../../framework/error_handling/leave_check';
 import { closeOwnSheet } from '../../registration_confirmation';
 import type { EditAccountOutput } from './edit_account_view_model';
 import {
@@ -88,11 +88,7 @@ function EditAccount(props: EditAccountScreenProps): ReactNode {
     });
   const close = () => closeOwnSheet(navigator, route);
   const onSave = () => safeAdd(viewModel.input.save, readForm());
-  const onCloseRequest = () => {
-    // The prefix picker lies above the sheet: the request waits until it is closed.
-    if (route && !route.isCurrent) return;
-    safeAdd(viewModel.input.checkChanges, readForm());
-  };
+  const onCloseRequest = () => safeAdd(viewModel.input.checkChanges, readForm());
 
   const showErrors = (result: EditAccountOutput) => {
     const error = (type: InputFieldType) => result.input.getField(type)?.error;
@@ -105,11 +101,10 @@ function EditAccount(props: EditAccountScreenProps): ReactNode {
       ?.focusNode.requestFocus();
   };
 
-  useRxListener(props.closeRequest, onCloseRequest);
-  useRxListener(viewModel.output.hasChanges, (changed) => {
-    if (changed) void PopupUtils.showDataChangedPopup({ navigator, s }, onSave);
-    else close();
-  });
+  useCloseRequest(props.closeRequest, onCloseRequest);
+  useRxListener(viewModel.output.hasChanges, (changed) =>
+    leaveForm({ navigator, s }, changed, onSave, close),
+  );
   useRxListener(viewModel.output.user, (user) => {
     fields.firstName.controller.setText(user?.firstName ?? '');
     fields.lastName.controller.setText(user?.lastName ?? '');

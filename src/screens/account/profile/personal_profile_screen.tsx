@@ -13,6 +13,7 @@ import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppButton, AppText } from '../../../widgets/elements';
 import { BodyAndActionButtonsWidget } from '../../../widgets/popups/body_and_action_buttons';
 import { useBaseScreenState, useScreenServices } from '../../../framework/base';
+import { askFormBeforeClosing } from '../../../framework/error_handling/leave_check';
 import { ChevronIcon, CrossIcon, EmailIcon, LockIcon } from '../account_icons';
 import { ChangeEmailScreen } from './change_email_screen';
 import { ChangePasswordScreen } from './change_password_screen';
@@ -77,7 +78,7 @@ function PersonalProfile(props: PersonalProfileScreenProps): ReactNode {
       navigator,
       () => <EditAccountScreen toast={props.toast} closeRequest={closeRequest} />,
       s.updateContactDetails,
-      { isDismissable: false, dismissAction: () => safeAdd(closeRequest, true) },
+      askFormBeforeClosing(closeRequest),
     );
   const openChangePassword = () =>
     void AppBottomModalSheet.displayModalBottomSheet(
