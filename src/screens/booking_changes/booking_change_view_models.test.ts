@@ -146,6 +146,24 @@ describe('changing the contact details', () => {
   const form = (email: string, phone = '151 234 5678') =>
     new UpdateContactDetailsInput({ firstName: ' Kim ', lastName: 'Berger', email, phone });
 
+  const shown = { firstName: 'Alex', lastName: 'Sandbox', email: 'alex@sandbox.example', phone: '49301234' };
+  it.each([
+    {
+      change: 'nothing, blanks around the texts',
+      texts: { firstName: ' Alex ', email: 'alex@sandbox.example ' },
+      changed: false,
+    },
+    { change: 'the first name', texts: { firstName: 'Kim' }, changed: true },
+    { change: 'the e-mail address', texts: { email: 'kim@sandbox.example' }, changed: true },
+    { change: 'the phone number', texts: { phone: '49301235' }, changed: true },
+    { change: 'the prefix country only', texts: {}, country: germany, changed: true },
+  ])('tells a form with $change as changed: $changed', async ({ texts, country, changed }) => {
+    const { vm } = editor();
+    if (country) vm.input.countrySelected.next(country);
+    expect(vm.hasChanges(new UpdateContactDetailsInput({ ...shown, ...texts }))).toBe(changed);
+    await vm.dispose();
+  });
+
   it('sends nothing while a field is invalid', async () => {
     const { vm, sent } = editor();
     vm.input.updateContactDetails.next(form('kim@'));
