@@ -157,9 +157,21 @@ describe('changing the contact details', () => {
     { change: 'the e-mail address', texts: { email: 'kim@sandbox.example' }, changed: true },
     { change: 'the phone number', texts: { phone: '49301235' }, changed: true },
     { change: 'the prefix country only', texts: {}, country: germany, changed: true },
-  ])('tells a form with $change as changed: $changed', async ({ texts, country, changed }) => {
+    // A form sent is saved or its failure told: only what was typed since counts.
+    { change: 'what was sent', sent: { firstName: 'Kim' }, texts: { firstName: 'Kim' }, changed: false },
+    {
+      change: 'more after sending',
+      sent: { firstName: 'Kim' },
+      texts: { firstName: 'Robin' },
+      changed: true,
+    },
+  ])('tells a form with $change as changed: $changed', async ({ texts, country, sent, changed }) => {
     const { vm } = editor();
     if (country) vm.input.countrySelected.next(country);
+    if (sent) {
+      vm.input.updateContactDetails.next(new UpdateContactDetailsInput({ ...shown, ...sent }));
+      await settle();
+    }
     expect(vm.hasChanges(new UpdateContactDetailsInput({ ...shown, ...texts }))).toBe(changed);
     await vm.dispose();
   });

@@ -37,6 +37,9 @@ export class UpdateContactDetailsInput extends BaseInput {
   }
 }
 
+const FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;
+const prefixDigits = (code: string | undefined): string => (code ?? '').replace(/\D/g, '');
+
 /** One submit: the input, and the changed booking (none while the input is invalid). */
 export interface UpdateContactDetailsOutput {
   readonly input: UpdateContactDetailsInput;
@@ -65,6 +68,7 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
     contactDetailsResult: new BehaviorSubject<UpdateContactDetailsOutput | undefined>(undefined),
   };
   private country: CountryItem | undefined;
+  private sent: { input: UpdateContactDetailsInput; prefix: string } | undefined;
 
   constructor(
     private readonly booking: DetailsBooking,
@@ -88,22 +92,28 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
     ] as Subject<unknown>[]);
   }
 
-  /** Whether the form differs from the booking's orderer, as the form showed it when it opened. */
+  /**
+   * Whether the form differs from the booking's orderer as the form showed it when it opened, or,
+   * once the form was sent, from what was sent: a change sent is saved or its failure told.
+   */
   hasChanges(input: UpdateContactDetailsInput): boolean {
+    const phone = input.text('PHONE');
+    const prefix = prefixDigits(this.country?.displayCountryCode);
+    const sent = this.sent;
+    if (sent) {
+      return (
+        FIELDS.some((type) => input.text(type) !== sent.input.text(type)) ||
+        (phone !== '' && prefix !== sent.prefix)
+      );
+    }
     const orderer = this.booking.orderer;
     if (input.text('FIRST_NAME') !== (orderer.firstName ?? '').trim()) return true;
     if (input.text('LAST_NAME') !== (orderer.lastName ?? '').trim()) return true;
     if (input.text('EMAIL') !== orderer.email.trim()) return true;
     // The phone field is filled once the country list is there.
     const shownPhone = this.output.countries.value.length > 0 ? orderer.callNumber.replace(/[+\s]/g, '') : '';
-    const phone = input.text('PHONE');
     if (phone !== shownPhone) return true;
-    const digits = (code: string | undefined) => (code ?? '').replace(/\D/g, '');
-    return (
-      phone !== '' &&
-      this.country !== undefined &&
-      digits(this.country.displayCountryCode) !== digits(orderer.countryCode)
-    );
+    return phone !== '' && this.country !== undefined && prefix !== prefixDigits(orderer.countryCode);
   }
 
   private async update(input: UpdateContactDetailsInput): Promise<void> {
@@ -112,6 +122,7 @@ export class EditBookingContactDetailsViewModel extends ErrorHandlingViewModel {
       safeAdd(this.output.contactDetailsResult, { input, booking: undefined });
       return;
     }
+    this.sent = { input, prefix: prefixDigits(this.country?.displayCountryCode) };
     const orderer = createOrderer(
       {
         firstName: input.text('FIRST_NAME'),
