@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { AppColors, AppTextStyle } from '../../themes';
 import { useNavigator } from '../../utils/navigation';
 import { AppButton } from '../../widgets/elements/app_button';

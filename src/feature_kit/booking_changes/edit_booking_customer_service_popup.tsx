@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { spelledOut } from '../../utils/a11y/spelled_out';
 import { useNavigator } from '../../utils/navigation';
 import { SemanticsReplacement } from '../../widgets/a11y/visually_hidden';

@@ -4,7 +4,7 @@ import { ReservationOptionExtension } from '../../model/enums/offer_enums';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { AppLabel } from '../../widgets/elements/label';
 import { BookingDetailsIcons } from './booking_details_icons';
 import type { DetailsBooking } from './booking_details_view_model';

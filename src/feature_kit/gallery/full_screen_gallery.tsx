@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Picture } from '../../model/hotel/picture';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { announce } from '../../utils/a11y/announcer';
 import { useNavigator } from '../../utils/navigation';
 import { ImageURLAdapter } from '../../model/picture/image_url_adapter';

@@ -4,7 +4,7 @@ import type { Address } from '../../model/hotel/location/address';
 import { Picture } from '../../model/hotel/picture';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useScreenMetrics } from '../../utils/device';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';

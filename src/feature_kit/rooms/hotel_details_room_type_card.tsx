@@ -7,7 +7,7 @@ import type { SearchModel } from '../../model/search/search_model';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useScreenMetrics } from '../../utils/device';
 import { eanRoomDetailsMapper, isEanCrsType } from './ean_room_details_mapper';
 import { AppColors } from '../../themes';

@@ -4,7 +4,7 @@ import type { Picture } from '../../model/hotel/picture';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useScreenMetrics } from '../../utils/device';
 import { useNavigator } from '../../utils/navigation';
 import { eanRoomDetailsMapper, isEanCrsType } from './ean_room_details_mapper';

@@ -7,7 +7,6 @@ export {
 } from './error_handling_state';
 export { ErrorHandlingViewModel } from './error_handling_view_model';
 export { ResultHandle } from './result_handle';
-export { useLoadingHandler } from './loading_handler';
 export { PopupUtils } from './popup_utils';
 export type { HandleError, HandleErrorOptions, ErrorHandlingOptions } from './error_handling_state';
 export { errorMessageText, errorKindText } from './error_texts';

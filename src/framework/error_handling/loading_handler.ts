@@ -1,4 +1,3 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
 import type { OperationState } from '../../model/result_handling/ui_model';
 
 /**
@@ -29,16 +28,4 @@ export class LoadingHandler {
   hideLoading(): void {
     this.isLoading = false;
   }
-}
-
-/** A component's loading flag, the same object for its lifetime; `loading` is where it starts. */
-export function useLoadingHandler(loading = false): LoadingHandler {
-  const [handler] = useState(() => {
-    const made = new LoadingHandler();
-    if (loading) made.showLoading();
-    return made;
-  });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => handler.setRebuild(rebuild), [handler]);
-  return handler;
 }

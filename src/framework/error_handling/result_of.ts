@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
-import { asApiError } from '../../repo/failures_as_values';
+import { asApiError } from '../../repo/api_error_value';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import type { ErrorHandlingViewModel } from './error_handling_view_model';

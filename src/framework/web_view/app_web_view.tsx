@@ -5,7 +5,7 @@ import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '..
 import { AppWebViewViewModel } from './web_view_view_model';
 import type { PageCommand } from './web_view_view_model';
 import { LoadingWidget } from '../../widgets/loading';
-import { useLoadingHandler } from '../error_handling';
+import { useLoadingHandler } from '../error_handling/use_loading_handler';
 import './web_view.css';
 
 function WebViewBody(props: { title: string; scriptBridges: boolean }): ReactNode {

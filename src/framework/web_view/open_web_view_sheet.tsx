@@ -4,7 +4,7 @@ import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel } from './web_view_view_model';
 import type { ReactNode } from 'react';
 import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 
 function TrackedWebView(props: {
   screenView: ScreenView;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { announce } from '../../utils/a11y/announcer';
 import { EditBookingWishOption } from '../../model/enums/booking_enums';
 import type { EditBookingOption } from '../../model/enums/screen_enums';

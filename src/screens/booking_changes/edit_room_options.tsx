@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { DateRange } from '../../model/search/date_range';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { lazyView } from '../../utils/lazy/lazy_view';

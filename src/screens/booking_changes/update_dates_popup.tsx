@@ -3,7 +3,7 @@ import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DateRange } from '../../model/search/date_range';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { VEXOButton } from '../../widgets/elements';
 import { BookingDetailsIcons } from '../../feature_kit/booking_details/booking_details_icons';

@@ -5,7 +5,7 @@ import type { FavoritesList } from '../../model/favorites/favorites_list';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { BottomBarWithActions } from '../../widgets/app_bars';

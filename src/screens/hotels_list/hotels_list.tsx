@@ -14,13 +14,8 @@ import { readScreenMetrics, useIsTablet } from '../../utils/device';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { usePopGuard } from '../../utils/navigation/route_guards';
 import type { NavigatorController } from '../../utils/navigation';
-import {
-  useRxBuilder,
-  useRxBuilderNow,
-  useRxListener,
-  useViewModel,
-  ViewModelProvider,
-} from '../../utils/rx';
+import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
+import { useRxBuilderNow } from '../../utils/rx/rx_builder_now';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';

@@ -10,7 +10,7 @@ import type { S } from '../../resources/generated/strings/s';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
 import { useNavigator } from '../../utils/navigation';
 import { CustomRadio } from '../../widgets/checkbox/custom_radio';

@@ -3,7 +3,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../themes';
 import { AppText } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { SUCCESS_COLOR } from '../register';
 import './otp.css';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';

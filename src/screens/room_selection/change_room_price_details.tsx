@@ -3,7 +3,7 @@ import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DateRange } from '../../model/search/date_range';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { pricePerNight } from './edit_room_configuration_confirmation';
 
 export interface VEXOPayChangeRoomPriceDetailsProps {

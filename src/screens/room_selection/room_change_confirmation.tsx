@@ -7,7 +7,7 @@ import type { BookingCreditCard } from '../../model/booking/booking_credit_card'
 import { Price } from '../../model/hotel/price/price';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useRxListener } from '../../utils/rx';
 import { BookingAddPaymentCard, CardPaymentDetails, TermsSentence } from '../booking';
 import { showHtmlPage } from '../register';

@@ -3,7 +3,7 @@ import type { Subject } from 'rxjs';
 import type { LocationSuggestion } from '../../model/search/location_suggestion';
 import type { SearchModel } from '../../model/search/search_model';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { ChangeTravelData } from './change_travel_data';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useNavigator } from '../../utils/navigation';
 import { BottomBarWithActions } from '../../widgets/app_bars/bottom_bar_with_actions';
 import { SearchTextField } from '../../widgets/text_input/search_text_field';

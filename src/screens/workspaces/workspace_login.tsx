@@ -3,7 +3,7 @@ import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
 import { membershipSemanticSpelling } from '../../utils/accessibility_spelling';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { VEXOButton } from '../../widgets/elements/app_button';
 import { AppText } from '../../widgets/elements/app_text';
 import { AppTextButton } from '../../widgets/elements/app_text_button';

@@ -4,7 +4,7 @@ import { LocationSuggestion } from '../../model/search/location_suggestion';
 import { SearchModel } from '../../model/search/search_model';
 import type { WorkspaceTypeItem } from '../../model/search/workspace_type_item';
 import { useS } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { AppDateUtils } from '../../utils/date/app_date_utils';
 import { lazyView } from '../../utils/lazy/lazy_view';
 import { useNavigator, useRoute } from '../../utils/navigation';

@@ -1,5 +1,5 @@
 export { StateSubject } from './state_subject';
-export { useMultiRxBuilder, useRxBuilder, useRxBuilderNow, useRxListener } from './rx_views';
+export { useMultiRxBuilder, useRxBuilder, useRxListener } from './rx_views';
 /** @public A kit part that no screen uses yet. */
 export { MultiRxBuilder, RxBuilder, RxConsumer, RxListener, RxSelector } from './rx_views';
 export { useViewModel, ViewModelProvider } from './view_model_provider';

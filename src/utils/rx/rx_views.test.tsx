@@ -16,9 +16,9 @@ import {
   RxListener,
   useMultiRxBuilder,
   useRxBuilder,
-  useRxBuilderNow,
   useRxSelector,
 } from './rx_views';
+import { useRxBuilderNow } from './rx_builder_now';
 import { ProviderNotFoundError, ViewModelProvider, useViewModel } from './view_model_provider';
 
 class CounterInput extends ReleasableSubjects {

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { StateSubject } from './state_subject';
@@ -58,22 +51,6 @@ export function useRxBuilder<T>(subject: ValueSubject<T>, buildWhen?: (previous:
   }, [subject]);
 
   return current.value.current;
-}
-
-/**
- * The current value of a behaviour subject, for a value that must be on screen by the next paint:
- * a new value renders within the task that sent it, where `useRxBuilder`'s renders in a later one.
- * A value equal by identity to the one shown renders nothing.
- */
-export function useRxBuilderNow<T>(subject: ValueSubject<T>): T {
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const subscription = subject.subscribe(() => changed());
-      return () => subscription.unsubscribe();
-    },
-    [subject],
-  );
-  return useSyncExternalStore(subscribe, () => subject.value);
 }
 
 /**

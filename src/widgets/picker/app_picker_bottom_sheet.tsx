@@ -11,7 +11,7 @@ import type { S } from '../../resources/generated/strings/s';
 import type { AppPickerItem } from '../../model/app_picker/app_picker_item';
 import type { AppPickerItemType } from '../../model/enums/user_enums';
 import { SortItem } from '../../model/filter/sort_item';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { PICKER_KINDS } from './picker_kinds';
 import { onRadioGroupKeyDown, radioTabIndex } from '../a11y/radio_group_keys';
 import { ArrowRightIcon } from '../elements/kit_icons';

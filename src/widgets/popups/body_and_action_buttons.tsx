@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { S } from '../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { AppColors, AppTextStyle } from '../../themes';
 import { BottomBarWithActions } from '../app_bars/bottom_bar_with_actions';
 import { AppText } from '../elements/app_text';

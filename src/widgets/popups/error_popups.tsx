@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
-import { useRouteScreenView } from '../../tracking/screen_view_tracking';
+import { useRouteScreenView } from '../../tracking/screen_view_hooks';
 import { useNavigator } from '../../utils/navigation';
 import { FocusableContainer } from '../a11y/focusable_container';
 import { BottomBarWithActions } from '../app_bars';

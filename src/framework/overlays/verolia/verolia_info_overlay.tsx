@@ -4,7 +4,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import type { S } from '../../../resources/generated/strings/s';
 import { AppColors, AppTextStyle } from '../../../themes';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import type { NavigatorController } from '../../../utils/navigation';
 import { useNavigator } from '../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';

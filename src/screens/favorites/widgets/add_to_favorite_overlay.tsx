@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppType } from '../../../env/app_type';
 import { useS } from '../../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { membershipSemanticSpelling } from '../../../utils/accessibility_spelling';
 import { AppButton, AppText } from '../../../widgets/elements';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppType } from '../../../env/app_type';
 import { useS } from '../../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import { AppColors, AppTextStyle } from '../../../themes';
 import { membershipSemanticSpelling } from '../../../utils/accessibility_spelling';
 import { AppButton, AppRichText, AppText } from '../../../widgets/elements';

@@ -11,7 +11,7 @@ import { useRxBuilder } from '../../../utils/rx';
 import { useCleanupOnRemoval } from '../../../utils/rx/cleanup_on_removal';
 import { BottomBarWithActions } from '../../../widgets/app_bars';
 import { AppTextButton, KitImages } from '../../../widgets/elements';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import { CustomRoomWidget } from './custom_room_widget';
 
 const MAX_ROOMS = 9;

@@ -17,7 +17,7 @@ import {
   useSuggestionCombobox,
 } from '../widgets/suggestion_views';
 import type { SuggestionChoice } from '../widgets/suggestion_views';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import { ErrorHandlingContent, useErrorHandlingState } from '../../../framework/error_handling';
 import { SearchModalViewModel } from './search_modal_view_model';
 import { createSearchModalViewModel } from './search_modal_factory';

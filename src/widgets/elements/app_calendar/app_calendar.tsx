@@ -10,7 +10,7 @@ import {
   startWorkingHours,
 } from '../../../model/search_list/search/working_hour';
 import { useS } from '../../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
 import { AppTheme } from '../../../themes/app_theme';

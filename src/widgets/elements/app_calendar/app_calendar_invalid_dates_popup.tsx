@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle, colorToCss } from '../../../themes';
-import { useStatelessScreenView } from '../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../tracking/screen_view_hooks';
 import { FocusableContainer } from '../../a11y';
 import { VEXOButton } from '../app_button';
 import { AppText } from '../app_text';

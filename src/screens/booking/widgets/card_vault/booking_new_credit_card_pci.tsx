@@ -19,7 +19,7 @@ import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppErrorWidget, LoadingWidget } from '../../../../widgets/loading';
 import { FRAME_GUARD, passFrameGuard } from '../../../../widgets/bottom_sheet/focus_trap';
 import { CardBrandMark, networkOfHotelCard } from './card_brand_mark';
-import { useLoadingHandler } from '../../../../framework/error_handling';
+import { useLoadingHandler } from '../../../../framework/error_handling/use_loading_handler';
 import './card_vault.css';
 
 const TITLE = new AppTextStyle({ textSize: 'small', weight: 'semiBold', textColor: 0xff121212 });

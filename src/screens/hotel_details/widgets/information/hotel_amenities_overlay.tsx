@@ -9,7 +9,7 @@ import {
 import { HotelInfoElement } from '../../../../model/hotel/hotel_info_element';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
-import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../../tracking/screen_view_hooks';
 import type { NavigatorController } from '../../../../utils/navigation';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import { HotelInfoExpandedSections } from './hotel_info_expanded_sections';

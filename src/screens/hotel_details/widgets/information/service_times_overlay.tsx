@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { HotelInfoElementWithImage } from '../../../../model/hotel/hotel_info_element';
 import type { ReceptionInformation } from '../../../../model/hotel/reception_information';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../../tracking/screen_view_hooks';
 import { AppDateUtils } from '../../../../utils/date/app_date_utils';
 import { ReceptionUtils } from '../../../../model/hotel/rules/reception_utils';
 import { AppText } from '../../../../widgets/elements';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Location } from '../../../../model/hotel/hotel_parts';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { useRouteScreenView } from '../../../../tracking/screen_view_tracking';
+import { useRouteScreenView } from '../../../../tracking/screen_view_hooks';
 import { useNavigator } from '../../../../utils/navigation';
 import { CustomAppBarWithOptions } from '../../../../widgets/app_bars';
 import { LoadingWidget } from '../../../../widgets/loading';

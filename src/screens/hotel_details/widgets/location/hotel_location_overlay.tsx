@@ -6,7 +6,7 @@ import type { DistanceToPoiInfo } from '../../../../model/hotel/hotel_parts';
 import type { DistanceUnitItem } from '../../../../model/settings/distance_unit_item';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
-import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../../tracking/screen_view_hooks';
 import type { PoiUtils } from '../../../../model/hotel/rules/poi_utils';
 import { POI_UTILS } from '../../../../model/hotel/rules/poi_utils';
 import { ServiceUtils } from '../../../../widgets/service_utils';

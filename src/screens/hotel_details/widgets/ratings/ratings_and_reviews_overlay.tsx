@@ -5,7 +5,7 @@ import type { HotelReviews, ReviewsFilter } from '../../../../model/hotel/review
 import { useS } from '../../../../resources/generated/strings/l10n';
 import type { S } from '../../../../resources/generated/strings/s';
 import type { ScreenViewPageType } from '../../../../model/tracking/screen_view';
-import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../../tracking/screen_view_hooks';
 import { announce } from '../../../../utils/a11y/announcer';
 import { useNavigator } from '../../../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../../../utils/rx';

@@ -5,7 +5,7 @@ import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import type { RoomChange } from '../../../../model/hotel/room/room_change';
 import type { SearchModel } from '../../../../model/search/search_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import { useStatelessScreenView } from '../../../../tracking/screen_view_tracking';
+import { useStatelessScreenView } from '../../../../tracking/screen_view_hooks';
 import { AppColors } from '../../../../themes';
 import { safeAdd } from '../../../../utils/view_model/safe_add';
 import { useCleanupOnRemoval } from '../../../../utils/rx/cleanup_on_removal';
