@@ -9,9 +9,8 @@ import { CampaignDetailsTrackingHelper } from '../campaign_details/campaign_deta
 import { queryValue } from '../helpers/campaign_prefs';
 import type { InternalParamsTrackingHelper } from '../helpers/internal_params_tracking';
 import { TrackingUtils } from '../helpers/tracking_utils';
-import { OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
-import type { OneTrustConsentListener, OneTrustManager } from '../onetrust/one_trust_manager';
-import { setUserPropertiesOnConsentChange } from '../onetrust/one_trust_consent_changes';
+import { OneTrustManager, OneTrustSDKType, ONE_TRUST_SDK_IDS } from '../onetrust/one_trust_manager';
+import type { OneTrustConsentListener } from '../onetrust/one_trust_manager';
 import { ANALYTICS_EVENT_NAMES, USER_PROPERTY_EVENTS } from '../event';
 import type { Event } from '../event';
 import type { ScreenView, TrackedScreen } from '../../model/tracking/screen_view';
@@ -69,7 +68,8 @@ export class GTMTrackingService implements TrackingService, OneTrustConsentListe
     this.internalParams = dependencies.internalParams;
     this.oneTrust = dependencies.oneTrust();
     this.consentUserProperties =
-      dependencies.setUserPropertiesOnConsentChange ?? setUserPropertiesOnConsentChange;
+      dependencies.setUserPropertiesOnConsentChange ??
+      ((options) => OneTrustManager.setUserPropertiesOnConsentChange(options));
     void this.oneTrust.registerOneTrustSDKListener(this);
     this.oneTrust
       .checkSDKStatus(this.oneTrustSDKType)

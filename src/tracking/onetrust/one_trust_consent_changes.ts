@@ -28,7 +28,8 @@ async function getConsentStatusForCategories(): Promise<CategoryConsentStatus[]>
   return statuses;
 }
 
-export async function setUserPropertiesOnConsentChange(
+/** Writes the consent of the four categories as one user property; tracks a withdrawal. */
+export async function writeConsentUserProperties(
   options: { gtmConsentDisabled?: boolean } = {},
 ): Promise<void> {
   const statuses = await getConsentStatusForCategories();
@@ -41,7 +42,7 @@ export async function handleConsentChange(
   event: ConsentEventMap,
   listeners: ReadonlySet<OneTrustConsentListener>,
 ): Promise<void> {
-  await setUserPropertiesOnConsentChange();
+  await writeConsentUserProperties();
   const id = event.categoryId;
   const allowed = event.consentStatus === 1;
   if (typeof id === 'string' && ANALYTICS_CATEGORIES.includes(id)) {

@@ -14,7 +14,7 @@ import { logger } from '../../utils/logging/logger';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
 import { TrackingManager } from '../tracking_manager';
 import { RecordingTrackingService } from '../tracking_service';
-import { CONSENT_USER_PROPERTY, setUserPropertiesOnConsentChange } from './one_trust_consent_changes';
+import { CONSENT_USER_PROPERTY } from './one_trust_consent_changes';
 import { OneTrustManager, OneTrustSDKType } from './one_trust_manager';
 import { ONE_TRUST_DOMAIN_IDS } from './one_trust_start';
 import type { OneTrustConsentListener } from './one_trust_manager';
@@ -263,9 +263,9 @@ describe('status reads', () => {
   it('tracks the consent-disabled event only when asked to', async () => {
     const probe = new Probe();
     TrackingManager.instance.addTrackingService(probe);
-    await setUserPropertiesOnConsentChange();
+    await OneTrustManager.setUserPropertiesOnConsentChange();
     expect(probe.sent).toEqual([]);
-    await setUserPropertiesOnConsentChange({ gtmConsentDisabled: true });
+    await OneTrustManager.setUserPropertiesOnConsentChange({ gtmConsentDisabled: true });
     expect(probe.sent.map((entry) => entry.name)).toEqual(['gtmConsentDisabled']);
   });
 });

@@ -87,6 +87,14 @@ export class OneTrustManager implements NetworkService {
     private readonly changes: LazyTarget<ConsentChanges> = consentChanges,
   ) {}
 
+  /**
+   * Sets the analytics user property of the categories' consent; with `gtmConsentDisabled` the
+   * withdrawal is tracked too.
+   */
+  static setUserPropertiesOnConsentChange(options: { gtmConsentDisabled?: boolean } = {}): Promise<void> {
+    return consentChanges.run((changes) => changes.writeConsentUserProperties(options));
+  }
+
   get isInitialized(): boolean {
     return this.state.initialized;
   }
