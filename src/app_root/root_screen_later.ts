@@ -14,6 +14,7 @@ import { AppOpenTrackingHelper } from '../tracking/app_open/app_open_tracking_he
 import { StartedBraze } from '../tracking/braze/braze_handle';
 import { firstScreenShown } from '../utils/lazy/after_first_paint';
 import { lazyTarget } from '../utils/lazy/lazy_target';
+import { LanguageUtils } from '../utils/language/language_utils';
 import { logger } from '../utils/logging/logger';
 import type { RootCollaborators, RootContentCards, RootUserRepository, RootUserState } from '../screens/root';
 import type { RootServices } from './root_services_later';
@@ -55,9 +56,6 @@ function userRepository(lazy: Lazy, db: AppHiveDb): RootUserRepository {
     confirmUserEmail: (email, code) => lazy((s) => s.confirmUserEmail(email, code)),
   };
 }
-
-// The currency table loads with the first-run currency choice only.
-const localeCurrency = lazyTarget(() => import('../utils/language/locale_currency'));
 
 // The cards' model and cache load with the first delivery, which comes after the first paint.
 const cardCache = lazyTarget(() => import('./content_cards_later'));
@@ -120,10 +118,7 @@ export function defaultRootCollaborators(
     searchRepository,
     // The currency table loads with a first run's currency choice only, once the first screen is
     // drawn (whichever page that is): readers of prices wait for the choice meanwhile.
-    localeCurrency: () =>
-      firstScreenShown()
-        .then(() => localeCurrency.load())
-        .then((m) => m.platformLocaleCurrency()),
+    localeCurrency: () => firstScreenShown().then(() => new LanguageUtils().localeCurrency()),
     lifecycle: appLifecycle(),
     userRepository: userRepository(lazy, services.hiveDb),
     settingsRepository: {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsoMapper, languageCodeIsoFormat } from './iso_mapper';
 import { LanguageUtils, LocalizationUtils } from './language_utils';
-import { platformLocaleCurrency } from './locale_currency';
 
 afterEach(() => LanguageUtils.resetForTests());
 
@@ -66,9 +65,9 @@ describe('LanguageUtils', () => {
     ['pl_PL', 'PLN'],
     ['de', 'EUR'],
     ['xx_QQ', 'EUR'],
-  ])('the platform currency of %s is %s', (platform, currency) => {
+  ])('the platform currency of %s is %s', async (platform, currency) => {
     LanguageUtils.resetForTests(platform);
-    expect(platformLocaleCurrency()).toBe(currency);
+    expect(await new LanguageUtils().localeCurrency()).toBe(currency);
   });
 
   it('deviceIsGerman reads the scope language, canonicalised', () => {

@@ -1,4 +1,8 @@
 import { LanguageCode } from './language_code';
+import { lazyTarget } from '../lazy/lazy_target';
+
+// Read on a first run only: the table of the locales' currencies loads with the first call.
+const localeCurrencies = lazyTarget(() => import('./locale_currency'));
 
 /** The locale name the platform reports, as language "_" region (for example de_CH). */
 function readPlatformLocaleName(): string {
@@ -83,6 +87,17 @@ export class LanguageUtils {
     const platform = LanguageUtils.platformLocaleName;
     const underscore = platform.lastIndexOf('_');
     return (underscore > 0 ? platform.slice(underscore + 1) : platform).toUpperCase();
+  }
+
+  /** The currency code of the platform's locale; "EUR" where the data does not know it. */
+  localeCurrency(): Promise<string> {
+    return localeCurrencies.run((table) => {
+      try {
+        return table.currencyOfLocale(LanguageUtils.platformLocaleName) ?? 'EUR';
+      } catch {
+        return 'EUR';
+      }
+    });
   }
 
   deviceIsGerman(scope: LocalizedScope): boolean {

@@ -1,5 +1,3 @@
-import { LanguageUtils } from './language_utils';
-
 /** Default currency of a region, as locale data knows it. */
 const REGION_CURRENCY: Readonly<Record<string, string>> = Object.freeze({
   AD: 'EUR',
@@ -105,13 +103,4 @@ export function currencyOfLocale(localeName: string): string | undefined {
   const region = parts.length > 1 ? parts[parts.length - 1]?.split('.')[0]?.toUpperCase() : undefined;
   if (region) return Object.hasOwn(REGION_CURRENCY, region) ? REGION_CURRENCY[region] : undefined;
   return Object.hasOwn(LANGUAGE_CURRENCY, language) ? LANGUAGE_CURRENCY[language] : undefined;
-}
-
-/** The currency of the platform's locale; EUR where the data does not know it. */
-export function platformLocaleCurrency(): string {
-  try {
-    return currencyOfLocale(LanguageUtils.platformLocaleName) ?? 'EUR';
-  } catch {
-    return 'EUR';
-  }
 }
