@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { USER_POOL_CODES } from '../sandbox/apis/fixtures/user_pool';
 import { expectNoA11yViolations } from './a11y';
 import { expect, test } from './app_test';
+import { signInAs } from './booking_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const INVALID = 'This code is incorrect or no longer valid. Please try again or request a new code.';
@@ -183,6 +184,172 @@ test.describe('the settings by keyboard', () => {
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await expect(card).toBeFocused();
+    });
+  }
+});
+
+/** Opens the account tab signed in as the sandbox user, then one of its entries. */
+async function openAccountEntry(page: Page, ...entries: string[]): Promise<void> {
+  await signInAs(page, VEXO_URL, 'alex@sandbox.example');
+  await page.goto(`${VEXO_URL}/`);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  for (const entry of entries) await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/**
+ * Forms a refusal leaves on the button that sent them: the row's fields are filled, its button is
+ * pressed by keyboard, and the focus has to go to the field to mend.
+ */
+const REFUSED_FORMS: {
+  form: string;
+  refusal: string;
+  open: (page: Page) => Promise<Locator>;
+  filled: readonly (readonly [string | RegExp, string])[];
+  send: string;
+  focused: string;
+}[] = [
+  {
+    form: 'log-in',
+    refusal: 'nothing typed',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/#/user/login`);
+      return page.getByRole('dialog', { name: 'Log in to your account' });
+    },
+    filled: [],
+    send: 'Log in',
+    focused: 'Email address',
+  },
+  {
+    form: 'log-in',
+    refusal: 'no password',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/#/user/login`);
+      return page.getByRole('dialog', { name: 'Log in to your account' });
+    },
+    filled: [['Email address', 'alex@sandbox.example']],
+    send: 'Log in',
+    focused: 'Password',
+  },
+  {
+    form: 'forgotten password',
+    refusal: 'nothing typed',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/#/user/login`);
+      await page.getByRole('button', { name: 'Forgot password?' }).click();
+      return page.getByRole('dialog', { name: 'Forgot password' });
+    },
+    filled: [],
+    send: 'Reset password',
+    focused: 'Email address',
+  },
+  {
+    form: 'registration',
+    refusal: 'an address without its domain',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/#/user/login`);
+      await page.getByRole('button', { name: 'Register for free' }).click();
+      return page.getByRole('dialog', { name: /^Join my/ });
+    },
+    filled: [['Your email address', 'alex@']],
+    send: 'Proceed',
+    focused: 'Your email address',
+  },
+  {
+    form: "registration's password",
+    refusal: 'a weak password',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/#/user/login`);
+      await page.getByRole('button', { name: 'Register for free' }).click();
+      const join = page.getByRole('dialog', { name: /^Join my/ });
+      await join.getByLabel('Your email address').fill(`weak-${Date.now()}@sandbox.example`);
+      await join.getByRole('button', { name: 'Proceed' }).click();
+      return page.getByRole('dialog', { name: 'Set your password' });
+    },
+    filled: [['Create password', 'abc']],
+    send: 'Proceed',
+    focused: 'Create password',
+  },
+  {
+    form: 'find a booking',
+    refusal: 'no access code',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/`);
+      await page.getByRole('navigation').getByRole('button', { name: 'Bookings' }).click();
+      await page.getByTestId('my-bookings-tab').getByRole('button', { name: 'find a booking' }).click();
+      return page.getByRole('dialog', { name: 'Find a booking' });
+    },
+    filled: [['Process number', '500001']],
+    send: 'Find a booking',
+    focused: 'Access code',
+  },
+  {
+    form: 'change password',
+    refusal: 'nothing typed',
+    open: async (page) => {
+      await openAccountEntry(page, 'My account', 'Change password');
+      return page.getByRole('dialog', { name: 'Change password' });
+    },
+    filled: [],
+    send: 'Save',
+    focused: 'Current password',
+  },
+  {
+    form: 'change password',
+    refusal: 'a confirmation that differs',
+    open: async (page) => {
+      await openAccountEntry(page, 'My account', 'Change password');
+      return page.getByRole('dialog', { name: 'Change password' });
+    },
+    filled: [
+      ['Current password', 'Sandbox1!'],
+      [/^New password/, 'Sandbox2!'],
+      ['Confirm new password', 'Sandbox3!'],
+    ],
+    send: 'Save',
+    focused: 'Confirm new password',
+  },
+  {
+    form: 'change password',
+    refusal: 'a wrong current password, refused by the server',
+    open: async (page) => {
+      await openAccountEntry(page, 'My account', 'Change password');
+      return page.getByRole('dialog', { name: 'Change password' });
+    },
+    filled: [
+      ['Current password', 'Wrong1!x'],
+      [/^New password/, 'Sandbox2!'],
+      ['Confirm new password', 'Sandbox2!'],
+    ],
+    send: 'Save',
+    focused: 'Current password',
+  },
+  {
+    form: 'bonus programme',
+    refusal: 'a number that fails its check digit',
+    open: async (page) => {
+      await openAccountEntry(page, 'Bonus programs');
+      await page
+        .getByRole('button', { name: /^Miles & More\s?\. Bonus program has not been added$/ })
+        .click();
+      return page.getByRole('dialog', { name: 'Add bonus program' });
+    },
+    filled: [['Bonus program number', '992004003']],
+    send: 'Save',
+    focused: 'Bonus program number',
+  },
+];
+
+test.describe('a refused form', () => {
+  // The message was told, but the focus stayed on the button: a keyboard user had to hunt for the field.
+  for (const row of REFUSED_FORMS) {
+    test(`${row.form}, ${row.refusal}: the focus goes to "${row.focused}"`, async ({ page }) => {
+      const form = await row.open(page);
+      const field = (name: string | RegExp) => form.getByRole('textbox', { name, exact: true });
+      for (const [name, text] of row.filled) await field(name).fill(text);
+      await tabTo(page, form.getByRole('button', { name: row.send, exact: true }));
+      await page.keyboard.press('Enter');
+      await expect(field(row.focused)).toBeFocused();
+      await expect(field(row.focused)).toHaveAttribute('aria-invalid', 'true');
     });
   }
 });

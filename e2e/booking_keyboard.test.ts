@@ -168,6 +168,20 @@ for (const brand of [
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
+    // Sent by its button, the refusal left the focus on the button, away from the code to mend.
+    test('a code refused after Redeem takes the focus back to its field', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openPayNowBooking(page, brand.url);
+      await fillBookingForm(page);
+      const section = page.getByTestId('booking-vouchers');
+      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).press('Space');
+      const code = section.getByRole('textbox', { name: 'Voucher Code' });
+      await code.fill('ERR491');
+      await section.getByRole('button', { name: 'Redeem', exact: true }).press('Enter');
+      await expect(code).toHaveAccessibleDescription(/^Error: You are [\d.]+ € short of being able to use/);
+      await expect(code).toBeFocused();
+    });
+
     // The field let go of the focus, which fell to the page's body: the next Tab began at the top.
     test("Enter in a sheet's last field hands the focus on within the sheet", async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });

@@ -12,6 +12,7 @@ import { submitForm } from '../../widgets/elements';
 import {
   AppInputTextWidget,
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   PhoneInput,
   PhoneInputWidget,
@@ -112,9 +113,7 @@ function ContactForm(props: EditBookingContactDetailsProps): ReactNode {
     fields.email.setErrorText(error('EMAIL'));
     phone.onErrorText(error('PHONE'));
     // The keyboard goes on from the first field to mend, as the guests' form does.
-    [fields.firstName, fields.lastName, fields.email, phone.descriptor]
-      .find((field) => field.hasError)
-      ?.focusNode.requestFocus();
+    focusFirstError([fields.firstName, fields.lastName, fields.email, phone.descriptor]);
   });
 
   return (

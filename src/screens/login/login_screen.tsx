@@ -23,6 +23,7 @@ import { AppErrorWidget } from '../../widgets/loading/app_error_widget';
 import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
 import {
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   useAppKeyboard,
   VEXOInputTextWidget,
@@ -163,6 +164,7 @@ function LoginBody(props: LoginScreenProps): ReactNode {
     viewModel.input.login.next(
       new LoginInput(fields.email.controller.trimmedText, fields.password.controller.text),
     );
+    focusFirstError([fields.email, fields.password]);
   };
   const openForgotPassword = (): void => openForgotPasswordSheet(navigator, s, pageType);
   const resendConfirmation = (): void =>

@@ -10,7 +10,12 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, AppText, AppTextButton, submitForm } from '../../widgets/elements';
 import { AppErrorWidget } from '../../widgets/loading';
-import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
+import {
+  AppTextEditingController,
+  focusFirstError,
+  InputTextDescriptor,
+  VEXOInputTextWidget,
+} from '../../widgets/text_input';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { useCurrentS } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
@@ -58,7 +63,10 @@ function OtpBookingLoginView(props: OtpBookingLoginScreenProps): ReactNode {
   const [password] = useState(
     () => new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
   );
-  useRxListener(viewModel.output.passwordError, (error) => password.setErrorText(error));
+  useRxListener(viewModel.output.passwordError, (error) => {
+    password.setErrorText(error);
+    focusFirstError([password]);
+  });
 
   const greet = (name: string): void =>
     state.showBottomToast('login', {

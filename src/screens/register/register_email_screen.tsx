@@ -29,6 +29,7 @@ import { VoucherAuthBanner } from '../../widgets/info_card/info_cards';
 import { AppLogoLabel } from '../../widgets/logo';
 import {
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   useAppKeyboard,
   VEXOInputTextWidget,
@@ -108,7 +109,10 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
   const keyboard = useAppKeyboard();
   const german = new LanguageUtils().deviceIsGerman(s);
 
-  useRxListener(viewModel.output.emailField, (field) => descriptor.setErrorText(field?.error));
+  useRxListener(viewModel.output.emailField, (field) => {
+    descriptor.setErrorText(field?.error);
+    focusFirstError([descriptor]);
+  });
 
   useRxListener(viewModel.output.proceed, (data: OutputData) => {
     const email = controller.text.trim();

@@ -13,7 +13,12 @@ import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import { AppTextEditingController, InputTextDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
+import {
+  AppTextEditingController,
+  focusFirstError,
+  InputTextDescriptor,
+  VEXOInputTextWidget,
+} from '../../widgets/text_input';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
@@ -107,7 +112,10 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
     };
   }, []);
 
-  useRxListener(viewModel.output.passwordField, (field) => descriptor.setErrorText(field?.error));
+  useRxListener(viewModel.output.passwordField, (field) => {
+    descriptor.setErrorText(field?.error);
+    focusFirstError([descriptor]);
+  });
 
   const welcome = (signedIn: boolean): void => {
     if (!mounted.current || !signedIn) return;

@@ -20,6 +20,7 @@ import { AppLogo, RowOfLogo } from '../../widgets/logo';
 import {
   AppInputTextWidget,
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
@@ -140,6 +141,7 @@ function SetNewPasswordContent(props: SetNewPasswordScreenProps): ReactNode {
       if (closeOwnSheet(navigator, route)) openPasswordChangedSheet(navigator, s);
     } else {
       passwordDescriptor.setErrorText(result.input.password.error);
+      focusFirstError([passwordDescriptor]);
     }
   });
 

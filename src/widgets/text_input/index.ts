@@ -5,6 +5,7 @@ export {
   FocusNode,
   InputTextDescriptor,
 } from './input_text_descriptor';
+export { focusFirstError } from './focus_first_error';
 /** @public A kit part that no screen uses yet. */
 export { PhonePrefixWidget } from './phone_prefix_widget';
 export { PhoneInput, PhoneInputWidget } from './phone_input';

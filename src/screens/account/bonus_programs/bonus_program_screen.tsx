@@ -16,6 +16,7 @@ import { AppText, submitForm } from '../../../widgets/elements';
 import {
   AppInputTextWidget,
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
@@ -148,7 +149,10 @@ function BonusProgramAdd(props: { program: BonusProgram }): ReactNode {
   useRxListener(viewModel.output.saveResult, (output) => {
     if (output === undefined) return;
     if (output.input === undefined) navigator.pop();
-    else field.setErrorText(output.input.firstError);
+    else {
+      field.setErrorText(output.input.firstError);
+      focusFirstError([field]);
+    }
   });
 
   const name = BonusProgramTypeExtension.translateByType(program.type, s);

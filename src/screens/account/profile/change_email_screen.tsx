@@ -17,6 +17,7 @@ import { AppLogo } from '../../../widgets/logo';
 import {
   AppInputTextWidget,
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
@@ -102,8 +103,7 @@ function ChangeEmail(): ReactNode {
     }
     showError(fields.next, output.input.email);
     showError(fields.confirm, output.input.confirmation);
-    const firstWithError = [fields.next, fields.confirm].find((field) => field.hasError);
-    firstWithError?.focusNode.requestFocus();
+    focusFirstError([fields.next, fields.confirm]);
   });
 
   return (

@@ -13,6 +13,7 @@ import { LoadingWidget } from '../../../widgets/loading';
 import {
   AppInputTextWidget,
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
@@ -59,7 +60,7 @@ function ChangePassword(props: ChangePasswordScreenProps): ReactNode {
     confirm: new InputTextDescriptor(new AppTextEditingController(), { isPasswordField: true }),
   }));
 
-  const onSave = () =>
+  const onSave = () => {
     safeAdd(
       viewModel.input.submitPasswords,
       new PasswordsInput({
@@ -68,6 +69,8 @@ function ChangePassword(props: ChangePasswordScreenProps): ReactNode {
         confirmNewPassword: fields.confirm.controller.text,
       }),
     );
+    focusFirstError([fields.current, fields.next, fields.confirm]);
+  };
 
   useRxListener(viewModel.output.currentPasswordError, (text) => fields.current.setErrorText(text));
   useRxListener(viewModel.output.newPasswordError, (text) => fields.next.setErrorText(text));
@@ -83,6 +86,7 @@ function ChangePassword(props: ChangePasswordScreenProps): ReactNode {
     const error = model.error;
     if (error instanceof ApiError && error.errorDisplayType === 'INPUT_FIELD') {
       safeAdd(viewModel.input.setCurrentPasswordError, errorMessageText(error, s));
+      focusFirstError([fields.current]);
       return;
     }
     state.handleError(error, { retry: onSave, pageType: 'myAccount' });

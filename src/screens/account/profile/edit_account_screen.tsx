@@ -13,6 +13,7 @@ import { AppText, submitForm } from '../../../widgets/elements';
 import {
   AppInputTextWidget,
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   PhoneInput,
   PhoneInputWidget,
@@ -96,9 +97,7 @@ function EditAccount(props: EditAccountScreenProps): ReactNode {
     fields.lastName.setErrorText(error('LAST_NAME'));
     phone.onErrorText(viewModel.output.countries.value.length > 0 ? error('PHONE') : undefined);
     // The keyboard goes on from the first field to mend, as in the e-mail change.
-    [fields.firstName, fields.lastName, phone.descriptor]
-      .find((field) => field.hasError)
-      ?.focusNode.requestFocus();
+    focusFirstError([fields.firstName, fields.lastName, phone.descriptor]);
   };
 
   useCloseRequest(props.closeRequest, onCloseRequest);

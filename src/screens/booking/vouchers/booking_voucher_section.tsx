@@ -22,6 +22,7 @@ import { LoadingWidget } from '../../../widgets/loading';
 import { AppSwitch } from '../../../widgets/switch/app_switch';
 import {
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   VEXOInputTextWidget,
 } from '../../../widgets/text_input';
@@ -247,9 +248,10 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
   // A refused code is told under the field; any other failure by the screen's popups.
   const state = useErrorHandlingState({
     handleError: (error, options, base) => {
-      if (error instanceof ApiError)
+      if (error instanceof ApiError) {
         field.setErrorText(voucherErrorText(error, field.controller.trimmedText, s));
-      else base(error, options);
+        focusFirstError([field]);
+      } else base(error, options);
     },
   });
   useRxListener(vouchers.output.voucherResult, (value) => {
@@ -259,6 +261,7 @@ export function BookingVoucherSection(props: BookingVoucherSectionProps): ReactN
       setOutput(data);
       const error = data.getError();
       field.setErrorText(error);
+      focusFirstError([field]);
       if (error === undefined || error === '') {
         field.controller.clear();
         vouchers.output.voucherCodeNotApplied.next(false);

@@ -12,6 +12,7 @@ import { AppText, InfoIcon } from '../../../../widgets/elements';
 import { AppBottomModalSheet } from '../../../../widgets/bottom_sheet';
 import {
   AppTextEditingController,
+  focusFirstError,
   InputTextDescriptor,
   VEXOInputTextWidget,
 } from '../../../../widgets/text_input';
@@ -82,10 +83,7 @@ export function RoomGuestsOverlay(props: {
       return;
     }
     announce(s.cognitoInvalidParametersException);
-    rows
-      .flatMap((row) => [row.firstName, row.lastName, row.email])
-      .find((d) => d.hasError)
-      ?.focusNode.requestFocus();
+    focusFirstError(rows.flatMap((row) => [row.firstName, row.lastName, row.email]));
   };
 
   return (
