@@ -353,3 +353,33 @@ test.describe('a refused form', () => {
     });
   }
 });
+
+test.describe("the settings' pickers by keyboard", () => {
+  // The currency sheet opened on "Close dialog", unlike the others: the current choice was a long way off.
+  for (const [card, sheet, current] of [
+    [/^Language /, 'Language', 'English'],
+    [/^Currency /, 'Currency', 'USD - $'],
+    [/^Distance unit /, 'Distance unit', 'Metric (KM)'],
+  ] as const) {
+    test(`the ${sheet.toLowerCase()} sheet opens on the current choice and gives the focus back on Escape`, async ({
+      page,
+    }) => {
+      await page.goto(`${VEXO_URL}/`);
+      await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+      await page
+        .getByTestId('root-tab-ACCOUNT')
+        .getByRole('button', { name: 'Settings', exact: true })
+        .click();
+      const opener = page.getByRole('button', { name: card });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: sheet });
+      const selected = dialog.getByRole('option', { selected: true });
+      await expect(selected).toHaveText(current);
+      await expect(selected).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+});

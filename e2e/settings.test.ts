@@ -15,11 +15,11 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Presses Tab until the target has the focus; fails when Tab never reaches it. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
+/** Presses Tab (or the key given) until the target has the focus; fails when it never reaches it. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
   for (let i = 0; i < 80; i++) {
     if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
   throw new Error(`Tab never reached ${target.toString()}`);
 }
@@ -85,7 +85,9 @@ for (const brand of BRANDS) {
       const currencies = page.getByRole('dialog', { name: 'Currency' });
       await expect(currencies.getByRole('option', { name: 'USD - $', selected: true })).toBeVisible();
       await expectNoA11yViolations(page);
-      await tabTo(page, currencies.getByRole('textbox', { name: 'Search' }));
+      // The sheet opens on the current currency; the search lies above it.
+      await expect(currencies.getByRole('option', { name: 'USD - $' })).toBeFocused();
+      await tabTo(page, currencies.getByRole('textbox', { name: 'Search' }), 'Shift+Tab');
       await page.keyboard.type('eur');
       await expect(currencies.getByRole('option')).toHaveCount(1);
       await press(page, currencies.getByRole('option', { name: 'EUR - €' }));

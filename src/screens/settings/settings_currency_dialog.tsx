@@ -47,6 +47,12 @@ function CurrencyDialog(props: SettingsCurrencyBottomDialogProps): ReactNode {
   const items = useRxBuilder(vm.output.items);
   const list = useRef<HTMLDivElement>(null);
 
+  // The sheet opens with the focus on the current currency, as the other pickers do. Only then:
+  // a row that a search brings back must not take the focus from the search field.
+  useEffect(() => {
+    list.current?.querySelector<HTMLElement>('[role="option"][aria-selected="true"]')?.focus();
+  }, []);
+
   useEffect(() => {
     const selected = props.selectedItem;
     if (selected === undefined) return;
