@@ -273,3 +273,14 @@ test("the personalisation popup's link opens the feedback form for hotel details
   const [record] = (await logRecords(request)).filter((r) => r.source === 'CustomerFeedback');
   expect(record).toMatchObject({ email: '', feedback: 'More room pictures, please' });
 });
+
+// The chat's keys never reach the sheet: a Tab past its last control left the sheet for the page's body.
+test("Tab past the chat's last control comes back to the sheet's first", async ({ page }) => {
+  await page.goto(`${VEXO_URL}/`);
+  await page.getByRole('button', { name: /^New Customer service chat/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
+  await sheet.frameLocator('iframe').getByRole('textbox').focus();
+  const inChat = () => page.evaluate(() => document.activeElement?.tagName === 'IFRAME');
+  for (let i = 0; i < 10 && (await inChat()); i++) await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Close dialog' })).toBeFocused();
+});
