@@ -82,6 +82,8 @@ for (const brand of [
     await page.keyboard.press('Enter');
 
     await expect(page.getByRole('heading', { name: 'Thanks for your feedback!' })).toBeVisible();
+    // The thanks take the focus the Send button had, instead of the page's body.
+    await expect(page.getByRole('status').filter({ hasText: 'Thanks for your feedback!' })).toBeFocused();
     const [record] = (await logRecords(request)).filter((r) => r.source === 'BookingFunnelFeedback');
     expect(record).toMatchObject({
       email: 'mia.berger@sandbox.example',

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/l10n';
 import { useS } from '../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../themes';
+import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useIsTablet } from '../../utils/device';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -69,10 +70,13 @@ function CustomerFeedbackCard(props: { email: string }): ReactNode {
     fields.email.setErrorText(error ? error : undefined);
     if (error) fields.email.focusNode.requestFocus();
   });
+  // The thanks take the place of the form and its Send button, whose focus fell to the page.
+  const thanks = useRef<HTMLDivElement>(null);
+  useFocusWhenDropped(thanks, output?.submitted === true);
 
   if (output?.submitted === true) {
     return (
-      <div className="customer-feedback customer-feedback--thanks" role="status">
+      <div ref={thanks} tabIndex={-1} className="customer-feedback customer-feedback--thanks" role="status">
         <img src={FeedbackIcons.success.src} alt="" width={64} height={64} />
         <AppText as="h2" text={s.thanksForFeedback} style={STRONG} textAlign="center" />
         <AppText as="p" text={s.vitalInput} style={TEXT} textAlign="center" />
