@@ -103,6 +103,18 @@ describe('cancellation reasons', () => {
     expect(cancellationRefund(booking)).toBe(eur(200).toString());
   });
 
+  it('refunds nothing for a room that cannot be cancelled free, its fee being its price', () => {
+    const booking = testBooking({
+      offers: [
+        room({ totalPrice: eur(290) }),
+        room({ offerId: '2', totalPrice: eur(260), freeCancel: false }),
+      ],
+      plenipayOption: 'VEXO_PAY',
+    });
+    booking.voucherRedeemedAmount = 10;
+    expect(cancellationRefund(booking)).toBe(eur(280).toString());
+  });
+
   it('refunds no room again that was cancelled before', () => {
     const booking = testBooking({
       offers: [

@@ -91,10 +91,15 @@ export function chosenReason(
 
 /**
  * The refund of a whole-booking cancellation paid online: the rooms still booked less the redeemed
- * voucher (a room cancelled before was refunded then).
+ * voucher (a room cancelled before was refunded then). A room without free cancellation gives
+ * nothing back, its fee being its price, as the price details and the card's refund tell.
  */
 export function cancellationRefund(booking: Booking): string {
-  return booking.bookedRoomsTotal.subtract(booking.voucherRedeemedAmount ?? 0).toString();
+  let refunded: Price | undefined = Price.zero({ currencyCode: booking.bookedRoomsTotal.currency });
+  for (const offer of booking.bookedOffers)
+    if (offer.policies?.cancellationPolicy.cancellable !== false)
+      refunded = Price.sum(refunded, offer.totalPrice);
+  return (refunded ?? booking.bookedRoomsTotal).subtract(booking.voucherRedeemedAmount ?? 0).toString();
 }
 
 /** The stay a whole-booking cancellation still cancels, as its hotel card and price details show it. */
