@@ -145,6 +145,12 @@ export class BookingForm {
     this.cityTaxIncluded = this.taxesAndFeesData.taxes.get('CITY_TAX')?.included ?? false;
     this.output.taxesAndFees.next(this.taxesAndFeesData);
     this.output.totalPrice.next(initialTotal(data));
+    // The rooms' converted prices added up can be a cent off the total converted whole, which is
+    // what the booking then holds and its refund is told in: the whole one replaces the sum.
+    void this.hotelRate().then((rate) => {
+      if (rate && !this.output.travelingForBusiness.value)
+        this.output.totalPrice.next(bookingTotal(data, false, rate.exchangeRateAsk, rate.target));
+    });
     if (deps.payNow) this.payNow = new PayNowCheckout(deps.payNow.helper, args);
     if (deps.bookingTemplates)
       this.templates = new BookingTemplatesCheckout(deps.bookingTemplates, (card) =>

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BookingConfirmation } from '../../model/booking/booking_confirmation';
 import { BookingData } from '../../model/booking/booking_data';
 import { Hotel } from '../../model/hotel/hotel';
+import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer, TaxOrFee } from '../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../model/hotel/room_price';
@@ -246,6 +247,35 @@ describe('BookingViewModel', () => {
     await settle();
     expect(viewModel.output.totalPrice.value.hotel).toBe(300);
     expect(cityTaxText()).toBe('Not included (+€2.50 per person/night)');
+  });
+
+  it("tells the total in the traveller's currency converted whole, as the booking then holds it", async () => {
+    // 177 € and 145 € at 0.9381 francs are CHF 166.04 and 136.02, CHF 302.06 added up; 322 € is CHF 302.07.
+    const room = (id: string, amount: number, converted: number) =>
+      new ReservableOffer({
+        offerId: id,
+        numberOfAdults: 1,
+        roomPrices: [
+          new RoomPrice({
+            roomType: 'DOUBLEROOM',
+            price: new Price(amount / 2, amount / 2, 'EUR'),
+            totalPrice: new Price(amount, amount, 'EUR'),
+            customerTotalPrice: new Price(converted, converted, 'CHF'),
+          }),
+        ],
+      });
+    const data = BookingData.fromOffers(
+      new Map([
+        [room('a', 177, 166.04), 1],
+        [room('b', 145, 136.02), 1],
+      ]),
+    );
+    const rate = new CurrencyExchangeRate('EUR', 'CHF', 0.9381, new Date(0));
+    const { viewModel } = setUp(data, undefined, undefined, false, {
+      exchangeRates: { getListOfNeededCurrencies: () => Promise.resolve([rate]) },
+    });
+    await settle();
+    expect(viewModel.output.totalPrice.value).toEqual({ hotel: 322, user: 302.07 });
   });
 
   it("a guest's checkout begins a second after the start, once", () => {
