@@ -12,6 +12,7 @@ import { testBooking, testRoom } from '../booking_details/booking_test_data';
 import {
   appendSingleNewLine,
   cancellationRefund,
+  refundsEveryRoom,
   canChangeDatesOfEntireBooking,
   afterBookingCancellation,
   changeRoomRoute,
@@ -113,6 +114,9 @@ describe('cancellation reasons', () => {
     });
     booking.voucherRedeemedAmount = 10;
     expect(cancellationRefund(booking)).toBe(eur(280).toString());
+    // So the confirm button promises a refund, not the full one.
+    expect(refundsEveryRoom(booking)).toBe(false);
+    expect(refundsEveryRoom(testBooking({ offers: [room(), room({ offerId: '2' })] }))).toBe(true);
   });
 
   it('refunds no room again that was cancelled before', () => {

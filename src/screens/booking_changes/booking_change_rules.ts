@@ -97,9 +97,16 @@ export function chosenReason(
 export function cancellationRefund(booking: Booking): string {
   let refunded: Price | undefined = Price.zero({ currencyCode: booking.bookedRoomsTotal.currency });
   for (const offer of booking.bookedOffers)
-    if (offer.policies?.cancellationPolicy.cancellable !== false)
-      refunded = Price.sum(refunded, offer.totalPrice);
+    if (refundsOnCancellation(offer)) refunded = Price.sum(refunded, offer.totalPrice);
   return (refunded ?? booking.bookedRoomsTotal).subtract(booking.voucherRedeemedAmount ?? 0).toString();
+}
+
+const refundsOnCancellation = (offer: Booking['bookedOffers'][number]): boolean =>
+  offer.policies?.cancellationPolicy.cancellable !== false;
+
+/** Whether a whole-booking cancellation gives back every room still booked: none is without free cancellation. */
+export function refundsEveryRoom(booking: Booking): boolean {
+  return booking.bookedOffers.every(refundsOnCancellation);
 }
 
 /** The stay a whole-booking cancellation still cancels, as its hotel card and price details show it. */

@@ -21,6 +21,7 @@ import type { EditBookingCancelReasonModel } from './booking_change_rules';
 import {
   appendSingleNewLine,
   cancellationRefund,
+  refundsEveryRoom,
   chosenReason,
   predefinedReasons,
   quotedCodes,
@@ -244,7 +245,14 @@ export function EditBookingCancelBooking(props: {
           </div>
         )}
         <VEXOButton
-          title={booking.isVEXOPay ? s.cancelWithFullRefund : s.cancelFreeOfCharge}
+          // A room without free cancellation keeps its price: the refund is then not the full one.
+          title={
+            !booking.isVEXOPay
+              ? s.cancelFreeOfCharge
+              : refundsEveryRoom(booking)
+                ? s.cancelWithFullRefund
+                : s.cancelWithRefund
+          }
           type="tertiary"
           fullWidth
           onPressed={() => {
