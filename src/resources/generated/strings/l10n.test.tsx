@@ -458,6 +458,9 @@ describe('Spanish typography', () => {
   });
 });
 
+// A bracketed sentence of four words or more, after a sentence of its own, without a closing stop.
+const BRACKETED_SENTENCE = /[.!?] \(\p{Lu}[^)]*(?:\s[^)\s]+){3}[^.!?]\)$/u;
+
 describe('Italian and Dutch typography and terms', () => {
   const otherEmail = /(^|[^\p{L}-])[Ee]mail|E-Mail/u;
   it.each([
@@ -471,6 +474,10 @@ describe('Italian and Dutch typography and terms', () => {
     ['nl', '"boeking" for a booking', /reserver/i],
     // A fixed hour reads "18.00 uur", as the guarantee and arrival texts write it.
     ['nl', 'a fixed hour in the Dutch form', /\d:\d\d/],
+    ...(['it', 'nl'] as const).map(
+      (language) =>
+        [language, 'a sentence in brackets after others ends in its full stop', BRACKETED_SENTENCE] as const,
+    ),
   ] as const)('%s: %s', (language, _, fault) => {
     expect(ownTexts(language).filter(([, text]) => fault.test(text))).toEqual([]);
   });

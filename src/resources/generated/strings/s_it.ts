@@ -4477,7 +4477,7 @@ export class SIt extends SEn {
     return 'qui';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return "Trustpilot A/S, società partner di Quenor, può contattarmi via e-mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui)";
+    return "Trustpilot A/S, società partner di Quenor, può contattarmi via e-mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui.)";
   }
   override get trustpilotBookingTitle(): string {
     return 'La tua opinione conta';

@@ -4456,7 +4456,7 @@ export class SNl extends SEn {
     return 'hier';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Het partnerbedrijf van Quenor, Trustpilot A/S, mag hiervoor per e-mail contact met mij opnemen. Daartoe mag Quenor mijn naam, e-mailadres en boekingsnummer aan Trustpilot doorgeven. (Het privacybeleid van Trustpilot vind je hier)';
+    return 'Het partnerbedrijf van Quenor, Trustpilot A/S, mag hiervoor per e-mail contact met mij opnemen. Daartoe mag Quenor mijn naam, e-mailadres en boekingsnummer aan Trustpilot doorgeven. (Het privacybeleid van Trustpilot vind je hier.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Jouw mening telt';
