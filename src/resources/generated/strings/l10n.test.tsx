@@ -469,6 +469,12 @@ describe('Italian and Dutch typography and terms', () => {
     ['it', 'one apostrophe', /’/],
     ['it', 'one spelling of e-mail', otherEmail],
     ['it', '"camera" for a room', /(^|\P{L})stanz[ae](?!\p{L})/iu],
+    // "Vai alle mie prenotazioni", as "Vai al mio account": the article joins its preposition.
+    [
+      'it',
+      'a preposition joined to its article',
+      /(^|\s)(a|di|da|in|su) (il|lo|la|i|gli|le|l')(\s|(?<=')\p{L})/iu,
+    ],
     ['nl', 'quotes in ‘ ’ rather than straight or other marks', /["“”«»]/],
     ['nl', 'one spelling of e-mail', otherEmail],
     ['nl', '"boeking" for a booking', /reserver/i],

@@ -5442,7 +5442,7 @@ export class SIt extends SEn {
     return 'Vedi tutte le prossime prenotazioni';
   }
   override get goToMyBookings(): string {
-    return 'Vai a Le mie prenotazioni';
+    return 'Vai alle mie prenotazioni';
   }
   override get toSeeYourFullHistory(): string {
     return 'per vedere tutta la cronologia';
@@ -5454,7 +5454,7 @@ export class SIt extends SEn {
     return 'Vedi tutti gli hotel salvati';
   }
   override get goToMyFavorites(): string {
-    return 'Vai a I miei preferiti';
+    return 'Vai ai miei preferiti';
   }
   override get viewAll(): string {
     return 'Vedi tutto';
