@@ -165,6 +165,50 @@ describe('the hotel universe', () => {
     expect(await hotelsOf(app, search(find, 61))).toEqual([]);
   });
 
+  const SINGLE = { roomNumber: 1, roomType: 'SINGLEROOM', occupancy: { adults: [{}] } };
+  const DOUBLE = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } };
+  const basketOf = async (app: ReturnType<typeof createSandbox>['app'], body: Json, headers = {}) =>
+    ((await (await app.request('/api/hotel-offers/offer-basket', post(body, headers))).json()) as Json)
+      .offers as Json[];
+  /** The rooms the offers leave: each kind of room once, however many rates sell it. */
+  const kindsLeft = (offers: Json[]) => {
+    const byKind = new Map<string, number>();
+    for (const o of offers)
+      byKind.set(
+        o.roomConfiguration.roomCategory,
+        Math.max(byKind.get(o.roomConfiguration.roomCategory) ?? 0, o.availCount),
+      );
+    return [...byKind.values()].reduce((sum, n) => sum + n, 0);
+  };
+
+  it.each([
+    ['a double room, 3 nights', 100001, 3, [DOUBLE], {}],
+    ['a single room, 1 night', 100004, 1, [SINGLE], {}],
+    ['a single room, 7 nights, signed in', 100007, 7, [SINGLE], { authorization: 'Bearer token' }],
+    ['two rooms, 2 nights', 100010, 2, [DOUBLE, { ...SINGLE, roomNumber: 2 }], {}],
+  ])(
+    'tells the same rooms left in the list and on every offer: %s',
+    async (_stay, id, nights, rooms, headers) => {
+      const body = search({ matchType: 'HOTEL_IDS', hotelIds: [id] }, nights, rooms);
+      const [listed] = await hotelsOf(app, body, headers);
+      const offers = await basketOf(app, { ...body, hotelId: id }, headers);
+      expect(offers.length).toBeGreaterThan(1);
+      const left = Number(listed!.hotelOffer.totalAvailCount);
+      expect(offers.map((o) => o.totalAvailCount)).toEqual(offers.map(() => left));
+      expect(left).toBe(kindsLeft(offers));
+    },
+  );
+
+  it('counts the rooms left anew when the admin surface changes the stock', async () => {
+    const { app: fresh } = createSandbox([hotelSideApi]);
+    const body = { ...search({}), hotelId: 100001 };
+    const kinds = new Set((await basketOf(fresh, body)).map((o) => o.roomConfiguration.roomCategory));
+    expect(kinds.size).toBeGreaterThan(1);
+    await fresh.request('/__sandbox/hotels/100001', post({ inStock: 2, soldOut: [[...kinds][0]] }));
+    const offers = await basketOf(fresh, body);
+    expect(offers.map((o) => o.totalAvailCount)).toEqual(offers.map(() => 2 * (kinds.size - 1)));
+  });
+
   it('lets the admin surface switch offers off, change the details price and break records', async () => {
     const { app: fresh } = createSandbox([hotelSideApi]);
     const find = { matchType: 'HOTEL_IDS', hotelIds: [100002, 100003] };

@@ -34,6 +34,17 @@ export interface HotelOverride {
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** After a stock change, the hotel's rooms left on each offer: every kind of room once. */
+function countRoomsLeft(offers: Record<string, unknown>[]): void {
+  const byKind = new Map<string, number>();
+  for (const offer of offers) {
+    const kind = isMap(offer.roomConfiguration) ? String(offer.roomConfiguration.roomCategory) : '';
+    byKind.set(kind, Math.max(byKind.get(kind) ?? 0, Number(offer.availCount) || 0));
+  }
+  const left = [...byKind.values()].reduce((sum, n) => sum + n, 0);
+  for (const offer of offers) offer.totalAvailCount = left;
+}
+
 function loggedIn(c: Context): boolean {
   return /^Bearer\s+\S+/i.test(c.req.header('authorization') ?? '');
 }
@@ -181,6 +192,8 @@ export const hotelSideApi: SandboxModule = {
           );
         if (inStock !== undefined && Array.isArray(basket.offers))
           for (const offer of basket.offers) if (isMap(offer)) offer.availCount = inStock;
+        if ((soldOut || inStock !== undefined) && Array.isArray(basket.offers))
+          countRoomsLeft(basket.offers.filter(isMap));
         // The booking service books what was offered: each offer's id names its stay, and the
         // sandbox remembers the hotel and stay of each.
         for (const offer of Array.isArray(basket.offers) ? basket.offers : [])

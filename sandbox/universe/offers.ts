@@ -288,3 +288,14 @@ export function offersForStay(
   const perRoom = stay.rooms.map((room) => offersForRoom(hotel, stay, room, priceFactor, held));
   return perRoom.every((offers) => offers.length > 0) ? perRoom : undefined;
 }
+
+/**
+ * The rooms the hotel has left for the stay: each kind of room once, however many rates sell it.
+ * Searched rooms draw from one stock, so a kind counts with the most any of them is offered.
+ */
+export function roomsLeft(perRoom: readonly (readonly GeneratedOffer[])[]): number {
+  const byKind = new Map<string, number>();
+  for (const offer of perRoom.flat())
+    byKind.set(offer.kind.category, Math.max(byKind.get(offer.kind.category) ?? 0, offer.availCount));
+  return [...byKind.values()].reduce((sum, left) => sum + left, 0);
+}

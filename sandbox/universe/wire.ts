@@ -1,6 +1,6 @@
 /** The universe as the backend's answers: hotel list, hotel data, pictures and the offer basket. */
 import type { GeneratedOffer, SearchedRoom, Stay } from './offers';
-import { addDays, offersForStay } from './offers';
+import { addDays, offersForStay, roomsLeft } from './offers';
 import { isGarni } from './hotels';
 import type { RoomKind, UniverseHotel } from './hotels';
 import { distanceKm, nameIn } from './destinations';
@@ -342,6 +342,8 @@ export function basketOffer(
   hotel: UniverseHotel,
   stay: Stay,
   offer: GeneratedOffer,
+  /** The hotel's rooms left for the stay (`roomsLeft`), the same on each of its offers. */
+  hotelRoomsLeft: number,
   loggedIn: boolean,
   language: Language = 'en',
 ): Json {
@@ -365,7 +367,7 @@ export function basketOffer(
       : {}),
     meal,
     availCount: offer.availCount,
-    totalAvailCount: offer.availCount + 3,
+    totalAvailCount: hotelRoomsLeft,
     rates: offer.nightly.map((amount, i) => ({
       dateRange: { fromDate: addDays(from, i), toDate: addDays(from, i + 1) },
       meal: { availability: meal.availability },
@@ -422,10 +424,11 @@ export function offerBasket(
   language: Language = 'en',
 ): Json {
   const perRoom = offersForStay(hotel, stay, priceFactor) ?? [];
+  const left = roomsLeft(perRoom);
   return {
     hotelId: hotel.id,
     topRankingBooster: hotel.topRankingBooster,
-    offers: perRoom.flat().map((offer) => basketOffer(hotel, stay, offer, loggedIn, language)),
+    offers: perRoom.flat().map((offer) => basketOffer(hotel, stay, offer, left, loggedIn, language)),
   };
 }
 
@@ -570,7 +573,7 @@ export function hotelListEntry(
     tariffType: tariff,
     topRankingBooster: hotel.topRankingBooster,
     roomCategories: [...categories],
-    totalAvailCount: perRoom.flat().reduce((sum, o) => sum + o.availCount, 0),
+    totalAvailCount: roomsLeft(perRoom),
     availCount: Math.min(...listed.map((offer) => offer.availCount)),
     reservationOptions: listed[0]!.reservationOptions,
     crsType: listed[0]!.crsType,
