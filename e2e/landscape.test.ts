@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, inLanguage, test } from './app_test';
 import { fillBookingForm, openBooking } from './booking_steps';
 import { bookingLink, CHANGE_TEXTS } from './change_steps';
+import { cardPicture } from './onboarding_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 /** A phone held sideways, and what of it the keyboard leaves. */
@@ -92,23 +93,54 @@ for (const { screen, language, open, typed } of FIELDS) {
 test.describe('first start', () => {
   test.use({ onboardingAtStart: true });
 
-  test('Quenor in German, the benefit pages: on a phone held sideways at 320 px high their text ends above the dots and the Next button', async ({
-    page,
-  }) => {
-    await inLanguage(page.context(), 'de');
-    await page.setViewportSize({ width: 640, height: 320 });
-    await page.goto(VEXO_URL);
-    await page.getByRole('button', { name: "Los geht's" }).click();
-    const next = page.getByRole('button', { name: 'Weiter' });
-    const dots = page.locator('.onboarding-slider__dots');
-    for (const title of ['Übernachten', 'Arbeiten', 'Bezahlen']) {
-      const benefit = page.getByRole('region', { name: title });
-      await expect(benefit).toBeVisible();
-      // Where the page's scrolling box ends, its text ends, however far it is scrolled.
-      const bottom = await benefit.evaluate((el) => el.getBoundingClientRect().bottom);
-      for (const control of [next, dots])
-        expect(bottom).toBeLessThanOrEqual((await control.boundingBox())!.y);
-      await next.click();
-    }
-  });
+  for (const row of [
+    {
+      language: 'de',
+      name: 'German',
+      width: 640,
+      height: 320,
+      start: "Los geht's",
+      next: 'Weiter',
+      titles: ['Übernachten', 'Arbeiten', 'Bezahlen'],
+    },
+    {
+      language: 'en',
+      name: 'English',
+      width: 844,
+      height: 390,
+      start: "Let's go",
+      next: 'Next',
+      titles: ['Stay', 'Work', 'Pay'],
+    },
+    {
+      language: 'it',
+      name: 'Italian',
+      width: 568,
+      height: 320,
+      start: 'Iniziamo',
+      next: 'Avanti',
+      titles: ['Soggiornare', 'Lavorare', 'Pagare'],
+    },
+  ])
+    test(`Quenor in ${row.name}, the benefit pages: on a phone held sideways at ${row.height} px high their text ends above the dots and the Next button`, async ({
+      page,
+    }) => {
+      await inLanguage(page.context(), row.language);
+      await page.setViewportSize({ width: row.width, height: row.height });
+      await page.goto(VEXO_URL);
+      await page.getByRole('button', { name: row.start }).click();
+      const next = page.getByRole('button', { name: row.next });
+      const dots = page.locator('.onboarding-slider__dots');
+      for (const title of row.titles) {
+        const benefit = page.getByRole('region', { name: title });
+        await expect(benefit).toBeVisible();
+        // Where the page's scrolling box ends, its text ends, however far it is scrolled.
+        const bottom = await benefit.evaluate((el) => el.getBoundingClientRect().bottom);
+        for (const control of [next, dots])
+          expect(bottom).toBeLessThanOrEqual((await control.boundingBox())!.y);
+        // The card picture over the top picture's edge leaves the title below it.
+        expect(await cardPicture(benefit), title).toMatchObject({ overEdge: true, intoTitle: 0 });
+        await next.click();
+      }
+    });
 });

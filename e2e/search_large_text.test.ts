@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { atRest, atTextSize, brokenWords, cutTexts, expect, inLanguage, steady, test } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { hotelLink } from './hotel_search';
+import { cardPicture } from './onboarding_steps';
 import { SANDBOX_URL } from './ports';
 
 resetSandboxBeforeEach();
@@ -164,6 +165,8 @@ test.describe('first start', () => {
           for (const control of [button, dots]) {
             expect(bottom, title).toBeLessThanOrEqual((await control.boundingBox())!.y);
           }
+          // The card picture over the top picture's edge leaves the title below it.
+          expect(await cardPicture(benefit), title).toMatchObject({ overEdge: true, intoTitle: 0 });
           if (whole.includes(title)) {
             expect(await brokenWords(benefit.getByRole('heading', { level: 2 })), title).toEqual([]);
           }

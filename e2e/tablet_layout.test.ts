@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, GERMAN_LOGIN, inLanguage, signIn, test } from './app_test';
 import { openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
 import { bookingLink } from './change_steps';
+import { cardPicture } from './onboarding_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
 const UPRIGHT = { width: 820, height: 1180 };
@@ -30,6 +31,35 @@ for (const [brand, url] of [
     }
   });
 }
+
+test.describe('Quenor in German: the benefit pages', () => {
+  test.use({ onboardingAtStart: true });
+
+  for (const viewport of [UPRIGHT, LANDSCAPE]) {
+    test(`at ${viewport.width} × ${viewport.height} the card picture stands over the top picture's edge, above the title and in line with it`, async ({
+      context,
+      page,
+    }) => {
+      await inLanguage(context, 'de');
+      await page.setViewportSize(viewport);
+      await page.goto(`${VEXO_URL}/`);
+      await page.getByRole('button', { name: "Los geht's" }).click();
+      const next = page.getByRole('button', { name: 'Weiter' });
+      for (const title of ['Übernachten', 'Arbeiten', 'Bezahlen']) {
+        const benefit = page.getByRole('region', { name: title });
+        await expect(benefit).toBeVisible();
+        const card = await cardPicture(benefit);
+        expect(card, title).toMatchObject({ overEdge: true, intoTitle: 0, left: card.titleLeft });
+        if (title === 'Bezahlen')
+          await expect(benefit.locator('.onboarding-benefit__card')).toHaveAttribute(
+            'src',
+            /\/benefit_pay_card_image_de[-.]/,
+          );
+        await next.click();
+      }
+    });
+  }
+});
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);

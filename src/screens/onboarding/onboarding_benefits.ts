@@ -4,6 +4,11 @@ import workspacesImage from '../../../assets/images/ic_workspace_background_imag
 import stayIcon from '../../../assets/images/ic_hotel_bedroom.svg';
 import workspacesIcon from '../../../assets/images/ic_work_desk.svg';
 import payIcon from '../../../assets/images/ic_benefit_pay.svg';
+import stayCard from '../../../assets/images/benefit_stay_card_image.svg';
+import workspacesCard from '../../../assets/images/benefit_workspaces_card_image.svg';
+import payCard from '../../../assets/images/benefit_pay_card_image.svg';
+import payCardGerman from '../../../assets/images/benefit_pay_card_image_de.svg';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import { AppType } from '../../env/app_type';
 import type { S } from '../../resources/generated/strings/s';
 import type { ScreenView } from '../../model/tracking/screen_view';
@@ -14,6 +19,8 @@ export type Benefits = 'stay' | 'workspaces' | 'pay';
 export interface OnboardingBenefits {
   readonly benefit: Benefits;
   readonly topImage: string;
+  /** The card picture over the top picture's lower edge, in the app's language where it has one. */
+  readonly cardImage: (s: S) => string;
   readonly icon: string;
   readonly title: (s: S) => string;
   readonly subtitle: (s: S) => string;
@@ -32,6 +39,7 @@ export const ONBOARDING_BENEFITS: readonly OnboardingBenefits[] = [
   {
     benefit: 'stay',
     topImage: stayImage,
+    cardImage: () => stayCard,
     icon: stayIcon,
     title: (s) => s.benefitStayTitle,
     subtitle: (s) => s.benefitStaySubtitle,
@@ -44,6 +52,7 @@ export const ONBOARDING_BENEFITS: readonly OnboardingBenefits[] = [
   {
     benefit: 'workspaces',
     topImage: workspacesImage,
+    cardImage: () => workspacesCard,
     icon: workspacesIcon,
     title: (s) => s.benefitWorkspacesTitle,
     subtitle: (s) => s.benefitWorkspacesSubtitle,
@@ -56,6 +65,7 @@ export const ONBOARDING_BENEFITS: readonly OnboardingBenefits[] = [
   {
     benefit: 'pay',
     topImage: payImage,
+    cardImage: (s) => (new LanguageUtils().deviceIsGerman(s) ? payCardGerman : payCard),
     icon: payIcon,
     title: (s) => s.benefitPayTitle,
     subtitle: (s) => s.benefitPaySubtitle,

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import type { ToastType } from '../../model/enums/toast_type';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { SProvider } from '../../utils/language/s_provider';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { OnboardingBenefitsSlider } from './onboarding_benefits_slider';
 
@@ -17,7 +18,7 @@ afterEach(() => {
   AppType.reset();
 });
 
-function slider(isLoggedIn: boolean) {
+function slider(isLoggedIn: boolean, locale = 'en') {
   const skips: boolean[] = [];
   const skipOnboarding = new Subject<boolean>();
   skipOnboarding.subscribe((skip) => skips.push(skip));
@@ -31,6 +32,7 @@ function slider(isLoggedIn: boolean) {
         registrationOffered={registrationOffered}
       />
     ),
+    wrap: (navigator) => <SProvider locale={locale}>{navigator}</SProvider>,
   });
   return { skips, registrationOffered };
 }
@@ -71,5 +73,19 @@ describe('the benefit pages', () => {
       '- ',
     ]);
     expect(within(stay).getByText('New:').tagName).toBe('P');
+  });
+
+  it.each([
+    ['de', 'benefit_pay_card_image_de.svg'],
+    ['en', 'benefit_pay_card_image.svg'],
+    ['fr', 'benefit_pay_card_image.svg'],
+    ['pl', 'benefit_pay_card_image.svg'],
+  ])('in %s lay the card picture over each top picture, the pay card being %s', (locale, payCard) => {
+    slider(false, locale);
+    const cards = [...document.querySelectorAll('.onboarding-benefit__pictures')].map((pictures) => {
+      const card = pictures.querySelector('img.onboarding-benefit__card');
+      return card?.getAttribute('src')?.split('/').pop();
+    });
+    expect(cards).toEqual(['benefit_stay_card_image.svg', 'benefit_workspaces_card_image.svg', payCard]);
   });
 });

@@ -65,7 +65,10 @@ function BenefitPage(props: { page: OnboardingBenefits; current: boolean }): Rea
       inert={!props.current}
       aria-hidden={!props.current}
     >
-      <img className="onboarding-benefit__picture" src={page.topImage} alt="" />
+      <div className="onboarding-benefit__pictures">
+        <img className="onboarding-benefit__picture" src={page.topImage} alt="" />
+        <img className="onboarding-benefit__card" src={page.cardImage(s)} alt="" />
+      </div>
       <div className="onboarding-benefit__content">
         <h2 className="onboarding-benefit__title">
           <span

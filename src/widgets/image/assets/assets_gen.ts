@@ -4,6 +4,10 @@
 // address. Each folder's files are a module of their own (assets_<folder>_gen.ts).
 import { AssetGenImage } from '../../../widgets/image/asset_gen_image';
 import appLogoLongUrl from '../../../../assets/images/app_logo_long.svg';
+import benefitPayCardImageUrl from '../../../../assets/images/benefit_pay_card_image.svg';
+import benefitPayCardImageDeUrl from '../../../../assets/images/benefit_pay_card_image_de.svg';
+import benefitStayCardImageUrl from '../../../../assets/images/benefit_stay_card_image.svg';
+import benefitWorkspacesCardImageUrl from '../../../../assets/images/benefit_workspaces_card_image.svg';
 import faviconStvlUrl from '../../../../assets/images/favicon_stvl.svg';
 import faviconVexoUrl from '../../../../assets/images/favicon_vexo.svg';
 import icAccountFavoriteUrl from '../../../../assets/images/ic_account_favorite.svg';
@@ -58,6 +62,26 @@ import workspacesBannerImageUrl from '../../../../assets/images/workspaces_banne
 export const appLogoLong = /* @__PURE__ */ new AssetGenImage('assets/app_logo_long.svg', appLogoLongUrl, {
   size: { width: 160, height: 40 },
 });
+export const benefitPayCardImage = /* @__PURE__ */ new AssetGenImage(
+  'assets/benefit_pay_card_image.svg',
+  benefitPayCardImageUrl,
+  { size: { width: 300, height: 200 } },
+);
+export const benefitPayCardImageDe = /* @__PURE__ */ new AssetGenImage(
+  'assets/benefit_pay_card_image_de.svg',
+  benefitPayCardImageDeUrl,
+  { size: { width: 300, height: 200 } },
+);
+export const benefitStayCardImage = /* @__PURE__ */ new AssetGenImage(
+  'assets/benefit_stay_card_image.svg',
+  benefitStayCardImageUrl,
+  { size: { width: 300, height: 200 } },
+);
+export const benefitWorkspacesCardImage = /* @__PURE__ */ new AssetGenImage(
+  'assets/benefit_workspaces_card_image.svg',
+  benefitWorkspacesCardImageUrl,
+  { size: { width: 300, height: 200 } },
+);
 export const faviconStvl = /* @__PURE__ */ new AssetGenImage('assets/favicon_stvl.svg', faviconStvlUrl, {
   size: { width: 40, height: 40 },
 });
