@@ -203,3 +203,38 @@ test('Stelvo in de: a hotel opened from a free-cancellation list tells no price 
   expect(prices.map(amountOf)).toContain(listed);
   expect(Math.min(...prices.map(amountOf))).toBeLessThan(listed);
 });
+
+test('Quenor in en: the rooms a result card says are left are those its hotel page says', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'en');
+  const left = /Only (\d+) rooms? left on our site/;
+  await page.goto(listLink(VEXO_URL, '4120'));
+  const cards = resultCards(page).filter({ hasText: left });
+  await expect(cards.first()).toBeVisible({ timeout: scaledMs(15_000) });
+  const shown = [];
+  for (const card of (await cards.all()).slice(0, 3))
+    shown.push({ name: (await card.getAttribute('aria-label')) ?? '', left: match(await inner(card), left) });
+  expect(shown.length).toBeGreaterThan(1);
+
+  for (const card of shown) {
+    await page.goto('about:blank');
+    await page.goto(listLink(VEXO_URL, '4120'));
+    await page
+      .locator('.hotels-list-card')
+      .filter({ has: page.getByRole('article', { name: card.name, exact: true }) })
+      .locator('.hotels-list-card__open')
+      .click();
+    const offers = page.locator('.price-section__primary');
+    await expect(offers.first()).toBeVisible({ timeout: scaledMs(15_000) });
+    // Every offer of the hotel tells the same rooms left as its card did.
+    const lines = page.getByText(left).filter({ visible: true });
+    await expect(lines.first()).toBeVisible();
+    const told = await lines.evaluateAll((all) => all.map((line) => line.textContent ?? ''));
+    expect(
+      told.map((line) => left.exec(line)?.[1]),
+      card.name,
+    ).toEqual(told.map(() => card.left));
+  }
+});
