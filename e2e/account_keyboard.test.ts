@@ -196,6 +196,16 @@ async function openAccountEntry(page: Page, ...entries: string[]): Promise<void>
   for (const entry of entries) await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+async function openLogIn(page: Page): Promise<Locator> {
+  await page.goto(`${VEXO_URL}/#/user/login`);
+  return page.getByRole('dialog', { name: 'Log in to your account' });
+}
+
+async function openChangePassword(page: Page): Promise<Locator> {
+  await openAccountEntry(page, 'My account', 'Change password');
+  return page.getByRole('dialog', { name: 'Change password' });
+}
+
 /**
  * Forms a refusal leaves on the button that sent them: the row's fields are filled, its button is
  * pressed by keyboard, and the focus has to go to the field to mend.
@@ -211,10 +221,7 @@ const REFUSED_FORMS: {
   {
     form: 'log-in',
     refusal: 'nothing typed',
-    open: async (page) => {
-      await page.goto(`${VEXO_URL}/#/user/login`);
-      return page.getByRole('dialog', { name: 'Log in to your account' });
-    },
+    open: openLogIn,
     filled: [],
     send: 'Log in',
     focused: 'Email address',
@@ -222,10 +229,7 @@ const REFUSED_FORMS: {
   {
     form: 'log-in',
     refusal: 'no password',
-    open: async (page) => {
-      await page.goto(`${VEXO_URL}/#/user/login`);
-      return page.getByRole('dialog', { name: 'Log in to your account' });
-    },
+    open: openLogIn,
     filled: [['Email address', 'alex@sandbox.example']],
     send: 'Log in',
     focused: 'Password',
@@ -285,10 +289,7 @@ const REFUSED_FORMS: {
   {
     form: 'change password',
     refusal: 'nothing typed',
-    open: async (page) => {
-      await openAccountEntry(page, 'My account', 'Change password');
-      return page.getByRole('dialog', { name: 'Change password' });
-    },
+    open: openChangePassword,
     filled: [],
     send: 'Save',
     focused: 'Current password',
@@ -296,10 +297,7 @@ const REFUSED_FORMS: {
   {
     form: 'change password',
     refusal: 'a confirmation that differs',
-    open: async (page) => {
-      await openAccountEntry(page, 'My account', 'Change password');
-      return page.getByRole('dialog', { name: 'Change password' });
-    },
+    open: openChangePassword,
     filled: [
       ['Current password', 'Sandbox1!'],
       [/^New password/, 'Sandbox2!'],
@@ -311,10 +309,7 @@ const REFUSED_FORMS: {
   {
     form: 'change password',
     refusal: 'a wrong current password, refused by the server',
-    open: async (page) => {
-      await openAccountEntry(page, 'My account', 'Change password');
-      return page.getByRole('dialog', { name: 'Change password' });
-    },
+    open: openChangePassword,
     filled: [
       ['Current password', 'Wrong1!x'],
       [/^New password/, 'Sandbox2!'],

@@ -119,6 +119,16 @@ const LAST_FIELDS: { name: string; open: (page: Page) => Promise<Locator>; field
   },
 ];
 
+/** The booking form of a hotel paid online, filled in, with its voucher code field switched on. */
+async function openVoucherCode(page: Page, url: string): Promise<{ section: Locator; code: Locator }> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPayNowBooking(page, url);
+  await fillBookingForm(page);
+  const section = page.getByTestId('booking-vouchers');
+  await section.getByRole('switch', { name: 'I want to redeem a voucher' }).press('Space');
+  return { section, code: section.getByRole('textbox', { name: 'Voucher Code' }) };
+}
+
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL, wallet: 'Google Pay' },
   { name: 'Stelvo', url: STVL_URL, wallet: 'Apple Pay' },
@@ -144,12 +154,7 @@ for (const brand of [
 
     // The code has a button of its own: Enter in its field used to send the whole booking instead.
     test('Enter in the voucher code redeems it, with its refusal told at the field', async ({ page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await openPayNowBooking(page, brand.url);
-      await fillBookingForm(page);
-      const section = page.getByTestId('booking-vouchers');
-      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).press('Space');
-      const code = section.getByRole('textbox', { name: 'Voucher Code' });
+      const { code } = await openVoucherCode(page, brand.url);
       await code.focus();
       await page.keyboard.type('ERR491');
       await page.keyboard.press('Enter');
@@ -170,12 +175,7 @@ for (const brand of [
 
     // Sent by its button, the refusal left the focus on the button, away from the code to mend.
     test('a code refused after Redeem takes the focus back to its field', async ({ page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await openPayNowBooking(page, brand.url);
-      await fillBookingForm(page);
-      const section = page.getByTestId('booking-vouchers');
-      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).press('Space');
-      const code = section.getByRole('textbox', { name: 'Voucher Code' });
+      const { section, code } = await openVoucherCode(page, brand.url);
       await code.fill('ERR491');
       await section.getByRole('button', { name: 'Redeem', exact: true }).press('Enter');
       await expect(code).toHaveAccessibleDescription(/^Error: You are [\d.]+ € short of being able to use/);
