@@ -128,10 +128,6 @@ export function useBaseScreenStateWithoutTracking(
   return state;
 }
 
-export function useBaseScreenState(options: ErrorHandlingOptions & ScreenRecord = {}): BaseScreenState {
-  return useBaseScreenStateOf(() => new BaseScreenState(), options);
-}
-
 /** `useBaseScreenState` for a screen with a state class of its own. */
 export function useBaseScreenStateOf<T extends BaseScreenState>(
   create: () => T,

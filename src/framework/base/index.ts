@@ -1,6 +1,6 @@
+export { useBaseScreenState } from './use_base_screen_state';
 export {
   BaseScreenState,
-  useBaseScreenState,
   useBaseScreenStateOf,
   useBaseScreenStateWithoutTracking,
 } from './base_screen_state';

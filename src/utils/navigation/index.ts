@@ -1,6 +1,7 @@
 export { AppRoute, pageRoute } from './route';
 export type { RouteSettings } from './route';
-export { NavigatorController, withName } from './navigator_controller';
+export { NavigatorController } from './navigator_controller';
+export { withName } from './with_name';
 export type { RoutePredicate } from './navigator_controller';
 export { routeObserver, routeStackObserver } from './route_observer';
 /** @public A kit part that no screen uses yet. */

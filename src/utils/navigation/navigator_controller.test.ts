@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NavigatorController, withName } from './navigator_controller';
+import { NavigatorController } from './navigator_controller';
+import { withName } from './with_name';
 import { AppRoute, pageRoute } from './route';
 import { RouteObserver, RouteStackObserver } from './route_observer';
 

@@ -14,11 +14,6 @@ export interface NavigatorObserver {
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
-/** Matches the routes of one of the given names, and the first route, so popping always stops. */
-export function withName(...names: string[]): RoutePredicate {
-  return (route) => route.isFirst || (route.name !== undefined && names.includes(route.name));
-}
-
 /**
  * The app's stack of pages, sheets and dialogs. The first route is never popped. Every push
  * answers with a promise of the value the route is closed with (none for a plain close).

@@ -5,7 +5,8 @@ import { VEXOButtonBase } from './app_button_base';
 import type { VEXOButtonProps } from './app_button_base';
 import { AppBadge } from './label';
 
-export { insetsCss, insetsSymmetric } from './app_button_base';
+export { insetsCss } from './app_button_base';
+export { insetsSymmetric } from './insets_symmetric';
 export type { Insets, VEXOButtonProps } from './app_button_base';
 
 /** The app's pill button in one of ten types. */

@@ -17,10 +17,6 @@ export interface Insets {
   readonly left: number;
 }
 
-export function insetsSymmetric(horizontal: number, vertical: number): Insets {
-  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
-}
-
 export function insetsCss(insets: Insets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
