@@ -1,5 +1,6 @@
-// Build step: the modules the start-up loads beside the entry go into one chunk, so that the
-// first screen is a few requests rather than dozens of small ones.
+// Build step: the modules the start-up loads go into one chunk, so that the first screen is a few
+// requests rather than dozens of small ones, and one compressed file instead of two: gzip shares
+// what the two halves repeat.
 import { resolve } from 'node:path';
 
 interface ModuleGraph {
@@ -18,8 +19,11 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 }
 
 /**
- * A chunk name for code splitting: `name` for every module that the start-up modules import
- * statically and the entry does not (those stay in the entry), and for the `pinned` ones.
+ * A chunk name for code splitting: `name` for the entry's own imports, for every module that the
+ * start-up modules import statically and the entry does not, and for the `pinned` ones. With the
+ * group's dependencies, the entry's chunk keeps only the entry module. The entry's imports are
+ * taken as roots, not their closure: that would name every module its re-exporting indexes name,
+ * used or not. The entry module itself stays out of the group: the bundle would have no entry chunk.
  */
 export function startupChunkName(
   root: string,
@@ -44,6 +48,8 @@ export function startupChunkName(
       );
       const members = new Set([...startup].filter((member) => !entry.has(member)));
       for (const module of options.pinned ?? []) members.add(resolve(root, module));
+      for (const imported of graph.getModuleInfo(resolve(root, options.entry))?.importedIds ?? [])
+        members.add(imported);
       cached = { graph, members };
     }
     return cached.members.has(id) ? options.name : null;
