@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppPdfView, BackgroundImage, TabBackground } from '../../src/widgets/image';
+import { AppPdfView, BackgroundImage } from '../../src/widgets/image';
 import { buildSamplePdf } from './sample_pdf';
 
 // One document for the page's life: new bytes would load it afresh.
@@ -19,9 +19,9 @@ function Section(props: { id: string; title: string; children: ReactNode }): Rea
 
 const BACKGROUNDS = [
   ['search', BackgroundImage.search],
-  ['favorites', TabBackground.favorites],
-  ['favoritesDetails', TabBackground.favoritesDetails],
-  ['bookings', TabBackground.bookings],
+  ['favorites', BackgroundImage.favorites],
+  ['favoritesDetails', BackgroundImage.favoritesDetails],
+  ['bookings', BackgroundImage.bookings],
 ] as const;
 
 export function ImageViewsPage(): ReactNode {

@@ -4,7 +4,6 @@ import * as Assets from './assets/assets_gen';
 import { AppColors } from '../../themes';
 import { Alignment, AssetGenImage } from './asset_gen_image';
 import { BackgroundImage, backgroundGradient, searchBackgroundLayout } from './background_image';
-import { TabBackground } from './tab_backgrounds';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -43,16 +42,18 @@ describe('BackgroundImage', () => {
   });
 
   it.each([
-    ['favorites', TabBackground.favorites, Assets.vexoFavoritesScreenBackground, '25% 50%', false],
+    ['favorites', BackgroundImage.favorites, Assets.vexoFavoritesScreenBackground, '25% 50%', false],
     [
       'favoritesDetails',
-      TabBackground.favoritesDetails,
+      BackgroundImage.favoritesDetails,
       Assets.vexoFavoritesScreenBackground,
       '25% 60%',
       true,
     ],
-    ['bookings', TabBackground.bookings, Assets.vexoBookingScreenBackground, '35% 25%', false],
-  ])('draws the %s background hidden from screen readers', (_name, View, asset, origin, clip) => {
+    ['bookings', BackgroundImage.bookings, Assets.vexoBookingScreenBackground, '35% 25%', false],
+  ])('draws the %s background hidden from screen readers', async (_name, View, asset, origin, clip) => {
+    // Their settings load with the tab; once there, the picture draws at once.
+    await View.preload();
     const { container } = render(<View />);
     const { root, scaled, picture } = parts(container);
     expect(root).toHaveAttribute('aria-hidden', 'true');

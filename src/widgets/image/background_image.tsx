@@ -5,7 +5,9 @@ import { AppColors, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { DeviceUtils, useScreenMetrics } from '../../utils/device';
 import type { AppImageSource } from '../elements/app_icon';
+import { preloadableView } from '../../utils/lazy/lazy_view';
 import { Alignment } from './alignment';
+import type * as FixedBackgrounds from './fixed_backgrounds';
 import './image.css';
 
 export interface BackgroundImageProps {
@@ -73,9 +75,26 @@ function SearchBackground(): ReactNode {
   return <BackgroundImageView {...searchBackground(columns)} />;
 }
 
+// The other tabs' settings and pictures load with their first draw: the first screen shows only
+// the search background.
+const fixedBackground = (pick: (table: typeof FixedBackgrounds) => BackgroundImageProps) =>
+  preloadableView(
+    () => import('./fixed_backgrounds'),
+    (table) => {
+      const props = pick(table);
+      return function FixedBackground(): ReactNode {
+        return <BackgroundImageView {...props} />;
+      };
+    },
+  );
+
 /**
- * `<BackgroundImage … />` with its own settings, or the search tab's ready-made background
- * `<BackgroundImage.search />`, which follows the screen's column layout. The other tabs' ones are
- * in `TabBackground`, which comes with those tabs.
+ * `<BackgroundImage … />` with its own settings, or a ready-made background: the search tab's
+ * `<BackgroundImage.search />` follows the screen's column layout.
  */
-export const BackgroundImage = Object.assign(BackgroundImageView, { search: SearchBackground });
+export const BackgroundImage = Object.assign(BackgroundImageView, {
+  search: SearchBackground,
+  favorites: fixedBackground((table) => table.FAVORITES),
+  favoritesDetails: fixedBackground((table) => table.FAVORITES_DETAILS),
+  bookings: fixedBackground((table) => table.BOOKINGS),
+});

@@ -7,5 +7,4 @@ export { SliderIndicator } from './slider_indicator';
 /** @public A kit part that no screen uses yet. */
 export { AssetGenImage } from './asset_gen_image';
 export { BackgroundImage } from './background_image';
-export { TabBackground } from './tab_backgrounds';
 export { AppPdfView } from './pdf/app_pdf_view';

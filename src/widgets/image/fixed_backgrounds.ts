@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import vexoBookingScreenBackground from '../../../assets/images/vexo_booking_screen_background.jpeg';
 import vexoFavoritesScreenBackground from '../../../assets/images/vexo_favorites_screen_background.jpeg';
 import { withAlpha } from '../../themes';
 import { Alignment } from './alignment';
-import { BLACK, BackgroundImageView, CLEAR, picture } from './background_image';
+import { BLACK, CLEAR, picture } from './background_image';
 import type { BackgroundImageProps } from './background_image';
 
-export const FAVORITES_BACKGROUND: BackgroundImageProps = {
+export const FAVORITES: BackgroundImageProps = {
   image: picture(vexoFavoritesScreenBackground),
   gradientColors: [BLACK, BLACK, CLEAR, CLEAR, BLACK],
   gradientStops: [0.1, 0.25, 0.5, 0.6, 0.95],
@@ -15,7 +14,7 @@ export const FAVORITES_BACKGROUND: BackgroundImageProps = {
   clip: false,
 };
 
-export const FAVORITES_DETAILS_BACKGROUND: BackgroundImageProps = {
+export const FAVORITES_DETAILS: BackgroundImageProps = {
   image: picture(vexoFavoritesScreenBackground),
   gradientColors: [CLEAR, CLEAR],
   gradientStops: [0.0, 1.0],
@@ -24,24 +23,11 @@ export const FAVORITES_DETAILS_BACKGROUND: BackgroundImageProps = {
   clip: true,
 };
 
-export const BOOKINGS_BACKGROUND: BackgroundImageProps = {
+export const BOOKINGS: BackgroundImageProps = {
   image: picture(vexoBookingScreenBackground),
   gradientColors: [BLACK, withAlpha(BLACK, 0.7 * 255), CLEAR, BLACK],
   gradientStops: [0.1, 0.2, 0.3, 0.8],
   alignment: Alignment.of(-0.3, -0.5),
   scale: 2,
   clip: false,
-};
-
-/** The ready-made backgrounds of the favourites and bookings tabs. */
-export const TabBackground = {
-  favorites: function FavoritesBackground(): ReactNode {
-    return <BackgroundImageView {...FAVORITES_BACKGROUND} />;
-  },
-  favoritesDetails: function FavoritesDetailsBackground(): ReactNode {
-    return <BackgroundImageView {...FAVORITES_DETAILS_BACKGROUND} />;
-  },
-  bookings: function BookingsBackground(): ReactNode {
-    return <BackgroundImageView {...BOOKINGS_BACKGROUND} />;
-  },
 };
