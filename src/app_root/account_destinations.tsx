@@ -5,6 +5,7 @@ import { setResetCodeScreens } from '../screens/forgot_password';
 import { setOtpDestinations } from '../screens/otp';
 import { setRegisterDestinations } from '../screens/register';
 import type { RootDestinations } from '../screens/root';
+import { setHtmlPage } from '../framework/base';
 import type { ScreenServices } from '../framework/base';
 
 // The account screens load with the first of them that opens.
@@ -38,11 +39,11 @@ export function installAccountDestinations(services: ScreenServices): void {
         'otpScreen',
         'otpVerifyingOverlay',
         'otpLoginSuccessOverlay',
-        'staticHtml',
         'contentCardList',
       ],
     ),
   );
+  setHtmlPage(services, lazyEntries(async () => (await screens()).HTML_PAGES, ['staticHtml']).staticHtml);
   setLoginCollaborators(services, {
     contentCardListWidget: (props) => <LoginContentCards {...props} />,
     enterpriseQuenorBanner: () => <LoginEnterpriseBanner />,

@@ -15,7 +15,7 @@ import { appServices } from './app_services';
 import { installAppServices } from './connect_modules';
 import { buildAppServices } from './build_app_services';
 import { platformPorts } from './platform_ports';
-import { authSheets, setAuthSheet } from '../framework/base';
+import { authSheets, setAuthSheet, setHtmlPage } from '../framework/base';
 import { registerDestinations, setRegisterDestinations } from '../screens/register/register_destinations';
 import { ProcessLogger } from '../utils/logging/logger';
 import { CustomDateTime } from '../utils/date/custom_date_time';
@@ -75,15 +75,19 @@ describe('the app services', () => {
     const first = buildAppServices();
     installAppServices(first);
     const showLogin = vi.fn();
+    const contentCardList = vi.fn();
     const staticHtml = vi.fn();
     setAuthSheet(appServices(), 'showLogin', showLogin);
-    setRegisterDestinations(appServices(), { staticHtml });
+    setRegisterDestinations(appServices(), { contentCardList });
+    setHtmlPage(appServices(), staticHtml);
     installAppServices(buildAppServices());
     expect(authSheets(appServices())).toBeUndefined();
     expect(registerDestinations(appServices())).toEqual({});
+    expect(appServices().seams.htmlPage).toBeUndefined();
     installAppServices(first);
     expect(authSheets(appServices())?.showLogin).toBe(showLogin);
-    expect(registerDestinations(appServices()).staticHtml).toBe(staticHtml);
+    expect(registerDestinations(appServices()).contentCardList).toBe(contentCardList);
+    expect(appServices().seams.htmlPage).toBe(staticHtml);
   });
 
   it('are built without reading storage or the configuration', () => {

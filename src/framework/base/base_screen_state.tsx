@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import type { ToastStyle } from '../../model/enums/ui_kit_enums';
 import type { ToastType } from '../../model/enums/toast_type';
-import { useRoute, useRouteAware } from '../../utils/navigation';
+import { pageRoute, useRoute, useRouteAware } from '../../utils/navigation';
 import type { AppRoute } from '../../utils/navigation';
 import { BottomToast, useScaffoldMessenger } from '../../widgets/bottom_toast';
 import type { ScaffoldMessenger } from '../../widgets/bottom_toast';
@@ -10,7 +10,17 @@ import type { ErrorHandlingOptions } from '../error_handling';
 import { authSheets } from './auth_sheets';
 import type { AuthSheetOptions, AuthSource } from './auth_sheets';
 import { trackScreenView } from '../../tracking/screen_view_tracking';
+import type { PageType } from '../../model/enums/screen_enums';
+import type { ScreenViewPageType } from '../../model/tracking/screen_view';
+import { logger } from '../../utils/logging/logger';
 import type { ScreenRecord } from '../../tracking/screen_view_tracking';
+
+/** One entry of a list toast. */
+export interface BottomToastData {
+  readonly toastType: ToastType;
+  readonly text: string;
+  readonly texts: readonly string[];
+}
 
 /** Screens that show bottom toasts (and the account sheets, once those flows exist). */
 export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
@@ -55,6 +65,38 @@ export class BaseScreenStateWithoutTracking extends ErrorHandlingState {
       ),
       { behavior: options.behavior ?? 'fixed', margin: options.margin, route: options.route ?? this.route },
     );
+  }
+
+  /** Shows the entries stacked in one toast. */
+  showBottomToastList(entries: readonly BottomToastData[]): void {
+    const messenger = this.scaffoldMessenger;
+    if (!this.mounted || !messenger) return;
+    messenger.showSnackBar(
+      (close) => (
+        <div className="bottom-toast-list">
+          {entries.map((entry, i) => (
+            <BottomToast
+              key={i}
+              toastType={entry.toastType}
+              highlightText=""
+              texts={entry.texts}
+              onClose={close}
+            />
+          ))}
+        </div>
+      ),
+      { route: this.route },
+    );
+  }
+
+  /** Pushes the static page of the type, full screen. */
+  showHtmlPage(page: PageType, pageType: ScreenViewPageType | undefined): void {
+    const build = this.services?.seams.htmlPage;
+    if (!build || !this.navigator) {
+      logger.e(`No legal page is registered for ${page}`);
+      return;
+    }
+    void this.navigator.push(pageRoute(() => build({ page, pageType })));
   }
 
   /** Opens the login sheet; false while no account feature provides one. */

@@ -17,5 +17,6 @@ export { ScreenServicesContext, useScreenServices } from './screen_services_cont
 export { perScreenServices } from './screen_services';
 export { useCurrentS } from './use_current_s';
 export { useFirstFrameShown } from './use_first_frame_shown';
-export { showBottomToastList } from './bottom_toast_list';
-export type { BottomToastData } from './bottom_toast_list';
+export type { BottomToastData } from './base_screen_state';
+export { setHtmlPage } from './html_page';
+export type { HtmlPageBuilder } from './html_page';

@@ -10,6 +10,7 @@ import {
   registrationConfirmationDestination,
 } from '../registration_confirmation';
 import type { RootDestinations } from '../root';
+import type { HtmlPageBuilder } from '../../framework/base';
 import { SetNewPasswordViewModel, setNewPasswordDestination } from '../set_password';
 import { StaticHtml } from '../static_html';
 import { ContentCardListWidget } from '../content_card';
@@ -62,7 +63,6 @@ export const REGISTER_SCREENS = {
     />
   ),
   otpLoginSuccessOverlay: (args) => <OtpLoginSuccessOverlay pageType={args.pageType} />,
-  staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
   contentCardList: (args) => (
     <ContentCardListWidget
       placement={args.placement}
@@ -76,6 +76,11 @@ export const REGISTER_SCREENS = {
     />
   ),
 } satisfies RegisterDestinations;
+
+/** The static legal pages that every screen opens. */
+export const HTML_PAGES = {
+  staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
+} satisfies Record<'staticHtml', HtmlPageBuilder>;
 
 /** The views of other features that the login screen shows. */
 export const LOGIN_VIEWS = {

@@ -44,12 +44,10 @@ import {
   TermsSentence,
 } from './sections/closing/closing_sections';
 import './booking_screen.css';
-import { showHtmlPage } from '../register';
 import { useCurrentS, useScreenServices } from '../../framework/base';
-import { useFirstFrameShown } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking, useFirstFrameShown } from '../../framework/base';
 import { BookingTaxesAndFeesData } from '../../model/booking/taxes_and_fees_data/booking_taxes_and_fees_data';
 import { initialTotal, type TotalPrice } from './models/total_price';
-import { useErrorHandlingState } from '../../framework/error_handling';
 import { BookingVoucherSection } from './vouchers/booking_voucher_section';
 import { BookingTemplateSection } from './templates/booking_template_section';
 import { useTemplateFill } from './templates/template_fill';
@@ -210,7 +208,6 @@ function BookingSummary(
 }
 
 function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean> }): ReactNode {
-  const services = useScreenServices();
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
@@ -229,7 +226,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   const paymentType = useRxBuilder(viewModel.output.paymentType);
   const voucherOutput = useLastVoucherOutput(viewModel);
   const currentUser = useRxBuilder(viewModel.output.currentUser);
-  const errors = useErrorHandlingState({ alwaysFocused: true });
+  const errors = useBaseScreenStateWithoutTracking({ alwaysFocused: true });
   // The screen's loading flag follows the booking attempt, from the tap to its answer.
   useRxListener(viewModel.output.bookingRunning, (running) => {
     errors.handleLoading(running ? 'loading' : 'ok');
@@ -443,8 +440,8 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
       <ReviewConsentSection />
       <BookButtonContainer />
       <TermsSentence
-        onTerms={() => showHtmlPage(services, navigator, 'termsAndConditions', 'checkout')}
-        onPrivacy={() => showHtmlPage(services, navigator, 'dataProtection', 'checkout')}
+        onTerms={() => errors.showHtmlPage('termsAndConditions', 'checkout')}
+        onPrivacy={() => errors.showHtmlPage('dataProtection', 'checkout')}
       />
     </Fragment>
   );

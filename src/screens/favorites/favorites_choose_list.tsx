@@ -17,7 +17,6 @@ import { isActivationPress } from '../../widgets/checkbox/activation_keys';
 import { AppText } from '../../widgets/elements';
 import { AppImageWidget } from '../../widgets/image';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
-import { showBottomToastList } from '../../framework/base';
 import type { BottomToastData } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import {
@@ -92,7 +91,7 @@ function ChooseList(props: FavoritesChooseListProps): ReactNode {
     const toasts: BottomToastData[] = [];
     if (added.length > 0) toasts.push({ toastType: 'addedToFavoritesList', text: '', texts: added });
     if (removed.length > 0) toasts.push({ toastType: 'removedFromFavoritesList', text: '', texts: removed });
-    if (toasts.length > 0) showBottomToastList(state, toasts);
+    if (toasts.length > 0) state.showBottomToastList(toasts);
   });
 
   const apply = () => {

@@ -7,5 +7,5 @@ export { setRegisterDestinations } from './register_destinations';
 export type { RegisterDestinations } from './register_destinations';
 export { RegisterScreenV2 } from './register_screen_v2';
 export { passwordRuleTexts, PasswordWidgetV2, SUCCESS_COLOR } from './widgets/password_widget_v2';
-export { showHtmlPage, closeRoute } from './register_navigation';
+export { closeRoute } from './register_navigation';
 export { RegisterFactory } from './register_factory';

@@ -1,7 +1,7 @@
 import type { ScreenServices } from '../../framework/base';
 import type { ReactNode } from 'react';
 import type { AuthSource } from '../../model/enums/auth_source';
-import type { AuthType, PageType, ReservationConfirmationType } from '../../model/enums/screen_enums';
+import type { AuthType, ReservationConfirmationType } from '../../model/enums/screen_enums';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
@@ -44,8 +44,6 @@ export interface RegisterDestinations {
     placement: string;
     pageType: ScreenViewPageType | undefined;
   }) => ReactNode;
-  /** A static legal page, shown full screen. */
-  readonly staticHtml?: (args: { page: PageType; pageType: ScreenViewPageType | undefined }) => ReactNode;
 }
 
 declare module '../../framework/base/screen_services' {

@@ -39,13 +39,7 @@ import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { RegisterEmailInput, RegisterEmailViewModel } from './register_email_view_model';
 import type { OutputData } from './register_email_view_model';
-import {
-  closeRoute,
-  leaveFlow,
-  RegisterContentCards,
-  showHtmlPage,
-  toTitleCase,
-} from './register_navigation';
+import { closeRoute, leaveFlow, RegisterContentCards, toTitleCase } from './register_navigation';
 import { RegisterScreenV2 } from './register_screen_v2';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
 import { CheckmarkIcon } from './widgets/rule_icons';
@@ -176,12 +170,12 @@ function RegisterEmailView(props: RegisterEmailScreenProps): ReactNode {
           new NestedTextSpan({
             text: termsLink,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(services, navigator, 'termsAndConditions', props.pageType),
+            onTap: () => state.showHtmlPage('termsAndConditions', props.pageType),
           }),
           new NestedTextSpan({
             text: privacyLink,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(services, navigator, 'dataProtection', props.pageType),
+            onTap: () => state.showHtmlPage('dataProtection', props.pageType),
           }),
         ],
       }),

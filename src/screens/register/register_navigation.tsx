@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import type { PageType } from '../../model/enums/screen_enums';
-import { logger } from '../../utils/logging/logger';
-import { pageRoute } from '../../utils/navigation';
 import type { AppRoute, NavigatorController } from '../../utils/navigation';
 import { registerDestinations } from './register_destinations';
 import { useScreenServices } from '../../framework/base';
-import type { ScreenServices } from '../../framework/base';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 
 /** Closes the given route with the result, also when a route above it is still open. */
@@ -31,21 +27,6 @@ export function toTitleCase(text: string): string {
     .split(' ')
     .map((word) => (word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
-}
-
-/** Pushes a static legal page over the navigator's stack. */
-export function showHtmlPage(
-  services: ScreenServices,
-  navigator: NavigatorController,
-  page: PageType,
-  pageType: ScreenViewPageType | undefined,
-): void {
-  const build = registerDestinations(services).staticHtml;
-  if (!build) {
-    logger.e(`No legal page is registered for ${page}`);
-    return;
-  }
-  void navigator.push(pageRoute(() => build({ page, pageType })));
 }
 
 /** The marketing cards of a placement, where the content cards are available. */

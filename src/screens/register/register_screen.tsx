@@ -42,7 +42,7 @@ import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { authSheets } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
-import { closeRoute, RegisterContentCards, showHtmlPage } from './register_navigation';
+import { closeRoute, RegisterContentCards } from './register_navigation';
 import { RegisterInput, RegisterViewModel, registerErrorModel } from './register_view_model';
 import { PasswordStrengthWidget } from './widgets/password_strength_widget';
 import { SUCCESS_COLOR } from './widgets/password_widget_v2';
@@ -215,12 +215,12 @@ function RegisterView(props: RegisterScreenProps): ReactNode {
           new NestedTextSpan({
             text: s.termsAndConditionsUnderline,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(services, navigator, 'termsAndConditions', props.pageType),
+            onTap: () => state.showHtmlPage('termsAndConditions', props.pageType),
           }),
           new NestedTextSpan({
             text: s.privacyPolicyUnderline,
             style: LINK_STYLE,
-            onTap: () => showHtmlPage(services, navigator, 'dataProtection', props.pageType),
+            onTap: () => state.showHtmlPage('dataProtection', props.pageType),
           }),
           new NestedTextSpan({ text: appName, semanticsLabel: fullSemanticSpelling() }),
         ],

@@ -1,4 +1,4 @@
-import { useScreenServices } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking } from '../../framework/base';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -10,7 +10,6 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useRxListener } from '../../utils/rx';
 import { BookingAddPaymentCard, CardPaymentDetails, TermsSentence } from '../booking';
-import { showHtmlPage } from '../register';
 import { useNavigator } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { VEXOButton } from '../../widgets/elements';
@@ -35,7 +34,7 @@ export interface BookingRoomChangeConfirmationProps {
 
 /** The last step of a room change: the chosen room on its new dates, and the confirm button. */
 export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmationProps): ReactNode {
-  const services = useScreenServices();
+  const state = useBaseScreenStateWithoutTracking();
   const s = useS();
   useStatelessScreenView({ screenView: 'changeBookingConfirmBook', screenViewPageType: 'myBookings' });
   const { offer } = props;
@@ -48,7 +47,7 @@ export function BookingRoomChangeConfirmation(props: BookingRoomChangeConfirmati
   // The page opens over the sheet: the focus must not stay on the link underneath.
   const openLegalPage = (page: 'termsAndConditions' | 'dataProtection'): void => {
     (document.activeElement as HTMLElement | null)?.blur();
-    showHtmlPage(services, navigator, page, 'myBookings');
+    state.showHtmlPage(page, 'myBookings');
   };
   // With a card chosen, the row shows its details first, with the way to add another.
   const openCard = (): void => {

@@ -24,8 +24,8 @@ import { AppText } from '../../widgets/elements';
 import { CUSTOMER_SERVICE_NUMBER } from '../../widgets/info_card';
 import { AppPickerBottomSheet } from '../../widgets/picker';
 import { useBaseScreenState } from '../../framework/base';
+import type { BaseScreenStateWithoutTracking } from '../../framework/base';
 import { openFiltersFromSettings } from '../filters';
-import { showHtmlPage } from '../register';
 import type { RootDestinations } from '../root';
 import { SettingsCurrencyBottomDialog } from './settings_currency_dialog';
 import { SettingsViewModel } from './settings_view_model';
@@ -67,7 +67,7 @@ export function Settings(props: SettingsProps): ReactNode {
 function SettingsBody(props: SettingsProps): ReactNode {
   const s = useS();
   const type = props.type ?? 'settings';
-  useBaseScreenState({ screenView: SCREENS[type], screenViewPageType: 'myAccount' });
+  const state = useBaseScreenState({ screenView: SCREENS[type], screenViewPageType: 'myAccount' });
   return (
     <div className="settings-screen">
       <CustomAppBarWithOptions type="small" title={TITLES[type](s)} />
@@ -75,7 +75,7 @@ function SettingsBody(props: SettingsProps): ReactNode {
       <main className="settings-screen__body" aria-label={TITLES[type](s)} tabIndex={0}>
         {type === 'settings' && <SettingsSection />}
         {type === 'contact' && <ContactSection destinations={props.destinations} />}
-        {type === 'legal' && <LegalSection />}
+        {type === 'legal' && <LegalSection state={state} />}
       </main>
     </div>
   );
@@ -339,10 +339,9 @@ const LEGAL_PAGES: readonly { page: PageType; title: (s: S) => string }[] = [
   { page: 'cookieGuidelines', title: (s) => s.settingsCookieGuidelines },
 ];
 
-function LegalSection(): ReactNode {
+function LegalSection(props: { state: BaseScreenStateWithoutTracking }): ReactNode {
   const services = useScreenServices();
   const s = useS();
-  const navigator = useNavigator();
   const openCookieSettings = () => {
     announce(`${s.withColon(s.dialog)} ${s.settingsCookieSettings}`);
     services.oneTrustManager.showPreferenceCenter();
@@ -354,7 +353,7 @@ function LegalSection(): ReactNode {
         <PlainRow
           key={entry.page}
           title={entry.title(s)}
-          onTap={() => showHtmlPage(services, navigator, entry.page, 'myAccount')}
+          onTap={() => props.state.showHtmlPage(entry.page, 'myAccount')}
         />
       ))}
       <PlainRow title={s.settingsCookieSettings} onTap={openCookieSettings} />

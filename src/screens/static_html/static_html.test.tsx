@@ -16,7 +16,7 @@ import { SProvider } from '../../utils/language/s_provider';
 import { LEGAL_PAGE_LANGUAGES, legalPageAsset, loadLegalPage } from './legal_page_assets';
 import { NavigatorController, NavigatorView, pageRoute, routeObserver } from '../../utils/navigation';
 import { RegisterFactory } from '../register/register_factory';
-import { resetRegisterDestinations, setRegisterDestinations } from '../register/register_destinations';
+import { setHtmlPage } from '../../framework/base';
 import { StaticHtml } from './static_html';
 
 let launcher: RecordingUrlLauncher;
@@ -24,16 +24,14 @@ let launcher: RecordingUrlLauncher;
 beforeEach(() => {
   launcher = new RecordingUrlLauncher();
   setUrlLauncherForTests(launcher);
-  setRegisterDestinations(appServices(), {
-    staticHtml: (args) => <StaticHtml page={args.page} pageType={args.pageType} />,
-  });
+  setHtmlPage(appServices(), (args) => <StaticHtml page={args.page} pageType={args.pageType} />);
 });
 
 afterEach(() => {
   cleanup();
   AppType.reset();
   setUrlLauncherForTests(new BrowserUrlLauncher());
-  resetRegisterDestinations(appServices());
+  setHtmlPage(appServices(), undefined);
 });
 
 async function openRegistration(locale: string): Promise<NavigatorController> {
