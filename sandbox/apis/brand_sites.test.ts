@@ -11,7 +11,8 @@ import {
   brandHolidayRentalsUrl,
   brandSustainabilityUrl,
 } from '../../src/model/deeplinks/brand_hosts';
-import { dealsPageUrl } from '../../src/model/deeplinks/deals_page_url';
+import { NavigationUtils } from '../../src/screens/root/navigation_utils';
+import { LanguageUtils } from '../../src/utils/language/language_utils';
 import { InMemoryPreferencesStore } from '../../src/platform/preferences';
 
 const { app } = createSandbox([brandSites]);
@@ -23,6 +24,7 @@ async function get(path: string, headers: Record<string, string> = {}) {
 
 afterEach(() => {
   AppType.reset();
+  LanguageUtils.resetForTests();
   AppConfig.resetForTests();
 });
 
@@ -100,9 +102,12 @@ describe("the brands' own web pages", () => {
       for (const brand of ['vexo', 'stvl'] as const) {
         AppType.appType = brand;
         const addresses = [
-          ...['de_DE', 'en_GB', 'en_US', 'es_ES', 'fr_FR', 'it_IT', 'nl_NL', 'pl_PL'].map((localeName) =>
-            dealsPageUrl({ vexo: brand === 'vexo', localeName }),
-          ),
+          ...['de_DE', 'en_GB', 'en_US', 'es_ES', 'fr_FR', 'it_IT', 'nl_NL', 'pl_PL'].map((localeName) => {
+            LanguageUtils.resetForTests(localeName);
+            return brand === 'vexo'
+              ? NavigationUtils.urlForVEXODealsWebView()
+              : NavigationUtils.urlForSTVLDealsWebView();
+          }),
           brandHolidayRentalsUrl(),
           brandSustainabilityUrl(),
           brandDataProtectionUrl('de'),

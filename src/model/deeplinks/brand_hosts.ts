@@ -1,4 +1,4 @@
-import { AppConfig } from '../../env/app_config';
+import { pageHost } from './page_host';
 import { AppType } from '../../env/app_type';
 
 /** The brand's public web host, which its share links and incoming links name. */
@@ -20,21 +20,6 @@ export function isBrandHttpsUrl(text: string | undefined): boolean {
   if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
   const host = url.hostname.toLowerCase();
   return BRAND_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
-}
-
-type PageHost = 'WEB_HOST' | 'INT_WEB_HOST' | 'RENTALS_HOST';
-
-/** A page host of the running brand from the configuration, without a trailing slash. */
-function pageHost(name: PageHost): string {
-  return AppConfig.data
-    .get(`${AppType.isVexoApp ? 'VEXO' : 'STVL'}_${name}`)
-    .trim()
-    .replace(/\/+$/, '');
-}
-
-/** The base addresses of the brand's deals pages, German and international. */
-export function brandDealsHosts(): { german: string; international: string } {
-  return { german: pageHost('WEB_HOST'), international: pageHost('INT_WEB_HOST') };
 }
 
 /** The brand's holiday-rentals site, at its root. */

@@ -4,6 +4,8 @@ import myDataIcon from '../../../assets/images/ic_my_data.svg';
 import myDataLoggedInIcon from '../../../assets/images/ic_my_data_logged_in.svg';
 import searchIcon from '../../../assets/images/ic_search.svg';
 import { AppConfig } from '../../env/app_config';
+import { pageHost } from '../../model/deeplinks/page_host';
+import { LanguageUtils } from '../../utils/language/language_utils';
 import type { SearchModel } from '../../model/search/search_model';
 import type { ScreenType } from '../../model/enums/user_enums';
 import type { S } from '../../resources/generated/strings/s';
@@ -55,7 +57,28 @@ export const NavigationUtils = {
     const query = new URLSearchParams([...searchModel.workspaceQueryParameters()]);
     return `${host}/venues-list?${query.toString()}`;
   },
+
+  /** The main brand's deals page in the app's language. */
+  urlForVEXODealsWebView(): string {
+    return dealsUrl(true);
+  },
+
+  /** The second brand's deals page in the app's language: Polish has none of its own. */
+  urlForSTVLDealsWebView(): string {
+    return dealsUrl(false);
+  },
 };
+
+/** On the running brand's German or international host. */
+function dealsUrl(polish: boolean): string {
+  const localeName = new LanguageUtils().appLocaleName;
+  const language = localeName.split('_')[0] || 'en';
+  if (language === 'de') return `${pageHost('WEB_HOST')}/deals/`;
+  const international = pageHost('INT_WEB_HOST');
+  if (language === 'fr' || language === 'it' || (polish && language === 'pl'))
+    return `${international}/deals/${language}`;
+  return `${international}/deals/en?cur=${localeName === 'en_GB' ? 'gbp' : 'eur'}`;
+}
 
 function loggedInAccountIcon(loggedIn: boolean): string {
   return loggedIn ? myDataLoggedInIcon : myDataIcon;

@@ -31,10 +31,9 @@ import { useBaseScreenStateWithoutTracking } from '../../../framework/base';
 import { ContentCardListWidget } from '../../content_card';
 import { BenefitsInfoCarousel } from '../../benefits';
 import type { BenefitsCarouselActions } from '../../benefits';
-import { WORKSPACES_PAGE_ROUTE } from '../../root';
+import { NavigationUtils, WORKSPACES_PAGE_ROUTE } from '../../root';
 import type { BenefitScreen } from '../../root';
 import { openWebViewBottomSheet } from '../../../framework/web_view/open_web_view_sheet';
-import { dealsPageUrl } from './home_texts';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
 import type { HomeNavigation } from './home_navigation';
 import { SearchScreenViewModel } from './search_screen_view_model';
@@ -189,7 +188,7 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
     void openWebViewBottomSheet(
       navigator,
       s.dealsMatchAppType(AppType.name),
-      dealsPageUrl({ vexo: AppType.isVexoApp, localeName: new LanguageUtils().appLocaleName }),
+      AppType.isVexoApp ? NavigationUtils.urlForVEXODealsWebView() : NavigationUtils.urlForSTVLDealsWebView(),
       'deals',
     );
   const openHolidays = () =>

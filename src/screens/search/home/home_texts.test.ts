@@ -9,11 +9,16 @@ import {
 } from '../../../model/deeplinks/brand_hosts';
 import { InMemoryPreferencesStore } from '../../../platform/preferences';
 import { SEn } from '../../../resources/generated/strings/s_en';
-import { dealsPageUrl, greetingFor, greetingLine } from './home_texts';
+import { greetingFor, greetingLine } from './home_texts';
+import { NavigationUtils } from '../../root/navigation_utils';
+import { LanguageUtils } from '../../../utils/language/language_utils';
 
 const S_EN = new SEn();
 
-afterEach(() => AppType.reset());
+afterEach(() => {
+  AppType.reset();
+  LanguageUtils.resetForTests();
+});
 
 // The second brand's hosts as a sandbox names them: a base address with a path, a trailing slash.
 const SETTINGS = [
@@ -71,7 +76,10 @@ describe('home tab texts', () => {
     ['stvl', 'en_GB', 'http://127.0.0.1:4010/sites/stelvo/int/deals/en?cur=gbp'],
   ])('opens the %s deals page for %s at %s', (brand, localeName, url) => {
     AppType.appType = brand as 'vexo' | 'stvl';
-    expect(dealsPageUrl({ vexo: brand === 'vexo', localeName })).toBe(url);
+    LanguageUtils.resetForTests(localeName);
+    const open =
+      brand === 'vexo' ? NavigationUtils.urlForVEXODealsWebView : NavigationUtils.urlForSTVLDealsWebView;
+    expect(open()).toBe(url);
   });
 
   it.each<['vexo' | 'stvl', string, string, string, string]>([

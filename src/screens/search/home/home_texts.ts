@@ -1,3 +1,2 @@
 // The greeting is drawn with the home tab; the deals link (and its hosts) only with the sheet below.
 export { greetingFor, greetingLine } from './home_greeting';
-export { dealsPageUrl } from '../../../model/deeplinks/deals_page_url';
