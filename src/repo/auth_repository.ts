@@ -11,7 +11,7 @@ import { QuenorUser } from '../networking/model/user/quenor_user';
 import type { RetrofitController } from '../networking/retrofit/retrofit_controller';
 import { ApiError } from '../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../model/result_handling/api_error';
-import { apiErrorFromCognitoAuth } from '../networking/utils/cognito_error_translation';
+import { reportingTo } from '../networking/utils/cognito_error_translation';
 import { UNTRACKED_AUTH_ERRORS } from '../networking/utils/auth_error_reporting';
 import type { AuthErrorReporter } from '../networking/utils/auth_error_reporting';
 import { ApiErrorHelper } from '../networking/utils/api_error_helper';
@@ -197,11 +197,10 @@ export class AuthRepository {
   }
 
   /** The error of a failed user-pool call, once the tracking that reports it is in place. */
-  private async cognitoError(
-    ...args: Parameters<typeof apiErrorFromCognitoAuth> extends [unknown, ...infer Rest] ? Rest : never
-  ): Promise<ApiError> {
+  private async cognitoError(...args: Parameters<typeof ApiError.fromCognitoAuth>): Promise<ApiError> {
     const reporter = this.options.authErrorReporter ?? (() => Promise.resolve(UNTRACKED_AUTH_ERRORS));
-    return apiErrorFromCognitoAuth(await reporter(), ...args);
+    const loaded = await reporter();
+    return reportingTo(loaded, () => ApiError.fromCognitoAuth(...args));
   }
 
   private _brazeService(): AuthEngagementService {

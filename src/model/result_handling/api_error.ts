@@ -1,4 +1,4 @@
-import type { ErrorDisplayType } from '../enums/api_error_enums';
+import type { AuthErrorLocation, ErrorDisplayType } from '../enums/api_error_enums';
 
 // Types only: the enumerations' tables load with the screens that read them, not with every
 // error value.
@@ -64,6 +64,28 @@ export interface ApiErrorOptions {
   readonly cause?: unknown;
 }
 
+/**
+ * How thrown failures become error values. The mappings know the HTTP client and the user pool,
+ * which this layer does not, so the start-up hands them in.
+ */
+export interface ApiErrorTranslators {
+  fromRestException(error: unknown, location?: ErrorLocation): ApiError;
+  fromBookingException(
+    exception: { readonly errorMessages: readonly string[] } | undefined,
+    location?: ErrorLocation,
+  ): ApiError;
+  /** `source` is the name of the `AuthSource` where the flow started. */
+  fromCognitoAuth(
+    error: unknown,
+    location: AuthErrorLocation | undefined,
+    source: string | undefined,
+    isRegistration: boolean,
+  ): ApiError;
+}
+
+// Handed in at start-up; without them a failure is an error of no particular kind.
+let translators: Partial<ApiErrorTranslators> = {};
+
 /** The error value of every failed result. Equal when of the same kind. */
 export class ApiError extends Error {
   /** The error kind. */
@@ -108,6 +130,33 @@ export class ApiError extends Error {
 
   static cognitoSessionError(): ApiError {
     return new ApiError('COGNITO_SESSION_ERROR');
+  }
+
+  static installTranslators(next: Partial<ApiErrorTranslators>): void {
+    translators = { ...translators, ...next };
+  }
+
+  /** A failure of a REST call; an error object is recorded with monitoring first. */
+  static fromRestException(error: unknown, location?: ErrorLocation): ApiError {
+    return translators.fromRestException?.(error, location) ?? ApiError.unknownError(location);
+  }
+
+  /** The error of a booked room in a booking answer. */
+  static fromBookingException(
+    exception: { readonly errorMessages: readonly string[] } | undefined,
+    location?: ErrorLocation,
+  ): ApiError {
+    return translators.fromBookingException?.(exception, location) ?? ApiError.unknownError(location);
+  }
+
+  /** A failure of the user pool, most of them reported as an error event. */
+  static fromCognitoAuth(
+    error: unknown,
+    location?: AuthErrorLocation,
+    source?: string,
+    isRegistration = false,
+  ): ApiError {
+    return translators.fromCognitoAuth?.(error, location, source, isRegistration) ?? ApiError.unknownError();
   }
 
   equals(other: unknown): boolean {

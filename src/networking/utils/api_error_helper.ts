@@ -2,8 +2,12 @@ import type { NewrelicHelper } from '../monitoring/newrelic_helper';
 import { monitoringAgent } from '../../platform/monitoring/monitoring_agent';
 import type { ErrorLocation } from '../../model/result_handling/api_error';
 import { ApiError } from '../../model/result_handling/api_error';
-import { apiErrorFromRestException } from './api_error_translation';
 import { recordErrorObject } from './error_recording';
+import { apiErrorFromRestException } from './api_error_translation';
+
+// Every repository that calls the server maps its failures here, so this is where the mapping of
+// REST failures is handed in.
+ApiError.installTranslators({ fromRestException: apiErrorFromRestException });
 
 // What the monitoring helper does for errors, without its custom events: the start-up carries it.
 const RECORD_ERRORS: Pick<NewrelicHelper, 'recordError'> = {
@@ -17,7 +21,7 @@ export class ApiErrorHelper {
   /** The mapping records an error object once more itself, so one passing here is recorded twice. */
   fromRestException(error: unknown, location?: ErrorLocation): ApiError {
     this.recordError(error);
-    return apiErrorFromRestException(error, location);
+    return ApiError.fromRestException(error, location);
   }
 
   recordError(error: unknown): void {

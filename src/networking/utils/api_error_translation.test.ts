@@ -15,7 +15,7 @@ import { AppStripeError } from '../../model/result_handling/app_stripe_error';
 import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { apiErrorFromRestException } from './api_error_translation';
 import { QuenorBookingException } from './booking_exception';
-import { apiErrorFromCognitoAuth } from './cognito_error_translation';
+import { apiErrorFromCognitoAuth, reportingTo } from './cognito_error_translation';
 import { ApiErrorTypeExtension, AppStripeErrorExtension } from '../../model/result_handling/api_error_texts';
 import type { TrackingErrorModel } from './auth_error_reporting';
 import type { AuthErrorReporter } from './auth_error_reporting';
@@ -201,6 +201,43 @@ describe('apiErrorFromCognitoAuth', () => {
     ).toBe('INPUT_FIELD');
     expect(apiErrorFromCognitoAuth(reporter, new Error('plain'), 'LOGIN').message).toBe('UNKNOWN_ERROR');
     expect(events).toHaveLength(1);
+  });
+});
+
+describe("ApiError's mappings as the start-up connects them", () => {
+  const socketFailure = new HttpException({
+    kind: 'connectionError',
+    requestOptions: options,
+    cause: new SocketException('reset'),
+  });
+  const pool = (code: string) => Object.assign(new Error('m'), { code });
+  // prettier-ignore
+  const cases: [string, () => ApiError, string, boolean][] = [
+    ['a socket failure', () => ApiError.fromRestException(socketFailure), 'UNKNOWN_ERROR', true],
+    ['a duplicate e-mail address', () => ApiError.fromRestException(answered(409, { code: 'DuplicateEntity' })), 'USER_EMAIL_ALREADY_EXISTS', false],
+    ['a plain failure of a booking', () => ApiError.fromRestException(new Error('x'), 'BOOKING_REQUEST'), 'BOOKING_OTHER_ERROR', false],
+    ['a room no longer available', () => ApiError.fromBookingException(new QuenorBookingException(3, ['BRF_RATE_CHANGED'])), 'SELECTED_ROOM_NO_LONGER_AVAILABLE', false],
+    ['a booked room without messages', () => ApiError.fromBookingException(undefined, 'BOOKING_REQUEST'), 'BOOKING_OTHER_ERROR', false],
+    ['a taken user name', () => ApiError.fromCognitoAuth(pool('UsernameExistsException'), 'REGISTER'), 'COGNITO_REGISTER_USERNAME_ERROR', false],
+    ['the pool unreachable', () => ApiError.fromCognitoAuth(pool('NetworkError'), 'LOGIN'), 'COGNITO_NETWORK_ERROR', true],
+    ['a wrong current password', () => ApiError.fromCognitoAuth(pool('NotAuthorizedException'), 'CHANGE_PASSWORD'), 'COGNITO_NOT_AUTHORIZED_EXCEPTION_CHANGE_PASSWORD', false],
+  ];
+  it.each(cases)('%s', (_case, map, kind, noInternet) => {
+    const error = map();
+    expect([error.message, error.isNoInternetConnection]).toEqual([kind, noInternet]);
+  });
+
+  it('reports a user-pool error only to the reporter of the mapping under way', () => {
+    const events: string[] = [];
+    const reporter: AuthErrorReporter = {
+      locationFromAuthSource: () => 'Checkout',
+      log: (model) => events.push(`${model.name}@${model.location}`),
+    };
+    reportingTo(reporter, () =>
+      ApiError.fromCognitoAuth(pool('UserNotConfirmedException'), 'LOGIN', 'bookingForm'),
+    );
+    ApiError.fromCognitoAuth(pool('ExpiredCodeException'), 'LOGIN', 'bookingForm');
+    expect(events).toEqual(['UserNotConfirmedException@Checkout']);
   });
 });
 

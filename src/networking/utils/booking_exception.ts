@@ -1,3 +1,10 @@
+import { ApiError } from '../../model/result_handling/api_error';
+import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
+
+// Loaded with the first booking answer that carries room errors, so the first screen carries no
+// table of the backend's failure texts.
+ApiError.installTranslators({ fromBookingException: apiErrorFromBookingException });
+
 /** The error record of one booked room in a booking answer. */
 export class QuenorBookingException {
   constructor(

@@ -2,6 +2,27 @@ import { ApiError } from '../../model/result_handling/api_error';
 import type { AuthErrorLocation } from '../../model/enums/api_enums';
 import { isCognitoClientError } from '../../platform/auth_session/cognito_client_error';
 import type { AuthErrorReporter } from './auth_error_reporting';
+import { UNTRACKED_AUTH_ERRORS } from './auth_error_reporting';
+
+// The reporter of the mapping under way; a mapping outside `reportingTo` is not reported.
+let activeReporter: AuthErrorReporter = UNTRACKED_AUTH_ERRORS;
+
+/** Runs `map` (which maps synchronously) with its user-pool errors reported to `reporter`. */
+export function reportingTo<T>(reporter: AuthErrorReporter, map: () => T): T {
+  const before = activeReporter;
+  activeReporter = reporter;
+  try {
+    return map();
+  } finally {
+    activeReporter = before;
+  }
+}
+
+// Loaded with the account operations, the only ones that meet user-pool errors.
+ApiError.installTranslators({
+  fromCognitoAuth: (error, location, source, isRegistration) =>
+    apiErrorFromCognitoAuth(activeReporter, error, location, source, isRegistration),
+});
 
 /**
  * Turns a failure of the user-pool client into its error kind, reporting most of them as an

@@ -5,7 +5,6 @@ import type { LogBooking } from '../../networking/requests/requests_bodies/logs/
 import type { BookingInputData } from '../../model/booking/booking_input_data';
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { ApiError } from '../../model/result_handling/api_error';
-import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { Currency } from '../../model/settings/currency';
 import { HttpException, type HttpResponse } from '../../networking/http/http_client';
@@ -344,7 +343,7 @@ export class BookingRun {
       extra: { preAuthorizationOnCreditCard: this.preAuthRequired },
     });
     if (!result.processingSuccessful || !confirmation) {
-      return UIModel.error(apiErrorFromBookingException(result.bookingExceptions?.[0], 'BOOKING_REQUEST'));
+      return UIModel.error(ApiError.fromBookingException(result.bookingExceptions?.[0], 'BOOKING_REQUEST'));
     }
     await userDao.updateAppUserState({ plenipayOption: this.input.payOption });
     await userDao.incrementDeviceBookings();

@@ -11,7 +11,6 @@ import type {
 import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { ApiError } from '../../model/result_handling/api_error';
-import { apiErrorFromBookingException } from '../../model/result_handling/booking_exception_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import type { Currency } from '../../model/settings/currency';
 import { HttpException } from '../../networking/http/http_client';
@@ -203,7 +202,7 @@ export class UpdateBookingRoomRepo {
     );
     this.logChange(data, durationMs, { booking, confirmation, response });
     if (!confirmation.processingSuccessful || !booking)
-      return UIModel.error(apiErrorFromBookingException(confirmation.bookingExceptions?.[0]));
+      return UIModel.error(ApiError.fromBookingException(confirmation.bookingExceptions?.[0]));
     return UIModel.success(booking);
   }
 

@@ -13,8 +13,7 @@ import type { LogPriceDiscrepancyData } from '../../networking/requests/requests
 import type { ReservationLogArgs } from '../../networking/requests/requests_bodies/logs/reservation_log_request_body';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
-import type { ApiError } from '../../model/result_handling/api_error';
-import { apiErrorFromRestException } from '../../networking/utils/api_error_translation';
+import { ApiError } from '../../model/result_handling/api_error';
 import type { ApiErrorHelper } from '../../networking/utils/api_error_helper';
 import { maskLogRecord } from '../../networking/utils/log_masking';
 import { isAccessibleNavigation } from '../../platform/device/accessibility';
@@ -196,7 +195,7 @@ export class LoggerRepository {
         const bodies = await requestBodyMapper(this.givenBodies);
         return bodies.confirmationScreenFeedbackRequestBody({ ...values, email: address }, base);
       },
-      (error) => apiErrorFromRestException(error),
+      (error) => ApiError.fromRestException(error),
     );
   }
 
