@@ -13,6 +13,8 @@ import { FirebaseRemoteConfigManager } from '../repo/remote_config/firebase_remo
 import { BrazeFunctionalOneTrustSDK, BrazeTargetingOneTrustSDK } from '../tracking/braze/braze_one_trust_sdk';
 import type { AppServices } from './app_services';
 import { setAppServices } from './app_services';
+import { AppBottomModalSheet } from '../widgets/bottom_sheet/app_bottom_modal_sheet';
+import { openWebViewSheetLater } from '../framework/web_view/web_view_later';
 
 /**
  * The app root installs its graph once at start-up, the test set-up a new one for each test: each
@@ -45,4 +47,8 @@ function setStaticAccessors(services: AppServices | undefined): void {
 /** Hands each module the object of the graph that it hands out. */
 function connectModules(services: AppServices): void {
   installPorts(services.ports);
+  // The web view's code loads with the first page opened.
+  AppBottomModalSheet.installWebViewOpener((...args) =>
+    openWebViewSheetLater.load().then((module) => module.openWebViewBottomSheet(...args)),
+  );
 }

@@ -1,5 +1,6 @@
 import type { NavigatorController } from '../../utils/navigation';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
+import type { WebViewSheetOptions } from '../../widgets/bottom_sheet';
 import { AppWebView } from './app_web_view';
 import { AppWebViewViewModel } from './web_view_view_model';
 import type { ReactNode } from 'react';
@@ -18,18 +19,13 @@ function TrackedWebView(props: {
 /** The screens whose page hides its own consent banner under another element id. */
 const HOLIDAYS_SCREEN_VIEW: ScreenView = 'holidays';
 
-/** Opens a brand web page in the app's sheet, the one way features show one. */
+/** Opens a brand web page in the app's sheet (through `AppBottomModalSheet.openWebViewBottomSheet`). */
 export function openWebViewBottomSheet(
   navigator: NavigatorController,
   title: string,
   url: string,
   screenView: ScreenView,
-  options: {
-    isWorkspacesWebView?: boolean;
-    pageType?: ScreenViewPageType | undefined;
-    /** False for pages from outside the brand's sites (certificates, partners). */
-    scriptBridges?: boolean;
-  } = {},
+  options: WebViewSheetOptions = {},
 ): Promise<unknown> {
   const consentElementId = screenView === HOLIDAYS_SCREEN_VIEW ? 'cmpbox' : 'onetrust-consent-sdk';
   return AppBottomModalSheet.displayModalBottomSheet(

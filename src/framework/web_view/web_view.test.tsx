@@ -7,6 +7,7 @@ import { AppWebViewViewModel, RETURN_CHANNEL } from './web_view_view_model';
 import type { PageCommand, WebViewDependencies } from './web_view_view_model';
 import { allowedWebViewUrl, withCampaignParameters } from './web_view_url';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 
 const disposeLater = disposeAfterEach();
 
@@ -153,5 +154,23 @@ describe('AppWebView', () => {
     expect(controller.routes).toHaveLength(2);
     send('https://www.quenor.example', frame.contentWindow);
     expect(controller.routes).toHaveLength(1);
+  });
+});
+
+describe('AppBottomModalSheet.openWebViewBottomSheet', () => {
+  it("opens the page in the app's sheet under its title through the start-up's opener", async () => {
+    const controller = renderNavigator({ observers: [] });
+    act(() => {
+      void AppBottomModalSheet.openWebViewBottomSheet(
+        controller,
+        'Sustainability',
+        'https://www.quenor.example/green',
+        'veroliaWeb',
+        { scriptBridges: false },
+      );
+    });
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Sustainability');
+    expect(new URL(frame.src).pathname).toBe('/green');
+    expect(controller.routes).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { ScreenType } from '../../model/enums/user_enums';
@@ -16,7 +17,6 @@ import type { RootAccountSheets } from './root_account_sheets';
 import type { BenefitActions, BenefitScreen, RootDestinations } from './root_destinations';
 import type { RootBooking } from './root_collaborators';
 import type { RootViewModel } from './root_view_model';
-import { openWebViewSheetLater } from '../../framework/web_view';
 
 export { shellHostOf } from './root_shell_host';
 
@@ -110,11 +110,12 @@ function runStep(host: DeeplinkStepHost, step: DeeplinkStep): void {
     case 'deals': {
       const navigator = host.navigator();
       if (navigator) {
-        void openWebViewSheetLater
-          .load()
-          .then(({ openWebViewBottomSheet }) =>
-            openWebViewBottomSheet(navigator, host.s().dealsMatchAppType(AppType.name), step.url, 'deals'),
-          );
+        void AppBottomModalSheet.openWebViewBottomSheet(
+          navigator,
+          host.s().dealsMatchAppType(AppType.name),
+          step.url,
+          'deals',
+        );
       }
       return;
     }

@@ -23,7 +23,6 @@ import { LocationServicesDisabled, LocationTimeout } from '../search';
 import type { LocationStatusResult } from '../search';
 import { SearchInfo } from '../search';
 import { createSearchViewModel, SearchTextData, SearchViewModel } from '../search';
-import { openWebViewBottomSheet } from '../../framework/web_view/open_web_view_sheet';
 import { ParticipantsInputWidget } from './participants_input_widget';
 import { WorkspaceLogin } from './workspace_login';
 import './workspaces.css';
@@ -83,7 +82,7 @@ function WorkspaceSearchForm(): ReactNode {
       state.handleError(error, {});
       return;
     }
-    void openWebViewBottomSheet(navigator, s.homepageTabWorkspaces, url, 'workspace', {
+    void AppBottomModalSheet.openWebViewBottomSheet(navigator, s.homepageTabWorkspaces, url, 'workspace', {
       isWorkspacesWebView: true,
       pageType: 'homePage',
     });

@@ -5,6 +5,7 @@ import { DeviceUtils, readScreenMetrics } from '../../utils/device';
 import { preloadableView } from '../../utils/lazy/lazy_view';
 import { lastFocusedControl, watchFocus } from './last_focused';
 import type { ModalSheetOptions, SheetForm } from './sheet_options';
+import type { ScreenView, ScreenViewPageType } from '../../model/tracking/screen_view';
 import './bottom_sheet.css';
 
 export type { ModalSheetOptions } from './sheet_options';
@@ -20,8 +21,41 @@ const ModalSheetFrame = preloadableView(
 /** Loads the sheets' frame ahead of the first sheet. */
 export const preloadSheetFrame = (): Promise<void> => ModalSheetFrame.preload();
 
+export interface WebViewSheetOptions {
+  isWorkspacesWebView?: boolean;
+  pageType?: ScreenViewPageType | undefined;
+  /** False for pages from outside the brand's sites (certificates, partners). */
+  scriptBridges?: boolean;
+}
+
+type WebViewSheetOpener = (
+  navigator: NavigatorController,
+  title: string,
+  url: string,
+  screenView: ScreenView,
+  options: WebViewSheetOptions,
+) => Promise<unknown>;
+
+// The web view is a screen of its own, above this kit: the start-up hands in its opener.
+let webViewOpener: WebViewSheetOpener | undefined;
+
 /** Every popup, confirmation and picker opens through here. */
 export const AppBottomModalSheet = {
+  installWebViewOpener(opener: WebViewSheetOpener): void {
+    webViewOpener = opener;
+  },
+
+  /** A brand web page in the app's sheet, the one way features show one. */
+  openWebViewBottomSheet(
+    navigator: NavigatorController,
+    title: string,
+    url: string,
+    screenView: ScreenView,
+    options: WebViewSheetOptions = {},
+  ): Promise<unknown> {
+    return webViewOpener?.(navigator, title, url, screenView, options) ?? Promise.resolve(undefined);
+  },
+
   /**
    * A bottom sheet on phones, a centred dialog on tablets unless `showFullScreen`. Answers with the
    * value the sheet is closed with; none when it is dismissed.

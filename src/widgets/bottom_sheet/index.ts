@@ -5,4 +5,4 @@ export { useAppBottomModalSheet } from './use_app_bottom_modal_sheet';
 export { useFocusTrap } from './focus_trap';
 /** @public A kit part that no screen uses yet. */
 export { AppModalBottomSheetWidget } from './app_modal_bottom_sheet_widget';
-export type { ModalSheetOptions } from './app_bottom_modal_sheet';
+export type { ModalSheetOptions, WebViewSheetOptions } from './app_bottom_modal_sheet';

@@ -1,3 +1,4 @@
+import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { memo, useId } from 'react';
 import type { ReactNode } from 'react';
 import type { AuditV2 } from '../../../model/hotel/audit/audit_v2';
@@ -7,7 +8,6 @@ import { useNavigator } from '../../../utils/navigation';
 import { VISUALLY_HIDDEN } from '../../../widgets/a11y';
 import { AppText, AppTextButton } from '../../../widgets/elements';
 import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
-import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { openVeroliaInfo } from './verolia_info_overlay';
 import {
   AUDIT_CATEGORIES,
@@ -97,7 +97,7 @@ function VeroliaSection(props: { audit: AuditV2 }): ReactNode {
             title={s.hotelSustainabilityBasics}
             padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
             onTap={() =>
-              void openWebViewBottomSheet(navigator, s.veroliaTitle, link, 'veroliaWeb', {
+              void AppBottomModalSheet.openWebViewBottomSheet(navigator, s.veroliaTitle, link, 'veroliaWeb', {
                 scriptBridges: false,
               })
             }

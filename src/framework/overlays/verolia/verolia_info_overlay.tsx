@@ -11,7 +11,6 @@ import { AppBottomModalSheet } from '../../../widgets/bottom_sheet';
 import { AppRichText, AppText, AppTextButton } from '../../../widgets/elements';
 import { ExpandableAppText } from '../../../widgets/expanded_section';
 import { HotelAssetIcon } from '../../../widgets/image/hotel_asset_icon';
-import { openWebViewBottomSheet } from '../../web_view/open_web_view_sheet';
 import { AUDIT_CATEGORIES, categoryDescription, categoryIcon, categoryName } from './verolia_texts';
 import { brandSustainabilityUrl } from '../../../model/deeplinks/brand_hosts';
 import './verolia.css';
@@ -33,9 +32,15 @@ export function openVeroliaPage(
   s: S,
   pageType: ScreenViewPageType | undefined,
 ) {
-  return openWebViewBottomSheet(navigator, s.veroliaTitle, brandSustainabilityUrl(), 'veroliaWeb', {
-    pageType,
-  });
+  return AppBottomModalSheet.openWebViewBottomSheet(
+    navigator,
+    s.veroliaTitle,
+    brandSustainabilityUrl(),
+    'veroliaWeb',
+    {
+      pageType,
+    },
+  );
 }
 
 /** Opens the label's information sheet, small or large. */

@@ -33,7 +33,6 @@ import { BenefitsInfoCarousel } from '../../benefits';
 import type { BenefitsCarouselActions } from '../../benefits';
 import { NavigationUtils, WORKSPACES_PAGE_ROUTE } from '../../root';
 import type { BenefitScreen } from '../../root';
-import { openWebViewBottomSheet } from '../../../framework/web_view/open_web_view_sheet';
 import { openHotelDetails, PlaceholderPage } from './home_navigation';
 import type { HomeNavigation } from './home_navigation';
 import { SearchScreenViewModel } from './search_screen_view_model';
@@ -185,14 +184,14 @@ export function HomeSheet(props: { nav: HomeNavigation; openWorkspace: () => voi
     );
   const openRecent = (hotel: RecentHotelData) => safeAdd(vm.input.recentHotelSelected, hotel);
   const openDeals = () =>
-    void openWebViewBottomSheet(
+    void AppBottomModalSheet.openWebViewBottomSheet(
       navigator,
       s.dealsMatchAppType(AppType.name),
       AppType.isVexoApp ? NavigationUtils.urlForVEXODealsWebView() : NavigationUtils.urlForSTVLDealsWebView(),
       'deals',
     );
   const openHolidays = () =>
-    void openWebViewBottomSheet(
+    void AppBottomModalSheet.openWebViewBottomSheet(
       navigator,
       s.rentalHousesMatchAppType(AppType.name),
       brandHolidayRentalsUrl(),
