@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, atTextSize, expect, steady, test } from './app_test';
-import { signInAs } from './booking_steps';
 import { hotelLink, searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -364,42 +363,6 @@ test.describe('map mode of the result list', () => {
     // The camera fits the new hotels, which may group them into clusters again.
     await zoomToPins(page, map);
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
-  });
-
-  test('a hotel saved as a favourite from its details shows the heart on its card, the map kept where it was', async ({
-    page,
-  }) => {
-    await signInAs(page, VEXO_URL, 'alex@sandbox.example');
-    await page.goto(`${VEXO_URL}/`);
-    // The sign-in's sync has put the saved hotels into their lists.
-    await expect(page.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({
-      timeout: scaledMs(15_000),
-    });
-    await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
-    await page.getByRole('button', { name: 'Show on map' }).click({ timeout: scaledMs(15_000) });
-    const map = mapOf(page);
-    const pin = await zoomToPins(page, map);
-    const label = (await pin.getAttribute('aria-label'))!;
-    const name = label.split(',')[0]!;
-    await pin.click();
-    const card = page.getByRole('region', { name });
-    await expect(card.locator('.hotel-card')).toBeVisible();
-    await settled(page, map);
-    const zoom = await zoomOf(map);
-    await expect(card.getByRole('img', { name: 'Favourite hotel' })).toHaveCount(0);
-
-    await card.getByRole('button', { name, exact: true }).click();
-    await page.getByRole('button', { name: 'Add to favourites' }).first().click();
-    const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
-    await sheet.getByRole('checkbox', { name: /^Berlin, / }).check();
-    await sheet.getByRole('button', { name: 'Apply' }).click();
-    await expect(sheet).toBeHidden();
-    await page.getByRole('button', { name: 'Back' }).first().click();
-
-    await expect(card.getByRole('img', { name: 'Favourite hotel' })).toBeVisible();
-    await settled(page, map);
-    expect(await zoomOf(map)).toBe(zoom);
-    await expect(map.getByRole('button', { name: label, exact: true })).toBeVisible();
   });
 
   test('the map tells what the list tells: its clusters hold every hotel, a pin costs what its card says, and a filter set on it and a changed stay reach both', async ({

@@ -240,15 +240,9 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
       else delete element.dataset.fitting;
     };
 
-    // The hotels the camera was last fitted to: the same hotels once more (a hotel just saved as a
-    // favourite in its details, say) leave the camera where the guest had put it.
-    let fittedTo: string | undefined;
-    const hotelsOf = (pins: readonly PinData[]) => pins.map((pin) => pin.item.hotelId).join(',');
-
     const animateBoundsCamera = () => {
       if (!latest.current.props.isCurrentRoute()) return;
       const searchModel = o.searchModel.value;
-      fittedTo = hotelsOf(o.pins.value ?? []);
       const items = (o.pins.value ?? []).map((pin) => pin.latLng);
       const box = boundsFromLatLngList(
         items,
@@ -306,7 +300,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         if (first) priceOf(first);
         selected = o.selectedItem.value;
         updateMap();
-        if (hotelsOf(pins) !== fittedTo) animateBoundsCamera();
+        animateBoundsCamera();
         paintAhead(pins);
       }),
     ];
