@@ -488,6 +488,13 @@ for (const brand of [
       });
       // The flags reach the running app; the next page opened checks the guest's location.
       await page.goto(`${brand.url}/#/`);
+      // The hotel page is closed and its history entry stepped off before the next link comes.
+      await expect(offersHeading(page)).toBeHidden();
+      await expect
+        .poll(() =>
+          page.evaluate(() => (history.state as { appNavigatorGuard?: boolean } | null)?.appNavigatorGuard),
+        )
+        .not.toBe(true);
       await page.goto(hotelLink(brand.url, '100001'));
       await expect(offersHeading(page)).toBeVisible();
       await expect.poll(checks).toBeGreaterThan(0);

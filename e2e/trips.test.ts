@@ -289,8 +289,13 @@ test.describe('on a phone', () => {
     const shell = page.getByTestId('root-screen');
     const scrolled = () => shell.evaluate((root) => root.parentElement!.scrollTop);
     await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible();
-    await shell.evaluate((root) => root.parentElement!.scrollTo(0, 400));
-    await expect.poll(scrolled).toBe(400);
+    // The home grows as its cards arrive: scrolled again until it is tall enough to stay at 400.
+    await expect
+      .poll(async () => {
+        await shell.evaluate((root) => root.parentElement!.scrollTo(0, 400));
+        return scrolled();
+      })
+      .toBe(400);
     // A finger's tap: the bar is not scrolled to first, as a test's click would.
     const tap = async (name: string) => {
       const box = (await page.getByRole('button', { name, exact: true }).last().boundingBox())!;
