@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { expect, focusedUnderBars, inLanguage, test } from './app_test';
-import { fillBookingForm, fillContact, openOffer } from './booking_steps';
+import { fillBookingForm, fillContact, openOffer, PAY_NOW_HOTEL } from './booking_steps';
+import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -160,6 +161,62 @@ for (const brand of [
     await page.getByTestId('booking-billing').getByRole('button').last().click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectNoA11yViolations(page);
+  });
+}
+
+// Beside a long text a flex row had squeezed the icons to a sliver that read as a missing glyph.
+for (const row of [
+  {
+    brand: 'Quenor',
+    url: VEXO_URL,
+    language: 'it',
+    select: 'Seleziona',
+    policy: 'Condizioni di cancellazione',
+    hurry: 'Affrettati, questa offerta sta per esaurirsi!',
+  },
+  {
+    brand: 'Quenor',
+    url: VEXO_URL,
+    language: 'nl',
+    select: 'Selecteren',
+    policy: 'Annuleringsvoorwaarden',
+    hurry: 'Wees er snel bij, deze aanbieding is bijna weg!',
+  },
+  {
+    brand: 'Stelvo',
+    url: STVL_URL,
+    language: 'en',
+    select: 'Select',
+    policy: 'Cancellation policy',
+    hurry: 'Better hurry, this offer is almost gone!',
+  },
+]) {
+  test(`${row.brand} in ${row.language} on a phone: the cancellation note and the running-out notice draw their icons whole`, async ({
+    context,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await inLanguage(context, row.language);
+    await page.goto(hotelLink(row.url, PAY_NOW_HOTEL));
+    await page
+      .getByRole('button', { name: new RegExp(`^${row.select}\\s?: `) })
+      .first()
+      .click();
+    const policy = page.getByRole('region', { name: row.policy, exact: true });
+    await expect(policy.locator('svg')).toBeVisible();
+    await expect(page.getByRole('region', { name: row.hurry }).locator('svg')).toBeVisible();
+    const icons = page.locator('.booking-cancellation svg, .offer-running-out svg');
+    const squeezed = await icons.evaluateAll((all) =>
+      all
+        .filter((icon) => {
+          const box = icon.getBoundingClientRect();
+          const width = Number(icon.getAttribute('width'));
+          const height = Number(icon.getAttribute('height'));
+          return box.width < width - 0.5 || box.height < height - 0.5;
+        })
+        .map((icon) => icon.closest('section')?.className),
+    );
+    expect(squeezed).toEqual([]);
   });
 }
 
