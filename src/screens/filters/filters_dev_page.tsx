@@ -10,6 +10,7 @@ import { openSortFromList } from '../sort';
 import { openFiltersFromList, openFiltersFromSettings } from './filters_opener';
 import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
 import { createFiltersDevPageViewModel } from './filters_dev_page_factory';
+import { AppStarRating } from '../../feature_kit/hotel_common/hotel_title_and_stars';
 import { useScreenServices } from '../../framework/base';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
@@ -74,10 +75,13 @@ function FiltersDevContent(): ReactNode {
         {shown.slice(0, 30).map((item) => (
           <li key={item.hotelId} style={{ padding: '8px 0', borderBottom: '1px solid #E2E2E2' }}>
             <AppText text={item.hotelName} style={ROW} />
-            <AppText
-              text={`${'★'.repeat(item.hotelStars)} · ${item.rating.toFixed(1)} · ${Math.round(item.offer?.averageRoomCustomerPrice ?? 0)}`}
-              style={META}
-            />
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <AppStarRating stars={item.hotelStars} />
+              <AppText
+                text={`${item.rating.toFixed(1)} · ${Math.round(item.offer?.averageRoomCustomerPrice ?? 0)}`}
+                style={META}
+              />
+            </span>
           </li>
         ))}
       </ol>

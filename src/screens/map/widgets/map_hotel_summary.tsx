@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { useS } from '../../../resources/generated/strings/l10n';
+import { StarIcon } from '../../../feature_kit/hotel_common/icons';
 
 /**
  * The selected hotel's summary on the map where the host gives no card of its own: name, place,
@@ -19,7 +20,9 @@ export const MapHotelSummary = forwardRef<
         <span className="map-hotel-summary-name">{item.hotelName}</span>
         {item.hotelStars > 0 && (
           <span className="map-hotel-summary-stars" aria-hidden>
-            {'★'.repeat(Math.round(item.hotelStars))}
+            {Array.from({ length: Math.round(item.hotelStars) }, (_, i) => (
+              <StarIcon key={i} size={12} color="#121212" />
+            ))}
           </span>
         )}
         {item.hotelAddress?.city && <span className="map-hotel-summary-place">{item.hotelAddress.city}</span>}

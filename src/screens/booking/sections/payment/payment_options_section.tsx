@@ -150,6 +150,22 @@ export function PaymentOptionsSection({ anchor, ...props }: PaymentOptionsSectio
   );
 }
 
+/** Drawn, as the app's font has no tick; it takes the mark's colour. */
+function BenefitTick(): ReactNode {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" focusable="false">
+      <path
+        d="M4 12.5l5 5L20 6.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 function PaymentOptionCard(props: {
   type: PaymentType;
   selected: boolean;
@@ -189,7 +205,7 @@ function PaymentOptionCard(props: {
         {benefitItems(s, type, data).map((item, i) => (
           <li key={i} data-kind={item.kind}>
             <span className="booking-payment-card__mark" aria-hidden="true">
-              {item.kind === 'benefit' ? '✓' : '•'}
+              {item.kind === 'benefit' ? <BenefitTick /> : '•'}
             </span>
             <span>
               <Highlighted text={item.text} highlight={item.highlight} />
