@@ -77,7 +77,9 @@ export function MapInfoCard(props: { entries: readonly MapCardEntry[]; floating:
 export function AddressLine(props: { hotel: Hotel }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <HotelAssetIcon asset="assets/ic_map_crosshair.png" width={20} />
+      <span style={{ display: 'flex', flex: 'none' }}>
+        <HotelAssetIcon asset="assets/ic_map_crosshair.png" width={20} />
+      </span>
       <AppText
         text={props.hotel.address?.addressLine ?? ''}
         style={HdText.title}
