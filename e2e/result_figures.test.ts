@@ -212,7 +212,8 @@ test('Quenor in en: the rooms a result card says are left are those its hotel pa
   const left = /Only (\d+) rooms? left on our site/;
   await page.goto(listLink(VEXO_URL, '4120'));
   const cards = resultCards(page).filter({ hasText: left });
-  await expect(cards.first()).toBeVisible({ timeout: scaledMs(15_000) });
+  // The cards come as the list draws them: two at least before they are read.
+  await expect(cards.nth(1)).toBeVisible({ timeout: scaledMs(15_000) });
   const shown = [];
   for (const card of (await cards.all()).slice(0, 3))
     shown.push({ name: (await card.getAttribute('aria-label')) ?? '', left: match(await inner(card), left) });
