@@ -80,28 +80,6 @@ describe('BrowserAppLinks after a handled link', () => {
     ]);
     window.history.replaceState(null, '', '/');
   });
-  it('hands over once a link entered while a page is open, whose guard entry covers its own', () => {
-    const source = new BrowserAppLinks(window);
-    const links: string[] = [];
-    const subscription = source.uriLinkStream.subscribe((url) => links.push(url.search));
-    const address = '/#/account/authhub?authaction=resendpwreset&email=a%40b.example';
-    // The browser's new entry, at once covered by the guard of the page still open.
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    window.history.replaceState({ base: true }, '', address);
-    window.history.pushState({ guard: true }, '', address);
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
-    source.forgetLink(
-      new URL('/account/authhub?authaction=resendpwreset&email=a%40b.example', window.location.href),
-    );
-    // The page the link replaces closes: history steps off the guard, back to the link's entry.
-    window.history.replaceState({ base: true }, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { base: true } }));
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
-    subscription.unsubscribe();
-    expect(links).toEqual(['?authaction=resendpwreset&email=a%40b.example']);
-    window.history.replaceState(null, '', '/');
-  });
 });
 
 describe('BrowserAppLinks.getInitialLink', () => {

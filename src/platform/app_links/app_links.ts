@@ -75,20 +75,11 @@ export class BrowserAppLinks implements AppLinksSource {
         event.preventDefault();
         subscriber.next(unfoldFragmentLink(url));
       };
-      // The address of the entry history last stepped to. An address entered makes an entry
-      // without state; one stepped back to has some, even when the guard of an open page covered it
-      // before its link could mark it.
-      let steppedTo: string | undefined;
-      const onPopState = (event: PopStateEvent) => {
-        steppedTo = event.state === null ? undefined : this.win.location.href;
-      };
       const onHashChange = () => {
         const url = toUrl(this.win.location.href);
-        const stepped = steppedTo === this.win.location.href;
-        steppedTo = undefined;
         if (url === undefined || url.hash === '') return;
         const link = unfoldFragmentLink(url);
-        const stepBack = stepped || isLinkEntry(this.win);
+        const stepBack = isLinkEntry(this.win);
         markLinkEntry(this.win);
         if (!(stepBack && this.forgotten.has(link.href))) subscriber.next(link);
       };
@@ -99,11 +90,9 @@ export class BrowserAppLinks implements AppLinksSource {
         subscriber.next(unfoldFragmentLink(url));
       }
       this.win.document.addEventListener('click', onClick);
-      this.win.addEventListener('popstate', onPopState);
       this.win.addEventListener('hashchange', onHashChange);
       return () => {
         this.win.document.removeEventListener('click', onClick);
-        this.win.removeEventListener('popstate', onPopState);
         this.win.removeEventListener('hashchange', onHashChange);
       };
     });
