@@ -37,7 +37,9 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     if (awaitingOwnBack.has(win)) return;
     const deep = controller.hasBackTarget;
     if (deep && !isGuardEntry(win)) {
-      history.replaceState({ ...(history.state as object | null), [BASE_KEY]: true }, '');
+      const state: unknown = history.state;
+      const kept = state !== null && typeof state === 'object' ? state : {};
+      history.replaceState({ ...kept, [BASE_KEY]: true }, '');
       history.pushState({ [GUARD_KEY]: true }, '');
     } else if (!deep && isGuardEntry(win)) {
       awaitingOwnBack.set(win, true);
