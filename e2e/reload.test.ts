@@ -1,4 +1,4 @@
-import { atRest, expect, test } from './app_test';
+import { expect, test } from './app_test';
 import type { Page } from '@playwright/test';
 import { SANDBOX_URL, VEXO_URL } from './ports';
 
@@ -71,32 +71,6 @@ test.describe('reload', () => {
       await expectInApp(page);
       await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
       await expect(row.shown(page)).toBeHidden();
-    });
-  }
-
-  for (const row of [
-    {
-      link: '/#/myquenor/bookings?processNumber=500012&accesscode=12865740',
-      shown: (page: Page) => page.getByRole('heading', { name: 'Booking details' }),
-    },
-    {
-      link: '/#/detail?hn=100000',
-      shown: (page: Page) => page.getByRole('heading', { name: 'Offers and prices' }),
-    },
-  ]) {
-    test(`the link ${row.link} entered again while its page is open leaves the page open`, async ({
-      page,
-    }) => {
-      await openFromElsewhere(page, row.link);
-      await expect(row.shown(page)).toBeVisible();
-      await page.goto(row.link);
-      // Drawn after the navigation, so that a page closed by it would be gone.
-      await atRest(page);
-      await expect(row.shown(page)).toBeVisible();
-      // One back closes it, as after the first time.
-      await page.goBack();
-      await expect(row.shown(page)).toBeHidden();
-      await expectInApp(page);
     });
   }
 

@@ -34,7 +34,7 @@ describe('history and back button', () => {
 
     nav.popToFirst();
     await popState();
-    expect(window.history.state).toEqual({ appNavigatorBase: true });
+    expect(window.history.state).toBeNull();
   });
 
   it('stays in the app when it starts on the entry that guarded the routes before a reload', async () => {
@@ -49,7 +49,7 @@ describe('history and back button', () => {
     void nav.push(new AppRoute(() => null, { kind: 'sheet' }));
     nav.popToFirst();
     await popState();
-    expect(window.history.state).toEqual({ appNavigatorBase: true });
+    expect(window.history.state).toBeNull();
   });
 
   it('steps back once when the listener is set up again before its step arrives', async () => {
@@ -65,25 +65,8 @@ describe('history and back button', () => {
     await popState();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(back).toHaveBeenCalledOnce();
-    expect(window.history.state).toEqual({ marker: 'app', appNavigatorBase: true });
+    expect(window.history.state).toEqual({ marker: 'app' });
     back.mockRestore();
-  });
-
-  it('keeps the pages when a link is entered anew, and a back then closes the top one', async () => {
-    const nav = new NavigatorController(pageRoute(() => null));
-    stop = syncWithHistory(nav);
-    void nav.push(pageRoute(() => null));
-    const hashChange = new Promise((resolve) =>
-      window.addEventListener('hashchange', resolve, { once: true }),
-    );
-    window.location.hash = '#/myquenor/bookings';
-    await hashChange;
-    expect(nav.routes).toHaveLength(2);
-    expect((window.history.state as Record<string, unknown>).appNavigatorGuard).toBe(true);
-
-    window.history.back();
-    await popState();
-    expect(nav.routes).toHaveLength(1);
   });
 
   it('closes the top route on the system back button and leaves the app on the first route', () => {

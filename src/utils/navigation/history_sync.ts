@@ -3,8 +3,6 @@ import type { BackButtonSource } from './back_button';
 import type { NavigatorController } from './navigator_controller';
 
 const GUARD_KEY = 'appNavigatorGuard';
-/** Marks the entry under the guard, so that a step back to it is told from an entry just made. */
-const BASE_KEY = 'appNavigatorBase';
 
 /**
  * The step back this code has asked for and not yet seen arrive, per window. It outlives one
@@ -37,9 +35,6 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     if (awaitingOwnBack.has(win)) return;
     const deep = controller.hasBackTarget;
     if (deep && !isGuardEntry(win)) {
-      const state: unknown = history.state;
-      const kept = state !== null && typeof state === 'object' ? state : {};
-      history.replaceState({ ...kept, [BASE_KEY]: true }, '');
       history.pushState({ [GUARD_KEY]: true }, '');
     } else if (!deep && isGuardEntry(win)) {
       awaitingOwnBack.set(win, true);
@@ -50,9 +45,6 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   const onPopState = (): void => {
     if (awaitingOwnBack.has(win)) {
       awaitingOwnBack.delete(win);
-    } else if ((win.history.state ?? null) === null) {
-      // No step back: an entry the browser has just made for a link entered in the address bar
-      // (the same link again too). The routes stay; the guard goes above the new entry.
     } else if (!isGuardEntry(win)) {
       // The user stepped back past the guard entry.
       controller.handleBack();
