@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IsoMapper, languageCodeIsoFormat } from './iso_mapper';
+import { IsoMapper } from './iso_mapper';
 import { LanguageUtils, LocalizationUtils } from './language_utils';
 
 afterEach(() => LanguageUtils.resetForTests());
@@ -22,7 +22,7 @@ describe('LanguageUtils', () => {
     expect(utils.appLocaleName).toBe(name);
     expect(utils.languageFromAppLocale).toBe(name.split('_')[0]);
     expect(utils.currentLanguageIso2).toBe(iso2);
-    expect(languageCodeIsoFormat(utils)).toBe(iso3);
+    expect(utils.languageCodeIsoFormat).toBe(iso3);
     expect(utils.validUserLocale).toBe(userLocale);
   });
 
@@ -86,8 +86,25 @@ describe('IsoMapper', () => {
     ['nl', 'nld'],
     ['zh', 'zho'],
     ['cs', 'ces'],
+    // first and last entries, a code whose three letters start otherwise, the app languages
+    ['aa', 'aar'],
+    ['zu', 'zul'],
+    ['ae', 'ave'],
+    ['kw', 'cor'],
+    ['en', 'eng'],
+    ['es', 'spa'],
+    ['it', 'ita'],
+    ['pl', 'pol'],
     ['DE', 'eng'],
+    ['De', 'eng'],
     ['', 'eng'],
+    ['d', 'eng'],
+    ['deu', 'eng'],
+    ['de_DE', 'eng'],
+    ['xx', 'eng'],
+    ['a ', 'eng'],
+    ['a,', 'eng'],
+    [',b', 'eng'],
     ['constructor', 'eng'],
   ])('%j gives %s', (code, iso3) => {
     expect(IsoMapper.fromISO6391ToISO6392T(code)).toBe(iso3);

@@ -1,3 +1,4 @@
+import { IsoMapper } from './iso_mapper';
 import { LanguageCode } from './language_code';
 import { lazyTarget } from '../lazy/lazy_target';
 
@@ -55,6 +56,11 @@ export class LanguageUtils {
 
   get languageFromAppLocale(): string {
     return this.appLocaleName.split('_')[0] ?? '';
+  }
+
+  /** The app language as its three-letter code ("deu"), as the booking requests send it. */
+  get languageCodeIsoFormat(): string {
+    return IsoMapper.fromISO6391ToISO6392T(this.languageFromAppLocale);
   }
 
   static fromLanguage(text: string): LanguageCode {

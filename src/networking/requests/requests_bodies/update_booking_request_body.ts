@@ -2,7 +2,7 @@ import type { Traveller } from '../../../model/booking/booking_traveller';
 import type { UpdateBookingData } from '../../../model/booking/update_booking_data';
 import { ReservationOptionExtension } from '../../../model/enums/offer_enums';
 import type { ReservationOption } from '../../../model/enums/offer_enums';
-import { languageCodeIsoFormat } from '../../../utils/language/iso_mapper';
+import { LanguageUtils } from '../../../utils/language/language_utils';
 import { CreditCardNumberValidator } from '../../../model/validators/validators';
 import type { JsonMap } from '../../retrofit/rest_client';
 
@@ -43,7 +43,7 @@ export abstract class BookingChangeBody {
         channelType: 'EMAIL',
       })),
       ratingEmailAddress: booking.ratingEmailAddress ?? null,
-      language: languageCodeIsoFormat(),
+      language: new LanguageUtils().languageCodeIsoFormat,
       orderer: {
         personName: { firstName: orderer.firstName ?? null, lastName: orderer.lastName ?? null },
         email: orderer.email,

@@ -6,7 +6,6 @@ import {
 } from '../../../../model/booking/booking_input_data';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { LanguageUtils } from '../../../../utils/language/language_utils';
-import { languageCodeIsoFormat } from '../../../../utils/language/iso_mapper';
 import { CreditCardNumberValidator } from '../../../../model/validators/validators';
 import type { QuenorHotelDetailsOffer } from '../../../model/hotel/offer/quenor_hotel_details_offer';
 import type { JsonMap } from '../../../retrofit/rest_client';
@@ -123,7 +122,7 @@ export class MakeBookingRequestBody {
   constructor(
     readonly data: BookingInputData,
     readonly taskId: string,
-    private readonly languageUtils: Pick<LanguageUtils, 'languageFromAppLocale'> = new LanguageUtils(),
+    private readonly languageUtils: Pick<LanguageUtils, 'languageCodeIsoFormat'> = new LanguageUtils(),
   ) {}
 
   private ordererInfo(): JsonMap {
@@ -131,7 +130,7 @@ export class MakeBookingRequestBody {
     const info: JsonMap = {
       confirmationAddresses: confirmationAddresses(this.data),
       ratingEmailAddress: this.data.ratingEmailAddress ?? null,
-      language: languageCodeIsoFormat(this.languageUtils),
+      language: this.languageUtils.languageCodeIsoFormat,
       orderer: {
         personName: { firstName: orderer.firstName ?? null, lastName: orderer.lastName ?? null },
         email: orderer.email ?? null,
