@@ -340,6 +340,40 @@ for (const brand of [
   });
 }
 
+for (const screen of [
+  { name: 'a phone held sideways', size: { width: 740, height: 360 } },
+  { name: 'an upright phone', size: { width: 412, height: 915 } },
+])
+  test(`Stelvo on ${screen.name}: the results arriving leave the Filters button where a tap began`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await page.setViewportSize(screen.size);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (held = resolve));
+    await page.route('**/api/hotel-list/hotels', async (route) => {
+      held();
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(`${STVL_URL}${LIST}`);
+    const filters = page.getByRole('button', { name: /^Filters/ });
+    await expect(filters).toBeVisible();
+    await holding;
+    await page.evaluate(() => document.fonts.ready);
+    const at = async () => {
+      const box = (await filters.boundingBox())!;
+      return { x: box.x, y: box.y };
+    };
+    const before = await at();
+    release();
+    await expect(listCount(page)).toBeVisible();
+    expect(await at()).toEqual(before);
+  });
+
 test('Stelvo in German: ticked free cancellation gives no count until the server has answered, then the count of the list', async ({
   context,
   page,

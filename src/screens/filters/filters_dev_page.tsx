@@ -36,7 +36,18 @@ function FiltersDevContent(): ReactNode {
   const applied = filter?.nrFiltersApplied ?? 0;
   const sortLabel = filter?.sortOption ? SortOptionExtension.translateByKey(filter.sortOption, s) : '';
   return (
-    <main style={{ maxWidth: 720, margin: '0 auto', padding: '24px 16px' }} data-brand={AppType.appType}>
+    // As wide as the screen allows whatever it holds: a column as wide as its content moved its
+    // buttons aside when the results came, under a tap already begun.
+    <main
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: 720,
+        margin: '0 auto',
+        padding: '24px 16px',
+      }}
+      data-brand={AppType.appType}
+    >
       <AppText as="h1" text={vm.search.searchName ?? ''} style={TITLE} />
       <AppText as="p" text={s.hotelsInSearchLocation(shown.length)} style={META} />
       <div style={{ display: 'flex', gap: 12, margin: '16px 0', flexWrap: 'wrap' }}>
