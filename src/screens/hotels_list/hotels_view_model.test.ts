@@ -412,12 +412,13 @@ describe('a result list left open over midnight', () => {
     },
   );
 
-  it('tells a hotel opened before the new answer the stay its card was priced for, then the new one', async () => {
+  it('tells a hotel opened before or just after the new answer the stay its card was priced for', async () => {
     CustomDateTime.setClock(CustomDateTime.fixed(evening));
     const dayTurns = new Subject<boolean>();
     const t = build({ main: hotels(25), storeFeedsBack: true, dayTurns });
     t.lastSearch.next(city({ dateRange: stay }));
     await t.settle();
+    const yesterdays = t.vm.output.hotels.value[0]!;
     const answer = t.fetchRestHotels.getMockImplementation()!;
     const held = new Subject<void>();
     t.fetchRestHotels.mockImplementationOnce((...call) =>
@@ -432,10 +433,13 @@ describe('a result list left open over midnight', () => {
     await t.settle();
     const today = new DateRange(new Date(2026, 2, 11), new Date(2026, 2, 12));
     expect(t.vm.output.searchModel.value?.dateRange).toEqual(today);
-    expect(t.vm.pricedStay).toEqual(stay);
+    expect(t.vm.pricedStayOf(yesterdays)).toEqual(stay);
     held.next();
     await t.settle();
-    expect(t.vm.pricedStay).toEqual(today);
+    // The list draws the new answer a task after it is mapped: a card tapped meanwhile is yesterday's.
+    const todays = t.vm.output.hotels.value[0]!;
+    expect(todays).not.toBe(yesterdays);
+    expect([t.vm.pricedStayOf(yesterdays), t.vm.pricedStayOf(todays)]).toEqual([stay, today]);
     await t.vm.dispose();
   });
 

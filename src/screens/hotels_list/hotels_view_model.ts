@@ -225,9 +225,9 @@ export class HotelsViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** The stay the hotels on show were priced for, which may lag the search for a moment. */
-  get pricedStay(): DateRange | undefined {
-    return this.loads.pricedStay;
+  /** The stay a hotel of the results was priced for, which may lag the search for a moment. */
+  pricedStayOf(item: SearchListItem): DateRange | undefined {
+    return this.loads.pricedStayOf(item);
   }
 
   // ---- handlers -----------------------------------------------------------------------------

@@ -30,7 +30,7 @@ export function openResultHotel(
           priceDisplay: vm.appFilter.value.priceDisplay ?? 'pricePerNightPerRoom',
           searchListItem: item,
           // The stay its card's price is of: past midnight the list shows yesterday's until it reloads.
-          listStay: vm.pricedStay ?? vm.output.searchModel.value?.dateRange,
+          listStay: vm.pricedStayOf(item) ?? vm.output.searchModel.value?.dateRange,
         }),
       ),
     )

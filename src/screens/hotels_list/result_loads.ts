@@ -70,10 +70,10 @@ export class ResultLoads {
   private readonly pictures = new Map<string, Picture[]>();
   private mainLoads = 0;
   /**
-   * The stay the hotels on show were priced for: a search moved on (past midnight) shows them until
-   * its own answer comes.
+   * The stay each mapped hotel was priced for. A search moved on (past midnight) shows the earlier
+   * hotels until its own answer comes, and the view draws that answer a task after it is mapped.
    */
-  pricedStay: DateRange | undefined;
+  private readonly pricedStays = new WeakMap<SearchListItem, DateRange>();
   /** The main load whose first hotels may still be shown ahead of its whole answer. */
   private readingAhead: number | undefined;
 
@@ -268,8 +268,13 @@ export class ResultLoads {
     return ratesOf(this.deps.exchangeRateRepository, answer);
   }
 
+  /** The stay the item's price is of; none for an item these loads did not map. */
+  pricedStayOf(item: SearchListItem): DateRange | undefined {
+    return this.pricedStays.get(item);
+  }
+
   private mapAnswer(answer: LoadedAnswer): SearchListItem[] {
-    this.pricedStay = answer.search.dateRange;
+    const stay = answer.search.dateRange;
     const items = answer.answer.items({
       rates: answer.rates,
       customerCurrency: this.deps.exchangeRateRepository.selectedCurrency,
@@ -279,6 +284,7 @@ export class ResultLoads {
     });
     const favorites = new Set(this.favoriteHotelIds);
     for (const item of items) {
+      if (stay !== undefined) this.pricedStays.set(item, stay);
       if (favorites.has(item.hotelId)) item.isFavorite = true;
       const pictures = this.pictures.get(item.hotelId);
       if (pictures !== undefined) item.pictures = pictures;
