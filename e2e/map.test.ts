@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, atTextSize, expect, steady, test } from './app_test';
+import { signInAs } from './booking_steps';
 import { hotelLink, searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -94,6 +95,15 @@ async function hotelSearches(page: Page): Promise<Recorded[]> {
   return ((await answer.json()) as Recorded[]).filter(
     (r) => r.method === 'POST' && r.path.endsWith('/hotel-list/hotels'),
   );
+}
+
+/**
+ * Waits until a search sent after `searches` others has loaded and its hotels are on the map:
+ * until then the map shows those of the load before, and their camera fitting is yet to come.
+ */
+async function searchLoaded(page: Page, searches: number): Promise<void> {
+  await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
+  await expect(page.getByRole('status', { name: 'Loading...' })).toBeHidden();
 }
 
 for (const kind of ['tiles', 'vendor'] as const) {
@@ -358,12 +368,61 @@ test.describe('map mode of the result list', () => {
     const searches = (await hotelSearches(page)).length;
     await dragMap(page, map, { x: -80, y: 60 }, { y: 200 });
     await page.getByRole('button', { name: 'Search this area' }).click();
-    await expect.poll(async () => (await hotelSearches(page)).length).toBeGreaterThan(searches);
+    await searchLoaded(page, searches);
     expect((await hotelSearches(page)).at(-1)!.body).toContain('"matchType":"GEOCOORDINATE"');
     // The camera fits the new hotels, which may group them into clusters again.
     await zoomToPins(page, map);
     await page.screenshot({ path: 'test-results/map-result-list-vexo-phone.png' });
   });
+
+  for (const row of [
+    { brand: 'vexo', url: VEXO_URL, viewport: { width: 412, height: 915 } },
+    { brand: 'stvl', url: STVL_URL, viewport: { width: 1024, height: 1366 } },
+  ]) {
+    test(`${row.brand} ${row.viewport.width}px: a hotel saved as a favourite from its details leaves the map where it was, its card with the heart, and the next cluster tap opens its cluster`, async ({
+      page,
+    }) => {
+      test.setTimeout(scaledMs(90_000));
+      await page.setViewportSize(row.viewport);
+      await signInAs(page, row.url, 'alex@sandbox.example');
+      await page.goto(`${row.url}/`);
+      // The sign-in's sync has put the saved hotels into their lists.
+      await expect(page.getByRole('button', { name: 'Go to My Favorites' })).toBeAttached({
+        timeout: scaledMs(15_000),
+      });
+      await searchFor(page, row.url, 'Berl', /^Berlin, Berlin/);
+      await page.getByRole('button', { name: 'Show on map' }).click({ timeout: scaledMs(15_000) });
+      const map = mapOf(page);
+      const pin = await zoomToPins(page, map);
+      const label = (await pin.getAttribute('aria-label'))!;
+      const name = label.split(',')[0]!;
+      await pin.click();
+      const card = page.getByRole('region', { name });
+      await expect(card.locator('.hotel-card')).toBeVisible();
+      await settled(page, map);
+      const zoom = await zoomOf(map);
+      const place = await pin.boundingBox();
+      await expect(card.getByRole('img', { name: 'Favourite hotel' })).toHaveCount(0);
+
+      await card.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+      const sheet = page.getByRole('dialog', { name: 'Add to favourites' });
+      await sheet.getByRole('checkbox', { name: /^Berlin, / }).check();
+      await sheet.getByRole('button', { name: 'Apply' }).click();
+      await expect(sheet).toBeHidden();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      // The list has taken the new favourite, and the map its hotels: no fitting of the camera follows.
+      await expect(card.getByRole('img', { name: 'Favourite hotel' })).toBeVisible();
+      await atRest(page);
+      expect(await map.getAttribute('data-fitting')).toBeNull();
+      expect(await zoomOf(map)).toBe(zoom);
+      expect(await pin.boundingBox()).toEqual(place);
+
+      await map.getByRole('button', { name: CLUSTER }).first().click();
+      await expect.poll(() => zoomOf(map)).toBeGreaterThan(zoom);
+    });
+  }
 
   test('the map tells what the list tells: its clusters hold every hotel, a pin costs what its card says, and a filter set on it and a changed stay reach both', async ({
     page,
@@ -423,8 +482,10 @@ test.describe('map mode of the result list', () => {
     ])
       await page.keyboard.press(key);
     await calendar.getByRole('button', { name: 'Apply' }).click();
+    const searches = (await hotelSearches(page)).length;
     await itinerary.getByRole('button', { name: 'Apply' }).click();
     await expect(itinerary).toBeHidden();
+    await searchLoaded(page, searches);
     await expect.poll(onMap).toBe(filtered);
     const pin = await zoomToPins(page, map);
     const label = (await pin.getAttribute('aria-label'))!;

@@ -83,6 +83,25 @@ describe('map view model', () => {
     expect(vm.output.pins.value).toEqual([]);
   });
 
+  it.each([
+    ['the very items again', (items: SearchListItem[]) => [...items], true],
+    ['the same hotels as new items', (items: SearchListItem[]) => items.map((i) => hotel(i.hotelId)), false],
+    ['one hotel fewer', (items: SearchListItem[]) => items.slice(1), false],
+    ['the items in another order', (items: SearchListItem[]) => [...items].reverse(), false],
+  ])('an ok result of %s keeps the pins and the selection: %s', (_, next, kept) => {
+    const { vm } = build();
+    const items = [hotel('1'), hotel('2')];
+    vm.input.results.next(UIModel.success(items));
+    const pins = vm.output.pins.value;
+    vm.input.selectedItem.next(items[1]);
+    vm.input.results.next(UIModel.loading());
+    vm.input.selectedItem.next(items[1]);
+    vm.input.results.next(UIModel.success(next(items)));
+    expect(vm.output.pins.value === pins).toBe(kept);
+    expect(vm.output.selectedItem.value).toBe(kept ? items[1] : undefined);
+    expect(vm.loadingSubject.value).toBe(false);
+  });
+
   it('clears the selection on a cluster tap', () => {
     const { vm } = build();
     vm.input.selectedItem.next(hotel('1'));

@@ -136,6 +136,8 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
   readonly input = new MapScreenInput();
   readonly output: MapScreenOutput;
   private readonly location: () => DeviceLocation;
+  /** The items of the pins on show, as they came. */
+  private shownItems: readonly SearchListItem[] | undefined;
 
   constructor(private readonly deps: MapScreenViewModelDeps) {
     super();
@@ -166,8 +168,17 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
   }
 
   private onResults(result: UIModel<SearchListItem[]>): void {
-    safeAdd(this.output.selectedItem, undefined);
-    this.handleResult(result, { onSuccess: (items) => safeAdd(this.output.pins, pinsOf(items)) });
+    // The very hotels on show once more (one just saved as a favourite, or a load ending): the map
+    // keeps its pins, camera and selection rather than being built and fitted again.
+    const again = result.state === 'ok' && sameItems(result.data, this.shownItems);
+    if (!again) safeAdd(this.output.selectedItem, undefined);
+    this.handleResult(result, {
+      onSuccess: (items) => {
+        if (again) return;
+        this.shownItems = items;
+        safeAdd(this.output.pins, pinsOf(items));
+      },
+    });
   }
 
   private async checkLocationPermission(): Promise<void> {
@@ -251,6 +262,13 @@ export class MapScreenViewModel extends ErrorHandlingViewModel {
     });
     this.compositeSubscription.add(subscription);
   }
+}
+
+function sameItems(
+  a: readonly SearchListItem[] | undefined,
+  b: readonly SearchListItem[] | undefined,
+): boolean {
+  return a !== undefined && b !== undefined && a.length === b.length && a.every((item, at) => item === b[at]);
 }
 
 /** The view model of a map with the app's repositories. */
