@@ -120,15 +120,20 @@ for (const kind of ['tiles', 'vendor'] as const) {
       const map = await openMap(page, VEXO_URL, kind);
       await expectNoA11yViolations(page);
       const pin = await zoomToPins(page, map);
-      const name = (await pin.getAttribute('aria-label'))!.split(',')[0]!;
+      const label = (await pin.getAttribute('aria-label'))!;
+      const name = label.split(',')[0]!;
       await pin.click();
       const card = page.getByRole('region', { name });
       await expect(card).toBeVisible();
       await expect(card.getByRole('button', { name: new RegExp(name) })).toBeVisible();
+      // The chosen pin, and no other, is read as pressed.
+      const pressed = map.getByRole('button', { pressed: true });
+      await expect(pressed).toHaveAccessibleName(label);
       await expectNoA11yViolations(page);
       // A tap beside the pins clears the selection.
       await map.click({ position: { x: 20, y: 300 } });
       await expect(card).toBeHidden();
+      await expect(pressed).toHaveCount(0);
     });
 
     test('search this area reloads the hotels of the visible area', async ({ page }) => {
@@ -418,6 +423,7 @@ test.describe('map mode of the result list', () => {
       expect(await map.getAttribute('data-fitting')).toBeNull();
       expect(await zoomOf(map)).toBe(zoom);
       expect(await pin.boundingBox()).toEqual(place);
+      await expect(map.getByRole('button', { pressed: true })).toHaveAccessibleName(label);
 
       await map.getByRole('button', { name: CLUSTER }).first().click();
       await expect.poll(() => zoomOf(map)).toBeGreaterThan(zoom);

@@ -47,6 +47,15 @@ interface PinMarker {
   readonly marker: L.Marker;
   key: string;
   item: SearchListItem;
+  selected: boolean;
+}
+
+/** The pin's name and, on the chosen hotel's pin only, its pressed state for screen readers. */
+function describePin(element: HTMLElement | undefined, label: string, selected: boolean): void {
+  if (!element) return;
+  element.setAttribute('aria-label', label);
+  if (selected) element.setAttribute('aria-pressed', 'true');
+  else element.removeAttribute('aria-pressed');
 }
 
 /** The raster tile map: tiles through the device store, DOM price pins, clusters of the cluster layer. */
@@ -171,8 +180,9 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
       if (existing) {
         existing.key = key;
         existing.item = pin.item;
+        existing.selected = selected;
         existing.marker.setIcon(divIcon);
-        existing.marker.getElement()?.setAttribute('aria-label', pinLabel(texts, pin.item, text));
+        describePin(existing.marker.getElement(), pinLabel(texts, pin.item, text), selected);
         return existing.marker;
       }
       const marker = L.marker([pin.latLng.latitude, pin.latLng.longitude], {
@@ -180,11 +190,13 @@ export function TileMapLayout(props: MapKindProps): ReactNode {
         keyboard: true,
         bubblingMouseEvents: false,
       });
-      const entry: PinMarker = { marker, key, item: pin.item };
+      const entry: PinMarker = { marker, key, item: pin.item, selected };
       marker.on('add', () =>
-        marker
-          .getElement()
-          ?.setAttribute('aria-label', pinLabel(labels.current.s, entry.item, pinPriceText(entry.item))),
+        describePin(
+          marker.getElement(),
+          pinLabel(labels.current.s, entry.item, pinPriceText(entry.item)),
+          entry.selected,
+        ),
       );
       marker.on('click', () => safeAdd(i.selectedItem, entry.item));
       marker.on('keydown', (event) => {

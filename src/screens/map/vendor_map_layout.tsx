@@ -173,6 +173,7 @@ export function VendorMapLayout(props: MapKindProps): ReactNode {
         get label() {
           return (label ??= pinLabel(s, item, price()));
         },
+        selected: isSelected,
         consumesTap: true,
         onTap: (byKeyboard) => {
           safeAdd(i.selectedItem, item);

@@ -2,6 +2,8 @@ import L from 'leaflet';
 import { spendInFrame, spentInFrame } from '../../../utils/frame_shares';
 import type { LatLng } from '../../../model/map/geo';
 import type { CanvasIcon, PinPicture } from './canvas_pins';
+import { overlaps, sameBox } from './marker_box';
+import type { Box } from './marker_box';
 
 export interface VendorMarker {
   readonly id: string;
@@ -11,6 +13,8 @@ export interface VendorMarker {
   readonly zIndex: number;
   /** The marker's accessible name. */
   readonly label: string;
+  /** The chosen hotel's pin: pressed for screen readers, as it is drawn apart. */
+  readonly selected?: boolean | undefined;
   /** False: the map's own tap handling runs as well. */
   readonly consumesTap: boolean;
   readonly onTap?: ((byKeyboard: boolean) => void) | undefined;
@@ -46,13 +50,6 @@ const CONTROLS_PER_HOLDER = 32;
  * is not drawn twice in their frame.
  */
 const REDRAW_AFTER_MOVE_FRAMES = 4;
-
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 interface Entry {
   /** What is drawn, and what taps answer for. */
@@ -405,6 +402,11 @@ export class MarkerLayer {
     const was = entry.shown;
     if (tappable && (was?.label !== data.label || control.getAttribute('aria-label') !== data.label))
       control.setAttribute('aria-label', data.label);
+    // Only the chosen pin carries the state: a pan's new controls write nothing for it.
+    if (tappable && control.hasAttribute('aria-pressed') !== (data.selected === true)) {
+      if (data.selected) control.setAttribute('aria-pressed', 'true');
+      else control.removeAttribute('aria-pressed');
+    }
     const box = entry.boxFor === data && entry.boxPlacing === this.placing ? entry.box! : this.boxOf(data);
     const style = control.style;
     const at = entry.controlBox;
@@ -482,17 +484,4 @@ export class MarkerLayer {
     data.onTap?.(byKeyboard);
     if (!data.consumesTap) this.onMapTap();
   }
-}
-
-function sameBox(a: Box, b: Box | undefined): boolean {
-  return a.left === b?.left && a.top === b.top && a.width === b.width && a.height === b.height;
-}
-
-function overlaps(a: Box, b: Box): boolean {
-  return (
-    a.left < b.left + b.width &&
-    a.left + a.width > b.left &&
-    a.top < b.top + b.height &&
-    a.top + a.height > b.top
-  );
 }

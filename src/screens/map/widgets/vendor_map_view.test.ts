@@ -99,6 +99,26 @@ describe('vendor map markers', () => {
     expect(b.onTap).not.toHaveBeenCalled();
   });
 
+  it('tells the chosen pin pressed, and only it, also on a control lent on to another marker', () => {
+    const { pane } = openMap();
+    const chosen = (id: string): VendorMarker => ({ ...marker(id), selected: true });
+    const pressed = () =>
+      controls(pane)
+        .filter((control) => control.getAttribute('aria-pressed') === 'true')
+        .map((control) => control.getAttribute('aria-label'));
+    for (const [markers, expected] of [
+      [[chosen('a'), marker('b')], ['Hotel a']],
+      // The chosen pin's control goes to the coming marker, which is not chosen.
+      [[marker('b'), marker('c')], []],
+      [[marker('b'), chosen('c')], ['Hotel c']],
+      [[chosen('b'), marker('c')], ['Hotel b']],
+    ] as const) {
+      view.setMarkers(markers);
+      runFrames();
+      expect(pressed()).toEqual(expected);
+    }
+  });
+
   it('keeps the control of a marker that stays, with its focus, and drops every control of markers that go', () => {
     const { pane } = openMap();
     view.setMarkers([marker('a'), marker('b'), marker('c')]);
