@@ -123,6 +123,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
   const loading = useRxBuilder(viewModel.loadingSubject);
   const searchModel = useRxBuilder(viewModel.output.searchModel);
   const bookingData = useRxBuilder(viewModel.output.bookingData);
+  const customerRate = useRxBuilder(viewModel.output.customerRate);
 
   // "Add to selection" leaves the focus on its button: the reader hears what the selection now holds.
   const adding = useRef(false);
@@ -372,6 +373,7 @@ function HotelDetailsPage(props: { args: HotelDetailsPageArgs }): ReactNode {
             priceDisplay={args.priceDisplay}
             searchModel={searchModel}
             hotel={hotel}
+            customerRate={customerRate}
             onOpenSelection={() =>
               openOfferSelection(navigator, viewModel, searchModel, bookingData, onBookTapped, s)
             }

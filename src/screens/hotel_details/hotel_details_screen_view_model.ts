@@ -251,6 +251,10 @@ export class HotelDetailsScreenViewModel extends HotelDetailsSelection {
     if (id !== this.offerLoadId || this.compositeSubscription.isDisposed) return;
     const customer = this.deps.exchangeRateRepository.selectedCurrency;
     const offersHotel = answer?.hotel(rates, customer, signedIn);
+    safeAdd(
+      this.output.customerRate,
+      rates.find((rate) => rate.source === code),
+    );
     // An answer without offers leaves none on show: the earlier ones may no longer be bookable.
     const offers = sortOffersByPrice(offersHotel?.offers ?? []);
     this.offersStay = search.dateRange;

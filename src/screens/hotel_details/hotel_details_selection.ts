@@ -7,6 +7,7 @@ import type { FavoriteHotel } from '../../model/favorites/favorite_hotel';
 import type { HotelOffersPriceChangedData } from '../../model/hotel/hotel';
 import type { Hotel } from '../../model/hotel/hotel';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
+import type { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
 import { RoomFilterModel, RoomFiltersOutput } from '../../model/hotel/room/room_filters';
 import { SearchModel } from '../../model/search/search_model';
 import type { SearchListItem } from '../../model/search_list/search_list_item';
@@ -60,6 +61,8 @@ export abstract class HotelDetailsSelection extends ErrorHandlingViewModel {
     addToFavorites: new Subject<SearchListItem | undefined>(),
     priceChanged: new Subject<HotelOffersPriceChangedData>(),
     offerCounts: new BehaviorSubject<ReadonlyMap<ReservableOffer, number>>(new Map()),
+    /** The rate of the offers' currency into the customer's, which the book bar converts the total with. */
+    customerRate: new BehaviorSubject<CurrencyExchangeRate | undefined>(undefined),
     error: new Subject<unknown>(),
   };
 

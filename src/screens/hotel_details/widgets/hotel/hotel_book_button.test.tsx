@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../../../env/app_type';
+import type { CurrencyCode } from '../../../../model/enums/currency_code';
 import { BookingData } from '../../../../model/booking/booking_data';
 import { Hotel } from '../../../../model/hotel/hotel';
+import { CurrencyExchangeRate } from '../../../../model/hotel/currency_exchange_rate';
 import { Price } from '../../../../model/hotel/price/price';
 import { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import { RoomPrice } from '../../../../model/hotel/room_price';
@@ -93,5 +95,82 @@ describe('the book bar', () => {
     expect(screen.getByRole('button', { name: /^Opening your selection/ })).toBeTruthy();
     expect(screen.getByText('You have selected more rooms than the original search.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select' })).toBeNull();
+  });
+});
+
+describe("the book bar's customer-currency line", () => {
+  // Each room converted alone, as the offers carry it; the bar converts the hotel total once, as the
+  // booking form and the booking then hold it.
+  const converted = (amount: number, rate: number, currency: CurrencyCode) => {
+    const digits = currency === 'JPY' ? 0 : 2;
+    return Math.round(amount * rate * 10 ** digits) / 10 ** digits;
+  };
+  const room = (id: string, amount: number, rate: number, currency: CurrencyCode) =>
+    new ReservableOffer({
+      offerId: id,
+      roomPrices: [
+        new RoomPrice({
+          roomType: 'DOUBLEROOM',
+          price: eur(amount),
+          customerPrice: new Price(converted(amount, rate, currency), undefined, currency),
+          totalPrice: eur(amount),
+          customerTotalPrice: new Price(converted(amount, rate, currency), undefined, currency),
+        }),
+      ],
+    });
+
+  it.each([
+    // currency, rate, rooms (EUR total each × quantity), nights, display, expected line
+    ['JPY', 162.37, [[177, 1]], 1, 'pricePerNightPerRoom', '(JP¥28,739 total - 1 room, 1 night)'],
+    [
+      'JPY',
+      162.37,
+      [
+        [100.3, 1],
+        [100.3, 1],
+      ],
+      1,
+      'pricePerNightPerRoom',
+      '(JP¥32,571 total - 2 rooms, 1 night)',
+    ],
+    [
+      'CHF',
+      0.9381,
+      [
+        [102, 1],
+        [197, 1],
+      ],
+      2,
+      'pricePerNightPerRoom',
+      '(CHF 280 total - 2 rooms, 2 nights)',
+    ],
+    ['GBP', 0.8571, [[158.38, 2]], 3, 'totalPrice', '(£90 / Night - 2 rooms, 3 nights)'],
+  ] as const)('%s at %s: %j over %s nights', (currency, rate, rooms, nights, display, line) => {
+    const data = BookingData.fromOffers(
+      new Map(
+        rooms.map(([amount, quantity], index) => [room(String(index), amount, rate, currency), quantity]),
+      ),
+    );
+    render(
+      <SProvider locale="en">
+        <HotelBookButton
+          bookingData={data}
+          noRoomSelected={false}
+          tooManyRooms={false}
+          onBook={() => {}}
+          priceDisplay={display}
+          searchModel={
+            new SearchModel({
+              dateRange: new DateRange(new Date(2099, 4, 4), new Date(2099, 4, 4 + nights)),
+              rooms: [SearchRoomModel.twoAdultsDoubleRoomModel],
+            })
+          }
+          hotel={hotel}
+          customerRate={new CurrencyExchangeRate('EUR', currency, rate, new Date(0))}
+          onOpenSelection={() => {}}
+        />
+      </SProvider>,
+    );
+    expect(screen.getByText(line)).toBeTruthy();
   });
 });

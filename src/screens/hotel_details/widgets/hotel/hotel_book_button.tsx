@@ -2,9 +2,11 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import type { BookingData, IncrementDecrementWidgetData } from '../../../../model/booking/booking_data';
 import type { PriceDisplay } from '../../../../model/enums/offer_enums';
 import type { Hotel } from '../../../../model/hotel/hotel';
+import type { CurrencyExchangeRate } from '../../../../model/hotel/currency_exchange_rate';
 import { Price } from '../../../../model/hotel/price/price';
 import type { ReservableOffer } from '../../../../model/hotel/reservable_offer';
 import type { SearchModel } from '../../../../model/search/search_model';
+import { convertAmount } from '../../../../utils/money/money';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppButton, IncrementDecrementButtonsWidget } from '../../../../widgets/elements';
 import { StickyBottomElementWithShadow } from '../../../../widgets/app_bars';
@@ -47,6 +49,19 @@ export interface HotelBookButtonProps {
   readonly hotel: Hotel | undefined;
   /** Opens the selection sheet (searches of several rooms). */
   readonly onOpenSelection: () => void;
+  /** The rate of the hotel's currency into the customer's, when known. */
+  readonly customerRate?: CurrencyExchangeRate | undefined;
+}
+
+/**
+ * The selection's total in the customer's currency: the hotel total converted once, as the booking
+ * form and the booking hold it; the rooms' converted prices added up can be a cent or a yen off.
+ */
+export function customerTotal(data: BookingData, rate: CurrencyExchangeRate | undefined): number {
+  const factor = rate?.exchangeRateAsk;
+  if (factor === undefined || factor <= 0 || rate?.target !== data.customerCurrencyCode)
+    return data.totalUserPrice;
+  return convertAmount(data.totalHotelPrice, factor, rate?.target);
 }
 
 function SingleRoomBar(props: HotelBookButtonProps): ReactNode {
@@ -56,7 +71,7 @@ function SingleRoomBar(props: HotelBookButtonProps): ReactNode {
   const rooms = data.numberOfRooms;
   const hotelCurrency = props.hotel?.hotelCurrencyValue;
   const total = data.totalHotelPrice;
-  const customer = data.totalUserPrice;
+  const customer = customerTotal(data, props.customerRate);
   const customerCurrency = data.offers.length > 0 ? data.customerCurrencyCode : undefined;
   const perNight = nights > 0 ? total / nights : total;
   const customerPerNight = nights > 0 ? customer / nights : customer;
