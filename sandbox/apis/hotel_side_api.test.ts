@@ -199,14 +199,47 @@ describe('the hotel universe', () => {
     },
   );
 
-  it('counts the rooms left anew when the admin surface changes the stock', async () => {
-    const { app: fresh } = createSandbox([hotelSideApi]);
-    const body = { ...search({}), hotelId: 100001 };
-    const kinds = new Set((await basketOf(fresh, body)).map((o) => o.roomConfiguration.roomCategory));
-    expect(kinds.size).toBeGreaterThan(1);
-    await fresh.request('/__sandbox/hotels/100001', post({ inStock: 2, soldOut: [[...kinds][0]] }));
-    const offers = await basketOf(fresh, body);
-    expect(offers.map((o) => o.totalAvailCount)).toEqual(offers.map(() => 2 * (kinds.size - 1)));
+  describe('a stock the admin surface sets', () => {
+    const body = search({ matchType: 'HOTEL_IDS', hotelIds: [100001] });
+    const basketBody = { ...body, hotelId: 100001 };
+    // The stock set, and the rooms left of each kind it keeps (as drawn without a figure).
+    it.each<[string, (kinds: string[]) => Json, number | undefined]>([
+      ['two rooms of every kind', () => ({ inStock: 2 }), 2],
+      ['one kind sold out', (kinds) => ({ soldOut: [kinds[0]] }), undefined],
+      ['one kind sold out, two of the others', (kinds) => ({ inStock: 2, soldOut: [kinds[0]] }), 2],
+    ])('is the rooms left in the list and on every offer: %s', async (_stock, stockOf, each) => {
+      const { app: fresh } = createSandbox([hotelSideApi]);
+      const drawn = await basketOf(fresh, basketBody);
+      const kinds = [...new Set(drawn.map((o) => o.roomConfiguration.roomCategory as string))];
+      expect(kinds.length).toBeGreaterThan(1);
+      const stock = stockOf(kinds);
+      await fresh.request('/__sandbox/hotels/100001', post(stock));
+      const offers = await basketOf(fresh, basketBody);
+      const kept = kinds.filter((kind) => !(stock.soldOut ?? []).includes(kind));
+      const left = kindsLeft(offers);
+      expect(left).toBe(
+        each !== undefined
+          ? each * kept.length
+          : kindsLeft(drawn.filter((o) => kept.includes(o.roomConfiguration.roomCategory))),
+      );
+      expect(offers.map((o) => o.totalAvailCount)).toEqual(offers.map(() => left));
+      const [listed] = await hotelsOf(fresh, body);
+      expect(Number(listed!.hotelOffer.totalAvailCount)).toBe(left);
+      for (const kind of listed!.hotelOffer.roomCategories as string[]) expect(kept).toContain(kind);
+      const cheapest = Math.min(...offers.map((o) => o.totalPrice.amount as number));
+      expect(listed!.hotelOffer.avgOffers.DOUBLEROOM.totalPrice.amount).toBe(cheapest);
+    });
+
+    it('keeps a hotel with every kind sold out out of the list', async () => {
+      const { app: fresh } = createSandbox([hotelSideApi]);
+      const kinds = [
+        ...new Set((await basketOf(fresh, basketBody)).map((o) => o.roomConfiguration.roomCategory)),
+      ];
+      expect(await hotelsOf(fresh, body)).toHaveLength(1);
+      await fresh.request('/__sandbox/hotels/100001', post({ soldOut: kinds }));
+      expect(await basketOf(fresh, basketBody)).toEqual([]);
+      expect(await hotelsOf(fresh, body)).toEqual([]);
+    });
   });
 
   it('lets the admin surface switch offers off, change the details price and break records', async () => {

@@ -34,17 +34,6 @@ export interface HotelOverride {
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** After a stock change, the hotel's rooms left on each offer: every kind of room once. */
-function countRoomsLeft(offers: Record<string, unknown>[]): void {
-  const byKind = new Map<string, number>();
-  for (const offer of offers) {
-    const kind = isMap(offer.roomConfiguration) ? String(offer.roomConfiguration.roomCategory) : '';
-    byKind.set(kind, Math.max(byKind.get(kind) ?? 0, Number(offer.availCount) || 0));
-  }
-  const left = [...byKind.values()].reduce((sum, n) => sum + n, 0);
-  for (const offer of offers) offer.totalAvailCount = left;
-}
-
 function loggedIn(c: Context): boolean {
   return /^Bearer\s+\S+/i.test(c.req.header('authorization') ?? '');
 }
@@ -120,7 +109,7 @@ export const hotelSideApi: SandboxModule = {
       const hotels = [];
       for (const hotel of hotelsForSearch(body)) {
         if (override(hotel.id).offersOff) continue;
-        const entry = hotelListEntry(hotel, stay, signedIn, language);
+        const entry = hotelListEntry(hotel, stay, signedIn, language, override(hotel.id));
         if (!entry) continue;
         if (broken(hotel, 'list') && isMap(entry.hotelData))
           entry.hotelData = { ...entry.hotelData, hotelId: `id-${hotel.id}` };
@@ -180,20 +169,10 @@ export const hotelSideApi: SandboxModule = {
         if (offersOff || stay.nights > LONGEST_STAY_NIGHTS)
           return c.json({ hotelId: hotel.id, topRankingBooster: hotel.topRankingBooster, offers: [] });
         const language = requestLanguage(c.req.header('x-client-language'));
-        const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1, language);
-        if (soldOut && Array.isArray(basket.offers))
-          basket.offers = basket.offers.filter(
-            (offer) =>
-              !(
-                isMap(offer) &&
-                isMap(offer.roomConfiguration) &&
-                soldOut.includes(String(offer.roomConfiguration.roomCategory))
-              ),
-          );
-        if (inStock !== undefined && Array.isArray(basket.offers))
-          for (const offer of basket.offers) if (isMap(offer)) offer.availCount = inStock;
-        if ((soldOut || inStock !== undefined) && Array.isArray(basket.offers))
-          countRoomsLeft(basket.offers.filter(isMap));
+        const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1, language, {
+          soldOut,
+          inStock,
+        });
         // The booking service books what was offered: each offer's id names its stay, and the
         // sandbox remembers the hotel and stay of each.
         for (const offer of Array.isArray(basket.offers) ? basket.offers : [])

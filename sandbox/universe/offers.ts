@@ -289,6 +289,26 @@ export function offersForStay(
   return perRoom.every((offers) => offers.length > 0) ? perRoom : undefined;
 }
 
+/** What the admin surface has set about a hotel's room stock. */
+export interface StockOverride {
+  /** Room categories sold out. */
+  readonly soldOut?: readonly string[] | undefined;
+  /** Rooms left of every offer, whatever the draw gave. */
+  readonly inStock?: number | undefined;
+}
+
+/** Each searched room's offers as the stock stands; a room may be left with none. */
+export function withStock(
+  perRoom: readonly (readonly GeneratedOffer[])[],
+  { soldOut, inStock }: StockOverride,
+): GeneratedOffer[][] {
+  return perRoom.map((offers) =>
+    offers
+      .filter((offer) => !soldOut?.includes(offer.kind.category))
+      .map((offer) => (inStock === undefined ? offer : { ...offer, availCount: inStock })),
+  );
+}
+
 /**
  * The rooms the hotel has left for the stay: each kind of room once, however many rates sell it.
  * Searched rooms draw from one stock, so a kind counts with the most any of them is offered.

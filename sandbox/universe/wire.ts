@@ -1,6 +1,6 @@
 /** The universe as the backend's answers: hotel list, hotel data, pictures and the offer basket. */
 import type { GeneratedOffer, SearchedRoom, Stay } from './offers';
-import { addDays, offersForStay, roomsLeft } from './offers';
+import { addDays, offersForStay, roomsLeft, withStock, type StockOverride } from './offers';
 import { isGarni } from './hotels';
 import type { RoomKind, UniverseHotel } from './hotels';
 import { distanceKm, nameIn } from './destinations';
@@ -422,8 +422,9 @@ export function offerBasket(
   loggedIn: boolean,
   priceFactor = 1,
   language: Language = 'en',
+  stock: StockOverride = {},
 ): Json {
-  const perRoom = offersForStay(hotel, stay, priceFactor) ?? [];
+  const perRoom = withStock(offersForStay(hotel, stay, priceFactor) ?? [], stock);
   const left = roomsLeft(perRoom);
   return {
     hotelId: hotel.id,
@@ -521,9 +522,12 @@ export function hotelListEntry(
   stay: Stay,
   loggedIn: boolean,
   language: Language = 'en',
+  stock: StockOverride = {},
 ): Json | undefined {
-  const perRoom = offersForStay(hotel, stay);
-  if (!perRoom) return undefined;
+  const drawn = offersForStay(hotel, stay);
+  const perRoom = drawn && withStock(drawn, stock);
+  // A searched room that the stock leaves without an offer keeps the hotel out of the list.
+  if (!perRoom || perRoom.some((offers) => offers.length === 0)) return undefined;
   // Each room's cheapest offer; a member is shown the member rate where another offer costs as much.
   const listed = perRoom.map(
     (offers) =>
