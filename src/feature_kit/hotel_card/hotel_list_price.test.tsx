@@ -92,4 +92,33 @@ describe('result card price block', () => {
     priceBlock(display);
     expect(block().textContent).toBe('€480');
   });
+
+  // Warsaw in yen: the list's nightly price is the total's average, converted on its own, so the
+  // nightly product is a yen off the total converted once, which the hotel page and booking show.
+  const PLN_JPY = 37.835256;
+  const side = (roomType: 'SINGLEROOM' | 'DOUBLEROOM', nightly: number, total: number) =>
+    new RoomPrice({
+      roomType,
+      price: new Price(nightly, undefined, 'PLN'),
+      customerPrice: new Price(Math.round(nightly * PLN_JPY), undefined, 'JPY'),
+      totalPrice: new Price(total, undefined, 'PLN'),
+      customerTotalPrice: new Price(Math.round(total * PLN_JPY), undefined, 'JPY'),
+    });
+  it.each([
+    ['one room, 3 nights', 3, 0, 1, [side('DOUBLEROOM', 352.67, 1058)], 'PLN\u00a01,058(JP¥40,030)'],
+    ['two double rooms, 3 nights', 3, 0, 2, [side('DOUBLEROOM', 391.67, 2350)], 'PLN\u00a02,350(JP¥88,913)'],
+    [
+      'a single and a double room, 2 nights',
+      2,
+      1,
+      1,
+      [side('SINGLEROOM', 108.5, 217), side('DOUBLEROOM', 132, 264)],
+      'PLN\u00a0481(JP¥18,199)',
+    ],
+    // A nightly price that is not the total's average (a total of another stay) keeps the product.
+    ['a total of another stay', 3, 0, 1, [side('DOUBLEROOM', 352.67, 1411)], 'PLN\u00a01,058(JP¥40,029)'],
+  ])('the total of a stay in another currency: %s', (_, nights, singles, doubles, rooms, text) => {
+    priceBlock(new HotelDisplayPrice(nights, singles, doubles, 'totalPrice', rooms));
+    expect(block().textContent).toBe(text);
+  });
 });

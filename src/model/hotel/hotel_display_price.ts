@@ -14,6 +14,22 @@ function totalStayPrice(price: Price | undefined, nights: number, rooms: number)
   );
 }
 
+/**
+ * A room type's stay in the customer's currency: its hotel total converted once, as the hotel page
+ * and the booking convert it, where the converted nightly price times nights and rooms can be a
+ * yen or a cent off. The nightly product stands when the total is not of this stay (the nightly
+ * price is the total's average, to the cent).
+ */
+function customerStayPrice(r: RoomPrice, stay: RoomPrice, nightsAndRooms: number): Price | undefined {
+  const total = r.totalPrice?.amount;
+  const converted = r.customerTotalPrice;
+  const nightly = stay.price?.amount;
+  if (total === undefined || nightly === undefined || converted?.amount === undefined)
+    return stay.customerPrice;
+  if (converted.currency !== stay.customerPrice?.currency) return stay.customerPrice;
+  return Math.abs(total - nightly) <= 0.01 * nightsAndRooms ? converted : stay.customerPrice;
+}
+
 /** The price of a hotel for the whole search, in the hotel's and in the customer's currency. */
 export class HotelDisplayPrice {
   hasBusinessPrice = false;
@@ -53,7 +69,11 @@ export class HotelDisplayPrice {
       );
       this.hasBusinessPrice = r.corporateDiscountPossible;
       this.price = r.price;
-      this.customerPrice = r.customerPrice;
+      this.customerPrice = customerStayPrice(
+        first,
+        r,
+        numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms),
+      );
       this.businessPrice = r.businessPrice;
       this.customerBusinessPrice = r.customerBusinessPrice;
       this.wasPrice = r.wasPrice;
@@ -69,7 +89,10 @@ export class HotelDisplayPrice {
       : undefined;
     this.hasBusinessPrice = s?.corporateDiscountPossible === true || (d?.corporateDiscountPossible ?? false);
     this.price = Price.sum(s?.price, d?.price);
-    this.customerPrice = Price.sum(s?.customerPrice, d?.customerPrice);
+    this.customerPrice = Price.sum(
+      single && s ? customerStayPrice(single, s, numberOfNights * numberOfSingleRooms) : undefined,
+      double && d ? customerStayPrice(double, d, numberOfNights * numberOfDoubleRooms) : undefined,
+    );
     this.businessPrice = Price.sum(s?.businessPrice, d?.businessPrice);
     this.customerBusinessPrice = Price.sum(s?.customerBusinessPrice, d?.customerBusinessPrice);
     this.wasPrice = Price.sum(s?.wasPrice, d?.wasPrice);
