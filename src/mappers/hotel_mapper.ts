@@ -40,6 +40,7 @@ import { keyElements } from './hotel_info/info/section_mappers';
 import type { ReceptionInformationMapper } from './hotel_info/reception_information_mapper';
 import type { CurrencyExchangeRate } from '../model/hotel/currency_exchange_rate';
 import { HotelDisplayPrice } from '../model/hotel/hotel_display_price';
+import { CurrencyExchangeRateListExtenstion as Rates } from '../model/hotel/currency_exchange_rate_lookup';
 import { SearchModel } from '../model/search/search_model';
 import { RecentHotelData } from '../model/hotel/recent/recent_hotel_data';
 import type { HotelItem } from '../model/hotel/hotel_item';
@@ -180,6 +181,7 @@ export class HotelMapper {
         counts.doubleRooms,
         context.priceDisplay ?? 'pricePerNightPerRoom',
         offer?.roomPrices ?? [],
+        offerRecord ? Rates.rateForHotel(context.rates, offerRecord, context.customerCurrency) : undefined,
       ),
       discountType: offerRecord?.discountType,
       singleRoomDiscountType: offerRecord?.singleRoomDiscountType,

@@ -104,21 +104,59 @@ describe('result card price block', () => {
       totalPrice: new Price(total, undefined, 'PLN'),
       customerTotalPrice: new Price(Math.round(total * PLN_JPY), undefined, 'JPY'),
     });
+  const rate = { exchangeRateAsk: PLN_JPY, target: 'JPY' };
   it.each([
-    ['one room, 3 nights', 3, 0, 1, [side('DOUBLEROOM', 352.67, 1058)], 'PLN\u00a01,058(JP¥40,030)'],
-    ['two double rooms, 3 nights', 3, 0, 2, [side('DOUBLEROOM', 391.67, 2350)], 'PLN\u00a02,350(JP¥88,913)'],
+    // Each room type's total converted on its own, without the rate.
+    [
+      'one room, 3 nights',
+      3,
+      0,
+      1,
+      [side('DOUBLEROOM', 352.67, 1058)],
+      undefined,
+      'PLN\u00a01,058(JP¥40,030)',
+    ],
+    [
+      'two double rooms, 3 nights',
+      3,
+      0,
+      2,
+      [side('DOUBLEROOM', 391.67, 2350)],
+      undefined,
+      'PLN\u00a02,350(JP¥88,913)',
+    ],
     [
       'a single and a double room, 2 nights',
       2,
       1,
       1,
       [side('SINGLEROOM', 108.5, 217), side('DOUBLEROOM', 132, 264)],
+      undefined,
       'PLN\u00a0481(JP¥18,199)',
     ],
+    // With the rate, the two room types' total converted once: JP¥8,210 and JP¥10,026 add up to
+    // JP¥18,236, where PLN 482 is JP¥18,237.
+    [
+      'a single and a double room, the total converted once',
+      2,
+      1,
+      1,
+      [side('SINGLEROOM', 108.5, 217), side('DOUBLEROOM', 132.5, 265)],
+      rate,
+      'PLN\u00a0482(JP¥18,237)',
+    ],
     // A nightly price that is not the total's average (a total of another stay) keeps the product.
-    ['a total of another stay', 3, 0, 1, [side('DOUBLEROOM', 352.67, 1411)], 'PLN\u00a01,058(JP¥40,029)'],
-  ])('the total of a stay in another currency: %s', (_, nights, singles, doubles, rooms, text) => {
-    priceBlock(new HotelDisplayPrice(nights, singles, doubles, 'totalPrice', rooms));
+    [
+      'a total of another stay',
+      3,
+      0,
+      1,
+      [side('DOUBLEROOM', 352.67, 1411)],
+      rate,
+      'PLN\u00a01,058(JP¥40,029)',
+    ],
+  ])('the total of a stay in another currency: %s', (_, nights, singles, doubles, rooms, rate, text) => {
+    priceBlock(new HotelDisplayPrice(nights, singles, doubles, 'totalPrice', rooms, rate));
     expect(block().textContent).toBe(text);
   });
 });

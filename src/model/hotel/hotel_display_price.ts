@@ -1,6 +1,7 @@
 import type { PriceDisplay } from '../enums/offer_enums';
 import type { SearchRoomType } from '../enums/search_enums';
-import { multiplyAmount } from '../../utils/money/money';
+import { convertAmount, multiplyAmount } from '../../utils/money/money';
+import type { CurrencyExchangeRate } from './currency_exchange_rate';
 import { Price } from './price/price';
 import { RoomPrice } from './room_price';
 
@@ -46,6 +47,8 @@ export class HotelDisplayPrice {
     readonly numberOfDoubleRooms: number,
     readonly priceDisplay: PriceDisplay,
     readonly roomPrices: readonly RoomPrice[],
+    /** The rate of the hotel's currency into the customer's, which the stay's total is converted with. */
+    rate?: Pick<CurrencyExchangeRate, 'exchangeRateAsk' | 'target'>,
   ) {
     if (numberOfNights < 1 || (numberOfSingleRooms < 1 && numberOfDoubleRooms < 1) || roomPrices.length === 0)
       return;
@@ -77,6 +80,7 @@ export class HotelDisplayPrice {
       this.businessPrice = r.businessPrice;
       this.customerBusinessPrice = r.customerBusinessPrice;
       this.wasPrice = r.wasPrice;
+      this.convertWhole(rate, numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms));
       return;
     }
     const single = roomPrices.find((r) => r.roomType === 'SINGLEROOM');
@@ -96,6 +100,30 @@ export class HotelDisplayPrice {
     this.businessPrice = Price.sum(s?.businessPrice, d?.businessPrice);
     this.customerBusinessPrice = Price.sum(s?.customerBusinessPrice, d?.customerBusinessPrice);
     this.wasPrice = Price.sum(s?.wasPrice, d?.wasPrice);
+    this.convertWhole(rate, numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms));
+  }
+
+  /**
+   * The stay's customer price as the hotel total of every room converted once, as the booking
+   * form converts it: the room types converted one by one can add up to a yen or a cent more or
+   * less. Only when the total is this stay's (the nightly prices are its average, to the cent).
+   */
+  private convertWhole(
+    rate: Pick<CurrencyExchangeRate, 'exchangeRateAsk' | 'target'> | undefined,
+    nightsAndRooms: number,
+  ): void {
+    const factor = rate?.exchangeRateAsk;
+    const total = this.totalPrice;
+    const stay = this.price?.amount;
+    if (factor === undefined || factor <= 0 || total?.amount === undefined || stay === undefined) return;
+    if (rate?.target === undefined || this.customerPrice?.currency !== rate.target) return;
+    if (Math.abs(total.amount - stay) > 0.01 * nightsAndRooms) return;
+    const net = total.amountNet;
+    this.customerPrice = new Price(
+      convertAmount(total.amount, factor, rate.target),
+      net === undefined ? undefined : convertAmount(net, factor, rate.target),
+      rate.target,
+    );
   }
 
   // The totals under the result list's names.
