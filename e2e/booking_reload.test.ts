@@ -76,9 +76,7 @@ for (const moment of runs) {
     await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(30_000) });
     await expect(confirmation(page)).toHaveCount(1);
     expect(await bookingsOfHotel(request)).toHaveLength(1);
-    // The attempt ended with its task: opening the stay again books anew, with an empty form. A
-    // fresh start, as the link is the one the page still shows: going to it again would only step
-    // back from the confirmation, which leads home.
+    // The attempt ended with its task: opening the stay again books anew, with an empty form.
     await page.goto('about:blank');
     await openBooking(page, VEXO_URL);
     await expect(

@@ -1,5 +1,6 @@
 import { expect, test } from './app_test';
 import type { Page } from '@playwright/test';
+import { BRANDS } from './brands';
 import { SANDBOX_URL, VEXO_URL } from './ports';
 
 /** The app is opened from another site, so that leaving the app shows as a change of origin. */
@@ -8,9 +9,9 @@ async function openFromElsewhere(page: Page, path: string): Promise<void> {
   await page.goto(path);
 }
 
-async function expectInApp(page: Page): Promise<void> {
+async function expectInApp(page: Page, origin: string = VEXO_URL): Promise<void> {
   await expect(page.getByRole('navigation')).toBeVisible();
-  expect(new URL(page.url()).origin).toBe(VEXO_URL);
+  expect(new URL(page.url()).origin).toBe(origin);
 }
 
 test.describe('reload', () => {
@@ -71,6 +72,57 @@ test.describe('reload', () => {
       await expectInApp(page);
       await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening)\.$/ })).toBeVisible();
       await expect(row.shown(page)).toBeHidden();
+    });
+  }
+
+  const linkRows = [
+    {
+      name: 'a hotel page',
+      link: '/#/detail?hn=100000',
+      shown: (page: Page) => page.getByRole('heading', { name: 'Offers and prices' }),
+    },
+    {
+      name: 'a booking',
+      link: '/?processNumber=500012&accesscode=12865740#/myquenor/bookings',
+      shown: (page: Page) => page.getByRole('heading', { name: 'Booking details' }),
+    },
+    {
+      name: 'an account link',
+      link: '/?authaction=confirmpwreset&email=reset%40sandbox.example&code=654321#/account/authhub',
+      shown: (page: Page) => page.getByRole('dialog', { name: 'Set a new password' }),
+    },
+  ];
+
+  for (const brand of BRANDS) {
+    for (const row of linkRows) {
+      test(`${row.name} entered again over its own page shows it once; back closes it, forward keeps it closed (${brand.name})`, async ({
+        page,
+      }) => {
+        await openFromElsewhere(page, brand.url + row.link);
+        await expect(row.shown(page)).toBeVisible();
+        await page.goto(brand.url + row.link);
+        await expect(row.shown(page)).toBeVisible();
+        await expect(row.shown(page)).toHaveCount(1);
+        await page.goBack();
+        await expect(row.shown(page)).toBeHidden();
+        await expectInApp(page, brand.url);
+        await page.goForward();
+        await expectInApp(page, brand.url);
+        await expect(row.shown(page)).toBeHidden();
+      });
+    }
+
+    test(`an account link over an open sheet replaces it with its own, which one back closes (${brand.name})`, async ({
+      page,
+    }) => {
+      await openFromElsewhere(page, `${brand.url}/#/user/login`);
+      await expect(page.getByRole('dialog', { name: 'Log in to your account' })).toBeVisible();
+      await page.goto(brand.url + linkRows[2]!.link);
+      await expect(linkRows[2]!.shown(page)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await page.goBack();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectInApp(page, brand.url);
     });
   }
 

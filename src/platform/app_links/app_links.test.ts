@@ -82,6 +82,49 @@ describe('BrowserAppLinks after a handled link', () => {
   });
 });
 
+describe('BrowserAppLinks on new history entries', () => {
+  const hotel = '/#/detail?hn=100000';
+  // As the browser announces each: a new entry has no state; one stepped back to has the app's.
+  const enter = (address: string, state: unknown = null) => {
+    const before = window.location.href;
+    if (state === null) window.history.pushState(null, '', address);
+    else window.history.replaceState(state, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    const newURL = window.location.href;
+    if (newURL !== before)
+      window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL: before, newURL }));
+  };
+  const stepBackAfterClose = (source: BrowserAppLinks) => {
+    const entry: unknown = window.history.state;
+    source.forgetLink(new URL('/detail?hn=100000', window.location.href));
+    enter(hotel, entry);
+  };
+
+  it.each([
+    ['the same address entered again', () => enter(hotel), ['/detail', '/detail']],
+    ['another address entered', () => enter('/#/myquenor/bookings'), ['/detail', '/myquenor/bookings']],
+    ['a step back to the closed link', stepBackAfterClose, ['/detail']],
+    [
+      "a step forward to the guard entry of the link's page, once closed",
+      (source: BrowserAppLinks) => {
+        source.forgetLink(new URL('/detail?hn=100000', window.location.href));
+        enter(hotel, { appNavigatorGuard: true });
+      },
+      ['/detail'],
+    ],
+  ])('hands over each link once: %s', (_, next: (source: BrowserAppLinks) => void, expected) => {
+    window.history.replaceState(null, '', '/');
+    const source = new BrowserAppLinks(window);
+    const links: string[] = [];
+    const subscription = source.uriLinkStream.subscribe((url) => links.push(url.pathname));
+    enter(hotel);
+    next(source);
+    subscription.unsubscribe();
+    expect(links).toEqual(expected);
+    window.history.replaceState(null, '', '/');
+  });
+});
+
 describe('BrowserAppLinks.getInitialLink', () => {
   it('gives the address the app opened with, and then a link that came before the source listened', async () => {
     window.history.replaceState(null, '', '/#/?amenities=VOUCHERS');

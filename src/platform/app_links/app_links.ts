@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { isGuardState } from '../../utils/navigation/history_sync';
 import { isLinkEntry, markLinkEntry } from './link_entry';
 
 /** The links the app is opened with: the starting link, then every later one. */
@@ -75,7 +76,25 @@ export class BrowserAppLinks implements AppLinksSource {
         event.preventDefault();
         subscriber.next(unfoldFragmentLink(url));
       };
-      const onHashChange = () => {
+      // The address whose change of fragment, if one follows, is no link: a new entry's, taken as
+      // it arrived (the same address entered again changes no fragment), or a guard entry's, which
+      // history is stepped off at once.
+      let skipped: string | undefined;
+      const onPopState = (event: PopStateEvent) => {
+        const href = this.win.location.href;
+        if (href !== skipped) skipped = undefined;
+        if (isGuardState(event.state)) skipped = href;
+        const url = toUrl(href);
+        if (event.state !== null || url === undefined || url.hash === '') return;
+        skipped = href;
+        markLinkEntry(this.win);
+        subscriber.next(unfoldFragmentLink(url));
+      };
+      const onHashChange = (event: HashChangeEvent) => {
+        if (event.newURL === skipped) {
+          skipped = undefined;
+          return;
+        }
         const url = toUrl(this.win.location.href);
         if (url === undefined || url.hash === '') return;
         const link = unfoldFragmentLink(url);
@@ -90,9 +109,11 @@ export class BrowserAppLinks implements AppLinksSource {
         subscriber.next(unfoldFragmentLink(url));
       }
       this.win.document.addEventListener('click', onClick);
+      this.win.addEventListener('popstate', onPopState);
       this.win.addEventListener('hashchange', onHashChange);
       return () => {
         this.win.document.removeEventListener('click', onClick);
+        this.win.removeEventListener('popstate', onPopState);
         this.win.removeEventListener('hashchange', onHashChange);
       };
     });

@@ -145,8 +145,7 @@ function forgetOnceLeft(state: RootState, source: RootLinks, link: URL): void {
     if (navigator.hasBackTarget) opened = true;
     if (navigator.hasBackTarget || !opened) return;
     watch.unsubscribe();
-    // Only on the link's own entry: the same address entered again replaces the entry, and the
-    // navigator hears that as a back, but the traveller asked for the link.
+    // Only on the link's own entry: an entry history has moved to since keeps its own address.
     const forget = (): void => {
       if (isLinkEntry(window)) source.forgetLink(link);
     };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryBackButton } from '../../platform/back_button';
-import { listenToBackButton, syncWithHistory } from './history_sync';
+import { isGuardEntry, listenToBackButton, syncWithHistory } from './history_sync';
 import { NavigatorController } from './navigator_controller';
 import { AppRoute, pageRoute } from './route';
 
@@ -20,6 +20,7 @@ describe('history and back button', () => {
     const length = window.history.length;
     void nav.push(pageRoute(() => null));
     void nav.push(pageRoute(() => null));
+    await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
     expect(window.history.length).toBe(length + 1);
 
     window.history.back();
@@ -34,7 +35,7 @@ describe('history and back button', () => {
 
     nav.popToFirst();
     await popState();
-    expect(window.history.state).toBeNull();
+    expect(window.history.state).toEqual({ appNavigatorGuard: false });
   });
 
   it('stays in the app when it starts on the entry that guarded the routes before a reload', async () => {
@@ -43,13 +44,16 @@ describe('history and back button', () => {
     const length = window.history.length;
     const nav = new NavigatorController(pageRoute(() => null));
     stop = syncWithHistory(nav);
-    await vi.waitFor(() => expect([window.history.length, window.history.state]).toEqual([length, null]));
+    await vi.waitFor(() =>
+      expect([window.history.length, window.history.state]).toEqual([length, { appNavigatorGuard: false }]),
+    );
 
     // Opening and closing a sheet still steps back over its own entry only.
     void nav.push(new AppRoute(() => null, { kind: 'sheet' }));
+    await vi.waitFor(() => expect(window.history.length).toBe(length + 1));
     nav.popToFirst();
     await popState();
-    expect(window.history.state).toBeNull();
+    expect(window.history.state).toEqual({ appNavigatorGuard: false });
   });
 
   it('steps back once when the listener is set up again before its step arrives', async () => {
@@ -58,6 +62,7 @@ describe('history and back button', () => {
     const nav = new NavigatorController(pageRoute(() => null));
     const first = syncWithHistory(nav);
     void nav.push(pageRoute(() => null));
+    await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
     nav.popToFirst();
     // As React StrictMode does with effects: torn down and set up again at once.
     first();
@@ -67,6 +72,33 @@ describe('history and back button', () => {
     expect(back).toHaveBeenCalledOnce();
     expect(window.history.state).toEqual({ marker: 'app' });
     back.mockRestore();
+  });
+
+  it('keeps the routes on a new entry without a guard, which the link replacing them then gets', async () => {
+    const back = vi.spyOn(window.history, 'back');
+    const nav = new NavigatorController(pageRoute(() => null));
+    stop = syncWithHistory(nav);
+    void nav.push(pageRoute(() => null));
+    void nav.push(new AppRoute(() => null, { kind: 'sheet' }));
+    await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
+    const length = window.history.length;
+    // The browser's entry for an address entered, as it announces it.
+    window.history.pushState(null, '', '#/account');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect([nav.routes.length, isGuardEntry(window)]).toEqual([3, false]);
+
+    // The link closes all and opens its own sheet in one go: one guard, no step back.
+    nav.popToFirst();
+    void nav.push(new AppRoute(() => null, { kind: 'sheet' }));
+    await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
+    expect(window.history.length).toBe(length + 2);
+    expect(back).not.toHaveBeenCalled();
+
+    window.history.back();
+    await popState();
+    expect([nav.routes.length, window.history.state]).toEqual([1, { appNavigatorGuard: false }]);
+    back.mockRestore();
+    window.history.replaceState(null, '', '/');
   });
 
   it('closes the top route on the system back button and leaves the app on the first route', () => {

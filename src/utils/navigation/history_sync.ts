@@ -2,6 +2,7 @@ import { merge } from 'rxjs';
 import type { BackButtonSource } from './back_button';
 import type { NavigatorController } from './navigator_controller';
 
+/** Any entry the app has stood on carries it, false but on the guard: an entry without is new. */
 const GUARD_KEY = 'appNavigatorGuard';
 
 /**
@@ -11,9 +12,14 @@ const GUARD_KEY = 'appNavigatorGuard';
  */
 const awaitingOwnBack = new WeakMap<Window, true>();
 
-/** The current entry is the one kept while routes lie above the first (see `syncWithHistory`). */
+/** An entry's state is the one of the entry kept while routes lie above the first (see `syncWithHistory`). */
+export function isGuardState(state: unknown): boolean {
+  return (state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
+}
+
+/** The current entry is the guard entry. */
 export function isGuardEntry(win: Window): boolean {
-  return (win.history.state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
+  return isGuardState(win.history.state);
 }
 
 /**
@@ -28,23 +34,42 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   // Those routes are gone; stepping back from here would run while the app starts and could leave
   // it, so the entry becomes a plain one and the app stays where the address is.
   if (isGuardEntry(win) && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
-    history.replaceState(null, '');
+    history.replaceState({ [GUARD_KEY]: false }, '');
   }
 
+  const markBase = (): void => {
+    if (history.state === null) history.replaceState({ [GUARD_KEY]: false }, '');
+  };
+
+  let planned = false;
   const sync = (): void => {
+    planned = false;
     if (awaitingOwnBack.has(win)) return;
     const deep = controller.hasBackTarget;
     if (deep && !isGuardEntry(win)) {
+      markBase();
       history.pushState({ [GUARD_KEY]: true }, '');
     } else if (!deep && isGuardEntry(win)) {
       awaitingOwnBack.set(win, true);
       history.back();
     }
   };
+  // Once the stack has settled: a link closes all that is open before it opens its own, and the
+  // history of what lies between must not be acted on.
+  const planSync = (): void => {
+    if (!planned) queueMicrotask(() => planned && sync());
+    planned = true;
+  };
 
-  const onPopState = (): void => {
+  const onPopState = (event: PopStateEvent): void => {
     if (awaitingOwnBack.has(win)) {
       awaitingOwnBack.delete(win);
+    } else if (event.state === null) {
+      // No step back: the browser's new entry for an address entered, the same one again too. Its
+      // link closes the routes open and opens its own; until then they stay, without a guard that
+      // the link would step back from.
+      markBase();
+      if (controller.canPop()) return;
     } else if (!isGuardEntry(win)) {
       // The user stepped back past the guard entry.
       controller.handleBack();
@@ -53,8 +78,10 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   };
 
   win.addEventListener('popstate', onPopState);
-  const subscription = merge(controller.changes, controller.backHandlersChanged).subscribe(sync);
+  const subscription = merge(controller.changes, controller.backHandlersChanged).subscribe(planSync);
   return () => {
+    // What the stack asked for is done before another listener reads the entry.
+    if (planned) sync();
     subscription.unsubscribe();
     win.removeEventListener('popstate', onPopState);
   };
