@@ -124,6 +124,22 @@ test.describe('reload', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expectInApp(page, brand.url);
     });
+
+    for (const row of linkRows.slice(0, 2)) {
+      test(`${row.name} reloaded closes with one back, and the next back leaves the app (${brand.name})`, async ({
+        page,
+      }) => {
+        await openFromElsewhere(page, brand.url + row.link);
+        await expect(row.shown(page)).toBeVisible();
+        await page.reload();
+        await expect(row.shown(page)).toBeVisible();
+        await page.goBack();
+        await expect(row.shown(page)).toBeHidden();
+        await expectInApp(page, brand.url);
+        await page.goBack();
+        await expect.poll(() => new URL(page.url()).origin).toBe(SANDBOX_URL);
+      });
+    }
   }
 
   test('a handled one-time link leaves the address, so a reload lands on the root', async ({ page }) => {

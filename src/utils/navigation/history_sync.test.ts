@@ -56,6 +56,22 @@ describe('history and back button', () => {
     expect(window.history.state).toEqual({ appNavigatorGuard: false });
   });
 
+  it('guards the page its address opens again after a reload with the same entry, which one back leaves', async () => {
+    window.history.pushState({ marker: 'link' }, '', '#/detail');
+    window.history.pushState({ appNavigatorGuard: true }, '', '#/detail');
+    const length = window.history.length;
+    const nav = new NavigatorController(pageRoute(() => null));
+    stop = syncWithHistory(nav);
+    void nav.push(pageRoute(() => null));
+    await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
+    expect(window.history.length).toBe(length);
+
+    window.history.back();
+    await popState();
+    expect([nav.routes.length, window.history.state]).toEqual([1, { marker: 'link' }]);
+    window.history.replaceState(null, '', '/');
+  });
+
   it('steps back once when the listener is set up again before its step arrives', async () => {
     window.history.pushState({ marker: 'app' }, '');
     const back = vi.spyOn(window.history, 'back');

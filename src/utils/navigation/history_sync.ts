@@ -32,8 +32,11 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
 
   // A reload (or a restored tab) starts on the entry that guarded the routes of the page before.
   // Those routes are gone; stepping back from here would run while the app starts and could leave
-  // it, so the entry becomes a plain one and the app stays where the address is.
+  // it, so the entry becomes a plain one and the app stays where the address is. When the address
+  // opens its page again, that entry guards it once more, so one back still closes it.
+  let reloaded: string | undefined;
   if (isGuardEntry(win) && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
+    if (win.location.hash !== '') reloaded = win.location.href;
     history.replaceState({ [GUARD_KEY]: false }, '');
   }
 
@@ -47,8 +50,13 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     if (awaitingOwnBack.has(win)) return;
     const deep = controller.hasBackTarget;
     if (deep && !isGuardEntry(win)) {
-      markBase();
-      history.pushState({ [GUARD_KEY]: true }, '');
+      if (win.location.href === reloaded) {
+        history.replaceState({ ...(history.state as object), [GUARD_KEY]: true }, '');
+      } else {
+        markBase();
+        history.pushState({ [GUARD_KEY]: true }, '');
+      }
+      reloaded = undefined;
     } else if (!deep && isGuardEntry(win)) {
       awaitingOwnBack.set(win, true);
       history.back();
@@ -62,6 +70,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   };
 
   const onPopState = (event: PopStateEvent): void => {
+    reloaded = undefined;
     if (awaitingOwnBack.has(win)) {
       awaitingOwnBack.delete(win);
     } else if (event.state === null) {
