@@ -197,6 +197,36 @@ for (const brand of BRANDS) {
       await expect(chat.getByText('Thank you! A member of our team will reply shortly.')).toBeVisible();
       await page.screenshot({ path: `test-results/chat-bot-${brand.name}.png` });
     });
+
+    // The chat's keys never reach the app, so Escape typed in it left the sheet open.
+    test('Escape typed in the web chat closes its sheet, a look-alike message from elsewhere does not', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const card = page.locator('.home-chat-card');
+      await card.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Customer service chat' });
+      const chat = page.frameLocator('iframe.chat-bot__frame');
+      await chat.getByRole('textbox').focus();
+      // Sent by the app's own window, not the chat's frame: handled, and the sheet stays.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            window.addEventListener(
+              'message',
+              () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+              {
+                once: true,
+              },
+            );
+            window.postMessage({ type: 'escape' }, '*');
+          }),
+      );
+      await expect(sheet).toBeVisible();
+      await chat.getByRole('textbox').press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(card).toBeFocused();
+    });
   });
 
   test.describe(`${brand.name}: home tab in Polish`, () => {

@@ -42,7 +42,8 @@ const TEXTS = {
 /**
  * The web chat as the chat service serves it: a header bar under "#webchatWindow", the
  * conversation and a message field. The app talks to it by messages: "sendMessage" (the sign-in
- * data) and "hideElement"; mail and phone links are handed back to the app.
+ * data) and "hideElement"; mail and phone links, and Escape typed in the chat, are handed back to
+ * the app.
  */
 function chatPage(language: Language, brand: Brand): string {
   const t = TEXTS[language];
@@ -112,6 +113,10 @@ function chatPage(language: Language, brand: Brand): string {
     if (!link || !/^(mailto|tel):/.test(link.getAttribute('href'))) return;
     event.preventDefault();
     window.parent.postMessage({ type: 'openExternal', url: link.getAttribute('href') }, '*');
+  });
+  // The app never hears keys typed in here: Escape, unless the chat used it itself, is passed on.
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) window.parent.postMessage({ type: 'escape' }, '*');
   });
   document.getElementById('form').addEventListener('submit', (event) => {
     event.preventDefault();

@@ -5,6 +5,7 @@ import { AppConfig } from '../../env/app_config';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
@@ -22,9 +23,16 @@ export function externalChatLink(data: unknown): string | undefined {
   return /^(mailto|tel):/i.test(url) ? url : undefined;
 }
 
+/** Escape typed inside the chat, whose keys never reach the app: the page tells it instead. */
+export function chatEscape(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'escape';
+}
+
 function ChatBotBody(): ReactNode {
   const s = useS();
   const vm = useViewModel(ChatBotViewModel);
+  const navigator = useNavigator();
+  const route = useRoute();
   const loading = useRxBuilder(vm.loading);
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = vm.chatOrigin;
@@ -33,12 +41,17 @@ function ChatBotBody(): ReactNode {
     const onMessage = (event: MessageEvent) => {
       // Only the chat in this frame, from its own origin, may ask the app for anything.
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      // As Escape in the app: it closes the chat's sheet while that is the top layer.
+      if (chatEscape(event.data)) {
+        if (route !== null && navigator.top === route) navigator.handleBack();
+        return;
+      }
       const link = externalChatLink(event.data);
       if (link) ServiceUtils.openUrl(link).catch(() => undefined);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin]);
+  }, [origin, navigator, route]);
 
   const post = (command: ChatCommand) => {
     if (origin) frame.current?.contentWindow?.postMessage(command, origin);
