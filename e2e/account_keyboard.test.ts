@@ -332,6 +332,21 @@ const REFUSED_FORMS: {
     send: 'Save',
     focused: 'Bonus program number',
   },
+  {
+    form: 'workspace participants',
+    refusal: 'nothing typed',
+    open: async (page) => {
+      await page.goto(`${VEXO_URL}/#/workspaces`);
+      const form = page.getByRole('dialog', { name: 'Book a workspace' });
+      await form.getByRole('button', { name: /^Type/ }).click();
+      await page.getByRole('dialog', { name: 'Type' }).getByText('Meeting room').click();
+      await form.getByRole('button', { name: /^Participants/ }).click();
+      return page.getByRole('dialog', { name: 'Participants' });
+    },
+    filled: [['Participants', '']],
+    send: 'Apply',
+    focused: 'Participants',
+  },
 ];
 
 test.describe('a refused form', () => {

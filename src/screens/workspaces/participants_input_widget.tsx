@@ -4,6 +4,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { useNavigator } from '../../utils/navigation';
 import { BottomBarWithActions } from '../../widgets/app_bars/bottom_bar_with_actions';
+import { focusFirstError } from '../../widgets/text_input/focus_first_error';
 import { SearchTextField } from '../../widgets/text_input/search_text_field';
 import {
   AppTextEditingController,
@@ -39,6 +40,7 @@ export function ParticipantsInputWidget(props: {
     const count = parseParticipants(textDescriptor.controller.text);
     if (count === undefined) {
       textDescriptor.setErrorText(s.participantsInputError);
+      focusFirstError([textDescriptor]);
       return;
     }
     props.onSelected(count);

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../utils/language/s_provider';
+import { act } from 'react';
+import { focusFirstError } from './focus_first_error';
 import { AppTextEditingController, InputTextDescriptor, SearchTextField } from './index';
 
 describe('SearchTextField', () => {
@@ -29,5 +31,23 @@ describe('SearchTextField', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear text for Destination' }));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(descriptor.controller.text).toBe('');
+  });
+
+  it('takes the focus for its message, which it carries as its description', async () => {
+    const descriptor = new InputTextDescriptor(new AppTextEditingController('3'));
+    render(
+      <SProvider locale="en">
+        <SearchTextField labelText="Participants" descriptor={descriptor} onChanged={() => undefined} />
+        <button type="button">Apply</button>
+      </SProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    act(() => {
+      descriptor.setErrorText('Please enter the number of participants');
+      focusFirstError([descriptor]);
+    });
+    const field = screen.getByRole('textbox', { name: 'Participants' });
+    expect(field).toHaveFocus();
+    expect(field).toHaveAccessibleDescription('Please enter the number of participants');
   });
 });

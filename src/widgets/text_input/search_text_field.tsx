@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppText } from '../elements';
@@ -28,6 +28,12 @@ export function SearchTextField(props: {
   const id = useId();
   const rebuild = useForceRebuild();
   const [focused, setFocused] = useState(true);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const node = descriptor.focusNode;
+    node.attach(input.current);
+    return () => node.attach(null);
+  }, [descriptor]);
   useRxListener(controller.textChanges, rebuild);
   useRxListener(descriptor.changes, rebuild);
   const text = controller.text;
@@ -68,6 +74,7 @@ export function SearchTextField(props: {
           }}
         >
           <input
+            ref={input}
             id={id}
             className="app-input-control"
             value={text}
@@ -79,7 +86,9 @@ export function SearchTextField(props: {
             autoCorrect="off"
             spellCheck={false}
             enterKeyHint="done"
-            aria-describedby={text === '' ? `${id}-empty` : undefined}
+            aria-describedby={
+              [text === '' ? `${id}-empty` : '', error ? `${id}-error` : ''].join(' ').trim() || undefined
+            }
             aria-invalid={error ? true : undefined}
             style={{ ...textStyle.buildTextStyle(), scrollMargin: 20 }}
             onChange={(event) => edit(event.target.value)}
@@ -100,7 +109,9 @@ export function SearchTextField(props: {
             </button>
           )}
         </div>
-        <div aria-live="polite">{error && <AppText text={error} style={errorStyle} />}</div>
+        <div aria-live="polite">
+          {error && <AppText id={`${id}-error`} text={error} style={errorStyle} />}
+        </div>
       </div>
     </ExperienceAnalyticsMaskingScope>
   );
