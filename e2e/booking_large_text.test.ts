@@ -339,6 +339,44 @@ for (const brand of BRANDS) {
   }
 }
 
+// The review consents had left "E-" or "e-" alone at a line's end, "Mail" on the next.
+const ONE_LETTER_PREFIXES = [
+  { language: 'de', select: /^Auswählen\s?: / },
+  { language: 'fr', select: /^Sélectionner\s?: / },
+  { language: 'it', select: /^Seleziona\s?: / },
+  { language: 'nl', select: /^Selecteren\s?: / },
+  { language: 'pl', select: /^Wybierz\s?: / },
+];
+
+for (const { language, select } of ONE_LETTER_PREFIXES) {
+  test(`in ${language} the booking form never breaks a line after the "e-" of "e-mail"`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await openPayNowForm(page, select);
+    await expect(page.locator('[aria-labelledby="booking-consent"]')).toBeVisible();
+    await atRest(page);
+    const split = await page.getByRole('form').evaluate((root) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.checkVisibility()) continue;
+        for (const word of (node.textContent ?? '').matchAll(/\b[eE]-\u2060?[mM]ail/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top));
+          if (lines.size > 1)
+            found.push(node.textContent!.slice(Math.max(0, word.index - 20), word.index + 10));
+        }
+      }
+      return found;
+    });
+    expect(split).toEqual([]);
+  });
+}
+
 // Focused, a field's clear button and its label's bolder weight had broken the label onto another
 // line (or, beside a country code, sent it back beside the code), so the field changed its height
 // and moved everything below it.

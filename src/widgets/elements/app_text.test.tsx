@@ -58,6 +58,22 @@ describe('AppText', () => {
     expect(element.innerHTML.split('<wbr>')).toEqual(pieces);
   });
 
+  // "Adresse e-" had ended a line at a large text size, "mail" starting the next.
+  const KEPT = '<span style="white-space: nowrap;">';
+  it.each([
+    ['Adresse e-mail', `Adresse ${KEPT}e-m</span>ail`],
+    ['E-Mail-Adresse', `${KEPT}E-M</span>ail-Adresse`],
+    ['T-Shirt/E-Bike', `${KEPT}T-S</span>hirt/<wbr>${KEPT}E-B</span>ike`],
+    ['Sous-total', 'Sous-total'],
+    ['2027-01-11', '2027-01-11'],
+  ])('never lets "%s" break after a one-letter prefix, and reads it unchanged', (text, drawn) => {
+    AppType.appType = 'vexo';
+    const { container } = render(<AppText text={text} style={body} />);
+    const element = container.querySelector('.app-text')!;
+    expect(element.innerHTML).toBe(drawn);
+    expect(element.textContent).toBe(text);
+  });
+
   it('starts a new line at a line separator', () => {
     AppType.appType = 'vexo';
     const { container } = render(<AppText text={'Es zahlt sich aus,\u2028myQuenor/Club'} style={body} />);

@@ -47,29 +47,33 @@ export function lineLimitStyle(
   };
 }
 
-const SLASH_BETWEEN_LETTERS = /\p{L}\/(?=\p{L})/gu;
+/** A slash between two words ("wyniki/wyników"), or a letter standing alone before a hyphen ("e-mail"). */
+const LINE_BREAK_MARKS = /\p{L}\/(?=\p{L})|(?<!\p{L})\p{L}-\p{L}/gu;
 
 /**
- * The text with a line-break opportunity after each slash between two words ("wyniki/wyników"):
- * without it a narrow box breaks inside one of the words instead.
+ * A line may break after a slash between two words, where a narrow box would otherwise break
+ * inside one of them; it never ends in a one-letter prefix ("Adresse e-"). The prefix's span holds
+ * only it and the next letter, so a word too long for its box may still break further on, and the
+ * text read out stays as it is.
  */
-function withSlashBreaks(text: string): ReactNode {
-  if (!text.includes('/')) return text;
-  const parts: string[] = [];
+function withLineBreakMarks(text: string): ReactNode {
+  const parts: ReactNode[] = [];
   let start = 0;
-  for (const match of text.matchAll(SLASH_BETWEEN_LETTERS)) {
+  for (const match of text.matchAll(LINE_BREAK_MARKS)) {
     const end = match.index + match[0].length;
-    parts.push(text.slice(start, end));
+    if (match[0].endsWith('/')) parts.push(text.slice(start, end), <wbr key={end} />);
+    else
+      parts.push(
+        text.slice(start, match.index),
+        <span key={end} style={{ whiteSpace: 'nowrap' }}>
+          {match[0]}
+        </span>,
+      );
     start = end;
   }
   if (start === 0) return text;
   parts.push(text.slice(start));
-  return parts.map((part, i) => (
-    <Fragment key={i}>
-      {i > 0 && <wbr />}
-      {part}
-    </Fragment>
-  ));
+  return parts;
 }
 
 /**
@@ -77,11 +81,11 @@ function withSlashBreaks(text: string): ReactNode {
  * starts a new line, which a browser does not do for it on its own.
  */
 function drawnText(text: string): ReactNode {
-  if (!text.includes('\u2028')) return withSlashBreaks(text);
+  if (!text.includes('\u2028')) return withLineBreakMarks(text);
   return text.split('\u2028').map((line, i) => (
     <Fragment key={i}>
       {i > 0 && <br />}
-      {withSlashBreaks(line)}
+      {withLineBreakMarks(line)}
     </Fragment>
   ));
 }

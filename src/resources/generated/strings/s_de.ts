@@ -48,8 +48,8 @@ export class SDe extends SEn {
   override otpBookingLoginDescription2(appType: string, email: string): string {
     return selectBrand(
       appType,
-      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myQuenor-Kundenkonto`,
-      `Für Ihre E-Mail-Adresse ${email} gibt es bereits ein myStelvo-Kundenkonto`,
+      `Für Ihre E-\u2060Mail-Adresse ${email} gibt es bereits ein myQuenor-Kundenkonto`,
+      `Für Ihre E-\u2060Mail-Adresse ${email} gibt es bereits ein myStelvo-Kundenkonto`,
     );
   }
   override otpBookingLoginSuccessTitle(appType: string): string {
@@ -253,8 +253,8 @@ export class SDe extends SEn {
   override memberBenefitsRebookingStepsDescriptionMatchAppType(appType: string): string {
     return selectBrand(
       appType,
-      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myQuenor-Club-Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
-      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myStelvo-Club-Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-Mail.',
+      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myQuenor-Club-Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-\u2060Mail.',
+      'Um den Umbuchungsservice zu nutzen, müssen Sie angemeldet sein und einen flexiblen Tarif gebucht haben.\nSie werden nur umgebucht, wenn Zimmer, Reisedaten und Bedingungen gleich bleiben. Nur der Preis ändert sich für Sie!\nIhre Buchung muss mindestens 24 Stunden vor der Anreise über Ihr myStelvo-Club-Konto erfolgen.\nWenn Sie umgebucht werden, erhalten Sie eine neue Buchungsbestätigung per E-\u2060Mail.',
     );
   }
   override memberBenefitsRebookingTitleMatchAppType(appType: string): string {
@@ -770,10 +770,10 @@ export class SDe extends SEn {
     return 'Das Feld darf nicht leer sein.';
   }
   override get invalidEmailField(): string {
-    return 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
+    return 'Bitte geben Sie eine gültige E-\u2060Mail-Adresse ein.';
   }
   override get invalidUserEmailField(): string {
-    return 'Bitte geben Sie Ihre E-Mail-Adresse ein.';
+    return 'Bitte geben Sie Ihre E-\u2060Mail-Adresse ein.';
   }
   override get invalidUserFirstName(): string {
     return 'Bitte geben Sie Ihren Vornamen ein.';
@@ -983,7 +983,7 @@ export class SDe extends SEn {
     return 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut in Ihrem Konto an, um die App zu nutzen.';
   }
   override get tooManyEmailRequests(): string {
-    return 'Es wurden zu viele E-Mails angefordert. Bitte warten Sie einige Minuten und versuchen Sie es erneut.';
+    return 'Es wurden zu viele E-\u2060Mails angefordert. Bitte warten Sie einige Minuten und versuchen Sie es erneut.';
   }
   override get graphqlErrorInvalidInput(): string {
     return 'Einige der eingegebenen Daten sind ungültig. Bitte prüfen Sie Ihre Eingaben und versuchen Sie es erneut.';
@@ -1007,7 +1007,7 @@ export class SDe extends SEn {
     return 'Bitte wählen Sie ein anderes Hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return 'Wir konnten Ihre Buchung noch nicht bestätigen: ihr Status wird gerade geprüft. Sie erscheint unter Buchungen, und Sie erhalten eine Bestätigung per E-Mail, sobald sie abgeschlossen ist. Bitte buchen Sie in der Zwischenzeit nicht noch einmal.';
+    return 'Wir konnten Ihre Buchung noch nicht bestätigen: ihr Status wird gerade geprüft. Sie erscheint unter Buchungen, und Sie erhalten eine Bestätigung per E-\u2060Mail, sobald sie abgeschlossen ist. Bitte buchen Sie in der Zwischenzeit nicht noch einmal.';
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Ihre Buchung wird geprüft';
@@ -3824,7 +3824,7 @@ export class SDe extends SEn {
     return 'Das Hotel belastet den Buchungsbetrag vor Ihrem Aufenthalt.';
   }
   override get invoiceByMail(): string {
-    return 'Die Rechnung wird Ihnen per E-Mail zugesendet.';
+    return 'Die Rechnung wird Ihnen per E-\u2060Mail zugesendet.';
   }
   override get pickUpAtReception(): string {
     return 'Sie müssen Ihre Rechnung nur noch an der Rezeption abholen.';
@@ -3833,7 +3833,7 @@ export class SDe extends SEn {
     return 'Digitale Rechnung';
   }
   override get digitalInvoiceSendByEmail(): string {
-    return 'Die digitale Rechnung wird Ihnen nach der Abreise aus dem Hotel per E-Mail zugesendet.';
+    return 'Die digitale Rechnung wird Ihnen nach der Abreise aus dem Hotel per E-\u2060Mail zugesendet.';
   }
   override get standardBookingText(): string {
     return 'Standardbuchung – Anreise vor 18:00\u00a0Uhr erforderlich';
@@ -3987,7 +3987,7 @@ export class SDe extends SEn {
     return 'Kontaktdaten ändern';
   }
   override get changeContactDetailsDescription(): string {
-    return 'Ändern Sie den Namen, die E-Mail-Adresse oder die Telefonnummer der Buchung.';
+    return 'Ändern Sie den Namen, die E-\u2060Mail-Adresse oder die Telefonnummer der Buchung.';
   }
   override get cancelBookingDescription(): string {
     return 'Stornieren Sie Ihren Aufenthalt. Im nächsten Schritt werden Sie um Bestätigung gebeten.';
@@ -4365,7 +4365,7 @@ export class SDe extends SEn {
     return 'Eine Kopie der Bestätigung an weitere Gäste senden';
   }
   override get guestEmailInfo(): string {
-    return 'Wenn Sie der Buchung die E-Mail-Adressen weiterer Gäste hinzufügen, erhalten auch diese eine Kopie der Buchungsbestätigung.';
+    return 'Wenn Sie der Buchung die E-\u2060Mail-Adressen weiterer Gäste hinzufügen, erhalten auch diese eine Kopie der Buchungsbestätigung.';
   }
   override get addRequests(): string {
     return 'Wünsche hinzufügen';
@@ -4449,13 +4449,13 @@ export class SDe extends SEn {
     return 'Bitte fügen Sie eine Rechnungsadresse hinzu oder wählen Sie die Option „Rechnungsadresse senden“ ab';
   }
   override get wantPDFInvoiceViaEmail(): string {
-    return 'Ich möchte eine PDF-Rechnung per E-Mail.';
+    return 'Ich möchte eine PDF-Rechnung per E-\u2060Mail.';
   }
   override get onlyForPaymentViaQuenor(): string {
     return 'Nur bei Zahlung über Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Sie erhalten die Rechnung an der Rezeption. Für eine digitale Rechnung per E-Mail wählen Sie oben die Zahlung „Online über Quenor“.';
+    return 'Sie erhalten die Rechnung an der Rezeption. Für eine digitale Rechnung per E-\u2060Mail wählen Sie oben die Zahlung „Online über Quenor“.';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Wie möchten Sie bezahlen?';
@@ -4479,7 +4479,7 @@ export class SDe extends SEn {
     return 'Bei rechtzeitiger Stornierung erhalten Sie eine volle Erstattung.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'Sie erhalten eine digitale Rechnung per E-Mail.';
+    return 'Sie erhalten eine digitale Rechnung per E-\u2060Mail.';
   }
   override get noCharge(): string {
     return 'Sie zahlen nichts';
@@ -4728,7 +4728,7 @@ export class SDe extends SEn {
     return 'hier';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Das Partnerunternehmen von Quenor, Trustpilot A/S, darf mich zu diesem Zweck per E-Mail kontaktieren. Dazu darf Quenor meinen Namen, meine E-Mail-Adresse und die Buchungsnummer an Trustpilot weitergeben. (Die Datenschutzerklärung von Trustpilot finden Sie hier.)';
+    return 'Das Partnerunternehmen von Quenor, Trustpilot A/S, darf mich zu diesem Zweck per E-\u2060Mail kontaktieren. Dazu darf Quenor meinen Namen, meine E-\u2060Mail-Adresse und die Buchungsnummer an Trustpilot weitergeben. (Die Datenschutzerklärung von Trustpilot finden Sie hier.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Ihre Meinung zählt';
@@ -4740,7 +4740,7 @@ export class SDe extends SEn {
     return 'Ich möchte das Hotel bewerten.';
   }
   override get quenorConsentRateAHotelSubtitle(): string {
-    return 'Quenor darf mich am Ende meines Aufenthalts per E-Mail um eine Bewertung des Hotels bitten. Diese Einwilligung kann ich jederzeit per E-Mail an widerspruch@quenor.example oder über den Abmeldelink in der E-Mail widerrufen.';
+    return 'Quenor darf mich am Ende meines Aufenthalts per E-\u2060Mail um eine Bewertung des Hotels bitten. Diese Einwilligung kann ich jederzeit per E-\u2060Mail an widerspruch@quenor.example oder über den Abmeldelink in der E-\u2060Mail widerrufen.';
   }
   override get note(): string {
     return 'Hinweis:';
@@ -4791,19 +4791,19 @@ export class SDe extends SEn {
     return 'Passwort vergessen?';
   }
   override get emailAddressConfirmed(): string {
-    return 'Ihre E-Mail-Adresse wurde bestätigt.';
+    return 'Ihre E-\u2060Mail-Adresse wurde bestätigt.';
   }
   override get emailConfirmedCheckBookingTemplates(): string {
-    return 'Bitte prüfen Sie, ob Ihre Buchungsvorlagen noch Ihre alte E-Mail-Adresse enthalten.';
+    return 'Bitte prüfen Sie, ob Ihre Buchungsvorlagen noch Ihre alte E-\u2060Mail-Adresse enthalten.';
   }
   override get cognitoLoginUserNotConfirmed(): string {
-    return 'Bitte bestätigen Sie Ihre E-Mail-Adresse.';
+    return 'Bitte bestätigen Sie Ihre E-\u2060Mail-Adresse.';
   }
   override get registrationConfirmationResend(): string {
     return 'E-Mail erneut senden';
   }
   override get cognitoNotAuthorizedExceptionLogin(): string {
-    return 'Ihre E-Mail-Adresse und/oder Ihr Passwort stimmen nicht überein. Bitte prüfen Sie Ihre Eingaben oder setzen Sie Ihre Zugangsdaten einfach über diesen Link zurück.';
+    return 'Ihre E-\u2060Mail-Adresse und/oder Ihr Passwort stimmen nicht überein. Bitte prüfen Sie Ihre Eingaben oder setzen Sie Ihre Zugangsdaten einfach über diesen Link zurück.';
   }
   override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'diesen Link';
@@ -4818,13 +4818,13 @@ export class SDe extends SEn {
     return 'Wir haben die Anmeldung vereinfacht und die Sicherheit Ihrer Daten verbessert.';
   }
   override loginResetRequiredErrorBody2(email: string): string {
-    return `Prüfen Sie Ihren Posteingang. Wir haben Ihnen eine E-Mail an ${email} gesendet, um ein neues Passwort festzulegen.`;
+    return `Prüfen Sie Ihren Posteingang. Wir haben Ihnen eine E-\u2060Mail an ${email} gesendet, um ein neues Passwort festzulegen.`;
   }
   override get forgotPasswordSheetTitle(): string {
     return 'Passwort vergessen';
   }
   override get forgotPasswordMessage(): string {
-    return 'Kein Problem! Bitte geben Sie die in Ihrem Konto hinterlegte E-Mail-Adresse ein';
+    return 'Kein Problem! Bitte geben Sie die in Ihrem Konto hinterlegte E-\u2060Mail-Adresse ein';
   }
   override get forgotPasswordRequest(): string {
     return 'Passwort zurücksetzen';
@@ -4833,7 +4833,7 @@ export class SDe extends SEn {
     return 'Prüfen Sie Ihren Posteingang';
   }
   override forgotPasswordSuccessMessage1(email: string): string {
-    return `Wir haben Ihnen eine E-Mail an ${email} gesendet, um Ihr Passwort zurückzusetzen.`;
+    return `Wir haben Ihnen eine E-\u2060Mail an ${email} gesendet, um Ihr Passwort zurückzusetzen.`;
   }
   override get forgotPasswordSuccessMessage3(): string {
     return 'Bitte prüfen Sie Ihren Spam-Ordner und/oder Ihre Angaben.';
@@ -4929,16 +4929,16 @@ export class SDe extends SEn {
     return 'Oder als Gast fortfahren';
   }
   override get cognitoRegisterUsernameError(): string {
-    return 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.';
+    return 'Mit dieser E-\u2060Mail-Adresse gibt es bereits ein Konto.';
   }
   override get registrationConfirmationTitle(): string {
     return 'Bestätigen Sie Ihre Registrierung';
   }
   override get registrationConfirmationBody1(): string {
-    return 'Prüfen Sie Ihren Posteingang. Wir haben Ihnen eine E-Mail gesendet, um Ihre E-Mail-Adresse zu bestätigen.';
+    return 'Prüfen Sie Ihren Posteingang. Wir haben Ihnen eine E-\u2060Mail gesendet, um Ihre E-\u2060Mail-Adresse zu bestätigen.';
   }
   override get registrationConfirmationBody2(): string {
-    return 'Keine E-Mail erhalten?';
+    return 'Keine E-\u2060Mail erhalten?';
   }
   override get registrationConfirmationBody2TextButton(): string {
     return 'Erneut senden!';
@@ -4983,7 +4983,7 @@ export class SDe extends SEn {
     return `Ziffer ${position} von ${count}`;
   }
   override get expiredOrNotReceivedEmail(): string {
-    return 'Code abgelaufen oder keine E-Mail erhalten?';
+    return 'Code abgelaufen oder keine E-\u2060Mail erhalten?';
   }
   override get requestNewOTP(): string {
     return 'Neuen Code anfordern';
@@ -5019,7 +5019,7 @@ export class SDe extends SEn {
     return 'Nur noch ein letzter Klick:';
   }
   override otpBookingDescription2(email: string): string {
-    return `Wir haben einen Code an ${email} gesendet, um Ihre E-Mail-Adresse zu bestätigen.`;
+    return `Wir haben einen Code an ${email} gesendet, um Ihre E-\u2060Mail-Adresse zu bestätigen.`;
   }
   override get requestNewOTPFail(): string {
     return 'Das Anfordern eines neuen Codes ist fehlgeschlagen';
@@ -5067,7 +5067,7 @@ export class SDe extends SEn {
     return 'Kontaktdaten aktualisieren';
   }
   override get emailAddressChangeInfo(): string {
-    return 'Ihre E-Mail-Adresse können Sie in Ihren Kontoeinstellungen ändern.';
+    return 'Ihre E-\u2060Mail-Adresse können Sie in Ihren Kontoeinstellungen ändern.';
   }
   override get accountDeleteAccount(): string {
     return 'Konto löschen';
@@ -5076,7 +5076,7 @@ export class SDe extends SEn {
     return 'E-Mail-Adresse ändern';
   }
   override get changeEmailInfo(): string {
-    return 'Diese E-Mail-Adresse wird für Ihre Anmeldung sowie für alle wichtigen E-Mails zu Ihren Reisen verwendet.';
+    return 'Diese E-\u2060Mail-Adresse wird für Ihre Anmeldung sowie für alle wichtigen E-\u2060Mails zu Ihren Reisen verwendet.';
   }
   override get currentEmail(): string {
     return 'Aktuelle E-Mail-Adresse';
@@ -5088,22 +5088,22 @@ export class SDe extends SEn {
     return 'Neue E-Mail-Adresse bestätigen';
   }
   override get invalidNewUserEmailField(): string {
-    return 'Bitte geben Sie Ihre neue E-Mail-Adresse ein.';
+    return 'Bitte geben Sie Ihre neue E-\u2060Mail-Adresse ein.';
   }
   override get invalidNewUserEmailConfirmationField(): string {
-    return 'Geben Sie Ihre neue E-Mail-Adresse erneut ein, um die Änderung zu bestätigen.';
+    return 'Geben Sie Ihre neue E-\u2060Mail-Adresse erneut ein, um die Änderung zu bestätigen.';
   }
   override userEmailAlreadyExists(email: string): string {
-    return `Ein Nutzer mit der E-Mail-Adresse ${email} existiert bereits.`;
+    return `Ein Nutzer mit der E-\u2060Mail-Adresse ${email} existiert bereits.`;
   }
   override get verifyNewEmailAddressTitle(): string {
     return 'Super! Bitte prüfen Sie Ihren Posteingang.';
   }
   override get verifyNewEmailAddressText(): string {
-    return 'Wir haben Ihnen per E-Mail einen Link gesendet, um Ihre neue E-Mail-Adresse zu bestätigen.';
+    return 'Wir haben Ihnen per E-\u2060Mail einen Link gesendet, um Ihre neue E-\u2060Mail-Adresse zu bestätigen.';
   }
   override get verifyNewEmailAddressNote(): string {
-    return 'Bitte beachten Sie, dass eine Änderung Ihrer E-Mail-Adresse Ihre Zugangsdaten für Quenor und Stelvo betrifft.';
+    return 'Bitte beachten Sie, dass eine Änderung Ihrer E-\u2060Mail-Adresse Ihre Zugangsdaten für Quenor und Stelvo betrifft.';
   }
   override get bonusPrograms(): string {
     return 'Bonusprogramme';
@@ -5535,7 +5535,7 @@ export class SDe extends SEn {
     return 'Preisprüfung und Umbuchung';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return "Das war's! Wir beobachten die Preisentwicklung Ihrer Hotelbuchung. Sinkt der Preis, buchen wir Sie automatisch zum neuen, günstigeren Tarif um. Sie erhalten eine E-Mail mit der guten Nachricht und dem reduzierten Preis.";
+    return "Das war's! Wir beobachten die Preisentwicklung Ihrer Hotelbuchung. Sinkt der Preis, buchen wir Sie automatisch zum neuen, günstigeren Tarif um. Sie erhalten eine E-\u2060Mail mit der guten Nachricht und dem reduzierten Preis.";
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Meilen oder Punkte sammeln';
@@ -5718,7 +5718,7 @@ export class SDe extends SEn {
     return 'Ihre E-Mail-Adresse (optional)';
   }
   override get feedbackConsent(): string {
-    return 'Ich bin damit einverstanden, dass meine Nachricht, Informationen zur App und zum Betriebssystem sowie gegebenenfalls meine E-Mail-Adresse von New Relic, Inc., USA (newrelic.com) verarbeitet und 30 Tage lang gespeichert werden.';
+    return 'Ich bin damit einverstanden, dass meine Nachricht, Informationen zur App und zum Betriebssystem sowie gegebenenfalls meine E-\u2060Mail-Adresse von New Relic, Inc., USA (newrelic.com) verarbeitet und 30 Tage lang gespeichert werden.';
   }
   override get sendFeedback(): string {
     return 'Feedback senden';
@@ -7370,7 +7370,7 @@ export class SDe extends SEn {
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {
-    return 'Ihre neue E-Mail-Adresse muss sich von Ihrer aktuellen unterscheiden.';
+    return 'Ihre neue E-\u2060Mail-Adresse muss sich von Ihrer aktuellen unterscheiden.';
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {

@@ -537,10 +537,10 @@ export class SFr extends SEn {
     return 'Ce champ ne peut pas être vide.';
   }
   override get invalidEmailField(): string {
-    return 'Veuillez saisir une adresse e-mail valide.';
+    return 'Veuillez saisir une adresse e-\u2060mail valide.';
   }
   override get invalidUserEmailField(): string {
-    return 'Veuillez saisir votre adresse e-mail.';
+    return 'Veuillez saisir votre adresse e-\u2060mail.';
   }
   override get invalidUserFirstName(): string {
     return 'Veuillez saisir votre prénom.';
@@ -750,7 +750,7 @@ export class SFr extends SEn {
     return "Votre session a expiré. Veuillez vous reconnecter à votre compte pour utiliser l'application.";
   }
   override get tooManyEmailRequests(): string {
-    return "Trop d'e-mails ont été demandés. Veuillez patienter quelques minutes et réessayer.";
+    return "Trop d'e-\u2060mails ont été demandés. Veuillez patienter quelques minutes et réessayer.";
   }
   override get graphqlErrorInvalidInput(): string {
     return 'Certaines données saisies ne sont pas valides. Veuillez vérifier votre saisie et réessayer.';
@@ -774,7 +774,7 @@ export class SFr extends SEn {
     return 'Veuillez sélectionner un autre hôtel.';
   }
   override get bookingStateBeingChecked(): string {
-    return "Nous n'avons pas encore pu confirmer votre réservation\u00a0: son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
+    return "Nous n'avons pas encore pu confirmer votre réservation\u00a0: son statut est en cours de vérification. Elle apparaîtra dans Réservations et vous recevrez un e-\u2060mail de confirmation dès qu'elle sera finalisée. Merci de ne pas réserver à nouveau entre-temps.";
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Votre réservation est en cours de vérification';
@@ -3591,7 +3591,7 @@ export class SFr extends SEn {
     return "L'hôtel débitera le montant de la réservation avant votre séjour.";
   }
   override get invoiceByMail(): string {
-    return 'La facture vous sera envoyée par e-mail.';
+    return 'La facture vous sera envoyée par e-\u2060mail.';
   }
   override get pickUpAtReception(): string {
     return 'Il vous suffit de récupérer votre facture à la réception.';
@@ -3600,7 +3600,7 @@ export class SFr extends SEn {
     return 'Facture numérique';
   }
   override get digitalInvoiceSendByEmail(): string {
-    return "La facture numérique vous sera envoyée par e-mail après votre départ de l'hôtel.";
+    return "La facture numérique vous sera envoyée par e-\u2060mail après votre départ de l'hôtel.";
   }
   override get standardBookingText(): string {
     return 'Réservation standard – arrivée avant 18:00 obligatoire';
@@ -3754,7 +3754,7 @@ export class SFr extends SEn {
     return 'Modifier les coordonnées';
   }
   override get changeContactDetailsDescription(): string {
-    return "Modifiez le nom, l'adresse e-mail ou le numéro de téléphone associés à la réservation.";
+    return "Modifiez le nom, l'adresse e-\u2060mail ou le numéro de téléphone associés à la réservation.";
   }
   override get cancelBookingDescription(): string {
     return "Annulez votre séjour. Vous devrez le confirmer à l'étape suivante.";
@@ -4132,7 +4132,7 @@ export class SFr extends SEn {
     return 'Envoyer une copie de la confirmation aux autres clients';
   }
   override get guestEmailInfo(): string {
-    return "Si vous ajoutez les adresses e-mail d'autres clients à la réservation, ils recevront eux aussi une copie de la confirmation.";
+    return "Si vous ajoutez les adresses e-\u2060mail d'autres clients à la réservation, ils recevront eux aussi une copie de la confirmation.";
   }
   override get addRequests(): string {
     return 'Ajouter des demandes';
@@ -4216,13 +4216,13 @@ export class SFr extends SEn {
     return "Veuillez ajouter une adresse de facturation ou décocher l'option «\u00a0Envoyer l'adresse de facturation\u00a0»";
   }
   override get wantPDFInvoiceViaEmail(): string {
-    return 'Je souhaite recevoir une facture PDF par e-mail.';
+    return 'Je souhaite recevoir une facture PDF par e-\u2060mail.';
   }
   override get onlyForPaymentViaQuenor(): string {
     return 'Uniquement pour un paiement via Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Vous recevrez la facture à la réception. Pour une facture numérique par e-mail, sélectionnez ci-dessus le paiement «\u00a0Paiement en ligne via Quenor\u00a0».';
+    return 'Vous recevrez la facture à la réception. Pour une facture numérique par e-\u2060mail, sélectionnez ci-dessus le paiement «\u00a0Paiement en ligne via Quenor\u00a0».';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Comment souhaitez-vous payer\u00a0?';
@@ -4246,7 +4246,7 @@ export class SFr extends SEn {
     return 'Vous obtenez un remboursement intégral si vous annulez à temps.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'Vous recevrez une facture numérique par e-mail.';
+    return 'Vous recevrez une facture numérique par e-\u2060mail.';
   }
   override get noCharge(): string {
     return 'Aucun débit';
@@ -4495,7 +4495,7 @@ export class SFr extends SEn {
     return 'ici';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'La société partenaire de Quenor, Trustpilot A/S, peut me contacter par e-mail à cette fin. Pour cela, Quenor peut transmettre mon nom, mon adresse e-mail et mon numéro de réservation à Trustpilot. (La politique de confidentialité de Trustpilot est disponible ici.)';
+    return 'La société partenaire de Quenor, Trustpilot A/S, peut me contacter par e-\u2060mail à cette fin. Pour cela, Quenor peut transmettre mon nom, mon adresse e-\u2060mail et mon numéro de réservation à Trustpilot. (La politique de confidentialité de Trustpilot est disponible ici.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Votre avis compte';
@@ -4507,7 +4507,7 @@ export class SFr extends SEn {
     return "Je souhaite évaluer l'hôtel.";
   }
   override get quenorConsentRateAHotelSubtitle(): string {
-    return "Quenor peut me demander par e-mail, à la fin de mon séjour, d'évaluer l'hôtel. Je peux retirer ce consentement à tout moment en écrivant à widerspruch@quenor.example ou via le lien de désinscription figurant dans l'e-mail.";
+    return "Quenor peut me demander par e-\u2060mail, à la fin de mon séjour, d'évaluer l'hôtel. Je peux retirer ce consentement à tout moment en écrivant à widerspruch@quenor.example ou via le lien de désinscription figurant dans l'e-\u2060mail.";
   }
   override get note(): string {
     return 'Remarque\u00a0:';
@@ -4558,19 +4558,19 @@ export class SFr extends SEn {
     return 'Mot de passe oublié\u00a0?';
   }
   override get emailAddressConfirmed(): string {
-    return 'Votre adresse e-mail a été confirmée.';
+    return 'Votre adresse e-\u2060mail a été confirmée.';
   }
   override get emailConfirmedCheckBookingTemplates(): string {
-    return 'Veuillez vérifier si vos modèles de réservation utilisent encore votre ancienne adresse e-mail.';
+    return 'Veuillez vérifier si vos modèles de réservation utilisent encore votre ancienne adresse e-\u2060mail.';
   }
   override get cognitoLoginUserNotConfirmed(): string {
-    return 'Veuillez confirmer votre adresse e-mail.';
+    return 'Veuillez confirmer votre adresse e-\u2060mail.';
   }
   override get registrationConfirmationResend(): string {
     return "Renvoyer l'e-mail";
   }
   override get cognitoNotAuthorizedExceptionLogin(): string {
-    return 'Votre adresse e-mail et/ou votre mot de passe ne correspondent pas. Veuillez vérifier votre saisie ou réinitialiser vos identifiants via ce lien.';
+    return 'Votre adresse e-\u2060mail et/ou votre mot de passe ne correspondent pas. Veuillez vérifier votre saisie ou réinitialiser vos identifiants via ce lien.';
   }
   override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'ce lien';
@@ -4585,13 +4585,13 @@ export class SFr extends SEn {
     return 'Nous avons simplifié la connexion et renforcé la sécurité de vos données.';
   }
   override loginResetRequiredErrorBody2(email: string): string {
-    return `Consultez votre boîte de réception. Nous vous avons envoyé un e-mail à ${email} pour définir un nouveau mot de passe.`;
+    return `Consultez votre boîte de réception. Nous vous avons envoyé un e-\u2060mail à ${email} pour définir un nouveau mot de passe.`;
   }
   override get forgotPasswordSheetTitle(): string {
     return 'Mot de passe oublié';
   }
   override get forgotPasswordMessage(): string {
-    return "Pas de problème\u00a0! Veuillez saisir l'adresse e-mail associée à votre compte";
+    return "Pas de problème\u00a0! Veuillez saisir l'adresse e-\u2060mail associée à votre compte";
   }
   override get forgotPasswordRequest(): string {
     return 'Réinitialiser le mot de passe';
@@ -4600,7 +4600,7 @@ export class SFr extends SEn {
     return 'Consultez votre boîte de réception';
   }
   override forgotPasswordSuccessMessage1(email: string): string {
-    return `Nous vous avons envoyé un e-mail à ${email} pour réinitialiser votre mot de passe.`;
+    return `Nous vous avons envoyé un e-\u2060mail à ${email} pour réinitialiser votre mot de passe.`;
   }
   override get forgotPasswordSuccessMessage3(): string {
     return 'Veuillez vérifier votre dossier de courrier indésirable et/ou vos informations.';
@@ -4696,16 +4696,16 @@ export class SFr extends SEn {
     return "Ou continuer en tant qu'invité";
   }
   override get cognitoRegisterUsernameError(): string {
-    return 'Un compte existe déjà avec cette adresse e-mail.';
+    return 'Un compte existe déjà avec cette adresse e-\u2060mail.';
   }
   override get registrationConfirmationTitle(): string {
     return 'Confirmez votre inscription';
   }
   override get registrationConfirmationBody1(): string {
-    return 'Consultez votre boîte de réception. Nous vous avons envoyé un e-mail pour confirmer votre adresse.';
+    return 'Consultez votre boîte de réception. Nous vous avons envoyé un e-\u2060mail pour confirmer votre adresse.';
   }
   override get registrationConfirmationBody2(): string {
-    return "Vous n'avez pas reçu d'e-mail\u00a0?";
+    return "Vous n'avez pas reçu d'e-\u2060mail\u00a0?";
   }
   override get registrationConfirmationBody2TextButton(): string {
     return 'Renvoyer\u00a0!';
@@ -4750,7 +4750,7 @@ export class SFr extends SEn {
     return `Chiffre ${position} sur ${count}`;
   }
   override get expiredOrNotReceivedEmail(): string {
-    return 'Code expiré ou e-mail non reçu\u00a0?';
+    return 'Code expiré ou e-\u2060mail non reçu\u00a0?';
   }
   override get requestNewOTP(): string {
     return 'Demander un nouveau code';
@@ -4786,7 +4786,7 @@ export class SFr extends SEn {
     return "Plus qu'un dernier clic\u00a0:";
   }
   override otpBookingDescription2(email: string): string {
-    return `Nous avons envoyé un code à ${email} pour vérifier votre adresse e-mail.`;
+    return `Nous avons envoyé un code à ${email} pour vérifier votre adresse e-\u2060mail.`;
   }
   override get requestNewOTPFail(): string {
     return "La demande d'un nouveau code a échoué";
@@ -4834,7 +4834,7 @@ export class SFr extends SEn {
     return 'Mettre à jour les coordonnées';
   }
   override get emailAddressChangeInfo(): string {
-    return 'Vous pouvez modifier votre adresse e-mail dans les paramètres de votre compte.';
+    return 'Vous pouvez modifier votre adresse e-\u2060mail dans les paramètres de votre compte.';
   }
   override get accountDeleteAccount(): string {
     return 'Supprimer le compte';
@@ -4843,7 +4843,7 @@ export class SFr extends SEn {
     return "Modifier l'adresse e-mail";
   }
   override get changeEmailInfo(): string {
-    return 'Cette adresse e-mail sera utilisée pour votre connexion et pour tous les e-mails importants concernant vos voyages.';
+    return 'Cette adresse e-\u2060mail sera utilisée pour votre connexion et pour tous les e-\u2060mails importants concernant vos voyages.';
   }
   override get currentEmail(): string {
     return 'Adresse e-mail actuelle';
@@ -4855,22 +4855,22 @@ export class SFr extends SEn {
     return 'Confirmer la nouvelle adresse e-mail';
   }
   override get invalidNewUserEmailField(): string {
-    return 'Veuillez saisir votre nouvelle adresse e-mail.';
+    return 'Veuillez saisir votre nouvelle adresse e-\u2060mail.';
   }
   override get invalidNewUserEmailConfirmationField(): string {
-    return 'Saisissez à nouveau votre nouvelle adresse e-mail pour confirmer la modification.';
+    return 'Saisissez à nouveau votre nouvelle adresse e-\u2060mail pour confirmer la modification.';
   }
   override userEmailAlreadyExists(email: string): string {
-    return `Un utilisateur avec l'adresse e-mail ${email} existe déjà.`;
+    return `Un utilisateur avec l'adresse e-\u2060mail ${email} existe déjà.`;
   }
   override get verifyNewEmailAddressTitle(): string {
     return 'Parfait\u00a0! Veuillez consulter votre boîte de réception.';
   }
   override get verifyNewEmailAddressText(): string {
-    return 'Nous vous avons envoyé un lien par e-mail pour vérifier votre nouvelle adresse.';
+    return 'Nous vous avons envoyé un lien par e-\u2060mail pour vérifier votre nouvelle adresse.';
   }
   override get verifyNewEmailAddressNote(): string {
-    return 'Veuillez noter que la modification de votre adresse e-mail affectera vos identifiants sur les portails Quenor et Stelvo.';
+    return 'Veuillez noter que la modification de votre adresse e-\u2060mail affectera vos identifiants sur les portails Quenor et Stelvo.';
   }
   override get bonusPrograms(): string {
     return 'Programmes de fidélité';
@@ -5301,7 +5301,7 @@ export class SFr extends SEn {
     return 'Contrôle des prix et nouvelle réservation';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return "C'est tout\u00a0! Nous surveillons l'évolution du prix de votre réservation d'hôtel. Si le prix baisse, nous modifions automatiquement votre réservation au nouveau tarif réduit. Vous recevrez un e-mail vous annonçant la bonne nouvelle et le prix réduit.";
+    return "C'est tout\u00a0! Nous surveillons l'évolution du prix de votre réservation d'hôtel. Si le prix baisse, nous modifions automatiquement votre réservation au nouveau tarif réduit. Vous recevrez un e-\u2060mail vous annonçant la bonne nouvelle et le prix réduit.";
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Cumulez des miles ou des points';
@@ -5436,7 +5436,7 @@ export class SFr extends SEn {
     return 'Votre adresse e-mail (facultatif)';
   }
   override get feedbackConsent(): string {
-    return "J'accepte que mon message, des informations sur l'application et le système d'exploitation et, le cas échéant, mon adresse e-mail soient traités et conservés pendant 30 jours par New Relic, Inc., États-Unis (newrelic.com).";
+    return "J'accepte que mon message, des informations sur l'application et le système d'exploitation et, le cas échéant, mon adresse e-\u2060mail soient traités et conservés pendant 30 jours par New Relic, Inc., États-Unis (newrelic.com).";
   }
   override get sendFeedback(): string {
     return "Envoyer l'avis";
@@ -7070,7 +7070,7 @@ export class SFr extends SEn {
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {
-    return "Votre nouvelle adresse e-mail doit être différente de l'adresse actuelle.";
+    return "Votre nouvelle adresse e-\u2060mail doit être différente de l'adresse actuelle.";
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {

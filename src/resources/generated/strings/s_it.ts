@@ -519,10 +519,10 @@ export class SIt extends SEn {
     return 'Il campo non può essere vuoto.';
   }
   override get invalidEmailField(): string {
-    return 'Inserisci un indirizzo e-mail valido.';
+    return 'Inserisci un indirizzo e-\u2060mail valido.';
   }
   override get invalidUserEmailField(): string {
-    return 'Inserisci il tuo indirizzo e-mail.';
+    return 'Inserisci il tuo indirizzo e-\u2060mail.';
   }
   override get invalidUserFirstName(): string {
     return 'Inserisci il tuo nome.';
@@ -732,7 +732,7 @@ export class SIt extends SEn {
     return "La sessione è scaduta. Accedi di nuovo al tuo account per usare l'app.";
   }
   override get tooManyEmailRequests(): string {
-    return 'Sono state richieste troppe e-mail. Attendi qualche minuto e riprova.';
+    return 'Sono state richieste troppe e-\u2060mail. Attendi qualche minuto e riprova.';
   }
   override get graphqlErrorInvalidInput(): string {
     return 'Alcuni dei dati inseriti non sono validi. Controlla i dati e riprova.';
@@ -756,7 +756,7 @@ export class SIt extends SEn {
     return 'Seleziona un altro hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return "Non abbiamo ancora potuto confermare la tua prenotazione: stiamo verificando il suo stato. Comparirà in Prenotazioni e riceverai un'e-mail di conferma non appena sarà completata. Nel frattempo non effettuare un'altra prenotazione.";
+    return "Non abbiamo ancora potuto confermare la tua prenotazione: stiamo verificando il suo stato. Comparirà in Prenotazioni e riceverai un'e-\u2060mail di conferma non appena sarà completata. Nel frattempo non effettuare un'altra prenotazione.";
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Stiamo verificando la tua prenotazione';
@@ -3414,13 +3414,13 @@ export class SIt extends SEn {
     return `Il tuo soggiorno presso ${hotel} è prenotato.`;
   }
   override cancellationConfirmationWasSendTo(email: string): string {
-    return `Abbiamo inviato un'e-mail di conferma della cancellazione a ${email}.`;
+    return `Abbiamo inviato un'e-\u2060mail di conferma della cancellazione a ${email}.`;
   }
   override youWillReceiveABookingConfirmationAt(email: string): string {
     return `A breve riceverai una conferma di prenotazione a ${email}.`;
   }
   override bookingConfirmationWasSendTo(email: string): string {
-    return `Abbiamo inviato un'e-mail di conferma della prenotazione a ${email}.`;
+    return `Abbiamo inviato un'e-\u2060mail di conferma della prenotazione a ${email}.`;
   }
   override get bookingDetails(): string {
     return 'Dettagli della prenotazione';
@@ -3573,7 +3573,7 @@ export class SIt extends SEn {
     return "L'hotel addebiterà l'importo della prenotazione prima del soggiorno.";
   }
   override get invoiceByMail(): string {
-    return 'La fattura ti verrà inviata via e-mail.';
+    return 'La fattura ti verrà inviata via e-\u2060mail.';
   }
   override get pickUpAtReception(): string {
     return 'Devi solo ritirare la fattura alla reception.';
@@ -3582,7 +3582,7 @@ export class SIt extends SEn {
     return 'Fattura digitale';
   }
   override get digitalInvoiceSendByEmail(): string {
-    return "La fattura digitale ti verrà inviata via e-mail dopo la partenza dall'hotel.";
+    return "La fattura digitale ti verrà inviata via e-\u2060mail dopo la partenza dall'hotel.";
   }
   override get standardBookingText(): string {
     return 'Prenotazione standard: arrivo entro le 18:00';
@@ -3736,7 +3736,7 @@ export class SIt extends SEn {
     return 'Modifica i dati di contatto';
   }
   override get changeContactDetailsDescription(): string {
-    return "Modifica il nome, l'indirizzo e-mail o il numero di telefono associati alla prenotazione.";
+    return "Modifica il nome, l'indirizzo e-\u2060mail o il numero di telefono associati alla prenotazione.";
   }
   override get cancelBookingDescription(): string {
     return 'Cancella il soggiorno. Ti verrà chiesto di confermare nel passaggio successivo.';
@@ -4114,7 +4114,7 @@ export class SIt extends SEn {
     return 'Invia una copia della conferma agli altri ospiti';
   }
   override get guestEmailInfo(): string {
-    return 'Se aggiungi alla prenotazione gli indirizzi e-mail di altri ospiti, anche loro riceveranno una copia della conferma.';
+    return 'Se aggiungi alla prenotazione gli indirizzi e-\u2060mail di altri ospiti, anche loro riceveranno una copia della conferma.';
   }
   override get addRequests(): string {
     return 'Aggiungi richieste';
@@ -4198,13 +4198,13 @@ export class SIt extends SEn {
     return "Aggiungi un indirizzo di fatturazione o deseleziona l'opzione «Invia indirizzo di fatturazione»";
   }
   override get wantPDFInvoiceViaEmail(): string {
-    return 'Voglio una fattura PDF via e-mail.';
+    return 'Voglio una fattura PDF via e-\u2060mail.';
   }
   override get onlyForPaymentViaQuenor(): string {
     return 'Solo per pagamenti tramite Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Riceverai la fattura alla reception. Per una fattura digitale via e-mail, seleziona sopra il pagamento «Pagamento online tramite Quenor».';
+    return 'Riceverai la fattura alla reception. Per una fattura digitale via e-\u2060mail, seleziona sopra il pagamento «Pagamento online tramite Quenor».';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Come vuoi pagare?';
@@ -4228,7 +4228,7 @@ export class SIt extends SEn {
     return 'Ottieni un rimborso completo se cancelli in tempo.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'Riceverai una fattura digitale via e-mail.';
+    return 'Riceverai una fattura digitale via e-\u2060mail.';
   }
   override get noCharge(): string {
     return 'Nessun addebito';
@@ -4477,7 +4477,7 @@ export class SIt extends SEn {
     return 'qui';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return "Trustpilot A/S, società partner di Quenor, può contattarmi via e-mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui.)";
+    return "Trustpilot A/S, società partner di Quenor, può contattarmi via e-\u2060mail a questo scopo. A tal fine Quenor può trasmettere a Trustpilot il mio nome, il mio indirizzo e-\u2060mail e il numero di prenotazione. (L'informativa sulla privacy di Trustpilot è disponibile qui.)";
   }
   override get trustpilotBookingTitle(): string {
     return 'La tua opinione conta';
@@ -4489,7 +4489,7 @@ export class SIt extends SEn {
     return "Voglio valutare l'hotel.";
   }
   override get quenorConsentRateAHotelSubtitle(): string {
-    return "Quenor può chiedermi via e-mail alla fine del soggiorno di valutare l'hotel. Posso revocare questo consenso in qualsiasi momento scrivendo a widerspruch@quenor.example o tramite il link di disiscrizione nell'e-mail.";
+    return "Quenor può chiedermi via e-\u2060mail alla fine del soggiorno di valutare l'hotel. Posso revocare questo consenso in qualsiasi momento scrivendo a widerspruch@quenor.example o tramite il link di disiscrizione nell'e-\u2060mail.";
   }
   override get note(): string {
     return 'Nota:';
@@ -4540,19 +4540,19 @@ export class SIt extends SEn {
     return 'Password dimenticata?';
   }
   override get emailAddressConfirmed(): string {
-    return 'Il tuo indirizzo e-mail è stato confermato.';
+    return 'Il tuo indirizzo e-\u2060mail è stato confermato.';
   }
   override get emailConfirmedCheckBookingTemplates(): string {
-    return 'Verifica se i tuoi modelli di prenotazione usano ancora il vecchio indirizzo e-mail.';
+    return 'Verifica se i tuoi modelli di prenotazione usano ancora il vecchio indirizzo e-\u2060mail.';
   }
   override get cognitoLoginUserNotConfirmed(): string {
-    return 'Conferma il tuo indirizzo e-mail.';
+    return 'Conferma il tuo indirizzo e-\u2060mail.';
   }
   override get registrationConfirmationResend(): string {
     return "Invia di nuovo l'e-mail";
   }
   override get cognitoNotAuthorizedExceptionLogin(): string {
-    return "L'indirizzo e-mail e/o la password non corrispondono. Controlla i dati inseriti o reimposta le credenziali tramite questo link.";
+    return "L'indirizzo e-\u2060mail e/o la password non corrispondono. Controlla i dati inseriti o reimposta le credenziali tramite questo link.";
   }
   override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'questo link';
@@ -4567,13 +4567,13 @@ export class SIt extends SEn {
     return "Abbiamo semplificato l'accesso e migliorato la sicurezza dei tuoi dati.";
   }
   override loginResetRequiredErrorBody2(email: string): string {
-    return `Controlla la tua casella di posta. Ti abbiamo inviato un'e-mail a ${email} per impostare una nuova password.`;
+    return `Controlla la tua casella di posta. Ti abbiamo inviato un'e-\u2060mail a ${email} per impostare una nuova password.`;
   }
   override get forgotPasswordSheetTitle(): string {
     return 'Password dimenticata';
   }
   override get forgotPasswordMessage(): string {
-    return "Nessun problema! Inserisci l'indirizzo e-mail associato al tuo account";
+    return "Nessun problema! Inserisci l'indirizzo e-\u2060mail associato al tuo account";
   }
   override get forgotPasswordRequest(): string {
     return 'Reimposta password';
@@ -4582,7 +4582,7 @@ export class SIt extends SEn {
     return 'Controlla la tua casella di posta';
   }
   override forgotPasswordSuccessMessage1(email: string): string {
-    return `Ti abbiamo inviato un'e-mail a ${email} per reimpostare la password.`;
+    return `Ti abbiamo inviato un'e-\u2060mail a ${email} per reimpostare la password.`;
   }
   override get forgotPasswordSuccessMessage3(): string {
     return 'Controlla la cartella spam e/o i dati inseriti.';
@@ -4678,16 +4678,16 @@ export class SIt extends SEn {
     return 'Oppure continua come ospite';
   }
   override get cognitoRegisterUsernameError(): string {
-    return 'Esiste già un account con questo indirizzo e-mail.';
+    return 'Esiste già un account con questo indirizzo e-\u2060mail.';
   }
   override get registrationConfirmationTitle(): string {
     return 'Conferma la registrazione';
   }
   override get registrationConfirmationBody1(): string {
-    return "Controlla la tua casella di posta. Ti abbiamo inviato un'e-mail per confermare il tuo indirizzo.";
+    return "Controlla la tua casella di posta. Ti abbiamo inviato un'e-\u2060mail per confermare il tuo indirizzo.";
   }
   override get registrationConfirmationBody2(): string {
-    return "Non hai ricevuto l'e-mail?";
+    return "Non hai ricevuto l'e-\u2060mail?";
   }
   override get registrationConfirmationBody2TextButton(): string {
     return 'Invia di nuovo!';
@@ -4732,7 +4732,7 @@ export class SIt extends SEn {
     return `Cifra ${position} di ${count}`;
   }
   override get expiredOrNotReceivedEmail(): string {
-    return 'Codice scaduto o e-mail non ricevuta?';
+    return 'Codice scaduto o e-\u2060mail non ricevuta?';
   }
   override get requestNewOTP(): string {
     return 'Richiedi un nuovo codice';
@@ -4768,7 +4768,7 @@ export class SIt extends SEn {
     return 'Manca solo un ultimo clic:';
   }
   override otpBookingDescription2(email: string): string {
-    return `Abbiamo inviato un codice a ${email} per verificare il tuo indirizzo e-mail.`;
+    return `Abbiamo inviato un codice a ${email} per verificare il tuo indirizzo e-\u2060mail.`;
   }
   override get requestNewOTPFail(): string {
     return 'La richiesta di un nuovo codice non è riuscita';
@@ -4816,7 +4816,7 @@ export class SIt extends SEn {
     return 'Aggiorna i dati di contatto';
   }
   override get emailAddressChangeInfo(): string {
-    return "Puoi modificare l'indirizzo e-mail nelle impostazioni dell'account.";
+    return "Puoi modificare l'indirizzo e-\u2060mail nelle impostazioni dell'account.";
   }
   override get accountDeleteAccount(): string {
     return 'Elimina account';
@@ -4825,7 +4825,7 @@ export class SIt extends SEn {
     return 'Modifica indirizzo e-mail';
   }
   override get changeEmailInfo(): string {
-    return "Questo indirizzo e-mail verrà usato per l'accesso e per tutte le e-mail importanti sui tuoi viaggi.";
+    return "Questo indirizzo e-\u2060mail verrà usato per l'accesso e per tutte le e-\u2060mail importanti sui tuoi viaggi.";
   }
   override get currentEmail(): string {
     return 'Indirizzo e-mail attuale';
@@ -4837,22 +4837,22 @@ export class SIt extends SEn {
     return 'Conferma il nuovo indirizzo e-mail';
   }
   override get invalidNewUserEmailField(): string {
-    return 'Inserisci il nuovo indirizzo e-mail.';
+    return 'Inserisci il nuovo indirizzo e-\u2060mail.';
   }
   override get invalidNewUserEmailConfirmationField(): string {
-    return 'Inserisci di nuovo il nuovo indirizzo e-mail per confermare la modifica.';
+    return 'Inserisci di nuovo il nuovo indirizzo e-\u2060mail per confermare la modifica.';
   }
   override userEmailAlreadyExists(email: string): string {
-    return `Esiste già un utente con l'indirizzo e-mail ${email}.`;
+    return `Esiste già un utente con l'indirizzo e-\u2060mail ${email}.`;
   }
   override get verifyNewEmailAddressTitle(): string {
     return 'Perfetto! Controlla la tua casella di posta.';
   }
   override get verifyNewEmailAddressText(): string {
-    return 'Ti abbiamo inviato via e-mail un link per verificare il nuovo indirizzo.';
+    return 'Ti abbiamo inviato via e-\u2060mail un link per verificare il nuovo indirizzo.';
   }
   override get verifyNewEmailAddressNote(): string {
-    return "Tieni presente che la modifica dell'indirizzo e-mail influirà sulle credenziali di accesso ai portali Quenor e Stelvo.";
+    return "Tieni presente che la modifica dell'indirizzo e-\u2060mail influirà sulle credenziali di accesso ai portali Quenor e Stelvo.";
   }
   override get bonusPrograms(): string {
     return 'Programmi fedeltà';
@@ -5283,7 +5283,7 @@ export class SIt extends SEn {
     return 'Controllo del prezzo e nuova prenotazione';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return "Fatto! Monitoriamo l'andamento del prezzo della tua prenotazione. Se il prezzo scende, ti riprenotiamo automaticamente alla nuova tariffa più bassa. Riceverai un'e-mail con la buona notizia e il prezzo ridotto.";
+    return "Fatto! Monitoriamo l'andamento del prezzo della tua prenotazione. Se il prezzo scende, ti riprenotiamo automaticamente alla nuova tariffa più bassa. Riceverai un'e-\u2060mail con la buona notizia e il prezzo ridotto.";
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Raccogli miglia o punti';
@@ -5418,7 +5418,7 @@ export class SIt extends SEn {
     return 'Il tuo indirizzo e-mail (facoltativo)';
   }
   override get feedbackConsent(): string {
-    return "Acconsento che il mio messaggio, le informazioni sull'app e sul sistema operativo e, se indicato, il mio indirizzo e-mail vengano trattati e conservati per 30 giorni da New Relic, Inc., USA (newrelic.com).";
+    return "Acconsento che il mio messaggio, le informazioni sull'app e sul sistema operativo e, se indicato, il mio indirizzo e-\u2060mail vengano trattati e conservati per 30 giorni da New Relic, Inc., USA (newrelic.com).";
   }
   override get sendFeedback(): string {
     return 'Invia feedback';
@@ -7052,7 +7052,7 @@ export class SIt extends SEn {
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {
-    return 'Il nuovo indirizzo e-mail deve essere diverso da quello attuale.';
+    return 'Il nuovo indirizzo e-\u2060mail deve essere diverso da quello attuale.';
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {

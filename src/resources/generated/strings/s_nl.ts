@@ -498,10 +498,10 @@ export class SNl extends SEn {
     return 'Dit veld mag niet leeg zijn.';
   }
   override get invalidEmailField(): string {
-    return 'Voer een geldig e-mailadres in.';
+    return 'Voer een geldig e-\u2060mailadres in.';
   }
   override get invalidUserEmailField(): string {
-    return 'Voer je e-mailadres in.';
+    return 'Voer je e-\u2060mailadres in.';
   }
   override get invalidUserFirstName(): string {
     return 'Voer je voornaam in.';
@@ -711,7 +711,7 @@ export class SNl extends SEn {
     return 'Je sessie is verlopen. Log opnieuw in op je account om de app te gebruiken.';
   }
   override get tooManyEmailRequests(): string {
-    return 'Er zijn te veel e-mails aangevraagd. Wacht een paar minuten en probeer het opnieuw.';
+    return 'Er zijn te veel e-\u2060mails aangevraagd. Wacht een paar minuten en probeer het opnieuw.';
   }
   override get graphqlErrorInvalidInput(): string {
     return 'Sommige ingevoerde gegevens zijn ongeldig. Controleer je invoer en probeer het opnieuw.';
@@ -735,7 +735,7 @@ export class SNl extends SEn {
     return 'Kies een ander hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return 'We konden je boeking nog niet bevestigen: de status wordt gecontroleerd. De boeking verschijnt onder Boekingen en je ontvangt een bevestiging per e-mail zodra deze is afgerond. Boek in de tussentijd niet opnieuw.';
+    return 'We konden je boeking nog niet bevestigen: de status wordt gecontroleerd. De boeking verschijnt onder Boekingen en je ontvangt een bevestiging per e-\u2060mail zodra deze is afgerond. Boek in de tussentijd niet opnieuw.';
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Je boeking wordt gecontroleerd';
@@ -3552,7 +3552,7 @@ export class SNl extends SEn {
     return 'Het hotel schrijft het boekingsbedrag voor je verblijf af.';
   }
   override get invoiceByMail(): string {
-    return 'De factuur wordt je per e-mail toegestuurd.';
+    return 'De factuur wordt je per e-\u2060mail toegestuurd.';
   }
   override get pickUpAtReception(): string {
     return 'Je hoeft je factuur alleen op te halen bij de receptie.';
@@ -3561,7 +3561,7 @@ export class SNl extends SEn {
     return 'Digitale factuur';
   }
   override get digitalInvoiceSendByEmail(): string {
-    return 'De digitale factuur wordt je na vertrek uit het hotel per e-mail toegestuurd.';
+    return 'De digitale factuur wordt je na vertrek uit het hotel per e-\u2060mail toegestuurd.';
   }
   override get standardBookingText(): string {
     return 'Standaardboeking – aankomst vóór 18.00 uur vereist';
@@ -3715,7 +3715,7 @@ export class SNl extends SEn {
     return 'Contactgegevens wijzigen';
   }
   override get changeContactDetailsDescription(): string {
-    return 'Wijzig de naam, het e-mailadres of het telefoonnummer van de boeking.';
+    return 'Wijzig de naam, het e-\u2060mailadres of het telefoonnummer van de boeking.';
   }
   override get cancelBookingDescription(): string {
     return 'Annuleer je verblijf. In de volgende stap word je gevraagd dit te bevestigen.';
@@ -4093,7 +4093,7 @@ export class SNl extends SEn {
     return 'Een kopie van de bevestiging naar andere gasten sturen';
   }
   override get guestEmailInfo(): string {
-    return 'Als je e-mailadressen van andere gasten aan de boeking toevoegt, ontvangen zij ook een kopie van de boekingsbevestiging.';
+    return 'Als je e-\u2060mailadressen van andere gasten aan de boeking toevoegt, ontvangen zij ook een kopie van de boekingsbevestiging.';
   }
   override get addRequests(): string {
     return 'Wensen toevoegen';
@@ -4177,13 +4177,13 @@ export class SNl extends SEn {
     return 'Voeg een factuuradres toe of vink de optie ‘Factuuradres versturen’ uit';
   }
   override get wantPDFInvoiceViaEmail(): string {
-    return 'Ik wil een pdf-factuur per e-mail.';
+    return 'Ik wil een pdf-factuur per e-\u2060mail.';
   }
   override get onlyForPaymentViaQuenor(): string {
     return 'Alleen bij betaling via Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Je ontvangt de factuur bij de receptie. Kies hierboven de betaling ‘Online betalen via Quenor’ voor een digitale factuur per e-mail.';
+    return 'Je ontvangt de factuur bij de receptie. Kies hierboven de betaling ‘Online betalen via Quenor’ voor een digitale factuur per e-\u2060mail.';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Hoe wil je betalen?';
@@ -4207,7 +4207,7 @@ export class SNl extends SEn {
     return 'Je krijgt een volledige terugbetaling als je op tijd annuleert.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'Je ontvangt een digitale factuur per e-mail.';
+    return 'Je ontvangt een digitale factuur per e-\u2060mail.';
   }
   override get noCharge(): string {
     return 'Geen kosten';
@@ -4456,7 +4456,7 @@ export class SNl extends SEn {
     return 'hier';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Het partnerbedrijf van Quenor, Trustpilot A/S, mag hiervoor per e-mail contact met mij opnemen. Daartoe mag Quenor mijn naam, e-mailadres en boekingsnummer aan Trustpilot doorgeven. (Het privacybeleid van Trustpilot vind je hier.)';
+    return 'Het partnerbedrijf van Quenor, Trustpilot A/S, mag hiervoor per e-\u2060mail contact met mij opnemen. Daartoe mag Quenor mijn naam, e-\u2060mailadres en boekingsnummer aan Trustpilot doorgeven. (Het privacybeleid van Trustpilot vind je hier.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Jouw mening telt';
@@ -4468,7 +4468,7 @@ export class SNl extends SEn {
     return 'Ik wil het hotel beoordelen.';
   }
   override get quenorConsentRateAHotelSubtitle(): string {
-    return 'Quenor mag mij aan het einde van mijn verblijf per e-mail vragen het hotel te beoordelen. Ik kan deze toestemming altijd intrekken via widerspruch@quenor.example of via de afmeldlink in de e-mail.';
+    return 'Quenor mag mij aan het einde van mijn verblijf per e-\u2060mail vragen het hotel te beoordelen. Ik kan deze toestemming altijd intrekken via widerspruch@quenor.example of via de afmeldlink in de e-\u2060mail.';
   }
   override get note(): string {
     return 'Let op:';
@@ -4519,19 +4519,19 @@ export class SNl extends SEn {
     return 'Wachtwoord vergeten?';
   }
   override get emailAddressConfirmed(): string {
-    return 'Je e-mailadres is bevestigd.';
+    return 'Je e-\u2060mailadres is bevestigd.';
   }
   override get emailConfirmedCheckBookingTemplates(): string {
-    return 'Controleer of je boekingssjablonen nog je oude e-mailadres gebruiken.';
+    return 'Controleer of je boekingssjablonen nog je oude e-\u2060mailadres gebruiken.';
   }
   override get cognitoLoginUserNotConfirmed(): string {
-    return 'Bevestig je e-mailadres.';
+    return 'Bevestig je e-\u2060mailadres.';
   }
   override get registrationConfirmationResend(): string {
     return 'E-mail opnieuw versturen';
   }
   override get cognitoNotAuthorizedExceptionLogin(): string {
-    return 'Je e-mailadres en/of wachtwoord komen niet overeen. Controleer je invoer of stel je inloggegevens eenvoudig opnieuw in via deze link.';
+    return 'Je e-\u2060mailadres en/of wachtwoord komen niet overeen. Controleer je invoer of stel je inloggegevens eenvoudig opnieuw in via deze link.';
   }
   override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'deze link';
@@ -4546,13 +4546,13 @@ export class SNl extends SEn {
     return 'We hebben het inloggen vereenvoudigd en de beveiliging van je gegevens verbeterd.';
   }
   override loginResetRequiredErrorBody2(email: string): string {
-    return `Controleer je inbox. We hebben je een e-mail gestuurd naar ${email} om een nieuw wachtwoord in te stellen.`;
+    return `Controleer je inbox. We hebben je een e-\u2060mail gestuurd naar ${email} om een nieuw wachtwoord in te stellen.`;
   }
   override get forgotPasswordSheetTitle(): string {
     return 'Wachtwoord vergeten';
   }
   override get forgotPasswordMessage(): string {
-    return 'Geen probleem! Voer het e-mailadres in dat bij je account hoort';
+    return 'Geen probleem! Voer het e-\u2060mailadres in dat bij je account hoort';
   }
   override get forgotPasswordRequest(): string {
     return 'Wachtwoord opnieuw instellen';
@@ -4561,7 +4561,7 @@ export class SNl extends SEn {
     return 'Controleer je inbox';
   }
   override forgotPasswordSuccessMessage1(email: string): string {
-    return `We hebben je een e-mail gestuurd naar ${email} om je wachtwoord opnieuw in te stellen.`;
+    return `We hebben je een e-\u2060mail gestuurd naar ${email} om je wachtwoord opnieuw in te stellen.`;
   }
   override get forgotPasswordSuccessMessage3(): string {
     return 'Controleer je spammap en/of je gegevens.';
@@ -4657,16 +4657,16 @@ export class SNl extends SEn {
     return 'Of ga verder als gast';
   }
   override get cognitoRegisterUsernameError(): string {
-    return 'Er bestaat al een account met dit e-mailadres.';
+    return 'Er bestaat al een account met dit e-\u2060mailadres.';
   }
   override get registrationConfirmationTitle(): string {
     return 'Bevestig je registratie';
   }
   override get registrationConfirmationBody1(): string {
-    return 'Controleer je inbox. We hebben je een e-mail gestuurd om je e-mailadres te bevestigen.';
+    return 'Controleer je inbox. We hebben je een e-\u2060mail gestuurd om je e-\u2060mailadres te bevestigen.';
   }
   override get registrationConfirmationBody2(): string {
-    return 'Geen e-mail ontvangen?';
+    return 'Geen e-\u2060mail ontvangen?';
   }
   override get registrationConfirmationBody2TextButton(): string {
     return 'Opnieuw versturen!';
@@ -4711,7 +4711,7 @@ export class SNl extends SEn {
     return `Cijfer ${position} van ${count}`;
   }
   override get expiredOrNotReceivedEmail(): string {
-    return 'Code verlopen of geen e-mail ontvangen?';
+    return 'Code verlopen of geen e-\u2060mail ontvangen?';
   }
   override get requestNewOTP(): string {
     return 'Nieuwe code aanvragen';
@@ -4747,7 +4747,7 @@ export class SNl extends SEn {
     return 'Nog één laatste klik:';
   }
   override otpBookingDescription2(email: string): string {
-    return `We hebben een code gestuurd naar ${email} om je e-mailadres te verifiëren.`;
+    return `We hebben een code gestuurd naar ${email} om je e-\u2060mailadres te verifiëren.`;
   }
   override get requestNewOTPFail(): string {
     return 'Het aanvragen van een nieuwe code is mislukt';
@@ -4795,7 +4795,7 @@ export class SNl extends SEn {
     return 'Contactgegevens bijwerken';
   }
   override get emailAddressChangeInfo(): string {
-    return 'Je kunt je e-mailadres wijzigen in je accountinstellingen.';
+    return 'Je kunt je e-\u2060mailadres wijzigen in je accountinstellingen.';
   }
   override get accountDeleteAccount(): string {
     return 'Account verwijderen';
@@ -4804,7 +4804,7 @@ export class SNl extends SEn {
     return 'E-mailadres wijzigen';
   }
   override get changeEmailInfo(): string {
-    return 'Dit e-mailadres wordt gebruikt om in te loggen en voor alle belangrijke e-mails over je reizen.';
+    return 'Dit e-\u2060mailadres wordt gebruikt om in te loggen en voor alle belangrijke e-\u2060mails over je reizen.';
   }
   override get currentEmail(): string {
     return 'Huidig e-mailadres';
@@ -4816,22 +4816,22 @@ export class SNl extends SEn {
     return 'Nieuw e-mailadres bevestigen';
   }
   override get invalidNewUserEmailField(): string {
-    return 'Voer je nieuwe e-mailadres in.';
+    return 'Voer je nieuwe e-\u2060mailadres in.';
   }
   override get invalidNewUserEmailConfirmationField(): string {
-    return 'Voer je nieuwe e-mailadres opnieuw in om de wijziging te bevestigen.';
+    return 'Voer je nieuwe e-\u2060mailadres opnieuw in om de wijziging te bevestigen.';
   }
   override userEmailAlreadyExists(email: string): string {
-    return `Er bestaat al een gebruiker met het e-mailadres ${email}.`;
+    return `Er bestaat al een gebruiker met het e-\u2060mailadres ${email}.`;
   }
   override get verifyNewEmailAddressTitle(): string {
     return 'Top! Controleer je inbox.';
   }
   override get verifyNewEmailAddressText(): string {
-    return 'We hebben je per e-mail een link gestuurd om je nieuwe e-mailadres te verifiëren.';
+    return 'We hebben je per e-\u2060mail een link gestuurd om je nieuwe e-\u2060mailadres te verifiëren.';
   }
   override get verifyNewEmailAddressNote(): string {
-    return 'Let op: een wijziging van je e-mailadres heeft gevolgen voor je inloggegevens op zowel Quenor als Stelvo.';
+    return 'Let op: een wijziging van je e-\u2060mailadres heeft gevolgen voor je inloggegevens op zowel Quenor als Stelvo.';
   }
   override get bonusPrograms(): string {
     return "Bonusprogramma's";
@@ -5257,7 +5257,7 @@ export class SNl extends SEn {
     return 'Prijscontrole en omboeken';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return 'Dat is alles! We volgen de prijsontwikkeling van je hotelboeking. Daalt de prijs, dan boeken we je automatisch om naar het nieuwe, lagere tarief. Je ontvangt een e-mail met het goede nieuws en de verlaagde prijs.';
+    return 'Dat is alles! We volgen de prijsontwikkeling van je hotelboeking. Daalt de prijs, dan boeken we je automatisch om naar het nieuwe, lagere tarief. Je ontvangt een e-\u2060mail met het goede nieuws en de verlaagde prijs.';
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Spaar miles of punten';
@@ -5392,7 +5392,7 @@ export class SNl extends SEn {
     return 'Je e-mailadres (optioneel)';
   }
   override get feedbackConsent(): string {
-    return 'Ik ga ermee akkoord dat mijn bericht, informatie over de app en het besturingssysteem en, indien opgegeven, mijn e-mailadres 30 dagen worden verwerkt en opgeslagen door New Relic, Inc., VS (newrelic.com).';
+    return 'Ik ga ermee akkoord dat mijn bericht, informatie over de app en het besturingssysteem en, indien opgegeven, mijn e-\u2060mailadres 30 dagen worden verwerkt en opgeslagen door New Relic, Inc., VS (newrelic.com).';
   }
   override get sendFeedback(): string {
     return 'Feedback versturen';
@@ -7029,7 +7029,7 @@ export class SNl extends SEn {
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {
-    return 'Je nieuwe e-mailadres moet verschillen van je huidige e-mailadres.';
+    return 'Je nieuwe e-\u2060mailadres moet verschillen van je huidige e-\u2060mailadres.';
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {

@@ -540,10 +540,10 @@ export class SPl extends SEn {
     return 'Pole nie może być puste.';
   }
   override get invalidEmailField(): string {
-    return 'Wprowadź prawidłowy adres e-mail.';
+    return 'Wprowadź prawidłowy adres e-\u2060mail.';
   }
   override get invalidUserEmailField(): string {
-    return 'Wprowadź swój adres e-mail.';
+    return 'Wprowadź swój adres e-\u2060mail.';
   }
   override get invalidUserFirstName(): string {
     return 'Wprowadź swoje imię.';
@@ -753,7 +753,7 @@ export class SPl extends SEn {
     return 'Twoja sesja wygasła. Zaloguj się ponownie na swoje konto, aby korzystać z\u00a0aplikacji.';
   }
   override get tooManyEmailRequests(): string {
-    return 'Zażądano zbyt wielu wiadomości e-mail. Poczekaj kilka minut i\u00a0spróbuj ponownie.';
+    return 'Zażądano zbyt wielu wiadomości e-\u2060mail. Poczekaj kilka minut i\u00a0spróbuj ponownie.';
   }
   override get graphqlErrorInvalidInput(): string {
     return 'Niektóre wprowadzone dane są nieprawidłowe. Sprawdź dane i\u00a0spróbuj ponownie.';
@@ -777,7 +777,7 @@ export class SPl extends SEn {
     return 'Wybierz inny hotel.';
   }
   override get bookingStateBeingChecked(): string {
-    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w\u00a0zakładce Rezerwacje, a\u00a0gdy tylko zostanie sfinalizowana, otrzymasz e-mail z\u00a0potwierdzeniem. W\u00a0międzyczasie nie rezerwuj ponownie.';
+    return 'Nie mogliśmy jeszcze potwierdzić Twojej rezerwacji: sprawdzamy jej status. Pojawi się ona w\u00a0zakładce Rezerwacje, a\u00a0gdy tylko zostanie sfinalizowana, otrzymasz e-\u2060mail z\u00a0potwierdzeniem. W\u00a0międzyczasie nie rezerwuj ponownie.';
   }
   override get bookingStateBeingCheckedTitle(): string {
     return 'Sprawdzamy Twoją rezerwację';
@@ -3594,7 +3594,7 @@ export class SPl extends SEn {
     return 'Hotel pobierze kwotę rezerwacji przed pobytem.';
   }
   override get invoiceByMail(): string {
-    return 'Faktura zostanie wysłana e-mailem.';
+    return 'Faktura zostanie wysłana e-\u2060mailem.';
   }
   override get pickUpAtReception(): string {
     return 'Fakturę wystarczy odebrać w\u00a0recepcji.';
@@ -3603,7 +3603,7 @@ export class SPl extends SEn {
     return 'Faktura cyfrowa';
   }
   override get digitalInvoiceSendByEmail(): string {
-    return 'Faktura cyfrowa zostanie wysłana e-mailem po wyjeździe z\u00a0hotelu.';
+    return 'Faktura cyfrowa zostanie wysłana e-\u2060mailem po wyjeździe z\u00a0hotelu.';
   }
   override get standardBookingText(): string {
     return 'Rezerwacja standardowa – wymagany przyjazd przed 18:00';
@@ -3757,7 +3757,7 @@ export class SPl extends SEn {
     return 'Zmień dane kontaktowe';
   }
   override get changeContactDetailsDescription(): string {
-    return 'Zmień imię i\u00a0nazwisko, adres e-mail lub numer telefonu przypisane do rezerwacji.';
+    return 'Zmień imię i\u00a0nazwisko, adres e-\u2060mail lub numer telefonu przypisane do rezerwacji.';
   }
   override get cancelBookingDescription(): string {
     return 'Anuluj pobyt. W\u00a0następnym kroku poprosimy o\u00a0potwierdzenie.';
@@ -4135,7 +4135,7 @@ export class SPl extends SEn {
     return 'Wyślij kopię potwierdzenia innym gościom';
   }
   override get guestEmailInfo(): string {
-    return 'Jeśli dodasz do rezerwacji adresy e-mail innych gości, oni również otrzymają kopię potwierdzenia.';
+    return 'Jeśli dodasz do rezerwacji adresy e-\u2060mail innych gości, oni również otrzymają kopię potwierdzenia.';
   }
   override get addRequests(): string {
     return 'Dodaj życzenia';
@@ -4219,13 +4219,13 @@ export class SPl extends SEn {
     return 'Dodaj adres rozliczeniowy lub odznacz opcję „Wyślij adres rozliczeniowy”';
   }
   override get wantPDFInvoiceViaEmail(): string {
-    return 'Chcę otrzymać fakturę PDF e-mailem.';
+    return 'Chcę otrzymać fakturę PDF e-\u2060mailem.';
   }
   override get onlyForPaymentViaQuenor(): string {
     return 'Tylko przy płatności przez Quenor';
   }
   override get noPDFInvoice(): string {
-    return 'Fakturę otrzymasz w\u00a0recepcji. Aby otrzymać fakturę cyfrową e-mailem, wybierz powyżej opcję „Płatność online przez Quenor”.';
+    return 'Fakturę otrzymasz w\u00a0recepcji. Aby otrzymać fakturę cyfrową e-\u2060mailem, wybierz powyżej opcję „Płatność online przez Quenor”.';
   }
   override get howWouldYouLikeToPay(): string {
     return 'Jak chcesz zapłacić?';
@@ -4249,7 +4249,7 @@ export class SPl extends SEn {
     return 'Otrzymasz pełny zwrot, jeśli anulujesz w\u00a0terminie.';
   }
   override get youWillReceiveDigitalInvoiceByEmail(): string {
-    return 'Na podany adres e-mail zostanie wysłana faktura cyfrowa.';
+    return 'Na podany adres e-\u2060mail zostanie wysłana faktura cyfrowa.';
   }
   override get noCharge(): string {
     return 'Bez obciążenia';
@@ -4498,7 +4498,7 @@ export class SPl extends SEn {
     return 'tutaj';
   }
   override get trustpilotRateBookingSubtitle(): string {
-    return 'Firma partnerska Quenor, Trustpilot A/S, może w\u00a0tym celu skontaktować się ze mną e-mailem. Aby to umożliwić, Quenor może przekazać firmie Trustpilot moje imię i\u00a0nazwisko, adres e-mail i\u00a0numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj.)';
+    return 'Firma partnerska Quenor, Trustpilot A/S, może w\u00a0tym celu skontaktować się ze mną e-\u2060mailem. Aby to umożliwić, Quenor może przekazać firmie Trustpilot moje imię i\u00a0nazwisko, adres e-\u2060mail i\u00a0numer rezerwacji. (Politykę prywatności Trustpilot znajdziesz tutaj.)';
   }
   override get trustpilotBookingTitle(): string {
     return 'Twoja opinia się liczy';
@@ -4510,7 +4510,7 @@ export class SPl extends SEn {
     return 'Chcę ocenić hotel.';
   }
   override get quenorConsentRateAHotelSubtitle(): string {
-    return 'Quenor może poprosić mnie e-mailem pod koniec pobytu o\u00a0ocenę hotelu. Zgodę mogę w\u00a0każdej chwili wycofać, pisząc na adres widerspruch@quenor.example lub korzystając z\u00a0linku rezygnacji w\u00a0wiadomości.';
+    return 'Quenor może poprosić mnie e-\u2060mailem pod koniec pobytu o\u00a0ocenę hotelu. Zgodę mogę w\u00a0każdej chwili wycofać, pisząc na adres widerspruch@quenor.example lub korzystając z\u00a0linku rezygnacji w\u00a0wiadomości.';
   }
   override get note(): string {
     return 'Uwaga:';
@@ -4561,19 +4561,19 @@ export class SPl extends SEn {
     return 'Nie pamiętasz hasła?';
   }
   override get emailAddressConfirmed(): string {
-    return 'Twój adres e-mail został potwierdzony.';
+    return 'Twój adres e-\u2060mail został potwierdzony.';
   }
   override get emailConfirmedCheckBookingTemplates(): string {
-    return 'Sprawdź, czy w\u00a0szablonach rezerwacji nie ma starego adresu e-mail.';
+    return 'Sprawdź, czy w\u00a0szablonach rezerwacji nie ma starego adresu e-\u2060mail.';
   }
   override get cognitoLoginUserNotConfirmed(): string {
-    return 'Potwierdź swój adres e-mail.';
+    return 'Potwierdź swój adres e-\u2060mail.';
   }
   override get registrationConfirmationResend(): string {
     return 'Wyślij ponownie e-mail';
   }
   override get cognitoNotAuthorizedExceptionLogin(): string {
-    return 'Adres e-mail i/lub hasło są nieprawidłowe. Sprawdź wprowadzone dane lub zresetuj dane logowania, korzystając z\u00a0tego linku.';
+    return 'Adres e-\u2060mail i/lub hasło są nieprawidłowe. Sprawdź wprowadzone dane lub zresetuj dane logowania, korzystając z\u00a0tego linku.';
   }
   override get cognitoNotAuthorizedExceptionLoginResetLink(): string {
     return 'tego linku';
@@ -4594,7 +4594,7 @@ export class SPl extends SEn {
     return 'Nie pamiętasz hasła';
   }
   override get forgotPasswordMessage(): string {
-    return 'Nie ma problemu! Wprowadź adres e-mail przypisany do konta';
+    return 'Nie ma problemu! Wprowadź adres e-\u2060mail przypisany do konta';
   }
   override get forgotPasswordRequest(): string {
     return 'Zresetuj hasło';
@@ -4699,13 +4699,13 @@ export class SPl extends SEn {
     return 'Lub kontynuuj jako gość';
   }
   override get cognitoRegisterUsernameError(): string {
-    return 'Konto z\u00a0tym adresem e-mail już istnieje.';
+    return 'Konto z\u00a0tym adresem e-\u2060mail już istnieje.';
   }
   override get registrationConfirmationTitle(): string {
     return 'Potwierdź rejestrację';
   }
   override get registrationConfirmationBody1(): string {
-    return 'Sprawdź skrzynkę odbiorczą. Wysłaliśmy wiadomość, aby potwierdzić Twój adres e-mail.';
+    return 'Sprawdź skrzynkę odbiorczą. Wysłaliśmy wiadomość, aby potwierdzić Twój adres e-\u2060mail.';
   }
   override get registrationConfirmationBody2(): string {
     return 'Nie otrzymano wiadomości?';
@@ -4789,7 +4789,7 @@ export class SPl extends SEn {
     return 'Jeszcze tylko jedno kliknięcie:';
   }
   override otpBookingDescription2(email: string): string {
-    return `Wysłaliśmy kod na adres ${email}, aby zweryfikować Twój adres e-mail.`;
+    return `Wysłaliśmy kod na adres ${email}, aby zweryfikować Twój adres e-\u2060mail.`;
   }
   override get requestNewOTPFail(): string {
     return 'Nie udało się poprosić o\u00a0nowy kod';
@@ -4837,7 +4837,7 @@ export class SPl extends SEn {
     return 'Zaktualizuj dane kontaktowe';
   }
   override get emailAddressChangeInfo(): string {
-    return 'Adres e-mail możesz zmienić w\u00a0ustawieniach konta.';
+    return 'Adres e-\u2060mail możesz zmienić w\u00a0ustawieniach konta.';
   }
   override get accountDeleteAccount(): string {
     return 'Usuń konto';
@@ -4846,7 +4846,7 @@ export class SPl extends SEn {
     return 'Zmień adres e-mail';
   }
   override get changeEmailInfo(): string {
-    return 'Ten adres e-mail będzie używany do logowania i\u00a0do wszystkich ważnych wiadomości dotyczących podróży.';
+    return 'Ten adres e-\u2060mail będzie używany do logowania i\u00a0do wszystkich ważnych wiadomości dotyczących podróży.';
   }
   override get currentEmail(): string {
     return 'Obecny adres e-mail';
@@ -4858,22 +4858,22 @@ export class SPl extends SEn {
     return 'Potwierdź nowy adres e-mail';
   }
   override get invalidNewUserEmailField(): string {
-    return 'Wprowadź nowy adres e-mail.';
+    return 'Wprowadź nowy adres e-\u2060mail.';
   }
   override get invalidNewUserEmailConfirmationField(): string {
-    return 'Wprowadź ponownie nowy adres e-mail, aby potwierdzić zmianę.';
+    return 'Wprowadź ponownie nowy adres e-\u2060mail, aby potwierdzić zmianę.';
   }
   override userEmailAlreadyExists(email: string): string {
-    return `Użytkownik z\u00a0adresem e-mail ${email} już istnieje.`;
+    return `Użytkownik z\u00a0adresem e-\u2060mail ${email} już istnieje.`;
   }
   override get verifyNewEmailAddressTitle(): string {
     return 'Świetnie! Sprawdź skrzynkę odbiorczą.';
   }
   override get verifyNewEmailAddressText(): string {
-    return 'Wysłaliśmy e-mailem link do weryfikacji nowego adresu.';
+    return 'Wysłaliśmy e-\u2060mailem link do weryfikacji nowego adresu.';
   }
   override get verifyNewEmailAddressNote(): string {
-    return 'Pamiętaj, że zmiana adresu e-mail wpłynie na dane logowania w\u00a0portalach Quenor i\u00a0Stelvo.';
+    return 'Pamiętaj, że zmiana adresu e-\u2060mail wpłynie na dane logowania w\u00a0portalach Quenor i\u00a0Stelvo.';
   }
   override get bonusPrograms(): string {
     return 'Programy lojalnościowe';
@@ -5299,7 +5299,7 @@ export class SPl extends SEn {
     return 'Kontrola ceny i\u00a0zmiana rezerwacji';
   }
   override get memberBenefitsPriceCheckRebookingDescription(): string {
-    return 'To wszystko! Monitorujemy cenę Twojej rezerwacji hotelu. Jeśli spadnie, automatycznie zmienimy rezerwację na nową, niższą stawkę. Otrzymasz e-mail z\u00a0dobrą wiadomością i\u00a0obniżoną ceną.';
+    return 'To wszystko! Monitorujemy cenę Twojej rezerwacji hotelu. Jeśli spadnie, automatycznie zmienimy rezerwację na nową, niższą stawkę. Otrzymasz e-\u2060mail z\u00a0dobrą wiadomością i\u00a0obniżoną ceną.';
   }
   override get memberBenefitsEarnMilesOrPointsTitle(): string {
     return 'Zbieraj mile lub punkty';
@@ -5434,7 +5434,7 @@ export class SPl extends SEn {
     return 'Twój adres e-mail (opcjonalnie)';
   }
   override get feedbackConsent(): string {
-    return 'Wyrażam zgodę na przetwarzanie i\u00a0przechowywanie przez 30 dni mojej wiadomości, informacji o\u00a0aplikacji i\u00a0systemie operacyjnym oraz, jeśli go podam, mojego adresu e-mail przez New Relic, Inc., USA (newrelic.com).';
+    return 'Wyrażam zgodę na przetwarzanie i\u00a0przechowywanie przez 30 dni mojej wiadomości, informacji o\u00a0aplikacji i\u00a0systemie operacyjnym oraz, jeśli go podam, mojego adresu e-\u2060mail przez New Relic, Inc., USA (newrelic.com).';
   }
   override get sendFeedback(): string {
     return 'Wyślij opinię';
@@ -7074,7 +7074,7 @@ export class SPl extends SEn {
   }
   // Account: bonus programmes entry and the e-mail change.
   override get invalidNewUserEmailFieldSameEmail(): string {
-    return 'Nowy adres e-mail musi różnić się od obecnego.';
+    return 'Nowy adres e-\u2060mail musi różnić się od obecnego.';
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {
