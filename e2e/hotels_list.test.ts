@@ -136,6 +136,31 @@ for (const brand of [
       }).toPass({ timeout: scaledMs(20_000) });
     });
 
+    test.describe('on a first start', () => {
+      test.use({ consentBanner: true });
+
+      test('consent given before the engagement service has loaded still brings the marketing card', async ({
+        page,
+        context,
+      }) => {
+        // A slow phone: the service's code arrives only after the traveller has accepted.
+        let release = () => {};
+        const accepted = new Promise<void>((resolve) => (release = resolve));
+        await context.route('**/start_braze_service*', async (route) => {
+          await accepted;
+          await route.continue();
+        });
+        await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+        await page.getByRole('button', { name: 'Accept all' }).click({ timeout: scaledMs(20_000) });
+        await expect(page.getByRole('button', { name: 'Accept all' })).toBeHidden();
+        release();
+        const card = slot(page, 4).locator('[data-slot="content-card"]').frameLocator('iframe');
+        await expect(card.getByRole('heading', { name: 'Save on your next stay' })).toBeVisible({
+          timeout: scaledMs(20_000),
+        });
+      });
+    });
+
     test("in German, the marketing card speaks German and wears the brand's colours", async ({
       page,
       context,
