@@ -88,21 +88,26 @@ test('Quenor: on the development server the search inside a hotel opens a review
 test.describe('a first start on the development server', () => {
   test.use({ consentBanner: true });
 
-  test('Quenor: a result list with a content card logs no errors', async ({ page }) => {
-    test.setTimeout(scaledMs(120_000));
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+  for (const { brand, url } of [
+    { brand: 'Quenor', url: DEV_URL },
+    { brand: 'Stelvo', url: DEV_STVL_URL },
+  ] as const) {
+    test(`${brand}: a result list with a content card logs no errors`, async ({ page }) => {
+      test.setTimeout(scaledMs(120_000));
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(url);
+      // The engagement service, and with it the list's content card, runs only with consent.
+      await page.getByRole('button', { name: 'Accept all' }).click({ timeout: scaledMs(60_000) });
+      await searchHere(page, 'Berlin', /^Berlin,/);
+      const card = page.frameLocator('iframe[title="Save on your next stay"]');
+      await expect(card.getByRole('heading', { name: 'Save on your next stay' })).toBeVisible({
+        timeout: scaledMs(60_000),
+      });
+      expect(errors).toEqual([]);
     });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(DEV_URL);
-    // The engagement service, and with it the list's content card, runs only with consent.
-    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: scaledMs(60_000) });
-    await searchHere(page, 'Berlin', /^Berlin,/);
-    const card = page.frameLocator('iframe[title="Save on your next stay"]');
-    await expect(card.getByRole('heading', { name: 'Save on your next stay' })).toBeVisible({
-      timeout: scaledMs(60_000),
-    });
-    expect(errors).toEqual([]);
-  });
+  }
 });
