@@ -21,6 +21,12 @@ for (const brand of [
     test('a card typed into the hosted page comes back masked, by keyboard', async ({ page, request }) => {
       await page.goto(`${brand.url}/#/dev/card-vault`);
       const row = page.getByRole('button', { name: /Add payment details/ });
+      await page.evaluate(() => document.fonts.ready);
+      const across = async (target: typeof row) => {
+        const box = (await target.boundingBox())!;
+        return { x: box.x, width: box.width };
+      };
+      const rowAcross = await across(row);
       await row.focus();
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Add new card' });
@@ -59,6 +65,8 @@ for (const brand of [
       await expect(chosen).toBeVisible();
       await expect(chosen).toContainText('ending in 1111');
       await expect(chosen).toContainText('08/31');
+      // The card's longer texts leave the row where it was: a tap begun there still lands on it.
+      expect(await across(chosen)).toEqual(rowAcross);
       await expectNoA11yViolations(page);
 
       const cards = (await (await request.get(`${SANDBOX_URL}/__sandbox/card-vault/cards`)).json()) as {

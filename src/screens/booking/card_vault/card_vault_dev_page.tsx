@@ -44,7 +44,17 @@ export function CardVaultDevPage(): ReactNode {
     navigator.pop();
   });
   return (
-    <main style={{ maxWidth: 720, margin: '0 auto', padding: '24px 16px' }}>
+    // As wide as the screen allows whatever it holds: a column as wide as its content moved the
+    // card row aside when a card came back.
+    <main
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: 720,
+        margin: '0 auto',
+        padding: '24px 16px',
+      }}
+    >
       <AppText as="h1" text={s.addPaymentDetails} style={TITLE} boxStyle={{ marginBottom: 16 }} />
       <BookingAddPaymentCard
         card={card}
