@@ -52,6 +52,23 @@ for (const brand of BRANDS) {
   }
 }
 
+// The maximum's label, a fraction of a pixel too wide to share its field with the clear button's
+// room, had been kept beside it and broken ("Máxim-o").
+for (const brand of BRANDS) {
+  test(`${brand.name} in Spanish on a narrow phone: the filter sheet's budget fields keep their labels' words whole`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'es');
+    await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+    await page.getByRole('button', { name: 'Filtros', exact: true }).first().click();
+    const budget = page.locator('.app-inputs-row');
+    await budget.scrollIntoViewIfNeeded();
+    await expect(budget.getByRole('textbox')).toHaveCount(2);
+    expect(await brokenWords(budget)).toEqual([]);
+  });
+}
+
 // The shortest of a hotel page's labels, too: "Bathroom" had been drawn as "Bathroo-m" in its
 // tile, "Hauptbahnhof" over two lines in the distances card.
 for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {

@@ -121,7 +121,8 @@ function useLabelAbove(
       label.style.width = width;
       label.style.paddingInlineEnd = paddingInlineEnd;
       parts.forEach((el, i) => (el.style.fontWeight = weights[i]!));
-      setAbove(needed > control.getBoundingClientRect().width + 0.5);
+      // No leeway: a label a fraction of a pixel too wide is broken within its word.
+      setAbove(needed > control.getBoundingClientRect().width);
     };
     const observer = new ResizeObserver(measure);
     observer.observe(box);
