@@ -4,7 +4,8 @@
 // one per brand): two `npm ci` side by side delete and write the same node_modules and leave it
 // broken. So the check and the install run under a lock file that holds the holder's pid; a second
 // caller waits until the lock is gone, then checks again and finds the install done. A lock whose
-// holder is gone (killed during the install) is taken over.
+// holder is gone (killed during the install) is taken over; where the system tells a process's start
+// time, the lock holds it too, so that a pid used again after a restart does not keep the lock.
 import { existsSync, linkSync, readFileSync, renameSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
@@ -21,30 +22,46 @@ function fresh() {
   );
 }
 
-function alive(pid) {
+/** A process's start time as Linux tells it (clock ticks since boot); undefined elsewhere. */
+function startOf(pid) {
   try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: it runs, under another user.
-    return error.code === 'EPERM';
-  }
-}
-
-/** The pid in a lock file; undefined when it is gone or holds no pid. */
-function holderOf(path) {
-  try {
-    const pid = Number(readFileSync(path, 'utf8'));
-    return Number.isInteger(pid) && pid > 0 ? pid : undefined;
+    // The command name in brackets may hold spaces: the fields count from its closing bracket.
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
   } catch {
     return undefined;
   }
 }
 
+function alive({ pid, start }) {
+  try {
+    process.kill(pid, 0);
+  } catch (error) {
+    // EPERM: it runs, under another user.
+    if (error.code !== 'EPERM') return false;
+  }
+  const now = start === undefined ? undefined : startOf(pid);
+  return now === undefined || now === start;
+}
+
+/** The holder a lock file names ("pid" or "pid start"); undefined when it is gone or names none. */
+function holderOf(path) {
+  try {
+    const [pidText, start] = readFileSync(path, 'utf8').trim().split(' ');
+    const pid = Number(pidText);
+    return Number.isInteger(pid) && pid > 0 ? { pid, start } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const sameHolder = (a, b) => a?.pid === b?.pid && a?.start === b?.start;
+
 /** Creates the lock with this process's pid in it, in one step; false when another holds it. */
 function tryLock() {
   const own = `${LOCK}.${process.pid}`;
-  writeFileSync(own, String(process.pid));
+  const start = startOf(process.pid);
+  writeFileSync(own, start === undefined ? String(process.pid) : `${process.pid} ${start}`);
   try {
     linkSync(own, LOCK);
     return true;
@@ -68,7 +85,7 @@ function breakStaleLock() {
   } catch {
     return;
   }
-  if (holderOf(aside) !== holder) {
+  if (!sameHolder(holderOf(aside), holder)) {
     // Another caller's fresh lock: put it back unless a third has taken the place meanwhile.
     try {
       linkSync(aside, LOCK);

@@ -50,6 +50,12 @@ async function exitCode(child: ChildProcess): Promise<number | null> {
   return code;
 }
 
+async function gonePid(): Promise<number> {
+  const gone = spawn(process.execPath, ['-e', '']);
+  await once(gone, 'exit');
+  return gone.pid!;
+}
+
 const runs = () => readFileSync(join(dir, 'runs.txt'), 'utf8').split('\n').filter(Boolean).length;
 
 describe('ensureDeps', () => {
@@ -67,10 +73,14 @@ describe('ensureDeps', () => {
     expect(existsSync(join(dir, '.deps-install.lock'))).toBe(false);
   });
 
-  it('takes over the lock of a caller that died during its install', async () => {
-    const gone = spawn(process.execPath, ['-e', '']);
-    await once(gone, 'exit');
-    writeFileSync(join(dir, '.deps-install.lock'), String(gone.pid));
+  it.each([
+    { case: 'that died during its install', lock: async () => String(await gonePid()) },
+    // After a restart the pid may belong to another process: its start time tells them apart.
+    ...(existsSync('/proc/self/stat')
+      ? [{ case: 'whose pid now runs another process', lock: () => Promise.resolve(`${process.pid} 1`) }]
+      : []),
+  ])('takes over the lock of a caller $case', async ({ lock }) => {
+    writeFileSync(join(dir, '.deps-install.lock'), await lock());
     writeFileSync(join(dir, 'release'), '');
     const { child } = caller();
     expect(await exitCode(child)).toBe(0);
