@@ -125,6 +125,39 @@ test.describe('reload', () => {
       await expectInApp(page, brand.url);
     });
 
+    for (const firstStart of [false, true]) {
+      test.describe(firstStart ? 'with the first-start sheet' : 'later on', () => {
+        test.use({ registerSheetAtStart: firstStart });
+        for (const row of [
+          {
+            name: 'a reset e-mail link',
+            link: '/#/account/authhub?authaction=resendpwreset&email=alex%40sandbox.example',
+            shown: (page: Page) => page.getByRole('dialog', { name: 'Forgot password' }),
+          },
+          ...(firstStart ? [] : [linkRows[2]!]),
+        ]) {
+          test(`${row.name} acts once: not again on reload, back or forward onto its entry, but when entered anew (${brand.name})`, async ({
+            page,
+          }) => {
+            await openFromElsewhere(page, brand.url + row.link);
+            await expect(row.shown(page)).toBeVisible();
+            await page.reload();
+            await expectInApp(page, brand.url);
+            await expect(page.getByRole('dialog')).toHaveCount(0);
+            for (const step of [() => page.goBack(), () => page.goForward()]) {
+              await step();
+              await expectInApp(page, brand.url);
+              await expect.poll(() => new URL(page.url()).hash).toBe('');
+              await expect(page.getByRole('dialog')).toHaveCount(0);
+            }
+            await page.goto(brand.url + row.link);
+            await expect(row.shown(page)).toBeVisible();
+            await expect(row.shown(page)).toHaveCount(1);
+          });
+        }
+      });
+    }
+
     for (const row of linkRows.slice(0, 2)) {
       test(`${row.name} reloaded closes with one back, and the next back leaves the app (${brand.name})`, async ({
         page,

@@ -144,6 +144,50 @@ describe('BrowserAppLinks.getInitialLink', () => {
   });
 });
 
+describe('BrowserAppLinks over a reload', () => {
+  const reset = '/#/account/authhub?authaction=resendpwreset&email=a%40b.example';
+  const handled = (step: string) => {
+    // The first page handles the link on an entry above its own (a sheet already open there).
+    window.history.replaceState({ appLinkArrived: new URL(reset, window.location.href).href }, '', reset);
+    const entry: unknown = window.history.state;
+    window.history.pushState({ appNavigatorGuard: true }, '', reset);
+    new BrowserAppLinks(window).forgetLink(unfoldFragmentLink(new URL(window.location.href)));
+    // The page loaded again on the link's own entry, which still shows the address.
+    window.history.replaceState(step === 'opened anew from the mail' ? null : entry, '', reset);
+  };
+
+  it.each([
+    ['back onto its entry after a reload', undefined],
+    ['opened anew from the mail', '/account/authhub'],
+  ])('acts on a handled link once: %s', async (step, expected) => {
+    handled(step);
+    const startState: unknown = window.history.state;
+    const source = new BrowserAppLinks(window, {
+      startAddress: window.location.href,
+      startState,
+      takeEarlyLinks: () => [],
+    });
+    expect((await source.getInitialLink())?.pathname).toBe(expected);
+    expect(window.location.hash).toBe(
+      expected === undefined ? '' : '#/account/authhub?authaction=resendpwreset&email=a%40b.example',
+    );
+    window.history.replaceState(null, '', '/');
+    window.sessionStorage.clear();
+  });
+
+  it('leaves the address on a step back onto the entry of a link handled on another entry', () => {
+    handled('back');
+    const source = new BrowserAppLinks(window);
+    const links: string[] = [];
+    const subscription = source.uriLinkStream.subscribe((url) => links.push(url.pathname));
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    subscription.unsubscribe();
+    expect([links, window.location.hash]).toEqual([[], '']);
+    window.history.replaceState(null, '', '/');
+    window.sessionStorage.clear();
+  });
+});
+
 describe('platformAppLinks', () => {
   it('keeps the opening address and a link that arrives while its code loads, in that order', async () => {
     window.history.replaceState(null, '', '/#/?amenities=VOUCHERS');

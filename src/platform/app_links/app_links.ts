@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { isGuardState } from '../../utils/navigation/history_sync';
-import { isLinkEntry, markLinkEntry } from './link_entry';
+import { isLinkEntry, isLinkState, markLinkEntry } from './link_entry';
 
 /** The links the app is opened with: the starting link, then every later one. */
 export interface AppLinksSource {
@@ -43,6 +43,8 @@ export function unfoldFragmentLink(url: URL): URL {
 /** What the browser's link source is handed from the app's start. */
 export interface BrowserStart {
   readonly startAddress: string;
+  /** The state of the entry it started on, as the app found it. */
+  readonly startState?: unknown;
   /** The addresses of the links that arrived before the source listened; each is given once. */
   takeEarlyLinks(): readonly string[];
 }
@@ -54,7 +56,7 @@ export class BrowserAppLinks implements AppLinksSource {
    * the entry that still shows the link's address; that is no new link. Following the same link
    * again later is one, and arrives on an entry of its own.
    */
-  private readonly forgotten = new Set<string>();
+  private readonly forgotten: Set<string>;
 
   /**
    * `start`: the address the app was opened with, read as it started, and the addresses of the
@@ -65,6 +67,7 @@ export class BrowserAppLinks implements AppLinksSource {
     private readonly win: Window = window,
     private readonly start?: BrowserStart,
   ) {
+    this.forgotten = new Set(readForgotten(win));
     this.uriLinkStream = new Observable<URL>((subscriber) => {
       const onClick = (event: MouseEvent) => {
         if (event.defaultPrevented || event.button !== 0) return;
@@ -100,7 +103,10 @@ export class BrowserAppLinks implements AppLinksSource {
         const link = unfoldFragmentLink(url);
         const stepBack = isLinkEntry(this.win);
         markLinkEntry(this.win);
-        if (!(stepBack && this.forgotten.has(link.href))) subscriber.next(link);
+        // Back on the entry of a link that has been handled: it leaves this address too (its
+        // forgetting may have reached another entry), so that a reload here does not act again.
+        if (stepBack && this.forgotten.has(link.href)) this.forgetLink(link);
+        else subscriber.next(link);
       };
       for (const address of this.start?.takeEarlyLinks() ?? []) {
         const url = toUrl(address);
@@ -123,16 +129,46 @@ export class BrowserAppLinks implements AppLinksSource {
     const url = toUrl(this.start?.startAddress ?? this.win.location.href);
     if (url === undefined) return Promise.resolve(undefined);
     const bare = (url.pathname === '/' || url.pathname === '') && url.search === '' && url.hash === '';
-    return Promise.resolve(bare ? undefined : unfoldFragmentLink(url));
+    if (bare) return Promise.resolve(undefined);
+    const link = unfoldFragmentLink(url);
+    // A reload, or Back from another page, onto the entry of a link handled in this tab.
+    if (isLinkState(this.start?.startState, url.href) && this.forgotten.has(link.href)) {
+      this.forgetLink(link);
+      return Promise.resolve(undefined);
+    }
+    return Promise.resolve(link);
   }
 
   /** A reload starts from the address, so a handled link that is still there leaves it. */
   forgetLink(link: URL): void {
+    this.forgotten.delete(link.href);
     this.forgotten.add(link.href);
+    keepForgotten(this.win, this.forgotten);
     const url = toUrl(this.win.location.href);
     if (url === undefined || unfoldFragmentLink(url).href !== link.href) return;
     const history = this.win.history;
     history.replaceState(history.state, '', url.pathname);
+  }
+}
+
+// The handled links outlive a reload in this tab: its older entries may still show their address.
+const FORGOTTEN_KEY = 'app.links.handled';
+const FORGOTTEN_KEPT = 20;
+
+function readForgotten(win: Window): string[] {
+  try {
+    const kept: unknown = JSON.parse(win.sessionStorage.getItem(FORGOTTEN_KEY) ?? '[]');
+    return Array.isArray(kept) ? kept.filter((entry): entry is string => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function keepForgotten(win: Window, links: Set<string>): void {
+  try {
+    win.sessionStorage.setItem(FORGOTTEN_KEY, JSON.stringify([...links].slice(-FORGOTTEN_KEPT)));
+  } catch {
+    // Without storage a reload forgets them, as before.
   }
 }
 

@@ -15,6 +15,7 @@ export function platformAppLinks(): AppLinksSource {
   // The address the app opened with, and the links that arrive before the source's code has
   // loaded: neither may be lost while the app starts.
   const startAddress = window.location.href;
+  const startState: unknown = window.history.state;
   if (window.location.hash !== '') markLinkEntry(window);
   const early: string[] = [];
   const onEarlyLink = () => early.push(window.location.href);
@@ -23,6 +24,7 @@ export function platformAppLinks(): AppLinksSource {
     import('./platform_app_links').then((part) =>
       part.runningPlatformAppLinks({
         startAddress,
+        startState,
         takeEarlyLinks: () => {
           window.removeEventListener('hashchange', onEarlyLink);
           return early.splice(0);

@@ -13,10 +13,14 @@ export function markLinkEntry(win: Window): void {
 
 /** Whether the current entry is one its link arrived with (a step back to it, not a new link). */
 export function isLinkEntry(win: Window): boolean {
-  const state: unknown = win.history.state;
+  return isLinkState(win.history.state, win.location.href);
+}
+
+/** Whether an entry's state is the one of an entry its link, at `address`, arrived with. */
+export function isLinkState(state: unknown, address: string): boolean {
   return (
     state !== null &&
     typeof state === 'object' &&
-    (state as Record<string, unknown>)[LINK_ENTRY_KEY] === win.location.href
+    (state as Record<string, unknown>)[LINK_ENTRY_KEY] === address
   );
 }

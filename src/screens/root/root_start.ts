@@ -160,15 +160,17 @@ function forgetOnceLeft(state: RootState, source: RootLinks, link: URL): void {
 async function takeLinkFrom(state: RootState, source: RootLinks, link: URL): Promise<void> {
   try {
     // The code first: the banner may have come up while it loaded.
-    await Promise.all([deeplinkSteps(), rootFlows.load()]);
+    const [steps] = await Promise.all([deeplinkSteps(), rootFlows.load()]);
     await consentAnswered(state);
     if (!state.shellParts().shown) return;
     // The entry the link is taken on (a reload's start may have wiped its mark), so that its
     // leaving is told from an address entered anew over it.
     if (!isGuardEntry(window) && unfoldFragmentLink(new URL(window.location.href)).href === link.href)
       markLinkEntry(window);
-    const parsed = await state.handleDeepLink(link);
-    if (parsed?.isOneTime) source.forgetLink(link);
+    // A one-time link leaves the address in the same task, while its entry is still the current
+    // one: the sheet it opens pushes an entry of its own right after, with the same address.
+    const parsed = steps.takeLink(link, steps.shellHostOf(state));
+    if (parsed.isOneTime) source.forgetLink(link);
     else forgetOnceLeft(state, source, link);
   } catch (error) {
     // Offline, the code that opens the link may not load: the traveller is told so, and the
