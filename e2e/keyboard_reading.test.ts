@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { droppedLabels, expectNoA11yViolations } from './a11y';
 import { expect, signIn, tabTo, test } from './app_test';
 import { bookingLink, editBooking, setBookedHotel } from './change_steps';
-import { searchFor } from './hotel_search';
+import { hotelLink, searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
 
@@ -292,4 +292,74 @@ test.describe('keyboard and screen readers', () => {
       /Check-in \d{1,2} \w{3} \d{4}.* \. Check-out \d{1,2} \w{3} \d{4}/,
     );
   });
+});
+
+/**
+ * The texts written into a live region that was in the page before them: what a screen reader
+ * hears. A region put in together with its text is often passed over, so its text is left out.
+ */
+async function liveTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { heard: string[] }).heard = heard;
+    const LIVE = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]';
+    const known = new WeakSet<Element>();
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const at = record.target instanceof Element ? record.target : record.target.parentElement;
+        const region = at?.closest(LIVE);
+        if (!region || !known.has(region)) continue;
+        const added = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        for (const node of added) if (node.textContent?.trim()) heard.push(node.textContent.trim());
+      }
+      for (const region of document.querySelectorAll(LIVE)) known.add(region);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+}
+
+test.describe('news that comes without the focus is heard', () => {
+  for (const news of [
+    {
+      what: "the filter sheet's count, the page's first announcement (Quenor)",
+      run: async (page: Page) => {
+        await searchFor(page, VEXO_URL, 'Berl', /^Berlin, Berlin/);
+        await expect(page.locator('.hotels-list-count')).toHaveText(/^\d+ matching hotels found$/, {
+          timeout: scaledMs(15_000),
+        });
+        await page.getByRole('button', { name: 'Filters', exact: true }).click();
+        const rating = page
+          .getByRole('dialog', { name: 'Filters' })
+          .getByRole('checkbox', { name: /^Rating - Very good, \d+$/ });
+        await rating.scrollIntoViewIfNeeded();
+        await rating.click();
+      },
+      heard: /^\d+ matching hotels found$/,
+    },
+    {
+      what: "the selection sheet's notice of a room taken out (Stelvo)",
+      run: async (page: Page) => {
+        await page.goto(hotelLink(STVL_URL, '100000', { double: 2 }));
+        await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+        // The selection bar comes in once the page is scrolled past the offers' top.
+        await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
+        const bar = page.getByRole('button', { name: /^Opening your selection/ });
+        await expect(bar).toBeVisible();
+        await bar.focus();
+        await page.keyboard.press('Enter');
+        const sheet = page.getByRole('dialog', { name: 'Your selection' });
+        await sheet
+          .getByRole('button', { name: /^One room less/ })
+          .first()
+          .click();
+      },
+      heard: /^Please select 1 room$/,
+    },
+  ]) {
+    test(news.what, async ({ page }) => {
+      const heard = await liveTexts(page);
+      await news.run(page);
+      await expect.poll(heard).toContainEqual(expect.stringMatching(news.heard));
+    });
+  }
 });

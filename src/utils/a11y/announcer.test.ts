@@ -5,7 +5,20 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 describe('announce', () => {
+  it('puts a region new to the page in place empty, and its text a moment later, the newest', () => {
+    document.querySelectorAll('[data-announcer]').forEach((region) => region.remove());
+    announce('Loading');
+    announce('Booking confirmed');
+    const region = document.querySelector('[data-announcer="polite"]');
+    expect(region?.getAttribute('aria-live')).toBe('polite');
+    expect(region?.textContent).toBe('');
+    vi.advanceTimersByTime(1000);
+    expect(region?.textContent).toBe('Booking confirmed');
+  });
+
   it('keeps a text for a while, then leaves nothing in the page', () => {
+    announce('');
+    vi.advanceTimersByTime(1000);
     announce('3 matching hotels found');
     vi.advanceTimersByTime(ANNOUNCEMENT_KEPT_MS - 1);
     expect(lastAnnouncement()).toBe('3 matching hotels found');
@@ -15,6 +28,8 @@ describe('announce', () => {
   });
 
   it('gives a newer text its full time, in its own region only', () => {
+    announce('', 'assertive');
+    vi.advanceTimersByTime(1000);
     announce('first');
     announce('Payment failed', 'assertive');
     vi.advanceTimersByTime(ANNOUNCEMENT_KEPT_MS - 1000);

@@ -10,7 +10,15 @@ export type Politeness = 'polite' | 'assertive';
  */
 export const ANNOUNCEMENT_KEPT_MS = 5000;
 
+/**
+ * How long a region new to the page stays empty: a region inserted together with its text is
+ * often not read at all, so the first text of each is written a moment later.
+ */
+const FIRST_TEXT_DELAY_MS = 150;
+
 const regions = new Map<Politeness, HTMLElement>();
+/** The text waiting for a region new to the page; a newer one replaces it. */
+const waiting = new Map<Politeness, string>();
 const clearTimers = new Map<Politeness, ReturnType<typeof setTimeout>>();
 
 function region(politeness: Politeness): HTMLElement {
@@ -35,7 +43,25 @@ function region(politeness: Politeness): HTMLElement {
 }
 
 export function announce(text: string, politeness: Politeness = 'polite'): void {
+  if (waiting.has(politeness)) {
+    waiting.set(politeness, text);
+    return;
+  }
+  const fresh = !regions.get(politeness)?.isConnected;
   const element = region(politeness);
+  if (!fresh) {
+    write(element, text, politeness);
+    return;
+  }
+  waiting.set(politeness, text);
+  setTimeout(() => {
+    const latest = waiting.get(politeness) ?? '';
+    waiting.delete(politeness);
+    write(element, latest, politeness);
+  }, FIRST_TEXT_DELAY_MS);
+}
+
+function write(element: HTMLElement, text: string, politeness: Politeness): void {
   element.textContent = '';
   // A fresh text node is a change the screen reader picks up, also for a repeated text.
   const node = document.createTextNode(text);
@@ -52,5 +78,9 @@ export function announce(text: string, politeness: Politeness = 'polite'): void 
 
 /** The last text announced; tests only. */
 export function lastAnnouncement(politeness: Politeness = 'polite'): string {
-  return regions.get(politeness)?.textContent ?? '';
+  return waiting.get(politeness) ?? regions.get(politeness)?.textContent ?? '';
 }
+
+// In place as the code loads, well before a first text: announcing then needs no wait.
+if (typeof document !== 'undefined' && document.body)
+  for (const politeness of ['polite', 'assertive'] as const) region(politeness);

@@ -73,12 +73,15 @@ export function HotelDetailsOfferSelectionOverlay(props: HotelDetailsOfferSelect
       {showList && (
         <>
           <hr className="selection-sheet__divider" />
-          {(missing >= 1 || tooMany) && (
-            <div className="selection-sheet__badge" role="status">
-              <InfoIcon size={20} />
-              <span>{missing > 0 ? s.pleaseSelectNrRooms(missing) : s.tooManyRoomsSelected}</span>
-            </div>
-          )}
+          {/* In place before its notice shows: a room taken out brings it, and it is read then. */}
+          <div role="status">
+            {(missing >= 1 || tooMany) && (
+              <div className="selection-sheet__badge">
+                <InfoIcon size={20} />
+                <span>{missing > 0 ? s.pleaseSelectNrRooms(missing) : s.tooManyRoomsSelected}</span>
+              </div>
+            )}
+          </div>
           <div className="selection-sheet__list" ref={list}>
             {data &&
               data.selectedOffers.size > 0 &&
