@@ -209,6 +209,7 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
     const title = root.current?.querySelector<HTMLElement>('.my-bookings__header h2');
     if (title) focusHeading(title);
   }, [notLoaded, listShown]);
+  const offlineNotice = notLoaded && listShown;
   let empty: ReactNode = null;
   // Nothing is told of an account's bookings before the device's are read and, with none there,
   // before the server has sent the list: until then the tab says it is loading.
@@ -288,18 +289,21 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
           </div>
         )}
         <div className="my-bookings__content">
-          {notLoaded && listShown && (
-            <div className="my-bookings__offline">
-              <p role="status">{readFailed ? s.bookingsNotUpdatedNotice : s.offlineStoredDataNotice}</p>
-              {/* Pulling the list down asks again by touch; this asks by keyboard too. */}
+          {/* The notice's region is in place with the tab: one that comes when a read fails is read out. */}
+          <div className={offlineNotice ? 'my-bookings__offline' : undefined}>
+            <p className="my-bookings__notice" role="status">
+              {offlineNotice && (readFailed ? s.bookingsNotUpdatedNotice : s.offlineStoredDataNotice)}
+            </p>
+            {/* Pulling the list down asks again by touch; this asks by keyboard too. */}
+            {offlineNotice && (
               <VEXOButton
                 title={s.noInternetTryAgain}
                 type="secondary"
                 height="medium"
                 onPressed={tryAgain}
               />
-            </div>
-          )}
+            )}
+          </div>
           {listShown && (
             <>
               <div className={`my-bookings__header ${TITLE_SWAP_CLASS}`} style={{ opacity: titles.title }}>
