@@ -38,7 +38,7 @@ import { HotelsViewModel } from './hotels_view_model';
 import { openResultHotel } from './open_result_hotel';
 import { createHotelsListTrackingHelper } from './tracking/hotels_list_tracking_helper';
 import type { ListActions } from './results_header';
-import { MapPlaceholder, NoResultsView } from './no_results_view';
+import { MapPlaceholder, NoResultsView, useNoResultsAnnounced } from './no_results_view';
 import { ResultsList } from './results_list';
 import { ResultsGrid } from './results_grid';
 import { groundWatcher } from './list_ground';
@@ -177,6 +177,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   const mapRef = useRef<HTMLDivElement>(null);
   const focusMap = useRef(false);
   const fab = useRef<HTMLDivElement>(null);
+  useNoResultsAnnounced(screenState);
   const shownState = useRef(screenState);
   useEffect(() => {
     const [map, before, active] = [mapRef.current, shownState.current, document.activeElement];

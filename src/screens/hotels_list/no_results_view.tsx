@@ -1,4 +1,6 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { announce } from '../../utils/a11y/announcer';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { useS } from '../../resources/generated/strings/l10n';
 import { useRxBuilder } from '../../utils/rx';
@@ -89,4 +91,16 @@ export function NoResultsView(props: {
       </div>
     </div>
   );
+}
+
+/** A filter change that leaves no hotel swaps the list, whose count is read out, for a plain card. */
+export function useNoResultsAnnounced(screenState: HotelsViewModel['screenState']['value']): void {
+  const s = useS();
+  const told = useRef(screenState);
+  useEffect(() => {
+    const before = told.current;
+    told.current = screenState;
+    if (before === 'listView' && (screenState === 'emptyView' || screenState === 'tooManyFiltersView'))
+      announce(s.searchNoResultsTitle);
+  }, [screenState, s]);
 }
