@@ -391,8 +391,9 @@ test("in Spanish a map pin's hotel card shows its name, stars, place and price p
   const clusters = map.getByRole('button', { name: /hoteles? aquí, ampliar$/ });
   const pins = map.getByRole('button', { name: /^[^,]+, .*\d/ });
   await expect(clusters.first()).toBeVisible();
-  // Clusters come apart a tap at a time, once the camera rests.
-  for (let tap = 0; tap < 12 && (await pins.count()) === 0; tap++) {
+  // Clusters come apart a tap at a time, once the camera rests. Pins are only counted then: the map
+  // shows its first hotels close up for a moment, before its camera has fitted them all.
+  for (let tap = 0; tap < 12; tap++) {
     await expect(map).not.toHaveAttribute('data-moving', 'true');
     await steady(page, async () => [
       await map.getAttribute('data-zoom'),
