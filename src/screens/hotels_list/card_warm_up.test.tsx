@@ -18,5 +18,7 @@ it('draws a card unseen and out of reach, then takes it out of the page', async 
   await drawWarmUpCard(appServices(), 'en');
   observer.disconnect();
   expect(drawn).toEqual({ hidden: 'true', inert: true });
-  expect(document.body.innerHTML).toBe('');
+  // Only the screen reader's live regions, which stay with the page, are left.
+  const left = [...document.body.children].filter((element) => !element.hasAttribute('data-announcer'));
+  expect(left.map((element) => element.outerHTML)).toEqual([]);
 });
