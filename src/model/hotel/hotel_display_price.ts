@@ -1,6 +1,12 @@
 import type { PriceDisplay } from '../enums/offer_enums';
 import type { SearchRoomType } from '../enums/search_enums';
-import { convertAmount, multiplyAmount } from '../../utils/money/money';
+import {
+  MINOR_UNIT_DIGITS,
+  convertAmount,
+  currencyFractionDigits,
+  multiplyAmount,
+  toMinorUnits,
+} from '../../utils/money/money';
 import type { CurrencyExchangeRate } from './currency_exchange_rate';
 import { Price } from './price/price';
 import { RoomPrice } from './room_price';
@@ -16,19 +22,55 @@ function totalStayPrice(price: Price | undefined, nights: number, rooms: number)
 }
 
 /**
+ * Whether a hotel total is the total of a stay priced by the night: the nightly price, an average
+ * rounded to a minor unit, times nights and rooms is the total to a minor unit of the hotel's
+ * currency per night and room (a yen hotel's average may be rounded to whole yen).
+ */
+function isTotalOfStay(total: Price | undefined, stay: Price | undefined, nightsAndRooms: number): boolean {
+  if (total?.amount === undefined || stay?.amount === undefined) return false;
+  const step = 10 ** (MINOR_UNIT_DIGITS - currencyFractionDigits(total.currency));
+  return Math.abs(toMinorUnits(total.amount) - toMinorUnits(stay.amount)) <= step * nightsAndRooms;
+}
+
+/**
  * A room type's stay in the customer's currency: its hotel total converted once, as the hotel page
  * and the booking convert it, where the converted nightly price times nights and rooms can be a
- * yen or a cent off. The nightly product stands when the total is not of this stay (the nightly
- * price is the total's average, to the cent).
+ * yen or a cent off. The nightly product stands when the total is not of this stay's price (a
+ * member's total is the member price, a guest's the standard rate).
  */
-function customerStayPrice(r: RoomPrice, stay: RoomPrice, nightsAndRooms: number): Price | undefined {
-  const total = r.totalPrice?.amount;
+function customerStayPrice(
+  r: RoomPrice,
+  stay: Price | undefined,
+  customerStay: Price | undefined,
+  nightsAndRooms: number,
+): Price | undefined {
   const converted = r.customerTotalPrice;
-  const nightly = stay.price?.amount;
-  if (total === undefined || nightly === undefined || converted?.amount === undefined)
-    return stay.customerPrice;
-  if (converted.currency !== stay.customerPrice?.currency) return stay.customerPrice;
-  return Math.abs(total - nightly) <= 0.01 * nightsAndRooms ? converted : stay.customerPrice;
+  if (converted?.amount === undefined || converted.currency !== customerStay?.currency) return customerStay;
+  return isTotalOfStay(r.totalPrice, stay, nightsAndRooms) ? converted : customerStay;
+}
+
+/**
+ * The stay's price in the customer's currency as the hotel total of every room converted once, as
+ * the booking form converts it: the room types converted one by one can add up to a yen or a cent
+ * more or less. Only when the total is of this stay's price.
+ */
+function wholeStayConverted(
+  total: Price | undefined,
+  stay: Price | undefined,
+  customerStay: Price | undefined,
+  rate: Pick<CurrencyExchangeRate, 'exchangeRateAsk' | 'target'> | undefined,
+  nightsAndRooms: number,
+): Price | undefined {
+  const factor = rate?.exchangeRateAsk;
+  if (factor === undefined || factor <= 0 || total?.amount === undefined) return customerStay;
+  if (rate?.target === undefined || customerStay?.currency !== rate.target) return customerStay;
+  if (!isTotalOfStay(total, stay, nightsAndRooms)) return customerStay;
+  const net = total.amountNet;
+  return new Price(
+    convertAmount(total.amount, factor, rate.target),
+    net === undefined ? undefined : convertAmount(net, factor, rate.target),
+    rate.target,
+  );
 }
 
 /** The price of a hotel for the whole search, in the hotel's and in the customer's currency. */
@@ -72,15 +114,17 @@ export class HotelDisplayPrice {
       );
       this.hasBusinessPrice = r.corporateDiscountPossible;
       this.price = r.price;
-      this.customerPrice = customerStayPrice(
-        first,
-        r,
-        numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms),
-      );
+      const nightsAndRooms = numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms);
+      this.customerPrice = customerStayPrice(first, r.price, r.customerPrice, nightsAndRooms);
       this.businessPrice = r.businessPrice;
-      this.customerBusinessPrice = r.customerBusinessPrice;
+      this.customerBusinessPrice = customerStayPrice(
+        first,
+        r.businessPrice,
+        r.customerBusinessPrice,
+        nightsAndRooms,
+      );
       this.wasPrice = r.wasPrice;
-      this.convertWhole(rate, numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms));
+      this.convertWhole(rate, nightsAndRooms);
       return;
     }
     const single = roomPrices.find((r) => r.roomType === 'SINGLEROOM');
@@ -93,36 +137,38 @@ export class HotelDisplayPrice {
       : undefined;
     this.hasBusinessPrice = s?.corporateDiscountPossible === true || (d?.corporateDiscountPossible ?? false);
     this.price = Price.sum(s?.price, d?.price);
+    const singleNights = numberOfNights * numberOfSingleRooms;
+    const doubleNights = numberOfNights * numberOfDoubleRooms;
     this.customerPrice = Price.sum(
-      single && s ? customerStayPrice(single, s, numberOfNights * numberOfSingleRooms) : undefined,
-      double && d ? customerStayPrice(double, d, numberOfNights * numberOfDoubleRooms) : undefined,
+      single && s ? customerStayPrice(single, s.price, s.customerPrice, singleNights) : undefined,
+      double && d ? customerStayPrice(double, d.price, d.customerPrice, doubleNights) : undefined,
     );
     this.businessPrice = Price.sum(s?.businessPrice, d?.businessPrice);
-    this.customerBusinessPrice = Price.sum(s?.customerBusinessPrice, d?.customerBusinessPrice);
+    this.customerBusinessPrice = Price.sum(
+      single && s
+        ? customerStayPrice(single, s.businessPrice, s.customerBusinessPrice, singleNights)
+        : undefined,
+      double && d
+        ? customerStayPrice(double, d.businessPrice, d.customerBusinessPrice, doubleNights)
+        : undefined,
+    );
     this.wasPrice = Price.sum(s?.wasPrice, d?.wasPrice);
     this.convertWhole(rate, numberOfNights * (numberOfSingleRooms + numberOfDoubleRooms));
   }
 
-  /**
-   * The stay's customer price as the hotel total of every room converted once, as the booking
-   * form converts it: the room types converted one by one can add up to a yen or a cent more or
-   * less. Only when the total is this stay's (the nightly prices are its average, to the cent).
-   */
+  /** The stay's standard and member prices, each converted once where the hotel total is theirs. */
   private convertWhole(
     rate: Pick<CurrencyExchangeRate, 'exchangeRateAsk' | 'target'> | undefined,
     nightsAndRooms: number,
   ): void {
-    const factor = rate?.exchangeRateAsk;
     const total = this.totalPrice;
-    const stay = this.price?.amount;
-    if (factor === undefined || factor <= 0 || total?.amount === undefined || stay === undefined) return;
-    if (rate?.target === undefined || this.customerPrice?.currency !== rate.target) return;
-    if (Math.abs(total.amount - stay) > 0.01 * nightsAndRooms) return;
-    const net = total.amountNet;
-    this.customerPrice = new Price(
-      convertAmount(total.amount, factor, rate.target),
-      net === undefined ? undefined : convertAmount(net, factor, rate.target),
-      rate.target,
+    this.customerPrice = wholeStayConverted(total, this.price, this.customerPrice, rate, nightsAndRooms);
+    this.customerBusinessPrice = wholeStayConverted(
+      total,
+      this.businessPrice,
+      this.customerBusinessPrice,
+      rate,
+      nightsAndRooms,
     );
   }
 
