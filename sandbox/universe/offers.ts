@@ -45,6 +45,8 @@ export interface GeneratedOffer {
   readonly freeNights?: { readonly duration: number; readonly charged: number };
   readonly corporateDiscountPossible: boolean;
   readonly businessTotal?: number;
+  /** The member rate's nights, adding up to `businessTotal`. */
+  readonly businessNightly?: readonly number[];
   readonly availCount: number;
   readonly crsType: string;
   readonly cancelDeadline?: string;
@@ -219,12 +221,17 @@ export function offersForRoom(
         let wasPricePerNight = discountType
           ? round(nightly.reduce((s, p) => s + p, 0) / stay.nights, 2)
           : undefined;
-        if (businessTotal !== undefined && stay.loggedIn) {
+        // The member rate's nights: the last night takes the rounding, so they add up to its total.
+        let businessNightly: number[] | undefined;
+        if (businessTotal !== undefined) {
+          businessNightly = charged.map((p) => roundPrice(p * 0.9, hotel.currency));
+          businessNightly[businessNightly.length - 1]! +=
+            businessTotal - businessNightly.reduce((sum, p) => sum + p, 0);
+        }
+        if (businessNightly !== undefined && businessTotal !== undefined && stay.loggedIn) {
           // A signed-in member books the business price a guest is shown beside the rate, the
-          // regular price beside it; the last night takes the rounding, so the nights add up to it.
-          const member = charged.map((p) => roundPrice(p * 0.9, hotel.currency));
-          member[member.length - 1]! += businessTotal - member.reduce((sum, p) => sum + p, 0);
-          charged = member;
+          // regular price beside it.
+          charged = businessNightly;
           total = businessTotal;
           wasPricePerNight = round(regularTotal / stay.nights, 2);
         }
@@ -246,6 +253,7 @@ export function offersForRoom(
           freeNights,
           corporateDiscountPossible: tariff === 'BUSINESS_FLEX',
           businessTotal,
+          businessNightly,
           availCount: available,
           crsType: tariff === 'BUSINESS_FLEX' ? 'QUENOR' : hotel.crsType,
           cancelDeadline:

@@ -447,7 +447,7 @@ describe('offers that differ in what a rate differs in, and member prices a tent
     ['a week', longer],
     ['free cancellation only', { ...stay, flexOnly: true }],
   ])(
-    'shows a guest each member price a tenth below the rate beside it, in the offers and the list (%s)',
+    'shows a guest each member price a tenth below the rate beside it, in the offers and the list, its nights adding up to it (%s)',
     (_, searched) => {
       const astray: string[] = [];
       let shown = 0;
@@ -459,6 +459,14 @@ describe('offers that differ in what a rate differs in, and member prices a tent
           const expected = Math.round(amount(offer.totalPrice) * 0.9);
           if (Math.abs(amount(member.businessTravellerPrice) - expected) > 1)
             astray.push(`${hotel.id} ${String(offer.id)}`);
+          // The hotel page's member price per night is their average: the nights add up to the stay's.
+          const nights = (member.businessTravellerPricePerNight as Json[]).map(amount);
+          const sum = nights.reduce((total, night) => total + night, 0);
+          if (
+            nights.length !== searched.nights ||
+            Math.abs(sum - amount(member.businessTravellerPrice)) > 0.001
+          )
+            astray.push(`${hotel.id} ${String(offer.id)} nights`);
         }
         const entry = hotelListEntry(hotel, searched, false);
         const prices = (entry?.hotelOffer as Json | undefined)?.businessTravellerPrices as Json | undefined;

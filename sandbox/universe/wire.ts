@@ -409,7 +409,8 @@ export function basketOffer(
   if (!loggedIn && offer.businessTotal !== undefined) {
     json.businessTravellerPrices = {
       businessTravellerPrice: price(offer.businessTotal, currency),
-      businessTravellerPricePerNight: offer.nightly.map((amount) => price(amount * 0.9, currency)),
+      // The nights a member books, which add up to the member price beside them.
+      businessTravellerPricePerNight: (offer.businessNightly ?? []).map((amount) => price(amount, currency)),
     };
   }
   return json;
