@@ -80,11 +80,13 @@ describe('hotel-list records', () => {
       },
     };
     const member = listOffer(offer, true);
+    // The side's total is the member price of the stay: the card converts it once, as the booking does.
     expect([
       member.doubleRoomBusinessPrice?.amount,
       member.doubleRoomPrice?.amount,
       member.doubleRoomWasPrice,
-    ]).toEqual([100, 130, undefined]);
+      member.doubleRoomTotalPrice?.amount,
+    ]).toEqual([100, 130, undefined, 300]);
     expect([member.freeCancellation, member.prepaymentRequired]).toEqual([true, false]);
     // A guest sees the offer price; a corporate label without a supported discount shows no was-price.
     const guest = listOffer(offer);
