@@ -85,6 +85,25 @@ test('Quenor: on the development server the search inside a hotel opens a review
   await expect(search).toBeAttached();
 });
 
+// Development checks set the history's listener up twice at start: the second must guard the
+// reloaded page with the entry the first one found, or a Back is lost on an entry of its own.
+test("Quenor: on the development server a link's page reloaded closes with one back, and the next leaves the app", async ({
+  page,
+}) => {
+  test.setTimeout(scaledMs(120_000));
+  await page.goto(`${DEV_SANDBOX_URL}/__sandbox/health`);
+  await page.goto(`${DEV_URL}/#/detail?hn=100000`);
+  const shown = page.getByRole('heading', { name: 'Offers and prices' });
+  await expect(shown).toBeVisible({ timeout: scaledMs(60_000) });
+  await page.reload();
+  await expect(shown).toBeVisible({ timeout: scaledMs(60_000) });
+  await page.goBack();
+  await expect(shown).toBeHidden();
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).origin).toBe(DEV_SANDBOX_URL);
+});
+
 test.describe('a first start on the development server', () => {
   test.use({ consentBanner: true });
 

@@ -56,21 +56,26 @@ describe('history and back button', () => {
     expect(window.history.state).toEqual({ appNavigatorGuard: false });
   });
 
-  it('guards the page its address opens again after a reload with the same entry, which one back leaves', async () => {
-    window.history.pushState({ marker: 'link' }, '', '#/detail');
-    window.history.pushState({ appNavigatorGuard: true }, '', '#/detail');
-    const length = window.history.length;
-    const nav = new NavigatorController(pageRoute(() => null));
-    stop = syncWithHistory(nav);
-    void nav.push(pageRoute(() => null));
-    await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
-    expect(window.history.length).toBe(length);
+  // Set up twice: as React StrictMode does with effects, torn down and set up again at once.
+  it.each([1, 2])(
+    'guards the page its address opens again after a reload with the same entry, which one back leaves (set up %i times)',
+    async (setUps) => {
+      window.history.pushState({ marker: 'link' }, '', '#/detail');
+      window.history.pushState({ appNavigatorGuard: true }, '', '#/detail');
+      const length = window.history.length;
+      const nav = new NavigatorController(pageRoute(() => null));
+      for (let i = 1; i < setUps; i++) syncWithHistory(nav)();
+      stop = syncWithHistory(nav);
+      void nav.push(pageRoute(() => null));
+      await vi.waitFor(() => expect(isGuardEntry(window)).toBe(true));
+      expect(window.history.length).toBe(length);
 
-    window.history.back();
-    await popState();
-    expect([nav.routes.length, window.history.state]).toEqual([1, { marker: 'link' }]);
-    window.history.replaceState(null, '', '/');
-  });
+      window.history.back();
+      await popState();
+      expect([nav.routes.length, window.history.state]).toEqual([1, { marker: 'link' }]);
+      window.history.replaceState(null, '', '/');
+    },
+  );
 
   it('steps back once when the listener is set up again before its step arrives', async () => {
     window.history.pushState({ marker: 'app' }, '');

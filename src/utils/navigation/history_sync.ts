@@ -12,6 +12,13 @@ const GUARD_KEY = 'appNavigatorGuard';
  */
 const awaitingOwnBack = new WeakMap<Window, true>();
 
+/**
+ * The address a reload started on while its entry guarded a page, per window, until that page is
+ * guarded again or history moves. A listener set up again (React StrictMode) finds the entry
+ * already made plain by the one before, and must still guard the page with it, not with a new one.
+ */
+const reloadedAt = new WeakMap<Window, string>();
+
 /** An entry's state is the one of the entry kept while routes lie above the first (see `syncWithHistory`). */
 export function isGuardState(state: unknown): boolean {
   return (state as Record<string, unknown> | null)?.[GUARD_KEY] === true;
@@ -34,9 +41,9 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   // Those routes are gone; stepping back from here would run while the app starts and could leave
   // it, so the entry becomes a plain one and the app stays where the address is. When the address
   // opens its page again, that entry guards it once more, so one back still closes it.
-  let reloaded: string | undefined;
   if (isGuardEntry(win) && !awaitingOwnBack.has(win) && !controller.hasBackTarget) {
-    if (win.location.hash !== '') reloaded = win.location.href;
+    if (win.location.hash !== '') reloadedAt.set(win, win.location.href);
+    else reloadedAt.delete(win);
     history.replaceState({ [GUARD_KEY]: false }, '');
   }
 
@@ -50,13 +57,13 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
     if (awaitingOwnBack.has(win)) return;
     const deep = controller.hasBackTarget;
     if (deep && !isGuardEntry(win)) {
-      if (win.location.href === reloaded) {
+      if (win.location.href === reloadedAt.get(win)) {
         history.replaceState({ ...(history.state as object), [GUARD_KEY]: true }, '');
       } else {
         markBase();
         history.pushState({ [GUARD_KEY]: true }, '');
       }
-      reloaded = undefined;
+      reloadedAt.delete(win);
     } else if (!deep && isGuardEntry(win)) {
       awaitingOwnBack.set(win, true);
       history.back();
@@ -70,7 +77,7 @@ export function syncWithHistory(controller: NavigatorController, win: Window = w
   };
 
   const onPopState = (event: PopStateEvent): void => {
-    reloaded = undefined;
+    reloadedAt.delete(win);
     if (awaitingOwnBack.has(win)) {
       awaitingOwnBack.delete(win);
     } else if (event.state === null) {
