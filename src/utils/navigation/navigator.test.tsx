@@ -183,6 +183,32 @@ describe('NavigatorView', () => {
     expect(drawn).toHaveBeenCalledOnce();
   });
 
+  it("tells a screen its route's opening once under React's strict mode, and each return to it", async () => {
+    const log: string[] = [];
+    function Screen(props: { label: string }) {
+      useRouteAware({
+        didPush: () => log.push(`${props.label} opened`),
+        didPopNext: () => log.push(`${props.label} back`),
+      });
+      return <p>{props.label}</p>;
+    }
+    const nav = new NavigatorController(
+      pageRoute(() => <p>home</p>),
+      [routeObserver],
+    );
+    render(
+      <StrictMode>
+        <NavigatorView controller={nav} />
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve(void nav.push(pageRoute(() => <Screen label="hotel" />))));
+    await act(() =>
+      Promise.resolve(void nav.push(new AppRoute(() => <Screen label="filter" />, { kind: 'sheet' }))),
+    );
+    await act(() => Promise.resolve(nav.pop()));
+    expect(log).toEqual(['hotel opened', 'filter opened', 'hotel back']);
+  });
+
   it('shows the page fallback while a pushed page loads its code, and nothing for a sheet', async () => {
     type View = { default: () => ReactNode };
     let show!: (view: View) => void;

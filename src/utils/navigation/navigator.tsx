@@ -382,10 +382,17 @@ export function useFocusDetector(callbacks: { onFocusGained?: () => void; onFocu
 export function useRouteAware(aware: RouteAware, observer = routeObserver): void {
   const route = useRoute();
   const call = useEffectEvent((event: keyof RouteAware) => aware[event]?.());
+  // The route whose opening this view has been told of: set up again on it (React StrictMode), the
+  // new subscription would tell a second opening (a screen view sent twice). A route opens once.
+  const toldPush = useRef<AppRoute | null>(null);
   useEffect(() => {
     if (!route) return;
     const subscriber: RouteAware = {
-      didPush: () => call('didPush'),
+      didPush: () => {
+        if (toldPush.current === route) return;
+        toldPush.current = route;
+        call('didPush');
+      },
       didPopNext: () => call('didPopNext'),
       didPushNext: () => call('didPushNext'),
       didPop: () => call('didPop'),
