@@ -16,6 +16,7 @@ import {
   RxListener,
   useMultiRxBuilder,
   useRxBuilder,
+  useRxListener,
   useRxSelector,
 } from './rx_views';
 import { useRxBuilderNow } from './rx_builder_now';
@@ -278,6 +279,28 @@ describe('ViewModelProvider and Rx views', () => {
       [1, 3],
       [3, 4],
     ]);
+  });
+
+  it("hears a subject's current value once under StrictMode, and each later event", () => {
+    const subject = new BehaviorSubject('SEARCH');
+    const events = new Subject<string>();
+    const heard: string[] = [];
+    function Listener() {
+      useRxListener(subject, (tab) => heard.push(tab));
+      useRxListener(events, (event) => heard.push(event));
+      return null;
+    }
+    // Mounted after the first render: only then does StrictMode set its effects up twice here.
+    const { rerender } = render(<StrictMode>{null}</StrictMode>);
+    rerender(
+      <StrictMode>
+        <Listener />
+      </StrictMode>,
+    );
+    act(() => subject.next('SEARCH'));
+    act(() => subject.next('BOOKINGS'));
+    act(() => events.next('toast'));
+    expect(heard).toEqual(['SEARCH', 'SEARCH', 'BOOKINGS', 'toast']);
   });
 
   it('shows a value that an earlier effect of the same commit set before the builder subscribed', () => {

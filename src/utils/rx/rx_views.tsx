@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { StateSubject } from './state_subject';
@@ -66,12 +66,22 @@ export function useRxListener<T>(
     if (!listenWhen || listenWhen(previous, next)) listener(next);
   });
 
+  // The last event heard, kept past a set-up again on the same stream (React StrictMode): the
+  // current value a subject replays then is no event (a tab's screen view sent twice).
+  const heard = useRef<{ stream: Observable<T>; value: T }>(undefined);
   useEffect(() => {
-    let previous: T | undefined;
+    const last = heard.current?.stream === stream ? heard.current : undefined;
+    let previous = last?.value;
+    let replay = last !== undefined;
     const subscription = stream.subscribe((next) => {
+      const replayed = replay && next === previous;
+      replay = false;
+      if (replayed) return;
+      heard.current = { stream, value: next };
       onEvent(previous, next);
       previous = next;
     });
+    replay = false;
     return () => subscription.unsubscribe();
   }, [stream]);
 }
