@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRootView } from './app';
 import { appServices } from './app_root/app_services';
 import { AppType } from './env/app_type';
@@ -10,6 +11,7 @@ import { InMemoryEnvFileSource } from './env/env_file_source';
 import { InMemoryPreferencesStore, setPreferencesForTests } from './platform/preferences';
 import { InMemoryRealtimeDatabase, setRealtimeDatabase } from './platform/realtime_db/realtime_database';
 import { LanguageUtils } from './utils/language/language_utils';
+import { TrackingManager } from './tracking/tracking_manager';
 
 // The start-up steps that come before the first screen: configuration and database.
 beforeEach(async () => {
@@ -56,5 +58,18 @@ describe('AppRootView', () => {
     await screen.findByTestId('root-screen');
     expect(document.title).toBe('Stelvo');
     expect(document.documentElement.dataset.brand).toBe('stvl');
+  });
+
+  it("reports the start to the tracking once under React's strict mode", async () => {
+    const cameToForeground = vi.spyOn(TrackingManager.instance, 'appCameToForeground');
+    // Mounted after the first render: only then does StrictMode set its effects up twice here.
+    const { rerender } = render(<StrictMode>{null}</StrictMode>);
+    rerender(
+      <StrictMode>
+        <AppRootView services={appServices()} languageStream={new Subject()} />
+      </StrictMode>,
+    );
+    await screen.findByTestId('root-screen');
+    expect(cameToForeground).toHaveBeenCalledOnce();
   });
 });

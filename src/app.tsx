@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { stagingHomePage } from './app_dev_pages';
@@ -148,9 +148,12 @@ function AfterFirstPaint(): ReactNode {
 
 /** Reports the app's lifecycle: once on start, then every trip to the background and back. */
 function useLifecycleReports(): void {
+  // Set up again (React StrictMode), the start is no second return to the foreground.
+  const started = useRef(false);
   useEffect(() => {
     const tracking = TrackingManager.instance;
-    tracking.appCameToForeground();
+    if (!started.current) tracking.appCameToForeground();
+    started.current = true;
     const subscription = appLifecycle().subscribe((state) => {
       tracking.updateAppState(state);
       if (state === 'paused') tracking.appWentToBackground();
