@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './app_test';
-import { bookButton, fillBookingForm, submitTestCard } from './booking_steps';
+import { bookButton, fillBookingForm, signInAs, submitTestCard } from './booking_steps';
 import { hotelLink, searchHere } from './hotel_search';
 import { DEV_SANDBOX_URL, DEV_STVL_URL, DEV_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -102,6 +102,23 @@ test("Quenor: on the development server a link's page reloaded closes with one b
   await expect(page.getByRole('navigation')).toBeVisible();
   await page.goBack();
   await expect.poll(() => new URL(page.url()).origin).toBe(DEV_SANDBOX_URL);
+});
+
+test('Quenor: on the development server a signed-in start reads the bookings once', async ({ page }) => {
+  test.setTimeout(scaledMs(120_000));
+  await page.goto(DEV_URL);
+  await expect(page.getByRole('navigation')).toBeVisible({ timeout: scaledMs(60_000) });
+  await signInAs(page, DEV_URL, 'alex@sandbox.example');
+  // Counted from the new page on: the reads of the sign-in end with the page before.
+  await page.reload({ waitUntil: 'commit' });
+  const isRead = (url: string) => new URL(url).pathname === '/api/booking/bookings';
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && isRead(request.url())) reads.push(request.url());
+  });
+  // The start's reads are sent side by side: by the first answer every one of them is out.
+  await page.waitForResponse((response) => isRead(response.url()), { timeout: scaledMs(60_000) });
+  expect(reads).toHaveLength(1);
 });
 
 test.describe('a first start on the development server', () => {

@@ -105,9 +105,12 @@ function MyBookingsList(props: MyBookingsProps): ReactNode {
   const barRoom = useScrollRoomForBar('top');
   const openBooking = useOpenBooking(props);
 
-  // Read once when the tab is built and again on every return to the app, quietly.
+  // Read once when the tab is built and again on every return to the app, quietly. Once also when
+  // the tab is set up again on the same view model (React StrictMode).
+  const readFor = useRef<unknown>(undefined);
   useEffect(() => {
-    safeAdd(viewModel.input.reloadFromNetwork, true);
+    if (readFor.current !== viewModel) safeAdd(viewModel.input.reloadFromNetwork, true);
+    readFor.current = viewModel;
     const subscription = props.lifecycle.subscribe((event) => {
       if (event === 'resumed') safeAdd(viewModel.input.reloadFromNetwork, true);
     });
