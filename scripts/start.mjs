@@ -21,13 +21,33 @@ const GRACE_MS = 3000;
 const children = new Set();
 let stopping = false;
 
-function run(name, args, extraEnv = {}) {
+/**
+ * Starts a server; `listening` turns true once its output has shown `readyLine`, which it prints
+ * only when it listens itself: a port that answers may be another program's, whose address this
+ * start must not give out.
+ */
+function run(name, args, readyLine, extraEnv = {}) {
   const child = spawn(process.execPath, args, {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // It ends by itself once this script is gone, even when killed with no chance to stop it.
-    env: { ...process.env, ...extraEnv, END_WITH_PID: String(process.pid) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      // Its output passes through here: in colour still when it goes to a terminal.
+      ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+      ...extraEnv,
+      // It ends by itself once this script is gone, even when killed with no chance to stop it.
+      END_WITH_PID: String(process.pid),
+    },
     // Its own process group, so that what it starts in turn (tsx runs a second node) stops with it.
     detached: true,
+  });
+  child.listening = false;
+  let shown = '';
+  child.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (child.listening) return;
+    // eslint-disable-next-line no-control-regex -- the colour codes around the words
+    shown = (shown + chunk.toString()).replace(/\x1b\[[0-9;]*m/g, '').slice(-1000);
+    child.listening = readyLine.test(shown);
   });
   children.add(child);
   child.on('exit', (code, signal) => {
@@ -84,11 +104,16 @@ process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGKILL');
 });
 
-run('The sandbox', ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], {
-  SANDBOX_PORT: sandboxPort,
-  SANDBOX_VAULT_PORT: vaultPort,
-});
-run('Vite', devServerArgs(mode, appPort));
+const sandbox = run(
+  'The sandbox',
+  ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'],
+  /^Sandbox listening on /m,
+  {
+    SANDBOX_PORT: sandboxPort,
+    SANDBOX_VAULT_PORT: vaultPort,
+  },
+);
+const vite = run('Vite', devServerArgs(mode, appPort), /\bready in\b/);
 
 /** Whether a server takes connections on the port. */
 function answers(port) {
@@ -107,7 +132,7 @@ function answers(port) {
 const READY_POLL_MS = 200;
 async function announceWhenReady() {
   while (!stopping) {
-    if ((await answers(sandboxPort)) && (await answers(appPort))) {
+    if (sandbox.listening && vite.listening && (await answers(sandboxPort)) && (await answers(appPort))) {
       console.log(`\n  Sandbox: http://127.0.0.1:${sandboxPort}/__sandbox/health`);
       console.log(`  App:     http://127.0.0.1:${appPort}/  (${mode}; open this address)\n`);
       return;

@@ -130,14 +130,17 @@ describe('npm start', () => {
   );
 
   it(
-    'stops the sandbox when the app cannot start, and fails',
+    'stops the sandbox when the app cannot start, and fails without giving out the address of the program on its port',
     async () => {
       const [sandbox, app] = [await sparePort(), await sparePort()];
       const taken: Server = createServer();
       await new Promise<void>((resolve) => taken.listen(app, '127.0.0.1', resolve));
-      const child = start(sandbox, app);
+      const child = start(sandbox, app, 'node scripts/start.mjs', 'pipe');
+      let printed = '';
+      child.stdout?.on('data', (chunk: Buffer) => (printed += chunk.toString()));
       try {
         expect(await exited(child)).not.toBe(0);
+        expect(printed).not.toContain('open this address');
         await until(() => canListen(sandbox), 60_000);
       } finally {
         child.kill('SIGKILL');
