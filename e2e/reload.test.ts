@@ -134,7 +134,7 @@ test.describe('reload', () => {
             link: '/#/account/authhub?authaction=resendpwreset&email=alex%40sandbox.example',
             shown: (page: Page) => page.getByRole('dialog', { name: 'Forgot password' }),
           },
-          ...(firstStart ? [] : [linkRows[2]!]),
+          linkRows[2]!,
         ]) {
           test(`${row.name} acts once: not again on reload, back or forward onto its entry, but when entered anew (${brand.name})`, async ({
             page,

@@ -188,6 +188,39 @@ describe('BrowserAppLinks over a reload', () => {
   });
 });
 
+describe('BrowserAppLinks on a step back that changes more than the fragment', () => {
+  const confirm = '/?authaction=confirmpwreset&code=1#/account/authhub';
+
+  it.each([
+    ['a link handled while a sheet lay above its entry', false, ['', ''], []],
+    [
+      'the same link followed anew since',
+      true,
+      ['?authaction=confirmpwreset&code=1', '#/account/authhub'],
+      ['/account/authhub'],
+    ],
+  ])('%s', (_, anew, address, expected) => {
+    window.history.replaceState({ appLinkArrived: new URL(confirm, window.location.href).href }, '', confirm);
+    const entry: unknown = window.history.state;
+    window.history.pushState({ appNavigatorGuard: true }, '', confirm);
+    const source = new BrowserAppLinks(window);
+    const links: string[] = [];
+    const subscription = source.uriLinkStream.subscribe((url) => links.push(url.pathname));
+    source.forgetLink(unfoldFragmentLink(new URL(window.location.href)));
+    if (anew) {
+      window.history.pushState(null, '', confirm);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }
+    // The sheet above closes: history steps back onto the link's entry, which shows its address.
+    window.history.replaceState(entry, '', confirm);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: entry }));
+    subscription.unsubscribe();
+    expect([links, [window.location.search, window.location.hash]]).toEqual([expected, address]);
+    window.history.replaceState(null, '', '/');
+    window.sessionStorage.clear();
+  });
+});
+
 describe('platformAppLinks', () => {
   it('keeps the opening address and a link that arrives while its code loads, in that order', async () => {
     window.history.replaceState(null, '', '/#/?amenities=VOUCHERS');

@@ -77,7 +77,7 @@ export class BrowserAppLinks implements AppLinksSource {
         const url = toUrl(anchor.href);
         if (url?.origin !== this.win.location.origin) return;
         event.preventDefault();
-        subscriber.next(unfoldFragmentLink(url));
+        subscriber.next(this.taken(unfoldFragmentLink(url)));
       };
       // The address whose change of fragment, if one follows, is no link: a new entry's, taken as
       // it arrived (the same address entered again changes no fragment), or a guard entry's, which
@@ -88,10 +88,18 @@ export class BrowserAppLinks implements AppLinksSource {
         if (href !== skipped) skipped = undefined;
         if (isGuardState(event.state)) skipped = href;
         const url = toUrl(href);
-        if (event.state !== null || url === undefined || url.hash === '') return;
+        if (url === undefined || url.hash === '') return;
+        const link = unfoldFragmentLink(url);
+        // A step onto an entry the app stood on is no link. One that still shows a handled link
+        // (the link was taken while a sheet lay above it, and its forgetting reached that entry)
+        // leaves it now: a step that changes more than the fragment brings no hashchange.
+        if (event.state !== null) {
+          if (this.forgotten.has(link.href)) this.forgetLink(link);
+          return;
+        }
         skipped = href;
         markLinkEntry(this.win);
-        subscriber.next(unfoldFragmentLink(url));
+        subscriber.next(this.taken(link));
       };
       const onHashChange = (event: HashChangeEvent) => {
         if (event.newURL === skipped) {
@@ -106,13 +114,13 @@ export class BrowserAppLinks implements AppLinksSource {
         // Back on the entry of a link that has been handled: it leaves this address too (its
         // forgetting may have reached another entry), so that a reload here does not act again.
         if (stepBack && this.forgotten.has(link.href)) this.forgetLink(link);
-        else subscriber.next(link);
+        else subscriber.next(this.taken(link));
       };
       for (const address of this.start?.takeEarlyLinks() ?? []) {
         const url = toUrl(address);
         if (url === undefined || url.hash === '') continue;
         // Each arrived on an entry of its own, once.
-        subscriber.next(unfoldFragmentLink(url));
+        subscriber.next(this.taken(unfoldFragmentLink(url)));
       }
       this.win.document.addEventListener('click', onClick);
       this.win.addEventListener('popstate', onPopState);
@@ -136,7 +144,16 @@ export class BrowserAppLinks implements AppLinksSource {
       this.forgetLink(link);
       return Promise.resolve(undefined);
     }
-    return Promise.resolve(link);
+    return Promise.resolve(this.taken(link));
+  }
+
+  /**
+   * A link followed anew is live again until it is handled: the page it opens keeps its address,
+   * also on the entries the app steps back onto while that page is open.
+   */
+  private taken(link: URL): URL {
+    if (this.forgotten.delete(link.href)) keepForgotten(this.win, this.forgotten);
+    return link;
   }
 
   /** A reload starts from the address, so a handled link that is still there leaves it. */
