@@ -1,13 +1,29 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppType } from '../../env/app_type';
 import type { ToastType } from '../../model/enums/toast_type';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { SProvider } from '../../utils/language/s_provider';
+import { pageRoute } from '../../utils/navigation';
 import { renderNavigator } from '../../utils/navigation/testing/render_navigator';
 import { OnboardingBenefitsSlider } from './onboarding_benefits_slider';
+
+// A sign-up that needs its e-mail confirmed closes the registration page and opens its sheet.
+vi.mock('../register', async () => {
+  const { pageRoute: page, useNavigator } = await import('../../utils/navigation');
+  function Registration() {
+    const navigator = useNavigator();
+    const signUp = () => {
+      navigator.pop();
+      void navigator.push(page(() => <p>Check your inbox</p>));
+    };
+    return <button onClick={signUp}>Join for free</button>;
+  }
+  return { RegisterFactory: { build: () => <Registration /> } };
+});
 
 beforeEach(() => {
   AppType.appType = 'vexo';
@@ -18,22 +34,25 @@ afterEach(() => {
   AppType.reset();
 });
 
-function slider(isLoggedIn: boolean, locale = 'en') {
+function slider(isLoggedIn: boolean, locale = 'en', opened = false) {
   const skips: boolean[] = [];
   const skipOnboarding = new Subject<boolean>();
   skipOnboarding.subscribe((skip) => skips.push(skip));
   const registrationOffered = vi.fn(() => Promise.resolve());
-  renderNavigator({
-    home: () => (
-      <OnboardingBenefitsSlider
-        skipOnboarding={skipOnboarding}
-        toast={new Subject<ToastType>()}
-        isLoggedIn={isLoggedIn}
-        registrationOffered={registrationOffered}
-      />
-    ),
-    wrap: (navigator) => <SProvider locale={locale}>{navigator}</SProvider>,
+  const pages = () => (
+    <OnboardingBenefitsSlider
+      skipOnboarding={skipOnboarding}
+      toast={new Subject<ToastType>()}
+      isLoggedIn={isLoggedIn}
+      registrationOffered={registrationOffered}
+    />
+  );
+  const navigator = renderNavigator({
+    home: opened ? undefined : pages,
+    wrap: (view) => <SProvider locale={locale}>{view}</SProvider>,
   });
+  // As the app opens them: over the onboarding's first screen.
+  if (opened) act(() => void navigator.push(pageRoute(pages)));
   return { skips, registrationOffered };
 }
 
@@ -47,6 +66,16 @@ describe('the benefit pages', () => {
     }
     expect(skips).toEqual([true]);
     expect(registrationOffered).not.toHaveBeenCalled();
+  });
+
+  it('on the last a guest registers; the e-mail to confirm is still asked for once onboarding has ended', async () => {
+    const { skips, registrationOffered } = slider(false, 'en', true);
+    for (let page = 0; page < 3; page++) await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Join for free' }));
+    expect(await screen.findByText('Check your inbox')).toBeVisible();
+    expect(skips).toEqual([true]);
+    expect(registrationOffered).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('region', { name: 'Pay' })).toBeNull();
   });
 
   it.each([

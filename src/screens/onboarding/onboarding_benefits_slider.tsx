@@ -115,6 +115,7 @@ export function OnboardingBenefitsSlider(props: OnboardingArgs): ReactNode {
 
   const register = async () => {
     await props.registrationOffered();
+    const below = navigator.routes;
     const result = await navigator.push(
       pageRoute(() => (
         <div className="onboarding-register">
@@ -124,7 +125,10 @@ export function OnboardingBenefitsSlider(props: OnboardingArgs): ReactNode {
         </div>
       )),
     );
-    skipOnboarding();
+    // Only the onboarding's own pages close: the sheet the registration opened as it closed
+    // ("Almost there!", the e-mail to confirm) stays over the app.
+    props.skipOnboarding.next(true);
+    for (const route of below.slice(1)) navigator.removeRoute(route);
     // The guest chose to log in instead of registering.
     if (result === true) state.showLogin('onBoarding', { afterAuth: props.toast, popToRoot: false });
   };
