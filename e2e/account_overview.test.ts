@@ -69,3 +69,23 @@ test('Quenor in German: the insider card loads in the account tab, and logging o
   await page.getByRole('navigation').getByRole('button', { name: 'Profil' }).click();
   await expect(tab.getByRole('button', { name: 'Anmelden', exact: true })).toBeVisible();
 });
+
+test('offline, logging out still signs out on the device, and the account is a guest one after a reload', async ({
+  context,
+  page,
+}) => {
+  await signIn(page);
+  const nav = page.getByRole('navigation');
+  await nav.getByRole('button', { name: 'Profile' }).click();
+  const tab = page.getByTestId('root-tab-ACCOUNT');
+  const logout = tab.getByRole('button', { name: 'Log out' });
+  await expect(logout).toBeVisible();
+  await context.setOffline(true);
+  await logout.click();
+  await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.setOffline(false);
+  await page.reload();
+  await nav.getByRole('button', { name: 'Profile' }).click();
+  await expect(tab.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+});
