@@ -13,6 +13,7 @@ import { LocalizationRepository } from '../repo/settings/localization_repository
 import type { RootServices } from './root_services_later';
 import { AppStripe } from '../stripe/app_stripe';
 import { OneTrustManager } from '../tracking/onetrust/one_trust_manager';
+import { startedBraze } from '../tracking/braze/braze_handle';
 import { TrackingManager } from '../tracking/tracking_manager';
 import { FirebaseFeatureFlagManager } from '../model/remote_config/firebase_feature_flags';
 import { newLoggingStream, setupLogger } from '../utils/logging/logger';
@@ -34,7 +35,6 @@ import { withSettingsStandIns } from '../repo/settings/settings_collaborators';
 import { laterScreens } from './later_screens_later';
 
 const favoritesTracking = lazyTarget(() => import('../tracking/helpers/favorites_tracking_helper'));
-const brazeHandle = lazyTarget(() => import('../tracking/braze/braze_handle'));
 // The account layer's table of location texts loads with the first user-pool error.
 const accountErrorReporter = lazyTarget(() => import('../screens/login/auth_error_reporter_later'));
 
@@ -135,8 +135,8 @@ export function buildAppServices(
     authRepositoryDefaults: () => chunk?.authRepositoryDefaults,
     // Read at each call: the service starts after the graph is built, and its code loads later.
     authEngagement: {
-      changeUser: (userId) => brazeHandle.load().then((m) => m.startedBraze().changeUser(userId)),
-      wipeData: () => brazeHandle.load().then((m) => m.startedBraze().wipeData()),
+      changeUser: async (userId) => startedBraze().changeUser(userId),
+      wipeData: async () => startedBraze().wipeData(),
     },
     authErrorReporter: laterAuthErrorReporter(DEFAULT_AUTH_ERROR_REPORTER, () =>
       accountErrorReporter.load().then((m) => m.accountAuthErrorReporter),
