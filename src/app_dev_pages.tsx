@@ -5,7 +5,7 @@ import { AppConfig } from './env/app_config';
 import { allTextsLoaded } from './utils/language/locale_loading';
 import type { RootDestinations } from './screens/root';
 import { FILTERS_DEV_HASH } from './screens/filters';
-import { openHotelsList } from './screens/result_list';
+import { lazyTarget } from './utils/lazy/lazy_target';
 import { lazyView } from './utils/lazy/lazy_view';
 import { travelDataEditorPageLater } from './screens/search';
 import { mapDevPageLater } from './screens/map';
@@ -23,6 +23,9 @@ const HOTEL_DETAILS_DEV_HASH = '#/dev/hotel-details';
 const CARD_VAULT_DEV_HASH = '#/dev/card-vault';
 
 type Page = () => ReactNode;
+
+// The result list's code stays out of the first screen, as in production builds.
+const resultListCode = lazyTarget(() => import('./screens/result_list'));
 
 // Made on first use, so that production builds, which never ask, keep none of it.
 let pages: { readonly [name: string]: Page } | undefined;
@@ -45,7 +48,9 @@ function devPages(destinations: () => RootDestinations): NonNullable<typeof page
   pages = {
     travelData: () => (
       <TravelDataEditorPage
-        openResults={(navigator) => openHotelsList(appServices(), navigator, destinations)}
+        openResults={(navigator) =>
+          resultListCode.run((code) => code.openHotelsList(appServices(), navigator, destinations))
+        }
       />
     ),
     map: () => <MapDevPage />,
