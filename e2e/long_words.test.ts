@@ -53,20 +53,36 @@ for (const brand of BRANDS) {
 }
 
 // The maximum's label, a fraction of a pixel too wide to share its field with the clear button's
-// room, had been kept beside it and broken ("Máxim-o").
+// room, had been kept beside it and broken ("Máxim-o"). Put above its prefix, it then made its box
+// taller than the minimum's beside it.
 for (const brand of BRANDS) {
-  test(`${brand.name} in Spanish on a narrow phone: the filter sheet's budget fields keep their labels' words whole`, async ({
-    context,
-    page,
-  }) => {
-    await inLanguage(context, 'es');
-    await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
-    await page.getByRole('button', { name: 'Filtros', exact: true }).first().click();
-    const budget = page.locator('.app-inputs-row');
-    await budget.scrollIntoViewIfNeeded();
-    await expect(budget.getByRole('textbox')).toHaveCount(2);
-    expect(await brokenWords(budget)).toEqual([]);
-  });
+  for (const { language, filters, width } of [
+    { language: 'es', filters: 'Filtros', width: 360 },
+    // Polish on a wider phone: "Maksimum" alone goes above its prefix.
+    { language: 'pl', filters: 'Filtry', width: 390 },
+  ]) {
+    test(`${brand.name} in ${language} on a ${width} px phone: the filter sheet's budget fields keep their labels' words whole, in boxes of one height`, async ({
+      context,
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await inLanguage(context, language);
+      await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+      await page.getByRole('button', { name: filters, exact: true }).first().click();
+      const budget = page.locator('.app-inputs-row');
+      await budget.scrollIntoViewIfNeeded();
+      await expect(budget.getByRole('textbox')).toHaveCount(2);
+      expect(await brokenWords(budget)).toEqual([]);
+      const boxes = await budget.locator('.app-input-box').evaluateAll((all) =>
+        all.map((box) => {
+          const { top, height } = box.getBoundingClientRect();
+          return { top: Math.round(top), height: Math.round(height) };
+        }),
+      );
+      expect(boxes).toHaveLength(2);
+      expect(boxes[1]).toEqual(boxes[0]);
+    });
+  }
 }
 
 // The shortest of a hotel page's labels, too: "Bathroom" had been drawn as "Bathroo-m" in its
