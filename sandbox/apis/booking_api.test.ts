@@ -141,6 +141,15 @@ describe('the sandbox booking history', () => {
 });
 
 describe('the sandbox booking details', () => {
+  it('carry the city tax of a booked room as the room price holds it, as the offer showed it', async () => {
+    // A Frankfurt hotel: its city tax is in the room price.
+    const { repo } = repository();
+    const results = await lastValueFrom(repo.bookingDetails('35607193', '500009', true).pipe(toArray()));
+    const [room] = results.at(-1)!.data!.offers;
+    const taxes = room!.taxesAndFees?.map((t) => [t.type, t.includedInOffer, t.price?.amount]);
+    expect(taxes).toEqual([['CITY_TAX', true, 2]]);
+  });
+
   it('load a multi-room booking by its code through the booking mapper, in the user currency', async () => {
     const { repo } = repository('CHF');
     const results = await lastValueFrom(repo.bookingDetails('58913364', '500003', true).pipe(toArray()));
