@@ -85,6 +85,22 @@ for (const brand of BRANDS) {
   }
 }
 
+// A label put above its prefix on a narrow screen had stayed there on any wider one.
+test("Quenor in pl: the budget fields' labels come back beside their prefixes once the phone is turned sideways", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'pl');
+  await page.goto(hotelLink(BRANDS[0].url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+  await page.getByRole('button', { name: 'Filtry', exact: true }).first().click();
+  const above = page.locator('.app-inputs-row .app-input-box[data-label-above="true"]');
+  await expect(above).toHaveCount(2);
+  await page.setViewportSize({ width: 740, height: 360 });
+  await expect(above).toHaveCount(0);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await expect(above).toHaveCount(2);
+});
+
 // The shortest of a hotel page's labels, too: "Bathroom" had been drawn as "Bathroo-m" in its
 // tile, "Hauptbahnhof" over two lines in the distances card.
 for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {

@@ -112,14 +112,18 @@ function useLabelAbove(
     const measure = () => {
       const parts = [...label.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
       const weights = parts.map((el) => el.style.fontWeight);
-      const { width, paddingInlineEnd } = label.style;
+      const { width, paddingInlineEnd, flexBasis } = label.style;
       // Bold once filled or focused: measured so from the start, so that focusing moves nothing.
       for (const el of parts) el.style.fontWeight = '600';
       label.style.width = 'min-content';
       label.style.paddingInlineEnd = '0';
+      // Above, the label's basis is the whole line: measured so, it would never come back beside
+      // its prefix once the field is wider (a phone turned sideways).
+      label.style.flexBasis = 'auto';
       const needed = label.getBoundingClientRect().width + (clearButtonToCome ? CLEAR_BUTTON_ROOM : 0);
       label.style.width = width;
       label.style.paddingInlineEnd = paddingInlineEnd;
+      label.style.flexBasis = flexBasis;
       parts.forEach((el, i) => (el.style.fontWeight = weights[i]!));
       // No leeway: a label a fraction of a pixel too wide is broken within its word.
       setAbove(needed > control.getBoundingClientRect().width);
