@@ -22,7 +22,7 @@ import { hotelsOf, isGarni } from './hotels';
 import { formatDay, addDays, offersForStay } from './offers';
 import { DISTRICT_STREETS } from './streets';
 import { API_LANGUAGE, ratingsAnswer } from './texts';
-import { hotelListEntry, offerBasket, salesHotel } from './wire';
+import { hotelListEntry, hotelPictures, offerBasket, salesHotel } from './wire';
 import { ReceptionInformation } from '../../src/model/hotel/reception_information';
 
 type Json = Record<string, unknown>;
@@ -117,6 +117,20 @@ describe('the hotels of a city say the same in the list, the details and the off
     );
     expect(missing).toEqual([]);
     expect(withViews.length).toBeGreaterThan(20);
+  });
+
+  it('gives a result card each picture once: the thumbnail, then list pictures without it', () => {
+    const pictures = hotelPictures(berlin) as Record<string, Json[]>;
+    const path = (entry: Json) => (entry.picture as Json).completeOriginPath as string;
+    const repeated = listed.filter((a) => {
+      const thumbnail = a.list!.thumbnailPicture as Json | undefined;
+      const card = [...(thumbnail ? [thumbnail] : []), ...pictures[String(a.hotel.id)]!].map(path);
+      return new Set(card).size !== card.length;
+    });
+    expect(repeated.map((a) => a.hotel.id)).toEqual([]);
+    // A hotel with many pictures still fills the card's ten dots.
+    const full = listed.find((a) => a.hotel.pictures.length > 10)!;
+    expect(pictures[String(full.hotel.id)]).toHaveLength(9);
   });
 
   it('lists breakfast as included where every offer includes it, and some hotels do', () => {

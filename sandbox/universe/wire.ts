@@ -28,8 +28,11 @@ export function pictureJson(hotel: UniverseHotel, spec: UniverseHotel['pictures'
   };
 }
 
+const thumbnailSpec = (hotel: UniverseHotel) =>
+  hotel.pictures.find((p) => p.category === 'EXTERIOR_VIEW') ?? hotel.pictures[0];
+
 function thumbnail(hotel: UniverseHotel): Json | undefined {
-  const spec = hotel.pictures.find((p) => p.category === 'EXTERIOR_VIEW') ?? hotel.pictures[0];
+  const spec = thumbnailSpec(hotel);
   return spec ? { picture: pictureJson(hotel, spec) } : undefined;
 }
 
@@ -984,12 +987,18 @@ export function salesHotel(hotel: UniverseHotel, lite = false, language: Languag
   return json;
 }
 
-/** Pictures of several hotels, at most nine each, keyed by hotel id. */
+/**
+ * Pictures of several hotels, at most nine each, keyed by hotel id. The list entry's thumbnail is
+ * left out: a result card shows it first and these after it, so it would come twice.
+ */
 export function hotelPictures(hotels: readonly UniverseHotel[]): Json {
   return Object.fromEntries(
     hotels.map((h) => [
       String(h.id),
-      h.pictures.slice(0, 9).map((spec) => ({ picture: pictureJson(h, spec) })),
+      h.pictures
+        .filter((spec) => spec !== thumbnailSpec(h))
+        .slice(0, 9)
+        .map((spec) => ({ picture: pictureJson(h, spec) })),
     ]),
   );
 }
