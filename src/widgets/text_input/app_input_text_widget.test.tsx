@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { SProvider } from '../../utils/language/s_provider';
@@ -137,5 +137,46 @@ describe('VEXOInputTextWidget', () => {
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'City' }), 'Berlin{Enter}');
     expect(screen.getByRole('button', { name: 'Apply' })).toHaveFocus();
+  });
+  describe('a label too wide beside its prefix', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      Reflect.deleteProperty(document, 'fonts');
+    });
+
+    it("goes above it, and back beside it once the app's own font has come and it fits", () => {
+      // The label's width in the stand-in font, then in the app's narrower one.
+      let labelWidth = 120;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const width =
+          this.tagName === 'LABEL' ? labelWidth : this.classList.contains('app-input-control') ? 100 : 300;
+        return { width } as DOMRect;
+      });
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly measure: () => void) {}
+          observe(): void {
+            this.measure();
+          }
+          disconnect(): void {}
+        },
+      );
+      const fonts = new EventTarget();
+      Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+      const descriptor = new InputTextDescriptor(new AppTextEditingController('20'), { prefixText: '€' });
+      const { container } = wrap(<VEXOInputTextWidget labelText="Maximum" descriptor={descriptor} />);
+      const box = container.querySelector('.app-input-box')!;
+      expect(box).toHaveAttribute('data-label-above', 'true');
+
+      labelWidth = 40;
+      act(() => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(box).not.toHaveAttribute('data-label-above');
+    });
   });
 });

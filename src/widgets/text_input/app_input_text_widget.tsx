@@ -131,7 +131,14 @@ function useLabelAbove(
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(label);
-    return () => observer.disconnect();
+    // A label measured in the stand-in font, before the app's own has come, keeps its boxes' size
+    // when that font comes: the observer alone would never measure it again.
+    const fonts = (document as Partial<Document>).fonts;
+    fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', measure);
+    };
   }, [hasPrefix, clears, clearButtonToCome, boxRef, labelRef, labelText]);
   return above;
 }
