@@ -367,11 +367,33 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
   );
   const base = Math.floor(ratingSum / Math.max(1, count));
   const higher = ratingSum - base * count;
+  const owns = Array.from({ length: count }, (_, i) => base + (spread(i, higher, count) ? 1 : 0));
+  // Guests differ: pairs of reviews move apart by as much as one rises and the other falls, so
+  // that the ratings spread around the hotel's and still add up to it. A draw of its own, so that
+  // the reviews' other draws stay as they were.
+  const apart = new Random(`review-spread:${hotel.id}`);
+  for (let n = 0; count > 1 && n < count; n++) {
+    const up = apart.int(0, count - 1);
+    const down = (up + apart.int(1, count - 1)) % count;
+    const step = apart.int(1, 2);
+    if (owns[up]! + step <= 10 && owns[down]! - step >= 1) {
+      owns[up] = owns[up]! + step;
+      owns[down] = owns[down]! - step;
+    }
+  }
   // A review keeps the language its guest wrote it in, whoever reads it: most guests write in the
   // language of the place, many in English, the others in their own.
   const home: Language = hotel.destination.language === 'cs' ? 'en' : hotel.destination.language;
   const languages = ['de', 'en', 'fr', 'es', 'it', 'nl', 'pl'] as const;
   const weights = languages.map((each) => (each === 'en' ? 4 : 1));
+  // Those who rated it best recommend it.
+  const recommends = new Set(
+    owns
+      .map((own, i) => [own, i] as const)
+      .sort((a, b) => b[0] - a[0])
+      .slice(0, recommending)
+      .map(([, i]) => i),
+  );
   const answer: Record<string, unknown>[] = [];
   const shownNames = new Set<string>();
   let day = new Date(Date.UTC(2026, 11, 20));
@@ -379,7 +401,7 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
     const reviewLanguage: Language = rng.chance(0.45) ? home : rng.weighted(languages, weights);
     const phrases = REVIEW_PHRASES[reviewLanguage];
     // Every counted vote is the review's rating, then one category rises as much as another falls.
-    const own = base + (spread(i, higher, count) ? 1 : 0);
+    const own = owns[i]!;
     const votes: Record<string, number> = Object.fromEntries(
       CATEGORIES.map((category) => [category, counted.includes(category) ? own : -1]),
     );
@@ -406,7 +428,7 @@ export function ratingsAnswer(hotel: UniverseHotel, language: string): Record<st
       hotelPositiveComment: rng.chance(0.25) ? rng.pick(phrases.reply) : undefined,
       hotelNegativeComment: undefined,
       comfortablenessRating: String(rng.int(1, 5)),
-      hotelRecommendation: spread(i, recommending, count),
+      hotelRecommendation: recommends.has(i),
       starRating: String(hotel.stars),
       externalRating: false,
     });

@@ -237,6 +237,25 @@ describe('the hotels of a city say the same in the list, the details and the off
     }
   });
 
+  it('rates a hotel’s reviews apart, as different guests do, the best rated recommending it', () => {
+    const mapper = new HotelReviewsMapper(() => 'id');
+    const reviewed = berlin.filter((h) => h.review.count >= 20).slice(0, 40);
+    expect(reviewed).toHaveLength(40);
+    for (const hotel of reviewed) {
+      const answer = ratingsAnswer(hotel, 'en');
+      const ratings = mapper
+        .mapFrom(QuenorHotelRatingVotes.fromMapList(answer))
+        .reviews.map((r) => r.rating!);
+      // Sorting them by rating has something to show.
+      expect(Math.max(...ratings) - Math.min(...ratings), `${hotel.id}`).toBeGreaterThanOrEqual(3);
+      const ratedBy = (recommends: boolean) =>
+        ratings.filter((_, i) => answer[i]!.hotelRecommendation === recommends);
+      expect(Math.min(11, ...ratedBy(true)), `${hotel.id}`).toBeGreaterThanOrEqual(
+        Math.max(0, ...ratedBy(false)),
+      );
+    }
+  });
+
   it('answers the same reviews in every language, the reader’s language first', () => {
     // The app counts its traveller-group filters from this answer: they must not change with the reader.
     const languages = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl'] as const;
