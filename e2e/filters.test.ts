@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, inLanguage, test } from './app_test';
+import { displayCurrency, expect, inLanguage, test } from './app_test';
 import { hotelLink, searchFor } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -411,6 +411,22 @@ test('Stelvo in German: ticked free cancellation gives no count until the server
   await show.click();
   await page.getByRole('button', { name: 'Vielleicht später' }).click();
   await expect(count).toHaveText(`${ticked} passende Hotels gefunden`, { timeout: scaledMs(15_000) });
+});
+
+test("Quenor with prices shown in dollars: the budget of Prague's koruna hotels ends at 250 dollars in koruna, and its graph shows them", async ({
+  context,
+  page,
+}) => {
+  await displayCurrency(context, 'USD');
+  await page.goto(hotelLink(VEXO_URL, '', {}, 3).replace('#/detail?hn=&', '#/list?location=4210&'));
+  const count = page.locator('.hotels-list-count').filter({ hasText: /^\d+ matching hotels found$/ });
+  await expect(count).toBeVisible({ timeout: scaledMs(15_000) });
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  await expect(sheet.getByRole('button', { name: `Show ${await numberIn(count)} results` })).toBeVisible();
+  // The rate of the dollar is the inverse of the koruna's into it; a scale of 250 koruna held none of the hotels.
+  await expect(sheet.getByRole('textbox', { name: 'Maximum' })).toHaveValue('5780+');
+  await expect(sheet.locator('.budget-graph__bar').first()).toBeVisible();
 });
 
 /** The characters of the element's text at which a new line begins inside a word. */

@@ -33,6 +33,8 @@ describe('the budget scale in the hotels’ own currency', () => {
     ['CZK', 'EUR', 5780],
     ['PLN', 'EUR', 1250],
     ['GBP', 'EUR', 250],
+    ['CZK', 'USD', 5780],
+    ['PLN', 'USD', 1250],
   ])('%s hotels on a %s device end the scale at %s', (hotels, device, cap) => {
     const rates = ratesInto(device);
     expect(AppFilter.normalizeMaxPriceFilter(maxPriceIn(hotels, rates))).toBe(cap);
