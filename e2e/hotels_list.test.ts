@@ -114,6 +114,17 @@ for (const brand of [
           JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
         );
       });
+      // The card's page carries inline handlers, which only its frame's own policy allows.
+      const blocked: string[] = [];
+      await page.exposeFunction('reportBlocked', (line: string) => blocked.push(line));
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          (window as unknown as { reportBlocked: (line: string) => void }).reportBlocked(
+            `${event.violatedDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+          ),
+        );
+      });
       await page.setViewportSize({ width: 412, height: 915 });
       // From the home tab: the app's shell takes the cards the service delivers.
       await page.goto(`${brand.url}/`);
@@ -123,6 +134,8 @@ for (const brand of [
       await expect(
         marketing.frameLocator('iframe').getByRole('heading', { name: 'Save on your next stay' }),
       ).toBeVisible();
+      // Named after its page's heading, read in the app's page.
+      await expect(marketing.locator('iframe[title="Save on your next stay"]')).toBeVisible();
       await expectNoA11yViolations(page);
 
       // The SDK synced the cards and reports the impression in its own protocol.
@@ -134,6 +147,7 @@ for (const brand of [
         const impression = events.find((event) => event.name === 'cci');
         expect(JSON.stringify(impression?.data)).toContain('sandbox-hotel-list-1');
       }).toPass({ timeout: scaledMs(20_000) });
+      expect(blocked).toEqual([]);
     });
 
     test.describe('on a first start', () => {

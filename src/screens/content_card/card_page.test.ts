@@ -34,6 +34,10 @@ describe('cardPageTitle', () => {
     ['<html><head><title> Summer deals </title></head><body><h2>Other</h2></body></html>', 'Summer deals'],
     ['<div><p>Intro</p><h3>Save  15%\n tonight</h3></div>', 'Save 15% tonight'],
     ['<html><head><title></title></head><body><p>No heading</p></body></html>', undefined],
+    [
+      '<div onclick="go()"><img/onerror=x()><h1 class="a"onmouseover=\'b()\'>Late  deal</h1></div>',
+      'Late deal',
+    ],
   ])('names %j by its content', (html, title) => {
     expect(cardPageTitle(html)).toBe(title);
   });

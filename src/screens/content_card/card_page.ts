@@ -91,12 +91,18 @@ export function cardPageDocument(html: string): string {
   return insertAt(cleaned, at, `<head>${bridge}${VIEWPORT}</head>`);
 }
 
+/*
+ * A card's inline handlers (onclick=, onerror=, also after a slash or a closing quote) belong to its
+ * frame. Parsed in the app's page they would run nowhere, yet its policy reports each one it meets.
+ */
+const HANDLER_ATTRIBUTE = /([\s/"'])on([a-z]+\s*=)/gi;
+
 /**
  * What the card's page is about, to name its frame for screen readers: the page's title, else its
  * first heading; none when it has neither.
  */
 export function cardPageTitle(html: string): string | undefined {
-  const page = new DOMParser().parseFromString(html, 'text/html');
+  const page = new DOMParser().parseFromString(html.replace(HANDLER_ATTRIBUTE, '$1data-on$2'), 'text/html');
   const heading = page.querySelector('h1, h2, h3, h4, h5, h6');
   const title = page.title.trim() || (heading?.textContent ?? '').replace(/\s+/g, ' ').trim();
   return title === '' ? undefined : title;
