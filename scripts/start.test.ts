@@ -10,9 +10,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { scaledMs } from './machine.mjs';
 import { withoutTestRunner } from './child_env.ts';
 
-// A server stopped while it prebundles packages must leave nothing half-written to the others.
-const cacheDir = mkdtempSync(join(tmpdir(), 'start-test-vite-'));
-afterAll(() => rmSync(cacheDir, { recursive: true, force: true }));
+// Each start prebundles packages into a folder of its own, which also holds Vite's lock: a Vite
+// still stopping after its port is free keeps its lock there, and the next start on the same folder
+// would fail as a second server of the project. A developer's own `npm start` stays apart too.
+const cacheDirs = mkdtempSync(join(tmpdir(), 'start-test-vite-'));
+afterAll(() => rmSync(cacheDirs, { recursive: true, force: true }));
 
 /** A port nobody listens on right now. */
 function sparePort(): Promise<number> {
@@ -65,7 +67,7 @@ function start(
       SANDBOX_VAULT_PORT: '0',
       APP_PORT: String(app),
       SKIP_ENSURE_DEPS: '1',
-      DEV_CACHE_DIR: cacheDir,
+      DEV_CACHE_DIR: mkdtempSync(join(cacheDirs, 'start-')),
     },
     stdio: ['ignore', output, 'ignore'],
   });
