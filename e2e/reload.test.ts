@@ -58,6 +58,17 @@ test.describe('reload', () => {
       by: 'its own back button',
       close: (page: Page) => page.getByRole('button', { name: 'Go back' }).first().click(),
     },
+    {
+      link: '/?list=Shared%20trip&note=For%20May&hotelIds=100001,100004#/myquenor/favourites',
+      shown: (page: Page) => page.getByRole('heading', { name: 'Enjoy this list?' }),
+      by: "the browser's Back, then Forward",
+      close: async (page: Page) => {
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: 'Enjoy this list?' })).toBeHidden();
+        // Forward lands on the entry that showed the list, with its address.
+        await page.goForward();
+      },
+    },
   ]) {
     test(`a link's page closed by ${row.by} leaves the address, so a reload lands on the root`, async ({
       page,
