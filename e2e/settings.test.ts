@@ -128,6 +128,41 @@ for (const brand of BRANDS) {
       await expect(page.getByRole('button', { name: 'Hotels suchen' })).toBeVisible();
     });
 
+    test("a total price display chosen in the settings is the list's and the cards' after a reload", async ({
+      page,
+    }) => {
+      const amount = async (card: Locator) => {
+        const text = (await card.locator('.hotel-list-price').textContent()) ?? '';
+        return Number(/[\d.,]+/.exec(text.replace(/,/g, ''))![0]);
+      };
+      const first = page.locator('.hotels-list-card').first();
+      await page.goto('/');
+      await searchHere(page, 'Munich', /^Munich,/);
+      await expect(page.getByRole('button', { name: 'Price per night' })).toBeVisible({
+        timeout: scaledMs(15_000),
+      });
+      const name = await first.locator('.hotels-list-card__open').getAttribute('aria-label');
+      const perNight = await amount(first);
+      await page.goBack();
+
+      await openSettings(page, 'Profile', 'Settings');
+      await pick(page, /^Price display/, 'Price display', 'Total price');
+      await page.reload();
+      await openSettings(page, 'Profile', 'Settings');
+      await expect(page.getByRole('button', { name: /^Price display/ })).toContainText('Total price');
+      await page.goBack();
+      await press(page, page.getByRole('navigation').getByRole('button', { name: 'Search' }));
+      await page.getByRole('button', { name: 'Search for hotels' }).click();
+      await expect(page.getByRole('button', { name: 'Total price' })).toBeVisible({
+        timeout: scaledMs(15_000),
+      });
+      const same = page.locator('.hotels-list-card', {
+        has: page.locator(`.hotels-list-card__open[aria-label="${name}"]`),
+      });
+      // A stay of several nights: the card's total is well above its price per night.
+      expect(await amount(same)).toBeGreaterThan(perNight * 1.5);
+    });
+
     test('contact and legal: the hotline, the support e-mail and the legal pages', async ({ page }) => {
       await page.goto('/');
       await openSettings(page, 'Profile', 'Contact');
