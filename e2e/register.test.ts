@@ -1,5 +1,7 @@
-import { expect, test } from './app_test';
+import type { Locator, Page } from '@playwright/test';
+import { atRest, expect, tabTo, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { VEXO_URL } from './ports';
 
 const JOIN = 'Join my Quenor Club for free';
 const PASSWORD = 'Set your password';
@@ -75,5 +77,58 @@ test.describe('registration', () => {
     await expect(
       page.locator('#root').getByText('There is already an account with this email address.'),
     ).toBeVisible();
+  });
+});
+
+/** A real mouse press and release at the middle of where the target is when the button goes down. */
+async function pressAndRelease(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await atRest(page);
+  // The floating dev-tools button may still stand over it until it has found a free spot.
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+test.describe('the one-form registration of the onboarding', () => {
+  test.use({ onboardingAtStart: true });
+
+  test('Quenor: a click on the terms box while the password is focused ticks it; Tab hides the rules at once', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/`);
+    await page.getByRole('button', { name: "Let's go" }).click();
+    for (const title of ['Stay', 'Work', 'Pay']) {
+      await expect(page.getByRole('region', { name: new RegExp(`^${title}`) })).toBeVisible();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    const password = page.getByRole('textbox', { name: 'Password' });
+    const rules = page.getByText('Build a strong password:');
+    const terms = page.getByRole('checkbox').first();
+    await password.click();
+    await expect(rules).toBeVisible();
+    // Losing the focus hides the rules, which moves the box up; the click still acts on the box.
+    await pressAndRelease(page, terms);
+    await expect(terms).toBeChecked();
+    await expect(rules).toBeHidden();
+
+    await password.click();
+    await page.keyboard.type('Abc');
+    await expect(rules).toBeVisible();
+    // By keyboard the focus moves on past the field's own buttons, and the rules go with it.
+    await tabTo(page, terms);
+    await expect(rules).toBeHidden();
+    await page.keyboard.press('Space');
+    await expect(terms).not.toBeChecked();
   });
 });

@@ -5,7 +5,7 @@ import { useS } from '../../../resources/generated/strings/l10n';
 import { useRxBuilder, useViewModel } from '../../../utils/rx';
 import { AppLeftCheckbox } from '../../../widgets/checkbox';
 import { VEXOInputTextWidget } from '../../../widgets/text_input';
-import { passwordRuleTexts, PasswordWidgetV2 } from '../../register';
+import { passwordRuleTexts, PasswordWidgetV2, useHeldWhilePressed } from '../../register';
 import { BookingViewModel } from '../booking_view_model';
 import type { ContactForm } from '../sections/contact/contact_form';
 
@@ -18,7 +18,8 @@ export function BookingAccountCreationGroup(props: { form: ContactForm }): React
   const group = useRef<HTMLDivElement>(null);
   const selected = useRxBuilder(account.createAccountSelected);
   const visible = useRxBuilder(account.passwordFieldsVisible);
-  const focused = useRxBuilder(account.passwordFocused);
+  const passwordFocused = useRxBuilder(account.passwordFocused);
+  const focused = useHeldWhilePressed(passwordFocused);
 
   useEffect(() => {
     const edits = form.password.controller.textChanges.subscribe((text) => account.passwordChanged(text));

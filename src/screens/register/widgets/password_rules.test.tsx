@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -98,6 +98,44 @@ describe('PasswordStrengthWidget', () => {
       </SProvider>,
     );
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('rules hidden by a press elsewhere', () => {
+  const RULES = 'Build a strong password:';
+
+  const vm = new RatingViewModel();
+  const field = (focused: boolean) => (
+    <SProvider locale="en">
+      <ViewModelProvider value={vm}>
+        <PasswordStrengthWidget viewModelType={RatingViewModel} isVisible={focused} showRules={focused} />
+      </ViewModelProvider>
+    </SProvider>
+  );
+  const send = (types: readonly string[]) => {
+    for (const type of types) fireEvent(document.body, new Event(type, { bubbles: true }));
+  };
+
+  // A mouse click, a touch tap (its mouse events follow the touch) and a press the browser takes back.
+  it.each([
+    ['mouse', ['pointerdown', 'mousedown'], ['pointerup']],
+    ['touch', ['pointerdown', 'pointerup', 'mousedown'], ['mouseup']],
+    ['cancelled', ['pointerdown', 'mousedown'], ['pointercancel']],
+  ])('stay in place until the %s press ends', (_, before, end) => {
+    const { rerender } = render(field(true));
+    send(before);
+    rerender(field(false));
+    expect(screen.queryByText(RULES)).not.toBeNull();
+    send(end);
+    expect(screen.queryByText(RULES)).toBeNull();
+    expect(screen.queryByText('Password strength:', { exact: false })).toBeNull();
+  });
+
+  it('go at once when the focus leaves by keyboard, also after an earlier click', () => {
+    const { rerender } = render(field(true));
+    send(['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']);
+    rerender(field(false));
+    expect(screen.queryByText(RULES)).toBeNull();
   });
 });
 

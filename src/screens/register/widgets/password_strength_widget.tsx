@@ -11,6 +11,7 @@ import type { PasswordValidation } from '../../../model/validators/validators';
 import { AppText } from '../../../widgets/elements';
 import type { PasswordValidationViewModel } from '../password_validation_view_model';
 import { CheckmarkIcon, CrossIcon, LinearBar } from './rule_icons';
+import { useHeldWhilePressed } from './held_while_pressed';
 // Its layout lives with the registration's styles; it comes with the view wherever it is drawn.
 import '../register.css';
 
@@ -59,7 +60,9 @@ export function PasswordStrengthWidget<VM extends BaseViewModel & PasswordValida
   const s = useS();
   const viewModel = useViewModel(props.viewModelType);
   const validation = useRxBuilder(viewModel.passwordValidation);
-  if (!props.isVisible) return null;
+  const visible = useHeldWhilePressed(props.isVisible);
+  const showRules = useHeldWhilePressed(props.showRules);
+  if (!visible) return null;
   const bar = BAR[validation.strength];
   return (
     <div className="password-strength">
@@ -71,7 +74,7 @@ export function PasswordStrengthWidget<VM extends BaseViewModel & PasswordValida
           style={LABEL_STYLE.copyWith({ textColor: bar.color })}
         />
       </p>
-      <PasswordRulesWidget validation={validation} isVisible={props.showRules} />
+      <PasswordRulesWidget validation={validation} isVisible={showRules} />
     </div>
   );
 }
