@@ -366,3 +366,23 @@ export async function goOfflineWithErrorPopups(page: Page, context: BrowserConte
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
 }
+
+/** A real mouse press and release at the middle of where the target is when the button goes down. */
+export async function pressAndRelease(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await atRest(page);
+  // The floating dev-tools button may still stand over it until it has found a free spot.
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, atTextSize, expect, settledReading, test } from './app_test';
+import { atRest, atTextSize, expect, pressAndRelease, settledReading, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
@@ -324,7 +324,14 @@ for (const brand of [
       await page.screenshot({ path: `/tmp/h13wire/business_tag_${brand.name}.png` });
       await expect(tag).toContainText('Join for free');
       await tag.click();
-      await expect(page.getByRole('dialog', { name: /^Join my.* Club for free$/ })).toBeVisible();
+      const join = page.getByRole('dialog', { name: /^Join my.* Club for free$/ });
+      await expect(join).toBeVisible();
+      // Leaving the password for the terms box closes its rules; the press still ticks the box.
+      await join.getByRole('textbox', { name: 'Password' }).click();
+      await expect(join.getByText('Build a strong password:')).toBeVisible();
+      const terms = join.getByRole('checkbox').first();
+      await pressAndRelease(page, terms);
+      await expect(terms).toBeChecked();
     });
 
     test('a load that fails offers the retry', async ({ page, request }) => {

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { atRest, expect, tabTo, test } from './app_test';
+import { expect, pressAndRelease, tabTo, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
 import { VEXO_URL } from './ports';
 
@@ -79,26 +78,6 @@ test.describe('registration', () => {
     ).toBeVisible();
   });
 });
-
-/** A real mouse press and release at the middle of where the target is when the button goes down. */
-async function pressAndRelease(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await atRest(page);
-  // The floating dev-tools button may still stand over it until it has found a free spot.
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    )
-    .toBe(true);
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-}
 
 test.describe('the one-form registration of the onboarding', () => {
   test.use({ onboardingAtStart: true });
