@@ -90,3 +90,41 @@ for (const device of [
     });
   });
 }
+
+// Warsaw's hotels price in zloty; the device's currency is the pound. The sheet is opened while the
+// list or its rates are held back, so that its budget is set before the hotels are known.
+for (const held of [
+  { name: 'the list', path: '**/api/hotel-list/hotels' },
+  { name: 'the exchange rates', path: '**/api/exchange-rates/**' },
+]) {
+  test(`Quenor: the filter sheet opened before ${held.name} came ends Warsaw's budget in zloty once both are in`, async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrived: () => void = () => undefined;
+    const holding = new Promise<void>((resolve) => (arrived = resolve));
+    await page.route(held.path, async (route) => {
+      arrived();
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(hotelLink(VEXO_URL, '').replace('#/detail?hn=&', '#/list?location=4180&'));
+    await holding;
+    await page
+      .getByRole('button', { name: /^Filter/ })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog').first();
+    const budget = sheet.getByRole('region', { name: 'Budget' });
+    const maximum = sheet.getByRole('textbox', { name: 'Maximum' });
+    await expect(maximum).toBeVisible();
+    release();
+    await expect(sheet.getByRole('button', { name: /^Show \d+ results$/ })).toBeVisible({
+      timeout: scaledMs(15_000),
+    });
+    await expect(maximum).toHaveValue('1250+');
+    await expect(budget).toContainText('PLN');
+    await expect(budget).not.toContainText('£');
+  });
+}

@@ -6,6 +6,8 @@ import type { FiltersStartingPoint } from '../../model/enums/screen_enums';
 import type { AppFilter } from '../../model/filter/app_filter';
 import { BooleanFilter } from '../../model/filter/boolean_filter';
 import { CurrencyExchangeRate } from '../../model/hotel/currency_exchange_rate';
+import { HotelDisplayPrice } from '../../model/hotel/hotel_display_price';
+import { Price } from '../../model/hotel/price/price';
 import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
@@ -38,6 +40,7 @@ function setUp(
     fetch?: Observable<UIModel<QuenorHotelAndOffer[]>>;
     nights?: number;
     ratesAnswer?: Promise<CurrencyExchangeRate[]>;
+    getRates?: (codes: readonly string[]) => Promise<CurrencyExchangeRate[]>;
     itemsLater?: Observable<readonly SearchListItem[] | undefined>;
     items?: SearchListItem[];
   } = {},
@@ -63,7 +66,8 @@ function setUp(
     exchangeRateRepository: {
       selectedCurrency: Currency.fromCurrencyCode(options.currency ?? 'EUR'),
       getSelectedCurrency: () => of(Currency.fromCurrencyCode(options.currency ?? 'EUR')),
-      getListOfNeededCurrencies: () => options.ratesAnswer ?? Promise.resolve(options.rates ?? []),
+      getListOfNeededCurrencies:
+        options.getRates ?? (() => options.ratesAnswer ?? Promise.resolve(options.rates ?? [])),
     },
     tracker: { trackFiltersApplied: (a, b) => tracked.push([a, b]) },
     searchModel: search,
@@ -253,6 +257,32 @@ describe('the filter sheet view model', () => {
     await flush();
     expect(vm.output.counts.value).toMatchObject({ shown: true, total: 2 });
     expect(current(vm).starsFilter).toBe(3);
+  });
+
+  it("opened before the list, ends the budget at the cap of the hotels' currency whichever rates answer last", async () => {
+    const held: { codes: readonly string[]; answer: (rates: CurrencyExchangeRate[]) => void }[] = [];
+    const getRates = (codes: readonly string[]) =>
+      new Promise<CurrencyExchangeRate[]>((answer) => held.push({ codes, answer }));
+    const later = new BehaviorSubject<readonly SearchListItem[] | undefined>(undefined);
+    const { vm } = setUp({ currency: 'USD', items: [], itemsLater: later, getRates });
+    await flush();
+    const zloty = Object.assign(Object.create(HotelDisplayPrice.prototype) as HotelDisplayPrice, {
+      price: new Price(400, undefined, 'PLN'),
+    });
+    later.next([new SearchListItem({ hotelId: '1', displayPrice: zloty })]);
+    await flush();
+    expect(held.map((call) => call.codes)).toEqual([
+      ['USD', 'USD'],
+      ['USD', 'PLN'],
+    ]);
+    held[1]!.answer([]);
+    await flush();
+    expect(current(vm).maxPrice).toBe(1250);
+    // The rates asked before the hotels came answer last: the dollar's scale must not come back.
+    held[0]!.answer([]);
+    await flush();
+    expect(current(vm).maxPrice).toBe(1250);
+    expect(vm.loadingSubject.value).toBe(false);
   });
 
   it("keeps the hotels of its own refetch over a later list of the result list's", async () => {

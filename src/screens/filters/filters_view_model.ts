@@ -182,6 +182,8 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
   private listRead = true;
   /** Whether the sheet has hotels of its own refetch, which the list's no longer replace. */
   private ownItems = false;
+  /** The newest start of editing: an older one whose rates come late must not set the bounds. */
+  private initRun = 0;
 
   constructor(deps: FiltersViewModelDeps) {
     super();
@@ -374,6 +376,7 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
 
   /** Publishes a copy at once, then again with the price bounds of the display currency. */
   async _initFilters(filter: AppFilter): Promise<void> {
+    const run = ++this.initRun;
     const first = editCopy(filter);
     this.publish(first);
     const currencies = await lastValueFrom(
@@ -384,6 +387,8 @@ export class FiltersViewModel extends ErrorHandlingViewModel {
       // The budget is in the results' own currency, the customer's where there are none.
       const code = resultsPriceCurrency(this.output.hotels.value) ?? currency.code;
       const rates = await this.deps.exchangeRateRepository.getListOfNeededCurrencies(['USD', code]);
+      // A list that came while these rates were on their way has started again with its currency.
+      if (run !== this.initRun) return;
       const cap = maxPriceIn(code, rates);
       // Edits made while the rates were on their way stay: the bounds go onto the filter as it is now.
       const working = editCopy(this.output.filter.value ?? filter);

@@ -1,13 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PriceDisplay } from '../../../../model/enums/offer_enums';
 import { AppFilter } from '../../../../model/filter/app_filter';
 import { PriceRange } from '../../../../model/filter/price_range';
+import { HotelDisplayPrice } from '../../../../model/hotel/hotel_display_price';
+import { Price } from '../../../../model/hotel/price/price';
 import { DateRange } from '../../../../model/search/date_range';
 import { SearchModel } from '../../../../model/search/search_model';
 import { SearchRoomModel } from '../../../../model/search/search_room_model';
+import { SearchListItem } from '../../../../model/search_list/search_list_item';
+import { Currency } from '../../../../model/settings/currency';
 import { SProvider } from '../../../../utils/language/s_provider';
 import { BudgetGraphFilter } from './budget_graph_filter';
 
@@ -28,19 +33,14 @@ function setUp(options: { nights?: number; display?: PriceDisplay; end?: number 
   const priceDisplay = new Subject<PriceDisplay>();
   priceDisplay.subscribe((d) => displays.push(d));
   const priceDisplayFilter = new BehaviorSubject(filter);
-  render(
+  const props = { filter, items: [], searchModel: search, priceRange, priceDisplay, priceDisplayFilter };
+  const view = render(
     <SProvider locale="en">
-      <BudgetGraphFilter
-        filter={filter}
-        items={[]}
-        searchModel={search}
-        priceRange={priceRange}
-        priceDisplay={priceDisplay}
-        priceDisplayFilter={priceDisplayFilter}
-      />
+      <BudgetGraphFilter {...props} />
     </SProvider>,
   );
-  return { ranges, displays, filter, search, priceDisplayFilter };
+  const rerender = (element: ReactNode) => view.rerender(<SProvider locale="en">{element}</SProvider>);
+  return { ranges, displays, filter, search, priceDisplayFilter, props, rerender };
 }
 
 const minimum = () => screen.getByRole('textbox', { name: 'Minimum' });
@@ -81,6 +81,23 @@ describe('budget inputs', () => {
     expect(minimum()).toHaveValue('0');
     expect(maximum()).toHaveValue('750+');
     expect(ranges.at(-1)).toEqual([0, 750]);
+  });
+
+  it("opened before the list, takes the hotels' currency and the bounds set for it once they come", () => {
+    const { filter, search, rerender, props } = setUp();
+    expect(maximum()).toHaveValue('250+');
+    const zloty = Object.assign(Object.create(HotelDisplayPrice.prototype) as HotelDisplayPrice, {
+      price: new Price(400, undefined, 'PLN'),
+    });
+    const items = [new SearchListItem({ hotelId: '1', displayPrice: zloty })];
+    rerender(<BudgetGraphFilter {...props} items={items} />);
+    const bounded = AppFilter.fromFilter(filter);
+    AppFilter.configureHotelListPriceFilter(bounded, search, 1250);
+    rerender(<BudgetGraphFilter {...props} items={items} filter={bounded} />);
+    expect(maximum()).toHaveValue('1250+');
+    expect(minimum()).toHaveValue('0');
+    const section = screen.getByRole('region', { name: 'Price per night' });
+    expect(section).toHaveTextContent(Currency.getSymbolFromCode('PLN'));
   });
 
   it.each<[string, number, PriceDisplay, string, PriceDisplay]>([

@@ -54,9 +54,12 @@ const whole = (value: number) => String(Math.round(value));
 /** The price section of the filter sheet: display toggle, histogram, range slider and two inputs. */
 export function BudgetGraphFilter(props: BudgetGraphFilterProps): ReactNode {
   const s = useS();
+  // The results' own currency, which the cards' main prices show; the search's until they come.
+  const currencyCode = resultsPriceCurrency(props.items) ?? props.searchModel.currency?.code;
   return (
     <ViewModelProvider create={() => new BudgetGraphViewModel(props.searchModel, props.filter, s)}>
-      <BudgetGraph {...props} />
+      {/* A list that comes after the sheet opened brings its currency: the inputs take its prefix. */}
+      <BudgetGraph key={currencyCode ?? ''} {...props} currencyCode={currencyCode} />
     </ViewModelProvider>
   );
 }
@@ -84,7 +87,9 @@ function BarGraph(props: { data: readonly number[]; scale: GraphScale; range: Pr
   );
 }
 
-function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
+function BudgetGraph(
+  props: BudgetGraphFilterProps & { readonly currencyCode: string | undefined },
+): ReactNode {
   const s = useS();
   const vm = useViewModel(BudgetGraphViewModel);
   const toggleItems = useRxBuilder(vm.toggleItems);
@@ -95,9 +100,7 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
     filterRef.current = props.filter;
   });
   const bounds = () => graphScale(filterRef.current);
-  // The results' own currency, which the cards' main prices show.
-  const currencyCode = resultsPriceCurrency(props.items) ?? props.searchModel.currency?.code;
-  const currency = Currency.getSymbolFromCode(currencyCode).trim();
+  const currency = Currency.getSymbolFromCode(props.currencyCode).trim();
 
   const [state] = useState(() => {
     const { priceFilter } = props.filter;
@@ -121,8 +124,6 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
         onTextCleared: cleared,
       });
     return {
-      // Bars keep the number they start with; their width follows the bounds.
-      bars: scale.bars,
       minController,
       maxController,
       minDescriptor: descriptor(minController, vm.minPriceFocusChanged, vm.minPriceTextCleared),
@@ -131,6 +132,9 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
   });
   const { minController, maxController, minDescriptor, maxDescriptor } = state;
   const maxFocused = () => maxDescriptor.isFocused;
+  // Bars keep their number through display changes; their width follows the bounds.
+  const [bars, setBars] = useState(() => graphScale(props.filter).bars);
+  const seenBounds = useRef(props.filter);
 
   const sendMinimum = () => {
     const { lower, upper } = bounds();
@@ -190,7 +194,23 @@ function BudgetGraph(props: BudgetGraphFilterProps): ReactNode {
     alignPlus();
   });
 
-  const scale = { ...graphScale(props.filter), bars: state.bars };
+  // Bounds set anew in the same unit (the list and its rates came after the sheet opened, or a
+  // refetch brought other hotels): the texts and bars start from them, as on opening.
+  useLayoutEffect(() => {
+    const last = seenBounds.current;
+    const next = props.filter;
+    seenBounds.current = next;
+    if (next.priceDisplay !== last.priceDisplay) return;
+    if (next.minPrice === last.minPrice && next.maxPrice === last.maxPrice) return;
+    const fresh = graphScale(next);
+    setBars(fresh.bars);
+    if (!minDescriptor.isFocused) minController.setText(whole(next.priceFilter.start));
+    if (!maxFocused()) maxController.setText(maximumText(next.priceFilter.end, fresh.upper, false));
+    // The controllers and descriptors live as long as the section.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.filter]);
+
+  const scale = { ...graphScale(props.filter), bars };
   const data = useMemo(
     () => graphData(props.items, display, scale),
     // The scale is derived from these bounds.
