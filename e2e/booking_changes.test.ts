@@ -41,6 +41,8 @@ for (const brand of [
       await edit.focus();
       await page.keyboard.press('Enter');
       const sheet = page.getByRole('dialog', { name: 'Edit booking' });
+      // The title shown again above the question is no second heading.
+      await expect(sheet.getByRole('heading', { name: 'Edit booking' })).toHaveCount(1);
       // "Next" without a choice explains itself.
       await sheet.getByRole('button', { name: 'Next' }).click();
       await expect(sheet.getByText('Please select an option.')).toBeVisible();

@@ -97,7 +97,8 @@ export function EditBooking(props: EditBookingProps): ReactNode {
   return (
     <div className="booking-change">
       <div className="booking-change__body">
-        <h2 className="booking-change__heading">{s.editBooking}</h2>
+        {/* The sheet's bar already gives its title as the heading. */}
+        <p className="booking-change__heading">{s.editBooking}</p>
         <p className="booking-change__centred">{s.howToChangeBooking}</p>
         {error && (
           <p className="booking-change__error">
