@@ -84,6 +84,10 @@ test('offline, logging out still signs out on the device, and the account is a g
   await logout.click();
   await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Still offline: the device already holds no session.
+  await nav.getByRole('button', { name: 'Profile' }).click();
+  await expect(tab.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await context.setOffline(false);
   await page.reload();
   await nav.getByRole('button', { name: 'Profile' }).click();

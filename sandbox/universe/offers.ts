@@ -221,12 +221,13 @@ export function offersForRoom(
         let wasPricePerNight = discountType
           ? round(nightly.reduce((s, p) => s + p, 0) / stay.nights, 2)
           : undefined;
-        // The member rate's nights: the last night takes the rounding, so they add up to its total.
+        // The member rate's nights: the dearest night takes the rounding, so they add up to its
+        // total and no night goes below zero (a free night may be the last).
         let businessNightly: number[] | undefined;
         if (businessTotal !== undefined) {
           businessNightly = charged.map((p) => roundPrice(p * 0.9, hotel.currency));
-          businessNightly[businessNightly.length - 1]! +=
-            businessTotal - businessNightly.reduce((sum, p) => sum + p, 0);
+          const dearest = businessNightly.indexOf(Math.max(...businessNightly));
+          businessNightly[dearest]! += businessTotal - businessNightly.reduce((sum, p) => sum + p, 0);
         }
         if (businessNightly !== undefined && businessTotal !== undefined && stay.loggedIn) {
           // A signed-in member books the business price a guest is shown beside the rate, the

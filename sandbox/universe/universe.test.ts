@@ -480,7 +480,7 @@ describe('offers that differ in what a rate differs in, and member prices a tent
     ['a week', longer],
     ['free cancellation only', { ...stay, flexOnly: true }],
   ])(
-    'shows a guest each member price a tenth below the rate beside it, in the offers and the list, its nights adding up to it (%s)',
+    'shows a guest each member price a tenth below the rate beside it, in the offers and the list, its nights adding up to it, none below zero (%s)',
     (_, searched) => {
       const astray: string[] = [];
       let shown = 0;
@@ -497,6 +497,7 @@ describe('offers that differ in what a rate differs in, and member prices a tent
           const sum = nights.reduce((total, night) => total + night, 0);
           if (
             nights.length !== searched.nights ||
+            nights.some((night) => night < 0) ||
             Math.abs(sum - amount(member.businessTravellerPrice)) > 0.001
           )
             astray.push(`${hotel.id} ${String(offer.id)} nights`);

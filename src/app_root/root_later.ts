@@ -10,8 +10,8 @@ export const syncRepository = lazyTarget(() => import('../repo/sync/build_sync_r
 export const favoritesStore = lazyTarget(() => import('./favorites_store_later')).load;
 
 // A logout without a connection could not fetch the code of the saved hotels it empties, and
-// would stop half way, signed out at the pool but not on the device: it loads with this code,
-// which a sign-in's sync brings.
+// would stop half way, signed out at the pool but not on the device: it loads with this module,
+// which every start loads after the first screen (a small chunk; a failed fetch is tried again).
 favoritesStore().catch(() => undefined);
 
 export const sortTracking = lazyTarget(() => import('../tracking/helpers/sort_tracking_helper')).load;
