@@ -246,7 +246,12 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'node',
-            include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts', ...OWN_PROCESS_TESTS],
+            include: [
+              'sandbox/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'bench/**/*.test.ts',
+              ...OWN_PROCESS_TESTS,
+            ],
             pool: 'forks',
           },
         },

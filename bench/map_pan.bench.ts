@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Bench, BenchFigure } from './bench';
 import { openBerlin, withBuiltApp } from './staging_app';
 import { appPort, SANDBOX_PORT } from './ports';
+import { overBudget, refreshRate, shownFrame } from './display_frames';
 
 const APP_PORT = await appPort(3);
 const OUT = 'dist/bench-map';
@@ -108,10 +109,31 @@ async function frameTimes(page: Page, work: () => Promise<void>): Promise<number
   });
 }
 
-/** The longest frame of all, with how many took longer than the budget, and each round's longest. */
-function frameFigures(name: string, rounds: readonly (readonly number[])[]): BenchFigure[] {
-  const all = rounds.flat();
-  const longest = rounds.map((times) => Math.max(0, ...times).toFixed(0));
+/** Frames timed while the map rests, one refresh each. */
+const RESTING_FRAMES = 30;
+
+/** The display's refresh rate, from frames of a page that does nothing. */
+async function displayRate(page: Page): Promise<number> {
+  return refreshRate(
+    await frameTimes(page, () =>
+      page.evaluate(`new Promise((resolve) => {
+    let left = ${RESTING_FRAMES};
+    const tick = () => (--left > 0 ? requestAnimationFrame(tick) : resolve());
+    requestAnimationFrame(tick);
+  })`),
+    ),
+  );
+}
+
+/**
+ * The longest frame of all, with how many took longer than the budget, and each round's longest.
+ * Each frame counts as the whole refreshes it was shown for: the page clock's jitter would put the
+ * same frame of three refreshes now within 50 ms and now over.
+ */
+function frameFigures(name: string, rounds: readonly (readonly number[])[], hz: number): BenchFigure[] {
+  const shown = rounds.map((times) => times.map((time) => shownFrame(time, hz)));
+  const all = shown.flat();
+  const longest = shown.map((times) => Math.max(0, ...times).toFixed(1));
   return [
     {
       name: `${name}, the longest of ${all.length} frames in ${rounds.length} ${rounds.length === 1 ? 'round' : 'rounds'} (each round's: ${longest.join(', ')})`,
@@ -120,8 +142,8 @@ function frameFigures(name: string, rounds: readonly (readonly number[])[]): Ben
       budget: BUDGET_MS,
     },
     {
-      name: `${name.replace(/^(\S+)/, '  $1')}, frames over ${BUDGET_MS} ms`,
-      value: all.filter((time) => time > BUDGET_MS).length,
+      name: `${name.replace(/^(\S+)/, '  $1')}, frames over ${BUDGET_MS} ms (each frame rounded to whole refreshes of ${(1000 / hz).toFixed(2)} ms at ${hz} Hz)`,
+      value: all.filter((time) => overBudget(time, BUDGET_MS)).length,
       unit: 'frames',
       budget: 0,
     },
@@ -174,6 +196,7 @@ const bench: Bench = {
     return withBuiltApp(PRODUCTION, OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
       await openMap(page);
+      const hz = await displayRate(page);
       if (TRACE)
         await browser.startTracing(page, {
           path: TRACE,
@@ -196,9 +219,11 @@ const bench: Bench = {
         // The fitted camera may already be there: frames of no zoom tell nothing of zooming.
         if (steps > 0)
           figures.push(
-            ...frameFigures(`zooming to ${at} (${steps} ${steps === 1 ? 'step' : 'steps'})`, [zooming]),
+            ...frameFigures(`zooming to ${at} (${steps} ${steps === 1 ? 'step' : 'steps'})`, [zooming], hz),
           );
-        figures.push(...frameFigures(`panning at zoom ${at} (${markers} markers), 4 pans a round`, rounds));
+        figures.push(
+          ...frameFigures(`panning at zoom ${at} (${markers} markers), 4 pans a round`, rounds, hz),
+        );
       }
       if (TRACE) await browser.stopTracing();
       return figures;
