@@ -66,6 +66,36 @@ for (const brand of BRANDS) {
         await page.getByRole('button', { name: 'Search for hotels' }).click();
         await expect(page.locator('[data-route-name="HotelsListScreen"]')).toBeVisible();
       });
+
+      test('on a new visit the saved hotels are not pushed down by the bookings above them', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await signIn(page);
+        await expectSliders(page);
+        // The booking store's code is held until the sheet is drawn: the bookings are read last.
+        let release = () => {};
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/booking_dao-[^/]*\.js$/, async (route) => {
+          await released;
+          await route.continue();
+        });
+        await page.addInitScript(() => {
+          const moved: string[] = [];
+          Object.assign(window, { moved });
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { sources: { node?: Node }[] })[])
+              for (const source of entry.sources)
+                if (source.node instanceof Element) moved.push(source.node.getAttribute('aria-label') ?? '');
+          }).observe({ type: 'layout-shift' });
+        });
+        await page.reload();
+        await expect(page.locator('.home-sheet__tariff')).toBeAttached({ timeout: scaledMs(15_000) });
+        release();
+        await expectSliders(page);
+        const moved = await page.evaluate(() => (window as unknown as { moved: string[] }).moved);
+        expect(moved).not.toContain('My saved hotels slider');
+      });
     });
   }
 

@@ -1,6 +1,7 @@
 import { merge, of, switchMap } from 'rxjs';
 import { FavoritesDao } from '../../../database/dao/favorites_dao';
 import { RecentHotelsDao } from '../../../database/dao/recent_hotels_dao';
+import { UserDao } from '../../../database/dao/user_dao';
 import { currentBookingsList } from '../../../repo/booking/current_bookings';
 import { StoredFavorites } from '../../../repo/favorites/stored_favorites';
 import { recentHotelsShown } from '../../../repo/recent_hotels/recent_hotels_shown';
@@ -33,6 +34,10 @@ export async function homeSheetStores(graph: ScreenServices): Promise<HomeSheetS
   const bookingDao = lazyTarget(() =>
     laterScreen(graph, (later) => later.bookingStore()).then((module) => new module.BookingDao(db)),
   );
+  // Someone signed in sees the bookings above the favourites: with the store's code still on its
+  // way, the bookings came after the favourites and pushed them down under the traveller's finger.
+  if (new UserDao(db).userState.isLoggedIn)
+    await Promise.all([bookingDao.load(), db.bookingHistoryBox]).catch(() => undefined);
   return {
     // Read again when the day changes under the open tab: a stay that ended yesterday is no longer
     // one to come, and every count of days left is one less.
