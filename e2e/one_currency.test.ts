@@ -119,6 +119,9 @@ for (const held of [
     const budget = sheet.getByRole('region', { name: 'Budget' });
     const maximum = sheet.getByRole('textbox', { name: 'Maximum' });
     await expect(maximum).toBeVisible();
+    // A keyboard traveller already in the budget stays there when the currency comes.
+    const minimum = sheet.getByRole('textbox', { name: 'Minimum' });
+    await minimum.focus();
     release();
     await expect(sheet.getByRole('button', { name: /^Show \d+ results$/ })).toBeVisible({
       timeout: scaledMs(15_000),
@@ -126,5 +129,6 @@ for (const held of [
     await expect(maximum).toHaveValue('1250+');
     await expect(budget).toContainText('PLN');
     await expect(budget).not.toContainText('£');
+    await expect(minimum).toBeFocused();
   });
 }

@@ -98,6 +98,7 @@ function useLabelAbove(
   boxRef: RefObject<HTMLDivElement | null>,
   labelRef: RefObject<HTMLLabelElement | null>,
   labelText: string,
+  prefixText: string | undefined,
 ): boolean {
   const [above, setAbove] = useState(false);
   // Above, the button keeps its place beside the control whether shown or not.
@@ -139,7 +140,7 @@ function useLabelAbove(
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', measure);
     };
-  }, [hasPrefix, clears, clearButtonToCome, boxRef, labelRef, labelText]);
+  }, [hasPrefix, clears, clearButtonToCome, boxRef, labelRef, labelText, prefixText]);
   return above;
 }
 
@@ -201,7 +202,15 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
 
   const hasPrefix = options.isPhonePrefixField === true || options.prefixText !== undefined;
   const clearsWhenFocused = options.enableEditing && !options.isPasswordField && !options.isCardNumberField;
-  const labelAbove = useLabelAbove(hasPrefix, clearsWhenFocused, focused, boxRef, labelRef, props.labelText);
+  const labelAbove = useLabelAbove(
+    hasPrefix,
+    clearsWhenFocused,
+    focused,
+    boxRef,
+    labelRef,
+    props.labelText,
+    options.prefixText,
+  );
   // Idle, the label keeps the clear button's room, so that it breaks as it will once focused.
   const keepsClearRoom = clearsWhenFocused && !focused && !labelAbove;
   const idleLabelHeight = useIdleLabelHeight(clearsWhenFocused && !focused, labelRef, props.labelText);

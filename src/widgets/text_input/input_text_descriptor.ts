@@ -137,7 +137,7 @@ export interface PrefixIcon {
  * mutable fields on their next render, which `changed()` asks for.
  */
 export class InputTextDescriptor {
-  readonly options: ResolvedDescriptorOptions;
+  options: ResolvedDescriptorOptions;
   readonly focusNode = new FocusNode();
   errorText: string | undefined;
   isFocused = false;
@@ -170,6 +170,13 @@ export class InputTextDescriptor {
   /** Shows a message in the field (or none). */
   setErrorText(text: string | undefined): void {
     this.errorText = text;
+    this.changed();
+  }
+
+  /** The text before the field's own (a currency that came after the field was drawn). */
+  setPrefixText(text: string): void {
+    if (this.options.prefixText === text) return;
+    this.options = { ...this.options, prefixText: text };
     this.changed();
   }
 

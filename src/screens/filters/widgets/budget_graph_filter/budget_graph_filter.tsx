@@ -58,8 +58,7 @@ export function BudgetGraphFilter(props: BudgetGraphFilterProps): ReactNode {
   const currencyCode = resultsPriceCurrency(props.items) ?? props.searchModel.currency?.code;
   return (
     <ViewModelProvider create={() => new BudgetGraphViewModel(props.searchModel, props.filter, s)}>
-      {/* A list that comes after the sheet opened brings its currency: the inputs take its prefix. */}
-      <BudgetGraph key={currencyCode ?? ''} {...props} currencyCode={currencyCode} />
+      <BudgetGraph {...props} currencyCode={currencyCode} />
     </ViewModelProvider>
   );
 }
@@ -131,6 +130,12 @@ function BudgetGraph(
     };
   });
   const { minController, maxController, minDescriptor, maxDescriptor } = state;
+  // A list that comes after the sheet opened brings its currency: the inputs take its prefix in
+  // place, keeping their elements and the focus.
+  useLayoutEffect(() => {
+    minDescriptor.setPrefixText(currency);
+    maxDescriptor.setPrefixText(currency);
+  }, [currency, minDescriptor, maxDescriptor]);
   const maxFocused = () => maxDescriptor.isFocused;
   // Bars keep their number through display changes; their width follows the bounds.
   const [bars, setBars] = useState(() => graphScale(props.filter).bars);
