@@ -68,10 +68,14 @@ for (const brand of BRANDS) {
       await page.setViewportSize({ width, height: 844 });
       await inLanguage(context, language);
       await page.goto(hotelLink(brand.url, '').replace('#/detail?hn=&', '#/list?location=4120&'));
+      // With the results' currency come, so that the budget fields take their prefix once.
+      await expect(page.locator('article.hotel-card').first()).toBeVisible();
       await page.getByRole('button', { name: filters, exact: true }).first().click();
       const budget = page.locator('.app-inputs-row');
-      await budget.scrollIntoViewIfNeeded();
       await expect(budget.getByRole('textbox')).toHaveCount(2);
+      // Settled: the maximum's label alone is too wide beside its prefix.
+      await expect(budget.locator('.app-input-box[data-label-above="true"]')).toHaveCount(1);
+      await budget.scrollIntoViewIfNeeded();
       expect(await brokenWords(budget)).toEqual([]);
       const boxes = await budget.locator('.app-input-box').evaluateAll((all) =>
         all.map((box) => {

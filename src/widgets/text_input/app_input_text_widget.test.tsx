@@ -145,14 +145,20 @@ describe('VEXOInputTextWidget', () => {
       Reflect.deleteProperty(document, 'fonts');
     });
 
-    it("goes above it, and back beside it once the app's own font has come and it fits", () => {
-      // The label's width in the stand-in font, then in the app's narrower one.
-      let labelWidth = 120;
+    // The box 224 px wide within 12 px of padding, and its prefix 20: 120 px beside it, with the
+    // clear button's room.
+    function measuredWith(labelWidth: () => number): void {
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLElement,
       ) {
         const width =
-          this.tagName === 'LABEL' ? labelWidth : this.classList.contains('app-input-control') ? 100 : 300;
+          this.tagName === 'LABEL'
+            ? labelWidth()
+            : this.classList.contains('app-input-box')
+              ? 224
+              : this.tagName === 'SPAN'
+                ? 20
+                : 0;
         return { width } as DOMRect;
       });
       vi.stubGlobal(
@@ -165,16 +171,48 @@ describe('VEXOInputTextWidget', () => {
           disconnect(): void {}
         },
       );
-      const fonts = new EventTarget();
-      Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    }
+
+    function render(): Element {
       const descriptor = new InputTextDescriptor(new AppTextEditingController('20'), { prefixText: '€' });
       const { container } = wrap(<VEXOInputTextWidget labelText="Maximum" descriptor={descriptor} />);
-      const box = container.querySelector('.app-input-box')!;
+      return container.querySelector('.app-input-box')!;
+    }
+
+    it("goes above it, and back beside it once the app's own font has come and it fits", () => {
+      // The label's width in the stand-in font, then in the app's narrower one.
+      let labelWidth = 121;
+      measuredWith(() => labelWidth);
+      const fonts = new EventTarget();
+      Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+      const box = render();
       expect(box).toHaveAttribute('data-label-above', 'true');
 
-      labelWidth = 40;
+      labelWidth = 100;
       act(() => {
         fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(box).not.toHaveAttribute('data-label-above');
+      // Focusing takes no room it had not kept.
+      act(() => screen.getByRole('textbox').focus());
+      expect(box).not.toHaveAttribute('data-label-above');
+    });
+
+    it('is measured again in its bold weight once that has come, with no event for it', async () => {
+      let labelWidth = 121;
+      measuredWith(() => labelWidth);
+      let arrived!: () => void;
+      const ready = new Promise<void>((resolve) => (arrived = resolve));
+      const fonts = Object.assign(new EventTarget(), { status: 'loading', ready });
+      Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+      const box = render();
+      expect(box).toHaveAttribute('data-label-above', 'true');
+
+      labelWidth = 100;
+      fonts.status = 'loaded';
+      await act(async () => {
+        arrived();
+        await ready;
       });
       expect(box).not.toHaveAttribute('data-label-above');
     });

@@ -85,32 +85,34 @@ function leaveField(from: HTMLElement): void {
   else from.blur();
 }
 
+/** The box's gap between its prefix and its field, as text_input.css keeps it. */
+const PREFIX_GAP = 8;
+
 /**
  * Whether a field's label goes above its prefix and its clear button: where its longest word, in
- * its widest weight, no longer fits the width beside them, which it would break. Told from the
- * control's width, which is the same in both layouts, with the room of a clear button still to
- * come, so that the choice never flips back and forth, nor when the field takes the focus.
+ * its widest weight, no longer fits the width beside them, which it would break. That width is
+ * told from the box and its prefix alone, with the clear button's room taken whether it is shown
+ * or not: the placement itself never changes it, so the same screen always settles the same way,
+ * and focusing moves nothing.
  */
 function useLabelAbove(
-  hasPrefix: boolean,
+  prefix: string | undefined,
   clears: boolean,
-  focused: boolean,
   boxRef: RefObject<HTMLDivElement | null>,
   labelRef: RefObject<HTMLLabelElement | null>,
   labelText: string,
-  prefixText: string | undefined,
 ): boolean {
   const [above, setAbove] = useState(false);
-  // Above, the button keeps its place beside the control whether shown or not.
-  const clearButtonToCome = clears && !focused && !above;
+  // The prefix's text, not only whether there is one: a currency that comes later is measured anew.
+  const hasPrefix = prefix !== undefined;
   useLayoutEffect(() => {
     const box = boxRef.current;
     const label = labelRef.current;
-    const control = box?.querySelector<HTMLElement>('.app-input-control');
-    if (!(hasPrefix || clears) || !box || !label || !control || typeof ResizeObserver === 'undefined') {
-      return;
-    }
+    if (!(hasPrefix || clears) || !box || !label || typeof ResizeObserver === 'undefined') return;
+    const fonts = (document as Partial<Document>).fonts;
+    let live = true;
     const measure = () => {
+      if (!live) return;
       const parts = [...label.children].filter((el): el is HTMLElement => el instanceof HTMLElement);
       const weights = parts.map((el) => el.style.fontWeight);
       const { width, paddingInlineEnd, flexBasis } = label.style;
@@ -121,26 +123,36 @@ function useLabelAbove(
       // Above, the label's basis is the whole line: measured so, it would never come back beside
       // its prefix once the field is wider (a phone turned sideways).
       label.style.flexBasis = 'auto';
-      const needed = label.getBoundingClientRect().width + (clearButtonToCome ? CLEAR_BUTTON_ROOM : 0);
+      const needed = label.getBoundingClientRect().width;
       label.style.width = width;
       label.style.paddingInlineEnd = paddingInlineEnd;
       label.style.flexBasis = flexBasis;
       parts.forEach((el, i) => (el.style.fontWeight = weights[i]!));
+      const css = getComputedStyle(box);
+      const edges = [css.paddingLeft, css.paddingRight, css.borderLeftWidth, css.borderRightWidth];
+      const prefix = hasPrefix ? box.firstElementChild : null;
+      const room =
+        box.getBoundingClientRect().width -
+        edges.reduce((sum, edge) => sum + (parseFloat(edge) || 0), 0) -
+        (prefix ? prefix.getBoundingClientRect().width + PREFIX_GAP : 0) -
+        (clears ? CLEAR_BUTTON_ROOM : 0);
       // No leeway: a label a fraction of a pixel too wide is broken within its word.
-      setAbove(needed > control.getBoundingClientRect().width);
+      setAbove(needed > room);
+      // Its bold weight may only now be on its way: measured again in it once it has come.
+      if (fonts?.status === 'loading') void fonts.ready.then(measure);
     };
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(label);
     // A label measured in the stand-in font, before the app's own has come, keeps its boxes' size
     // when that font comes: the observer alone would never measure it again.
-    const fonts = (document as Partial<Document>).fonts;
     fonts?.addEventListener('loadingdone', measure);
     return () => {
+      live = false;
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', measure);
     };
-  }, [hasPrefix, clears, clearButtonToCome, boxRef, labelRef, labelText, prefixText]);
+  }, [hasPrefix, prefix, clears, boxRef, labelRef, labelText]);
   return above;
 }
 
@@ -202,15 +214,8 @@ export function VEXOInputTextWidget(props: AppInputTextWidgetProps): ReactNode {
 
   const hasPrefix = options.isPhonePrefixField === true || options.prefixText !== undefined;
   const clearsWhenFocused = options.enableEditing && !options.isPasswordField && !options.isCardNumberField;
-  const labelAbove = useLabelAbove(
-    hasPrefix,
-    clearsWhenFocused,
-    focused,
-    boxRef,
-    labelRef,
-    props.labelText,
-    options.prefixText,
-  );
+  const prefix = hasPrefix ? (options.prefixText ?? '') : undefined;
+  const labelAbove = useLabelAbove(prefix, clearsWhenFocused, boxRef, labelRef, props.labelText);
   // Idle, the label keeps the clear button's room, so that it breaks as it will once focused.
   const keepsClearRoom = clearsWhenFocused && !focused && !labelAbove;
   const idleLabelHeight = useIdleLabelHeight(clearsWhenFocused && !focused, labelRef, props.labelText);
