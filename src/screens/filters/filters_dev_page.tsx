@@ -12,6 +12,7 @@ import { FiltersDevPageViewModel } from './filters_dev_page_view_model';
 import { createFiltersDevPageViewModel } from './filters_dev_page_factory';
 import { AppStarRating } from '../../feature_kit/hotel_common/hotel_title_and_stars';
 import { useScreenServices } from '../../framework/base';
+import { STAGING_PAGE_COLUMN } from '../dev_tools';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const ROW = new AppTextStyle({ textSize: 'medium', weight: 'news', textColor: AppColors.black });
@@ -36,18 +37,7 @@ function FiltersDevContent(): ReactNode {
   const applied = filter?.nrFiltersApplied ?? 0;
   const sortLabel = filter?.sortOption ? SortOptionExtension.translateByKey(filter.sortOption, s) : '';
   return (
-    // As wide as the screen allows whatever it holds: a column as wide as its content moved its
-    // buttons aside when the results came, under a tap already begun.
-    <main
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        maxWidth: 720,
-        margin: '0 auto',
-        padding: '24px 16px',
-      }}
-      data-brand={AppType.appType}
-    >
+    <main style={STAGING_PAGE_COLUMN} data-brand={AppType.appType}>
       <AppText as="h1" text={vm.search.searchName ?? ''} style={TITLE} />
       <AppText as="p" text={s.hotelsInSearchLocation(shown.length)} style={META} />
       <div style={{ display: 'flex', gap: 12, margin: '16px 0', flexWrap: 'wrap' }}>

@@ -12,6 +12,7 @@ import { BookingAddPaymentCard } from '../widgets/card_vault/booking_add_payment
 import { useScreenServices } from '../../../framework/base';
 import { CardEntryFormRequests } from './card_entry_form_requests';
 import { openCvvSheet, openNewCardSheet } from './card_vault_sheets';
+import { STAGING_PAGE_COLUMN } from '../../dev_tools';
 
 const TITLE = new AppTextStyle({ textSize: 'xLarge', weight: 'semiBold', textColor: AppColors.black });
 const HOTEL = 'Hotel Sandbox Berlin';
@@ -44,17 +45,7 @@ export function CardVaultDevPage(): ReactNode {
     navigator.pop();
   });
   return (
-    // As wide as the screen allows whatever it holds: a column as wide as its content moved the
-    // card row aside when a card came back.
-    <main
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        maxWidth: 720,
-        margin: '0 auto',
-        padding: '24px 16px',
-      }}
-    >
+    <main style={STAGING_PAGE_COLUMN}>
       <AppText as="h1" text={s.addPaymentDetails} style={TITLE} boxStyle={{ marginBottom: 16 }} />
       <BookingAddPaymentCard
         card={card}
