@@ -3,6 +3,8 @@ import type { Bench, BenchFigure } from './bench';
 import { openBerlin, withBuiltApp } from './staging_app';
 import { appPort, SANDBOX_PORT } from './ports';
 import { overBudget, refreshRate, shownFrame } from './display_frames';
+import { fullGcPauses } from './gc_pauses';
+import type { TraceEvent } from './gc_pauses';
 
 const APP_PORT = await appPort(3);
 const OUT = 'dist/bench-map';
@@ -23,6 +25,22 @@ const TRACE = process.env.BENCH_MAP_TRACE;
 const TRACE_CATEGORIES = (
   process.env.BENCH_MAP_TRACE_CATEGORIES ?? 'devtools.timeline,v8,disabled-by-default-v8.cpu_profiler'
 ).split(',');
+/**
+ * BENCH_MAP_GC=1 reports the page's full garbage collections during the gestures: a long frame
+ * may be one of them, whose pause follows the live heap, and when the collector runs varies from
+ * run to run. The run is traced for them (with BENCH_MAP_TRACE, in that trace, whose categories
+ * need 'v8' for it).
+ */
+const GC = process.env.BENCH_MAP_GC !== undefined;
+
+/** The longest full collection's pause, with every one's, as a figure of its own. */
+function gcFigure(pauses: readonly number[]): BenchFigure {
+  return {
+    name: `  full garbage collections during the gestures, ${pauses.length} (pauses ${pauses.map((pause) => pause.toFixed(1)).join(', ')} ms), the longest`,
+    value: Math.max(0, ...pauses),
+    unit: 'ms',
+  };
+}
 
 /**
  * Berlin's result map with every hotel of the city: in production searched from the home screen
@@ -197,11 +215,11 @@ const bench: Bench = {
       const page = await context.newPage();
       await openMap(page);
       const hz = await displayRate(page);
-      if (TRACE)
+      if (TRACE || GC)
         await browser.startTracing(page, {
-          path: TRACE,
+          ...(TRACE ? { path: TRACE } : {}),
           screenshots: false,
-          categories: TRACE_CATEGORIES,
+          categories: TRACE ? TRACE_CATEGORIES : ['v8'],
         });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -225,7 +243,13 @@ const bench: Bench = {
           ...frameFigures(`panning at zoom ${at} (${markers} markers), 4 pans a round`, rounds, hz),
         );
       }
-      if (TRACE) await browser.stopTracing();
+      if (TRACE || GC) {
+        const trace = await browser.stopTracing();
+        if (GC) {
+          const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
+          figures.push(gcFigure(fullGcPauses(traceEvents)));
+        }
+      }
       return figures;
     });
   },
