@@ -490,7 +490,7 @@ test('a card surcharge whose payment answer was lost, then paid by a wallet: the
 test.describe('a change whose answer is lost while the booking cannot be read either', () => {
   test.describe.configure({ mode: 'parallel' });
   test.beforeEach(async ({ request }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(scaledMs(90_000));
     await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   });
 
@@ -509,7 +509,9 @@ test.describe('a change whose answer is lost while the booking cannot be read ei
       });
       await send.click();
       const error = page.getByRole('dialog', { name: 'Error' });
-      await expect(error.getByText(/so it may already have been saved/)).toBeVisible({ timeout: 20_000 });
+      await expect(error.getByText(/so it may already have been saved/)).toBeVisible({
+        timeout: scaledMs(20_000),
+      });
       await expect(error.getByText(/will not be charged|could not connect/)).toHaveCount(0);
       await expect(page.getByText(kind.success)).toHaveCount(0);
       await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
@@ -519,9 +521,7 @@ test.describe('a change whose answer is lost while the booking cannot be read ei
       await page.reload();
       await expect(
         page.getByRole('heading', { name: /^You're going to |^Your booking was cancelled$/ }),
-      ).toBeVisible({
-        timeout: 30_000,
-      });
+      ).toBeVisible({ timeout: scaledMs(30_000) });
       await kind.shows(page, held);
     });
   }
@@ -566,7 +566,7 @@ for (const texts of LOCAL_CONTACT) {
     test.describe.configure({ mode: 'parallel' });
     test.use({ locale: texts.locale, viewport: texts.viewport });
     test.beforeEach(async ({ request }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaledMs(90_000));
       await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     });
 
@@ -576,7 +576,7 @@ for (const texts of LOCAL_CONTACT) {
         request,
       }) => {
         await page.goto(bookingLink(texts.url, ...EDIT));
-        await page.getByRole('button', { name: texts.edit }).click({ timeout: 30_000 });
+        await page.getByRole('button', { name: texts.edit }).click({ timeout: scaledMs(30_000) });
         const edit = page.getByRole('dialog', { name: texts.edit });
         await edit.getByRole('radio', { name: texts.choice }).click();
         await edit.getByRole('button', { name: texts.next }).click();
@@ -589,10 +589,10 @@ for (const texts of LOCAL_CONTACT) {
             data: { pathPrefix: `${kind.path}/details`, method: 'GET', drop: true, times: 10 },
           });
         await contact.getByRole('button', { name: texts.save }).click();
-        if (readable) await expect(page.getByText(texts.saved)).toBeVisible({ timeout: 20_000 });
+        if (readable) await expect(page.getByText(texts.saved)).toBeVisible({ timeout: scaledMs(20_000) });
         else {
           const error = page.getByRole('dialog', { name: texts.error });
-          await expect(error.getByText(texts.mayBeSaved)).toBeInViewport({ timeout: 20_000 });
+          await expect(error.getByText(texts.mayBeSaved)).toBeInViewport({ timeout: scaledMs(20_000) });
           await expect(page.getByText(texts.saved)).toHaveCount(0);
         }
         await request.delete(`${SANDBOX_URL}/__sandbox/faults`);
