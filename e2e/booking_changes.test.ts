@@ -13,6 +13,7 @@ import {
   chooseOffer,
   editBooking,
   moveToFreeDates,
+  openCancelBooking,
   openRoomsForLaterDates,
   sentBodies,
 } from './change_steps';
@@ -497,3 +498,60 @@ test('Quenor: a flexible room booked in the app is changed in the app, to new da
   await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
   await expect(page.getByText(/cannot be adjusted manually/)).toHaveCount(0);
 });
+
+// The free cancellation runs out while the sheet that offers it is open: the sheet's promise no
+// longer holds, so nothing is cancelled and the traveller is sent to customer service.
+for (const row of [
+  {
+    brand: 'Quenor',
+    url: VEXO_URL,
+    language: 'en' as const,
+    booking: ['500012', '12865740'],
+    confirm: 'Cancel free of charge',
+    service: 'Unfortunately, this booking cannot be cancelled manually.',
+  },
+  {
+    brand: 'Stelvo',
+    url: STVL_URL,
+    language: 'de' as const,
+    // Paid online: the sheet promises the whole payment back.
+    booking: ['500014', '69531872'],
+    confirm: 'Mit voller Erstattung stornieren',
+    service: 'Diese Buchung kann leider nicht manuell storniert werden.',
+  },
+])
+  test(`${row.brand} (${row.language}): a cancellation confirmed just after its free cancellation ran out is not sent`, async ({
+    context,
+    page,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    await inLanguage(context, row.language);
+    const [processNumber, accessCode] = row.booking as [string, string];
+    const details = (await (
+      await request.get(
+        `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
+      )
+    ).json()) as {
+      bookingsByRoomRequests: { booking: { basicBookingInformation: { cancelDeadline: string } } }[];
+    };
+    const deadline = details.bookingsByRoomRequests[0]!.booking.basicBookingInformation.cancelDeadline;
+    await page.goto(bookingLink(row.url, processNumber, accessCode));
+    const sheet = await openCancelBooking(page, CHANGE_TEXTS[row.language]);
+    const confirm = sheet.getByRole('button', { name: row.confirm });
+    await expect(confirm).toBeVisible();
+    // The device's clock a minute past the deadline, read as the app reads it (local time).
+    await page.clock.setFixedTime(await page.evaluate((at) => new Date(at).getTime() + 60_000, deadline));
+    await confirm.click();
+    await expect(page.getByText(row.service)).toBeVisible();
+    expect(await sentBodies(request, `/api/booking/bookings/cancel-process/${processNumber}`)).toHaveLength(
+      0,
+    );
+    const held = (await (
+      await request.get(
+        `${SANDBOX_URL}/api/booking/bookings/${processNumber}/details?accessCode=${accessCode}`,
+      )
+    ).json()) as { aggregatedBookingState: string };
+    expect(held.aggregatedBookingState).toBe('BOOKED');
+    expect(await (await request.get(`${SANDBOX_URL}/__sandbox/refunds`)).json()).toEqual([]);
+  });

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
 import { Traveller } from './booking_traveller';
 import { ApiError } from '../result_handling/api_error';
 import { cancellationOnceRead, changeFailure, holdsChange } from './booking_change_held';
+import { BookingPolicy, CancellationPolicy, Policies } from '../hotel/policies';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { Orderer } from './orderer';
 import type { UpdateBookingData } from './update_booking_data';
 
@@ -136,5 +138,52 @@ describe('a cancellation confirmed on its sheet, once the booking is read again'
     ],
   ])('%s', (_, read, room, outcome) => {
     expect(cancellationOnceRead(read, shown, room)).toBe(outcome);
+  });
+});
+
+describe('a cancellation confirmed as its free cancellation runs out', () => {
+  afterEach(() => CustomDateTime.setClock(undefined));
+  // Sold with free cancellation until 18:00 the day before arrival; the second room without it, which
+  // the sheet told as such: its deadline, long past, changes nothing.
+  const flexible = (roomNumber: number, status: 'BOOKED' | 'CANCELLED' = 'BOOKED') =>
+    testRoom({
+      roomNumber,
+      status,
+      cancelDeadline: '2027-05-02T18:00:00',
+      policies: new Policies(new CancellationPolicy(true), new BookingPolicy(false)),
+    });
+  const saver = testRoom({
+    roomNumber: 2,
+    cancelDeadline: '2027-04-01T18:00:00',
+    policies: new Policies(new CancellationPolicy(false), new BookingPolicy(false)),
+  });
+
+  it.each<[string, string, ReturnType<typeof testRoom>[], boolean, string]>([
+    [
+      'the whole booking, a minute before the deadline',
+      '2027-05-02T17:59:00',
+      [flexible(1), saver],
+      false,
+      'send',
+    ],
+    [
+      'the whole booking, as the deadline passes',
+      '2027-05-02T18:00:00',
+      [flexible(1), saver],
+      false,
+      'lapsed',
+    ],
+    ['the room, after its deadline', '2027-05-02T18:01:00', [flexible(1), saver], true, 'lapsed'],
+    [
+      'a room cancelled before, past its deadline',
+      '2027-05-02T18:01:00',
+      [flexible(1, 'CANCELLED'), saver],
+      false,
+      'send',
+    ],
+  ])('%s', (_, now, rooms, byRoom, outcome) => {
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(now)));
+    const booking = testBooking({ offers: rooms });
+    expect(cancellationOnceRead(booking, booking, byRoom ? rooms[0] : undefined)).toBe(outcome);
   });
 });

@@ -7,6 +7,8 @@ import type { UpdateBookingData } from './update_booking_data';
 import type { Orderer } from './orderer';
 import { ApiError } from '../result_handling/api_error';
 import { BookingStatusExtension } from '../bookings/bookings_helper';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import { parseIsoDateTime } from '../../utils/date/iso_date_parser';
 
 /** The room of `read`, another reading of `booking`, that is its `room`: by number, else by place. */
 export function sameRoom(
@@ -65,17 +67,35 @@ export function samePricedState(read: Booking, booking: Booking): boolean {
 }
 
 /**
+ * Whether a booked room among these, sold with free cancellation, has passed its deadline by now: a
+ * sheet opened before it would promise a cancellation free of charge (or refunded) that the hotel no
+ * longer grants.
+ */
+export function freeCancellationLapsed(offers: readonly (ReservableOffer | undefined)[]): boolean {
+  const now = CustomDateTime.nowMillis();
+  return offers.some((offer) => {
+    if (!offer || !BookingStatusExtension.isBooked(offer.status)) return false;
+    if (offer.policies?.cancellationPolicy.cancellable !== true || !offer.cancelDeadline) return false;
+    const deadline = parseIsoDateTime(offer.cancelDeadline);
+    return deadline !== undefined && deadline.getTime() <= now;
+  });
+}
+
+/**
  * What a cancellation confirmed on its sheet comes to once the booking is read again: sent while the
- * booking is as the sheet showed it, shown again with its figures of now when it changed since, and
- * nothing when the booking (or the room) is no longer booked.
+ * booking is as the sheet showed it, shown again with its figures of now when it changed since,
+ * left to customer service when free cancellation ran out meanwhile, and nothing when the booking
+ * (or the room) is no longer booked.
  */
 export function cancellationOnceRead(
   read: Booking,
   shown: Booking,
   room?: ReservableOffer,
-): 'send' | 'showAgain' | 'nothing' {
+): 'send' | 'showAgain' | 'lapsed' | 'nothing' {
   if (read.status === 'CANCELLED') return 'nothing';
-  if (room && !BookingStatusExtension.isBooked(sameRoom(read, shown, room)?.status)) return 'nothing';
+  const readRoom = room && sameRoom(read, shown, room);
+  if (room && !BookingStatusExtension.isBooked(readRoom?.status)) return 'nothing';
+  if (freeCancellationLapsed(room ? [readRoom] : read.offers)) return 'lapsed';
   return samePricedState(read, shown) ? 'send' : 'showAgain';
 }
 

@@ -38,7 +38,7 @@ import { EditRoomOptionsScreen } from './edit_room_options';
 import { RoomPriceDetails } from './room_price_details';
 import { BookingUpdateDatesPopup } from './update_dates_popup';
 import { isSameDateRange } from '../../model/search/date_range_display';
-import { cancellationOnceRead } from '../../model/booking/booking_change_held';
+import { cancellationOnceRead, freeCancellationLapsed } from '../../model/booking/booking_change_held';
 
 /** What the booking details page lends the change flows. */
 export interface ChangeFlowHost {
@@ -169,7 +169,7 @@ export class BookingChangeFlows {
   private cancelBooking(): void {
     const { s } = this.host;
     const booking = this.booking;
-    if (!booking?.canBeCancelledFreeOfCharge) {
+    if (!booking?.canBeCancelledFreeOfCharge || freeCancellationLapsed(booking.offers)) {
       this.openCustomerService(s.notCancellableBookingDescription, s.cancelBooking);
       return;
     }
@@ -196,7 +196,8 @@ export class BookingChangeFlows {
       const held = this.booking;
       const outcome = held ? cancellationOnceRead(held, shown) : 'nothing';
       if (outcome === 'send') safeAdd(this.host.viewModel.input.cancelBooking, this.host.info);
-      else if (outcome === 'showAgain') this.cancelBooking();
+      // Free cancellation ran out while the sheet was open: the sheet's promise no longer holds.
+      else if (outcome === 'showAgain' || outcome === 'lapsed') this.cancelBooking();
     });
   }
 

@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { cancellationOnceRead, sameRoom } from '../../model/booking/booking_change_held';
+import {
+  cancellationOnceRead,
+  freeCancellationLapsed,
+  sameRoom,
+} from '../../model/booking/booking_change_held';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useNavigator } from '../../utils/navigation';
@@ -131,7 +135,8 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
 
   const cancelRoom = (offer: ReservableOffer): void => {
     const current = viewModel.output.booking.value;
-    if ((current.voucherDetailsList?.length ?? 0) > 0) {
+    // Its free cancellation may have run out since the list showed "Cancel".
+    if ((current.voucherDetailsList?.length ?? 0) > 0 || freeCancellationLapsed([offer])) {
       roomService(s.cancelRoom);
       return;
     }
@@ -165,7 +170,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
       const outcome = cancellationOnceRead(held, shown, room);
       if (outcome === 'send') safeAdd(viewModel.input.cancelOffer, { booking: shown, offer: room });
       const now = sameRoom(held, shown, room);
-      if (outcome === 'showAgain' && now) cancelRoom(now);
+      if ((outcome === 'showAgain' || outcome === 'lapsed') && now) cancelRoom(now);
     });
   };
 
