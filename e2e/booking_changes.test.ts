@@ -555,3 +555,34 @@ for (const row of [
     expect(held.aggregatedBookingState).toBe('BOOKED');
     expect(await (await request.get(`${SANDBOX_URL}/__sandbox/refunds`)).json()).toEqual([]);
   });
+
+test('Quenor: a room cancellation confirmed just after its free cancellation ran out is not sent', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  const held = async () =>
+    (await (
+      await request.get(`${SANDBOX_URL}/api/booking/bookings/500013/details?accessCode=47296083`)
+    ).json()) as {
+      bookingsByRoomRequests: {
+        booking: { bookingStatus: string; basicBookingInformation: { cancelDeadline: string } };
+      }[];
+    };
+  const deadline = (await held()).bookingsByRoomRequests[0]!.booking.basicBookingInformation.cancelDeadline;
+  await page.goto(bookingLink(VEXO_URL, '500013', '47296083'));
+  await editBooking(page, /^Change or cancel room/);
+  await page.getByRole('button', { name: /^Cancel, Room 1, / }).click();
+  const confirm = page.getByRole('dialog', { name: 'Cancel room' }).getByRole('button', {
+    name: 'Cancel free of charge',
+  });
+  await expect(confirm).toBeVisible();
+  await page.clock.setFixedTime(await page.evaluate((at) => new Date(at).getTime() + 60_000, deadline));
+  await confirm.click();
+  await expect(page.getByText('Unfortunately, this room cannot be adjusted manually.')).toBeVisible();
+  expect(await sentBodies(request, '/api/booking/bookings/cancel-process/500013')).toHaveLength(0);
+  expect((await held()).bookingsByRoomRequests.map((room) => room.booking.bookingStatus)).toEqual([
+    'BOOKED',
+    'BOOKED',
+  ]);
+});
