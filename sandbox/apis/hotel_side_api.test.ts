@@ -165,6 +165,32 @@ describe('the hotel universe', () => {
     expect(await hotelsOf(app, search(find, 61))).toEqual([]);
   });
 
+  // A traveller west of the hotel still has yesterday's date: that stay is not sold, and no other
+  // stay's offers are sold under its dates.
+  it('offers nothing for a stay whose arrival day has passed, and today its own dates', async () => {
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    const stay = (from: number) => ({
+      requestParameter: {
+        dateRange: { fromDate: day(from), toDate: day(from + 2) },
+        roomRequests: [{ roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } }],
+      },
+      findParameter: { matchType: 'HOTEL_IDS', hotelIds: [100001] },
+      options: { offerServiceOptions: {} },
+    });
+    const basket = async (from: number) =>
+      (
+        (await (
+          await app.request('/api/hotel-offers/offer-basket', post({ ...stay(from), hotelId: 100001 }))
+        ).json()) as Json
+      ).offers as Json[];
+    expect(await basket(-1)).toEqual([]);
+    expect(await hotelsOf(app, stay(-1))).toEqual([]);
+    const today = await basket(0);
+    expect(today.length).toBeGreaterThan(0);
+    expect(today[0]!.dateRange).toMatchObject({ fromDate: day(0), toDate: day(2) });
+    expect(await hotelsOf(app, stay(0))).toHaveLength(1);
+  });
+
   const SINGLE = { roomNumber: 1, roomType: 'SINGLEROOM', occupancy: { adults: [{}] } };
   const DOUBLE = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } };
   const basketOf = async (app: ReturnType<typeof createSandbox>['app'], body: Json, headers = {}) =>

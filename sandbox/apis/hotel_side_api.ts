@@ -9,7 +9,7 @@ import { hotelById } from '../universe/hotels';
 import type { UniverseHotel } from '../universe/hotels';
 import { svgSceneToPng } from '../universe/picture_bitmap';
 import { drawPicture } from '../universe/pictures';
-import { LONGEST_STAY_NIGHTS, hotelsForSearch, stayOf } from '../universe/search';
+import { hotelsForSearch, isStayForSale, stayOf } from '../universe/search';
 import { ratingsAnswer } from '../universe/texts';
 import { hotelListEntry, hotelPictures, offerBasket, requestLanguage, salesHotel } from '../universe/wire';
 
@@ -101,7 +101,7 @@ export const hotelSideApi: SandboxModule = {
       const body = await jsonBody(c.req.raw);
       const signedIn = loggedIn(c);
       const stay = stayOf(body, signedIn);
-      if (stay.nights > LONGEST_STAY_NIGHTS) return c.json({ hotels: [] });
+      if (!isStayForSale(stay)) return c.json({ hotels: [] });
       const language = requestLanguage(c.req.header('x-client-language'));
       const key = JSON.stringify([body.findParameter, stay, signedIn, language]);
       const cached = listAnswers().get(key);
@@ -166,7 +166,7 @@ export const hotelSideApi: SandboxModule = {
         const signedIn = loggedIn(c);
         const { offersOff, detailsPriceFactor, soldOut, inStock } = override(hotel.id);
         const stay = stayOf(body, signedIn);
-        if (offersOff || stay.nights > LONGEST_STAY_NIGHTS)
+        if (offersOff || !isStayForSale(stay))
           return c.json({ hotelId: hotel.id, topRankingBooster: hotel.topRankingBooster, offers: [] });
         const language = requestLanguage(c.req.header('x-client-language'));
         const basket = offerBasket(hotel, stay, signedIn, detailsPriceFactor ?? 1, language, {

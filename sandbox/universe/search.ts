@@ -15,13 +15,21 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  * The longest stay the hotels sell. A longer one gets no offers, as a hotel that cannot price a stay
  * answers, rather than the offers of another stay that the app would show as its own.
  */
-export const LONGEST_STAY_NIGHTS = 60;
+const LONGEST_STAY_NIGHTS = 60;
+
+/**
+ * Whether the hotels sell the stay: not one longer than they sell, nor one whose arrival day has
+ * passed. They answer no offers for it rather than the offers of another stay.
+ */
+export function isStayForSale(stay: Stay): boolean {
+  return stay.nights <= LONGEST_STAY_NIGHTS && stay.fromDate >= stay.today;
+}
 
 /** The stay of a request; a body without dates means tonight, one double room for two. */
 export function stayOf(body: Json, loggedIn: boolean, today = formatDay(new Date())): Stay {
   const request = isMap(body.requestParameter) ? body.requestParameter : {};
   const range = isMap(request.dateRange) ? request.dateRange : {};
-  let fromDate = typeof range.fromDate === 'string' && parseDay(range.fromDate) ? range.fromDate : today;
+  const fromDate = typeof range.fromDate === 'string' && parseDay(range.fromDate) ? range.fromDate : today;
   let toDate =
     typeof range.toDate === 'string' && parseDay(range.toDate) ? range.toDate : addDays(fromDate, 1);
   let nights = Math.round(
@@ -30,10 +38,6 @@ export function stayOf(body: Json, loggedIn: boolean, today = formatDay(new Date
   if (nights < 1) {
     toDate = addDays(fromDate, 1);
     nights = 1;
-  }
-  if (fromDate < today) {
-    fromDate = today;
-    toDate = addDays(today, nights);
   }
   const rooms: SearchedRoom[] = listOf(request.roomRequests)
     .filter(isMap)
