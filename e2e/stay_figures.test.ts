@@ -74,6 +74,17 @@ const STAYS = [
     decimals: 2,
     hotel: '190015',
   },
+  // Far east of the hotel, where a local midnight written in UTC is the day before.
+  {
+    brand: 'Stelvo',
+    url: STVL_URL,
+    language: 'en',
+    timezoneId: 'Pacific/Auckland',
+    currency: 'USD',
+    sign: 'US$',
+    decimals: 2,
+    hotel: '190015',
+  },
   // The yen has no hundredths.
   {
     brand: 'Quenor',
