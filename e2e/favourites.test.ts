@@ -160,6 +160,26 @@ for (const brand of [
       await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
     });
 
+    test('by keyboard, the map takes the focus from its button and gives it back on the way out', async ({
+      page,
+    }) => {
+      await signInSynced(page);
+      const tab = await openFavouritesTab(page, brand.url);
+      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      const opener = page.getByRole('button', { name: 'Show on map', exact: true });
+      const map = page.getByRole('region', { name: 'Map view' });
+      for (const [close, by] of [
+        ['its back button', () => page.getByRole('button', { name: 'Go back' }).first().click()],
+        ["the browser's Back", () => page.goBack()],
+      ] as const) {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await expect(map, close).toBeFocused({ timeout: scaledMs(15_000) });
+        await by();
+        await expect(opener, close).toBeFocused();
+      }
+    });
+
     test('ticking an existing list and unticking it puts the hotel in and takes it out again', async ({
       page,
     }) => {

@@ -16,6 +16,7 @@ import { usePopGuard } from '../../utils/navigation/route_guards';
 import type { NavigatorController } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { useRxBuilderNow } from '../../utils/rx/rx_builder_now';
+import { useFocusAcrossViews } from '../../utils/a11y/focus_across_views';
 import { afterNextPaint } from '../../utils/lazy/after_next_paint';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBarCustomIconButton, CustomAppBarWithOptions } from '../../widgets/app_bars';
@@ -175,33 +176,14 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
   };
   // The map button goes away with the list: the map it opened takes the focus, not the page body.
   const mapRef = useRef<HTMLDivElement>(null);
-  const focusMap = useRef(false);
   const fab = useRef<HTMLDivElement>(null);
   useNoResultsAnnounced(screenState);
-  const shownState = useRef(screenState);
-  useEffect(() => {
-    const [map, before, active] = [mapRef.current, shownState.current, document.activeElement];
-    shownState.current = screenState;
-    // Back from the map, the keyboard goes on from the button that opened it, unless it left the screen.
-    const stayed = active === document.body || !!map?.closest('.hotels-list-screen')?.contains(active);
-    if (before === 'mapView' && screenState === 'listView' && stayed)
-      fab.current?.querySelector('button')?.focus();
-    if (screenState !== 'mapView' || !focusMap.current || !map) return;
-    focusMap.current = false;
-    // The map's code may still be on its way: it takes the focus once drawn, unless Tab moved it.
-    const take = (): boolean => {
-      const target = map.querySelector<HTMLElement>('[tabindex="0"]');
-      if (!target) return false;
-      if (document.activeElement === null || document.activeElement === document.body) target.focus();
-      return true;
-    };
-    if (take()) return;
-    const observer = new MutationObserver(() => {
-      if (take()) observer.disconnect();
-    });
-    observer.observe(map, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [screenState]);
+  const mapAsked = useFocusAcrossViews(
+    mapRef,
+    screenState === 'mapView',
+    () => (screenState === 'listView' ? fab.current?.querySelector('button') : undefined),
+    '.hotels-list-screen',
+  );
   useEffect(() => {
     if (props.startWithMap) toggleMapView(false);
     // Once, when the screen opens.
@@ -374,7 +356,7 @@ function HotelsListContent(props: HotelsListScreenProps): ReactNode {
             title={s.showOnMap}
             image={HotelListIcons.map}
             onPressed={() => {
-              focusMap.current = true;
+              mapAsked();
               toggleMapView(true);
             }}
           />

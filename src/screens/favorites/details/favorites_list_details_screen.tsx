@@ -5,6 +5,7 @@ import type { FavoritesList } from '../../../model/favorites/favorites_list';
 import type { SearchListItem } from '../../../model/search_list/search_list_item';
 import { useS } from '../../../resources/generated/strings/l10n';
 import { AppColors, AppTextStyle } from '../../../themes';
+import { useFocusAcrossViews } from '../../../utils/a11y/focus_across_views';
 import { useFocusWhenDropped } from '../../../utils/a11y/focus_when_dropped';
 import { useIsTablet } from '../../../utils/device';
 import { pageRoute, useNavigator, withName } from '../../../utils/navigation';
@@ -358,6 +359,15 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
       screenViewPageType: 'myAccount',
     });
   };
+  // The map button goes away with the list: the map takes the focus, and back, the button again.
+  const mapView = useRef<HTMLDivElement>(null);
+  const fab = useRef<HTMLDivElement>(null);
+  const mapAsked = useFocusAcrossViews(
+    mapView,
+    mapShown,
+    () => fab.current?.querySelector('button'),
+    '.favorites-details',
+  );
   // Back from the map returns to the list.
   usePopGuard(
     () => listMode,
@@ -429,7 +439,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
           actions={actions}
         />
         {mapMade && loaded === true && !empty && (
-          <div className="favorites-details__map" hidden={!mapShown} inert={!mapShown}>
+          <div ref={mapView} className="favorites-details__map" hidden={!mapShown} inert={!mapShown}>
             <Suspense fallback={<LoadingWidget />}>
               <LazyFavoritesListMap
                 items={mapItems}
@@ -470,8 +480,15 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
           <div className="favorites-details__content">{content}</div>
         </main>
         {!mapShown && loaded === true && !empty && (
-          <div className="favorites-details__fab">
-            <AppFloatingBottomButton title={s.showOnMap} image={HotelListIcons.map} onPressed={toggleMap} />
+          <div ref={fab} className="favorites-details__fab">
+            <AppFloatingBottomButton
+              title={s.showOnMap}
+              image={HotelListIcons.map}
+              onPressed={() => {
+                mapAsked();
+                toggleMap();
+              }}
+            />
           </div>
         )}
       </div>
