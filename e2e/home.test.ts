@@ -178,8 +178,14 @@ for (const brand of BRANDS) {
       await learnMore.first().focus();
       await page.keyboard.press('Enter');
       await expect(page.getByRole('heading', { level: 1, name: /^my (Quenor|Stelvo) Club$/ })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Join for free' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Log in now' })).toBeVisible();
+      // Both buttons whole on the screen, within the page's side margins.
+      const width = page.viewportSize()!.width;
+      for (const name of ['Join for free', 'Log in now']) {
+        const button = page.getByRole('button', { name });
+        await expect(button).toBeVisible();
+        const box = (await button.boundingBox())!;
+        expect([box.x, width - box.x - box.width], name).toEqual([24, 24]);
+      }
       await page.screenshot({ path: `test-results/benefits-club-${brand.name}.png` });
       await expectNoA11yViolations(page);
       await page.getByRole('button', { name: 'Go back' }).press('Enter');

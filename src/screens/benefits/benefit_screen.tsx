@@ -135,7 +135,7 @@ export function BenefitScreen(props: BenefitScreenProps): ReactNode {
       {(onRegister || onLogin) && (
         <div className="benefit-screen__buttons" style={{ marginTop: tablet ? 40 - 24 : 0 }}>
           {onRegister && (
-            <div style={{ width: buttonWidth }}>
+            <div className="benefit-screen__button" style={{ width: buttonWidth }}>
               {AppButton.build(onRegister, page.mainButtonTitle, {
                 type: 'primary',
                 height: 'medium',
@@ -145,7 +145,7 @@ export function BenefitScreen(props: BenefitScreenProps): ReactNode {
             </div>
           )}
           {onLogin && (
-            <div style={{ width: buttonWidth }}>
+            <div className="benefit-screen__button" style={{ width: buttonWidth }}>
               {AppButton.build(onLogin, s.loginNow, {
                 type: 'primaryInverted',
                 height: 'medium',
