@@ -180,6 +180,35 @@ for (const brand of [
       }
     });
 
+    test("a removed hotel's toast, closed by keyboard or gone by its time, gives the focus back", async ({
+      page,
+    }) => {
+      await signInSynced(page);
+      const tab = await openFavouritesTab(page, brand.url);
+      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      const close = page.getByRole('status').getByRole('button', { name: 'Close' });
+      const heart = page.getByRole('button', { name: /^Favourite hotel: / }).first();
+      for (const [end, by] of [
+        ['its close button', () => page.keyboard.press('Enter')],
+        ['its time', () => expect(close).toBeHidden({ timeout: scaledMs(15_000) })],
+      ] as const) {
+        const removed = (await heart.getAttribute('aria-label'))!;
+        await heart.focus();
+        await page.keyboard.press('Enter');
+        await page
+          .getByRole('dialog', { name: 'Remove' })
+          .getByRole('button', { name: 'Remove' })
+          .press('Enter');
+        // The next hotel's heart took the focus; from there into the toast and out again.
+        await expect(page.getByRole('button', { name: removed, exact: true })).toHaveCount(0);
+        await expect(heart).toBeFocused();
+        const next = (await heart.getAttribute('aria-label'))!;
+        await close.focus();
+        await by();
+        await expect(page.getByRole('button', { name: next, exact: true }), end).toBeFocused();
+      }
+    });
+
     test('ticking an existing list and unticking it puts the hotel in and takes it out again', async ({
       page,
     }) => {

@@ -102,6 +102,16 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
     for (const id of putAway.current) if (!queue.some((entry) => entry.id === id)) putAway.current.delete(id);
     shown.current = currentId;
   });
+  // The control the keyboard came from into the toast gets the focus back as the toast goes, by its
+  // close button or its time, where the focus would fall to the page.
+  const cameFrom = useRef<HTMLElement | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const from = cameFrom.current;
+    cameFrom.current = null;
+    const active = document.activeElement;
+    if (from?.isConnected && (active === null || active === document.body)) from.focus();
+  }, [currentId]);
   useEffect(() => {
     if (currentId === undefined) return;
     const timer = setTimeout(
@@ -117,6 +127,21 @@ export function ToastHost(props: { children: ReactNode }): ReactNode {
         {current && (
           <div
             key={current.id}
+            ref={bar}
+            onFocus={(event) => {
+              const from = event.relatedTarget;
+              if (!event.currentTarget.contains(from))
+                cameFrom.current = from instanceof HTMLElement ? from : null;
+            }}
+            onBlur={(event) => {
+              const to = event.relatedTarget;
+              if (to && !event.currentTarget.contains(to)) cameFrom.current = null;
+              // To nowhere while the toast stays (a tap on the page), not as the toast goes.
+              else if (!to)
+                queueMicrotask(() => {
+                  if (bar.current?.isConnected) cameFrom.current = null;
+                });
+            }}
             className={`toast-host__bar${current.floating ? ' toast-host__bar--floating' : ''}`}
             style={current.margin ? { margin: current.margin } : undefined}
           >
