@@ -145,6 +145,12 @@ for (const brand of [
       const pin = map.getByRole('button', { name, exact: true });
       await expect(pin.or(map.getByRole('button', { name: /hotels here, zoom in/ })).first()).toBeVisible();
       await expectNoA11yViolations(page);
+      // The map's buttons and their menu are of the screen's main content, as on the result map.
+      await page.getByRole('button', { name: 'Map type' }).click();
+      await expect(page.getByRole('main').getByRole('menu', { name: 'Map type' })).toBeVisible();
+      await expectNoA11yViolations(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu', { name: 'Map type' })).toBeHidden();
       if (await pin.isVisible()) {
         await pin.click();
         await expect(page.getByRole('region', { name }).locator('.hotel-card')).toBeVisible();

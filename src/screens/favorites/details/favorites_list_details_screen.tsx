@@ -360,7 +360,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
     });
   };
   // The map button goes away with the list: the map takes the focus, and back, the button again.
-  const mapView = useRef<HTMLDivElement>(null);
+  const mapView = useRef<HTMLElement>(null);
   const fab = useRef<HTMLDivElement>(null);
   const mapAsked = useFocusAcrossViews(
     mapView,
@@ -439,7 +439,8 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
           actions={actions}
         />
         {mapMade && loaded === true && !empty && (
-          <div ref={mapView} className="favorites-details__map" hidden={!mapShown} inert={!mapShown}>
+          // The map in the list's place is the screen's main content, its buttons with it.
+          <main ref={mapView} className="favorites-details__map" hidden={!mapShown} inert={!mapShown}>
             <Suspense fallback={<LoadingWidget />}>
               <LazyFavoritesListMap
                 items={mapItems}
@@ -450,7 +451,7 @@ function ListDetails(props: FavoritesListDetailsScreenProps): ReactNode {
                 openHotel={openHotel}
               />
             </Suspense>
-          </div>
+          </main>
         )}
         <main
           ref={body}
