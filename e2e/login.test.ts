@@ -46,7 +46,8 @@ test.describe('login sheet', () => {
     await sheet.getByLabel('Email address').fill('pending@sandbox.example');
     await sheet.locator('input[type="password"]').fill('Sandbox1!');
     await sheet.getByRole('button', { name: 'Log in', exact: true }).click();
-    const box = sheet.getByRole('button', { name: /Please confirm your email address/ });
+    // Announced as it shows: the focus stays on the login button.
+    const box = sheet.getByRole('alert').getByRole('button', { name: /Please confirm your email address/ });
     await expect(box).toContainText('Resend email');
     await box.press('Enter');
     await expect(sheet).toBeVisible();

@@ -67,8 +67,9 @@ export function AppErrorWidget(props: { errorModel?: ErrorModel | undefined }): 
     );
   }
   const activate = (): void => model.onLinkTap?.();
+  // An alert, as without a link: a live region drawn together with its text is often not read.
   return (
-    <div aria-live="assertive">
+    <div role="alert">
       <div
         role="button"
         tabIndex={0}

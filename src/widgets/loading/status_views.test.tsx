@@ -37,9 +37,12 @@ describe('AppErrorWidget', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('is announced with "Error: " before the message', () => {
-    renderUi(<AppErrorWidget errorModel={{ message: 'Card declined.' }} />);
-    expect(screen.getByRole('alert')).toHaveTextContent('Error: Card declined.');
+  it.each([
+    ['without a link', { message: 'Card declined.' }, 'Error: Card declined.'],
+    ['with a link', { message: 'Please confirm.', linkText: 'Resend' }, 'Error: Please confirm. Resend'],
+  ])('is announced %s as it shows, with "Error: " before the message', (_, model, announced) => {
+    renderUi(<AppErrorWidget errorModel={model} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(announced);
   });
 
   it('draws the link inside the message where it occurs, and the whole box runs the link', async () => {
