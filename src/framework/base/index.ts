@@ -17,6 +17,7 @@ export { ScreenServicesContext, useScreenServices } from './screen_services_cont
 export { perScreenServices } from './screen_services';
 export { useCurrentS } from './use_current_s';
 export { useFirstFrameShown } from './use_first_frame_shown';
+export { useScreenView } from './use_screen_view';
 export type { BottomToastData } from './base_screen_state';
 export { setHtmlPage } from './html_page';
 export type { HtmlPageBuilder } from './html_page';

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
-import { trackScreenView } from '../../tracking/screen_view_tracking';
+import { useScreenView } from '../../framework/base';
 import type { ForceUpdateMaintenance } from '../../model/remote_config/maintenance_data';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { safeAdd } from '../../utils/view_model/safe_add';
@@ -21,7 +20,7 @@ export function ForceUpdateScreen(props: {
 }): ReactNode {
   const s = useS();
   const { forceUpdate, dismissMaintenance } = props;
-  useEffect(() => trackScreenView({ screenView: 'forceUpdateScreen' }), []);
+  useScreenView('forceUpdateScreen');
   const goToStore = () => {
     const link = forceUpdate.storeLinks.getStoreLink();
     // Not awaited: a link that cannot be opened reaches the global error handler.

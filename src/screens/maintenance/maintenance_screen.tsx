@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { useS } from '../../resources/generated/strings/l10n';
-import { trackScreenView } from '../../tracking/screen_view_tracking';
+import { useScreenView } from '../../framework/base';
 import type { PopupMaintenance } from '../../model/remote_config/maintenance_data';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppButton } from '../../widgets/elements';
@@ -15,7 +14,7 @@ export function MaintenanceScreen(props: {
 }): ReactNode {
   const s = useS();
   const { popup, dismissMaintenance } = props;
-  useEffect(() => trackScreenView({ screenView: 'maintenanceScreen' }), []);
+  useScreenView('maintenanceScreen');
   return (
     <MaintenanceLayout testId="maintenance-screen">
       <NoticeBlock regular={popup.title} bold={popup.titleBold} size="xxxxxLarge" heading />

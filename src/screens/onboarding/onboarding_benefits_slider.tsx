@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import { useS } from '../../resources/generated/strings/l10n';
 import { announce } from '../../utils/a11y/announcer';
-import { trackScreenView } from '../../tracking/screen_view_tracking';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { logger } from '../../utils/logging/logger';
 import { pageRoute, useNavigator } from '../../utils/navigation';
 import { CustomAppBarWithOptions } from '../../widgets/app_bars';
 import { SliderIndicator } from '../../widgets/image/slider_indicator';
-import { useBaseScreenStateWithoutTracking } from '../../framework/base';
+import { useBaseScreenStateWithoutTracking, useScreenView } from '../../framework/base';
 import { RegisterFactory } from '../register';
 import { ONBOARDING_BENEFITS, WORKSPACES_OFFER_END } from './onboarding_benefits';
 import type { OnboardingBenefits } from './onboarding_benefits';
@@ -106,7 +105,7 @@ export function OnboardingBenefitsSlider(props: OnboardingArgs): ReactNode {
     // The focus stays on the button that turned the page: a screen reader hears which page came.
     announce(ONBOARDING_BENEFITS[target]!.title(s));
   };
-  useEffect(() => trackScreenView({ screenView: page.screenView }), [page.screenView]);
+  useScreenView(page.screenView);
 
   const skipOnboarding = () => {
     props.skipOnboarding.next(true);
