@@ -3,6 +3,7 @@ import { lookupS } from '../../resources/generated/strings/l10n';
 import { TextFieldInput } from '../../model/validators/text_field_input';
 import { RegisterEmailInput, RegisterEmailViewModel } from './register_email_view_model';
 import type { OutputData } from './register_email_view_model';
+import { makeApart } from '../../utils/view_model/base_view_model';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
 
 const disposeLater = disposeAfterEach();
@@ -26,9 +27,13 @@ function setUp() {
 }
 
 describe('RegisterEmailViewModel', () => {
-  it('counts every opening as a started sign-up', () => {
+  it('counts every opening as a started sign-up, and none for a view made in a render that is thrown away', () => {
+    const unused = { trackRegister: vi.fn() };
+    // A render that suspends before it is committed makes its view model again on the next try.
+    makeApart(() => new RegisterEmailViewModel({ authSource: 'loginPopup', s, authTrackingHelper: unused }));
+    expect(unused.trackRegister).not.toHaveBeenCalled();
     const { tracking } = setUp();
-    expect(tracking.trackRegister).toHaveBeenCalledWith('signupStart', 'loginPopup');
+    expect(tracking.trackRegister.mock.calls).toEqual([['signupStart', 'loginPopup']]);
   });
 
   it.each(['', '   ', 'alex@', 'not an address'])(

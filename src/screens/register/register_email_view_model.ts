@@ -51,20 +51,29 @@ export class RegisterEmailViewModel extends ErrorHandlingViewModel {
   readonly output = new Output();
   private readonly authSource: AuthSource;
   private readonly s: S;
+  private readonly tracking: Pick<AuthTrackingHelper, 'trackRegister'>;
   private subscribeNewsletter = false;
 
   constructor(options: RegisterEmailViewModelOptions) {
     super();
     this.authSource = options.authSource;
     this.s = options.s;
-    logger.d('register email started');
-    // Every opening of the step counts as a started sign-up.
-    options.authTrackingHelper.trackRegister('signupStart', this.authSource);
+    this.tracking = options.authTrackingHelper;
     this.registerEventHandler(this.input.submitEmail, (form) => this.handleSubmit(form));
     this.registerEventHandler(this.input.newsletterSelected, (selected) => {
       this.subscribeNewsletter = selected;
     });
     this.closeReleasableLater([this.input, this.output]);
+  }
+
+  /**
+   * Every opening of the step counts as a started sign-up: told once the step is shown, as a view
+   * made for a render that is thrown away (its code still loading) is never opened.
+   */
+  override init(): void {
+    super.init();
+    logger.d('register email started');
+    this.tracking.trackRegister('signupStart', this.authSource);
   }
 
   private handleSubmit(form: RegisterEmailInput): void {

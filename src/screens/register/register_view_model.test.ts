@@ -10,6 +10,7 @@ import { RegistrationDeepLinkItem } from '../../model/deeplinks/registration_dee
 import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
 import { RegisterInput, RegisterViewModel, registerErrorModel } from './register_view_model';
 import type { RegisterOutput } from './register_view_model';
+import { makeApart } from '../../utils/view_model/base_view_model';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
 
 const disposeLater = disposeAfterEach();
@@ -17,7 +18,7 @@ const disposeLater = disposeAfterEach();
 const s = lookupS('en');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(register?: Observable<UIModel<User>>) {
+function setUp(register?: Observable<UIModel<User>>, opened = true) {
   const registered: RegisterUserInfo[] = [];
   const authRepository = {
     register: vi.fn((info: RegisterUserInfo) => {
@@ -31,7 +32,7 @@ function setUp(register?: Observable<UIModel<User>>) {
   const marketingRepository = { subscribeToNewsletter: vi.fn(() => Promise.resolve(true)) };
   const sharedPrefRepo = { remove: vi.fn(() => of(true)), cache: vi.fn(() => of(true)) };
   const tracking = { trackRegister: vi.fn(), trackSubscribeNewLetter: vi.fn() };
-  const vm = disposeLater(
+  const make = () =>
     new RegisterViewModel({
       authSource: 'deeplink',
       s,
@@ -39,9 +40,10 @@ function setUp(register?: Observable<UIModel<User>>) {
       marketingRepository,
       sharedPrefRepo,
       authTrackingHelper: tracking,
-    }),
-  );
-  vm.init();
+    });
+  // Unopened: made in a render that is thrown away before it is committed.
+  const vm = disposeLater(opened ? make() : makeApart(make).viewModel);
+  if (opened) vm.init();
   const results: RegisterOutput[] = [];
   vm.output.registerResult.subscribe((r) => results.push(r));
   return { vm, registered, marketingRepository, sharedPrefRepo, tracking, results };
@@ -61,6 +63,11 @@ function form(texts: [string, string, string, string], item?: RegistrationDeepLi
 const VALID: [string, string, string, string] = ['Ada', 'Lovelace', ' ada@sandbox.example ', ' Abcdefg1! '];
 
 describe('RegisterViewModel', () => {
+  it('counts the opened screen as a started sign-up, and none for a view made in a render thrown away', () => {
+    expect(setUp(undefined, false).tracking.trackRegister).not.toHaveBeenCalled();
+    expect(setUp().tracking.trackRegister.mock.calls).toEqual([['signupStart', 'deeplink']]);
+  });
+
   it('shows the four field messages and no terms error for an empty form', async () => {
     const { vm, registered } = setUp();
     vm.input.register.next(form(['', '', '', '']));

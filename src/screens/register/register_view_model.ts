@@ -118,7 +118,6 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
     this.marketing = options.marketingRepository;
     this.sharedPrefRepo = options.sharedPrefRepo;
     this.tracking = options.authTrackingHelper;
-    this.tracking.trackRegister('signupStart', this.authSource);
     const { input, output } = this;
     this.registerEventHandler(input.register, (form) => this.handleRegister(form));
     this.registerEventHandler(input.termsAccepted, (accepted) => {
@@ -136,6 +135,12 @@ export class RegisterViewModel extends ErrorHandlingViewModel implements Passwor
     );
     this.registerEventHandler(input.error, (model) => safeAdd(output.registerError, model));
     this.closeReleasableLater([input, output]);
+  }
+
+  /** Told once the screen is shown: a view made for a render that is thrown away is never opened. */
+  override init(): void {
+    super.init();
+    this.tracking.trackRegister('signupStart', this.authSource);
   }
 
   /** The user pool sent the confirmation by e-mail. */
