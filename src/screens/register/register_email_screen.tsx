@@ -53,7 +53,7 @@ export interface RegisterEmailScreenProps {
   readonly pageType?: ScreenViewPageType | undefined;
   readonly prefilledEmail?: string | undefined;
   readonly showVoucherBanner?: boolean | undefined;
-  // Handed over by the entry like to the one-form registration; this step does not use them.
+  // The entry hands these over as it does to the one-form registration; this step does not use them.
   readonly registrationDeepLinkItem?: RegistrationDeepLinkItem | undefined;
   readonly afterAuth?: Subject<ToastType> | undefined;
   readonly afterRegister?: (() => void) | undefined;

@@ -12,7 +12,7 @@ import { LanguageUtils } from '../../utils/language/language_utils';
 import { logger } from '../../utils/logging/logger';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
+import { TextFieldInput } from '../../model/validators/text_field_input';
 import type { InputFieldType } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { BRAND_WORDS, spokenBrandName } from '../../widgets/a11y/brand_spelling';
@@ -35,6 +35,7 @@ import { AppLogoLabel, RowOfLogo } from '../../widgets/logo';
 import {
   AppTextEditingController,
   InputTextDescriptor,
+  ratedPasswordDescriptor,
   useAppKeyboard,
   VEXOInputTextWidget,
 } from '../../widgets/text_input';
@@ -371,30 +372,18 @@ function createInputs(): [TextFieldInput, TextFieldInput, TextFieldInput, TextFi
 }
 
 function createFields(viewModel: RegisterViewModel, prefilledEmail: string | undefined): Fields {
+  const password = ratedPasswordDescriptor(viewModel.input);
   const controllers = {
     firstName: new AppTextEditingController(),
     lastName: new AppTextEditingController(),
     email: new AppTextEditingController(prefilledEmail ?? ''),
-    password: new AppTextEditingController(),
+    password: password.controller,
   };
   const descriptors = new Map<InputFieldType, InputTextDescriptor>([
     ['FIRST_NAME', new InputTextDescriptor(controllers.firstName)],
     ['LAST_NAME', new InputTextDescriptor(controllers.lastName)],
     ['EMAIL', new InputTextDescriptor(controllers.email, { textInputType: 'emailAddress' })],
-    [
-      'PASSWORD',
-      new InputTextDescriptor(controllers.password, {
-        isPasswordField: true,
-        onFocusChanged: viewModel.input.passwordFocusChanged,
-        onTextCleared: viewModel.input.passwordTextChanged,
-        inputFormatter: [
-          (text) => {
-            safeAdd(viewModel.input.passwordTextChanged, new TextChangedEvent(text));
-            return text;
-          },
-        ],
-      }),
-    ],
+    ['PASSWORD', password],
   ]);
   return { controllers, descriptors };
 }

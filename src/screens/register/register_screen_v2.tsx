@@ -8,17 +8,12 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { logger } from '../../utils/logging/logger';
 import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
-import { TextChangedEvent, TextFieldInput } from '../../model/validators/text_field_input';
+import { TextFieldInput } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
 import { AppButton, submitForm } from '../../widgets/elements';
 import { AppLogoLabel } from '../../widgets/logo';
-import {
-  AppTextEditingController,
-  focusFirstError,
-  InputTextDescriptor,
-  VEXOInputTextWidget,
-} from '../../widgets/text_input';
+import { focusFirstError, ratedPasswordDescriptor, VEXOInputTextWidget } from '../../widgets/text_input';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { registerDestinations } from './register_destinations';
@@ -88,21 +83,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
       base(error, options);
     },
   });
-  const [controller] = useState(() => new AppTextEditingController());
-  const [descriptor] = useState(
-    () =>
-      new InputTextDescriptor(controller, {
-        isPasswordField: true,
-        onFocusChanged: viewModel.input.passwordFocusChanged,
-        onTextCleared: viewModel.input.passwordTextChanged,
-        inputFormatter: [
-          (text) => {
-            safeAdd(viewModel.input.passwordTextChanged, new TextChangedEvent(text));
-            return text;
-          },
-        ],
-      }),
-  );
+  const [descriptor] = useState(() => ratedPasswordDescriptor(viewModel.input));
   const validation = useRxBuilder(viewModel.output.passwordValidation);
   const mounted = useRef(false);
   useEffect(() => {
@@ -187,7 +168,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
 
   const onRegisterTap = (): void => {
     const passwordInput = TextFieldInput.registerPassword();
-    passwordInput.text = controller.text;
+    passwordInput.text = descriptor.controller.text;
     if (props.authType === 'register') {
       safeAdd(viewModel.input.register, new RegisterInput(passwordInput));
       return;

@@ -1,3 +1,2 @@
 export { setNewPasswordDestination } from './set_new_password_screen';
 export { SetNewPasswordViewModel } from './set_new_password_view_model';
-export { ratedPasswordDescriptor } from './rated_password_descriptor';

@@ -22,6 +22,7 @@ import {
   AppTextEditingController,
   focusFirstError,
   InputTextDescriptor,
+  ratedPasswordDescriptor,
   useAppKeyboard,
 } from '../../widgets/text_input';
 import { BaseScreenState, useBaseScreenStateOf, useScreenServices } from '../../framework/base';
@@ -30,7 +31,6 @@ import type { HandleError, HandleErrorOptions } from '../../framework/error_hand
 import { errorMessageText } from '../../framework/error_handling';
 import { closeOwnSheet } from '../registration_confirmation';
 import type { PasswordStrengthView } from './password_strength_view';
-import { ratedPasswordDescriptor } from './rated_password_descriptor';
 import {
   createSetNewPasswordViewModel,
   setPasswordErrorDisplay,

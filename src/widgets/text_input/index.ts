@@ -6,6 +6,7 @@ export {
   InputTextDescriptor,
 } from './input_text_descriptor';
 export { focusFirstError } from './focus_first_error';
+export { ratedPasswordDescriptor } from './rated_password_descriptor';
 /** @public A kit part that no screen uses yet. */
 export { PhonePrefixWidget } from './phone_prefix_widget';
 export { PhoneInput, PhoneInputWidget } from './phone_input';

@@ -15,13 +15,13 @@ import {
   AppTextEditingController,
   focusFirstError,
   InputTextDescriptor,
+  ratedPasswordDescriptor,
   useAppKeyboard,
 } from '../../../widgets/text_input';
 import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { errorMessageText } from '../../../framework/error_handling';
 import { closeOwnSheet } from '../../registration_confirmation';
 import { PasswordStrengthWidget } from '../../register';
-import { ratedPasswordDescriptor } from '../../set_password';
 import {
   ChangePasswordViewModel,
   PasswordsInput,

@@ -1,7 +1,7 @@
 import type { Subject } from 'rxjs';
 import { TextChangedEvent } from '../../model/validators/text_field_input';
 import { safeAdd } from '../../utils/view_model/safe_add';
-import { AppTextEditingController, InputTextDescriptor } from '../../widgets/text_input';
+import { AppTextEditingController, InputTextDescriptor } from './input_text_descriptor';
 
 /** A new-password field whose focus and every edit reach the view model that rates the password. */
 export function ratedPasswordDescriptor(input: {
