@@ -84,7 +84,6 @@ export interface HotelDetailsMapperParts {
   readonly currencyCodeMapper: CurrencyCodeMapper;
 }
 
-/** A new set of the hotel-data mappers; they keep no state, so any set serves. */
 /** The cards of the pay-now service, whatever the hotel itself takes. */
 const PAY_NOW_CARDS: readonly HotelCreditCardType[] = [
   'VISA',

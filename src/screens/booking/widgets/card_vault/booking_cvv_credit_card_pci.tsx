@@ -6,7 +6,6 @@ import type { UIModel } from '../../../../model/result_handling/ui_model';
 import { useS } from '../../../../resources/generated/strings/l10n';
 import { AppTextStyle } from '../../../../themes';
 import { CreditCardUtils } from '../../../../model/credit_card/credit_card_utils';
-import { recogniseCardVaultReturn } from '../../../../model/booking/card_vault/card_vault_return';
 import { useRxListener } from '../../../../utils/rx';
 import { AppText } from '../../../../widgets/elements';
 import { LoadingWidget } from '../../../../widgets/loading';
@@ -53,19 +52,11 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
   const request = () => latest.current.formRequestSink.next(latest.current.paymentMeansId);
   const page = useCardVaultPage(request, props.bookingResults);
 
-  const handleAddress = (candidate: string) => {
-    const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
-    if (!result) return;
-    if (result.kind === 'failure') {
-      page.failure();
-      return;
-    }
-    page.captured();
-    const stored = latest.current.storedCard;
-    latest.current.cardSink.next(
-      new BookingCreditCard({ ...stored, token: result.card.token, tokenId: result.card.tokenId }),
+  // The stored card goes back with the vault's new token only.
+  const handleAddress = (candidate: string) =>
+    page.onAddress(candidate, latest.current.returnHost, ({ token, tokenId }) =>
+      latest.current.cardSink.next(new BookingCreditCard({ ...latest.current.storedCard, token, tokenId })),
     );
-  };
 
   useRxListener(props.formAddresses, (result) => page.onFormResult(result, result?.data));
   const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, page.loaded);

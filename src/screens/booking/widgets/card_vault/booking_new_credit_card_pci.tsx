@@ -208,8 +208,20 @@ export function useCardVaultPage(
           request();
         }
       : undefined,
-    failure,
-    captured: () => setAddress(undefined),
+    /**
+     * An address the frame reached: the vault's return on `returnHost` ends the page, with the
+     * captured card handed to `deliver` or, on failure, a fresh form; any other is the form's own.
+     */
+    onAddress: (candidate: string, returnHost: string, deliver: (card: BookingCreditCard) => void) => {
+      const result = recogniseCardVaultReturn(candidate, returnHost);
+      if (!result) return;
+      if (result.kind === 'failure') {
+        failure();
+        return;
+      }
+      setAddress(undefined);
+      deliver(result.card);
+    },
     loaded: () => {
       setLoading(false);
       setTimedOut(false);
@@ -277,16 +289,8 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
   };
   const page = useCardVaultPage(request, props.bookingResults);
 
-  const handleAddress = (candidate: string) => {
-    const result = recogniseCardVaultReturn(candidate, latest.current.returnHost);
-    if (!result) return;
-    if (result.kind === 'failure') {
-      page.failure();
-      return;
-    }
-    page.captured();
-    latest.current.cardSink.next(result.card);
-  };
+  const handleAddress = (candidate: string) =>
+    page.onAddress(candidate, latest.current.returnHost, (card) => latest.current.cardSink.next(card));
 
   useRxListener(props.formSessions, (result) => page.onFormResult(result, result?.data?.address));
   const onFrameLoad = useCardVaultFrame(frame, props, handleAddress, page.loaded);
