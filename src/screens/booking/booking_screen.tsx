@@ -54,6 +54,7 @@ import { useTemplateFill } from './templates/template_fill';
 import { fixedPaymentType, paysOnline } from './models/payment_choice';
 import { usePaymentStep } from './booking_payment_step';
 import { focusHeading } from '../../utils/a11y/focus_heading';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export interface BookingPageProps {
   readonly hotel: Hotel;
@@ -211,13 +212,7 @@ function BookingView(props: BookingPageProps & { focusInFrame: RefObject<boolean
   const s = useS();
   const navigator = useNavigator();
   const viewModel = useViewModel(BookingViewModel);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const contactRef = useRef<HTMLElement>(null);
   const guestsRef = useRef<HTMLElement>(null);
   const total = useRxBuilder(viewModel.output.totalPrice);

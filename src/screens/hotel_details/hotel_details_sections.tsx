@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -47,6 +47,7 @@ import { KitImages } from '../../widgets/elements';
 import { errorMessageText } from '../../framework/error_handling';
 import { hotelDetailsSearchScreenLater } from '../hotel_details_search';
 import { focusHeading } from '../../utils/a11y/focus_heading';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 const HotelDetailsSearchScreen = lazyView(
   () => hotelDetailsSearchScreenLater.load(),
@@ -198,13 +199,7 @@ export function HotelDetailsLowerSections(
   const { locationRef, showVerolia, offerElement, roomCards, upgradeOptionsVariant, ...section } = props;
   const s = useS();
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const keyed = useRef<Partial<Record<HandBackSection, HTMLElement | null>>>({});
   const keep = (key: HandBackSection) => (element: HTMLElement | null) => {
     keyed.current[key] = element;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigator, useRoute } from '../../utils/navigation';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 /**
  * True while the view is mounted and its route is still on the navigator: a sheet's result can
@@ -8,13 +9,7 @@ import { useNavigator, useRoute } from '../../utils/navigation';
 export function useMountedCheck(): () => boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return () => mounted.current && (route === null || navigator.routes.includes(route));
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppType } from '../../env/app_type';
 import type { AuthSource } from '../../model/enums/auth_source';
@@ -28,6 +28,7 @@ import type { RegisterOutput } from './register_view_model_v2';
 import { passwordRuleTexts, PasswordWidgetV2 } from './widgets/password_widget_v2';
 import './register.css';
 import { authCollaborators } from '../login';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export interface RegisterScreenV2Props {
   readonly popToRoot: boolean;
@@ -85,13 +86,7 @@ function RegisterScreenV2View(props: RegisterScreenV2Props): ReactNode {
   });
   const [descriptor] = useState(() => ratedPasswordDescriptor(viewModel.input));
   const validation = useRxBuilder(viewModel.output.passwordValidation);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useRxListener(viewModel.output.passwordField, (field) => {
     descriptor.setErrorText(field?.error);
