@@ -1,5 +1,6 @@
 import { LocationSuggestion } from '../search/location_suggestion';
 import { LanguageUtils } from '../../utils/language/language_utils';
+import { optionalJsonText } from '../../utils/json_text_field';
 
 /** Reads a shipped asset, by its path, as text. */
 export type PopularCitiesLoader = (asset: string) => Promise<string>;
@@ -29,13 +30,6 @@ const shippedFiles: PopularCitiesLoader = (asset) => {
   return load ? load() : Promise.reject(new Error(`no asset ${asset}`));
 };
 
-function text(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
-  return value;
-}
-
 function valueText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -59,9 +53,9 @@ export class PopularCitiesUtils {
         }
         const map = element as Record<string, unknown>;
         return new LocationSuggestion({
-          name: text(map, 'name'),
-          additionalName: text(map, 'additionalName'),
-          locationId: text(map, 'locationId'),
+          name: optionalJsonText(map, 'name'),
+          additionalName: optionalJsonText(map, 'additionalName'),
+          locationId: optionalJsonText(map, 'locationId'),
           locationType: 'LOCATION',
           latitude: valueText(map.latitude),
           longitude: valueText(map.longitude),

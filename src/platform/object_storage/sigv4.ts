@@ -1,3 +1,5 @@
+import { utcBasicStamp } from '../../utils/date/utc_stamp';
+
 /**
  * Request signing of the object-storage vendor (signature version 4, HMAC-SHA256), over WebCrypto
  * so that it runs in the browser, the native shell and Node alike.
@@ -51,14 +53,6 @@ export function uriEncode(text: string): string {
   );
 }
 
-/** "20130524T000000Z" */
-function amzDate(date: Date): string {
-  return date
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d{3}/, '');
-}
-
 function canonicalQuery(url: URL): string {
   return [...url.searchParams]
     .map(([key, value]) => [uriEncode(key), uriEncode(value)] as const)
@@ -72,7 +66,7 @@ function canonicalQuery(url: URL): string {
  * the given ones. The host is signed but not returned (the fetch layer sets it).
  */
 export async function signedHeaders(request: SignableRequest): Promise<Record<string, string>> {
-  const timestamp = amzDate(request.date);
+  const timestamp = utcBasicStamp(request.date);
   const day = timestamp.slice(0, 8);
   const payloadHash = request.payloadHash ?? EMPTY_PAYLOAD_HASH;
   const headers: Record<string, string> = {};

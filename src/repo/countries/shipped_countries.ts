@@ -1,14 +1,8 @@
 import { Country } from '../../model/settings/countries/country';
 import { isJsonMap } from '../../networking/utils/json_map';
+import { optionalJsonText } from '../../utils/json_text_field';
 
 // Reading the country list shipped with the app: needed once, at the first start.
-
-function optionalText(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
-  return value;
-}
 
 /** The shipped list's countries in its own order; fails on a list that is not well formed. */
 export function parseShippedCountries(text: string): Country[] {
@@ -17,11 +11,11 @@ export function parseShippedCountries(text: string): Country[] {
   return (decoded as unknown[]).map((element) => {
     if (!isJsonMap(element)) throw new TypeError('A country is not an object');
     return new Country(
-      optionalText(element, 'iso2'),
-      optionalText(element, 'iso3'),
-      optionalText(element, 'code'),
-      optionalText(element, 'displayName'),
-      optionalText(element, 'icon'),
+      optionalJsonText(element, 'iso2'),
+      optionalJsonText(element, 'iso3'),
+      optionalJsonText(element, 'code'),
+      optionalJsonText(element, 'displayName'),
+      optionalJsonText(element, 'icon'),
     );
   });
 }

@@ -1,3 +1,5 @@
+import { utcBasicStamp } from './utc_stamp';
+
 /** One all-day event of an iCalendar file. */
 export interface CalendarEvent {
   readonly uid: string;
@@ -13,13 +15,6 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** The local calendar date, as iCalendar writes dates. */
 function dateValue(date: Date): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-function stampValue(date: Date): string {
-  return date
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d{3}/, '');
 }
 
 /** Text values escaped, so that names with commas, semicolons or line breaks stay one value. */
@@ -61,7 +56,7 @@ export function icsCalendar(event: CalendarEvent, now: Date = new Date()): strin
     'CALSCALE:GREGORIAN',
     'BEGIN:VEVENT',
     `UID:${text(event.uid)}`,
-    `DTSTAMP:${stampValue(now)}`,
+    `DTSTAMP:${utcBasicStamp(now)}`,
     `DTSTART;VALUE=DATE:${dateValue(start)}`,
     `DTEND;VALUE=DATE:${dateValue(afterEnd)}`,
     `SUMMARY:${text(event.title)}`,
