@@ -124,9 +124,9 @@ export function CardVaultVerifying(): ReactNode {
 export const CARD_FORM_TIMEOUT_MS = 10_000;
 
 /**
- * The state both vault pages share: the form address, the loading and error flags, and the
- * verifying view while the booking that follows runs. `request` asks for a fresh form; it is
- * posted once when the page opens.
+ * The state both vault pages share: the form address, the loading and error flags, the vault's
+ * return address, and the verifying view while the booking that follows runs. `request` asks for
+ * a fresh form; it is posted once when the page opens.
  */
 export function useCardVaultPage(
   request: () => void,
