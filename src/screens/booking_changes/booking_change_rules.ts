@@ -6,6 +6,7 @@ import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { addAmounts } from '../../utils/money/money';
+import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
 
 const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
 const freeCancellable = (offer: ReservableOffer): boolean =>
@@ -189,8 +190,7 @@ export function roomCardState(offer: ReservableOffer): {
 
 /** The special requests of a room in one line; "-" when there are none. */
 export function specialRequestsLine(labels: readonly string[], freeText: string | undefined): string {
-  const joined = labels.join('; ').toLowerCase();
-  const capitalised = joined.charAt(0).toUpperCase() + joined.slice(1);
+  const capitalised = NullableStringExtensions.capitalize(labels.join('; ').toLowerCase());
   const text = freeText ?? '';
   const line = capitalised === '' ? text : `${capitalised}; ${text}`;
   return line === '' ? '-' : line;

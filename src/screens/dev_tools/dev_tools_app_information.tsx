@@ -8,13 +8,10 @@ import {
 import type { FirebaseVariant } from '../../model/remote_config/firebase_remote_config';
 import { RadioGroup, radioTabIndex } from '../../widgets/a11y';
 import type { AppInformation, DevToolsViewModel } from './dev_tools_view_model';
+import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
 
 function row(key: string, value: string, width = 11): string {
   return `${key.padEnd(width)}: ${value}`;
-}
-
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 const SEGMENTS: readonly FirebaseVariant[] = ['baseline', 'variantA', 'variantB', 'variantC'];
@@ -78,7 +75,7 @@ export function DevToolsAppInformation(props: {
       <div>
         {row(
           s.devToolsOperatingSystem,
-          `${capitalised(deviceInfo.operatingSystem)} ${deviceInfo.operatingSystemVersion}`.trim(),
+          `${NullableStringExtensions.capitalize(deviceInfo.operatingSystem)} ${deviceInfo.operatingSystemVersion}`.trim(),
           16,
         )}
       </div>

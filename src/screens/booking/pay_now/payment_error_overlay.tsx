@@ -15,6 +15,7 @@ import type { ScreenViewPageType } from '../../../model/tracking/screen_view';
 import { useBaseScreenState } from '../../../framework/base';
 import { declineAllowsRetry, declineTitle } from './payment_error_texts';
 import './pay_now.css';
+import { NullableStringExtensions } from '../../../utils/nullable_string_extensions';
 
 const ERROR_TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: 0xffc8300a });
 const ERROR_DETAIL = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xffc8300a });
@@ -73,8 +74,6 @@ export function PaymentSelectionCard(props: {
   );
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 function walletCard(type: PaymentOptionType, s: S) {
   return {
     title: PaymentOptionTypeExtension.translateByName(type, s),
@@ -97,7 +96,7 @@ function currentMethod(type: PaymentOptionType | undefined, card: BookingCreditC
   const typeName = card.type !== 'NONE' ? CreditCardUtils.mapToBookingFormatCreditCardType(card.type) : '';
   return {
     title: typeName,
-    subtitle: `${capitalised(s.endingIn((card.creditCardNumber ?? '').slice(-4)))} | ${s.expiryDate(card.validUntil ?? '')}`,
+    subtitle: `${NullableStringExtensions.capitalize(s.endingIn((card.creditCardNumber ?? '').slice(-4)))} | ${s.expiryDate(card.validUntil ?? '')}`,
     image:
       card.type !== 'NONE' ? (
         <HotelAssetIcon asset="assets/ic_credit_card.png" width={34} height={22} />

@@ -19,6 +19,7 @@ import {
   type CardPageBookingResult,
 } from './booking_new_credit_card_pci';
 import './card_vault.css';
+import { NullableStringExtensions } from '../../../../utils/nullable_string_extensions';
 
 const TITLE = new AppTextStyle({ textSize: 'large', weight: 'semiBold', textColor: 0xff121212 });
 const BODY = new AppTextStyle({ textSize: 'small', weight: 'news', textColor: 0xff121212 });
@@ -64,8 +65,7 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
   const network = networkOfUserCard(card.type);
   const brand = CreditCardUtils.mapToBookingFormatCreditCardType(card.type);
   const last = CreditCardUtils.lastFour(card.creditCardNumber);
-  const ending = s.endingIn(last);
-  const endingText = ending.charAt(0).toUpperCase() + ending.slice(1);
+  const endingText = NullableStringExtensions.capitalize(s.endingIn(last));
 
   return (
     <div className="card-entry">
