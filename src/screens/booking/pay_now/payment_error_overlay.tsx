@@ -96,7 +96,7 @@ function currentMethod(type: PaymentOptionType | undefined, card: BookingCreditC
   const typeName = card.type !== 'NONE' ? CreditCardUtils.mapToBookingFormatCreditCardType(card.type) : '';
   return {
     title: typeName,
-    subtitle: `${NullableStringExtensions.capitalize(s.endingIn((card.creditCardNumber ?? '').slice(-4)))} | ${s.expiryDate(card.validUntil ?? '')}`,
+    subtitle: `${NullableStringExtensions.capitalize(s.endingIn(CreditCardUtils.lastFour(card.creditCardNumber)))} | ${s.expiryDate(card.validUntil ?? '')}`,
     image:
       card.type !== 'NONE' ? (
         <HotelAssetIcon asset="assets/ic_credit_card.png" width={34} height={22} />

@@ -11,6 +11,7 @@ import { StripeWalletError } from '../../../stripe/stripe_repo';
 import { UnsettledPaymentError } from '../../../model/result_handling/unsettled_payment_error';
 import { toMinorUnits } from '../../../utils/money/money';
 import { InMemorySecureStorage, type SecureStorage } from '../../../platform/secure_storage';
+import { CreditCardUtils } from '../../../model/credit_card/credit_card_utils';
 
 /** Why a payment did not go through, for the payment error sheet. */
 export interface PaymentFailure {
@@ -353,7 +354,7 @@ export class VEXOPayViewModelHelper {
         ? {
             card: {
               // Only the last digits are kept.
-              number: (card.creditCardNumber ?? '').slice(-4),
+              number: CreditCardUtils.lastFour(card.creditCardNumber),
               type: card.type,
               ...(card.validUntil !== undefined ? { validUntil: card.validUntil } : {}),
             },
@@ -399,7 +400,8 @@ function sameMeans(kept: KeptAttempt, args: StartPaymentArgs): boolean {
   if (keptMeans(kept) !== args.optionType) return false;
   if (args.optionType !== 'creditCard' || !kept.card || !args.card) return true;
   return (
-    kept.card.number === (args.card.creditCardNumber ?? '').slice(-4) && kept.card.type === args.card.type
+    kept.card.number === CreditCardUtils.lastFour(args.card.creditCardNumber) &&
+    kept.card.type === args.card.type
   );
 }
 
