@@ -29,6 +29,7 @@ import {
   programOfUser,
   createBonusProgramViewModel,
 } from './bonus_program_view_model';
+import { spelledOut } from '../../../utils/a11y/spelled_out';
 import '../account_pages.css';
 
 const TITLE = new AppTextStyle({ textSize: 'medium', weight: 'semiBold', textColor: AppColors.black });
@@ -98,7 +99,7 @@ function BonusPrograms(): ReactNode {
                     {added ? (
                       <>
                         <span style={VISUALLY_HIDDEN}>
-                          {`${s.bonusProgramNumber} ${String(number).split('').join(' ')}`}
+                          {`${s.bonusProgramNumber} ${spelledOut(String(number))}`}
                         </span>
                         <span data-personal="true" aria-hidden="true">
                           <AppText text={String(number)} style={NUMBER} />
