@@ -16,7 +16,6 @@ import {
   selectThumb,
   steppedValues,
   tappedValues,
-  tickMarkPositions,
   trackRect,
   unlerp,
 } from './range_slider_math';
@@ -179,12 +178,6 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
   const overlayActive =
     enabled && (dragging || focused !== undefined || (hovering && hoverThumb !== undefined));
   const onTop: Thumb = lastSelection ?? 'end';
-  const ticks = tickMarkPositions(
-    trackRect(boxWidth, thumbWidth),
-    theme.trackHeight,
-    divisions,
-    theme.tickMarkRadius * 2,
-  );
   const startX = centreX(visual(drawn.start), thumbWidth);
   const endX = centreX(visual(drawn.end), thumbWidth);
   const [leftX, rightX] = direction === 'rtl' ? [endX, startX] : [startX, endX];
@@ -216,7 +209,8 @@ export function AccessibleRangeSlider(props: AccessibleRangeSliderProps): ReactN
         }}
       />
       <TickMarks
-        positions={ticks}
+        boxWidth={boxWidth}
+        divisions={divisions}
         theme={theme}
         isActive={(position) => position >= drawn.start && position <= drawn.end}
       />

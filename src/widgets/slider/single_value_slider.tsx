@@ -8,8 +8,6 @@ import {
   discretize,
   isDiscrete,
   lerp,
-  tickMarkPositions,
-  trackRect,
   unlerp,
 } from './range_slider_math';
 import type { TextDirection } from './range_slider_math';
@@ -98,12 +96,6 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
     setDragging(false);
   }
 
-  const ticks = tickMarkPositions(
-    trackRect(boxWidth, thumbWidth),
-    theme.trackHeight,
-    divisions,
-    theme.tickMarkRadius * 2,
-  );
   const x = centreX(visual, thumbWidth);
   const edge = direction === 'rtl' ? '100% - var(--slider-thumb-width) / 2' : 'var(--slider-thumb-width) / 2';
 
@@ -129,7 +121,12 @@ export function SingleValueSlider(props: SingleValueSliderProps): ReactNode {
           background: enabled ? theme.activeTrackColor : theme.disabledActiveTrackColor,
         }}
       />
-      <TickMarks positions={ticks} theme={theme} isActive={(fraction) => fraction <= position} />
+      <TickMarks
+        boxWidth={boxWidth}
+        divisions={divisions}
+        theme={theme}
+        isActive={(fraction) => fraction <= position}
+      />
       <div
         role="slider"
         tabIndex={0}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { trackRect } from './range_slider_math';
+import { tickMarkPositions, trackRect } from './range_slider_math';
 import type { TextDirection } from './range_slider_math';
 import type { SliderTheme } from './slider_theme';
 
@@ -47,12 +47,20 @@ export function SliderTrack(props: { theme: SliderTheme; enabled: boolean }): Re
 }
 
 export function TickMarks(props: {
-  positions: readonly number[];
+  /** The measured width of the slider box. */
+  boxWidth: number;
+  divisions: number | undefined;
   theme: SliderTheme;
   isActive: (fraction: number) => boolean;
 }): ReactNode {
   const { theme } = props;
-  return props.positions.map((x, i) => (
+  const positions = tickMarkPositions(
+    trackRect(props.boxWidth, theme.thumbRadius * 2),
+    theme.trackHeight,
+    props.divisions,
+    theme.tickMarkRadius * 2,
+  );
+  return positions.map((x, i) => (
     <div
       key={x}
       className="app-slider__tick"
@@ -60,7 +68,7 @@ export function TickMarks(props: {
         left: x,
         width: theme.tickMarkRadius * 2,
         height: theme.tickMarkRadius * 2,
-        background: props.isActive(i / (props.positions.length - 1))
+        background: props.isActive(i / (positions.length - 1))
           ? theme.activeTickMarkColor
           : theme.inactiveTickMarkColor,
       }}
