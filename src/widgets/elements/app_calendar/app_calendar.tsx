@@ -18,7 +18,7 @@ import { AppDateUtils } from '../../../utils/date/app_date_utils';
 import { useNavigator } from '../../../utils/navigation';
 import { useRxListener } from '../../../utils/rx';
 import { useCleanupOnRemoval } from '../../../utils/rx/cleanup_on_removal';
-import { FocusableContainer } from '../../a11y';
+import { FocusableContainer, VISUALLY_HIDDEN } from '../../a11y';
 import { BottomBarWithActions } from '../../app_bars';
 import { AppDivider } from '../../app_divider';
 import { AppBottomModalSheet } from '../../bottom_sheet';
@@ -271,11 +271,7 @@ export function AppCalendar(props: AppCalendarProps): ReactNode {
       <span id={hintId} hidden>
         {s.calendarKeyboardInteractHint}
       </span>
-      <div
-        role="status"
-        aria-live="polite"
-        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <div role="status" aria-live="polite" style={VISUALLY_HIDDEN}>
         {announcement}
       </div>
       {/* The calendar takes the keyboard itself; its days take no focus of their own. */}
