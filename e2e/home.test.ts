@@ -183,8 +183,16 @@ for (const brand of BRANDS) {
       for (const name of ['Join for free', 'Log in now']) {
         const button = page.getByRole('button', { name });
         await expect(button).toBeVisible();
-        const box = (await button.boundingBox())!;
-        expect([box.x, width - box.x - box.width], name).toEqual([24, 24]);
+        // Polled: the page may still be sliding in; margins rounded to the device pixel.
+        await expect
+          .poll(
+            async () => {
+              const box = (await button.boundingBox())!;
+              return [Math.round(box.x), Math.round(width - box.x - box.width)];
+            },
+            { message: name },
+          )
+          .toEqual([24, 24]);
       }
       await page.screenshot({ path: `test-results/benefits-club-${brand.name}.png` });
       await expectNoA11yViolations(page);
