@@ -78,54 +78,6 @@ export function addDays(day: string, days: number): string {
   return formatDay(new Date(date.getTime() + days * DAY_MS));
 }
 
-/** The zone of each country's hotels: a cancellation deadline is the hotel's wall-clock time. */
-const HOTEL_ZONES: Readonly<Record<string, string>> = {
-  AT: 'Europe/Vienna',
-  CH: 'Europe/Zurich',
-  CZ: 'Europe/Prague',
-  DE: 'Europe/Berlin',
-  ES: 'Europe/Madrid',
-  FR: 'Europe/Paris',
-  GB: 'Europe/London',
-  IT: 'Europe/Rome',
-  NL: 'Europe/Amsterdam',
-  PL: 'Europe/Warsaw',
-};
-
-/** Minutes the zone's clock is ahead of UTC at the instant. */
-function zoneOffsetMinutes(timeZone: string, instant: number): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(new Date(instant));
-  const field = (type: string) => Number(parts.find((part) => part.type === type)?.value);
-  const wall = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'));
-  return Math.round((wall - Math.floor(instant / 60_000) * 60_000) / 60_000);
-}
-
-/**
- * The instant of a wall-clock time of the hotel ("2027-03-27T18:00:00"), whatever the machine's
- * zone; a text that names its zone is read by it. NaN for anything else.
- */
-export function hotelInstant(hotel: UniverseHotel, text: string): number {
-  if (/(?:Z|[+-]\d{2}:?\d{2})$/i.test(text)) return Date.parse(text);
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
-  if (!match) return NaN;
-  const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = match
-    .slice(1)
-    .map((field) => Number(field ?? 0));
-  const wall = Date.UTC(year, month - 1, day, hour, minute, second);
-  const zone = HOTEL_ZONES[hotel.destination.country] ?? 'UTC';
-  // The offset of the wall-clock time itself, not of the same reading in UTC (they differ near a change).
-  const first = wall - zoneOffsetMinutes(zone, wall) * 60_000;
-  return wall - zoneOffsetMinutes(zone, first) * 60_000;
-}
-
 function nightDates(stay: Stay): Date[] {
   const from = parseDay(stay.fromDate) ?? new Date();
   return Array.from({ length: stay.nights }, (_, i) => new Date(from.getTime() + i * DAY_MS));
