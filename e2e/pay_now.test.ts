@@ -253,6 +253,14 @@ const DATE_MOVES = [
     confirm: 'Proceed to payment',
     expected: (promised: number) => ({ refunded: 0, charged: promised }),
   },
+  {
+    name: 'cheaper dates, paid partly with a voucher: the voucher still counts after the move',
+    nights: 1,
+    voucher: 'SAVE10',
+    promise: /^Your card will be credited a refund of (€[\d.,]+) due to this change\.$/,
+    confirm: 'Confirm changes',
+    expected: (promised: number) => ({ refunded: promised, charged: 0 }),
+  },
 ] as const;
 
 for (const move of DATE_MOVES) {
@@ -270,6 +278,16 @@ for (const move of DATE_MOVES) {
       .getByRole('button', { name: 'Book now' })
       .click();
     await fillBookingForm(page);
+    const voucher = 'voucher' in move ? move.voucher : undefined;
+    if (voucher) {
+      const section = page.getByTestId('booking-vouchers');
+      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+      await section.getByRole('textbox', { name: 'Voucher Code' }).fill(voucher);
+      await section.getByRole('button', { name: 'Redeem' }).click();
+      await expect(
+        page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
+      ).toBeVisible();
+    }
     await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
     await expect(confirmation(page)).toBeVisible();
     const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
@@ -310,14 +328,19 @@ for (const move of DATE_MOVES) {
     await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
 
     expect(await sinceBooking(request, paid!.id)).toEqual(move.expected(cents([promised])));
-    // What booking details say the booking cost is what its card paid, all told.
-    await expect(
-      page.getByRole('region', { name: 'Payment details' }).getByText(total).first(),
-    ).toBeVisible();
+    // What booking details say the card paid is what it paid, all told: the intents less the
+    // voucher taken off the first and the refunds.
     const charged = cents(
       (await intents(request)).filter((i) => i.status === 'succeeded').map((i) => i.amount),
     );
-    expect(charged - cents(await refunded(request))).toBe(cents([total]));
+    const off = voucher ? 1000 : 0;
+    const paidByCard = charged - off - cents(await refunded(request));
+    expect(paidByCard).toBe(cents([total]) - off);
+    const payment = page.getByRole('region', { name: 'Payment details' });
+    await expect(
+      payment.locator('.booking-details__price', { hasText: 'Paid with credit card' }),
+    ).toContainText(`€${(paidByCard / 100).toLocaleString('en', { minimumFractionDigits: 2 })}`);
+    if (voucher) await expect(payment.getByRole('button', { name: /Applied vouchers/ })).toBeVisible();
   });
 }
 

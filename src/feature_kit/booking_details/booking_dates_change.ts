@@ -188,7 +188,8 @@ export class BookingDatesChange {
     const answer = outcome.data;
     if (answer.failedRoomNumbers.size === 0) {
       await this.end(old.processNumber);
-      const booking = await answer.booking();
+      // The answer lacks the voucher figures: without them the card would be told to have paid the new total.
+      const booking = (await answer.booking())?.keepVouchersOf(old);
       if (booking) {
         await this.keep(booking);
         this.host.publish({ booking, failedOffers: [], dateRange: data.dateRange });

@@ -69,6 +69,31 @@ describe('booking details view model: a booking paid with a voucher', () => {
     expect([answer.hasVoucher, answer.voucherRedeemedAmount]).toEqual([true, 10]);
     await vm.dispose();
   });
+
+  it('keeps its voucher figures after a change of its dates, so the card is not told to have paid them', async () => {
+    const answer = testBooking({ offers: [testRoom({ fromDate: '2027-06-10', toDate: '2027-06-12' })] });
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      redeemedAmount: () => of(UIModel.success(redeemed)),
+      updateEntireBookingDates: () =>
+        of(
+          UIModel.success({
+            failedRoomNumbers: new Set<number>(),
+            booking: () => Promise.resolve(answer),
+          }),
+        ),
+    });
+    vm.init();
+    await settle();
+    const updated: (DetailsBooking | undefined)[] = [];
+    vm.output.bookingDatesUpdated.subscribe((result) => updated.push(result.booking));
+    const shown = vm.output.booking.value!;
+    const range = new DateRange(new Date(2027, 5, 10), new Date(2027, 5, 12));
+    vm.input.updateBookingDates.next({ booking: shown, dateRange: range, matchingOffers: [testRoom()] });
+    await settle();
+    expect(updated).toEqual([answer]);
+    expect([answer.hasVoucher, answer.voucherRedeemedAmount]).toEqual([true, 10]);
+    await vm.dispose();
+  });
 });
 
 describe('booking details view model: a change whose answer is lost', () => {
