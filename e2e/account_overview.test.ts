@@ -43,8 +43,10 @@ for (const brand of [
       const logout = tab.getByRole('button', { name: 'Log out' });
       await tabTo(page, logout);
       await page.keyboard.press('Enter');
-      // Signing out returns to the search tab; the account tab is the guest's again.
+      // Signing out returns to the search tab, the keyboard at the top of the page rather than
+      // nowhere; the account tab is the guest's again.
       await expect(page.getByTestId('root-tab-SEARCH')).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { level: 1, name: brand.name })).toBeFocused();
       await tabTo(page, profile);
       await page.keyboard.press('Enter');
       await expect(login).toBeVisible();

@@ -30,6 +30,7 @@ import { RootViewModel } from './root_view_model';
 import './root.css';
 import type { ScreenView } from '../../model/tracking/screen_view';
 import { afterFirstPaint } from '../../utils/lazy/after_first_paint';
+import { focusHeading } from '../../utils/a11y/focus_heading';
 
 const SCREEN_VIEWS: Readonly<Record<ScreenType, ScreenView>> = {
   SEARCH: 'homeScreen',
@@ -129,6 +130,22 @@ function TabShell(props: {
     const page = shell.current?.parentElement;
     if (page) page.scrollTop = offsets.current[selected] ?? 0;
   }, [selected]);
+  // A tab chosen for the traveller (the search after signing out): the focus that the tab it hid
+  // dropped starts again at the top of the page, as after a sign-in. It may still be on a control
+  // of the hidden tab here: the browser lets it go a moment later.
+  const sections = useRef<Partial<Record<ScreenType, HTMLElement | null>>>({});
+  const shownTab = useRef(selected);
+  useLayoutEffect(() => {
+    const [hidden, section, active] = [
+      sections.current[shownTab.current],
+      sections.current[selected],
+      document.activeElement,
+    ];
+    shownTab.current = selected;
+    if (hidden === section || !(active === document.body || hidden?.contains(active))) return;
+    const heading = shell.current?.querySelector<HTMLElement>('h1');
+    if (heading) focusHeading(heading);
+  }, [selected]);
   const loggedIn = userState?.type === 'loggedIn';
   const items: CustomNavigationBarItem[] = NavigationUtils.navigationItems.map((tab) => {
     const tint = tab === selected ? SELECTED : UNSELECTED;
@@ -168,6 +185,9 @@ function TabShell(props: {
             // Hidden tabs stay mounted so that they keep their state, but take no focus and are not read.
             <section
               key={tab}
+              ref={(element) => {
+                sections.current[tab] = element;
+              }}
               className="root-shell__tab"
               data-testid={`root-tab-${tab}`}
               aria-label={NavigationUtils.titleForScreenType(s, tab)}
