@@ -36,6 +36,13 @@ async function openFavouritesTab(page: Page, base: string) {
   return tab;
 }
 
+/** Signed in, the account's Berlin list opened from the tab. */
+async function openBerlinSignedIn(page: Page, base: string): Promise<void> {
+  await signInSynced(page);
+  const tab = await openFavouritesTab(page, base);
+  await tab.getByRole('button', { name: /^Berlin/ }).click();
+}
+
 for (const brand of [
   { name: 'Quenor', url: VEXO_URL },
   { name: 'Stelvo', url: STVL_URL },
@@ -169,9 +176,7 @@ for (const brand of [
     test('by keyboard, the map takes the focus from its button and gives it back on the way out', async ({
       page,
     }) => {
-      await signInSynced(page);
-      const tab = await openFavouritesTab(page, brand.url);
-      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      await openBerlinSignedIn(page, brand.url);
       const opener = page.getByRole('button', { name: 'Show on map', exact: true });
       const map = page.getByRole('region', { name: 'Map view' });
       for (const [close, by] of [
@@ -189,9 +194,7 @@ for (const brand of [
     test("a removed hotel's toast, closed by keyboard or gone by its time, gives the focus back", async ({
       page,
     }) => {
-      await signInSynced(page);
-      const tab = await openFavouritesTab(page, brand.url);
-      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      await openBerlinSignedIn(page, brand.url);
       const close = page.getByRole('status').getByRole('button', { name: 'Close' });
       const heart = page.getByRole('button', { name: /^Favourite hotel: / }).first();
       for (const [end, by] of [
@@ -242,9 +245,7 @@ for (const brand of [
     test('the heart of a saved hotel in a list without travel data takes it out of the list', async ({
       page,
     }) => {
-      await signInSynced(page);
-      const tab = await openFavouritesTab(page, brand.url);
-      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      await openBerlinSignedIn(page, brand.url);
       // No dates yet: the cards are the saved hotels themselves, without availability.
       await expect(page.getByRole('heading', { name: 'My saved hotels' })).toBeVisible();
       const card = page.getByRole('button', { name: 'Hotel Goltz', exact: true });
@@ -333,9 +334,7 @@ for (const brand of [
           },
         });
       });
-      await signInSynced(page);
-      const tab = await openFavouritesTab(page, brand.url);
-      await tab.getByRole('button', { name: /^Berlin/ }).click();
+      await openBerlinSignedIn(page, brand.url);
       await page.getByRole('button', { name: 'Share list' }).click();
       await page
         .getByRole('dialog', { name: 'Share list' })
