@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserAppLinks, unfoldFragmentLink } from './app_links';
 import { platformAppLinks } from './index';
+import { markLinkEntry } from './link_entry';
 
 describe('unfoldFragmentLink', () => {
   it.each([
@@ -148,7 +149,8 @@ describe('BrowserAppLinks over a reload', () => {
   const reset = '/#/account/authhub?authaction=resendpwreset&email=a%40b.example';
   const handled = (step: string) => {
     // The first page handles the link on an entry above its own (a sheet already open there).
-    window.history.replaceState({ appLinkArrived: new URL(reset, window.location.href).href }, '', reset);
+    window.history.replaceState(null, '', reset);
+    markLinkEntry(window);
     const entry: unknown = window.history.state;
     window.history.pushState({ appNavigatorGuard: true }, '', reset);
     new BrowserAppLinks(window).forgetLink(unfoldFragmentLink(new URL(window.location.href)));
@@ -171,6 +173,17 @@ describe('BrowserAppLinks over a reload', () => {
     expect(window.location.hash).toBe(
       expected === undefined ? '' : '#/account/authhub?authaction=resendpwreset&email=a%40b.example',
     );
+    window.history.replaceState(null, '', '/');
+    window.sessionStorage.clear();
+  });
+
+  it('keeps neither the code nor the address of a handled link in the tab or its history', () => {
+    const link = '/?authaction=confirmpwreset&email=reset%40sandbox.example&code=654321#/account/authhub';
+    window.history.replaceState(null, '', link);
+    markLinkEntry(window);
+    new BrowserAppLinks(window).forgetLink(unfoldFragmentLink(new URL(window.location.href)));
+    const kept = JSON.stringify([{ ...window.sessionStorage }, window.history.state, window.location.href]);
+    expect(kept).not.toMatch(/654321|reset(%40|@)sandbox/);
     window.history.replaceState(null, '', '/');
     window.sessionStorage.clear();
   });
@@ -200,7 +213,8 @@ describe('BrowserAppLinks on a step back that changes more than the fragment', (
       ['/account/authhub'],
     ],
   ])('%s', (_, anew, address, expected) => {
-    window.history.replaceState({ appLinkArrived: new URL(confirm, window.location.href).href }, '', confirm);
+    window.history.replaceState(null, '', confirm);
+    markLinkEntry(window);
     const entry: unknown = window.history.state;
     window.history.pushState({ appNavigatorGuard: true }, '', confirm);
     const source = new BrowserAppLinks(window);

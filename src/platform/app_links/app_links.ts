@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { isGuardState } from '../../utils/navigation/history_sync';
-import { isLinkEntry, isLinkState, markLinkEntry } from './link_entry';
+import { isLinkEntry, isLinkState, linkDigest, markLinkEntry } from './link_entry';
 
 /** The links the app is opened with: the starting link, then every later one. */
 export interface AppLinksSource {
@@ -54,7 +54,7 @@ export class BrowserAppLinks implements AppLinksSource {
   /**
    * Links handled once. Stepping back in history (closing a sheet the link opened) can return to
    * the entry that still shows the link's address; that is no new link. Following the same link
-   * again later is one, and arrives on an entry of its own.
+   * again later is one, and arrives on an entry of its own. Kept by their digests.
    */
   private readonly forgotten: Set<string>;
 
@@ -94,7 +94,7 @@ export class BrowserAppLinks implements AppLinksSource {
         // (the link was taken while a sheet lay above it, and its forgetting reached that entry)
         // leaves it now: a step that changes more than the fragment brings no hashchange.
         if (event.state !== null) {
-          if (this.forgotten.has(link.href)) this.forgetLink(link);
+          if (this.forgotten.has(linkDigest(link.href))) this.forgetLink(link);
           return;
         }
         skipped = href;
@@ -113,7 +113,7 @@ export class BrowserAppLinks implements AppLinksSource {
         markLinkEntry(this.win);
         // Back on the entry of a link that has been handled: it leaves this address too (its
         // forgetting may have reached another entry), so that a reload here does not act again.
-        if (stepBack && this.forgotten.has(link.href)) this.forgetLink(link);
+        if (stepBack && this.forgotten.has(linkDigest(link.href))) this.forgetLink(link);
         else subscriber.next(this.taken(link));
       };
       for (const address of this.start?.takeEarlyLinks() ?? []) {
@@ -140,7 +140,7 @@ export class BrowserAppLinks implements AppLinksSource {
     if (bare) return Promise.resolve(undefined);
     const link = unfoldFragmentLink(url);
     // A reload, or Back from another page, onto the entry of a link handled in this tab.
-    if (isLinkState(this.start?.startState, url.href) && this.forgotten.has(link.href)) {
+    if (isLinkState(this.start?.startState, url.href) && this.forgotten.has(linkDigest(link.href))) {
       this.forgetLink(link);
       return Promise.resolve(undefined);
     }
@@ -152,14 +152,15 @@ export class BrowserAppLinks implements AppLinksSource {
    * also on the entries the app steps back onto while that page is open.
    */
   private taken(link: URL): URL {
-    if (this.forgotten.delete(link.href)) keepForgotten(this.win, this.forgotten);
+    if (this.forgotten.delete(linkDigest(link.href))) keepForgotten(this.win, this.forgotten);
     return link;
   }
 
   /** A reload starts from the address, so a handled link that is still there leaves it. */
   forgetLink(link: URL): void {
-    this.forgotten.delete(link.href);
-    this.forgotten.add(link.href);
+    const digest = linkDigest(link.href);
+    this.forgotten.delete(digest);
+    this.forgotten.add(digest);
     keepForgotten(this.win, this.forgotten);
     const url = toUrl(this.win.location.href);
     if (url === undefined || unfoldFragmentLink(url).href !== link.href) return;
@@ -175,7 +176,10 @@ const FORGOTTEN_KEPT = 20;
 function readForgotten(win: Window): string[] {
   try {
     const kept: unknown = JSON.parse(win.sessionStorage.getItem(FORGOTTEN_KEY) ?? '[]');
-    return Array.isArray(kept) ? kept.filter((entry): entry is string => typeof entry === 'string') : [];
+    // Only digests: an address kept by an earlier version leaves with the next write.
+    return Array.isArray(kept)
+      ? kept.filter((entry): entry is string => typeof entry === 'string' && /^[0-9a-f]{16}$/.test(entry))
+      : [];
   } catch {
     return [];
   }

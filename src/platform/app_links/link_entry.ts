@@ -3,12 +3,29 @@
 
 const LINK_ENTRY_KEY = 'appLinkArrived';
 
+/**
+ * A digest of a link address, what entries and the tab keep of a link: the address itself can
+ * carry a one-time code, an access code or an e-mail address, and would outlive the link there.
+ */
+export function linkDigest(address: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < address.length; i++) {
+    const code = address.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x5bd1e995);
+  }
+  const hex = (value: number) => (value >>> 0).toString(16).padStart(8, '0');
+  return hex(a) + hex(b);
+}
+
 /** Marks the current history entry as the one the link at its address arrived with. */
 export function markLinkEntry(win: Window): void {
   const state: unknown = win.history.state;
   const kept = state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
-  if (kept[LINK_ENTRY_KEY] === win.location.href) return;
-  win.history.replaceState({ ...kept, [LINK_ENTRY_KEY]: win.location.href }, '');
+  const digest = linkDigest(win.location.href);
+  if (kept[LINK_ENTRY_KEY] === digest) return;
+  win.history.replaceState({ ...kept, [LINK_ENTRY_KEY]: digest }, '');
 }
 
 /** Whether the current entry is one its link arrived with (a step back to it, not a new link). */
@@ -21,6 +38,6 @@ export function isLinkState(state: unknown, address: string): boolean {
   return (
     state !== null &&
     typeof state === 'object' &&
-    (state as Record<string, unknown>)[LINK_ENTRY_KEY] === address
+    (state as Record<string, unknown>)[LINK_ENTRY_KEY] === linkDigest(address)
   );
 }
