@@ -19,3 +19,16 @@ export function hashValues(...values: unknown[]): number {
   for (const value of values) hash = (Math.imul(hash, 37) + hashOf(value)) | 0;
   return hash;
 }
+
+/**
+ * A short digest of a text that stands in for it where the text itself must not be kept (a link
+ * with a one-time code): 32-bit FNV-1a over its code points, as eight hex digits.
+ */
+export function textDigest(text: string, basis = 0x811c9dc5): string {
+  let hash = basis;
+  for (const char of text) {
+    hash ^= char.codePointAt(0) ?? 0;
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}

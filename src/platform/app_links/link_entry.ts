@@ -1,3 +1,5 @@
+import { textDigest } from '../../utils/value_hash';
+
 // A history entry remembers the link address it arrived with. Stepping back to such an entry
 // shows the address again without anyone following the link; following it anew makes a new entry.
 
@@ -8,15 +10,8 @@ const LINK_ENTRY_KEY = 'appLinkArrived';
  * carry a one-time code, an access code or an e-mail address, and would outlive the link there.
  */
 export function linkDigest(address: string): string {
-  let a = 0x811c9dc5;
-  let b = 0x01000193;
-  for (let i = 0; i < address.length; i++) {
-    const code = address.charCodeAt(i);
-    a = Math.imul(a ^ code, 0x01000193);
-    b = Math.imul(b ^ code, 0x5bd1e995);
-  }
-  const hex = (value: number) => (value >>> 0).toString(16).padStart(8, '0');
-  return hex(a) + hex(b);
+  // Two digests of different bases: two addresses are all but never taken for one.
+  return textDigest(address) + textDigest(address, 0x050c5d1f);
 }
 
 /** Marks the current history entry as the one the link at its address arrived with. */

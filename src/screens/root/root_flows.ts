@@ -19,6 +19,7 @@ import { textParam } from './deeplink_params';
 import type { RootCollaborators, RootEngagementCard } from './root_collaborators';
 import { ANNOUNCEMENT_PLACEMENT } from './root_view_model';
 import type { RootViewModel } from './root_view_model';
+import { textDigest } from '../../utils/value_hash';
 
 // The root's work that no start needs: links, account confirmations, the newsletter status on a
 // return, the skipped onboarding, a booking to open and the content cards. It loads with the
@@ -263,12 +264,7 @@ const HANDLED_LINKS_KEPT = 20;
 
 /** A short mark of a link's address and code, so that the code itself is not kept. */
 function confirmationLinkMark(model: EmailAndCodeModel): string {
-  let hash = 0x811c9dc5;
-  for (const char of `${model.email.trim().toLowerCase()}\n${model.code}`) {
-    hash ^= char.codePointAt(0) ?? 0;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(16).padStart(8, '0');
+  return textDigest(`${model.email.trim().toLowerCase()}\n${model.code}`);
 }
 
 type Preferences = Awaited<ReturnType<RootCollaborators['preferences']>>;
