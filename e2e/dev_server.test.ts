@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test } from './app_test';
 import { bookButton, fillBookingForm, signInAs, submitTestCard } from './booking_steps';
 import { hotelLink, searchHere } from './hotel_search';
@@ -104,21 +104,37 @@ test("Quenor: on the development server a link's page reloaded closes with one b
   await expect.poll(() => new URL(page.url()).origin).toBe(DEV_SANDBOX_URL);
 });
 
-test('Quenor: on the development server a signed-in start reads the bookings once', async ({ page }) => {
+test('Quenor: on the development server a signed-in start reads the bookings once', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(scaledMs(120_000));
   await page.goto(DEV_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: scaledMs(60_000) });
   await signInAs(page, DEV_URL, 'alex@sandbox.example');
-  // Counted from the new page on: the reads of the sign-in end with the page before.
-  await page.reload({ waitUntil: 'commit' });
-  const isRead = (url: string) => new URL(url).pathname === '/api/booking/bookings';
-  const reads: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'GET' && isRead(request.url())) reads.push(request.url());
-  });
-  // The start's reads are sent side by side: by the first answer every one of them is out.
-  await page.waitForResponse((response) => isRead(response.url()), { timeout: scaledMs(60_000) });
-  expect(reads).toHaveLength(1);
+  // The sign-in's sync done, so that the start ahead is a plain signed-in one and not a second
+  // try of a sync the reload cut short (which reads the bookings of its own).
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('app.prefs.forcedSyncKey')))
+    .toBe('true');
+  // A slow answer: every read the start sends goes out before the first one is answered.
+  const faults = `${DEV_SANDBOX_URL}/__sandbox/faults`;
+  await request.post(faults, { data: { pathPrefix: '/api/booking/bookings', method: 'GET', delayMs: 1500 } });
+  try {
+    await page.reload({ waitUntil: 'commit' });
+    const isRead = (url: string) => new URL(url).pathname === '/api/booking/bookings';
+    const reads: Request[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'GET' && isRead(sent.url())) reads.push(sent);
+    });
+    await page.waitForResponse((response) => isRead(response.url()), { timeout: scaledMs(60_000) });
+    // A read of the page before, sent as the reload began, can be reported after it and is then
+    // cancelled with its page: only a read that is answered is one of this start.
+    const answered = await Promise.all(reads.map(async (sent) => (await sent.response()) !== null));
+    expect(answered.filter(Boolean)).toHaveLength(1);
+  } finally {
+    await request.delete(faults);
+  }
 });
 
 test.describe('a first start on the development server', () => {
