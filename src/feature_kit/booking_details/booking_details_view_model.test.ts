@@ -105,6 +105,23 @@ describe('booking details view model', () => {
     expect(removed).toEqual([true]);
     await vm.dispose();
   });
+
+  it('keeps a failed pass update or removal off the screen: the change it follows was made', async () => {
+    const failure = new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true });
+    const { vm } = viewModel([[UIModel.success(testBooking())]], {
+      updatePass: () => of(UIModel.loading<boolean>(), UIModel.error<boolean>(failure)),
+      cancelPass: () => of(UIModel.loading<boolean>(), UIModel.error<boolean>(failure)),
+    });
+    vm.init();
+    await settle();
+    const data = new UpdatePassData('500012', '12865740');
+    vm.input.updatePass.next(data);
+    vm.input.removePass.next(data);
+    await settle();
+    expect(vm.errorSubject.value).toBeUndefined();
+    expect(vm.loadingSubject.value).toBe(false);
+    await vm.dispose();
+  });
 });
 
 describe('booking details view model: right after booking', () => {

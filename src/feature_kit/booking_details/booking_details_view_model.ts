@@ -190,15 +190,14 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(this.deps.canAddPasses(), (available) =>
       safeAdd(output.canAddPasses, available),
     );
-    this.registerEventHandler(input.updatePass, (data) =>
-      resultOf(this, this.deps.updatePass(data)).then((outcome) => {
-        if (outcome.ok) safeAdd(output.passUpdated, outcome.data === true);
-      }),
-    );
+    // A pass follows a change already made and told: its failure (logged) must not read as the change's.
+    const pass = (results: Observable<UIModel<boolean>>, into: Subject<boolean>) =>
+      resultOf(this, results, { onError: () => undefined }).then((outcome) => {
+        if (outcome.ok) safeAdd(into, outcome.data === true);
+      });
+    this.registerEventHandler(input.updatePass, (d) => pass(this.deps.updatePass(d), output.passUpdated));
     this.registerEventHandler(input.removePass, (data) =>
-      resultOf(this, this.deps.cancelPass(data.processNumber, data.accessCode)).then((outcome) => {
-        if (outcome.ok) safeAdd(output.passRemoved, outcome.data === true);
-      }),
+      pass(this.deps.cancelPass(data.processNumber, data.accessCode), output.passRemoved),
     );
     this.registerEventHandler(input.updateBookingRoom, (data) => this.updateBookingRoom(data));
     this.registerEventHandler(input.updateBookingLocal, (data) => this.updateBookingLocal(data));
