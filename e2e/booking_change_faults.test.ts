@@ -688,3 +688,34 @@ test.describe('a change still on its way when its booking is opened again', () =
     });
   }
 });
+
+test.describe('a change made, then the connection gone before its wallet pass is told', () => {
+  test.describe.configure({ mode: 'parallel' });
+  test.beforeEach(async ({ request }) => {
+    test.setTimeout(scaledMs(90_000));
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  });
+
+  for (const kind of KINDS.filter((k) =>
+    ['dates of one room', 'guests', 'cancel the booking'].includes(k.name),
+  )) {
+    test(`${kind.name}: told as made, with no error over it`, async ({ page, request }) => {
+      const { before, send } = await startChange(page, request, kind);
+      await page.route(
+        (url) => url.pathname.startsWith('/api/passes/'),
+        (route) => route.abort('internetdisconnected'),
+      );
+      const passLost = page.waitForEvent('requestfailed', (r) =>
+        new URL(r.url()).pathname.startsWith('/api/passes/'),
+      );
+      await send.click();
+      await expect(page.getByText(kind.success)).toBeVisible({ timeout: scaledMs(20_000) });
+      await passLost;
+      await atRest(page);
+      await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
+      const held = await heldBooking(request, ...kind.booking);
+      expect(await kind.made(held, before, request)).toBe(true);
+      await kind.shows(page, held);
+    });
+  }
+});
