@@ -32,7 +32,7 @@ for (const brand of [
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: `${SHOTS}/app_${brand.name}_${device}.png` });
       await page
-        .locator('.room-card')
+        .locator('.room-picture-card')
         .first()
         .screenshot({ path: `${SHOTS}/app_room_${brand.name}_${device}.png` });
       await expectNoA11yViolations(page);
@@ -99,4 +99,31 @@ test.describe('a German phone', () => {
     });
     expect(lines).toBeLessThan(1.5);
   });
+});
+
+test('a room card shows its picture from its top edge and its offers inset on their own background', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(hotelLink(VEXO_URL, '100001'));
+  const room = page.locator('.room-picture-card').first();
+  await room.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      room.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        const header = card.querySelector('.room-card__header')!.getBoundingClientRect();
+        const offer = card.querySelector('.room-card')!;
+        const inner = offer.getBoundingClientRect();
+        return {
+          header: [header.top - box.top, header.left - box.left, box.right - header.right].map(Math.round),
+          offerInset: [inner.left - box.left, box.right - inner.right].map(Math.round),
+          offerFill: getComputedStyle(offer).backgroundColor !== getComputedStyle(card).backgroundColor,
+          offerShadow: getComputedStyle(offer).boxShadow,
+        };
+      }),
+    )
+    .toEqual({ header: [0, 0, 0], offerInset: [16, 16], offerFill: true, offerShadow: 'none' });
 });

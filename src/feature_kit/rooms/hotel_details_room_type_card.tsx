@@ -278,7 +278,7 @@ export function HotelDetailsRoomTypeCardV2(
     );
 
   return (
-    <article className="room-card" aria-label={title}>
+    <article className="room-picture-card" aria-label={title}>
       <div className="room-card__header">
         {pictures.length === 0 ? (
           <button
