@@ -188,6 +188,25 @@ describe('BrowserAppLinks over a reload', () => {
     window.sessionStorage.clear();
   });
 
+  it('takes the marks an earlier version kept, the addresses themselves, as handled, and keeps digests instead', async () => {
+    const link = '/?authaction=confirmpwreset&email=reset%40sandbox.example&code=654321#/account/authhub';
+    window.history.replaceState(null, '', link);
+    const address = window.location.href;
+    const unfolded = unfoldFragmentLink(new URL(address)).href;
+    window.history.replaceState({ appLinkArrived: address }, '', link);
+    window.sessionStorage.setItem('app.links.handled', JSON.stringify([unfolded]));
+    // A reload onto the entry: the link does not act again.
+    const source = new BrowserAppLinks(window, {
+      startAddress: address,
+      startState: window.history.state,
+      takeEarlyLinks: () => [],
+    });
+    expect(await source.getInitialLink()).toBeUndefined();
+    expect(JSON.stringify({ ...window.sessionStorage })).not.toMatch(/654321/);
+    window.history.replaceState(null, '', '/');
+    window.sessionStorage.clear();
+  });
+
   it('leaves the address on a step back onto the entry of a link handled on another entry', () => {
     handled('back');
     const source = new BrowserAppLinks(window);

@@ -176,10 +176,12 @@ const FORGOTTEN_KEPT = 20;
 function readForgotten(win: Window): string[] {
   try {
     const kept: unknown = JSON.parse(win.sessionStorage.getItem(FORGOTTEN_KEY) ?? '[]');
-    // Only digests: an address kept by an earlier version leaves with the next write.
-    return Array.isArray(kept)
-      ? kept.filter((entry): entry is string => typeof entry === 'string' && /^[0-9a-f]{16}$/.test(entry))
-      : [];
+    if (!Array.isArray(kept)) return [];
+    const texts = kept.filter((entry): entry is string => typeof entry === 'string');
+    // An address kept by an earlier version still counts, as its digest, and leaves storage now.
+    const digests = texts.map((entry) => (/^[0-9a-f]{16}$/.test(entry) ? entry : linkDigest(entry)));
+    if (digests.some((digest, index) => digest !== texts[index])) keepForgotten(win, new Set(digests));
+    return digests;
   } catch {
     return [];
   }

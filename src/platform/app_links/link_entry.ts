@@ -30,9 +30,8 @@ export function isLinkEntry(win: Window): boolean {
 
 /** Whether an entry's state is the one of an entry its link, at `address`, arrived with. */
 export function isLinkState(state: unknown, address: string): boolean {
-  return (
-    state !== null &&
-    typeof state === 'object' &&
-    (state as Record<string, unknown>)[LINK_ENTRY_KEY] === linkDigest(address)
-  );
+  if (state === null || typeof state !== 'object') return false;
+  const kept = (state as Record<string, unknown>)[LINK_ENTRY_KEY];
+  // An entry an earlier version marked holds the address itself; marking it again keeps a digest.
+  return kept === linkDigest(address) || kept === address;
 }
