@@ -230,7 +230,7 @@ for (const brand of [
       },
       {
         code: 'de',
-        choice: /^Buchungsdaten ändern/,
+        choice: /^Reisedaten ändern/,
         total: 'Neuer Gesamtbetrag',
         confirm: 'Änderungen bestätigen',
         done: 'Sie haben die Reisedaten erfolgreich aktualisiert',

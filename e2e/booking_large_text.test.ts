@@ -136,13 +136,13 @@ test('in German the sheets of new dates break their long headings within the she
     data: { outcome: 'refuse', bookingId: '5000131' },
   });
   await page.goto(bookingLink(BRANDS[0].url, ...TWO_ROOMS));
-  await editBooking(page, /^Buchungsdaten ändern/, CHANGE_TEXTS.de);
+  await editBooking(page, /^Reisedaten ändern/, CHANGE_TEXTS.de);
   // "Buchungsänderungen:" above the new prices.
   const popup = await moveToFreeDates(page, CHANGE_TEXTS.de);
   expect(await cutTexts(page), 'rooms available').toEqual([]);
   await popup.getByRole('button', { name: 'Änderungen bestätigen' }).click();
   await expect(
-    popup.getByRole('heading', { name: 'Ihre Zimmer sind jetzt für unterschiedliche Daten gebucht' }),
+    popup.getByRole('heading', { name: 'Ihre Zimmer sind jetzt für unterschiedliche Reisedaten gebucht' }),
   ).toBeVisible();
   expect(await cutTexts(page), 'rooms on different dates').toEqual([]);
 });

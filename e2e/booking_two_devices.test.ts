@@ -94,7 +94,7 @@ const PAGE_TEXTS = {
   de: {
     going: /^Sie reisen nach /,
     cancelled: 'Ihre Buchung wurde storniert',
-    dates: /^Buchungsdaten ändern/,
+    dates: /^Reisedaten ändern/,
     free: 'Kostenlos stornieren',
     confirm: 'Änderungen bestätigen',
     original: 'Ursprünglicher Buchungsbetrag',

@@ -168,7 +168,7 @@ const BOOKED_SCREENS: { name: string; open: (page: Page, base: string) => Promis
     name: "the change-dates calendar keeps each week's seven days within the screen",
     open: async (page, base) => {
       await page.goto(bookingLink(base, '500013', '47296083'));
-      await editInGerman(page, /^Buchungsdaten ändern/);
+      await editInGerman(page, /^Reisedaten ändern/);
       await expect(page.getByRole('dialog', { name: 'Kalender' }).getByRole('application')).toBeVisible();
     },
   },

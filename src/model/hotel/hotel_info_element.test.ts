@@ -148,6 +148,18 @@ describe('HotelInfoElement.itemTranslation', () => {
     expect(line).toBe(s.sauna(locale === 'fr' ? '\u00a0: 10,00 €' : ': 10,00 €'));
   });
 
+  // A hotel's kinds stand side by side in its facts: two that English tells apart must not read alike.
+  it.each(SUPPORTED_LOCALES)('names each kind of hotel apart (%s)', (locale) => {
+    const s = lookupS(locale);
+    const englishByText = new Map<string, Set<string>>();
+    for (const [elementKey, row] of HOTEL_INFO_ELEMENT_TEXTS) {
+      if (!/^(HOTEL_TYPES|TYPE_OF_BUSINESS)_/.test(elementKey)) continue;
+      const own = row(s, '', '', '');
+      englishByText.set(own, (englishByText.get(own) ?? new Set()).add(row(en, '', '', '')));
+    }
+    expect([...englishByText].filter(([, english]) => english.size > 1)).toEqual([]);
+  });
+
   it('drops a separator that ends the line only when it is the first "/"', () => {
     const porter = (unit?: InfoValue) =>
       new HotelInfoElement('BagaggePorterService', text(': €3.00'), unit).itemTranslation(en);

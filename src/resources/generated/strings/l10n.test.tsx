@@ -456,6 +456,10 @@ describe('Spanish typography', () => {
   it('quotes in « » rather than straight or English marks', () => {
     expect(spanish.filter(([, text]) => /["“”]/.test(text))).toEqual([]);
   });
+
+  it('"cupón" for a voucher, as the voucher screens call it', () => {
+    expect(spanish.filter(([, text]) => /(^|\P{L})(vales?|bonos?)(?!\p{L})/iu.test(text))).toEqual([]);
+  });
 });
 
 // A bracketed sentence of four words or more, after a sentence of its own, without a closing stop.
@@ -495,6 +499,8 @@ describe('German and Polish typography and terms', () => {
     ['de', 'quotes in „ “ rather than straight or other marks', /["”«»‘]/],
     ['de', '"Buchung" for a booking', /Reservierung/],
     ['de', 'a 24/7 service joined to its noun', /24\/7 \p{Lu}/u],
+    // "Buchungsdaten" and "Zimmerdaten" are the data of a booking or room, not the days of the stay.
+    ['de', '"Reisedaten" for the dates to change', /(Buchungs|Zimmer)daten ändern/],
     ['pl', 'quotes in „ ” rather than straight or other marks', /["“«»‘’]/],
   ] as const)('%s: %s', (language, _, fault) => {
     expect(ownTexts(language).filter(([, text]) => fault.test(text))).toEqual([]);
@@ -1264,6 +1270,17 @@ describe('hotel details texts', () => {
       const selection = s.yourSelectionDetailed('3', '2');
       expect(selection.indexOf('2'), language).toBeLessThan(selection.indexOf('3'));
     }
+  });
+
+  // The reviews tab, its sort sheet, its filter chips and its read-all button name the reviews with one word.
+  it.each(LANGUAGES)('%s: the reviews take the word of their tab', (language) => {
+    const s = ALL[language];
+    const plain = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase(language);
+    const stem = plain(s.reviews).slice(0, 6);
+    const texts = [s.sortReviewsBy, s.reviewsFilterLabel(3, 'X')];
+    // Polish words its read-all button "Przeczytaj wszystkie recenzje", a text of its own.
+    if (language !== 'pl') texts.push(s.readReviews(3), s.readReviews(1), s.readReviews(0));
+    expect(texts.filter((text) => !plain(text).includes(stem))).toEqual([]);
   });
 });
 

@@ -3963,25 +3963,25 @@ export class SDe extends SEn {
     return 'Sie haben die Reisedaten erfolgreich aktualisiert';
   }
   override get bookingDatesPartlyChangedTitle(): string {
-    return 'Ihre Zimmer sind jetzt für unterschiedliche Daten gebucht';
+    return 'Ihre Zimmer sind jetzt für unterschiedliche Reisedaten gebucht';
   }
   override get bookingDatesPartlyChangedText(): string {
-    return 'Nicht alle Zimmer konnten auf Ihre neuen Daten verlegt werden. So steht Ihre Buchung jetzt:';
+    return 'Nicht alle Zimmer konnten auf Ihre neuen Reisedaten verlegt werden. So steht Ihre Buchung jetzt:';
   }
   override roomDatesLine(room: string, dates: string): string {
     return `${room}: ${dates}`;
   }
   override get roomMovedToNewDates(): string {
-    return 'Neue Daten';
+    return 'Neue Reisedaten';
   }
   override get roomKeptPreviousDates(): string {
-    return 'Daten unverändert';
+    return 'Reisedaten unverändert';
   }
   override get bookingDatesTryAgain(): string {
     return 'Erneut versuchen';
   }
   override get changeRoomDescription(): string {
-    return 'Ändern Sie Daten, Gäste, Wünsche oder Konditionen Ihres Zimmers.';
+    return 'Ändern Sie Reisedaten, Gäste, Wünsche oder Konditionen Ihres Zimmers.';
   }
   override get changeContactDetails(): string {
     return 'Kontaktdaten ändern';
@@ -3996,7 +3996,7 @@ export class SDe extends SEn {
     return 'Zimmer ändern oder stornieren';
   }
   override get changeOrCancelRoomDescription(): string {
-    return 'Ändern Sie Daten, Gäste, Wünsche oder Konditionen eines einzelnen Zimmers.';
+    return 'Ändern Sie Reisedaten, Gäste, Wünsche oder Konditionen eines einzelnen Zimmers.';
   }
   override get cancelEntireBooking(): string {
     return 'Gesamte Buchung stornieren';
@@ -4032,10 +4032,10 @@ export class SDe extends SEn {
     return 'Zimmer hinzufügen';
   }
   override get changeBookingDates(): string {
-    return 'Buchungsdaten ändern';
+    return 'Reisedaten ändern';
   }
   override get changeBookingDatesForThisRoom(): string {
-    return 'Zimmerdaten ändern';
+    return 'Reisedaten des Zimmers ändern';
   }
   override get editContactDetails(): string {
     return 'Kontaktdaten bearbeiten';
@@ -7374,7 +7374,7 @@ export class SDe extends SEn {
   }
   // Booking changes: the edit sheet's choice of new dates for every room.
   override get changeBookingDatesDescription(): string {
-    return 'Verlegen Sie alle Zimmer Ihres Aufenthalts auf neue Daten.';
+    return 'Verlegen Sie alle Zimmer Ihres Aufenthalts auf neue Reisedaten.';
   }
   // Booking templates in the booking: the card-not-associated popup.
   override get bookingExceptionCcNotAssociatedTitle(): string {

@@ -1327,7 +1327,7 @@ export class SEs extends SEn {
     return 'Hotel para camioneros';
   }
   override get typeOfBusinessBoardingHouse(): string {
-    return 'Apartamentos con servicios';
+    return 'Residencia de estancias largas';
   }
   override get typeOfBusinessHolidayFlat(): string {
     return 'Apartamento vacacional';
@@ -2455,7 +2455,7 @@ export class SEs extends SEn {
     return 'Llamadas gratuitas';
   }
   override get wellnessVoucher(): string {
-    return 'Vale de bienestar';
+    return 'Cupón de bienestar';
   }
   override get usingBeachCouchDuringStay(): string {
     return 'Uso de una tumbona de playa durante la estancia';

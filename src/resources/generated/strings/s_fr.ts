@@ -1431,7 +1431,7 @@ export class SFr extends SEn {
     return "Hôtel d'affaires";
   }
   override get hotelTypesHostel(): string {
-    return 'Auberge';
+    return 'Hostel';
   }
   override get hotelTypesSportHotel(): string {
     return 'Hôtel sportif';
@@ -1704,7 +1704,7 @@ export class SFr extends SEn {
     return `Porte avec serrure de sécurité dans ${count} chambres`;
   }
   override get steamBathNoPrice(): string {
-    return 'Hammam';
+    return 'Bain turc';
   }
   override get whirlpool(): string {
     return 'Jacuzzi';
@@ -1737,7 +1737,7 @@ export class SFr extends SEn {
     return `Solarium${price}`;
   }
   override steamBath(price: string): string {
-    return `Hammam${price}/heure`;
+    return `Bain turc${price}/heure`;
   }
   override indoorOpenFromTo(times: string): string {
     return `Piscine couverte\u00a0: ${times}`;
@@ -6066,7 +6066,7 @@ export class SFr extends SEn {
     return 'Distance';
   }
   override get sortDistanceToDestination(): string {
-    return 'Distance de la destination';
+    return "Distance jusqu'à la destination";
   }
   override get destinationSort(): string {
     return 'Destination';

@@ -349,16 +349,16 @@ export class SNl extends SEn {
   }
   override readReviews(count: number): string {
     return plural(this.localeName, count, {
-      zero: 'Geen beoordelingen beschikbaar',
-      one: '1 beoordeling lezen',
-      other: `Alle ${count} beoordelingen lezen`,
+      zero: 'Geen recensies beschikbaar',
+      one: '1 recensie lezen',
+      other: `Alle ${count} recensies lezen`,
     });
   }
   override reviewsFilterLabel(count: number, group: string): string {
     return plural(this.localeName, count, {
-      zero: `${group} ${count} beoordelingen`,
-      one: `${group} ${count} beoordeling`,
-      other: `${group} ${count} beoordelingen`,
+      zero: `${group} ${count} recensies`,
+      one: `${group} ${count} recensie`,
+      other: `${group} ${count} recensies`,
     });
   }
   override roomsNr(count: number): string {
@@ -576,7 +576,7 @@ export class SNl extends SEn {
     return 'Betaling kiezen';
   }
   override get sortReviewsBy(): string {
-    return 'Beoordelingen sorteren op';
+    return 'Recensies sorteren op';
   }
   override get defaultStr(): string {
     return 'Standaard';
@@ -1122,7 +1122,7 @@ export class SNl extends SEn {
     return 'Volwaardige voeding beschikbaar';
   }
   override get boardOfferDiabeticFoodAvailable(): string {
-    return 'Diabetisch eten beschikbaar';
+    return 'Eten voor diabetici beschikbaar';
   }
   override get boardOfferChineseDishes(): string {
     return 'Chinese gerechten';
@@ -1323,7 +1323,7 @@ export class SNl extends SEn {
     return 'Stadshotel';
   }
   override get hotelTypesFamilialRunHotel(): string {
-    return 'Familiehotel';
+    return 'Hotel in familiebeheer';
   }
   override get hotelTypesStrandHotel(): string {
     return 'Strandhotel';

@@ -1338,7 +1338,7 @@ export class SPl extends SEn {
     return 'Hotel dla kierowców ciężarówek';
   }
   override get typeOfBusinessBoardingHouse(): string {
-    return 'Apartamenty z\u00a0obsługą';
+    return 'Apartamenty na dłuższe pobyty';
   }
   override get typeOfBusinessHolidayFlat(): string {
     return 'Apartament wakacyjny';
