@@ -502,6 +502,7 @@ describe('German and Polish typography and terms', () => {
     // "Buchungsdaten" and "Zimmerdaten" are the data of a booking or room, not the days of the stay.
     ['de', '"Reisedaten" for the dates to change', /(Buchungs|Zimmer)daten ändern/],
     ['pl', 'quotes in „ ” rather than straight or other marks', /["“«»‘’]/],
+    ['pl', '"Stuknij" for a tap, as the double-tap hints say', /(^|\P{L})Dotknij/u],
   ] as const)('%s: %s', (language, _, fault) => {
     expect(ownTexts(language).filter(([, text]) => fault.test(text))).toEqual([]);
   });
@@ -567,6 +568,15 @@ describe('the rooms chosen of those searched', () => {
     ['es', '3', 'Ha seleccionado 3 de 2 habitaciones'],
   ] as const)('%s, %s chosen', (language, selected, text) => {
     expect(ALL[language].yourSelectionDetailed('2', selected)).toBe(text);
+  });
+
+  // "je kamer of kamers", "pokój lub pokoje": a plural ending in brackets reads badly, aloud above all.
+  // The restaurant lines keep their "Restaurant(s)" label.
+  it.each(OTHERS)('%s: a room or rooms written out', (language) => {
+    const wrong = ownTexts(language).filter(
+      ([key, text]) => !key.startsWith('restaurants') && /\p{L}\((-?\p{L}{1,2})\)/u.test(text),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

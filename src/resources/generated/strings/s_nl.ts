@@ -1050,7 +1050,7 @@ export class SNl extends SEn {
     return `Keuzerondje ${position} van ${count}`;
   }
   override voucherAuthBanner(action: string): string {
-    return `Vergeet niet ${action} om de gekozen voucher te gebruiken. Daarna word je teruggestuurd naar de vorige pagina om je kamer(s) opnieuw te kiezen.`;
+    return `Vergeet niet ${action} om de gekozen voucher te gebruiken. Daarna word je teruggestuurd naar de vorige pagina om je kamer of kamers opnieuw te kiezen.`;
   }
   override breakfastNotIncludedLong(price: string): string {
     return `Ontbijt optioneel (+${price})`;
@@ -4225,7 +4225,7 @@ export class SNl extends SEn {
     return 'Geen digitale factuur.';
   }
   override theHotelMayGiveYourRoom(time: string): string {
-    return `Het hotel kan je kamer(s) aan iemand anders geven als je niet voor ${time} bent aangekomen.`;
+    return `Het hotel kan je kamer of kamers aan iemand anders geven als je niet vóór ${time} bent aangekomen.`;
   }
   override get remainingBalancePaidAtReception(): string {
     return 'Resterend bedrag te betalen bij de receptie – mogelijk met wachttijd.';

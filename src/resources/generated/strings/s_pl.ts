@@ -4267,7 +4267,7 @@ export class SPl extends SEn {
     return 'Brak faktury cyfrowej.';
   }
   override theHotelMayGiveYourRoom(time: string): string {
-    return `Hotel może przekazać pokój(-e) innej osobie, jeśli nie przyjedziesz do ${time}.`;
+    return `Hotel może przekazać pokój lub pokoje innej osobie, jeśli nie przyjedziesz do ${time}.`;
   }
   override get remainingBalancePaidAtReception(): string {
     return 'Pozostała kwota płatna w\u00a0recepcji – możliwe oczekiwanie.';
@@ -4372,7 +4372,7 @@ export class SPl extends SEn {
     return 'Twoja wcześniejsza płatność została zrealizowana';
   }
   override get earlierPaymentMadeDetail(): string {
-    return 'Płatność zostanie pobrana metodą płatności podaną poniżej, a\u00a0nie tą, którą właśnie wybrano. Dotknij „Potwierdź rezerwację”, aby zakończyć bez ponownego obciążenia.';
+    return 'Płatność zostanie pobrana metodą płatności podaną poniżej, a\u00a0nie tą, którą właśnie wybrano. Stuknij „Potwierdź rezerwację”, aby zakończyć bez ponownego obciążenia.';
   }
   override get currentPaymentMethod(): string {
     return 'Bieżąca metoda płatności';
