@@ -3,8 +3,8 @@ import type { Bench, BenchFigure } from './bench';
 import { openBerlin, withBuiltApp } from './staging_app';
 import { appPort, SANDBOX_PORT } from './ports';
 import { overBudget, refreshRate, shownFrame } from './display_frames';
-import { fullGcPauses } from './gc_pauses';
-import type { TraceEvent } from './gc_pauses';
+import { fullGcPauses, youngGeneration } from './gc_pauses';
+import type { TraceEvent, YoungGeneration } from './gc_pauses';
 
 const APP_PORT = await appPort(3);
 const OUT = 'dist/bench-map';
@@ -29,7 +29,8 @@ const TRACE_CATEGORIES = (
  * BENCH_MAP_GC=1 reports the page's full garbage collections during the gestures: a long frame
  * may be one of them, whose pause follows the live heap, and when the collector runs varies from
  * run to run. The run is traced for them (with BENCH_MAP_TRACE, in that trace, whose categories
- * need 'v8' for it).
+ * need 'v8' for it). It also reports the young generation the search and the map's opening left:
+ * a memory-reducing collection during the gestures gives it back within its pause.
  */
 const GC = process.env.BENCH_MAP_GC !== undefined;
 
@@ -39,6 +40,15 @@ function gcFigure(pauses: readonly number[]): BenchFigure {
     name: `  full garbage collections during the gestures, ${pauses.length} (pauses ${pauses.map((pause) => pause.toFixed(1)).join(', ')} ms), the longest`,
     value: Math.max(0, ...pauses),
     unit: 'ms',
+  };
+}
+
+/** The young generation the opening left, as a figure of its own. */
+function youngFigure(young: YoungGeneration | undefined): BenchFigure {
+  return {
+    name: `  young generation when the gestures start, after ${young?.scavenges ?? 0} scavenges of the opening whose survivors came to ${(young?.survivedMb ?? 0).toFixed(1)} MB`,
+    value: young?.capacityMb ?? 0,
+    unit: 'MB',
   };
 }
 
@@ -213,7 +223,12 @@ const bench: Bench = {
   async run(): Promise<BenchFigure[]> {
     return withBuiltApp(PRODUCTION, OUT, APP_PORT, SANDBOX_PORT, async (browser, context) => {
       const page = await context.newPage();
+      if (GC)
+        await browser.startTracing(page, { screenshots: false, categories: ['disabled-by-default-v8.gc'] });
       await openMap(page);
+      const opening = GC
+        ? (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents
+        : [];
       const hz = await displayRate(page);
       if (TRACE || GC)
         await browser.startTracing(page, {
@@ -247,7 +262,7 @@ const bench: Bench = {
         const trace = await browser.stopTracing();
         if (GC) {
           const { traceEvents } = JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] };
-          figures.push(gcFigure(fullGcPauses(traceEvents)));
+          figures.push(youngFigure(youngGeneration(opening)), gcFigure(fullGcPauses(traceEvents)));
         }
       }
       return figures;
