@@ -6,7 +6,8 @@ import { brandBuildFromMode } from './scripts/build_modes.ts';
 import { sourceMapsApart, withoutUnreachableFiles } from './scripts/web_build.ts';
 import { webSecurity } from './scripts/web_security.ts';
 import { textsAsData } from './scripts/texts_as_data.ts';
-import { ENTRIES_WITHOUT_EFFECTS } from './scripts/entry_files.ts';
+import { ENTRIES_WITHOUT_EFFECTS, entriesThroughOnDevServer } from './scripts/entry_files.ts';
+import { assetIndexOnDevServer } from './scripts/dev_asset_urls.ts';
 import { firstScreenHtml } from './scripts/first_screen_html.ts';
 import { FIRST_SCREEN } from './scripts/first_screen.ts';
 import { startupChunkName } from './scripts/first_screen_chunk.ts';
@@ -105,6 +106,8 @@ export default defineConfig(({ mode }) => {
       // A build serves one brand: the other brand's branches drop out.
       brandAsBuildConstant(`${import.meta.dirname}/src/env/app_type.ts`, build.brand),
       react(),
+      entriesThroughOnDevServer(),
+      assetIndexOnDevServer(),
       textsAsData({
         root: import.meta.dirname,
         firstScreenModules: ['src/main.tsx', ...FIRST_SCREEN.startupModules],

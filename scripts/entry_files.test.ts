@@ -37,6 +37,11 @@ describe('imports of a feature entry, as the bundler sees them', () => {
       "import type { Shape } from './screens/shelf/parts/box';",
     ],
     ["export { Box } from './screens/shelf/index';", "export { Box } from './screens/shelf/parts/box';"],
+    // The lines below keep their numbers, so the development server's maps still point at them.
+    [
+      "import {\n  Box,\n} from './screens/shelf';\nBox;",
+      "import { Box } from './screens/shelf/parts/box';\n\n\nBox;",
+    ],
   ])('goes to the modules behind it: %s', (code, expected) => {
     expect(throughEntries(code, file)).toBe(expected);
   });

@@ -5,6 +5,7 @@
 // style sheets above all); the count of the first screen's texts follows the same names.
 import path from 'node:path';
 import ts from 'typescript';
+import type { Plugin } from 'vite';
 import { entryExports, resolveFile } from './lint/feature_entries.mjs';
 
 /** An entry of a feature or of a part of the screen framework. */
@@ -30,7 +31,7 @@ function importPath(dir: string, file: string): string {
 }
 
 /** The statement as imports (or re-exports) of the entry's modules, or undefined to keep it. */
-function rewrite(statement: ts.Statement, file: string) {
+function rewrite(statement: ts.Statement, file: string, entries?: Set<string>) {
   const isImport = ts.isImportDeclaration(statement);
   if (!isImport && !ts.isExportDeclaration(statement)) return undefined;
   const specifier = statement.moduleSpecifier;
@@ -49,6 +50,7 @@ function rewrite(statement: ts.Statement, file: string) {
   )
     return undefined;
   const exported = entryExports(entry);
+  entries?.add(entry);
   const byModule = new Map<string, string[]>();
   for (const element of bindings.elements) {
     const name = (element.propertyName ?? element.name).text;
@@ -65,17 +67,48 @@ function rewrite(statement: ts.Statement, file: string) {
     .join(' ');
 }
 
-/** The code with its imports of entries going to the modules behind the names, as the builds see it. */
-export function throughEntries(code: string, file: string): string {
+/**
+ * The code with its imports of entries going to the modules behind the names, as the builds see it.
+ * Each statement keeps its lines, so the lines below it keep their numbers. `entries` collects the
+ * entries the code imports.
+ */
+export function throughEntries(code: string, file: string, entries?: Set<string>): string {
   if (!code.includes('from')) return code;
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
   const edits: Edit[] = [];
   for (const statement of source.statements) {
-    const text = rewrite(statement, file);
-    if (text !== undefined) edits.push({ start: statement.getStart(source), end: statement.getEnd(), text });
+    const text = rewrite(statement, file, entries);
+    if (text === undefined) continue;
+    const start = statement.getStart(source);
+    const end = statement.getEnd();
+    const lineBreaks = code.slice(start, end).split('\n').length - 1;
+    edits.push({ start, end, text: text + '\n'.repeat(lineBreaks) });
   }
   let result = code;
   for (const { start, end, text } of edits.reverse())
     result = result.slice(0, start) + text + result.slice(end);
   return result;
+}
+
+/**
+ * The development server takes the same road: without it, a module that imports one name of a
+ * feature's entry loads every module the entry names, and the first screen loaded most features.
+ * A change of an entry transforms its importers again. Not under unit tests, whose mocks of an
+ * entry stand for the entry's modules only where the entry is imported.
+ */
+export function entriesThroughOnDevServer(): Plugin {
+  return {
+    name: 'entries-through-on-dev-server',
+    apply: (_, { command }) => command === 'serve' && !process.env.VITEST,
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0]!;
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(file)) return undefined;
+      const entries = new Set<string>();
+      const text = throughEntries(code, file, entries);
+      for (const entry of entries) this.addWatchFile(entry);
+      // Lines keep their numbers: the maps of the later steps still point at the source.
+      return text === code ? undefined : { code: text, map: null };
+    },
+  };
 }

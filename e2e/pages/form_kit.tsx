@@ -17,10 +17,9 @@ import {
   CardNumberInput,
   CardNumberInputWidget,
   InputTextDescriptor,
-  PhoneInput,
-  PhoneInputWidget,
   VEXOInputTextWidget,
 } from '../../src/widgets/text_input';
+import { PhoneInput, PhoneInputWidget } from '../../src/widgets/text_input/phone_input';
 
 const COUNTRIES = [
   new CountryItem('AT', 'AUT', '43', 'Austria', 'AT.png'),

@@ -14,9 +14,8 @@ import {
   AppTextEditingController,
   focusFirstError,
   InputTextDescriptor,
-  PhoneInput,
-  PhoneInputWidget,
 } from '../../widgets/text_input';
+import { PhoneInput, PhoneInputWidget } from '../../widgets/text_input/phone_input';
 import { useBaseScreenState } from '../../framework/base';
 import { ErrorHandlingContent } from '../../framework/error_handling';
 import { leaveForm, useCloseRequest } from '../../framework/error_handling/leave_check';

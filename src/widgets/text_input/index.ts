@@ -9,8 +9,6 @@ export { focusFirstError } from './focus_first_error';
 export { ratedPasswordDescriptor } from './rated_password_descriptor';
 /** @public A kit part that no screen uses yet. */
 export { PhonePrefixWidget } from './phone_prefix_widget';
-export { PhoneInput, PhoneInputWidget } from './phone_input';
-export type { PhoneOwner } from './phone_input';
 export { CardNumberInput, CardNumberInputWidget } from './card_number_input';
 export { useAppKeyboard } from './app_keyboard';
 export { SearchTextField } from './search_text_field';

@@ -6,8 +6,9 @@ import { CountryItem } from '../../model/settings/countries/country_item';
 import { SProvider } from '../../utils/language/s_provider';
 import { LanguageUtils } from '../../utils/language/language_utils';
 import { AppNavigator } from '../../utils/navigation';
-import { AppTextEditingController, PhoneInput, PhoneInputWidget } from './index';
-import type { PhoneOwner } from './index';
+import { AppTextEditingController } from './index';
+import { PhoneInput, PhoneInputWidget } from './phone_input';
+import type { PhoneOwner } from './phone_input';
 
 const DE = new CountryItem('DE', 'DEU', '49', 'Germany', 'DE.png');
 const US = new CountryItem('US', 'USA', '1', 'United States', 'US.png');

@@ -15,10 +15,9 @@ import {
   AppTextEditingController,
   focusFirstError,
   InputTextDescriptor,
-  PhoneInput,
-  PhoneInputWidget,
   useAppKeyboard,
 } from '../../../widgets/text_input';
+import { PhoneInput, PhoneInputWidget } from '../../../widgets/text_input/phone_input';
 import { useBaseScreenState, useScreenServices } from '../../../framework/base';
 import { ErrorHandlingContent } from '../../../framework/error_handling';
 import { leaveForm, useCloseRequest } from '../../../framework/error_handling/leave_check';

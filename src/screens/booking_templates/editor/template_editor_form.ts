@@ -13,9 +13,9 @@ import {
   CardNumberInput,
   DigitEditingController,
   InputTextDescriptor,
-  PhoneInput,
   type FocusNode,
 } from '../../../widgets/text_input';
+import { PhoneInput } from '../../../widgets/text_input/phone_input';
 import type { AddressField } from '../../booking';
 
 /** The text fields of the form, apart from the phone and the guests. */

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../resources/generated/strings/l10n';
-import {
-  PhoneInputWidget,
-  VEXOInputTextWidget,
-  type InputTextDescriptor,
-  type PhoneInput,
-} from '../../../../widgets/text_input';
+import { VEXOInputTextWidget, type InputTextDescriptor } from '../../../../widgets/text_input';
+import { PhoneInputWidget, type PhoneInput } from '../../../../widgets/text_input/phone_input';
 
 /** First name, last name, e-mail and phone of a contact person, each moving on to the next. */
 export function ContactFields(props: {

@@ -4,7 +4,8 @@ import type { Orderer } from '../../../../model/booking/orderer';
 import type { BookingAttemptForm } from '../../../../model/booking/booking_attempt';
 import type { User } from '../../../../model/user/user';
 import type { BaseInput } from '../../../../model/validators/text_field_input';
-import { AppTextEditingController, InputTextDescriptor, PhoneInput } from '../../../../widgets/text_input';
+import { AppTextEditingController, InputTextDescriptor } from '../../../../widgets/text_input';
+import { PhoneInput } from '../../../../widgets/text_input/phone_input';
 
 export const CONTACT_FIELDS = ['FIRST_NAME', 'LAST_NAME', 'EMAIL', 'PHONE'] as const;
 type ContactField = (typeof CONTACT_FIELDS)[number];
