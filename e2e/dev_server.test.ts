@@ -104,11 +104,49 @@ test("Quenor: on the development server a link's page reloaded closes with one b
   await expect.poll(() => new URL(page.url()).origin).toBe(DEV_SANDBOX_URL);
 });
 
+/** The sign-in a token belongs to: every token of one sign-in, refreshed or not, names its origin. */
+function sessionOf(authorization: string | undefined): string | undefined {
+  const payload = authorization?.replace(/^Bearer /, '').split('.')[1];
+  if (!payload) return undefined;
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString()) as { origin_jti?: string }).origin_jti;
+}
+
+/**
+ * The reads of the bookings list the sandbox logged for one sign-in. Its log serves every worker,
+ * and each repeat of a test signs in anew: only this page's reads count.
+ */
+async function bookingListReads(request: APIRequestContext, session: string): Promise<number> {
+  const log = (await (
+    await request.get(`${DEV_SANDBOX_URL}/__sandbox/requests?path=/api/booking/bookings`)
+  ).json()) as { method: string; path: string; headers: Record<string, string> }[];
+  return log.filter(
+    (logged) =>
+      logged.method === 'GET' &&
+      logged.path === '/api/booking/bookings' &&
+      sessionOf(logged.headers.authorization) === session,
+  ).length;
+}
+
 test('Quenor: on the development server a signed-in start reads the bookings once', async ({
   page,
   request,
 }) => {
   test.setTimeout(scaledMs(120_000));
+  const isRead = (sent: Request) =>
+    sent.method() === 'GET' && new URL(sent.url()).pathname === '/api/booking/bookings';
+  const tokens: string[] = [];
+  let open = 0;
+  page.on('request', (sent) => {
+    if (!isRead(sent)) return;
+    open++;
+    const authorization = sent.headers().authorization;
+    if (authorization) tokens.push(authorization);
+  });
+  const answered = (sent: Request) => {
+    if (isRead(sent)) open--;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await page.goto(DEV_URL);
   await expect(page.getByRole('navigation')).toBeVisible({ timeout: scaledMs(60_000) });
   await signInAs(page, DEV_URL, 'alex@sandbox.example');
@@ -117,21 +155,24 @@ test('Quenor: on the development server a signed-in start reads the bookings onc
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('app.prefs.forcedSyncKey')))
     .toBe('true');
+  const slider = page.getByRole('region', { name: 'My upcoming bookings slider' });
+  await expect(slider).toBeVisible();
+  // Every read of this page answered, so none of it is logged after the count below.
+  await expect.poll(() => open).toBe(0);
+  const session = sessionOf(tokens.at(-1));
+  expect(session).toBeTruthy();
+  const before = await bookingListReads(request, session!);
   // A slow answer: every read the start sends goes out before the first one is answered.
   const faults = `${DEV_SANDBOX_URL}/__sandbox/faults`;
   await request.post(faults, { data: { pathPrefix: '/api/booking/bookings', method: 'GET', delayMs: 1500 } });
   try {
     await page.reload({ waitUntil: 'commit' });
-    const isRead = (url: string) => new URL(url).pathname === '/api/booking/bookings';
-    const reads: Request[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'GET' && isRead(sent.url())) reads.push(sent);
-    });
-    await page.waitForResponse((response) => isRead(response.url()), { timeout: scaledMs(60_000) });
-    // A read of the page before, sent as the reload began, can be reported after it and is then
-    // cancelled with its page: only a read that is answered is one of this start.
-    const answered = await Promise.all(reads.map(async (sent) => (await sent.response()) !== null));
-    expect(answered.filter(Boolean)).toHaveLength(1);
+    // The start settled: its bookings drawn and nothing left in flight. A second read sent at
+    // any time before that counts, answered or not.
+    await expect(slider).toBeVisible({ timeout: scaledMs(60_000) });
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => open).toBe(0);
+    expect(await bookingListReads(request, session!)).toBe(before + 1);
   } finally {
     await request.delete(faults);
   }
