@@ -256,12 +256,31 @@ const DATE_MOVES = [
   {
     name: 'cheaper dates, paid partly with a voucher: the voucher still counts after the move',
     nights: 1,
-    voucher: 'SAVE10',
+    // Its worth in cents, as the voucher service's fixtures give it.
+    voucher: { code: 'SAVE10', cents: 1000 },
     promise: /^Your card will be credited a refund of (€[\d.,]+) due to this change\.$/,
     confirm: 'Confirm changes',
     expected: (promised: number) => ({ refunded: promised, charged: 0 }),
   },
+  {
+    name: 'dearer dates, paid partly with a voucher: only the difference is charged, the voucher still counts',
+    nights: 3,
+    voucher: { code: 'SAVE25', cents: 2500 },
+    promise:
+      /^Your card will need to be charged an additional (€[\d.,]+) to cover the price difference due to this change\.$/,
+    confirm: 'Proceed to payment',
+    expected: (promised: number) => ({ refunded: 0, charged: promised }),
+  },
 ] as const;
+
+/** What the vouchers of a booking took off, in cents, as the voucher service recorded it. */
+async function redeemedCents(request: APIRequestContext, processId: number, accessCode: string) {
+  const query = new URLSearchParams({ bookingProcessId: String(processId), accessCode });
+  const answer = (await (
+    await request.get(`${SANDBOX_URL}/api/services/voucher/v1/redemption/redeemed-amount?${query}`)
+  ).json()) as { redeemedAmount: number };
+  return Math.round(answer.redeemedAmount * 100);
+}
 
 for (const move of DATE_MOVES) {
   test(`two rooms paid now moved to ${move.name}`, async ({ page, request }) => {
@@ -282,7 +301,7 @@ for (const move of DATE_MOVES) {
     if (voucher) {
       const section = page.getByTestId('booking-vouchers');
       await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
-      await section.getByRole('textbox', { name: 'Voucher Code' }).fill(voucher);
+      await section.getByRole('textbox', { name: 'Voucher Code' }).fill(voucher.code);
       await section.getByRole('button', { name: 'Redeem' }).click();
       await expect(
         page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
@@ -328,14 +347,18 @@ for (const move of DATE_MOVES) {
     await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
 
     expect(await sinceBooking(request, paid!.id)).toEqual(move.expected(cents([promised])));
-    // What booking details say the card paid is what it paid, all told: the intents less the
-    // voucher taken off the first and the refunds.
+    // By the sandbox's own records: its charges (the first carries the vouchers it redeemed), what
+    // the vouchers took off and its refunds.
     const charged = cents(
       (await intents(request)).filter((i) => i.status === 'succeeded').map((i) => i.amount),
     );
-    const off = voucher ? 1000 : 0;
-    const paidByCard = charged - off - cents(await refunded(request));
-    expect(paidByCard).toBe(cents([total]) - off);
+    const redeemed = await redeemedCents(request, made!.processId, made!.accessCode);
+    const refundedToCard = cents(await refunded(request));
+    expect(redeemed).toBe(voucher?.cents ?? 0);
+    // The card and the vouchers together paid the new dates' total, no more and no less.
+    expect(charged - refundedToCard).toBe(cents([total]));
+    // Booking details tell what the card paid, all told.
+    const paidByCard = charged - redeemed - refundedToCard;
     const payment = page.getByRole('region', { name: 'Payment details' });
     await expect(
       payment.locator('.booking-details__price', { hasText: 'Paid with credit card' }),
