@@ -85,6 +85,44 @@ test('Quenor: on the development server the search inside a hotel opens a review
   await expect(search).toBeAttached();
 });
 
+// The server hands out modules one by one: an import of one name of a feature's entry brought
+// every module behind it, and one of a text input the phone input with every country's flag, so
+// the first screen loaded the sign-in, booking and hotel screens before it drew the search form.
+test("Quenor: on the development server the first screen loads no other screen's modules and no flag", async ({
+  page,
+}) => {
+  test.setTimeout(scaledMs(120_000));
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(10_000);
+    const observer = new MutationObserver(() => {
+      for (const button of document.querySelectorAll('button')) {
+        if (button.textContent?.trim() !== 'Search for hotels') continue;
+        (window as unknown as { __form?: number }).__form = performance.now();
+        observer.disconnect();
+        return;
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(DEV_URL);
+  await expect(page.getByRole('button', { name: 'Search for hotels' })).toBeVisible({
+    timeout: scaledMs(60_000),
+  });
+  await page.waitForLoadState('networkidle');
+  const beforeForm = await page.evaluate(() => {
+    const form = (window as unknown as { __form?: number }).__form ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < form)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  // The views of screens opened with a tap load with that tap; their seams and handles may come.
+  const otherViews =
+    /^\/src\/screens\/(booking|booking_changes|booking_details|hotel_details|hotels_list|login|register|otp|forgot_password|account)\/.*\.(tsx|css)$/;
+  const flag = /^\/assets\/countries\/.*\.png$/;
+  expect(beforeForm.filter((path) => otherViews.test(path) || flag.test(path))).toEqual([]);
+});
+
 // Development checks set the history's listener up twice at start: the second must guard the
 // reloaded page with the entry the first one found, or a Back is lost on an entry of its own.
 test("Quenor: on the development server a link's page reloaded closes with one back, and the next leaves the app", async ({
