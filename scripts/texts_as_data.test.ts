@@ -1,6 +1,9 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { flattenLanguage, keysRead, restOfLanguage } from './texts_as_data';
+import { flattenLanguage, keysRead, restOfLanguage, staticSources } from './texts_as_data';
 
 const english = {
   file: '/x/strings/s_en.ts',
@@ -148,5 +151,24 @@ ${KEYS.map((key) => `  abstract get ${key}(): string;`).join('\n')}
   it('a read by a key its types do not name counts every word of the strings', () => {
     const keys = read("const f = <K extends keyof S>(s: S, key: K) => [s[key], 'inString'];");
     expect(keys).toContain('inString');
+  });
+});
+
+describe('staticSources', () => {
+  it('follows every import, also those an entry import became on one line, and runs only value imports', () => {
+    const root = mkdtempSync(join(tmpdir(), 'static-sources-'));
+    mkdirSync(join(root, 'src'));
+    const files: Record<string, string> = {
+      'main.ts': "import { a } from './a'; import { b } from './b'; import type { T } from './t';\na; b;",
+      'a.ts': 'export const a = 1;',
+      'b.ts': "export { c as b } from './c';",
+      'c.ts': 'export const c = 2;',
+      't.ts': 'export type T = number;',
+    };
+    for (const [name, code] of Object.entries(files)) writeFileSync(join(root, 'src', name), code);
+    const { code, runs } = staticSources(root, ['src/main.ts']);
+    const names = (files: Iterable<string>) => [...files].map((file) => file.slice(root.length + 5)).sort();
+    expect(names(code.keys())).toEqual(['a.ts', 'b.ts', 'c.ts', 'main.ts', 't.ts']);
+    expect(names(runs)).toEqual(['a.ts', 'b.ts', 'c.ts', 'main.ts']);
   });
 });

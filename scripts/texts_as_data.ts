@@ -211,7 +211,7 @@ export function staticSources(root: string, modules: readonly string[]): StaticS
     code.set(file, text);
     values.set(file, []);
     for (const match of text.matchAll(
-      /^\s*(?:import|export)\s+(type\s)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm,
+      /(?:^|;)\s*(?:import|export)\s+(type\s)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm,
     )) {
       const base = join(dirname(file), match[2]!);
       const found = candidates(base).find((candidate) => /\.tsx?$/.test(candidate) && existsSync(candidate));
