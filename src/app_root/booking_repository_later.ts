@@ -9,17 +9,35 @@ import { ApiErrorHelper } from '../networking/utils/api_error_helper';
 import { BookingRepository, HotelDataByIds } from '../repo/booking/booking_repository';
 import type { BookingCancellationLog, BookingExchangeRates } from '../repo/booking/booking_repository';
 import { StoredBookingDetails } from '../repo/booking/stored_booking_details';
+import { BookingHistoryReads } from '../repo/booking/booking_history_reads';
+import type { BookingHistory } from '../model/booking/booking_history';
 import { LoggerRepository } from '../repo/logger/logger_repository';
+import type { AppHiveDb } from '../database/app_hive_db';
 
-/** The booking repository over the given stores and change log, with mappers and helpers of its own. */
+// Every booking repository over one box database shares the history reads running over it: the
+// start's sync and the bookings tab ask for the history at once, each through a repository of its own.
+const historyReads = new WeakMap<AppHiveDb, BookingHistoryReads<BookingHistory[]>>();
+
+function historyReadsOver(db: AppHiveDb): BookingHistoryReads<BookingHistory[]> {
+  let reads = historyReads.get(db);
+  if (!reads) historyReads.set(db, (reads = new BookingHistoryReads()));
+  return reads;
+}
+
+/**
+ * The booking repository over the given stores (the DAOs over the box database `hiveDb`) and change
+ * log, with mappers and helpers of its own.
+ */
 export function bookingRepositoryOver(
-  stores: { readonly bookingDao: BookingDao; readonly userDao: UserDao },
+  stores: { readonly hiveDb: AppHiveDb; readonly bookingDao: BookingDao; readonly userDao: UserDao },
   controller: () => RetrofitController,
   loggerRepository: BookingCancellationLog,
   exchangeRates?: BookingExchangeRates,
 ): BookingRepository {
+  const { hiveDb, ...daos } = stores;
   return new BookingRepository({
-    ...stores,
+    ...daos,
+    historyReads: historyReadsOver(hiveDb),
     retrofitController: controller,
     loggerRepository,
     ...(exchangeRates ? { exchangeRates } : {}),
@@ -42,7 +60,7 @@ export function startupBookingRepository(
   const controller = configuredController(graph);
   const userDao = new UserDao(graph.hiveDb);
   return bookingRepositoryOver(
-    { bookingDao: new BookingDao(graph.hiveDb), userDao },
+    { hiveDb: graph.hiveDb, bookingDao: new BookingDao(graph.hiveDb), userDao },
     controller,
     new LoggerRepository({ apiErrorHelper: new ApiErrorHelper(), retrofitController: controller, userDao }),
     exchangeRates,

@@ -221,7 +221,11 @@ export class RepoFactory implements Repositories {
   get bookingRepository(): BookingRepository {
     return make(this.overrides, 'bookingRepository', () =>
       bookingRepositoryOver(
-        { bookingDao: this.daoFactory.bookingDao, userDao: this.daoFactory.userDao },
+        {
+          hiveDb: this.graph.hiveDb,
+          bookingDao: this.daoFactory.bookingDao,
+          userDao: this.daoFactory.userDao,
+        },
         this.controller,
         this.loggerRepo,
         loadedExchangeRates(this.graph),

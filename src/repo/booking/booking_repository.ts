@@ -20,6 +20,7 @@ import type { BookingClient } from '../../networking/retrofit/clients/booking_cl
 import type { HotelDataClient } from '../../networking/retrofit/clients/hotel_data_client';
 import type { JsonMap } from '../../networking/retrofit/rest_client';
 import type { StoredBookingDetails } from './stored_booking_details';
+import type { BookingHistoryReads, HistoryRead } from './booking_history_reads';
 import { ApiError } from '../../model/result_handling/api_error';
 import { failuresAsValues } from '../failures_as_values';
 import { currentBookingsList } from './current_bookings';
@@ -99,6 +100,8 @@ export interface BookingCancellationLog {
 export interface BookingRepositoryDependencies {
   /** The last loaded details of stored bookings, for a start without a network. */
   readonly storedDetails: StoredBookingDetails;
+  /** The history reads running over the same store, which every repository over it shares. */
+  readonly historyReads: BookingHistoryReads<BookingHistory[]>;
   readonly bookingDao: BookingDao;
   readonly userDao: UserDao;
   readonly retrofitController: () => BookingApiClients;
@@ -221,6 +224,7 @@ export class BookingRepository {
   private readonly newrelicHelper: Pick<NewrelicHelper, 'trackBookingHistoryEvent'>;
   private readonly apiErrorHelper: ApiErrorHelper;
   private readonly storedDetails: StoredBookingDetails;
+  private readonly historyReads: BookingHistoryReads<BookingHistory[]>;
 
   constructor(dependencies: BookingRepositoryDependencies) {
     this.bookingDao = dependencies.bookingDao;
@@ -234,11 +238,17 @@ export class BookingRepository {
     this.newrelicHelper = dependencies.newrelicHelper;
     this.apiErrorHelper = dependencies.apiErrorHelper;
     this.storedDetails = dependencies.storedDetails;
+    this.historyReads = dependencies.historyReads;
   }
 
-  /** The stored history (ok on every change, no loading value) or the network's. */
-  bookingsList(options: { fetchFromNetwork?: boolean } = {}): Observable<UIModel<BookingHistory[]>> {
-    if (options.fetchFromNetwork === true) return this._bookingsFromNetwork();
+  /**
+   * The stored history (ok on every change, no loading value) or the network's. With `joinRunning`
+   * a network read already running for the signed-in account answers too, in place of a new one.
+   */
+  bookingsList(
+    options: { fetchFromNetwork?: boolean; joinRunning?: boolean } = {},
+  ): Observable<UIModel<BookingHistory[]>> {
+    if (options.fetchFromNetwork === true) return this._bookingsFromNetwork(options.joinRunning === true);
     return this.bookingDao.bookings().pipe(
       map((list) => UIModel.success(list)),
       failuresAsValues('Reading the stored bookings'),
@@ -253,35 +263,50 @@ export class BookingRepository {
   /**
    * The history of one year back to three years ahead from the booking API, completed with hotel
    * data; entries whose hotel is not found are dropped, and a list of which every entry was
-   * dropped fails. Stored only for a signed-in user.
+   * dropped fails. Stored only while the account it was read for is signed in and the store has
+   * not been emptied since (a sign-out or another account's sign-in while it ran).
    */
-  _bookingsFromNetwork(): Observable<UIModel<BookingHistory[]>> {
-    return this.call(async () => {
-      const today = new AppDateUtils().currentDate;
-      const from = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
-      const to = new Date(today.getFullYear() + 3, today.getMonth(), today.getDate());
-      const list = await this.retrofitController().bookingClient.getBookingHistory(
-        AppDateUtils.toApiDateFormat(from),
-        AppDateUtils.toApiDateFormat(to),
-      );
-      this.track('Bookings history result', list.length);
-      const entries = QuenorBookingHistory.fromMapList(list).bookingHistory.map((item) =>
-        this.bookingMapper.fromBookingHistoryItem(item),
-      );
-      const ids = [...new Set(entries.map((entry) => entry.hotelId).filter((id) => /^-?\d+$/.test(id)))].map(
-        Number,
-      );
-      this.track('Hotel ids in booking history', entries.length, ids.length);
-      const hotels = await this.hotelsRepository.fetchHotelDataByIds(ids);
-      this.track('Found hotel ids in booking history', entries.length, hotels.length);
-      const kept = this.bookingMapper.mapFromBookingsList(entries, hotels);
-      this.track('Bookings history after mapping booking and hotel data', kept.length, hotels.length);
-      // Bookings none of whose hotels could be found are no empty list: the traveller has trips.
-      if (entries.length > 0 && kept.length === 0)
-        throw new Error('No hotel of the booking history was found');
-      if (this.userDao.userState.isLoggedIn) await this.bookingDao.saveBookings(kept);
-      return kept;
-    });
+  _bookingsFromNetwork(joinRunning = false): Observable<UIModel<BookingHistory[]>> {
+    return this.call(() =>
+      this.historyReads.read(
+        () => this.signedInAccount(),
+        joinRunning,
+        (read) => this.readHistory(read),
+      ),
+    );
+  }
+
+  /** The stored user state's account; none when nobody is signed in. */
+  private signedInAccount(): string | undefined {
+    const state = this.userDao.userState;
+    if (!state.isLoggedIn) return undefined;
+    return state.userId ?? this.userDao.user?.userId ?? this.userDao.user?.email ?? '';
+  }
+
+  private async readHistory(read: HistoryRead): Promise<BookingHistory[]> {
+    const today = new AppDateUtils().currentDate;
+    const from = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
+    const to = new Date(today.getFullYear() + 3, today.getMonth(), today.getDate());
+    const list = await this.retrofitController().bookingClient.getBookingHistory(
+      AppDateUtils.toApiDateFormat(from),
+      AppDateUtils.toApiDateFormat(to),
+    );
+    this.track('Bookings history result', list.length);
+    const entries = QuenorBookingHistory.fromMapList(list).bookingHistory.map((item) =>
+      this.bookingMapper.fromBookingHistoryItem(item),
+    );
+    const ids = [...new Set(entries.map((entry) => entry.hotelId).filter((id) => /^-?\d+$/.test(id)))].map(
+      Number,
+    );
+    this.track('Hotel ids in booking history', entries.length, ids.length);
+    const hotels = await this.hotelsRepository.fetchHotelDataByIds(ids);
+    this.track('Found hotel ids in booking history', entries.length, hotels.length);
+    const kept = this.bookingMapper.mapFromBookingsList(entries, hotels);
+    this.track('Bookings history after mapping booking and hotel data', kept.length, hotels.length);
+    // Bookings none of whose hotels could be found are no empty list: the traveller has trips.
+    if (entries.length > 0 && kept.length === 0) throw new Error('No hotel of the booking history was found');
+    if (read.stillCurrent() && this.userDao.userState.isLoggedIn) await this.bookingDao.saveBookings(kept);
+    return kept;
   }
 
   /**
@@ -450,9 +475,10 @@ export class BookingRepository {
   }
 
   clearData(): Observable<boolean> {
-    return defer(() => from(this.storedDetails.clear().catch(() => undefined))).pipe(
-      switchMap(() => this.bookingDao.clearData()),
-    );
+    return defer(() => {
+      this.historyReads.cleared();
+      return from(this.storedDetails.clear().catch(() => undefined));
+    }).pipe(switchMap(() => this.bookingDao.clearData()));
   }
 
   private call<T>(work: () => Promise<T>): Observable<UIModel<T>> {

@@ -44,8 +44,9 @@ function setUp(setup: Setup = {}) {
   const userState = { current: new AppUserState(setup.state ?? 'loggedIn') };
   const counted =
     (name: string, make: () => Observable<UIModel<unknown>>) =>
-    (options?: { fetchFromNetwork?: boolean }) => {
-      calls.push(options?.fetchFromNetwork ? `${name} from network` : name);
+    (options?: { fetchFromNetwork?: boolean; joinRunning?: boolean }) => {
+      const joining = options?.joinRunning ? ', joining a running read' : '';
+      calls.push(options?.fetchFromNetwork ? `${name} from network${joining}` : name);
       return make();
     };
   const repo = new SyncRepository(
@@ -93,7 +94,9 @@ describe('SyncRepository.syncAll: whether a sync is due', () => {
   ])('%s: syncs %s, answers one ok carrying true', async (_, setup, syncs) => {
     const { repo, calls } = setUp(setup);
     expect(shown(await all(repo.syncAll()))).toEqual([true]);
-    expect(calls).toEqual(syncs ? ['user', 'bookings from network', 'favorites from network'] : []);
+    expect(calls).toEqual(
+      syncs ? ['user', 'bookings from network, joining a running read', 'favorites from network'] : [],
+    );
     expect(repo.isRunning).toBe(false);
   });
 });
@@ -178,7 +181,7 @@ describe('SyncRepository.syncAll: the run', () => {
     await repo.clearData();
     userState.current = new AppUserState('loggedIn');
     await all(repo.syncAll());
-    expect(calls).toContain('bookings from network');
+    expect(calls).toContain('bookings from network, joining a running read');
   });
 
   it('lets a later sync run when the listener left a running one', async () => {
@@ -201,6 +204,7 @@ describe('SyncRepository.partialSync', () => {
   ])('after %s answers one ok carrying true', async (_, bookings, time) => {
     const { repo, calls, forced, lastSync } = setUp({ state: 'loggedOut', bookings });
     expect(shown(await all(repo.partialSync()))).toEqual([true]);
+    // After a new booking: a read begun before it would not hold it.
     expect(calls).toEqual(['bookings from network']);
     expect(await lastSync()).toBe(time);
     expect(forced()).toBeUndefined();

@@ -11,8 +11,11 @@ import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
 
 /** What the sync needs of the booking repository. */
 export interface SyncBookingRepository {
-  /** With `fetchFromNetwork`: loading, then ok with the reloaded (and stored) history, or an error. */
-  bookingsList(options: { fetchFromNetwork?: boolean }): Observable<UIModel<unknown>>;
+  /**
+   * With `fetchFromNetwork`: loading, then ok with the reloaded (and stored) history, or an error;
+   * with `joinRunning` too, a read already running for the account answers in place of a new one.
+   */
+  bookingsList(options: { fetchFromNetwork?: boolean; joinRunning?: boolean }): Observable<UIModel<unknown>>;
 }
 
 /** What the sync needs of the favourites repository. */
@@ -91,6 +94,7 @@ export class SyncRepository {
 
   /** The booking part alone: one ok value carrying true once it has a result. */
   partialSync(): Observable<UIModel<boolean>> {
+    // Asked for after a new booking: a read begun before it would miss it.
     return zip([this._syncBookings()]).pipe(
       take(1),
       map(() => syncDone()),
@@ -115,7 +119,9 @@ export class SyncRepository {
         // (the favourites answer once per store write, and each of them records the time).
         const first = (part: Observable<UIModel<boolean>>) =>
           part.pipe(share({ resetOnRefCountZero: false }), take(1));
-        return zip([first(this._syncBookings()), first(this._syncFavorites())]).pipe(
+        // The bookings tab reads the history at start too: a read of it running for the account serves both.
+        const bookings = this._syncBookings({ joinRunning: true });
+        return zip([first(bookings), first(this._syncFavorites())]).pipe(
           concatMap(() => {
             release();
             return this.sharedPrefRepo.setBool(PrefKeys.forcedSyncKey, true);
@@ -146,8 +152,8 @@ export class SyncRepository {
     return Math.trunc(elapsed / DAY_MILLIS) >= 1;
   }
 
-  private _syncBookings(): Observable<UIModel<boolean>> {
-    return this.syncPart(() => this.bookingRepository.bookingsList({ fetchFromNetwork: true }));
+  private _syncBookings(options: { joinRunning?: boolean } = {}): Observable<UIModel<boolean>> {
+    return this.syncPart(() => this.bookingRepository.bookingsList({ fetchFromNetwork: true, ...options }));
   }
 
   private _syncFavorites(): Observable<UIModel<boolean>> {

@@ -44,11 +44,14 @@ function setUp(
     new AppUserState(options.user ? 'loggedIn' : 'loggedOut'),
   );
   const reads: boolean[] = [];
+  /** Of each network read: whether a read already running may answer it. */
+  const joins: boolean[] = [];
   const tabs: string[] = [];
   const deps: MyBookingsDeps = {
     bookingRepository: {
-      bookingsList: ({ fetchFromNetwork }) => {
+      bookingsList: ({ fetchFromNetwork, joinRunning }) => {
         reads.push(fetchFromNetwork === true);
+        if (fetchFromNetwork === true) joins.push(joinRunning === true);
         if (fetchFromNetwork === true)
           return (
             options.networkStream?.() ??
@@ -70,7 +73,7 @@ function setUp(
   };
   const vm = disposeLater(new MyBookingsViewModel(deps));
   vm.init();
-  return { vm, box, userState, reads, tabs };
+  return { vm, box, userState, reads, joins, tabs };
 }
 
 /** The rows in a short form: type, and the booking's id or the title. */
@@ -259,6 +262,13 @@ describe('the bookings tab refreshes', () => {
     expect(vm.output.readFailed.value).toBe(false);
   });
 
+  it('lets a read already running answer a quiet reload, never a refresh the traveller asks for', () => {
+    const { vm, joins } = setUp([], { user: alex });
+    vm.input.reloadFromNetwork.next(true);
+    vm.input.refreshBookings.next(true);
+    expect(joins).toEqual([true, false]);
+  });
+
   it('reloads from the network only for a known user', () => {
     const { vm, reads } = setUp([]);
     vm.input.reloadFromNetwork.next(true);
@@ -324,8 +334,8 @@ describe('the bookings tab refreshes', () => {
     });
     vm.input.reloadFromNetwork.next(true);
     users.next(new User({ firstName: 'Kim', userId: 'kim' }));
-    answers[0]!.next(UIModel.success([]));
-    expect(vm.output.listAnswered.value).toBe(false);
+    answers[0]!.next(UIModel.success([trip('alex-next', 20, 22)]));
+    expect([vm.output.listAnswered.value, vm.hasBookings]).toEqual([false, false]);
     answers[1]!.next(UIModel.success([]));
     expect(vm.output.listAnswered.value).toBe(true);
   });

@@ -17,7 +17,11 @@ import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface MyBookingsDeps {
   readonly bookingRepository: {
-    bookingsList(options: { fetchFromNetwork?: boolean }): Observable<UIModel<BookingHistory[]>>;
+    /** `joinRunning`: a network read already running for the account answers in place of a new one. */
+    bookingsList(options: {
+      fetchFromNetwork?: boolean;
+      joinRunning?: boolean;
+    }): Observable<UIModel<BookingHistory[]>>;
   };
   readonly userRepository: {
     getCurrentUser(): Observable<User | undefined>;
@@ -204,16 +208,21 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
     }
   }
 
-  /** The list from the network; its answer counts only while the traveller it was asked for is. */
-  private networkRead(): Observable<UIModel<BookingHistory[]>> {
+  /**
+   * The list from the network; its answer counts only while the traveller it was asked for is.
+   * `joinRunning` lets a read already running for them (the start's sync) answer; a refresh asked
+   * for by the traveller reads anew.
+   */
+  private networkRead(joinRunning = false): Observable<UIModel<BookingHistory[]>> {
     return defer(() => {
       const owner = this.listOwner;
-      return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true }).pipe(
+      return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true, joinRunning }).pipe(
         tap((result) => {
+          if (owner !== this.listOwner) return;
           // The list before the word that the server answered: drawn between the two, a device
           // with nothing stored would read as an account with no bookings.
           this.publishList(result);
-          if (owner === this.listOwner) this.noteConnection(result);
+          this.noteConnection(result);
         }),
       );
     });
@@ -238,7 +247,7 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
       this.reloadPending = true;
       return;
     }
-    this.registerEventHandler(this.networkRead(), () => undefined);
+    this.registerEventHandler(this.networkRead(true), () => undefined);
   }
 
   private buildItemsList(): void {
