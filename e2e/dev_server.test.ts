@@ -3,6 +3,7 @@ import { expect, test } from './app_test';
 import { bookButton, fillBookingForm, signInAs, submitTestCard } from './booking_steps';
 import { hotelLink, searchHere } from './hotel_search';
 import { DEV_SANDBOX_URL, DEV_STVL_URL, DEV_URL } from './ports';
+import { readsOfAStartWithTheSyncDue, userAgentOfThisRun } from './due_sync_start';
 import { scaledMs } from '../scripts/machine.mjs';
 
 // A Berlin hotel whose cheapest rate is held against a card and its security code.
@@ -214,6 +215,26 @@ test('Quenor: on the development server a signed-in start reads the bookings onc
   } finally {
     await request.delete(faults);
   }
+});
+
+test.describe('a start on the development server whose full sync is due', () => {
+  // The development servers' sandbox serves every worker: its log tells this page's requests by
+  // their user agent.
+  test.use({
+    userAgent: async ({ browser }, use, testInfo) => use(await userAgentOfThisRun(browser, testInfo)),
+  });
+
+  test('Quenor: the start reads the bookings and their hotels once', async ({ page, request }) => {
+    test.setTimeout(scaledMs(120_000));
+    await page.goto(DEV_URL);
+    await expect(page.getByRole('navigation')).toBeVisible({ timeout: scaledMs(60_000) });
+    await signInAs(page, DEV_URL, 'alex@sandbox.example');
+    // The sync's read serves the tab too, whichever of the two asks first; the development checks
+    // set the tab up twice.
+    expect(
+      await readsOfAStartWithTheSyncDue(page, request, { app: DEV_URL, sandbox: DEV_SANDBOX_URL }),
+    ).toEqual({ bookingLists: 1, hotelsReadAgain: [] });
+  });
 });
 
 test.describe('a first start on the development server', () => {

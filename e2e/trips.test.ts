@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import { atRest, expect, focusedUnderBars, tabTo, test } from './app_test';
 import { signInAs } from './booking_steps';
+import { readsOfAStartWithTheSyncDue } from './due_sync_start';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -493,4 +494,17 @@ test('Quenor: a language picked in the settings retitles the sections of the tri
   await expect(headings.filter({ hasText: 'Mes prochaines réservations' })).toBeVisible();
   await expect(headings.filter({ hasText: 'Passées et annulées' })).toBeVisible();
   await expect(headings.filter({ hasText: /^(My |Past and)/ })).toHaveCount(0);
+});
+
+test('Quenor: a start whose full sync is due reads the bookings and their hotels once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(scaledMs(90_000));
+  await alexOnBookingsTab(page, request);
+  // The sync's read serves the tab too, whichever of the two asks first.
+  expect(await readsOfAStartWithTheSyncDue(page, request, { app: VEXO_URL, sandbox: SANDBOX_URL })).toEqual({
+    bookingLists: 1,
+    hotelsReadAgain: [],
+  });
 });

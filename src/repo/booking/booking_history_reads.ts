@@ -1,4 +1,6 @@
-/** A read of the history as it runs: whose it is and whether its answer still holds. */
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+
+/** A read of the history as it runs: whether its answer still holds. */
 export interface HistoryRead {
   /** True while the store has not been emptied and the same account is signed in as at the start. */
   readonly stillCurrent: () => boolean;
@@ -9,44 +11,63 @@ interface Running<T> {
   readonly answer: Promise<T>;
 }
 
+interface Answered<T> {
+  readonly owner: string;
+  /** When it answered, on the app's clock. */
+  readonly at: number;
+  readonly answer: T;
+}
+
 /**
- * The booking history's network reads that are running, shared by the booking repositories over
- * one store: at start the full sync and the bookings tab both ask, and one read answers them.
- * Only a read for the same signed-in account is joined, and none begun before the store was last
- * emptied (a sign-out, another account).
+ * The booking history's network reads, shared by the booking repositories over one store: at start
+ * the full sync and the bookings tab both ask, one after the other or at once, and one read
+ * answers both. Only a read for the same signed-in account serves, and none begun before the store
+ * was last emptied (a sign-out, another account).
  */
 export class BookingHistoryReads<T> {
   private running: Running<T> | undefined;
+  private answered: Answered<T> | undefined;
   private clears = 0;
 
   /**
-   * The history of the account `signedIn` names now: with `join`, the read already running for it
-   * when there is one, else a new one that later joiners share. Nobody signed in (undefined):
-   * always a new read, shared with no one.
+   * The history of the account `signedIn` names now. With `joinSince`, the read running for it
+   * when there is one, else the answer of the last one when it answered at or after that time
+   * (the app's clock, in milliseconds); otherwise a new read, which later joiners share. A failed
+   * read serves only those who joined it while it ran. Nobody signed in (undefined): always a new
+   * read, shared with no one.
    */
   read(
     signedIn: () => string | undefined,
-    join: boolean,
+    joinSince: number | undefined,
     load: (read: HistoryRead) => Promise<T>,
   ): Promise<T> {
     const owner = signedIn();
-    const running = this.running;
-    if (join && owner !== undefined && running?.owner === owner) return running.answer;
+    if (joinSince !== undefined && owner !== undefined) {
+      if (this.running?.owner === owner) return this.running.answer;
+      const answered = this.answered;
+      if (answered?.owner === owner && answered.at >= joinSince) return Promise.resolve(answered.answer);
+    }
     const clears = this.clears;
-    const answer = load({ stillCurrent: () => this.clears === clears && signedIn() === owner });
+    const read: HistoryRead = { stillCurrent: () => this.clears === clears && signedIn() === owner };
+    const answer = load(read);
     if (owner === undefined) return answer;
     const entry: Running<T> = { owner, answer };
     this.running = entry;
     const settled = () => {
       if (this.running === entry) this.running = undefined;
     };
-    answer.then(settled, settled);
+    answer.then((value) => {
+      settled();
+      // Kept only when it was kept in the store, too.
+      if (read.stillCurrent()) this.answered = { owner, at: CustomDateTime.nowMillis(), answer: value };
+    }, settled);
     return answer;
   }
 
-  /** The store was emptied: a read running now is joined no more, and its answer is not kept. */
+  /** The store was emptied: no read before now serves anyone, and a running one's answer is not kept. */
   cleared(): void {
     this.clears += 1;
     this.running = undefined;
+    this.answered = undefined;
   }
 }

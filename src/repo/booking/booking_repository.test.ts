@@ -3,86 +3,18 @@ import { HttpException, SocketException } from '../../networking/http/http_excep
 import type { RequestOptions } from '../../networking/http/http_client';
 import { setPreferencesForTests } from '../../platform/preferences';
 import { InMemoryPreferencesStore } from '../../platform/preferences/preferences_store';
-import type { Observable } from 'rxjs';
-import { filter, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { BookingAttemptDao } from '../../database/dao/booking_attempt_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import { BookingHistory } from '../../model/booking/booking_history';
 import type { UIModel } from '../../model/result_handling/ui_model';
-import type { JsonMap } from '../../networking/retrofit/rest_client';
 import { QuenorCancellation } from '../../networking/model/booking/quenor_cancellation';
 import { ApiError } from '../../model/result_handling/api_error';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import type { BookingApiClients, BookingDetailsMapping, DetailsBooking } from './booking_repository';
-import { BookingRepository, HotelDataByIds } from './booking_repository';
-import { bookingRepositoryParts } from './testing/booking_repository_parts';
-import { BookingHistoryReads } from './booking_history_reads';
-
-const hotel = (id: number, name: string) => ({
-  hotelId: id,
-  hotelDisplayName: name,
-  hotelCategory: { quenorStars: 4 },
-  address: { street: 'Main St 1', zipCode: '123', city: 'Springfield', district: 'North' },
-  hotelPictures: [
-    { picture: { completeOriginPath: '', width: 1 } },
-    { picture: { completeOriginPath: 'img/a', checksum: 'c' } },
-  ],
-});
-
-function clients(history: unknown[] = [], hotels: unknown[] = []) {
-  const bookingClient = {
-    getBookingHistory: vi.fn((_from: string, _to: string) => Promise.resolve(history)),
-    getBookingDetails: vi.fn((_id: string, _code: string) => Promise.resolve({ details: 'with code' })),
-    getInternalBookingDetails: vi.fn((_id: string) => Promise.resolve({ details: 'owner' })),
-    addToHistory: vi.fn((_id: string, _code: string) => Promise.resolve('')),
-    cancelBookingProcess: vi.fn((_id: string, _code: string) =>
-      Promise.resolve<JsonMap>({ cancellationResult: [] }),
-    ),
-    cancelOffer: vi.fn((_id: string, _code: string, _ids: readonly number[]) =>
-      Promise.resolve<JsonMap>({
-        cancellationResult: [{ cancellationResultCode: 0, reservationKey: 'r', cancellationKey: 'k' }],
-      }),
-    ),
-  };
-  const hotelDataClient = {
-    getHotelDataByIds: vi.fn((_body: unknown) => Promise.resolve({ salesHotelTos: hotels })),
-    getHotelData: vi.fn((id: string) => Promise.resolve({ salesHotelTos: [{ hotelId: id }] })),
-  };
-  return { bookingClient, hotelDataClient } satisfies BookingApiClients;
-}
-
-const item = (processId: number, hotelKey: number, status = 'BOOKED') => ({
-  bookingId: 1,
-  bookingProcessId: processId,
-  hotelKey,
-  bookingStatus: status,
-  dateFrom: '2026-07-01',
-  dateTo: '2026-07-03',
-});
-
-const newrelic = { trackBookingHistoryEvent: vi.fn(() => Promise.resolve()) };
-const logger = { logCancelBookingReason: vi.fn(() => Promise.resolve(true)) };
-
-function repository(
-  api: ReturnType<typeof clients>,
-  detailsMapping?: BookingDetailsMapping,
-  historyReads?: BookingHistoryReads<BookingHistory[]>,
-) {
-  return new BookingRepository({
-    ...bookingRepositoryParts(),
-    ...(historyReads ? { historyReads } : {}),
-    retrofitController: () => api,
-    hotelsRepository: new HotelDataByIds(() => api),
-    newrelicHelper: newrelic,
-    loggerRepository: logger,
-    ...(detailsMapping ? { detailsMapping } : {}),
-  });
-}
-
-const all = <T>(source: Observable<UIModel<T>>) => lastValueFrom(source.pipe(toArray()));
-const states = <T>(results: UIModel<T>[]) => results.map((r) => r.state);
+import type { BookingDetailsMapping, DetailsBooking } from './booking_repository';
+import { all, clients, hotel, item, logger, newrelic, repository, states } from './testing/booking_api_fakes';
 
 function stored(processNumber: string): BookingHistory {
   return new BookingHistory([], 'BOOKED', '7', processNumber);
@@ -178,84 +110,6 @@ describe('the booking list from the network', () => {
     expect(
       (await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).map((e) => e.processNumber),
     ).toEqual(['old']);
-  });
-});
-
-describe('history reads of two repositories over one store (the sync and the bookings tab)', () => {
-  /** Two repositories sharing their running reads, over an API whose history answers wait to be let go. */
-  function overOneStore(history: unknown[] = [item(1, 10)]) {
-    const api = clients(history, [hotel(10, 'Hotel Ten')]);
-    const held: { answer: (list: unknown[]) => void; fail: (error: Error) => void }[] = [];
-    api.bookingClient.getBookingHistory.mockImplementation(
-      () => new Promise<unknown[]>((answer, fail) => held.push({ answer, fail })),
-    );
-    const reads = new BookingHistoryReads<BookingHistory[]>();
-    const [sync, tab] = [repository(api, undefined, reads), repository(api, undefined, reads)];
-    const network = (repo: BookingRepository, joinRunning: boolean) =>
-      all(repo.bookingsList({ fetchFromNetwork: true, joinRunning }));
-    // A request is sent once the repository's code has run up to it.
-    const sent = (count: number) => vi.waitFor(() => expect(held).toHaveLength(count));
-    return { api, held, sync, tab, network, sent };
-  }
-  const storedNumbers = async () =>
-    (await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).map((e) => e.processNumber);
-
-  it.each([
-    ['joins the read running for the account', true, 1],
-    ['reads anew when asked to (a pull to refresh)', false, 2],
-  ])('a second read %s', async (_name, joinRunning, requests) => {
-    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
-    const { api, held, sync, tab, network, sent } = overOneStore();
-    const first = network(sync, true);
-    await sent(1);
-    const second = network(tab, joinRunning);
-    await sent(requests);
-    for (const request of held) request.answer([item(1, 10)]);
-    for (const results of [await first, await second])
-      expect(results.map((r) => [r.state, r.data?.map((e) => e.processNumber)])).toEqual([
-        ['loading', undefined],
-        ['ok', ['1']],
-      ]);
-    expect([
-      api.bookingClient.getBookingHistory.mock.calls.length,
-      api.hotelDataClient.getHotelDataByIds.mock.calls.length,
-    ]).toEqual([requests, requests]);
-  });
-
-  it.each([
-    // The sign-out empties the store before it forgets the account.
-    ['a sign-out has emptied the store', undefined],
-    ['another account has signed in', 'u2'],
-  ])("keeps nothing of a read's late answer once %s, and shares it with nobody", async (_name, next) => {
-    const users = new UserDao(AppHiveDb.instance);
-    await users.saveUserState('loggedIn', 'u1');
-    const { api, held, sync, tab, network, sent } = overOneStore();
-    const late = network(sync, true);
-    await sent(1);
-    await lastValueFrom(tab.clearData());
-    if (next) await users.saveUserState('loggedIn', next);
-    const own = next ? network(tab, true) : undefined;
-    if (own) await sent(2);
-    held[1]?.answer([item(2, 10)]);
-    await own;
-    held[0]!.answer([item(1, 10)]);
-    expect((await late).at(-1)?.state).toBe('ok');
-    expect(await storedNumbers()).toEqual(next ? ['2'] : []);
-    expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(next ? 2 : 1);
-  });
-
-  it('hands a failed read to everyone who joined it, and the next read asks anew', async () => {
-    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
-    const { held, sync, tab, network, sent } = overOneStore();
-    const failed = [network(sync, true), network(tab, true)];
-    await sent(1);
-    held[0]!.fail(new Error('offline'));
-    for (const results of await Promise.all(failed)) expect(states(results)).toEqual(['loading', 'error']);
-    const retry = network(tab, true);
-    await sent(2);
-    held[1]!.answer([item(1, 10)]);
-    expect(states(await retry)).toEqual(['loading', 'ok']);
-    expect(await storedNumbers()).toEqual(['1']);
   });
 });
 

@@ -242,13 +242,14 @@ export class BookingRepository {
   }
 
   /**
-   * The stored history (ok on every change, no loading value) or the network's. With `joinRunning`
-   * a network read already running for the signed-in account answers too, in place of a new one.
+   * The stored history (ok on every change, no loading value) or the network's. With `joinSince`
+   * (the app's clock, in milliseconds) a network read of the signed-in account's history that is
+   * running, or that answered at or after that time, answers too, in place of a new one.
    */
   bookingsList(
-    options: { fetchFromNetwork?: boolean; joinRunning?: boolean } = {},
+    options: { fetchFromNetwork?: boolean; joinSince?: number } = {},
   ): Observable<UIModel<BookingHistory[]>> {
-    if (options.fetchFromNetwork === true) return this._bookingsFromNetwork(options.joinRunning === true);
+    if (options.fetchFromNetwork === true) return this._bookingsFromNetwork(options.joinSince);
     return this.bookingDao.bookings().pipe(
       map((list) => UIModel.success(list)),
       failuresAsValues('Reading the stored bookings'),
@@ -266,11 +267,11 @@ export class BookingRepository {
    * dropped fails. Stored only while the account it was read for is signed in and the store has
    * not been emptied since (a sign-out or another account's sign-in while it ran).
    */
-  _bookingsFromNetwork(joinRunning = false): Observable<UIModel<BookingHistory[]>> {
+  _bookingsFromNetwork(joinSince?: number): Observable<UIModel<BookingHistory[]>> {
     return this.call(() =>
       this.historyReads.read(
         () => this.signedInAccount(),
-        joinRunning,
+        joinSince,
         (read) => this.readHistory(read),
       ),
     );

@@ -44,8 +44,9 @@ function setUp(setup: Setup = {}) {
   const userState = { current: new AppUserState(setup.state ?? 'loggedIn') };
   const counted =
     (name: string, make: () => Observable<UIModel<unknown>>) =>
-    (options?: { fetchFromNetwork?: boolean; joinRunning?: boolean }) => {
-      const joining = options?.joinRunning ? ', joining a running read' : '';
+    (options?: { fetchFromNetwork?: boolean; joinSince?: number }) => {
+      const joining =
+        options?.joinSince === undefined ? '' : `, served by a read answered since ${options.joinSince}`;
       calls.push(options?.fetchFromNetwork ? `${name} from network${joining}` : name);
       return make();
     };
@@ -95,7 +96,13 @@ describe('SyncRepository.syncAll: whether a sync is due', () => {
     const { repo, calls } = setUp(setup);
     expect(shown(await all(repo.syncAll()))).toEqual([true]);
     expect(calls).toEqual(
-      syncs ? ['user', 'bookings from network, joining a running read', 'favorites from network'] : [],
+      syncs
+        ? [
+            'user',
+            `bookings from network, served by a read answered since ${NOW.getTime()}`,
+            'favorites from network',
+          ]
+        : [],
     );
     expect(repo.isRunning).toBe(false);
   });
@@ -181,7 +188,7 @@ describe('SyncRepository.syncAll: the run', () => {
     await repo.clearData();
     userState.current = new AppUserState('loggedIn');
     await all(repo.syncAll());
-    expect(calls).toContain('bookings from network, joining a running read');
+    expect(calls).toContain(`bookings from network, served by a read answered since ${NOW.getTime()}`);
   });
 
   it('lets a later sync run when the listener left a running one', async () => {

@@ -13,9 +13,10 @@ import type { SharedPrefRepo } from '../shared_pref/shared_pref_repo';
 export interface SyncBookingRepository {
   /**
    * With `fetchFromNetwork`: loading, then ok with the reloaded (and stored) history, or an error;
-   * with `joinRunning` too, a read already running for the account answers in place of a new one.
+   * with `joinSince` too, a read of the account's history that is running, or that answered at or
+   * after that time (the app's clock, in milliseconds), answers in place of a new one.
    */
-  bookingsList(options: { fetchFromNetwork?: boolean; joinRunning?: boolean }): Observable<UIModel<unknown>>;
+  bookingsList(options: { fetchFromNetwork?: boolean; joinSince?: number }): Observable<UIModel<unknown>>;
 }
 
 /** What the sync needs of the favourites repository. */
@@ -73,13 +74,14 @@ export class SyncRepository {
     return defer(() => {
       if (this.running) return of(syncDone());
       this.running = true;
+      const began = this._customDateTime.now().getTime();
       let finished = false;
       const release = () => {
         finished = true;
         this.running = false;
       };
       return this._shouldStartSync().pipe(
-        concatMap((due) => (due ? this._fullSync(release) : (release(), of(syncDone())))),
+        concatMap((due) => (due ? this._fullSync(release, began) : (release(), of(syncDone())))),
         catchError((error: unknown) => {
           release();
           return of(UIModel.error<boolean>(this._apiErrorHelper.fromRestException(error)));
@@ -106,7 +108,7 @@ export class SyncRepository {
     return this.sharedPrefRepo.removeSecureString(SecureKeys.lastSyncTimeKey);
   }
 
-  private _fullSync(release: () => void): Observable<UIModel<boolean>> {
+  private _fullSync(release: () => void, began: number): Observable<UIModel<boolean>> {
     return this.userRepository.getCurrentUserNetwork().pipe(
       filter((result) => !result.isLoading),
       take(1),
@@ -119,8 +121,9 @@ export class SyncRepository {
         // (the favourites answer once per store write, and each of them records the time).
         const first = (part: Observable<UIModel<boolean>>) =>
           part.pipe(share({ resetOnRefCountZero: false }), take(1));
-        // The bookings tab reads the history at start too: a read of it running for the account serves both.
-        const bookings = this._syncBookings({ joinRunning: true });
+        // The bookings tab reads the history at start too: a read of it running for the account,
+        // or answered since this sync began, serves both.
+        const bookings = this._syncBookings({ joinSince: began });
         return zip([first(bookings), first(this._syncFavorites())]).pipe(
           concatMap(() => {
             release();
@@ -152,7 +155,7 @@ export class SyncRepository {
     return Math.trunc(elapsed / DAY_MILLIS) >= 1;
   }
 
-  private _syncBookings(options: { joinRunning?: boolean } = {}): Observable<UIModel<boolean>> {
+  private _syncBookings(options: { joinSince?: number } = {}): Observable<UIModel<boolean>> {
     return this.syncPart(() => this.bookingRepository.bookingsList({ fetchFromNetwork: true, ...options }));
   }
 

@@ -44,14 +44,14 @@ function setUp(
     new AppUserState(options.user ? 'loggedIn' : 'loggedOut'),
   );
   const reads: boolean[] = [];
-  /** Of each network read: whether a read already running may answer it. */
-  const joins: boolean[] = [];
+  /** Of each network read: since when a read of another may answer it. */
+  const joins: (number | undefined)[] = [];
   const tabs: string[] = [];
   const deps: MyBookingsDeps = {
     bookingRepository: {
-      bookingsList: ({ fetchFromNetwork, joinRunning }) => {
+      bookingsList: ({ fetchFromNetwork, joinSince }) => {
         reads.push(fetchFromNetwork === true);
-        if (fetchFromNetwork === true) joins.push(joinRunning === true);
+        if (fetchFromNetwork === true) joins.push(joinSince);
         if (fetchFromNetwork === true)
           return (
             options.networkStream?.() ??
@@ -262,11 +262,12 @@ describe('the bookings tab refreshes', () => {
     expect(vm.output.readFailed.value).toBe(false);
   });
 
-  it('lets a read already running answer a quiet reload, never a refresh the traveller asks for', () => {
+  it("lets the start's read answer the first quiet reload, a running one a later one, and none a refresh", () => {
     const { vm, joins } = setUp([], { user: alex });
     vm.input.reloadFromNetwork.next(true);
+    vm.input.reloadFromNetwork.next(true);
     vm.input.refreshBookings.next(true);
-    expect(joins).toEqual([true, false]);
+    expect(joins).toEqual([0, new Date(2027, 2, 10, 9).getTime(), undefined]);
   });
 
   it('reloads from the network only for a known user', () => {

@@ -11,16 +11,20 @@ import { isTodayWithinStay } from '../../model/bookings/booking_days';
 import type { BookingsHelper } from '../../model/bookings/bookings_helper';
 import { BookingListItem, BookingsByStatus } from '../../model/bookings/bookings_helper';
 import type { AppDateUtils } from '../../utils/date/app_date_utils';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
 import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
 export interface MyBookingsDeps {
   readonly bookingRepository: {
-    /** `joinRunning`: a network read already running for the account answers in place of a new one. */
+    /**
+     * `joinSince`: a network read of the account's history that is running, or that answered at or
+     * after that time (the app's clock, in milliseconds), answers in place of a new one.
+     */
     bookingsList(options: {
       fetchFromNetwork?: boolean;
-      joinRunning?: boolean;
+      joinSince?: number;
     }): Observable<UIModel<BookingHistory[]>>;
   };
   readonly userRepository: {
@@ -85,6 +89,7 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
   bookingsFetched = false;
   /** A network read asked for before a user was known runs once one is. */
   private reloadPending = false;
+  private quietReadDone = false;
   /** Whose list the reads are about: a read for somebody who has since gone says nothing. */
   private listOwner: string | undefined;
   /** The list last grouped, grouped again when the day changes. */
@@ -210,13 +215,14 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
 
   /**
    * The list from the network; its answer counts only while the traveller it was asked for is.
-   * `joinRunning` lets a read already running for them (the start's sync) answer; a refresh asked
-   * for by the traveller reads anew.
+   * With `joinSince` a read running for them, or answered since then, answers (see the repository);
+   * a refresh asked for by the traveller reads anew.
    */
-  private networkRead(joinRunning = false): Observable<UIModel<BookingHistory[]>> {
+  private networkRead(joinSince?: number): Observable<UIModel<BookingHistory[]>> {
     return defer(() => {
       const owner = this.listOwner;
-      return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true, joinRunning }).pipe(
+      const options = joinSince === undefined ? {} : { joinSince };
+      return this.deps.bookingRepository.bookingsList({ fetchFromNetwork: true, ...options }).pipe(
         tap((result) => {
           if (owner !== this.listOwner) return;
           // The list before the word that the server answered: drawn between the two, a device
@@ -247,7 +253,11 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
       this.reloadPending = true;
       return;
     }
-    this.registerEventHandler(this.networkRead(true), () => undefined);
+    // The first is the start's: the sync's read of this start, before or beside it, serves it. A later
+    // one (a return to the app, a sign-in) shares only a read running for the traveller.
+    const since = this.quietReadDone ? CustomDateTime.nowMillis() : 0;
+    this.quietReadDone = true;
+    this.registerEventHandler(this.networkRead(since), () => undefined);
   }
 
   private buildItemsList(): void {

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { AppHiveDb } from '../../database/app_hive_db';
+import { BookingDao } from '../../database/dao/booking_dao';
+import { UserDao } from '../../database/dao/user_dao';
+import type { BookingHistory } from '../../model/booking/booking_history';
+import { CustomDateTime } from '../../utils/date/custom_date_time';
+import type { BookingRepository } from './booking_repository';
+import { BookingHistoryReads } from './booking_history_reads';
+import { all, clients, hotel, item, repository, states } from './testing/booking_api_fakes';
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 12)));
+  await AppHiveDb.instance.init();
+});
+afterEach(() => {
+  CustomDateTime.setClock(undefined);
+});
+
+describe('history reads of two repositories over one store (the sync and the bookings tab)', () => {
+  /** Two repositories sharing their running reads, over an API whose history answers wait to be let go. */
+  function overOneStore(history: unknown[] = [item(1, 10)]) {
+    const api = clients(history, [hotel(10, 'Hotel Ten')]);
+    const held: { answer: (list: unknown[]) => void; fail: (error: Error) => void }[] = [];
+    api.bookingClient.getBookingHistory.mockImplementation(
+      () => new Promise<unknown[]>((answer, fail) => held.push({ answer, fail })),
+    );
+    const reads = new BookingHistoryReads<BookingHistory[]>();
+    const [sync, tab] = [repository(api, undefined, reads), repository(api, undefined, reads)];
+    const network = (repo: BookingRepository, joinSince: number | undefined) =>
+      all(repo.bookingsList({ fetchFromNetwork: true, ...(joinSince === undefined ? {} : { joinSince }) }));
+    // A request is sent once the repository's code has run up to it.
+    const sent = (count: number) => vi.waitFor(() => expect(held).toHaveLength(count));
+    return { api, held, sync, tab, network, sent };
+  }
+  const storedNumbers = async () =>
+    (await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings())).map((e) => e.processNumber);
+
+  const NOON = new Date(2026, 5, 10, 12).getTime();
+
+  it.each<[string, number | undefined, number]>([
+    ['joins the read running for the account', NOON, 1],
+    ['reads anew when asked to (a pull to refresh)', undefined, 2],
+  ])('a second read %s', async (_name, joinSince, requests) => {
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    const { api, held, sync, tab, network, sent } = overOneStore();
+    const first = network(sync, NOON);
+    await sent(1);
+    const second = network(tab, joinSince);
+    await sent(requests);
+    for (const request of held) request.answer([item(1, 10)]);
+    for (const results of [await first, await second])
+      expect(results.map((r) => [r.state, r.data?.map((e) => e.processNumber)])).toEqual([
+        ['loading', undefined],
+        ['ok', ['1']],
+      ]);
+    expect([
+      api.bookingClient.getBookingHistory.mock.calls.length,
+      api.hotelDataClient.getHotelDataByIds.mock.calls.length,
+    ]).toEqual([requests, requests]);
+  });
+
+  it.each([
+    // The tab's read went first and has answered by the time the sync's booking part asks.
+    ['answered at the time asked for', NOON, 1],
+    ['answered before it', NOON + 1, 2],
+  ])('a read that %s serves a second one', async (_name, joinSince, requests) => {
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    const { api, held, sync, tab, network, sent } = overOneStore();
+    const first = network(tab, 0);
+    await sent(1);
+    held[0]!.answer([item(1, 10)]);
+    await first;
+    const second = network(sync, joinSince);
+    await sent(requests);
+    held[1]?.answer([item(1, 10)]);
+    expect(states(await second)).toEqual(['loading', 'ok']);
+    expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(requests);
+  });
+
+  it.each([
+    // The sign-out empties the store before it forgets the account.
+    ['a sign-out has emptied the store', undefined],
+    ['another account has signed in', 'u2'],
+    ['the same account has signed in again', 'u1'],
+  ])("keeps nothing of a read's late answer once %s, and shares it with nobody", async (_name, next) => {
+    const users = new UserDao(AppHiveDb.instance);
+    await users.saveUserState('loggedIn', 'u1');
+    const { api, held, sync, tab, network, sent } = overOneStore();
+    const late = network(sync, NOON);
+    await sent(1);
+    await lastValueFrom(tab.clearData());
+    if (next) await users.saveUserState('loggedIn', next);
+    const own = next ? network(tab, 0) : undefined;
+    if (own) await sent(2);
+    held[1]?.answer([item(2, 10)]);
+    await own;
+    held[0]!.answer([item(1, 10)]);
+    expect((await late).at(-1)?.state).toBe('ok');
+    expect(await storedNumbers()).toEqual(next ? ['2'] : []);
+    expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(next ? 2 : 1);
+  });
+
+  it('hands a failed read to everyone who joined it, and the next read asks anew', async () => {
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    const { held, sync, tab, network, sent } = overOneStore();
+    const failed = [network(sync, NOON), network(tab, 0)];
+    await sent(1);
+    held[0]!.fail(new Error('offline'));
+    for (const results of await Promise.all(failed)) expect(states(results)).toEqual(['loading', 'error']);
+    const retry = network(tab, 0);
+    await sent(2);
+    held[1]!.answer([item(1, 10)]);
+    expect(states(await retry)).toEqual(['loading', 'ok']);
+    expect(await storedNumbers()).toEqual(['1']);
+  });
+
+  it("serves no answer from before a sign-out: the account's next read after it fills the store again", async () => {
+    const users = new UserDao(AppHiveDb.instance);
+    await users.saveUserState('loggedIn', 'u1');
+    const { held, sync, tab, network, sent } = overOneStore();
+    const before = network(sync, NOON);
+    await sent(1);
+    held[0]!.answer([item(1, 10)]);
+    await before;
+    await lastValueFrom(tab.clearData());
+    await users.saveUserState('loggedIn', 'u1');
+    const after = network(tab, 0);
+    await sent(2);
+    held[1]!.answer([item(1, 10)]);
+    expect(states(await after)).toEqual(['loading', 'ok']);
+    expect(await storedNumbers()).toEqual(['1']);
+  });
+});
