@@ -1,22 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
 import type { BookingHistory } from '../../model/booking/booking_history';
-import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingRepository } from './booking_repository';
 import { BookingHistoryReads } from './booking_history_reads';
-import { all, clients, hotel, item, repository, states } from './testing/booking_api_fakes';
+import {
+  all,
+  atNoonOverTheTestDatabase,
+  clients,
+  hotel,
+  item,
+  repository,
+  states,
+} from './testing/booking_api_fakes';
 
-beforeEach(async () => {
-  vi.clearAllMocks();
-  CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 12)));
-  await AppHiveDb.instance.init();
-});
-afterEach(() => {
-  CustomDateTime.setClock(undefined);
-});
+atNoonOverTheTestDatabase();
 
 describe('history reads of two repositories over one store (the sync and the bookings tab)', () => {
   /** Two repositories sharing their running reads, over an API whose history answers wait to be let go. */

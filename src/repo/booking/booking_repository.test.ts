@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpException, SocketException } from '../../networking/http/http_exception';
 import type { RequestOptions } from '../../networking/http/http_client';
 import { setPreferencesForTests } from '../../platform/preferences';
@@ -14,20 +14,23 @@ import { QuenorCancellation } from '../../networking/model/booking/quenor_cancel
 import { ApiError } from '../../model/result_handling/api_error';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { BookingDetailsMapping, DetailsBooking } from './booking_repository';
-import { all, clients, hotel, item, logger, newrelic, repository, states } from './testing/booking_api_fakes';
+import {
+  all,
+  atNoonOverTheTestDatabase,
+  clients,
+  hotel,
+  item,
+  logger,
+  newrelic,
+  repository,
+  states,
+} from './testing/booking_api_fakes';
 
 function stored(processNumber: string): BookingHistory {
   return new BookingHistory([], 'BOOKED', '7', processNumber);
 }
 
-beforeEach(async () => {
-  vi.clearAllMocks();
-  CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 12)));
-  await AppHiveDb.instance.init();
-});
-afterEach(() => {
-  CustomDateTime.setClock(undefined);
-});
+atNoonOverTheTestDatabase();
 
 describe('the booking list from the network', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { lastValueFrom, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { AppHiveDb } from '../../../database/app_hive_db';
+import { CustomDateTime } from '../../../utils/date/custom_date_time';
 import type { BookingHistory } from '../../../model/booking/booking_history';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { JsonMap } from '../../../networking/retrofit/rest_client';
@@ -73,3 +75,15 @@ export function repository(
 
 export const all = <T>(source: Observable<UIModel<T>>) => lastValueFrom(source.pipe(toArray()));
 export const states = <T>(results: UIModel<T>[]) => results.map((r) => r.state);
+
+/** Each test of the file: fresh mocks, the test's database open, and the app's clock at noon on 10 June 2026. */
+export function atNoonOverTheTestDatabase(): void {
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 12)));
+    await AppHiveDb.instance.init();
+  });
+  afterEach(() => {
+    CustomDateTime.setClock(undefined);
+  });
+}
