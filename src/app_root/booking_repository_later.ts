@@ -14,8 +14,8 @@ import type { BookingHistory } from '../model/booking/booking_history';
 import { LoggerRepository } from '../repo/logger/logger_repository';
 import type { AppHiveDb } from '../database/app_hive_db';
 
-// Every booking repository over one box database shares the history reads running over it: the
-// start's sync and the bookings tab ask for the history at once, each through a repository of its own.
+// Every booking repository over one box database shares its history reads: the start's sync and
+// the bookings tab both ask for the history, each through a repository of its own.
 const historyReads = new WeakMap<AppHiveDb, BookingHistoryReads<BookingHistory[]>>();
 
 function historyReadsOver(db: AppHiveDb): BookingHistoryReads<BookingHistory[]> {
