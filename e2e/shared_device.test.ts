@@ -36,7 +36,8 @@ async function saveHotel(request: APIRequestContext, email: string, hotelId: num
 
 /** A new confirmed account "Bea Second" with one saved hotel; its e-mail and that hotel's name. */
 async function secondTraveller(request: APIRequestContext): Promise<{ email: string; saved: string }> {
-  const email = `bea-${Date.now()}@sandbox.example`;
+  // Letters only: a number in the address could hold one of the first traveller's traces.
+  const email = `bea-${[...Date.now().toString(36)].map((c) => (/\d/.test(c) ? 'abcdefghij'[Number(c)] : c)).join('')}@sandbox.example`;
   await poolSignUp(request, email, PASSWORD, { given: 'Bea', family: 'Second' });
   return { email, saved: await saveHotel(request, email, SAVED_BY_B) };
 }
