@@ -79,6 +79,21 @@ describe('history reads of two repositories over one store (the sync and the boo
     expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(requests);
   });
 
+  it('serves no answer from before the device changed a booking (cancelled or stored it anew)', async () => {
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    const { api, held, sync, tab, network, sent } = overOneStore();
+    const first = network(tab, 0);
+    await sent(1);
+    held[0]!.answer([item(1, 10)]);
+    const answered = (await first).at(-1)!.data![0]!;
+    await tab.saveBookingLocal(answered);
+    const second = network(sync, 0);
+    await sent(2);
+    held[1]!.answer([item(1, 10)]);
+    expect(states(await second)).toEqual(['loading', 'ok']);
+    expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     // The sign-out empties the store before it forgets the account.
     ['a sign-out has emptied the store', undefined],

@@ -64,6 +64,14 @@ export class BookingHistoryReads<T> {
     return answer;
   }
 
+  /**
+   * The device changed a booking (cancelled it, or stored what it read of it): an answer before now
+   * may tell it as it was, so it serves no one any more; a read still running serves its joiners.
+   */
+  changed(): void {
+    this.answered = undefined;
+  }
+
   /** The store was emptied: no read before now serves anyone, and a running one's answer is not kept. */
   cleared(): void {
     this.clears += 1;

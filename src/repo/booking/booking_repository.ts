@@ -402,7 +402,7 @@ export class BookingRepository {
     if (!booking) return UIModel.error(genericError());
     if (saveToHistory) {
       const entry = mapping.bookingHistoryFromMap(record, hotel);
-      if (entry) await this.bookingDao.saveBooking(entry);
+      if (entry) await this.saveBookingLocal(entry);
       await this.storedDetails
         .save(processNumber, { details: answer, hotel: hotelAnswer })
         .catch(() => undefined);
@@ -411,16 +411,18 @@ export class BookingRepository {
   }
 
   saveBookingLocal(entry: BookingHistory): Promise<void> {
+    this.historyReads.changed();
     return this.bookingDao.saveBooking(entry);
   }
 
   /** Links a booking found by its codes to the account; a failure carries the raw error. */
   addToHistory(accessCode: string, processNumber: string): Observable<UIModel<boolean>> {
     return resultStream(
-      () =>
-        this.retrofitController()
-          .bookingClient.addToHistory(processNumber, accessCode)
-          .then(() => true),
+      async () => {
+        await this.retrofitController().bookingClient.addToHistory(processNumber, accessCode);
+        this.historyReads.changed();
+        return true;
+      },
       (error) => error as ApiError,
     );
   }
@@ -441,6 +443,7 @@ export class BookingRepository {
       void this.loggerRepository
         .logCancelBookingReason(args.additionalDetails, args.processNumber, args.feedback, args.mainReason)
         .catch(() => false);
+      this.historyReads.changed();
       await this.bookingDao.updateBookingStatus(args.processNumber);
       await this.userDao.incrementDeviceCancellations();
       return UIModel.success(cancellation);
@@ -465,6 +468,7 @@ export class BookingRepository {
       const answer = await this.retrofitController().bookingClient.cancelOffer(processNumber, accessCode, [
         bookingId,
       ]);
+      this.historyReads.changed();
       return QuenorCancellation.fromMap(answer);
     }).pipe(
       map((result) =>

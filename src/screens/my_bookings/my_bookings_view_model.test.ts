@@ -262,12 +262,13 @@ describe('the bookings tab refreshes', () => {
     expect(vm.output.readFailed.value).toBe(false);
   });
 
-  it("lets the start's read answer the first quiet reload, a running one a later one, and none a refresh", () => {
+  it("lets the start's read (up to a minute before the tab) answer the first quiet reload, a running one a later one, and none a refresh", () => {
     const { vm, joins } = setUp([], { user: alex });
     vm.input.reloadFromNetwork.next(true);
     vm.input.reloadFromNetwork.next(true);
     vm.input.refreshBookings.next(true);
-    expect(joins).toEqual([0, new Date(2027, 2, 10, 9).getTime(), undefined]);
+    const built = new Date(2027, 2, 10, 9).getTime();
+    expect(joins).toEqual([built - 60_000, built, undefined]);
   });
 
   it('reloads from the network only for a known user', () => {

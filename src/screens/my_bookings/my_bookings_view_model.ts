@@ -16,6 +16,9 @@ import { ReleasableSubjects } from '../../utils/view_model/releasable_subjects';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { ErrorHandlingViewModel } from '../../framework/error_handling';
 
+/** How old the start's read of the history may be for the tab's first read to take its answer. */
+const START_READ_AGE_MS = 60_000;
+
 export interface MyBookingsDeps {
   readonly bookingRepository: {
     /**
@@ -90,6 +93,8 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
   /** A network read asked for before a user was known runs once one is. */
   private reloadPending = false;
   private quietReadDone = false;
+  /** When the tab was built, on the app's clock. */
+  private readonly builtAt = CustomDateTime.nowMillis();
   /** Whose list the reads are about: a read for somebody who has since gone says nothing. */
   private listOwner: string | undefined;
   /** The list last grouped, grouped again when the day changes. */
@@ -253,9 +258,11 @@ export class MyBookingsViewModel extends ErrorHandlingViewModel {
       this.reloadPending = true;
       return;
     }
-    // The first is the start's: the sync's read of this start, before or beside it, serves it. A later
-    // one (a return to the app, a sign-in) shares only a read running for the traveller.
-    const since = this.quietReadDone ? CustomDateTime.nowMillis() : 0;
+    // The first is the start's: the sync's read of this start, before or beside it, serves it (the
+    // tab is built just after the first screen; one built later, after a change of language, takes
+    // no answer older than a minute). A later one (a return to the app, a sign-in) shares only a read
+    // running for the traveller.
+    const since = this.quietReadDone ? CustomDateTime.nowMillis() : this.builtAt - START_READ_AGE_MS;
     this.quietReadDone = true;
     this.registerEventHandler(this.networkRead(since), () => undefined);
   }
