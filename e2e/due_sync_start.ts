@@ -50,6 +50,8 @@ export async function readsOfAStartWithTheSyncDue(
   ).toBeVisible({
     timeout: scaledMs(60_000),
   });
+  // A second read still on its way when the trips show counts too.
+  await page.waitForLoadState('networkidle');
   const log = (await (await request.get(`${urls.sandbox}/__sandbox/requests?path=/api/`)).json()) as Logged[];
   const mine = log.filter((entry) => entry.at >= since && entry.headers['user-agent'] === agent);
   const hotelReads = mine

@@ -94,6 +94,38 @@ describe('history reads of two repositories over one store (the sync and the boo
     expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, (repo: BookingRepository) => Promise<unknown>]>([
+    [
+      'a booking cancelled',
+      (repo) =>
+        all(
+          repo.cancelBooking({
+            processNumber: '1',
+            accessCode: 'c',
+            mainReason: 'Other',
+            additionalDetails: null,
+            feedback: null,
+          }),
+        ),
+    ],
+    ['a room cancelled', (repo) => all(repo.cancelOffer('1', 'c', 1))],
+    ['a booking linked to the account', (repo) => all(repo.addToHistory('c', '2'))],
+  ])('a read running when %s neither serves a later read nor stores its list', async (_name, change) => {
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    const { api, held, sync, tab, network, sent } = overOneStore();
+    const older = network(sync, NOON);
+    await sent(1);
+    await change(tab);
+    held[0]!.answer([item(1, 10)]);
+    await older;
+    expect(await storedNumbers()).toEqual([]);
+    const later = network(tab, 0);
+    await sent(2);
+    held[1]!.answer([item(1, 10, 'CANCELLED')]);
+    expect((await later).at(-1)?.data?.map((e) => e.processNumber)).toEqual(['1']);
+    expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     // The sign-out empties the store before it forgets the account.
     ['a sign-out has emptied the store', undefined],

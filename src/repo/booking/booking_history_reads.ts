@@ -2,7 +2,10 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 
 /** A read of the history as it runs: whether its answer still holds. */
 export interface HistoryRead {
-  /** True while the store has not been emptied and the same account is signed in as at the start. */
+  /**
+   * True while the store has not been emptied, no booking has changed on the device and the same
+   * account is signed in as at the start.
+   */
   readonly stillCurrent: () => boolean;
 }
 
@@ -28,6 +31,7 @@ export class BookingHistoryReads<T> {
   private running: Running<T> | undefined;
   private answered: Answered<T> | undefined;
   private clears = 0;
+  private changes = 0;
 
   /**
    * The history of the account `signedIn` names now. With `joinSince`, the read running for it
@@ -47,28 +51,46 @@ export class BookingHistoryReads<T> {
       const answered = this.answered;
       if (answered?.owner === owner && answered.at >= joinSince) return Promise.resolve(answered.answer);
     }
-    const clears = this.clears;
-    const read: HistoryRead = { stillCurrent: () => this.clears === clears && signedIn() === owner };
+    const [clears, changes] = [this.clears, this.changes];
+    const read: HistoryRead = {
+      stillCurrent: () => this.clears === clears && this.changes === changes && signedIn() === owner,
+    };
     const answer = load(read);
     if (owner === undefined) return answer;
     const entry: Running<T> = { owner, answer };
     this.running = entry;
-    const settled = () => {
-      if (this.running === entry) this.running = undefined;
-    };
-    answer.then((value) => {
-      settled();
-      // Kept only when it was kept in the store, too.
-      if (read.stillCurrent()) this.answered = { owner, at: CustomDateTime.nowMillis(), answer: value };
-    }, settled);
+    // Only the latest read is kept (a refresh's, not an older one answering after it), and only when
+    // it was kept in the store too.
+    const latest = () => this.running === entry;
+    answer.then(
+      (value) => {
+        if (!latest()) return;
+        this.running = undefined;
+        if (read.stillCurrent()) this.answered = { owner, at: CustomDateTime.nowMillis(), answer: value };
+      },
+      () => {
+        if (latest()) this.running = undefined;
+      },
+    );
     return answer;
   }
 
   /**
-   * The device changed a booking (cancelled it, or stored what it read of it): an answer before now
-   * may tell it as it was, so it serves no one any more; a read still running serves its joiners.
+   * The device changed a booking (cancelled it or a room, moved it, linked it): a read begun before
+   * may tell it as it was, so none serves anyone after now, and a running one is neither kept nor
+   * stored.
    */
   changed(): void {
+    this.changes += 1;
+    this.refreshed();
+  }
+
+  /**
+   * One booking was read anew and stored: a read begun before may be older, so none serves anyone
+   * after now (a running one still fills the store: at a first sign-in it holds the only list).
+   */
+  refreshed(): void {
+    this.running = undefined;
     this.answered = undefined;
   }
 

@@ -402,7 +402,8 @@ export class BookingRepository {
     if (!booking) return UIModel.error(genericError());
     if (saveToHistory) {
       const entry = mapping.bookingHistoryFromMap(record, hotel);
-      if (entry) await this.saveBookingLocal(entry);
+      this.historyReads.refreshed();
+      if (entry) await this.bookingDao.saveBooking(entry);
       await this.storedDetails
         .save(processNumber, { details: answer, hotel: hotelAnswer })
         .catch(() => undefined);
@@ -438,12 +439,12 @@ export class BookingRepository {
         args.processNumber,
         args.accessCode,
       );
+      this.historyReads.changed();
       const cancellation = QuenorCancellation.fromMap(answer);
       if (!cancellation.success) return UIModel.error<QuenorCancellation>(genericError());
       void this.loggerRepository
         .logCancelBookingReason(args.additionalDetails, args.processNumber, args.feedback, args.mainReason)
         .catch(() => false);
-      this.historyReads.changed();
       await this.bookingDao.updateBookingStatus(args.processNumber);
       await this.userDao.incrementDeviceCancellations();
       return UIModel.success(cancellation);
