@@ -37,6 +37,15 @@ describe('imports of a feature entry, as the bundler sees them', () => {
       "import type { Shape } from './screens/shelf/parts/box';",
     ],
     ["export { Box } from './screens/shelf/index';", "export { Box } from './screens/shelf/parts/box';"],
+    // Types alone from a module are no import at run time.
+    [
+      "import { type Shape, shelfLabel } from './screens/shelf';",
+      "import type { Shape } from './screens/shelf/parts/box'; import { label as shelfLabel } from './screens/shelf/label';",
+    ],
+    [
+      "import { type Shape, Box } from './screens/shelf';",
+      "import { type Shape, Box } from './screens/shelf/parts/box';",
+    ],
     // The lines below keep their numbers, so the development server's maps still point at them.
     [
       "import {\n  Box,\n} from './screens/shelf';\nBox;",

@@ -51,19 +51,29 @@ function rewrite(statement: ts.Statement, file: string, entries?: Set<string>) {
     return undefined;
   const exported = entryExports(entry);
   entries?.add(entry);
-  const byModule = new Map<string, string[]>();
+  const byModule = new Map<string, { typeOnly: boolean; text: string }[]>();
   for (const element of bindings.elements) {
     const name = (element.propertyName ?? element.name).text;
     const origin = exported.get(name);
     if (!origin?.from || origin.from === entry) return undefined;
     const local = element.name.text;
-    const binding = `${element.isTypeOnly ? 'type ' : ''}${origin.name === local ? local : `${origin.name} as ${local}`}`;
+    const binding = {
+      typeOnly: element.isTypeOnly,
+      text: origin.name === local ? local : `${origin.name} as ${local}`,
+    };
     byModule.set(origin.from, [...(byModule.get(origin.from) ?? []), binding]);
   }
-  const typeOnly = (isImport ? clause?.isTypeOnly : statement.isTypeOnly) ? 'type ' : '';
+  const statementTypeOnly = isImport ? clause?.isTypeOnly : statement.isTypeOnly;
   const keyword = isImport ? 'import' : 'export';
   return [...byModule]
-    .map(([from, names]) => `${keyword} ${typeOnly}{ ${names.join(', ')} } from '${importPath(dir, from)}';`)
+    .map(([from, bindings]) => {
+      // A module whose names are all types is no import at run time, as the compiler drops it.
+      const allTypes = statementTypeOnly === true || bindings.every((binding) => binding.typeOnly);
+      const names = bindings.map((binding) =>
+        binding.typeOnly && !allTypes ? `type ${binding.text}` : binding.text,
+      );
+      return `${keyword} ${allTypes ? 'type ' : ''}{ ${names.join(', ')} } from '${importPath(dir, from)}';`;
+    })
     .join(' ');
 }
 
