@@ -51,7 +51,7 @@ export const CHANGE_TEXTS: Record<'en' | 'de' | 'fr' | 'nl' | 'pl', ChangeTexts>
     apply: 'Anwenden',
     available: 'Super! Ihre Zimmer sind verfügbar',
     unavailable: /^(Ihre Zimmer sind nicht verfügbar|Keine Verfügbarkeit)$/,
-    changeDates: 'Daten ändern',
+    changeDates: 'Reisedaten ändern',
   },
   fr: {
     edit: 'Modifier la réservation',

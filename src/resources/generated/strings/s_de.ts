@@ -4254,7 +4254,7 @@ export class SDe extends SEn {
     return 'Was möchten Sie tun?';
   }
   override get changeDates(): string {
-    return 'Daten ändern';
+    return 'Reisedaten ändern';
   }
   override get editOptions(): string {
     return 'Optionen bearbeiten';
@@ -4269,7 +4269,7 @@ export class SDe extends SEn {
     return 'Bitte prüfen und bestätigen Sie Ihre Buchung:';
   }
   override get priceForNewDates(): string {
-    return 'Gesamtpreis für die neuen Daten';
+    return 'Gesamtpreis für die neuen Reisedaten';
   }
   override get book(): string {
     return 'Buchen';
