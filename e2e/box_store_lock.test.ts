@@ -1,5 +1,7 @@
 import { expect, test } from './app_test';
 import { expectNoA11yViolations } from './a11y';
+import { bookingLink } from './change_steps';
+import { VEXO_URL } from './ports';
 
 test.describe('local database', () => {
   test('a second tab says the app is open elsewhere and starts once the first is closed', async ({
@@ -35,5 +37,33 @@ test.describe('local database', () => {
     expect(files).toContain('searchmodel.hive');
     expect(files).toContain('userstatebox.lock');
     expect(files).not.toContain('hotelsbox.hive');
+  });
+
+  test('a link opened in the tab of the app opens, and going back starts the app again', async ({
+    playwright,
+  }, testInfo) => {
+    // A browser as travellers have it, with its back-forward cache, which the test runner turns off.
+    const browser = await playwright.chromium.launch({
+      ...testInfo.project.use.launchOptions,
+      ignoreDefaultArgs: ['--disable-back-forward-cache'],
+    });
+    try {
+      const page = await (await browser.newContext({ viewport: testInfo.project.use.viewport })).newPage();
+      await page.addInitScript(() => {
+        for (const flag of ['onBoardingOpenedKey', 'consentBannerDisabled', 'registerOnboardingStatus'])
+          window.localStorage.setItem(`app.prefs.${flag}`, 'true');
+      });
+      await page.goto(`${VEXO_URL}/`);
+      await expect(page.getByRole('heading', { name: 'Quenor' })).toBeVisible();
+      await page.goto(bookingLink(VEXO_URL, '500001', '73194258'));
+      await expect(page.getByRole('heading', { name: /^You're going to / })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Quenor' })).toBeVisible();
+      await expect(page.getByText('The app is already open in another tab.', { exact: false })).toHaveCount(
+        0,
+      );
+    } finally {
+      await browser.close();
+    }
   });
 });

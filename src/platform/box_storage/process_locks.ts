@@ -60,10 +60,26 @@ export async function originLock(name: string): Promise<BoxStorageLock> {
     await inProcess.release();
     throw new BoxLockedError(name);
   }
-  return {
-    release: async () => {
-      release();
-      await inProcess.release();
-    },
+  const page = typeof window === 'undefined' ? undefined : window;
+  const releaseBoth = async () => {
+    page?.removeEventListener('pagehide', onPageHide);
+    release();
+    await inProcess.release();
   };
+  // A page the browser keeps in its back-forward cache would keep the lock, and the next page in
+  // the same tab (a link opened there) would find the store taken by a page nobody sees: the lock
+  // goes with the page, and the page, if brought back, starts again instead of running on without it.
+  const onPageHide = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    void releaseBoth();
+    page?.addEventListener(
+      'pageshow',
+      (shown) => {
+        if (shown.persisted) page.location.reload();
+      },
+      { once: true },
+    );
+  };
+  page?.addEventListener('pagehide', onPageHide);
+  return { release: releaseBoth };
 }
