@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, atTextSize, expect, pressAndRelease, settledReading, test } from './app_test';
+import { atRest, atTextSize, expect, inLanguage, pressAndRelease, settledReading, test } from './app_test';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { hotelLink } from './hotel_search';
 
@@ -506,5 +506,26 @@ for (const brand of [
       await expect(offersHeading(page)).toBeVisible();
       await expect.poll(checks).toBeGreaterThan(0);
     });
+  });
+}
+
+// The chips' hidden offer counts, placed by the page, made it scroll sideways where the row runs
+// past the screen: on a phone, and on an upright tablet in a language with longer chips.
+for (const { viewport, language, chipsTitle } of [
+  { viewport: { width: 390, height: 844 }, language: 'en', chipsTitle: 'Filter room offers by:' },
+  { viewport: { width: 820, height: 1180 }, language: 'it', chipsTitle: 'Filtra le offerte di camere per:' },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} in ${language} the room chips scroll in their row and the page does not scroll sideways`, async ({
+    page,
+    context,
+  }) => {
+    await inLanguage(context, language);
+    await page.setViewportSize(viewport);
+    await page.goto(hotelLink(STVL_URL, '100001', { double: 2, adults: 2, children: 2 }));
+    const chips = page.getByRole('toolbar', { name: chipsTitle });
+    await expect.poll(() => chips.evaluate((row) => row.scrollWidth > row.clientWidth)).toBe(true);
+    await chips.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    const scroller = page.locator('.hotel-details__scroll');
+    expect(await scroller.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0);
   });
 }
