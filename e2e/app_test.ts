@@ -324,7 +324,6 @@ export async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> 
   }
 }
 
-/** Every page of the context opens in the app language `code` ("de", "pl", ...), as if picked in the settings. */
 /** The display currency the app starts with in this context, by its code. */
 export async function displayCurrency(context: BrowserContext, code: string): Promise<void> {
   await context.addInitScript(
@@ -337,6 +336,7 @@ export async function displayCurrency(context: BrowserContext, code: string): Pr
   );
 }
 
+/** Every page of the context opens in the app language `code` ("de", "pl", ...), as if picked in the settings. */
 export async function inLanguage(context: BrowserContext, code: string): Promise<void> {
   await context.addInitScript(
     (language) =>
