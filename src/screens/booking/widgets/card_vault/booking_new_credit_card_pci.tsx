@@ -55,9 +55,17 @@ export interface BookingNewCreditCardPCIProps {
  */
 export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) | undefined }): ReactNode {
   const s = useS();
+  const box = useRef<HTMLDivElement>(null);
+  // The frame the guest typed in goes when the vault fails, and the focus with it: it comes here,
+  // where a keyboard or screen reader goes on, instead of to the top of the document.
+  useEffect(() => {
+    if (!props.shown) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body) box.current?.focus();
+  }, [props.shown]);
   if (!props.shown) return null;
   return (
-    <div className="card-entry__error">
+    <div className="card-entry__error" ref={box} tabIndex={-1}>
       <AppErrorWidget errorModel={{ message: props.onRetry ? s.cardFormLoadError : s.paymentErrorText }} />
       {props.onRetry &&
         AppButton.build(props.onRetry, s.noInternetTryAgain, {

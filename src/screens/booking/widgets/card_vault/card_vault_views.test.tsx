@@ -184,12 +184,16 @@ describe('BookingNewCreditCardPCI', () => {
     expect(cards[0]).toMatchObject({ creditCardNumber: '411111XXXXXX1111', tokenId: '77', cvv: undefined });
   });
 
-  it('after a failure address shows the payment error and asks for a fresh form', () => {
+  it('after a failure address shows the payment error, with the focus the frame held, and asks for a fresh form', () => {
     const { requests, open, post } = setUp();
     open();
+    document.querySelector('iframe')!.focus();
     post(`${RETURN}/capturecardresponse?failure`, RETURN);
     expect(screen.getByText(s.paymentErrorText)).toBeTruthy();
     expect(document.querySelector('iframe')).toBeNull();
+    const focused = document.activeElement;
+    expect(focused).not.toBe(document.body);
+    expect(focused).toContainElement(screen.getByText(s.paymentErrorText));
     expect(requests.at(-1)).toEqual({ showCVV: true, retry: true });
   });
 
