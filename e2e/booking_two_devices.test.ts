@@ -506,3 +506,58 @@ for (const { brand, url, language } of [
     });
   });
 }
+
+const CHILD_ROOMS = ['500018', '84620519'] as const;
+
+for (const { brand, url, action, sheet } of [
+  { brand: 'Quenor', url: VEXO_URL, action: 'Cancel', sheet: 'Cancel room' },
+  { brand: 'Stelvo', url: STVL_URL, action: 'Edit', sheet: 'Edit room' },
+]) {
+  test(`${brand}: "${action}" on a room moved to a rate without free cancellation on another device leads to customer service, and nothing is sent`, async ({
+    browser,
+    request,
+  }) => {
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const secondRoom = new RegExp(`^${action}, Room 2,`);
+    await onTwoDevices(browser, {}, [url, CHILD_ROOMS], async (phone, tablet) => {
+      for (const page of [phone, tablet]) {
+        await editBooking(page, /^Change or cancel room/);
+        await expect(page.getByRole('button', { name: secondRoom })).toBeVisible();
+      }
+      await phone.getByRole('button', { name: /^Edit, Room 2,/ }).click();
+      await phone
+        .getByRole('dialog', { name: 'Book' })
+        .getByRole('button', { name: 'Edit room / dates' })
+        .click();
+      await phone.getByRole('dialog', { name: 'Calendar' }).getByRole('button', { name: 'Apply' }).click();
+      const withoutFreeCancellation = phone
+        .getByRole('main')
+        .getByRole('article')
+        .filter({ hasNot: phone.getByRole('article') })
+        .filter({ has: phone.getByRole('listitem').filter({ hasText: /^No free cancellation$/ }) });
+      await withoutFreeCancellation
+        .getByRole('button', { name: /^Select: / })
+        .first()
+        .click();
+      await phone
+        .getByRole('dialog', { name: 'Book' })
+        .getByRole('button', { name: 'Confirm changes' })
+        .click();
+      await expect(phone.getByText('Your booking has been successfully changed!')).toBeVisible();
+      await request.delete(`${SANDBOX_URL}/__sandbox/requests`);
+
+      // The tablet's list still offers the room's free cancellation and its changes.
+      await tablet.getByRole('button', { name: secondRoom }).click();
+      const service = tablet.getByRole('dialog', { name: sheet });
+      await expect(service.getByText('Process number')).toBeVisible();
+      await expect(tablet.getByRole('button', { name: 'Cancel free of charge' })).toHaveCount(0);
+      await expect(tablet.getByRole('dialog', { name: 'Book' })).toHaveCount(0);
+      await expect(tablet.getByText('No free cancellation', { exact: true })).toBeVisible();
+      await expect(tablet.getByRole('button', { name: secondRoom })).toHaveCount(0);
+
+      const rooms = (await heldBooking(request, ...CHILD_ROOMS)).bookingsByRoomRequests;
+      expect(rooms.map((room) => room.booking.bookingStatus)).toEqual(['BOOKED', 'CHANGED']);
+      expect(await sentBodies(request, '/api/booking/bookings')).toEqual([]);
+    });
+  });
+}

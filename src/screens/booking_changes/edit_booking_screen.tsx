@@ -3,11 +3,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../resources/generated/strings/l10n';
 import type { S } from '../../resources/generated/strings/s';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import {
-  cancellationOnceRead,
-  freeCancellationLapsed,
-  sameRoom,
-} from '../../model/booking/booking_change_held';
+import { cancellationOnceRead, sameRoom } from '../../model/booking/booking_change_held';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
 import { useFocusWhenDropped } from '../../utils/a11y/focus_when_dropped';
 import { useNavigator } from '../../utils/navigation';
@@ -133,10 +129,18 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
     });
   };
 
+  // Moved to terms without free cancellation or online changes meanwhile: the card of now no longer
+  // offers the edit, and only customer service can change the room.
+  const editRoom = (room: ReservableOffer): void => {
+    if (roomCardState(room).edit) props.onEdit(room);
+    else roomService(s.editRoom);
+  };
+
   const cancelRoom = (offer: ReservableOffer): void => {
     const current = viewModel.output.booking.value;
-    // Its free cancellation may have run out since the list showed "Cancel".
-    if ((current.voucherDetailsList?.length ?? 0) > 0 || freeCancellationLapsed([offer])) {
+    // Its free cancellation may have run out, or the room been moved to a rate without one on
+    // another device, since the list showed "Cancel".
+    if ((current.voucherDetailsList?.length ?? 0) > 0 || !roomCardState(offer).cancel) {
       roomService(s.cancelRoom);
       return;
     }
@@ -196,7 +200,7 @@ function EditBookingRooms(props: EditBookingScreenProps): ReactNode {
                 key={`${offer.roomNumber ?? index}`}
                 offer={offer}
                 number={index + 1}
-                onEdit={() => asHeld(offer, props.onEdit)}
+                onEdit={() => asHeld(offer, editRoom)}
                 onCancel={() => asHeld(offer, cancelRoom)}
                 onCustomerService={customerService}
               />
