@@ -53,10 +53,15 @@ function openForgotPassword(): void {
   );
 }
 
-async function requestReset(email: string): Promise<void> {
+/** Sends the form by its button, or by Enter in the field as a keyboard does. */
+async function requestReset(email: string, by: 'button' | 'Enter' = 'button'): Promise<void> {
   const sheet = within(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle }));
-  if (email !== '') await userEvent.type(sheet.getByLabelText(s.userEmailAddress, { exact: false }), email);
-  await userEvent.click(sheet.getByRole('button', { name: s.forgotPasswordRequest }));
+  const field = sheet.getByLabelText(s.userEmailAddress, { exact: false });
+  if (by === 'Enter') await userEvent.type(field, `${email}{Enter}`);
+  else {
+    if (email !== '') await userEvent.type(field, email);
+    await userEvent.click(sheet.getByRole('button', { name: s.forgotPasswordRequest }));
+  }
 }
 
 beforeEach(() => {
@@ -108,19 +113,23 @@ describe('ForgotPasswordViewModel', () => {
 });
 
 describe('ForgotPasswordScreen', () => {
-  it('opens the code screen for the address once the code was sent', async () => {
-    openForgotPassword();
-    await requestReset(' reset@sandbox.example ');
-    const codeSheet = within(screen.getByRole('dialog', { name: s.enterOTPCode }));
-    expect(codeSheet.getByText('code screen')).toBeInTheDocument();
-    expect(codeSheet.getByRole('button', { name: s.goBack })).toBeInTheDocument();
-    expect(otpProps).toMatchObject({
-      popToRoot: true,
-      authSource: undefined,
-      userInfo: { email: 'reset@sandbox.example', password: '' },
-      authType: 'resetPassword',
-    });
-  });
+  it.each(['button', 'Enter'] as const)(
+    'sent by its %s, opens the code screen for the address',
+    async (by) => {
+      openForgotPassword();
+      await requestReset(' reset@sandbox.example ', by);
+      expect(calls).toEqual(['forgot reset@sandbox.example undefined false']);
+      const codeSheet = within(screen.getByRole('dialog', { name: s.enterOTPCode }));
+      expect(codeSheet.getByText('code screen')).toBeInTheDocument();
+      expect(codeSheet.getByRole('button', { name: s.goBack })).toBeInTheDocument();
+      expect(otpProps).toMatchObject({
+        popToRoot: true,
+        authSource: undefined,
+        userInfo: { email: 'reset@sandbox.example', password: '' },
+        authType: 'resetPassword',
+      });
+    },
+  );
 
   it('a rejected code leaves the code screen open; a new password returns to the first route and welcomes', async () => {
     openForgotPassword();
@@ -136,18 +145,22 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it.each([
-    ['no address', ''],
-    ['an invalid address', 'reset@'],
-  ])('with %s the field shows its error and takes the focus back', async (_title, email) => {
-    openForgotPassword();
-    await requestReset(email);
-    const field = within(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle })).getByRole(
-      'textbox',
-    );
-    expect(field).toHaveAttribute('aria-invalid', 'true');
-    await vi.waitFor(() => expect(field).toHaveFocus());
-    expect(calls).toEqual([]);
-  });
+    ['no address', '', 'button'],
+    ['an invalid address', 'reset@', 'button'],
+    ['an invalid address', 'reset@', 'Enter'],
+  ] as const)(
+    'with %s %j sent by %s the field shows its error and takes the focus back',
+    async (_title, email, by) => {
+      openForgotPassword();
+      await requestReset(email, by);
+      const field = within(screen.getByRole('dialog', { name: s.forgotPasswordSheetTitle })).getByRole(
+        'textbox',
+      );
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      await vi.waitFor(() => expect(field).toHaveFocus());
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('an error of the pool is shown by the standard popup and the field keeps its text', async () => {
     answers = [UIModel.error(new ApiError('COGNITO_LIMIT_EXCEEDED_EXCEPTION'))];

@@ -6,7 +6,7 @@ import { AppColors, AppTextStyle } from '../../themes';
 import { navigatorKey, useNavigator } from '../../utils/navigation';
 import { useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppBottomModalSheet } from '../../widgets/bottom_sheet';
-import { AppButton, AppText } from '../../widgets/elements';
+import { AppButton, AppText, submitForm } from '../../widgets/elements';
 import { AppLogo } from '../../widgets/logo';
 import {
   AppTextEditingController,
@@ -45,14 +45,13 @@ function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined })
   });
 
   const request = (): void => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     viewModel.input.request.next(new ForgotPasswordInput(email.controller.trimmedText));
   };
 
   useRxListener(viewModel.output.emailError, (error) => {
     email.setErrorText(error);
-    // The request let go of the focus (it closes the phone's keyboard): a refused address takes it
-    // back, so the keyboard goes on from the field to mend instead of the page.
+    // Sending moved the focus onto the button (it closes the phone's keyboard): a refused address
+    // takes it back, so the keyboard goes on from the field to mend.
     if (error !== undefined) email.focusNode.requestFocus();
   });
 
@@ -111,8 +110,14 @@ function ForgotPasswordBody(props: { pageType: ScreenViewPageType | undefined })
           as="p"
           boxStyle={{ marginBottom: 24 }}
         />
-        <VEXOInputTextWidget labelText={s.userEmailAddress} descriptor={email} autofillHints={['email']} />
-        {AppButton.build(request, s.forgotPasswordRequest, { type: 'primary', fullWidth: true })}
+        <form className="forgot-password-screen__form" noValidate onSubmit={submitForm(request)}>
+          <VEXOInputTextWidget labelText={s.userEmailAddress} descriptor={email} autofillHints={['email']} />
+          {AppButton.build(undefined, s.forgotPasswordRequest, {
+            type: 'primary',
+            fullWidth: true,
+            submitsForm: true,
+          })}
+        </form>
         <div style={{ height: keyboard.appKeyboardSize + 24, flex: 'none' }} />
       </div>
     </ErrorHandlingContent>
