@@ -1,5 +1,5 @@
 import { expect, test } from './app_test';
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
 import { a11yViolations, expectNoA11yViolations } from './a11y';
 import { SANDBOX_URL, VEXO_URL } from './ports';
 
@@ -27,22 +27,26 @@ const ANNOUNCEMENT = {
   e: { placement: 'app_announcement', content_block_id: 'block-announcement' },
 };
 
+/** Consent given, and the engagement service's content-card sync delivering these cards in its own protocol. */
+async function deliverCards(context: BrowserContext, cards: readonly object[]): Promise<void> {
+  // The engagement service runs only with consent. The app's page only: a card's sandboxed frame
+  // may not read the storage.
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem(
+      'app.prefs.consentChoices',
+      // Preferences are stored as JSON, and the choices are a JSON text themselves.
+      JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
+    );
+  });
+  await context.route('**/engagement/api/v3/content_cards/sync', (route) =>
+    route.fulfill({ json: { cards, full_sync: true, last_full_sync_at: 1, last_card_updated_at: 1 } }),
+  );
+}
+
 test.describe('announcement card', () => {
   test.beforeEach(async ({ context }) => {
-    // The engagement service runs only with consent.
-    await context.addInitScript(() => {
-      window.localStorage.setItem(
-        'app.prefs.consentChoices',
-        // Preferences are stored as JSON, and the choices are a JSON text themselves.
-        JSON.stringify(JSON.stringify({ C0001: true, C0002: true, C0003: true, C0004: true })),
-      );
-    });
-    // The engagement service's content-card sync delivers the announcement, in its own protocol.
-    await context.route('**/engagement/api/v3/content_cards/sync', (route) =>
-      route.fulfill({
-        json: { cards: [ANNOUNCEMENT], full_sync: true, last_full_sync_at: 1, last_card_updated_at: 1 },
-      }),
-    );
+    await deliverCards(context, [ANNOUNCEMENT]);
   });
 
   test('a delivered announcement takes the screen once, and closing it shows the tabs', async ({ page }) => {
@@ -109,4 +113,24 @@ test.describe('announcement card', () => {
       expect(new URL(page.url()).origin).toBe(VEXO_URL);
     });
   });
+});
+
+// The card's keys never reach the app: Escape pressed in a card of the login sheet had left the sheet
+// open, where it closes it anywhere else in the sheet.
+test('Escape pressed in a content card of the login sheet closes the sheet', async ({ context, page }) => {
+  await deliverCards(context, [
+    { ...ANNOUNCEMENT, id: 'login-1', e: { placement: 'app_login_top', content_block_id: 'block-login' } },
+  ]);
+  await page.goto(`${VEXO_URL}/#/user/login`);
+  const sheet = page.getByRole('dialog', { name: 'Log in to your account' });
+  // The placement is shown twice, above the form and below it.
+  const frame = page.locator('iframe[title="Save on your next stay"]').first();
+  // Measured, the card takes its page's height and a new frame for the page as measured: clicked
+  // before, the old frame could go from under the pointer.
+  await expect
+    .poll(() => frame.evaluate((box) => Math.round(box.clientHeight) !== Math.round(box.clientWidth)))
+    .toBe(true);
+  await frame.contentFrame().getByText('Members see lower prices').click();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
 });

@@ -255,6 +255,24 @@ describe('ContentCardWidget', () => {
   });
 
   it.each([
+    ['a full-screen card closes', true, 1, []],
+    ['a card in a sheet hands the key to the page around its frame', false, 0, ['Escape']],
+  ])('on Escape pressed in the page, %s', async (_name, fullScreen, closed, keys) => {
+    const { create } = setUp();
+    const onClosed = vi.fn();
+    const pressed: string[] = [];
+    const listen = (event: KeyboardEvent) => pressed.push(event.key);
+    document.addEventListener('keydown', listen);
+    deliver(contentCardFixture('c1'));
+    show({ create, onClosed, fullScreen });
+    await shown();
+    fromFrame({ contentCardChannel: '__escape', message: '' });
+    document.removeEventListener('keydown', listen);
+    expect(onClosed).toHaveBeenCalledTimes(closed);
+    expect(pressed).toEqual(keys);
+  });
+
+  it.each([
     ['another window', { origin: 'null', source: 'window' }],
     ['another origin', { origin: 'https://evil.example', source: 'frame' }],
   ])('ignores messages from %s', async (_name, from) => {

@@ -292,6 +292,12 @@ function CardView(props: ContentCardWidgetProps): ReactNode {
         resolve?.(message);
       } else if (message.kind === 'escape') {
         if (props.fullScreen === true) closeByUser();
+        // Elsewhere it does what Escape does around the card, as the frame's keys never reach the
+        // app: the sheet that holds it closes.
+        else
+          frame.current?.dispatchEvent(
+            new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+          );
       } else if (message.kind === 'navigate') {
         const uri = parseUri(message.address);
         if (uri) viewModel.openLink(uri);
