@@ -146,6 +146,24 @@ for (const brand of BRANDS) {
     });
   });
 
+  // The page's keys never reach the sheet: a Tab past the page's end had left the focus on the
+  // document's body.
+  test(`${brand.name}: in the deals sheet Tab goes from the page on to the close button, and Shift+Tab back`, async ({
+    page,
+  }) => {
+    await page.goto(brand.url);
+    await page.getByRole('button', { name: /Deals/ }).click();
+    const sheet = page.getByRole('dialog', { name: /Deals/ });
+    const frame = sheet.locator('iframe');
+    await expect(frame.contentFrame().getByRole('heading', { level: 1 })).toBeVisible();
+    const close = sheet.getByRole('button', { name: 'Close dialog' });
+    await frame.focus();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(frame).toBeFocused();
+  });
+
   test.describe(`${brand.name}: home tab, hotel search`, () => {
     test.use({ baseURL: brand.url });
 

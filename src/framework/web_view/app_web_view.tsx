@@ -4,6 +4,7 @@ import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useRxListener, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { AppWebViewViewModel } from './web_view_view_model';
 import type { PageCommand } from './web_view_view_model';
+import { FrameFocusGuard } from '../../widgets/bottom_sheet/frame_guard';
 import { LoadingWidget } from '../../widgets/loading';
 import { useLoadingHandler } from '../error_handling/use_loading_handler';
 import './web_view.css';
@@ -57,6 +58,7 @@ function WebViewBody(props: { title: string; scriptBridges: boolean }): ReactNod
           }}
         />
       )}
+      {address !== undefined && <FrameFocusGuard frame={frame} />}
       {loading.isLoading && address !== undefined && <LoadingWidget />}
     </div>
   );

@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { ServiceUtils } from '../../widgets/service_utils';
 import { LoadingWidget } from '../../widgets/loading/loading_widget';
-import { FRAME_GUARD, passFrameGuard } from '../../widgets/bottom_sheet/focus_trap';
+import { FrameFocusGuard } from '../../widgets/bottom_sheet/frame_guard';
 import { useBaseScreenState, useScreenServices } from '../../framework/base';
 import { ChatBotViewModel, chatBotDependencies, chatBotToken } from './chat_bot_view_model';
 import type { ChatCommand } from './chat_bot_view_model';
@@ -69,15 +69,7 @@ function ChatBotBody(): ReactNode {
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => void vm.pageFinished(post)}
       />
-      {/* No control: a Tab past the chat's last control would leave the sheet, as the chat's keys
-          never reach the sheet's own trap; it hands the focus on to the sheet's first control. */}
-      <span
-        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
-        tabIndex={0}
-        {...{ [FRAME_GUARD]: '' }}
-        className="chat-bot__frame-guard"
-        onFocus={(event) => passFrameGuard(event.currentTarget, event.relatedTarget, frame.current)}
-      />
+      <FrameFocusGuard frame={frame} />
       {loading && <LoadingWidget />}
     </div>
   );

@@ -17,7 +17,7 @@ import { recogniseCardVaultReturn } from '../../../../model/booking/card_vault/c
 import { useRxListener } from '../../../../utils/rx';
 import { AppButton, AppText } from '../../../../widgets/elements';
 import { AppErrorWidget, LoadingWidget } from '../../../../widgets/loading';
-import { FRAME_GUARD, passFrameGuard } from '../../../../widgets/bottom_sheet/focus_trap';
+import { FrameFocusGuard } from '../../../../widgets/bottom_sheet/frame_guard';
 import { CardBrandMark, networkOfHotelCard } from './card_brand_mark';
 import { useLoadingHandler } from '../../../../framework/error_handling/use_loading_handler';
 import './card_vault.css';
@@ -102,14 +102,7 @@ export function CardVaultFrame({
         sandbox="allow-forms allow-scripts allow-same-origin"
         referrerPolicy="no-referrer"
       />
-      {/* No control: the focus only passes through it. */}
-      <span
-        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
-        tabIndex={0}
-        {...{ [FRAME_GUARD]: '' }}
-        className="card-entry__frame-guard"
-        onFocus={(event) => passFrameGuard(event.currentTarget, event.relatedTarget, frame.current)}
-      />
+      <FrameFocusGuard frame={frame} />
       {loading && <LoadingWidget />}
     </div>
   );
