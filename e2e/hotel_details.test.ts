@@ -529,3 +529,28 @@ for (const { viewport, language, chipsTitle } of [
     expect(await scroller.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0);
   });
 }
+
+// The people button's 44 px had set the height of the title's row: the title stood 34 px below the
+// picture, where the page's other cards start theirs 16 px below it.
+test('a room card starts its title 16 px below the picture, its people button still tapped over 44 px', async ({
+  page,
+}) => {
+  await page.goto(hotelLink(VEXO_URL, '100000'));
+  const people = page.locator('.room-picture-card .room-card__people').first();
+  await people.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  const figures = await settledReading(() =>
+    people.evaluate((button) => {
+      const card = button.closest('.room-picture-card')!;
+      const picture = card.querySelector('.room-card__header')!.getBoundingClientRect();
+      const title = card.querySelector('.room-card__title-row h3')!.getBoundingClientRect();
+      const own = button.getBoundingClientRect();
+      // Tapped 8 px below the icons, down to the description, and 36 px above their foot.
+      const tapped = [own.bottom + 7, own.bottom - 35].map(
+        (y) =>
+          document.elementFromPoint(own.left + own.width / 2, y)?.closest('.room-card__people') === button,
+      );
+      return { gap: Math.round(title.top - picture.bottom), tapped };
+    }),
+  );
+  expect(figures).toEqual({ gap: 16, tapped: [true, true] });
+});
