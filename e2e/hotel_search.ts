@@ -44,17 +44,18 @@ export async function searchHere(page: Page, query: string, name: RegExp): Promi
   await page.getByRole('button', { name: 'Search for hotels' }).click();
 }
 
-/** A hotel link with a stay from tomorrow (or later) for two nights, one double room unless told otherwise. */
+/** A hotel link with a stay from tomorrow (or later) for two nights (or more), one double room unless told otherwise. */
 export function hotelLink(
   base: string,
   hotelId: string,
   rooms: { single?: number; double?: number; adults?: number; children?: number } = {},
   startInDays = 1,
+  nights = 2,
 ): string {
   const start = new Date();
   start.setDate(start.getDate() + startInDays);
   const end = new Date(start);
-  end.setDate(end.getDate() + 2);
+  end.setDate(end.getDate() + nights);
   const date = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
   const [sy, sm, sd] = date(start);
   const [ey, em, ed] = date(end);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, GERMAN_LOGIN, inLanguage, signIn, test } from './app_test';
+import { expect, GERMAN_LOGIN, inLanguage, settledReading, signIn, test } from './app_test';
 import { openBooking, signInAs, TEMPLATES_USER } from './booking_steps';
 import { bookingLink } from './change_steps';
+import { hotelLink } from './hotel_search';
 import { cardPicture } from './onboarding_steps';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 
@@ -188,4 +189,39 @@ test('the booking form beside its summary: Tab walks the form first, and turning
     await expect(page.locator(':focus'), `${viewport.width} wide`).toHaveAccessibleName(next);
   }
   await expect(firstName).toHaveValue('Mia');
+});
+
+// Squeezed by the few-rooms hint beside it, the price line had put its deal label above the price on
+// those cards only.
+test('Quenor in German on a landscape tablet: a result card shows its deal label beside the price, a few-rooms hint or not', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  await page.setViewportSize(LANDSCAPE);
+  // Eight nights in a single room from the day after tomorrow: free nights, last-minute deals and hints.
+  const list = hotelLink(VEXO_URL, '', { single: 1, double: 0 }, 2, 8);
+  await page.goto(list.replace('#/detail?hn=&', '#/list?location=4120&'));
+  await expect(page.locator('article.hotel-card .hotel-list-price__discount').first()).toBeVisible();
+  const labels = await settledReading(() =>
+    page.locator('article.hotel-card').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const label = card.querySelector('.hotel-list-price__discount');
+        if (!label?.nextElementSibling) return [];
+        const own = label.getBoundingClientRect();
+        const price = label.nextElementSibling.getBoundingClientRect();
+        return [
+          {
+            hint: card.querySelector('.hotel-card__few-left') !== null,
+            beside:
+              Math.round(own.right) <= Math.round(price.left) &&
+              Math.round(own.bottom) > Math.round(price.top),
+          },
+        ];
+      }),
+    ),
+  );
+  // The list holds both kinds of card.
+  expect(new Set(labels.map((label) => label.hint))).toEqual(new Set([true, false]));
+  expect(labels.filter((label) => !label.beside)).toEqual([]);
 });

@@ -210,9 +210,9 @@ function conditions(props: HotelItemWidgetProps, s: S, withLowAvailability: bool
   );
 }
 
-function lowAvailability(item: SearchListItem, s: S): ReactNode {
+function lowAvailability(item: SearchListItem, s: S, className = ''): ReactNode {
   return (
-    <span className={textClass(CONDITION_RED)}>
+    <span className={`${textClass(CONDITION_RED)}${className}`}>
       {s.roomsAvailableCountNr(item.offer?.totalAvailCount ?? 0)}
     </span>
   );
@@ -239,7 +239,7 @@ function details(props: HotelItemWidgetProps, s: S): ReactNode {
         <>
           {conditions(props, s, fewLeft && !props.isTablet)}
           <div className="hotel-card__price-row">
-            {props.isTablet && fewLeft ? lowAvailability(item, s) : <span />}
+            {props.isTablet && fewLeft ? lowAvailability(item, s, ' hotel-card__few-left') : <span />}
             {hotelListPrice(
               {
                 displayPrice: item.displayPrice,
