@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, brokenWords, cutTexts, expect, GERMAN_LOGIN, inLanguage, test } from './app_test';
+import {
+  atRest,
+  brokenWords,
+  cutTexts,
+  expect,
+  GERMAN_LOGIN,
+  inLanguage,
+  settledReading,
+  test,
+} from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
 import { CARDLESS_HOTEL, openOffer } from './booking_steps';
 import { bookingLink } from './change_steps';
@@ -127,6 +136,39 @@ for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {
       await expect(details.locator('.hd-amenities--tablet')).toHaveCount(screen.tablet ? 1 : 0);
       expect(await brokenWords(details), `${screen.width} wide`).toEqual([]);
     }
+  });
+}
+
+// "Late check-out (until 3pm local time)" had taken five lines of a phone's narrow tile.
+for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {
+  test(`in ${language} a phone's amenity tiles take two lines at most for a label, widened where it needs more`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    // The late check-out and free sauna use among its gifts, the longest labels of the row.
+    await page.goto(hotelLink(BRANDS[0].url, '100063'));
+    const row = page.locator('.hotel-details__scroll .hd-amenities');
+    await expect(row.locator('.hd-amenity').last()).toBeVisible();
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 740 });
+      const lines = await settledReading(() =>
+        row.locator('.hd-amenity__box > .app-text:last-child').evaluateAll((labels) =>
+          labels.map((label) => {
+            const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+            return {
+              label: label.textContent,
+              lines: Math.round(label.getBoundingClientRect().height / lineHeight),
+            };
+          }),
+        ),
+      );
+      expect(
+        lines.filter((tile) => tile.lines > 2),
+        `${width} wide`,
+      ).toEqual([]);
+    }
+    expect(await brokenWords(row)).toEqual([]);
   });
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { AppType } from '../../../../env/app_type';
 import { facilitySectionTitle, freeGiftText } from '../../../../model/hotel/free_gift_texts';
 import type { Hotel } from '../../../../model/hotel/hotel';
@@ -87,10 +87,15 @@ function AmenityTile(props: {
   size: CSSProperties;
   /** The least width of its box, if any. */
   boxWidth: string | undefined;
+  /** The least width of its label, in em, where the box's width would wrap it too often. */
+  labelWidth: number | undefined;
   onTap: () => void;
 }): ReactNode {
   const { tile } = props;
   const box = props.boxWidth === undefined ? undefined : { minWidth: props.boxWidth };
+  const label: CSSProperties = { lineHeight: 1.25 };
+  // Within the screen still: a least width beats the label's greatest one.
+  if (props.labelWidth !== undefined) label.minWidth = `min(${props.labelWidth}em, 100vw - 64px)`;
   const content = (
     <>
       {tile.image !== undefined ? (
@@ -104,7 +109,7 @@ function AmenityTile(props: {
         text={tile.label}
         style={tile.isLast ? HdText.microUnderlined : HdText.micro}
         textAlign="center"
-        boxStyle={{ lineHeight: 1.25 }}
+        boxStyle={label}
       />
     </>
   );
@@ -134,6 +139,57 @@ function AmenityTile(props: {
 // width squeezed a larger label over its neighbours.
 const PHONE_TILE_WIDTH = '5rem';
 const MAX_TILES = 7;
+/** A phone's label that would take more lines at its tile's width widens the tile. */
+const MAX_LABEL_LINES = 2;
+
+function linesOf(label: HTMLElement, lineHeight: number): number {
+  return Math.round(label.getBoundingClientRect().height / lineHeight);
+}
+
+/**
+ * The least width, in em, at which the label takes no more than `MAX_LABEL_LINES` lines; none when
+ * it already does, or cannot be measured. In em, so that the tile keeps it at another text size.
+ */
+function labelWidthFor(label: HTMLElement): number | undefined {
+  const style = getComputedStyle(label);
+  const lineHeight = parseFloat(style.lineHeight);
+  const em = parseFloat(style.fontSize);
+  if (!(lineHeight > 0) || !(em > 0) || linesOf(label, lineHeight) <= MAX_LABEL_LINES) return undefined;
+  const range = document.createRange();
+  range.selectNodeContents(label);
+  const oneLine = [...range.getClientRects()].reduce((sum, rect) => sum + rect.width, 0);
+  const before = label.style.minWidth;
+  // Lines break between words: from an even share of the text (in half ems), widened until it fits.
+  let width = Math.ceil((oneLine / MAX_LABEL_LINES / em) * 2) / 2;
+  for (;;) {
+    label.style.minWidth = `min(${width}em, 100vw - 64px)`;
+    const capped = label.getBoundingClientRect().width < width * em - 1;
+    if (capped || linesOf(label, lineHeight) <= MAX_LABEL_LINES) break;
+    width += 0.5;
+  }
+  label.style.minWidth = before;
+  return width;
+}
+
+/** The least label widths of a phone's row, measured once its tiles are laid out at their own width. */
+function useLabelWidths(
+  row: RefObject<HTMLDivElement | null>,
+  tiles: readonly AmenityParams[],
+  enabled: boolean,
+): readonly (number | undefined)[] {
+  const key = `${enabled}|${tiles.map((tile) => tile.label).join('|')}`;
+  const [measured, setMeasured] = useState<{ key: string; widths: (number | undefined)[] }>();
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const measure = () => {
+      const labels = [...element.querySelectorAll<HTMLElement>('.hd-amenity__box > .app-text:last-child')];
+      setMeasured({ key, widths: enabled ? labels.map(labelWidthFor) : [] });
+    };
+    measure();
+  }, [row, key, enabled]);
+  return measured?.key === key ? measured.widths : [];
+}
 
 /** The strip of amenity tiles in the hotel header; on tablets the tiles share the width. */
 export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
@@ -152,6 +208,7 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
     return () => observer.disconnect();
   }, [tablet]);
   const tiles = amenityTiles(props.hotel, s);
+  const labelWidths = useLabelWidths(row, tiles, !tablet);
   // A tablet's tiles share the row, a tile with a longer word taking more of it; past seven
   // tiles each takes a seventh and the row scrolls.
   const size: CSSProperties = !tablet
@@ -174,6 +231,7 @@ export function HotelTopAmenities(props: { hotel: Hotel }): ReactNode {
             tile={tile}
             size={size}
             boxWidth={boxWidth}
+            labelWidth={labelWidths[index]}
             onTap={() => void showAmenitiesPopup(navigator, s, props.hotel, tile.searchKey)}
           />
         ))}
