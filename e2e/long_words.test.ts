@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
 import {
   atRest,
@@ -25,7 +25,18 @@ const TEXTS = {
   de: { offers: 'Angebote und Preise', select: 'Auswählen', flexible: /^Kostenlose Stornierung/ },
   pl: { offers: 'Oferty i ceny', select: 'Wybierz', flexible: /^Bezpłatne anulowanie/ },
   fr: { offers: 'Offres et prix', select: 'Sélectionner', flexible: /^Annulation gratuite/ },
+  es: { offers: 'Ofertas y precios', select: 'Seleccionar', flexible: /^Cancelación gratuita/ },
 };
+
+/** The rounded middles of the elements, centred on a line: one value when they share one. */
+function middles(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((all) =>
+    all.map((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return Math.round((top + bottom) / 2);
+    }),
+  );
+}
 
 for (const brand of BRANDS) {
   for (const language of ['de', 'pl', 'fr'] as const) {
@@ -171,6 +182,48 @@ for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {
     expect(await brokenWords(row)).toEqual([]);
   });
 }
+
+// On the narrowest phone "3 Finalizar" had gone below the other steps, 2 px short of room, and the
+// Polish "2 noclegi/noclegów" pushed the check-out date to a line of its own, away from the edge.
+for (const language of ['de', 'es', 'fr', 'pl'] as const) {
+  test(`in ${language} on a 320 px phone the booking form keeps its steps on one line, and the stay's dates beside the nights`, async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, language);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openOffer(page, BRANDS[0].url, CARDLESS_HOTEL, TEXTS[language]);
+    const form = page.getByTestId('booking-screen');
+    const steps = await settledReading(() =>
+      middles(page.getByTestId('booking-steps').locator('.booking-steps__step')),
+    );
+    expect(new Set(steps).size, JSON.stringify(steps)).toBe(1);
+    const stay = form.locator('.check-in-check-out').first();
+    const columns = await settledReading(() => middles(stay.locator(':scope > *')));
+    expect(new Set(columns).size, JSON.stringify(columns)).toBe(1);
+  });
+}
+
+// An access code gone below its process number had stood indented under its label.
+test('in Spanish on a 320 px phone a booking keeps its access code at the end, under its label', async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'es');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto(bookingLink(BRANDS[0].url, '500001', '73194258'));
+  const codes = page.locator('.booking-details__codes').first();
+  await expect(codes.locator('dd')).toHaveCount(2);
+  const ends = await settledReading(() =>
+    codes.evaluate((list) => {
+      const right = list.getBoundingClientRect().right - parseFloat(getComputedStyle(list).paddingRight);
+      return [...list.querySelectorAll('dt, dd')]
+        .slice(2)
+        .map((part) => Math.round(right - part.getBoundingClientRect().right));
+    }),
+  );
+  expect(ends).toEqual([0, 0]);
+});
 
 test.describe('first start', () => {
   test.use({ onboardingAtStart: true });

@@ -41,6 +41,8 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
         display: 'flex',
         flexDirection: 'column',
         alignItems: align === 'start' ? 'flex-start' : 'flex-end',
+        // On a line of its own the departure keeps to the end.
+        ...(align === 'end' ? { marginInlineStart: 'auto' } : {}),
       }}
     >
       <span aria-hidden="true">
@@ -54,9 +56,11 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
     </div>
   );
   return (
-    // The gap keeps long labels ("Zameldowanie:", "Wymeldowanie:") of a narrow card apart; where the
-    // three no longer fit side by side (large text), the departure goes to a line of its own.
+    // The gap keeps long labels ("Zameldowanie:", "Wymeldowanie:") of a narrow card apart. The nights
+    // between them wrap first ("2 noclegi/noclegów" on a 320 px phone); where the three still do not
+    // fit side by side (large text), the departure goes to a line of its own.
     <div
+      className="check-in-check-out"
       style={{
         display: 'flex',
         flexWrap: 'wrap',
@@ -74,7 +78,13 @@ export function CheckInCheckOutContainer(props: CheckInCheckOutContainerProps): 
       <div
         role={showNights ? 'group' : undefined}
         aria-label={showNights ? `${s.withColon(s.stayFor)} ${s.nightsNr(nights)}` : undefined}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          flex: '1 1 0',
+          minWidth: 'min-content',
+        }}
       >
         {showNights && (
           <>
