@@ -8,6 +8,7 @@ import {
   GERMAN_LOGIN,
   inLanguage,
   settledReading,
+  signIn,
   test,
 } from './app_test';
 import { BRANDS, resetSandboxBeforeEach } from './brands';
@@ -320,24 +321,27 @@ async function signInInGerman(page: Page): Promise<void> {
 }
 
 // Each label on one line, "Programas de bonificación" had put the second action below the first.
-test('in Spanish on a 320 px phone the profile header keeps its two actions side by side, a long label over two lines', async ({
-  context,
-  page,
-}) => {
-  await inLanguage(context, 'es');
-  await page.setViewportSize({ width: 320, height: 640 });
-  await page.goto(`${BRANDS[0].url}/#/user/login`);
-  const login = page.getByRole('dialog', { name: 'Inicie sesión en su cuenta' });
-  await login.getByLabel('Correo electrónico').fill('templates@sandbox.example');
-  await login.locator('input[type="password"]').fill('Sandbox1!');
-  await login.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
-  await expect(login).toBeHidden();
-  await page.getByRole('navigation').getByRole('button', { name: 'Perfil' }).click();
-  const header = page.locator('.account-overview__actions');
-  await expect(header.getByRole('button', { name: 'Plantillas de reserva' })).toBeVisible();
-  const rows = await settledReading(() => middles(header.locator('.account-action-item__circle')));
-  expect(new Set(rows).size, JSON.stringify(rows)).toBe(1);
-  expect(await brokenWords(header)).toEqual([]);
+test.describe('Quenor in Spanish', () => {
+  test.use({ baseURL: BRANDS[0].url });
+
+  test('on a 320 px phone the profile header keeps its two actions side by side, a long label over two lines', async ({
+    context,
+    page,
+  }) => {
+    await inLanguage(context, 'es');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await signIn(page, {
+      title: 'Inicie sesión en su cuenta',
+      email: 'Correo electrónico',
+      button: 'Iniciar sesión',
+    });
+    await page.getByRole('navigation').getByRole('button', { name: 'Perfil' }).click();
+    const header = page.locator('.account-overview__actions');
+    await expect(header.getByRole('button', { name: 'Plantillas de reserva' })).toBeVisible();
+    const rows = await settledReading(() => middles(header.locator('.account-action-item__circle')));
+    expect(new Set(rows).size, JSON.stringify(rows)).toBe(1);
+    expect(await brokenWords(header)).toEqual([]);
+  });
 });
 
 test.describe('at twice the text size on the narrowest screen', () => {
