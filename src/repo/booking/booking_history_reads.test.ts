@@ -117,13 +117,28 @@ describe('history reads of two repositories over one store (the sync and the boo
     await sent(1);
     await change(tab);
     held[0]!.answer([item(1, 10)]);
-    await older;
+    // It tells what the store holds, not the booking as it was.
+    expect((await older).at(-1)?.data).toEqual([]);
     expect(await storedNumbers()).toEqual([]);
     const later = network(tab, 0);
     await sent(2);
     held[1]!.answer([item(1, 10, 'CANCELLED')]);
     expect((await later).at(-1)?.data?.map((e) => e.processNumber)).toEqual(['1']);
     expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(2);
+  });
+
+  it('an older read answering after a refresh neither stores nor tells its list', async () => {
+    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+    const { held, sync, tab, network, sent } = overOneStore();
+    const older = network(sync, NOON);
+    await sent(1);
+    const refresh = network(tab, undefined);
+    await sent(2);
+    held[1]!.answer([item(1, 10), item(2, 10)]);
+    await refresh;
+    held[0]!.answer([item(1, 10)]);
+    expect((await older).at(-1)?.data?.map((e) => e.processNumber)).toEqual(['1', '2']);
+    expect(await storedNumbers()).toEqual(['1', '2']);
   });
 
   it.each([

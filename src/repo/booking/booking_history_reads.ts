@@ -3,10 +3,15 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 /** A read of the history as it runs: whether its answer still holds. */
 export interface HistoryRead {
   /**
-   * True while the store has not been emptied, no booking has changed on the device and the same
-   * account is signed in as at the start.
+   * True while the store has not been emptied, no booking has changed on the device, no later read
+   * has begun (its answer is newer) and the same account is signed in as at the start: its answer
+   * may be stored.
    */
   readonly stillCurrent: () => boolean;
+  /** True once a booking changed on the device or a later read stored its answer: the store tells more. */
+  readonly overtaken: () => boolean;
+  /** Its answer was stored. */
+  readonly stored: () => void;
 }
 
 interface Running<T> {
@@ -32,6 +37,8 @@ export class BookingHistoryReads<T> {
   private answered: Answered<T> | undefined;
   private clears = 0;
   private changes = 0;
+  private begun = 0;
+  private lastStored = 0;
 
   /**
    * The history of the account `signedIn` names now. With `joinSince`, the read running for it
@@ -51,9 +58,14 @@ export class BookingHistoryReads<T> {
       const answered = this.answered;
       if (answered?.owner === owner && answered.at >= joinSince) return Promise.resolve(answered.answer);
     }
-    const [clears, changes] = [this.clears, this.changes];
+    const [clears, changes, begun] = [this.clears, this.changes, (this.begun += 1)];
     const read: HistoryRead = {
-      stillCurrent: () => this.clears === clears && this.changes === changes && signedIn() === owner,
+      stillCurrent: () =>
+        this.clears === clears && this.changes === changes && this.begun === begun && signedIn() === owner,
+      overtaken: () => this.changes !== changes || this.lastStored > begun,
+      stored: () => {
+        this.lastStored = begun;
+      },
     };
     const answer = load(read);
     if (owner === undefined) return answer;

@@ -1,6 +1,6 @@
 import type { RepositoryGraph } from '../repository_graph';
 import type { Observable } from 'rxjs';
-import { catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
+import { catchError, defer, firstValueFrom, from, map, of, startWith, switchMap } from 'rxjs';
 import type { BookingDao } from '../../database/dao/booking_dao';
 import type { UserDao } from '../../database/dao/user_dao';
 import type { BookingMapper } from '../../mappers/booking_mapper';
@@ -264,8 +264,7 @@ export class BookingRepository {
   /**
    * The history of one year back to three years ahead from the booking API, completed with hotel
    * data; entries whose hotel is not found are dropped, and a list of which every entry was
-   * dropped fails. Stored only while the account it was read for is signed in and the store has
-   * not been emptied since (a sign-out or another account's sign-in while it ran).
+   * dropped fails. Stored only while it holds (see `HistoryRead`).
    */
   _bookingsFromNetwork(joinSince?: number): Observable<UIModel<BookingHistory[]>> {
     return this.call(() =>
@@ -306,7 +305,10 @@ export class BookingRepository {
     this.track('Bookings history after mapping booking and hotel data', kept.length, hotels.length);
     // Bookings none of whose hotels could be found are no empty list: the traveller has trips.
     if (entries.length > 0 && kept.length === 0) throw new Error('No hotel of the booking history was found');
-    if (read.stillCurrent() && this.userDao.userState.isLoggedIn) await this.bookingDao.saveBookings(kept);
+    // Overtaken by a change on the device or a newer answer: the stored list tells more than its own.
+    if (read.overtaken()) return firstValueFrom(this.bookingDao.bookings());
+    if (read.stillCurrent() && this.userDao.userState.isLoggedIn)
+      await this.bookingDao.saveBookings(kept).then(read.stored);
     return kept;
   }
 
@@ -435,11 +437,9 @@ export class BookingRepository {
    */
   cancelBooking(args: CancelBookingArgs): Observable<UIModel<QuenorCancellation>> {
     return defer(async () => {
-      const answer = await this.retrofitController().bookingClient.cancelBookingProcess(
-        args.processNumber,
-        args.accessCode,
-      );
-      this.historyReads.changed();
+      const answer = await this.retrofitController()
+        .bookingClient.cancelBookingProcess(args.processNumber, args.accessCode)
+        .finally(() => this.historyReads.changed());
       const cancellation = QuenorCancellation.fromMap(answer);
       if (!cancellation.success) return UIModel.error<QuenorCancellation>(genericError());
       void this.loggerRepository
