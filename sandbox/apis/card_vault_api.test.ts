@@ -7,7 +7,13 @@ import {
 import { loadConfig, startSandbox, type RunningSandbox } from '../../src/networking/testing/sandbox_server';
 import { PCIBookingAdditional } from '../../src/model/booking/card_vault_session';
 import { recogniseCardVaultReturn } from '../../src/model/booking/card_vault/card_vault_return';
-import { cardBrand, luhnValid, VAULT_LISTENER } from './card_vault_api';
+import {
+  cardBrand,
+  luhnValid,
+  THREE_DS_CHALLENGE_CARD,
+  THREE_DS_FRICTIONLESS_CARD,
+  VAULT_LISTENER,
+} from './card_vault_api';
 import { TEMP_SESSION_TOKEN } from './fixtures/payments';
 import { appServices } from '../../src/app_root/app_services';
 
@@ -25,7 +31,7 @@ const onVault = { [VAULT_LISTENER]: true };
 const app = () => sandbox.app;
 
 /** A card-entry session opened by the app's own vault client, as the booking screen opens it. */
-async function openSession(showCVV = true): Promise<string> {
+async function openSession(showCVV = true, threeDS = true): Promise<string> {
   const results = await lastValueFrom(
     createPCIBookingRepo(appServices().restClients)
       .createCardEntryFormSession(
@@ -39,7 +45,7 @@ async function openSession(showCVV = true): Promise<string> {
           customer: new PCIBookingAdditional('a@b.example', '1701234', '49'),
           preAuth: false,
         },
-        true,
+        threeDS,
       )
       .pipe(toArray()),
   );
@@ -139,6 +145,57 @@ describe('sandbox card vault', () => {
     expect(recogniseCardVaultReturn(answer.headers.get('location')!, cardVaultReturnHost())?.kind).toBe(
       'failure',
     );
+  });
+
+  describe('3-D Secure', () => {
+    const returned = (answer: Response) =>
+      recogniseCardVaultReturn(answer.headers.get('location') ?? '', cardVaultReturnHost());
+    const cards = async () =>
+      (await (await app().request('/__sandbox/card-vault/cards')).json()) as unknown[];
+
+    /** Submits the challenge card and answers the challenge page's form as its button would. */
+    async function challenge(address: string, decision: 'approve' | 'fail') {
+      const page = await submit(address, { ...VISA, cardNumber: THREE_DS_CHALLENGE_CARD });
+      expect(page.status).toBe(200);
+      const html = await page.text();
+      expect(html).toContain('Confirm your payment');
+      expect(html).toContain('€19.99');
+      expect(html).toMatch(/<button type="submit" id="challenge-approve"[^>]*>Approve</);
+      expect(html).toMatch(/<button type="submit" id="challenge-fail"[^>]*>Fail</);
+      const action = new URL(/action="([^"]+)"/.exec(html)![1]!, new URL(address, 'http://vault.test'))
+        .pathname;
+      expect(await cards()).toEqual([]);
+      return submit(action, { decision });
+    }
+
+    it('keeps the card of an approved challenge, and one that passes without a challenge', async () => {
+      const approved = returned(await challenge(await openSession(), 'approve'));
+      expect(approved?.kind === 'success' && approved.card.creditCardNumber).toBe('400000XXXXXX3220');
+      const frictionless = await submit(await openSession(), {
+        ...VISA,
+        cardNumber: THREE_DS_FRICTIONLESS_CARD,
+      });
+      expect(returned(frictionless)?.kind).toBe('success');
+      expect(await cards()).toHaveLength(2);
+    });
+
+    it('ends a failed challenge on the failure address, keeping no card, and once', async () => {
+      const address = await openSession();
+      const failed = await challenge(address, 'fail');
+      expect(returned(failed)?.kind).toBe('failure');
+      expect(await cards()).toEqual([]);
+      const action = `${address}/challenge`;
+      expect((await submit(action, { decision: 'approve' })).status).toBe(404);
+      expect(await cards()).toEqual([]);
+    });
+
+    it('challenges no card of a session that did not ask for 3-D Secure', async () => {
+      const answer = await submit(await openSession(true, false), {
+        ...VISA,
+        cardNumber: THREE_DS_CHALLENGE_CARD,
+      });
+      expect(returned(answer)?.kind).toBe('success');
+    });
   });
 
   it('asks no security code when the session does not', async () => {

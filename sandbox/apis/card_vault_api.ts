@@ -5,7 +5,14 @@ import type { SandboxState } from '../state';
 import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/payments';
 import { SEEDED_CARD_ID } from './fixtures/booking_templates';
-import { cardFormPage, cvvFormPage, postMessagePage, returnPage, type FormErrors } from './card_vault_pages';
+import {
+  cardFormPage,
+  challengePage,
+  cvvFormPage,
+  postMessagePage,
+  returnPage,
+  type FormErrors,
+} from './card_vault_pages';
 import { pageLook } from './page_look';
 
 /** Set in the environment of requests that reached the vault's own listener. */
@@ -31,6 +38,9 @@ export interface VaultCard {
   readonly withCvv: boolean;
 }
 
+/** A card typed into the hosted form, before the vault keeps it under a token. */
+type TypedCard = Omit<VaultCard, 'tokenId'>;
+
 interface VaultState {
   sessions: Map<string, Session>;
   cards: VaultCard[];
@@ -39,7 +49,17 @@ interface VaultState {
   nextId: number;
   /** The outcome of the next submitted form ("failure" sends the guest to the failure address). */
   nextOutcome: 'success' | 'failure';
+  /** Cards of sessions whose 3-D Secure challenge is open, by session. */
+  challenged: Map<string, TypedCard>;
 }
+
+/** Test cards of sessions that ask for 3-D Secure: the issuer challenges the first, not the second. */
+export const THREE_DS_CHALLENGE_CARD = '4000000000003220';
+export const THREE_DS_FRICTIONLESS_CARD = '4000000000003055';
+
+/** The app sends the flag as text; a vault takes a JSON boolean too. */
+const asksThreeDS = (properties: Record<string, unknown>) =>
+  properties.ThreeDS === 'true' || properties.ThreeDS === true;
 
 function vaultKey(c: Context, next: Next): Promise<Response | void> | Response {
   if (c.req.header('authorization') !== `APIKEY ${VAULT_API_KEY}`)
@@ -121,6 +141,7 @@ export const cardVaultApi: SandboxModule = {
       ],
       nextId: 1,
       nextOutcome: 'success',
+      challenged: new Map(),
     }));
 
     app.get('/__sandbox/card-vault/cards', (c) => c.json(state().cards));
@@ -152,6 +173,14 @@ export const cardVaultApi: SandboxModule = {
       if (properties.submitWithPostMessage === true && typeof properties.postMessageHost === 'string')
         return c.html(postMessagePage(address, properties.postMessageHost));
       return c.redirect(address, 303);
+    };
+
+    const store = (c: Context, session: Session, typed: TypedCard) => {
+      const card: VaultCard = { tokenId: `${100000 + state().cards.length + 1}`, ...typed };
+      state().cards.push(card);
+      // One card per session, as the vault's hosted form allows.
+      state().sessions.delete(session.id);
+      return finish(c, session.properties, card);
     };
 
     const vault = new Hono()
@@ -242,18 +271,30 @@ export const cardVaultApi: SandboxModule = {
           state().nextOutcome = 'success';
           return finish(c, session.properties, undefined);
         }
-        const card: VaultCard = {
-          tokenId: `${100000 + state().cards.length + 1}`,
+        const card: TypedCard = {
           maskedNumber: `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`,
           type: brand!,
           holder,
           expiration: expiration!,
           withCvv: cvv !== '',
         };
-        state().cards.push(card);
-        // One card per session, as the vault's hosted form allows.
+        if (asksThreeDS(session.properties) && number === THREE_DS_CHALLENGE_CARD) {
+          state().challenged.set(session.id, card);
+          return c.html(challengePage(session.properties, `${session.id}/challenge`));
+        }
+        return store(c, session, card);
+      })
+      // The issuer's answer to the challenge: the card is kept only when approved.
+      .post('/hosted/card-form/:id/challenge', async (c) => {
+        const session = state().sessions.get(c.req.param('id'));
+        const card = state().challenged.get(c.req.param('id'));
+        if (!onVaultListener(c) || !session || !card) return c.notFound();
+        state().challenged.delete(session.id);
+        if (session.expiresAt < Date.now()) return finish(c, session.properties, undefined);
+        const decision = (await c.req.parseBody()).decision;
+        if (decision === 'approve') return store(c, session, card);
         state().sessions.delete(session.id);
-        return finish(c, session.properties, card);
+        return finish(c, session.properties, undefined);
       });
     mountApi(app, 'card-vault', vault);
 

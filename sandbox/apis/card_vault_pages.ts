@@ -284,3 +284,34 @@ var origin = location.ancestorOrigins && location.ancestorOrigins[0];
 if (origin && /^https?:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/.test(origin)) parent.postMessage(location.href, origin);
 </script></body></html>`;
 }
+
+/** The amount a 3-D Secure session names (minor units), as the issuer's page shows it. */
+function challengeAmount(properties: Record<string, unknown>): string {
+  const currency = typeof properties.currency === 'string' ? properties.currency : '';
+  const minor = typeof properties.amount === 'number' ? properties.amount : Number.NaN;
+  if (!/^[A-Z]{3}$/.test(currency) || !Number.isFinite(minor)) return '';
+  const format = new Intl.NumberFormat('en-GB', { style: 'currency', currency });
+  return format.format(minor / 10 ** (format.resolvedOptions().maximumFractionDigits ?? 2));
+}
+
+/**
+ * The card issuer's 3-D Secure challenge, shown in the vault's frame: the issuer's own page, in
+ * English and in its own colours, whatever the app's language and brand.
+ */
+export function challengePage(properties: Record<string, unknown>, action: string): string {
+  const amount = challengeAmount(properties);
+  const merchant = typeof properties.merchantName === 'string' ? properties.merchantName : '';
+  const what = [amount, merchant && `to ${merchant}`].filter(Boolean).join(' ');
+  const css = `
+  body { font-family: Arial, sans-serif; color: #121212; background: #fff; margin: 0; padding: 16px 0; }
+  h1 { font-size: 18px; margin: 0 0 8px; }
+  p { font-size: 15px; margin: 0 0 16px; }
+  .actions { display: flex; gap: 12px; }
+  button { font: inherit; font-size: 16px; font-weight: 600; flex: 1; padding: 12px; border-radius: 8px; cursor: pointer;
+    border: 2px solid #1a3f73; }
+  #challenge-approve { color: #fff; background: #1a3f73; }
+  #challenge-fail { color: #1a3f73; background: #fff; }
+  button:focus-visible { outline: 3px solid #b35900; outline-offset: 2px; }
+`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>3-D Secure</title><style>${css}</style></head><body><main><h1>Confirm your payment</h1><p>Your bank asks you to confirm this card payment${what ? ` of ${escape(what)}` : ''}.</p><form id="challenge" method="post" action="${escape(action)}"><div class="actions"><button type="submit" id="challenge-approve" name="decision" value="approve">Approve</button><button type="submit" id="challenge-fail" name="decision" value="fail">Fail</button></div></form></main></body></html>`;
+}
