@@ -94,10 +94,17 @@ export async function trackedScreenViews(request: APIRequestContext, screenName:
   return JSON.stringify(tracked.filter((r) => (r.screenName ?? r.params?.screen_name) === screenName));
 }
 
+/** The vault's framed new-card page. */
+export const vaultFrame = (page: Page) => page.frameLocator('iframe[title="Add payment details"]');
+
 /** Types a test card into the vault's framed new-card page; its submit button, not yet pressed. */
-export async function fillTestCard(page: Page, holder = 'Mia Berger'): Promise<Locator> {
-  const frame = page.frameLocator('iframe[title="Add payment details"]');
-  await frame.getByLabel('Card number').fill('4111111111111111');
+export async function fillTestCard(
+  page: Page,
+  holder = 'Mia Berger',
+  number = '4111111111111111',
+): Promise<Locator> {
+  const frame = vaultFrame(page);
+  await frame.getByLabel('Card number').fill(number);
   await frame.getByLabel('Name on card').fill(holder);
   await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
   await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
@@ -105,8 +112,8 @@ export async function fillTestCard(page: Page, holder = 'Mia Berger'): Promise<L
 }
 
 /** Types a test card into the vault's framed new-card page and submits it. */
-export async function submitTestCard(page: Page, holder = 'Mia Berger'): Promise<void> {
-  await (await fillTestCard(page, holder)).click();
+export async function submitTestCard(page: Page, holder = 'Mia Berger', number?: string): Promise<void> {
+  await (await fillTestCard(page, holder, number)).click();
 }
 
 /** The sandbox user whose booking templates carry stored cards. */

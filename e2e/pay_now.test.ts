@@ -8,6 +8,7 @@ import {
   openOffer,
   signInAs,
   submitTestCard,
+  vaultFrame,
 } from './booking_steps';
 import { bookingLink, editBooking, openCancelBooking } from './change_steps';
 import { hotelLink } from './hotel_search';
@@ -590,12 +591,12 @@ test.describe('vouchers', () => {
 });
 
 /** The vault's card-entry page, filled with a test card. */
-async function enterNewCard(page: Page): Promise<void> {
+async function enterNewCard(page: Page, number?: string): Promise<void> {
   await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
   await applyPaymentOption(page, 'Credit card');
   const sheet = page.getByRole('dialog', { name: 'Add new card' });
   await expect(sheet).toBeVisible();
-  await submitTestCard(page);
+  await submitTestCard(page, undefined, number);
 }
 
 test.describe('pay now by card', () => {
@@ -659,6 +660,50 @@ test.describe('pay now by card', () => {
     await error.getByRole('button', { name: 'Confirm booking' }).click();
     await expect(confirmation(page)).toBeVisible();
     expect(await intents(request)).toHaveLength(1);
+    expect(await bookings(request)).toBe(before + 1);
+  });
+});
+
+test.describe('a card whose bank asks for 3-D Secure', () => {
+  /** The sandbox vault's test card that its issuer challenges. */
+  const CHALLENGED = '4000000000003220';
+
+  /** The challenge's button, pressed from the keyboard: Tab from the frame's page to it. */
+  async function answerChallenge(page: Page, name: 'Approve' | 'Fail'): Promise<void> {
+    const button = vaultFrame(page).getByRole('button', { name });
+    await expect(vaultFrame(page).getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(button).toBeFocused({ timeout: 100 });
+    }).toPass();
+    await page.keyboard.press('Enter');
+  }
+
+  test('approved: the booking is paid and made once', async ({ page, request }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    await enterNewCard(page, CHALLENGED);
+    await answerChallenge(page, 'Approve');
+    await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(15_000) });
+    expect((await intents(request)).map((intent) => intent.status)).toEqual(['succeeded']);
+    expect(await bookings(request)).toBe(before + 1);
+  });
+
+  test('failed: the card error over a fresh form, nothing charged; another card books', async ({
+    page,
+    request,
+  }) => {
+    await openPayNowBooking(page, VEXO_URL);
+    const before = await bookings(request);
+    await enterNewCard(page, CHALLENGED);
+    await answerChallenge(page, 'Fail');
+    const sheet = page.getByRole('dialog', { name: 'Add new card' });
+    await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeVisible();
+    expect(await intents(request)).toEqual([]);
+    expect(await bookings(request)).toBe(before);
+    await submitTestCard(page);
+    await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(15_000) });
+    expect((await intents(request)).map((intent) => intent.status)).toEqual(['succeeded']);
     expect(await bookings(request)).toBe(before + 1);
   });
 });
