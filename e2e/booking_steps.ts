@@ -50,8 +50,8 @@ export async function fillBookingForm(page: Page): Promise<void> {
 export const PAY_NOW_HOTEL = '100004';
 
 /** The first rate of the pay-now hotel on the booking screen. */
-export async function openPayNowBooking(page: Page, base: string): Promise<void> {
-  await page.goto(hotelLink(base, PAY_NOW_HOTEL));
+export async function openPayNowBooking(page: Page, base: string, startInDays = 1): Promise<void> {
+  await page.goto(hotelLink(base, PAY_NOW_HOTEL, {}, startInDays));
   await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
   await page
     .getByRole('button', { name: /^Select: / })

@@ -6,7 +6,6 @@ import {
   bookButton,
   CARDLESS_HOTEL,
   fillBookingForm,
-  openBooking,
   openOffer,
   openPayNowBooking,
   paymentSheet,
@@ -99,13 +98,17 @@ async function openMyAccount(page: Page, texts: { profile: string; myAccount: st
   await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: texts.myAccount }).click();
 }
 
+// The page's clock moves a day on before the write: a stay from tomorrow would have begun by then
+// late in the evening, so the booking forms' stays start three days ahead.
+const STAY_AHEAD_DAYS = 3;
+
 const CASES: readonly ExpiryCase[] = [
   ...BRANDS.map((brand): ExpiryCase => ({
     screen: 'the booking form',
     brand,
     language: 'en',
     open: async (page, base) => {
-      await openBooking(page, base);
+      await openOffer(page, base, CARDLESS_HOTEL, undefined, STAY_AHEAD_DAYS);
       await fillBookingForm(page);
       return bookButton(page);
     },
@@ -117,7 +120,7 @@ const CASES: readonly ExpiryCase[] = [
     brand: BRANDS[1],
     language: 'de',
     open: async (page, base) => {
-      await openOffer(page, base, CARDLESS_HOTEL, GERMAN_OFFER);
+      await openOffer(page, base, CARDLESS_HOTEL, GERMAN_OFFER, STAY_AHEAD_DAYS);
       await fillGermanBookingForm(page);
       return page.getByRole('button', { name: 'Buchung bestätigen' });
     },
@@ -129,7 +132,7 @@ const CASES: readonly ExpiryCase[] = [
     brand: BRANDS[0],
     language: 'en',
     open: async (page, base) => {
-      await openPayNowBooking(page, base);
+      await openPayNowBooking(page, base, STAY_AHEAD_DAYS);
       await fillBookingForm(page);
       await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
       const sheet = paymentSheet(page);
