@@ -30,7 +30,8 @@ interface Answered<T> {
  * The booking history's network reads, shared by the booking repositories over one store: at start
  * the full sync and the bookings tab both ask, one after the other or at once, and one read
  * answers both. Only a read for the same signed-in account serves, and none begun before the store
- * was last emptied (a sign-out, another account).
+ * was last emptied (a sign-out, another account), a booking changed on the device or a booking's
+ * details were stored anew.
  */
 export class BookingHistoryReads<T> {
   private running: Running<T> | undefined;
@@ -109,7 +110,6 @@ export class BookingHistoryReads<T> {
   /** The store was emptied: no read before now serves anyone, and a running one's answer is not kept. */
   cleared(): void {
     this.clears += 1;
-    this.running = undefined;
-    this.answered = undefined;
+    this.refreshed();
   }
 }
