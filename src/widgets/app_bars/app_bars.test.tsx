@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -48,6 +48,33 @@ describe('app bars', () => {
     expect(screen.queryByTestId('collapsible-app-bar-bottom')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Mine' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it('a collapsible bar follows the last crossing of its picture when one report holds several', () => {
+    let report: IntersectionObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      renderAs('vexo', <CollapsibleAppBar title="Hotel" titleColor={0xff121212} expandedHeight={200} />);
+      const bar = screen.getByTestId('collapsible-app-bar');
+      const target = { checkVisibility: () => true } as unknown as Element;
+      const crossing = (isIntersecting: boolean) => ({ isIntersecting, target }) as IntersectionObserverEntry;
+      // Scrolled to the top and straight back down before the observer reported.
+      act(() => report([crossing(true), crossing(false)], {} as IntersectionObserver));
+      expect(bar.style.backgroundColor).not.toBe('transparent');
+      act(() => report([crossing(false), crossing(true)], {} as IntersectionObserver));
+      expect(bar.style.backgroundColor).toBe('transparent');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('an icon button that is not enabled ignores taps; a badge shows only above 0', async () => {

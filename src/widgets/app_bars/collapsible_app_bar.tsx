@@ -70,7 +70,10 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
     const element = sentinel.current;
     if (!element || typeof IntersectionObserver !== 'function') return;
     const observer = new IntersectionObserver(
-      ([entry]) => {
+      (entries) => {
+        // A batch can hold several crossings (a jump to the top that the page scrolls straight
+        // back from): the last one is where the picture is now.
+        const entry = entries[entries.length - 1];
         // A page covered by another is not rendered and intersects nothing: its bar stays as it
         // was, so that it shows as it was when the page is uncovered.
         if (entry && !entry.isIntersecting && !entry.target.checkVisibility()) return;
