@@ -1,5 +1,6 @@
 import { DESTINATIONS } from '../universe/destinations';
 import type { Destination } from '../universe/destinations';
+import { hotelsOf } from '../universe/hotels';
 import { hashText } from '../universe/random';
 
 /** The cities of the universe as the tiles draw them: where their river, lakes and streets run. */
@@ -18,42 +19,96 @@ export interface City {
   readonly lakes: readonly { x: number; y: number; rx: number; ry: number }[];
 }
 
+export const EARTH_M = 6378137;
+
+export const M_PER_DEG_LAT = (Math.PI * EARTH_M) / 180;
+
+type Lake = City['lakes'][number];
+
+/** Metres a hotel keeps from the water: its pin stands on land, on the bank at most. */
+const SHORE_M = 80;
+
+/** Where the city's hotels stand, in metres east and north of its centre. */
+function hotelPoints(destination: Destination): readonly (readonly [number, number])[] {
+  const lngScale = Math.cos((destination.latitude * Math.PI) / 180);
+  return hotelsOf(destination).map((hotel) => [
+    (hotel.longitude - destination.longitude) * M_PER_DEG_LAT * lngScale,
+    (hotel.latitude - destination.latitude) * M_PER_DEG_LAT,
+  ]);
+}
+
+/** The hotels within a shore's width of the river of that phase. */
+function hotelsOnRiver(
+  points: readonly (readonly [number, number])[],
+  rotation: { cos: number; sin: number },
+  amplitude: number,
+  phase: number,
+): number {
+  let count = 0;
+  for (const [east, north] of points) {
+    const u = east * rotation.cos + north * rotation.sin;
+    const v = -east * rotation.sin + north * rotation.cos;
+    if (Math.abs(v - amplitude * Math.sin(u / 1800 + phase)) < SHORE_M) count++;
+  }
+  return count;
+}
+
+/** The lake made smaller until no hotel stands in it or on its shore; none when little is left. */
+function lakeClearOf(lake: Lake, points: readonly (readonly [number, number])[]): Lake | undefined {
+  let { rx, ry } = lake;
+  const wet = ([east, north]: readonly [number, number]) =>
+    ((east - lake.x) / (rx + SHORE_M)) ** 2 + ((north - lake.y) / (ry + SHORE_M)) ** 2 < 1;
+  while (points.some(wet)) {
+    rx *= 0.8;
+    ry *= 0.8;
+    if (Math.min(rx, ry) < 150) return undefined;
+  }
+  return { ...lake, rx, ry };
+}
+
 function cityOf(destination: Destination): City {
   const seed = hashText(String(destination.locationId));
   const unit = (shift: number) => ((seed >>> shift) & 0xff) / 255;
   const radiusM = Math.max(3000, destination.spreadKm * 1000 * 1.6);
   const angle = unit(0) * Math.PI;
+  const rotation = { cos: Math.cos(angle), sin: Math.sin(angle) };
+  const points = hotelPoints(destination);
+  const riverAmplitude = 300 + unit(16) * 600;
+  // The river keeps its seeded course unless hotels would stand in it: then the course, of a
+  // few shifted ones, that leaves the fewest there.
+  const phases = Array.from({ length: 16 }, (_, i) => unit(8) * Math.PI * 2 + (i * Math.PI) / 8);
+  const wetOf = phases.map((phase) => hotelsOnRiver(points, rotation, riverAmplitude, phase));
+  const riverPhase = phases[wetOf.indexOf(Math.min(...wetOf))]!;
+  const lakes: Lake[] = [
+    {
+      x: (unit(4) - 0.5) * radiusM,
+      y: (unit(12) - 0.5) * radiusM,
+      rx: 500 + unit(20) * 900,
+      ry: 400 + unit(2) * 600,
+    },
+    {
+      x: (unit(6) - 0.5) * radiusM * 1.4,
+      y: (unit(14) - 0.5) * radiusM * 1.4,
+      rx: 300 + unit(22) * 500,
+      ry: 300 + unit(10) * 400,
+    },
+  ];
   return {
     destination,
     lngScale: Math.cos((destination.latitude * Math.PI) / 180),
-    cos: Math.cos(angle),
-    sin: Math.sin(angle),
+    cos: rotation.cos,
+    sin: rotation.sin,
     latitude: destination.latitude,
     longitude: destination.longitude,
     radiusM,
     angle,
-    riverPhase: unit(8) * Math.PI * 2,
-    riverAmplitude: 300 + unit(16) * 600,
-    lakes: [
-      {
-        x: (unit(4) - 0.5) * radiusM,
-        y: (unit(12) - 0.5) * radiusM,
-        rx: 500 + unit(20) * 900,
-        ry: 400 + unit(2) * 600,
-      },
-      {
-        x: (unit(6) - 0.5) * radiusM * 1.4,
-        y: (unit(14) - 0.5) * radiusM * 1.4,
-        rx: 300 + unit(22) * 500,
-        ry: 300 + unit(10) * 400,
-      },
-    ],
+    riverPhase,
+    riverAmplitude,
+    lakes: lakes.flatMap((lake) => lakeClearOf(lake, points) ?? []),
   };
 }
 
 export const CITIES: readonly City[] = DESTINATIONS.map(cityOf);
-
-export const EARTH_M = 6378137;
 
 export function pixelToLatLng(px: number, py: number, worldSize: number): [number, number] {
   const longitude = (px / worldSize) * 360 - 180;
@@ -119,5 +174,3 @@ export function featureAt(
   if (((blockU * 73856093) ^ (blockV * 19349663)) % 17 === 3) return 'park';
   return 'land';
 }
-
-export const M_PER_DEG_LAT = (Math.PI * EARTH_M) / 180;

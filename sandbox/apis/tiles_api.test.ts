@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server';
 import { pixelsOf } from '../universe/png_pixels';
-import { CITIES } from './tile_city';
+import { hotelsOf } from '../universe/hotels';
+import { CITIES, featureAt, M_PER_DEG_LAT } from './tile_city';
 import { streetLabels } from './tile_labels';
 import { SANDBOX_TILE_KEY, tilesApi } from './tiles_api';
 
@@ -71,5 +72,28 @@ describe('street names on the tiles', () => {
     for (let row = 0; row < 512; row++)
       for (let col = 0; col < 512; col++) if (at(col, row).every((value) => value < 110)) dark++;
     expect(Math.sign(dark)).toBe(lettered);
+  });
+});
+
+describe('the water of the tiles', () => {
+  const wetHotels = (city: (typeof CITIES)[number], water: (east: number, north: number) => boolean) =>
+    hotelsOf(city.destination).filter((hotel) =>
+      water(
+        (hotel.longitude - city.longitude) * M_PER_DEG_LAT * city.lngScale,
+        (hotel.latitude - city.latitude) * M_PER_DEG_LAT,
+      ),
+    );
+
+  it('has no hotel standing in a lake, and none of a small place in its river', () => {
+    for (const city of CITIES) {
+      const inLake = (east: number, north: number) =>
+        city.lakes.some((lake) => ((east - lake.x) / lake.rx) ** 2 + ((north - lake.y) / lake.ry) ** 2 < 1);
+      expect(wetHotels(city, inLake), city.destination.names.en).toEqual([]);
+      // A river through a city of hundreds of hotels passes some on its banks; a town's it can miss.
+      if (city.destination.hotelCount < 100) {
+        const inWater = (east: number, north: number) => featureAt(city, east, north, 1, 17) === 'water';
+        expect(wetHotels(city, inWater), city.destination.names.en).toEqual([]);
+      }
+    }
   });
 });
