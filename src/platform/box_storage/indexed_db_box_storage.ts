@@ -1,5 +1,5 @@
 import type { BoxStorage, BoxStorageLock } from './box_storage';
-import { concatBytes } from './box_storage';
+import { BoxLockedError, concatBytes } from './box_storage';
 import { originLock } from './process_locks';
 import { done, request } from '../indexed_db/idb_promises';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -37,6 +37,11 @@ const writing = lazyTarget(() => import('./indexed_db_writes'));
  */
 export class IndexedDbBoxStorage implements BoxStorage, IdbFiles {
   private db: Promise<IDBDatabase> | undefined;
+  /**
+   * Set once the page let go of its locks for the back-forward cache: a write still on its way
+   * (between two steps of a compaction, say) must not land while another tab may hold the store.
+   */
+  private letGo = false;
   /** The next chunk number of each file, known once read or written (the lock makes us the only writer). */
   readonly nextSeq = new Map<string, number>();
 
@@ -56,7 +61,9 @@ export class IndexedDbBoxStorage implements BoxStorage, IdbFiles {
   }
 
   async tx(mode: IDBTransactionMode): Promise<{ tx: IDBTransaction; store: IDBObjectStore }> {
-    const tx = (await this.database()).transaction(STORE, mode);
+    const db = await this.database();
+    if (mode !== 'readonly' && this.letGo) throw new BoxLockedError(this.databaseName);
+    const tx = db.transaction(STORE, mode);
     return { tx, store: tx.objectStore(STORE) };
   }
 
@@ -114,7 +121,9 @@ export class IndexedDbBoxStorage implements BoxStorage, IdbFiles {
   }
 
   lock(name: string): Promise<BoxStorageLock> {
-    return originLock(`${this.databaseName}/${name}`);
+    return originLock(`${this.databaseName}/${name}`, () => {
+      this.letGo = true;
+    });
   }
 
   /** Tests only: closes the connection so the database can be deleted. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoxLockedError } from './box_storage';
+import { IndexedDbBoxStorage } from './indexed_db_box_storage';
 import { originLock } from './process_locks';
 
 /** Web Locks as a browser grants them to requests that do not wait: one holder per name. */
@@ -36,5 +37,25 @@ describe('origin lock', () => {
         ),
       )
       .toBe('taken');
+  });
+
+  it('lets a page kept in the back-forward cache write nothing more once it let go', async () => {
+    vi.stubGlobal('navigator', { locks: fakeWebLocks() });
+    const name = `box-${Math.random().toString(36).slice(2)}`;
+    const page = new IndexedDbBoxStorage(name);
+    await page.lock('a.lock');
+    await page.append('a.hive', new Uint8Array([1]));
+    pageHide(true);
+    // The steps of a write still on its way, as a compaction makes them.
+    await expect(page.write('a.hivec', new Uint8Array([2]))).rejects.toBeInstanceOf(BoxLockedError);
+    await expect(page.rename('a.hivec', 'a.hive')).rejects.toBeInstanceOf(BoxLockedError);
+    await expect(page.append('a.hive', new Uint8Array([3]))).rejects.toBeInstanceOf(BoxLockedError);
+    await expect(page.delete('a.hive')).rejects.toBeInstanceOf(BoxLockedError);
+    const nextPage = new IndexedDbBoxStorage(name);
+    await expect.poll(() => nextPage.lock('a.lock').then(() => 'taken')).toBe('taken');
+    expect(await nextPage.readAll('a.hive')).toEqual(new Uint8Array([1]));
+    expect(await nextPage.exists('a.hivec')).toBe(false);
+    await nextPage.append('a.hive', new Uint8Array([4]));
+    expect(await nextPage.readAll('a.hive')).toEqual(new Uint8Array([1, 4]));
   });
 });

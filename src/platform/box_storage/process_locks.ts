@@ -32,9 +32,10 @@ function webLocks(): WebLocks | undefined {
 
 /**
  * A lock shared by every tab of the origin (Web Locks), held until released or until the tab
- * goes away. Without Web Locks the lock guards this process only.
+ * goes away. Without Web Locks the lock guards this process only. `onLetGo` is called just before
+ * a page kept in the back-forward cache lets go of the lock.
  */
-export async function originLock(name: string): Promise<BoxStorageLock> {
+export async function originLock(name: string, onLetGo?: () => void): Promise<BoxStorageLock> {
   const locks = webLocks();
   if (!locks) return processLock(name);
   const inProcess = await processLock(name);
@@ -71,6 +72,7 @@ export async function originLock(name: string): Promise<BoxStorageLock> {
   // goes with the page, and the page, if brought back, starts again instead of running on without it.
   const onPageHide = (event: PageTransitionEvent) => {
     if (!event.persisted) return;
+    onLetGo?.();
     void releaseBoth();
     page?.addEventListener(
       'pageshow',
