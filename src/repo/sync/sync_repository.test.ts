@@ -33,11 +33,12 @@ interface Setup {
   user?: () => Observable<UIModel<unknown>>;
   bookings?: () => Observable<UIModel<unknown>>;
   favorites?: () => Observable<UIModel<unknown>>;
+  secure?: InMemorySecureStorage;
 }
 
 function setUp(setup: Setup = {}) {
   const prefs = new InMemoryPreferencesStore();
-  const secure = new InMemorySecureStorage();
+  const secure = setup.secure ?? new InMemorySecureStorage();
   if (setup.forced !== undefined) void prefs.setBool('forcedSyncKey', setup.forced);
   if (setup.lastSync !== undefined) void secure.write('lastSyncTimeKey', setup.lastSync);
   const calls: string[] = [];
@@ -50,25 +51,28 @@ function setUp(setup: Setup = {}) {
       calls.push(options?.fetchFromNetwork ? `${name} from network${joining}` : name);
       return make();
     };
-  const repo = new SyncRepository(
-    { bookingsList: counted('bookings', setup.bookings ?? (() => of(loading(), UIModel.success([])))) },
-    { favoritesList: counted('favorites', setup.favorites ?? (() => of(loading(), UIModel.success([])))) },
-    new SharedPrefRepo({
-      jsonUtils: new JsonUtils(),
-      preferences: () => Promise.resolve(prefs),
-      secureStorage: secure,
-    }),
-    {
-      userDao: {
-        get userState() {
-          return userState.current;
+  const make = () =>
+    new SyncRepository(
+      { bookingsList: counted('bookings', setup.bookings ?? (() => of(loading(), UIModel.success([])))) },
+      { favoritesList: counted('favorites', setup.favorites ?? (() => of(loading(), UIModel.success([])))) },
+      new SharedPrefRepo({
+        jsonUtils: new JsonUtils(),
+        preferences: () => Promise.resolve(prefs),
+        secureStorage: secure,
+      }),
+      {
+        userDao: {
+          get userState() {
+            return userState.current;
+          },
         },
+        getCurrentUserNetwork: counted('user', setup.user ?? (() => of(loading(), UIModel.success({})))),
       },
-      getCurrentUserNetwork: counted('user', setup.user ?? (() => of(loading(), UIModel.success({})))),
-    },
-  );
+    );
   return {
-    repo,
+    repo: make(),
+    /** Another instance over the same stores, as the sign-out builds one. */
+    signOutRepo: make(),
     calls,
     userState,
     forced: () => prefs.getBool('forcedSyncKey'),
@@ -215,5 +219,50 @@ describe('SyncRepository.partialSync', () => {
     expect(calls).toEqual(['bookings from network']);
     expect(await lastSync()).toBe(time);
     expect(forced()).toBeUndefined();
+  });
+});
+
+describe('SyncRepository: an answer of the account after it signed out', () => {
+  const signedOut = new AppUserState('loggedOut');
+  const other = new AppUserState('loggedIn', { userId: 'other' });
+  it.each<[string, AppUserState | undefined]>([
+    ['signed out', signedOut],
+    ['followed by another account', other],
+    // The sign-out forgets the time before it stores the signed-out state.
+    ['still signing out', undefined],
+  ])('writes no last-sync time once the account is %s', async (_, after) => {
+    const bookings = new Subject<UIModel<unknown>>();
+    const { repo, signOutRepo, userState, lastSync } = setUp({ bookings: () => bookings });
+    userState.current = new AppUserState('loggedIn', { userId: 'alex' });
+    const result = all(repo.syncAll());
+    // The favourites have answered, the bookings are on their way.
+    await expect.poll(lastSync).toBe('2025-03-01 14:05:09.250');
+    await expect.poll(() => bookings.observed).toBe(true);
+    await signOutRepo.clearData();
+    if (after) userState.current = after;
+    bookings.next(UIModel.success([]));
+    expect(shown(await result)).toEqual([true]);
+    expect(await lastSync()).toBeUndefined();
+  });
+
+  it('forgets a time that was still being written as the account signed out', async () => {
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const writes: string[] = [];
+    const secure = new (class extends InMemorySecureStorage {
+      override async write(key: string, value: string): Promise<void> {
+        writes.push(key);
+        await landed;
+        return super.write(key, value);
+      }
+    })();
+    const { repo, signOutRepo, lastSync } = setUp({ secure });
+    const result = all(repo.partialSync());
+    await expect.poll(() => writes).toEqual(['lastSyncTimeKey']);
+    const cleared = signOutRepo.clearData();
+    land();
+    await cleared;
+    expect(shown(await result)).toEqual([true]);
+    expect(await lastSync()).toBeUndefined();
   });
 });

@@ -47,6 +47,12 @@ const syncDone = () => UIModel.success(true);
  * and either no full sync has finished yet or the last successful part is a day old.
  */
 export class SyncRepository {
+  /**
+   * Bumped by every `clearData`, and the last time written: shared by every instance over the one
+   * stored time, as the sign-out forgets it through an instance of its own.
+   */
+  private static forgotten = 0;
+  private static writing: Promise<unknown> = Promise.resolve();
   private readonly _customDateTime: CustomDateTime;
   private readonly _apiErrorHelper = new ApiErrorHelper();
   private running = false;
@@ -105,7 +111,11 @@ export class SyncRepository {
 
   /** Forgets the last-sync time, so that the next sign-in syncs at once. */
   clearData(): Promise<void> {
-    return this.sharedPrefRepo.removeSecureString(SecureKeys.lastSyncTimeKey);
+    SyncRepository.forgotten += 1;
+    // A time on its way to the storage lands first, so that it goes too.
+    return SyncRepository.writing.then(() =>
+      this.sharedPrefRepo.removeSecureString(SecureKeys.lastSyncTimeKey),
+    );
   }
 
   private _fullSync(release: () => void, began: number): Observable<UIModel<boolean>> {
@@ -163,17 +173,37 @@ export class SyncRepository {
     return this.syncPart(() => this.favoritesRepository.favoritesList({ fetchFromNetwork: true }));
   }
 
-  /** Every ok result of the part records the time it arrived; an error is passed on as it is. */
+  /** The signed-in account; none when nobody is signed in. */
+  private account(): string | undefined {
+    const state = AppUserState.fromState(this.userRepository.userDao.userState);
+    return state.isLoggedIn ? (state.userId ?? '') : undefined;
+  }
+
+  /**
+   * Every ok result of the part records the time it arrived, while the account that asked is still
+   * the one signed in: an answer after its sign-out (or a sign-in as another) writes nothing. An
+   * error is passed on as it is.
+   */
   private syncPart(load: () => Observable<UIModel<unknown>>): Observable<UIModel<boolean>> {
-    return defer(load).pipe(
-      filter((result) => !result.isLoading),
-      concatMap((result) => {
-        if (!result.isOk) return of(result.transform(() => true));
-        const now = this._customDateTime.now();
-        return from(
-          this.sharedPrefRepo.setSecureString(SecureKeys.lastSyncTimeKey, localDateTimeText(now)),
-        ).pipe(map(() => syncDone()));
-      }),
+    return defer(() => {
+      const asked = { account: this.account(), forgotten: SyncRepository.forgotten };
+      const stillAsked = () =>
+        SyncRepository.forgotten === asked.forgotten && this.account() === asked.account;
+      return load().pipe(
+        filter((result) => !result.isLoading),
+        concatMap((result) => {
+          if (!result.isOk) return of(result.transform(() => true));
+          if (!stillAsked()) return of(syncDone());
+          const now = this._customDateTime.now();
+          const write = this.sharedPrefRepo.setSecureString(
+            SecureKeys.lastSyncTimeKey,
+            localDateTimeText(now),
+          );
+          SyncRepository.writing = Promise.all([SyncRepository.writing, write.catch(() => undefined)]);
+          return from(write).pipe(map(() => syncDone()));
+        }),
+      );
+    }).pipe(
       // A failing part stays inside the sync: its failure is its result.
       catchError((error: unknown) =>
         of(UIModel.error<boolean>(this._apiErrorHelper.fromRestException(error))),
