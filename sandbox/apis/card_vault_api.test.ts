@@ -7,11 +7,13 @@ import {
 import { loadConfig, startSandbox, type RunningSandbox } from '../../src/networking/testing/sandbox_server';
 import { PCIBookingAdditional } from '../../src/model/booking/card_vault_session';
 import { recogniseCardVaultReturn } from '../../src/model/booking/card_vault/card_vault_return';
+import { cardEntrySessionBody } from '../../src/networking/model/pci_booking/pci_booking_records';
 import {
   cardBrand,
   luhnValid,
   THREE_DS_CHALLENGE_CARD,
   THREE_DS_FRICTIONLESS_CARD,
+  VAULT_API_KEY,
   VAULT_LISTENER,
 } from './card_vault_api';
 import { TEMP_SESSION_TOKEN } from './fixtures/payments';
@@ -188,6 +190,28 @@ describe('sandbox card vault', () => {
       expect((await submit(action, { decision: 'approve' })).status).toBe(404);
       expect(await cards()).toEqual([]);
     });
+
+    it.each(['StelvoSandbox', ''])(
+      'names the merchant of the session the app opened, and none it was not sent (%j)',
+      async (merchantName) => {
+        const body = cardEntrySessionBody({
+          params: { showCVV: true, amountMinor: 1999, currency: 'EUR', preAuth: false },
+          cardTypes: ['VISA'],
+          minExpiry: new Date(2030, 0, 1),
+          threeDS: true,
+          deployment: { webHost: cardVaultReturnHost(), merchantName },
+        });
+        const opened = await app().request('/api/card-vault/capturecard', {
+          method: 'POST',
+          headers: { authorization: `APIKEY ${VAULT_API_KEY}`, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        const address = new URL(opened.headers.get('location')!).pathname;
+        const page = await (await submit(address, { ...VISA, cardNumber: THREE_DS_CHALLENGE_CARD })).text();
+        expect(page).toContain(merchantName ? `payment of €19.99 to ${merchantName}.` : 'payment of €19.99.');
+        expect(page).not.toContain('Quenor');
+      },
+    );
 
     it('challenges no card of a session that did not ask for 3-D Secure', async () => {
       const answer = await submit(await openSession(true, false), {
