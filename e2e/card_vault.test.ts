@@ -125,24 +125,54 @@ for (const brand of [
       request,
     }) => {
       await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
-        data: { pathPrefix: '/api/card-vault/capturecard', status: 503, times: 1 },
+        data: { pathPrefix: '/api/card-vault/capturecard', status: 503, times: 2 },
       });
       await page.goto(`${brand.url}/#/dev/card-vault`);
       await page.getByRole('button', { name: /Add payment details/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Add new card' });
-      await expect(sheet.getByText('The card form could not be loaded. Please try again.')).toBeVisible();
-      await sheet.getByRole('button', { name: 'Try again' }).click();
+      const loadError = sheet.getByText('The card form could not be loaded. Please try again.');
+      await expect(loadError).toBeVisible();
+      // The alert is read out; the focus stays where the sheet put it.
+      await expect(sheet.getByRole('alert')).toContainText('The card form could not be loaded.');
+      const close = sheet.getByRole('button', { name: 'Close dialog' });
+      await expect(close).toBeFocused();
+      const retry = sheet.getByRole('button', { name: 'Try again' });
+      await retry.focus();
+      await page.keyboard.press('Enter');
+      const asked = async () =>
+        (
+          (await (
+            await request.get(`${SANDBOX_URL}/__sandbox/requests?path=/api/card-vault/capturecard`)
+          ).json()) as unknown[]
+        ).length;
+      await expect.poll(asked).toBe(2);
+      // The pressed retry went with its message: the focus goes on to the next one.
+      await expect(retry).toBeFocused();
+      await page.keyboard.press('Enter');
       const frame = page.frameLocator('iframe[title="Add payment details"]');
       await expect(frame.getByLabel('Card number')).toBeVisible();
-      await expect(sheet.getByText('The card form could not be loaded. Please try again.')).toBeHidden();
+      await expect(loadError).toBeHidden();
 
       await request.post(`${SANDBOX_URL}/__sandbox/card-vault/next`, { data: { outcome: 'failure' } });
       await frame.getByLabel('Card number').fill('5555555555554444');
       await frame.getByLabel('Name on card').fill('Alex Sandbox');
       await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
       await frame.getByLabel('Security code').fill('123');
+      // Where the page and the sheet are scrolled to.
+      const scrolled = () =>
+        page.evaluate(() =>
+          [document.scrollingElement!, ...document.querySelectorAll('[role="dialog"] *')]
+            .map((element) => element.scrollTop)
+            .filter((top) => top !== 0),
+        );
+      const before = await scrolled();
       await frame.getByRole('button', { name: 'Apply' }).click();
-      await expect(sheet.getByText('An error occurred with your payment. Please try again.')).toBeVisible();
+      const paymentError = sheet.getByText('An error occurred with your payment. Please try again.');
+      await expect(paymentError).toBeVisible();
+      // The frame that held the focus went: the message takes it and is read, the page stays put.
+      await expect(sheet.locator('.card-entry__error')).toBeFocused();
+      await expect(paymentError).toBeInViewport();
+      expect(await scrolled()).toEqual(before);
       // A fresh session's form below the message.
       await expect(frame.getByLabel('Card number')).toHaveValue('');
       await expect(page.getByRole('button', { name: /Add payment details/ })).toBeAttached();

@@ -56,17 +56,23 @@ export interface BookingNewCreditCardPCIProps {
 export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) | undefined }): ReactNode {
   const s = useS();
   const box = useRef<HTMLDivElement>(null);
-  // The frame the guest typed in goes when the vault fails, and the focus with it: it comes here,
-  // where a keyboard or screen reader goes on, instead of to the top of the document.
+  const loadFailed = props.onRetry !== undefined;
+  // Only a focus that fell to the page is taken. A failed card took the frame the guest typed in,
+  // and the focus with it: the message takes its place and is read out. A form that never loaded
+  // held no focus; its alert is read out, and a focus lost with the pressed retry goes to the new
+  // one. The page scrolls only when the target is out of sight.
   useEffect(() => {
     if (!props.shown) return;
     const active = document.activeElement;
-    if (active === null || active === document.body) box.current?.focus();
-  }, [props.shown]);
+    if (active !== null && active !== document.body) return;
+    const target = loadFailed ? box.current?.querySelector('button') : box.current;
+    target?.focus({ preventScroll: true });
+    target?.scrollIntoView?.({ block: 'nearest' });
+  }, [props.shown, loadFailed]);
   if (!props.shown) return null;
   return (
     <div className="card-entry__error" ref={box} tabIndex={-1}>
-      <AppErrorWidget errorModel={{ message: props.onRetry ? s.cardFormLoadError : s.paymentErrorText }} />
+      <AppErrorWidget errorModel={{ message: loadFailed ? s.cardFormLoadError : s.paymentErrorText }} />
       {props.onRetry &&
         AppButton.build(props.onRetry, s.noInternetTryAgain, {
           type: 'secondary',

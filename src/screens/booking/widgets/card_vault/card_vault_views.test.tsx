@@ -201,6 +201,8 @@ describe('BookingNewCreditCardPCI', () => {
     const { requests, sessions } = setUp();
     act(() => sessions.next(UIModel.error(ApiError.bookingError())));
     expect(screen.getByText(s.cardFormLoadError)).toBeTruthy();
+    // No frame held the focus: a focus that is nowhere goes on to the retry, not to the alert.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: s.noInternetTryAgain }));
     fireEvent.click(screen.getByRole('button', { name: s.noInternetTryAgain }));
     expect(requests.at(-1)).toEqual({ showCVV: true, retry: true });
     expect(screen.queryByText(s.cardFormLoadError)).toBeNull();
