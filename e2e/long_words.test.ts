@@ -184,6 +184,69 @@ for (const language of ['de', 'en', 'es', 'fr', 'it', 'nl', 'pl']) {
   });
 }
 
+/** Holds the requests matching `pattern` back until `release` is called; `asked` tells whether one came. */
+async function holdBack(page: Page, pattern: RegExp) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  return { asked: () => asked, release };
+}
+
+/** Each amenity tile of the row: its label, its width and the lines its label takes. */
+function amenityTiles(page: Page) {
+  return page.locator('.hotel-details__scroll .hd-amenity').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const label = tile.querySelector<HTMLElement>('.hd-amenity__box > .app-text:last-child')!;
+      const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+      return {
+        label: label.textContent,
+        width: Math.round(tile.getBoundingClientRect().width),
+        lines: Math.round(label.getBoundingClientRect().height / lineHeight),
+      };
+    }),
+  );
+}
+
+const webFontLoaded = () =>
+  [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded');
+
+// The labels were measured once, in the stand-in font, and kept those widths once the web font came.
+test("a phone's amenity tiles are laid out for the web font that arrives after them", async ({
+  context,
+  page,
+}) => {
+  await inLanguage(context, 'de');
+  const link = hotelLink(BRANDS[0].url, '100063');
+  // The row drawn with the web font there from the start: the hotel comes once it has loaded.
+  const hotel = await holdBack(page, /\/api\/hotel-data\//);
+  await page.goto(link, { waitUntil: 'commit' });
+  await expect.poll(hotel.asked).toBe(true);
+  await page.evaluate(() => document.fonts.load('700 12px Inter', 'Spätes Auschecken'));
+  hotel.release();
+  await expect(page.locator('.hotel-details__scroll .hd-amenity').last()).toBeVisible();
+  const fromStart = await settledReading(() => amenityTiles(page));
+  expect(fromStart.filter((tile) => tile.lines > 2)).toEqual([]);
+  // One tab at a time holds the app's store.
+  await page.close();
+
+  const fontLate = await context.newPage();
+  const font = await holdBack(fontLate, /\/inter-[\w-]+\.woff2$/);
+  // The held fonts hold the page's load event back too.
+  await fontLate.goto(link, { waitUntil: 'commit' });
+  await expect(fontLate.locator('.hotel-details__scroll .hd-amenity').last()).toBeVisible();
+  expect(font.asked()).toBe(true);
+  expect(await fontLate.evaluate(webFontLoaded)).toBe(false);
+  font.release();
+  await expect.poll(() => fontLate.evaluate(webFontLoaded)).toBe(true);
+  const late = await settledReading(() => amenityTiles(fontLate));
+  expect(late).toEqual(fromStart);
+});
+
 // On the narrowest phone "3 Finalizar" had gone below the other steps, 2 px short of room, and the
 // Polish "2 noclegi/noclegów" pushed the check-out date to a line of its own, away from the edge.
 for (const language of ['de', 'es', 'fr', 'pl'] as const) {

@@ -151,6 +151,17 @@ function linesOf(label: HTMLElement, lineHeight: number): number {
  * it already does, or cannot be measured. In em, so that the tile keeps it at another text size.
  */
 function labelWidthFor(label: HTMLElement): number | undefined {
+  const before = label.style.minWidth;
+  // At the tile's own width: a width an earlier measure gave it would hide the lines it needs.
+  label.style.minWidth = '';
+  try {
+    return leastWidth(label);
+  } finally {
+    label.style.minWidth = before;
+  }
+}
+
+function leastWidth(label: HTMLElement): number | undefined {
   const style = getComputedStyle(label);
   const lineHeight = parseFloat(style.lineHeight);
   const em = parseFloat(style.fontSize);
@@ -158,7 +169,6 @@ function labelWidthFor(label: HTMLElement): number | undefined {
   const range = document.createRange();
   range.selectNodeContents(label);
   const oneLine = [...range.getClientRects()].reduce((sum, rect) => sum + rect.width, 0);
-  const before = label.style.minWidth;
   // Lines break between words: from an even share of the text (in half ems), widened until it fits.
   let width = Math.ceil((oneLine / MAX_LABEL_LINES / em) * 2) / 2;
   for (;;) {
@@ -167,11 +177,13 @@ function labelWidthFor(label: HTMLElement): number | undefined {
     if (capped || linesOf(label, lineHeight) <= MAX_LABEL_LINES) break;
     width += 0.5;
   }
-  label.style.minWidth = before;
   return width;
 }
 
-/** The least label widths of a phone's row, measured once its tiles are laid out at their own width. */
+/**
+ * The least label widths of a phone's row, measured once its tiles are laid out at their own width,
+ * and again as a web font arrives late: the labels measured in the stand-in font break elsewhere.
+ */
 function useLabelWidths(
   row: RefObject<HTMLDivElement | null>,
   tiles: readonly AmenityParams[],
@@ -187,6 +199,11 @@ function useLabelWidths(
       setMeasured({ key, widths: enabled ? labels.map(labelWidthFor) : [] });
     };
     measure();
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    if (!enabled || !fonts) return;
+    // The widths set then start no font load, so this measure cannot set itself going again.
+    fonts.addEventListener('loadingdone', measure);
+    return () => fonts.removeEventListener('loadingdone', measure);
   }, [row, key, enabled]);
   return measured?.key === key ? measured.widths : [];
 }
