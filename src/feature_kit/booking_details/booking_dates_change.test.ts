@@ -17,8 +17,14 @@ import type {
   DetailsBooking,
 } from './booking_details_view_model';
 import type { DatesChange } from './booking_details_view_model_deps';
-import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
+import {
+  clockBeforeTheTestStays,
+  testBooking,
+  testRoom,
+} from '../../screens/booking_details/booking_test_data';
 import { settle, viewModel } from './testing/booking_details_view_model_setup';
+
+clockBeforeTheTestStays();
 
 const range = new DateRange(new Date(2027, 5, 10), new Date(2027, 5, 12));
 const OLD = { fromDate: '2027-05-03', toDate: '2027-05-05' };
@@ -239,7 +245,7 @@ describe('a dates change of several rooms', () => {
     { name: 'not sent when a room has no offer for the dates', offers: 1, sent: [], failedRooms: [2] },
   ])('kept from an earlier page is finished when the booking opens: $name', async (row) => {
     const kept = attemptStore([
-      { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now() },
+      { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: CustomDateTime.nowMillis() },
     ]);
     const offers = twoRooms(NEW, NEW).offers.slice(0, row.offers);
     const { vm, sent, results } = datesChange([twoRooms(NEW, OLD)], [answer([])], kept, {
@@ -274,7 +280,13 @@ describe('a dates change of several rooms', () => {
     async (_case, held, told) => {
       const rooms = [1, 2].map((roomNumber) => ({ roomNumber, ...OLD }));
       const kept = attemptStore([
-        { processNumber: '500001', accessCode: '73194258', ...NEW, startedAt: Date.now(), rooms },
+        {
+          processNumber: '500001',
+          accessCode: '73194258',
+          ...NEW,
+          startedAt: CustomDateTime.nowMillis(),
+          rooms,
+        },
       ]);
       const { vm, sent, results } = datesChange([held], [], kept);
       vm.init();

@@ -8,10 +8,16 @@ import { BookingDetailsViewModel, type DetailsBooking } from './booking_details_
 import { DateRange } from '../../model/search/date_range';
 import type { SearchModel } from '../../model/search/search_model';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
-import { testBooking, testRoom } from '../../screens/booking_details/booking_test_data';
+import {
+  clockBeforeTheTestStays,
+  testBooking,
+  testRoom,
+} from '../../screens/booking_details/booking_test_data';
 import { Traveller } from '../../model/booking/booking_traveller';
 import { info, settle, viewModel } from './testing/booking_details_view_model_setup';
 import { disposeAfterEach } from '../../utils/view_model/testing/dispose_after_each';
+
+clockBeforeTheTestStays();
 
 const disposeLater = disposeAfterEach();
 

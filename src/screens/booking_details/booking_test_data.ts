@@ -5,8 +5,18 @@ import { Address } from '../../model/hotel/location/address';
 import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
+import { appClockAt } from '../../utils/date/testing/app_clock';
 
 const eur = (amount: number) => new Price(amount, undefined, 'EUR');
+
+/**
+ * Each test of the file with the app's clock at noon on 15 January 2027, before the stays of this
+ * data and of the new dates the tests choose (May to July 2027): on the real clock those stays pass
+ * and the changes to them are refused.
+ */
+export function clockBeforeTheTestStays(): void {
+  appClockAt(new Date(2027, 0, 15, 12));
+}
 
 export function testRoom(fields: Partial<ReservableOffer> = {}): ReservableOffer {
   return new ReservableOffer({

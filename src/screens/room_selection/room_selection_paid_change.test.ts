@@ -11,9 +11,11 @@ import { CustomDateTime } from '../../utils/date/custom_date_time';
 import type { VexoPaymentIntent } from '../../networking/model/payment/vexo_payment_intent';
 import type { CreatePaymentIntentFields } from '../../model/booking/payment_intent';
 import { VEXOPayViewModelHelper } from '../booking/pay_now/vexo_pay_view_model_helper';
-import { testBooking, testRoom } from '../booking_details/booking_test_data';
+import { clockBeforeTheTestStays, testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { RoomSelectionViewModel } from './room_selection_view_model';
+
+clockBeforeTheTestStays();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const eur = (amount: number) => new Price(amount, 0, 'EUR');

@@ -13,7 +13,7 @@ import { ApiError } from '../../model/result_handling/api_error';
 import { UIModel } from '../../model/result_handling/ui_model';
 import { DateRange } from '../../model/search/date_range';
 import { CustomDateTime } from '../../utils/date/custom_date_time';
-import { testBooking, testRoom } from '../booking_details/booking_test_data';
+import { clockBeforeTheTestStays, testBooking, testRoom } from '../booking_details/booking_test_data';
 import type { DetailsBooking } from '../../feature_kit/booking_details/booking_details_view_model';
 import { bookingTotal, bookingTotalAfterChange, RoomSelectionViewModel } from './room_selection_view_model';
 import { RoomConfigurationEdits } from './edit_room_configuration_confirmation';
@@ -21,6 +21,8 @@ import { changedTravellers, Traveller } from '../../model/booking/booking_travel
 import { wishesOf } from '../../model/booking/additional_requests';
 import type { BookingWishSet } from '../../model/enums/booking_enums';
 import { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
+
+clockBeforeTheTestStays();
 
 /** The requests sheet's list with these requests ticked. */
 const requestsWith = (wishes: BookingWishSet[]) => testRoom({ bookingWishes: wishes }).additionalRequestsList;

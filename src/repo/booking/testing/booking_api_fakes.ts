@@ -1,8 +1,8 @@
 import { lastValueFrom, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { AppHiveDb } from '../../../database/app_hive_db';
-import { CustomDateTime } from '../../../utils/date/custom_date_time';
+import { appClockAt } from '../../../utils/date/testing/app_clock';
 import type { BookingHistory } from '../../../model/booking/booking_history';
 import type { UIModel } from '../../../model/result_handling/ui_model';
 import type { JsonMap } from '../../../networking/retrofit/rest_client';
@@ -78,12 +78,9 @@ export const states = <T>(results: UIModel<T>[]) => results.map((r) => r.state);
 
 /** Each test of the file: fresh mocks, the test's database open, and the app's clock at noon on 10 June 2026. */
 export function atNoonOverTheTestDatabase(): void {
+  appClockAt(new Date(2026, 5, 10, 12));
   beforeEach(async () => {
     vi.clearAllMocks();
-    CustomDateTime.setClock(CustomDateTime.fixed(new Date(2026, 5, 10, 12)));
     await AppHiveDb.instance.init();
-  });
-  afterEach(() => {
-    CustomDateTime.setClock(undefined);
   });
 }
