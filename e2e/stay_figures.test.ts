@@ -163,7 +163,8 @@ for (const stay of STAYS) {
       await page.goto(`${stay.url}/`);
       await page.getByRole('button', { name: texts.bookings }).last().click();
       const tab = page.getByTestId('my-bookings-tab');
-      const card = tab.getByRole('button', { name: new RegExp(`${dates[0]}`) }).first();
+      // By both its dates: a stay of the account may end on the day this one begins.
+      const card = tab.getByRole('button', { name: new RegExp(`${dates[0]}\\D*${dates[1]}`) }).first();
       await expect(card).toBeVisible({ timeout: scaledMs(15_000) });
       expect(await stayDates(card)).toEqual(dates);
       await expect(card).toContainText(daysLeft);
