@@ -90,7 +90,9 @@ const ACTIONS: {
   {
     screen: 'hotel details, Quenor, landscape',
     viewport: LANDSCAPE,
-    open: (page) => page.goto(`${VEXO_URL}/#/dev/hotel-details?hn=100000&source=list`).then(() => undefined),
+    // A stay ahead: where the traveller's date is still the day before the hotel's, tonight's
+    // stay is no longer sold.
+    open: (page) => page.goto(hotelLink(VEXO_URL, '100000', {}, 2)).then(() => undefined),
     button: 'Select a room',
     at: 'end',
   },
