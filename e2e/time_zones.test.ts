@@ -338,7 +338,10 @@ const TRIP_SCREENS = [
  */
 async function signInBeforeStayEnds(page: Page, request: APIRequestContext, url: string): Promise<void> {
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
-  const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  // The sandbox's day as it is now, not as it was when the file was loaded: a run that goes on past
+  // midnight would put the page on another day than the stay.
+  const at = new Date();
+  const today = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()));
   await page.clock.install({ time: new Date(day(today, 2).getTime() + (23 * 60 + 58) * 60_000) });
   await signInAs(page, url, 'alex@sandbox.example');
   await page.goto(`${url}/`);
