@@ -461,6 +461,8 @@ test('a card surcharge whose payment answer was lost, then paid by a wallet: the
   request,
 }) => {
   const kind = KINDS.find((k) => k.name === 'room change with a card surcharge')!;
+  // Its own start: a row before it in the worker may have changed this booking already.
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
   await soldOutBookedRoom(request, ...PAID);
   const before = await heldBooking(request, ...PAID);
   await page.goto(bookingLink(VEXO_URL, ...PAID));
