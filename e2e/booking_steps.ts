@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { ENGLISH_LOGIN, expect } from './app_test';
+import { atRest, ENGLISH_LOGIN, expect } from './app_test';
 import type { LoginTexts } from './app_test';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL } from './ports';
@@ -108,6 +108,11 @@ export async function fillTestCard(
   await frame.getByLabel('Name on card').fill(holder);
   await frame.getByLabel('Expiry date (MM/YY)').fill('0831');
   await frame.getByLabel(/Security code|CVC|CVV/).fill('737');
+  // The form can be typed into while its sheet still rises. A click aims at where the frame was
+  // when the click was checked, and only the frame's own page is watched for it: a frame that moved
+  // on meanwhile takes the click outside itself, the card is never sent, and Playwright reports the
+  // click as done.
+  await atRest(page);
   return frame.getByRole('button', { name: 'Apply' });
 }
 

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './a11y';
 import { atRest, atTextSize, expect, tabTo, test } from './app_test';
 import {
   consentToTracking,
+  fillTestCard,
   paymentSheet,
   signInAs,
   TEMPLATES_USER,
@@ -403,6 +404,28 @@ test('a card declined for the difference shows the payment error; confirming aga
     paymentIntentId: string | null;
   }[];
   expect(changes.map((c) => c.paymentIntentId)).toEqual(['pi_sandbox_1']);
+});
+
+test('the new card is sent only from a sheet at rest, even one that rises twenty times slower', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+  await page.goto(bookingLink(VEXO_URL, '500014', '69531872'));
+  await openRoomsForLaterDates(page);
+  await proceedToPayment(page);
+  // The vault's form then comes up while the card sheet still moves, as on a busy machine.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await chooseNewCard(page);
+  const apply = await fillTestCard(page, 'Alex Sandbox');
+  const frame = page.locator('iframe[title="Add payment details"]');
+  const where = await frame.boundingBox();
+  await atRest(page);
+  expect(await frame.boundingBox()).toEqual(where);
+  await apply.click();
+  await expect(page.getByText('Your booking has been successfully changed!')).toBeVisible();
 });
 
 test('a paid room change the hotel refuses charges nothing: its payment is cancelled, and the next try pays once', async ({
