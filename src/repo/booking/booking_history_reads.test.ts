@@ -3,7 +3,7 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { AppHiveDb } from '../../database/app_hive_db';
 import { BookingDao } from '../../database/dao/booking_dao';
 import { UserDao } from '../../database/dao/user_dao';
-import type { BookingHistory } from '../../model/booking/booking_history';
+import { BookingHistory } from '../../model/booking/booking_history';
 import type { BookingRepository } from './booking_repository';
 import { BookingHistoryReads } from './booking_history_reads';
 import {
@@ -94,7 +94,8 @@ describe('history reads of two repositories over one store (the sync and the boo
     expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, (repo: BookingRepository) => Promise<unknown>]>([
+  /** Changes on the device that a running read may not know of. */
+  const changes: [string, (repo: BookingRepository) => Promise<unknown>][] = [
     [
       'a booking cancelled',
       (repo) =>
@@ -110,22 +111,58 @@ describe('history reads of two repositories over one store (the sync and the boo
     ],
     ['a room cancelled', (repo) => all(repo.cancelOffer('1', 'c', 1))],
     ['a booking linked to the account', (repo) => all(repo.addToHistory('c', '2'))],
-  ])('a read running when %s neither serves a later read nor stores its list', async (_name, change) => {
-    await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
-    const { api, held, sync, tab, network, sent } = overOneStore();
-    const older = network(sync, NOON);
-    await sent(1);
-    await change(tab);
-    held[0]!.answer([item(1, 10)]);
-    // It tells what the store holds, not the booking as it was.
-    expect((await older).at(-1)?.data).toEqual([]);
-    expect(await storedNumbers()).toEqual([]);
-    const later = network(tab, 0);
-    await sent(2);
-    held[1]!.answer([item(1, 10, 'CANCELLED')]);
-    expect((await later).at(-1)?.data?.map((e) => e.processNumber)).toEqual(['1']);
-    expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(2);
-  });
+    [
+      'a booking stored anew',
+      (repo) =>
+        repo.saveBookingLocal(new BookingHistory([], 'CANCELLED', '1', '1', { hotelName: 'Hotel Ten' })),
+    ],
+  ];
+  const numbers = (results: { data?: BookingHistory[] | undefined }[]) =>
+    results.at(-1)?.data?.map((e) => e.processNumber);
+
+  it.each(changes)(
+    'a read running when %s neither serves a later read nor overwrites the list stored before',
+    async (_name, change) => {
+      await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+      const { api, held, sync, tab, network, sent } = overOneStore();
+      const filling = network(tab, undefined);
+      await sent(1);
+      held[0]!.answer([item(1, 10), item(2, 10)]);
+      await filling;
+      const older = network(sync, undefined);
+      await sent(2);
+      await change(tab);
+      const stored = await storedNumbers();
+      held[1]!.answer([item(1, 10)]);
+      // It tells what the store holds, not the bookings as they were.
+      expect(numbers(await older)).toEqual(stored);
+      expect(await storedNumbers()).toEqual(stored);
+      const later = network(tab, 0);
+      await sent(3);
+      held[2]!.answer([item(1, 10, 'CANCELLED'), item(2, 10)]);
+      expect(numbers(await later)).toEqual(['1', '2']);
+      expect(api.bookingClient.getBookingHistory).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it.each(changes)(
+    "a first sign-in's read overtaken when %s reads once more and ends with the whole list",
+    async (_name, change) => {
+      await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
+      const { held, sync, tab, network, sent } = overOneStore();
+      const first = network(sync, NOON);
+      await sent(1);
+      await change(tab);
+      held[0]!.answer([item(1, 10), item(2, 10)]);
+      // The store held nothing but the change: the history is asked again, not the store told.
+      await sent(2);
+      held[1]!.answer([item(1, 10, 'CANCELLED'), item(2, 10)]);
+      expect(numbers(await first)).toEqual(['1', '2']);
+      expect(await storedNumbers()).toEqual(['1', '2']);
+      const stored = await firstValueFrom(new BookingDao(AppHiveDb.instance).bookings());
+      expect(stored.find((e) => e.processNumber === '1')?.status).toBe('CANCELLED');
+    },
+  );
 
   it('an older read answering after a refresh neither stores nor tells its list', async () => {
     await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');

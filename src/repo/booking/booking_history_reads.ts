@@ -40,6 +40,8 @@ export class BookingHistoryReads<T> {
   private changes = 0;
   private begun = 0;
   private lastStored = 0;
+  /** A read's list was stored since the store was last emptied. */
+  private filled = false;
 
   /**
    * The history of the account `signedIn` names now. With `joinSince`, the read running for it
@@ -59,16 +61,16 @@ export class BookingHistoryReads<T> {
       const answered = this.answered;
       if (answered?.owner === owner && answered.at >= joinSince) return Promise.resolve(answered.answer);
     }
-    const [clears, changes, begun] = [this.clears, this.changes, (this.begun += 1)];
-    const read: HistoryRead = {
-      stillCurrent: () =>
-        this.clears === clears && this.changes === changes && this.begun === begun && signedIn() === owner,
-      overtaken: () => this.changes !== changes || this.lastStored > begun,
-      stored: () => {
-        this.lastStored = begun;
-      },
-    };
-    const answer = load(read);
+    const first = this.begin(signedIn, owner);
+    let current = first.read;
+    // Overtaken by a change on the device before any read filled the store since it was emptied, its
+    // answer is the stored list, which holds the changed booking alone (a first sign-in): the
+    // history is read once more in its place.
+    const answer = load(current).then((value) => {
+      if (!first.alone()) return value;
+      current = this.begin(signedIn, owner).read;
+      return load(current);
+    });
     if (owner === undefined) return answer;
     const entry: Running<T> = { owner, answer };
     this.running = entry;
@@ -79,7 +81,7 @@ export class BookingHistoryReads<T> {
       (value) => {
         if (!latest()) return;
         this.running = undefined;
-        if (read.stillCurrent()) this.answered = { owner, at: CustomDateTime.nowMillis(), answer: value };
+        if (current.stillCurrent()) this.answered = { owner, at: CustomDateTime.nowMillis(), answer: value };
       },
       () => {
         if (latest()) this.running = undefined;
@@ -89,9 +91,31 @@ export class BookingHistoryReads<T> {
   }
 
   /**
+   * A read of `owner`'s history begun now, and whether the store holds only what changed on the
+   * device since: a booking changed, nothing filled the store, and no later read began.
+   */
+  private begin(
+    signedIn: () => string | undefined,
+    owner: string | undefined,
+  ): { read: HistoryRead; alone: () => boolean } {
+    const [clears, changes, begun] = [this.clears, this.changes, (this.begun += 1)];
+    // No emptying of the store, no later read and no other account since it began.
+    const latest = () => this.clears === clears && this.begun === begun && signedIn() === owner;
+    const read: HistoryRead = {
+      stillCurrent: () => this.changes === changes && latest(),
+      overtaken: () => this.changes !== changes || this.lastStored > begun,
+      stored: () => {
+        this.lastStored = begun;
+        this.filled = true;
+      },
+    };
+    return { read, alone: () => this.changes !== changes && !this.filled && latest() };
+  }
+
+  /**
    * The device changed a booking (cancelled it or a room, moved it, linked it): a read begun before
    * may tell it as it was, so none serves anyone after now, and a running one is neither kept nor
-   * stored.
+   * stored (with nothing stored before it, it reads once more).
    */
   changed(): void {
     this.changes += 1;
@@ -110,6 +134,7 @@ export class BookingHistoryReads<T> {
   /** The store was emptied: no read before now serves anyone, and a running one's answer is not kept. */
   cleared(): void {
     this.clears += 1;
+    this.filled = false;
     this.refreshed();
   }
 }
