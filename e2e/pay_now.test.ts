@@ -577,6 +577,97 @@ test.describe('vouchers', () => {
     expect(await refunded(request)).toEqual([paid]);
   });
 
+  for (const stay of [
+    { name: 'in euros', hotel: PAY_NOW_HOTEL, currency: 'EUR', symbol: '€' },
+    // A Warsaw hotel paid online only; the euro voucher is taken off at the rate.
+    { name: 'in złoty', hotel: '190003', currency: 'PLN', symbol: 'PLN ' },
+  ]) {
+    test(`a booking ${stay.name} paid partly with a voucher: its cancel sheet tells what the sandbox charged, redeemed and refunds`, async ({
+      page,
+      request,
+    }) => {
+      // A flexible rate, so that the booking can be cancelled.
+      await openOffer(page, VEXO_URL, stay.hotel, undefined, 5);
+      await fillBookingForm(page);
+      const section = page.getByTestId('booking-vouchers');
+      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+      await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
+      await section.getByRole('button', { name: 'Redeem' }).click();
+      await expect(
+        page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
+      ).toBeVisible();
+      await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
+      await expect(confirmation(page)).toBeVisible();
+      const [intent] = await intents(request);
+      const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
+        processId: number;
+        accessCode: string;
+      }[];
+      // By the sandbox's records: the intent asks for the stay's price, the voucher takes its part
+      // off, the card pays the rest.
+      const subtotal = Math.round(Number(intent!.amount) * 100);
+      const voucher = await redeemedCents(request, made!.processId, made!.accessCode);
+      expect(voucher).toBeGreaterThan(0);
+      const paid = subtotal - voucher;
+      const money = (minor: number) =>
+        `${stay.symbol}${(minor / 100).toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+      const squeezed = async (locator: Locator) => (await locator.innerText()).replace(/\s+/g, '');
+      // The traveller's own currency (dollars here): what the card paid, at the sandbox's rate.
+      const rates = (await (
+        await request.get(
+          `${SANDBOX_URL}/api/exchange-rates/exchange-rates?source=${stay.currency}&target=USD`,
+        )
+      ).json()) as { rates: { exchangeRateAsk: number }[] };
+      const paidInDollars = `US$${(Math.round(paid * rates.rates[0]!.exchangeRateAsk) / 100).toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+      await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+      const cancel = await openCancelBooking(page);
+      const description = cancel.getByRole('button', {
+        name: `Do you really want to cancel this booking for a refund of ${money(paid)}?`,
+      });
+      await expect(description).toBeVisible();
+      const card = cancel.locator('.booking-hotel-card');
+      const nights = Number(/(\d+) nights?/.exec(await card.innerText())?.[1]);
+      expect(nights).toBeGreaterThan(0);
+      const cardText = await squeezed(card);
+      for (const line of [
+        `Subtotal:${money(subtotal)}`,
+        `Vouchers:-${money(voucher)}`,
+        `Totalprice${money(paid)}(${paidInDollars})`,
+        // One room: what the traveller paid, night by night.
+        `Averagepricepernight${money(Math.round(paid / nights))}`,
+      ])
+        expect(cardText).toContain(line.replace(/\s+/g, ''));
+
+      await description.click();
+      const details = page.getByRole('dialog', { name: 'Price details' });
+      await expect(details).toBeVisible();
+      const detailsText = await squeezed(details);
+      for (const line of [
+        `Subtotal${money(paid)}`,
+        `Total paid on booking date-${money(paid)}`,
+        `Quenor refund-${money(paid)}`,
+        // Read out as its code and the adjustment, beside the amount it gives back to the voucher.
+        `Voucher Code: SAVE10. Voucher adjustment${money(voucher)}`,
+        `Refund amountCredited to the card provided during booking-${money(paid)}(-${paidInDollars})`,
+      ])
+        expect(detailsText).toContain(line.replace(/\s+/g, ''));
+      await page.keyboard.press('Escape');
+      await expect(details).toBeHidden();
+
+      await cancel.getByRole('button', { name: 'Cancel with full refund' }).click();
+      await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
+      // The refund promised is the one the sandbox gives the card.
+      await expect
+        .poll(async () =>
+          (
+            (await (await request.get(`${SANDBOX_URL}/__sandbox/refunds`)).json()) as { amount: string }[]
+          ).reduce((sum, refund) => sum + Math.round(Number(refund.amount) * 100), 0),
+        )
+        .toBe(paid);
+    });
+  }
+
   test('a typed but unapplied code holds back the first book tap only', async ({ page }) => {
     await openPayNowBooking(page, VEXO_URL);
     const section = page.getByTestId('booking-vouchers');

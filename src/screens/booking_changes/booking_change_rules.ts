@@ -5,7 +5,7 @@ import { Price } from '../../model/hotel/price/price';
 import { ReservableOffer } from '../../model/hotel/reservable_offer';
 import type { S } from '../../resources/generated/strings/s';
 import { BookingStatusExtension } from '../../model/bookings/bookings_helper';
-import { addAmounts } from '../../utils/money/money';
+import { addAmounts, subtractAmounts } from '../../utils/money/money';
 import { NullableStringExtensions } from '../../utils/nullable_string_extensions';
 
 const isBooked = (offer: ReservableOffer): boolean => BookingStatusExtension.isBooked(offer.status);
@@ -158,6 +158,18 @@ export function stayToCancel(booking: Booking): StayToCancel {
     userTotal: converted ? (booking.convertedPrice(hotelTotal) ?? userTotal) : undefined,
     averageRoomPrice: rooms === 0 ? 0 : nightly / rooms,
   };
+}
+
+/**
+ * What the vouchers took off the stay in the user's currency: its converted total less the total
+ * after the vouchers converted whole at the booking's rate, so that what is left is what the card's
+ * payment converts to (the voucher amount converted alone can put it a cent off).
+ */
+export function userVoucherAmount(booking: Booking, stay: StayToCancel): number | undefined {
+  const after = booking.convertedPrice(stay.hotelTotal.subtract(booking.voucherRedeemedAmount ?? 0));
+  if (stay.userTotal?.amount === undefined || after?.amount === undefined)
+    return booking.userVoucherRedeemedAmount;
+  return subtractAmounts(stay.userTotal.amount, after.amount);
 }
 
 /** The voucher codes shown after "re-use", each in typographic quotes. */

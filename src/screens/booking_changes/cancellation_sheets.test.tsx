@@ -29,7 +29,7 @@ function showCancelSheet(booking: ReturnType<typeof testBooking>): void {
 }
 
 describe('the sheet before a whole booking is cancelled', () => {
-  it('of a booking paid with a voucher refunds what was paid and names the voucher to use again', () => {
+  it('of a booking paid with a voucher refunds what was paid, takes the voucher off its card and names it to use again', () => {
     const booking = testBooking({
       offers: [testRoom({ totalPrice: new Price(302, 0, 'EUR') })],
       plenipayOption: 'VEXO_PAY',
@@ -48,6 +48,10 @@ describe('the sheet before a whole booking is cancelled', () => {
         'After cancellation, you can fully re-use your voucher code “SAVE10” for another booking.',
       ),
     ).toBeInTheDocument();
+    // The hotel card: the stay's price, the voucher taken off, and what the traveller paid.
+    expect(screen.getByText('Subtotal: €302.00')).toBeInTheDocument();
+    expect(screen.getByText('-€10.00')).toBeInTheDocument();
+    expect(screen.getByTestId('booking-total')).toHaveTextContent('€292.00');
   });
 
   it('of a booking with a room cancelled before counts only the room still booked', () => {

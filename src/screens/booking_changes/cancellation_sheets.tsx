@@ -27,6 +27,7 @@ import {
   quotedCodes,
   specialRequestsLine,
   stayToCancel,
+  userVoucherAmount,
 } from './booking_change_rules';
 import '../../feature_kit/booking_changes/booking_changes.css';
 
@@ -173,11 +174,13 @@ function refundSpans(text: string, phrase: string, german: boolean): ReactNode {
   );
 }
 
-/** The codes of the booking's vouchers, as the voucher lookup answered them. */
+/** The booking's vouchers, as the voucher lookup answered them. */
+const vouchersOf = (booking: Booking): VoucherDetails[] =>
+  (booking.voucherDetailsList ?? []).filter((detail) => detail instanceof VoucherDetails);
+
+/** The codes of the booking's vouchers. */
 function voucherCodes(booking: Booking): string[] {
-  return (booking.voucherDetailsList ?? []).flatMap((detail) =>
-    detail instanceof VoucherDetails && detail.voucherCode !== '' ? [detail.voucherCode] : [],
-  );
+  return vouchersOf(booking).flatMap((detail) => (detail.voucherCode !== '' ? [detail.voucherCode] : []));
 }
 
 /** "Are you sure?" before the whole booking is cancelled. */
@@ -235,9 +238,11 @@ export function EditBookingCancelBooking(props: {
               userCurrency={booking.totalPriceConverted.currency}
               hotelTotal={stay.hotelTotal.amount}
               userTotal={stay.userTotal?.amount}
+              // The total after the vouchers, as the card paid it and is refunded it.
+              vouchers={vouchersOf(booking)}
               voucherAmount={booking.voucherRedeemedAmount}
+              userVoucherAmount={userVoucherAmount(booking, stay)}
               business={false}
-              keepTotals
               hideCancellationPolicy
               onDetailedPrice={() => props.onPriceDetails(booking)}
               onShowCancellationPolicy={() => undefined}

@@ -3,7 +3,7 @@ import type { Booking } from '../../model/booking/booking';
 import type { ReservableOffer } from '../../model/hotel/reservable_offer';
 import { PriceInfo } from '../../feature_kit/price_info/price_info_overlay';
 import { PriceInfoSheet } from '../../feature_kit/price_info/price_details_sheet';
-import { stayToCancel } from './booking_change_rules';
+import { stayToCancel, userVoucherAmount } from './booking_change_rules';
 
 /**
  * The price details of a booking before a cancellation: all its booked rooms, and what is left to
@@ -32,7 +32,7 @@ export function RoomPriceDetails(props: {
       ? {}
       : {
           voucherAmountRedeemable: booking.voucherRedeemedAmount,
-          voucherUserAmountRedeemable: booking.userVoucherRedeemedAmount,
+          voucherUserAmountRedeemable: userVoucherAmount(booking, stay),
           voucherDetailsList: booking.voucherDetailsList,
         }),
   });
