@@ -66,6 +66,29 @@ async function payWith(page: Page, wallet: 'Google Pay' | 'Apple Pay'): Promise<
 
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation');
 
+/** The code redeemed in the booking screen's voucher block. */
+async function redeemVoucher(page: Page, code: string): Promise<void> {
+  const section = page.getByTestId('booking-vouchers');
+  await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
+  await section.getByRole('textbox', { name: 'Voucher Code' }).fill(code);
+  await section.getByRole('button', { name: 'Redeem' }).click();
+  await expect(
+    page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
+  ).toBeVisible();
+}
+
+/** Paid with Google Pay; answers the pay service's intent and the booking made, by the sandbox's records. */
+async function payByWallet(page: Page, request: APIRequestContext) {
+  await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
+  await expect(confirmation(page)).toBeVisible();
+  const [intent] = await intents(request);
+  const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
+    processId: number;
+    accessCode: string;
+  }[];
+  return { intent: intent!, made: made! };
+}
+
 test.beforeEach(async ({ request }) => {
   test.setTimeout(scaledMs(60_000));
   await request.post(`${SANDBOX_URL}/__sandbox/reset`);
@@ -299,23 +322,9 @@ for (const move of DATE_MOVES) {
       .click();
     await fillBookingForm(page);
     const voucher = 'voucher' in move ? move.voucher : undefined;
-    if (voucher) {
-      const section = page.getByTestId('booking-vouchers');
-      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
-      await section.getByRole('textbox', { name: 'Voucher Code' }).fill(voucher.code);
-      await section.getByRole('button', { name: 'Redeem' }).click();
-      await expect(
-        page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
-      ).toBeVisible();
-    }
-    await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
-    await expect(confirmation(page)).toBeVisible();
-    const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
-      processId: number;
-      accessCode: string;
-    }[];
-    const [paid] = await intents(request);
-    await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+    if (voucher) await redeemVoucher(page, voucher.code);
+    const { intent: paid, made } = await payByWallet(page, request);
+    await page.goto(bookingLink(VEXO_URL, String(made.processId), made.accessCode));
 
     // A day later each time the hotel has not both rooms then.
     await editBooking(page, /^Change booking dates/);
@@ -347,13 +356,13 @@ for (const move of DATE_MOVES) {
     await popup.getByRole('button', { name: move.confirm }).click();
     await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
 
-    expect(await sinceBooking(request, paid!.id)).toEqual(move.expected(cents([promised])));
+    expect(await sinceBooking(request, paid.id)).toEqual(move.expected(cents([promised])));
     // By the sandbox's own records: its charges (the first carries the vouchers it redeemed), what
     // the vouchers took off and its refunds.
     const charged = cents(
       (await intents(request)).filter((i) => i.status === 'succeeded').map((i) => i.amount),
     );
-    const redeemed = await redeemedCents(request, made!.processId, made!.accessCode);
+    const redeemed = await redeemedCents(request, made.processId, made.accessCode);
     const refundedToCard = cents(await refunded(request));
     expect(redeemed).toBe(voucher?.cents ?? 0);
     // The card and the vouchers together paid the new dates' total, no more and no less.
@@ -382,6 +391,14 @@ test('a seeded booking paid online, cancelled: the refund promised is the one th
   await expect(page.getByRole('heading', { name: 'Your booking was cancelled' })).toBeVisible();
   expect(await refunded(request)).toEqual([promised]);
 });
+
+/** A flexible rate of the hotel from five days on, paid with a wallet and the voucher SAVE10. */
+async function bookWithVoucher(page: Page, request: APIRequestContext, hotel: string) {
+  await openOffer(page, VEXO_URL, hotel, undefined, 5);
+  await fillBookingForm(page);
+  await redeemVoucher(page, 'SAVE10');
+  return payByWallet(page, request);
+}
 
 test.describe('vouchers', () => {
   test('a voucher is applied, paid with, removed, and refused with its reason', async ({ page, request }) => {
@@ -527,25 +544,10 @@ test.describe('vouchers', () => {
     request,
   }) => {
     // A flexible rate, so that the booking can be changed and cancelled.
-    await openOffer(page, VEXO_URL, PAY_NOW_HOTEL, undefined, 5);
-    await fillBookingForm(page);
-    const section = page.getByTestId('booking-vouchers');
-    await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
-    await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
-    await section.getByRole('button', { name: 'Redeem' }).click();
-    await expect(
-      page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
-    ).toBeVisible();
-    await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
-    await expect(confirmation(page)).toBeVisible();
-    const [intent] = await intents(request);
-    const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
-      processId: number;
-      accessCode: string;
-    }[];
+    const { intent, made } = await bookWithVoucher(page, request, PAY_NOW_HOTEL);
     // The intent asks for the price before the voucher; the card pays it less the voucher.
-    const paid = `€${(Number(intent!.amount) - 10).toFixed(2)}`;
-    await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+    const paid = `€${(Number(intent.amount) - 10).toFixed(2)}`;
+    await page.goto(bookingLink(VEXO_URL, String(made.processId), made.accessCode));
     const payment = page.getByRole('region', { name: 'Payment details' });
     const paidRow = payment.locator('.booking-details__price', { hasText: 'Paid with credit card' });
     await expect(paidRow).toContainText(paid);
@@ -586,27 +588,11 @@ test.describe('vouchers', () => {
       page,
       request,
     }) => {
-      // A flexible rate, so that the booking can be cancelled.
-      await openOffer(page, VEXO_URL, stay.hotel, undefined, 5);
-      await fillBookingForm(page);
-      const section = page.getByTestId('booking-vouchers');
-      await section.getByRole('switch', { name: 'I want to redeem a voucher' }).click();
-      await section.getByRole('textbox', { name: 'Voucher Code' }).fill('SAVE10');
-      await section.getByRole('button', { name: 'Redeem' }).click();
-      await expect(
-        page.getByTestId('voucher-savings').getByText('Nice! Your voucher has been applied.'),
-      ).toBeVisible();
-      await (await payWith(page, 'Google Pay')).getByRole('button', { name: 'Pay' }).click();
-      await expect(confirmation(page)).toBeVisible();
-      const [intent] = await intents(request);
-      const [made] = (await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as {
-        processId: number;
-        accessCode: string;
-      }[];
+      const { intent, made } = await bookWithVoucher(page, request, stay.hotel);
       // By the sandbox's records: the intent asks for the stay's price, the voucher takes its part
       // off, the card pays the rest.
-      const subtotal = Math.round(Number(intent!.amount) * 100);
-      const voucher = await redeemedCents(request, made!.processId, made!.accessCode);
+      const subtotal = Math.round(Number(intent.amount) * 100);
+      const voucher = await redeemedCents(request, made.processId, made.accessCode);
       expect(voucher).toBeGreaterThan(0);
       const paid = subtotal - voucher;
       const money = (minor: number) =>
@@ -620,7 +606,7 @@ test.describe('vouchers', () => {
       ).json()) as { rates: { exchangeRateAsk: number }[] };
       const paidInDollars = `US$${(Math.round(paid * rates.rates[0]!.exchangeRateAsk) / 100).toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-      await page.goto(bookingLink(VEXO_URL, String(made!.processId), made!.accessCode));
+      await page.goto(bookingLink(VEXO_URL, String(made.processId), made.accessCode));
       const cancel = await openCancelBooking(page);
       const description = cancel.getByRole('button', {
         name: `Do you really want to cancel this booking for a refund of ${money(paid)}?`,
