@@ -625,6 +625,8 @@ test.describe('vouchers', () => {
       ])
         expect(cardText).toContain(line.replace(/\s+/g, ''));
 
+      // The voucher's amount in red on the card's grey keeps its contrast.
+      await expectNoA11yViolations(page);
       await description.click();
       const details = page.getByRole('dialog', { name: 'Price details' });
       await expect(details).toBeVisible();

@@ -243,6 +243,7 @@ export function EditBookingCancelBooking(props: {
               voucherAmount={booking.voucherRedeemedAmount}
               userVoucherAmount={userVoucherAmount(booking, stay)}
               business={false}
+              onGrey
               hideCancellationPolicy
               onDetailedPrice={() => props.onPriceDetails(booking)}
               onShowCancellationPolicy={() => undefined}

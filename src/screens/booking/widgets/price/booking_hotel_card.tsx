@@ -21,6 +21,8 @@ import './price_views.css';
 const DARK = 0xff121212;
 const GREY = 0xff6c6c6c;
 const HIGHLIGHT = 0xffeb004b;
+// The highlight darkened for a grey card, where the brand's own falls short of the contrast small text needs.
+const HIGHLIGHT_ON_GREY = 0xffc4003f;
 const style = (textSize: AppTextStyle['textSize'], weight: AppTextStyle['weight'], textColor = DARK) =>
   new AppTextStyle({ textSize, weight, textColor });
 
@@ -44,6 +46,8 @@ export interface BookingPriceArgs {
   readonly business: boolean;
   /** Show the totals as they are, without the vouchers taken off. */
   readonly keepTotals?: boolean | undefined;
+  /** Drawn on a grey card. */
+  readonly onGrey?: boolean | undefined;
 }
 
 /** The totals the price summary shows: the subtotal never loses the vouchers, the total may. */
@@ -109,7 +113,7 @@ export function BookingPriceContainer(props: BookingPriceArgs): ReactNode {
             />
             <AppText
               text={`-${money(props.voucherAmount, firstVoucher.currencyCode ?? props.hotelCurrency)}`}
-              style={style('small', 'semiBold', HIGHLIGHT)}
+              style={style('small', 'semiBold', props.onGrey === true ? HIGHLIGHT_ON_GREY : HIGHLIGHT)}
               boxStyle={{ display: 'inline' }}
             />
           </p>
