@@ -164,6 +164,37 @@ describe('history reads of two repositories over one store (the sync and the boo
     },
   );
 
+  it("a save landing after the sign-out leaves the next account's first read to read once more", async () => {
+    const reads = new BookingHistoryReads<string>();
+    let account = 'a';
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const before = reads.read(
+      () => account,
+      undefined,
+      async (read) => {
+        await landed;
+        read.stored();
+        return "a's list";
+      },
+    );
+    reads.cleared();
+    account = 'b';
+    land();
+    await before;
+    let loads = 0;
+    const first = reads.read(
+      () => account,
+      undefined,
+      () => {
+        loads += 1;
+        if (loads === 1) reads.changed();
+        return Promise.resolve(`read ${loads}`);
+      },
+    );
+    expect(await first).toBe('read 2');
+  });
+
   it('an older read answering after a refresh neither stores nor tells its list', async () => {
     await new UserDao(AppHiveDb.instance).saveUserState('loggedIn', 'u1');
     const { held, sync, tab, network, sent } = overOneStore();

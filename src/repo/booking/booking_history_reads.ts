@@ -67,7 +67,7 @@ export class BookingHistoryReads<T> {
     // answer is the stored list, which holds the changed booking alone (a first sign-in): the
     // history is read once more in its place.
     const answer = load(current).then((value) => {
-      if (!first.alone()) return value;
+      if (owner === undefined || !first.alone()) return value;
       current = this.begin(signedIn, owner).read;
       return load(current);
     });
@@ -106,7 +106,8 @@ export class BookingHistoryReads<T> {
       overtaken: () => this.changes !== changes || this.lastStored > begun,
       stored: () => {
         this.lastStored = begun;
-        this.filled = true;
+        // A save that lands after the store was emptied filled it for an account gone.
+        if (this.clears === clears) this.filled = true;
       },
     };
     return { read, alone: () => this.changes !== changes && !this.filled && latest() };
