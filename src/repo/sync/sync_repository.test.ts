@@ -259,9 +259,9 @@ describe('SyncRepository: an answer of the account after it signed out', () => {
     const { repo, signOutRepo, lastSync } = setUp({ secure });
     const result = all(repo.partialSync());
     await expect.poll(() => writes).toEqual(['lastSyncTimeKey']);
-    const cleared = signOutRepo.clearData();
+    // The sign-out does not wait for the write.
+    await signOutRepo.clearData();
     land();
-    await cleared;
     expect(shown(await result)).toEqual([true]);
     expect(await lastSync()).toBeUndefined();
   });

@@ -48,11 +48,10 @@ const syncDone = () => UIModel.success(true);
  */
 export class SyncRepository {
   /**
-   * Bumped by every `clearData`, and the last time written: shared by every instance over the one
-   * stored time, as the sign-out forgets it through an instance of its own.
+   * Bumped by every `clearData`: shared by every instance over the one stored time, as the sign-out
+   * forgets it through an instance of its own.
    */
   private static forgotten = 0;
-  private static writing: Promise<unknown> = Promise.resolve();
   private readonly _customDateTime: CustomDateTime;
   private readonly _apiErrorHelper = new ApiErrorHelper();
   private running = false;
@@ -112,10 +111,7 @@ export class SyncRepository {
   /** Forgets the last-sync time, so that the next sign-in syncs at once. */
   clearData(): Promise<void> {
     SyncRepository.forgotten += 1;
-    // A time on its way to the storage lands first, so that it goes too.
-    return SyncRepository.writing.then(() =>
-      this.sharedPrefRepo.removeSecureString(SecureKeys.lastSyncTimeKey),
-    );
+    return this.sharedPrefRepo.removeSecureString(SecureKeys.lastSyncTimeKey);
   }
 
   private _fullSync(release: () => void, began: number): Observable<UIModel<boolean>> {
@@ -195,11 +191,13 @@ export class SyncRepository {
           if (!result.isOk) return of(result.transform(() => true));
           if (!stillAsked()) return of(syncDone());
           const now = this._customDateTime.now();
-          const write = this.sharedPrefRepo.setSecureString(
-            SecureKeys.lastSyncTimeKey,
-            localDateTimeText(now),
-          );
-          SyncRepository.writing = Promise.all([SyncRepository.writing, write.catch(() => undefined)]);
+          const write = this.sharedPrefRepo
+            .setSecureString(SecureKeys.lastSyncTimeKey, localDateTimeText(now))
+            // Signed out while the time was being written: it goes, as the sign-out meant. The
+            // sign-out does not wait for it, so a storage that never answers cannot hold it up.
+            .then(() =>
+              stillAsked() ? undefined : this.sharedPrefRepo.removeSecureString(SecureKeys.lastSyncTimeKey),
+            );
           return from(write).pipe(map(() => syncDone()));
         }),
       );
