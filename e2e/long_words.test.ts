@@ -239,7 +239,7 @@ test("a phone's amenity tiles are laid out for the web font that arrives after t
   // The held fonts hold the page's load event back too.
   await fontLate.goto(link, { waitUntil: 'commit' });
   await expect(fontLate.locator('.hotel-details__scroll .hd-amenity').last()).toBeVisible();
-  expect(font.asked()).toBe(true);
+  await expect.poll(font.asked).toBe(true);
   expect(await fontLate.evaluate(webFontLoaded)).toBe(false);
   font.release();
   await expect.poll(() => fontLate.evaluate(webFontLoaded)).toBe(true);
