@@ -19,6 +19,9 @@ const PAY_NOW_HOTEL = '100004';
 const bookings = async (request: APIRequestContext) =>
   ((await (await request.get(`${SANDBOX_URL}/__sandbox/bookings`)).json()) as unknown[]).length;
 
+const paymentMeans = async (request: APIRequestContext) =>
+  (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-means`)).json()) as unknown[];
+
 /** The templates the app stored, as the app's own request log shows the last list answer. */
 async function storedTemplateNames(request: APIRequestContext): Promise<string[]> {
   const log = (await (
@@ -88,6 +91,7 @@ for (const { brand, url } of [
     await update.click();
     await page.getByRole('switch', { name: 'I want to send my billing address to the hotel.' }).click();
     const before = await bookings(request);
+    const means = await paymentMeans(request);
     await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
     await applyPaymentOption(page, /^Visa\s*Ending in 1111$/);
     const cvvFrame = page.frameLocator('iframe[title="Authenticate"]');
@@ -97,8 +101,7 @@ for (const { brand, url } of [
     expect(await bookings(request)).toBe(before + 1);
     // The booking's data replaced the applied template; no new card was registered.
     expect(await storedTemplateNames(request)).toEqual(['Family holiday']);
-    const created = (await (await request.get(`${SANDBOX_URL}/__sandbox/payment-means`)).json()) as unknown[];
-    expect(created).toHaveLength(1);
+    expect(await paymentMeans(request)).toEqual(means);
   });
 }
 

@@ -743,29 +743,42 @@ test.describe('pay now by card', () => {
   });
 });
 
+/** The confirmation, after one successful charge and one booking more than `before`. */
+async function expectPaidAndBookedOnce(
+  page: Page,
+  request: APIRequestContext,
+  before: number,
+): Promise<void> {
+  await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(15_000) });
+  expect((await intents(request)).map((intent) => intent.status)).toEqual(['succeeded']);
+  expect(await bookings(request)).toBe(before + 1);
+}
+
+/** The challenge's button, pressed from the keyboard: Tab from the frame's page to it. */
+async function answerChallenge(
+  page: Page,
+  name: 'Approve' | 'Fail',
+  frame = vaultFrame(page),
+): Promise<void> {
+  const button = frame.getByRole('button', { name });
+  await expect(frame.getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused({ timeout: 100 });
+  }).toPass();
+  await page.keyboard.press('Enter');
+}
+
 test.describe('a card whose bank asks for 3-D Secure', () => {
   /** The sandbox vault's test card that its issuer challenges. */
   const CHALLENGED = '4000000000003220';
-
-  /** The challenge's button, pressed from the keyboard: Tab from the frame's page to it. */
-  async function answerChallenge(page: Page, name: 'Approve' | 'Fail'): Promise<void> {
-    const button = vaultFrame(page).getByRole('button', { name });
-    await expect(vaultFrame(page).getByRole('heading', { name: 'Confirm your payment' })).toBeVisible();
-    await expect(async () => {
-      await page.keyboard.press('Tab');
-      await expect(button).toBeFocused({ timeout: 100 });
-    }).toPass();
-    await page.keyboard.press('Enter');
-  }
 
   test('approved: the booking is paid and made once', async ({ page, request }) => {
     await openPayNowBooking(page, VEXO_URL);
     const before = await bookings(request);
     await enterNewCard(page, CHALLENGED);
     await answerChallenge(page, 'Approve');
-    await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(15_000) });
-    expect((await intents(request)).map((intent) => intent.status)).toEqual(['succeeded']);
-    expect(await bookings(request)).toBe(before + 1);
+    await expectPaidAndBookedOnce(page, request, before);
   });
 
   test('failed: the card error over a fresh form, nothing charged; another card books', async ({
@@ -781,9 +794,54 @@ test.describe('a card whose bank asks for 3-D Secure', () => {
     expect(await intents(request)).toEqual([]);
     expect(await bookings(request)).toBe(before);
     await submitTestCard(page);
-    await expect(confirmation(page)).toBeVisible({ timeout: scaledMs(15_000) });
-    expect((await intents(request)).map((intent) => intent.status)).toEqual(['succeeded']);
-    expect(await bookings(request)).toBe(before + 1);
+    await expectPaidAndBookedOnce(page, request, before);
+  });
+});
+
+test.describe('a stored card whose bank asks for 3-D Secure', () => {
+  const cvvSheet = (page: Page) => page.getByRole('dialog', { name: 'Authenticate' });
+  const cvvFrame = (page: Page) => page.frameLocator('iframe[title="Authenticate"]');
+
+  /** The stored card's security code, sent from the keyboard. */
+  async function enterSecurityCode(page: Page): Promise<void> {
+    await cvvFrame(page).getByLabel('Security code').fill('123');
+    await cvvFrame(page).getByRole('button', { name: 'Apply' }).press('Enter');
+  }
+
+  /** The secure user's booking, paid with her template's stored card that its bank challenges. */
+  async function payWithStoredCard(page: Page): Promise<void> {
+    await signInAs(page, VEXO_URL, 'secure@sandbox.example');
+    await openPayNowBooking(page, VEXO_URL);
+    await page.getByRole('button', { name: 'Proceed to payment' }).first().click();
+    await applyPaymentOption(page, /^Visa\s*Ending in 3220$/);
+    await expect(cvvSheet(page)).toBeVisible();
+    await enterSecurityCode(page);
+  }
+
+  test('approved: the booking is paid and made once', async ({ page, request }) => {
+    const before = await bookings(request);
+    await payWithStoredCard(page);
+    await answerChallenge(page, 'Approve', cvvFrame(page));
+    await expectPaidAndBookedOnce(page, request, before);
+  });
+
+  test('failed: the card error over a fresh form, nothing charged; approved next time, booked once', async ({
+    page,
+    request,
+  }) => {
+    const before = await bookings(request);
+    await payWithStoredCard(page);
+    await answerChallenge(page, 'Fail', cvvFrame(page));
+    const error = cvvSheet(page).getByText('An error occurred with your payment. Please try again.');
+    await expect(error).toBeVisible();
+    // The message takes the focus the frame had, and a fresh security-code form stands below it.
+    await expect(cvvSheet(page).locator('.card-entry__error')).toBeFocused();
+    await expect(cvvFrame(page).getByLabel('Security code')).toBeVisible();
+    expect(await intents(request)).toEqual([]);
+    expect(await bookings(request)).toBe(before);
+    await enterSecurityCode(page);
+    await answerChallenge(page, 'Approve', cvvFrame(page));
+    await expectPaidAndBookedOnce(page, request, before);
   });
 });
 

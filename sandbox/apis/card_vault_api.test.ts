@@ -17,6 +17,7 @@ import {
   VAULT_LISTENER,
 } from './card_vault_api';
 import { TEMP_SESSION_TOKEN } from './fixtures/payments';
+import { SECURE_CARD_ID, SEEDED_CARD_ID } from './fixtures/booking_templates';
 import { appServices } from '../../src/app_root/app_services';
 
 let sandbox: RunningSandbox;
@@ -212,6 +213,51 @@ describe('sandbox card vault', () => {
         expect(page).not.toContain('Quenor');
       },
     );
+
+    describe("a stored card's security code", () => {
+      /** The security-code page of a stored card, as the app's own vault client addresses it. */
+      async function cvvAddress(cardId: string, threeDS = true): Promise<string> {
+        const results = await lastValueFrom(
+          createPCIBookingRepo(appServices().restClients)
+            .fetchCVVEntryForm(
+              new PCIBookingAdditional('a@b.example', '1701234', '49'),
+              1999,
+              cardId,
+              'EUR',
+              {
+                threeDSRequired: threeDS,
+              },
+            )
+            .pipe(toArray()),
+        );
+        const url = new URL(results.at(-1)!.data!);
+        return `${url.pathname}${url.search}`;
+      }
+      const tokenOf = (answer: Response) => {
+        const result = returned(answer);
+        return result?.kind === 'success' ? result.card.tokenId : result?.kind;
+      };
+
+      it.each([
+        ['approve', SECURE_CARD_ID],
+        ['fail', 'failure'],
+      ] as const)('challenges the challenged test card; answered %s, once', async (decision, ending) => {
+        const page = await submit(await cvvAddress(SECURE_CARD_ID), { cvv: '123' });
+        expect(page.status).toBe(200);
+        const html = await page.text();
+        expect(html).toContain('confirm this card payment of €19.99');
+        const action = /action="([^"]+)"/.exec(html)![1]!;
+        expect(tokenOf(await submit(action, { decision }))).toBe(ending);
+        expect((await submit(action, { decision: 'approve' })).status).toBe(404);
+      });
+
+      it.each([
+        ['another stored card, asked for 3-D Secure', SEEDED_CARD_ID, true],
+        ['the challenged card without 3-D Secure', SECURE_CARD_ID, false],
+      ])('returns %s at once', async (_, cardId, threeDS) => {
+        expect(tokenOf(await submit(await cvvAddress(cardId, threeDS), { cvv: '123' }))).toBe(cardId);
+      });
+    });
 
     it('challenges no card of a session that did not ask for 3-D Secure', async () => {
       const answer = await submit(await openSession(true, false), {

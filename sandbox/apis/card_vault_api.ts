@@ -4,7 +4,7 @@ import type { SandboxModule } from '../server';
 import type { SandboxState } from '../state';
 import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/payments';
-import { SEEDED_CARD_ID } from './fixtures/booking_templates';
+import { SECURE_CARD_ID, SEEDED_CARD_ID } from './fixtures/booking_templates';
 import {
   cardFormPage,
   challengePage,
@@ -51,11 +51,20 @@ interface VaultState {
   nextOutcome: 'success' | 'failure';
   /** Cards of sessions whose 3-D Secure challenge is open, by session. */
   challenged: Map<string, TypedCard>;
+  /** Stored cards whose security code awaits the issuer's challenge, by challenge id. */
+  cvvChallenges: Map<string, { properties: Record<string, unknown>; card: VaultCard }>;
 }
 
 /** Test cards of sessions that ask for 3-D Secure: the issuer challenges the first, not the second. */
 export const THREE_DS_CHALLENGE_CARD = '4000000000003220';
 export const THREE_DS_FRICTIONLESS_CARD = '4000000000003055';
+
+/** The number as the vault shows it: the first six and last four digits. */
+const masked = (number: string) =>
+  `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`;
+
+/** The vault keeps no full number; a stored card is the challenged test card by its masked one. */
+const challengedStoredCard = (card: VaultCard) => card.maskedNumber === masked(THREE_DS_CHALLENGE_CARD);
 
 /** The app sends the flag as text; a vault takes a JSON boolean too. */
 const asksThreeDS = (properties: Record<string, unknown>) =>
@@ -138,10 +147,20 @@ export const cardVaultApi: SandboxModule = {
           expiration: '1230',
           withCvv: false,
         },
+        // The stored card of the secure user's template, which its issuer challenges.
+        {
+          tokenId: SECURE_CARD_ID,
+          maskedNumber: masked(THREE_DS_CHALLENGE_CARD),
+          type: 'Visa',
+          holder: 'Sam Secure',
+          expiration: '1230',
+          withCvv: false,
+        },
       ],
       nextId: 1,
       nextOutcome: 'success',
       challenged: new Map(),
+      cvvChallenges: new Map(),
     }));
 
     app.get('/__sandbox/card-vault/cards', (c) => c.json(state().cards));
@@ -212,7 +231,7 @@ export const cardVaultApi: SandboxModule = {
           return c.body('<Error>Invalid card</Error>', 400, { 'content-type': 'text/xml' });
         const card: VaultCard = {
           tokenId: `card${state().nextId++}`,
-          maskedNumber: `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`,
+          maskedNumber: masked(number),
           type: value('Type'),
           holder: value('NameOnCard'),
           expiration: `${month}${year.slice(-2)}`,
@@ -272,7 +291,7 @@ export const cardVaultApi: SandboxModule = {
           return finish(c, session.properties, undefined);
         }
         const card: TypedCard = {
-          maskedNumber: `${number.slice(0, 6)}${'X'.repeat(number.length - 10)}${number.slice(-4)}`,
+          maskedNumber: masked(number),
           type: brand!,
           holder,
           expiration: expiration!,
@@ -307,21 +326,40 @@ export const cardVaultApi: SandboxModule = {
     });
     app.post('/api/payments/cvvcapturecard', async (c) => {
       if (!onVaultListener(c)) return c.notFound();
-      const url = new URL(c.req.url);
-      const properties = {
-        success: url.searchParams.get('success'),
-        failure: url.searchParams.get('failure'),
-      };
+      const query = new URL(c.req.url).searchParams;
+      const properties = { success: query.get('success'), failure: query.get('failure') };
       const typed = (await c.req.parseBody()).cvv;
       const cvv = typeof typed === 'string' ? typed.trim() : '';
       if (!/^\d{3,4}$/.test(cvv)) return c.html(cvvFormPage(lookOf(c), { cvv: 'invalidCvv' }), 422);
-      const tokenId = (url.searchParams.get('cardUri') ?? '').split('/').at(-1) ?? '';
-      const stored = [...state().cards, ...state().stored].find((card) => card.tokenId === tokenId);
-      return finish(
-        c,
-        properties,
-        stored ?? { tokenId, maskedNumber: '', type: '', holder: '', expiration: '', withCvv: true },
-      );
+      const tokenId = (query.get('cardUri') ?? '').split('/').at(-1) ?? '';
+      const card = [...state().cards, ...state().stored].find((stored) => stored.tokenId === tokenId) ?? {
+        tokenId,
+        maskedNumber: '',
+        type: '',
+        holder: '',
+        expiration: '',
+        withCvv: true,
+      };
+      if (asksThreeDS({ ThreeDS: query.get('ThreeDS') }) && challengedStoredCard(card)) {
+        const id = `cc${state().nextId++}`;
+        state().cvvChallenges.set(id, { properties, card });
+        const amount = Number(query.get('amount'));
+        return c.html(
+          challengePage(
+            { amount, currency: query.get('currencyCode'), merchantName: query.get('merchantName') },
+            `/api/payments/cvvcapturecard/challenge/${id}`,
+          ),
+        );
+      }
+      return finish(c, properties, card);
+    });
+    // The issuer's answer for a stored card: one answer per challenge, the card only when approved.
+    app.post('/api/payments/cvvcapturecard/challenge/:id', async (c) => {
+      const challenge = state().cvvChallenges.get(c.req.param('id'));
+      if (!onVaultListener(c) || !challenge) return c.notFound();
+      state().cvvChallenges.delete(c.req.param('id'));
+      const approved = (await c.req.parseBody()).decision === 'approve';
+      return finish(c, challenge.properties, approved ? challenge.card : undefined);
     });
   },
 };

@@ -5,6 +5,9 @@ import { idTokenClaims } from './bearer_auth';
 import { jsonBody, mountApi } from './mount';
 import * as fixtures from './fixtures/payments';
 import {
+  SECURE_CARD_ID,
+  SECURE_PAYMENT_MEANS_ID,
+  SECURE_USER,
   SEEDED_CARD_ID,
   SEEDED_PAYMENT_MEANS_ID,
   storedCard,
@@ -29,6 +32,16 @@ function seeded(): Json[] {
       number: '************1111',
       type: 'VISA',
       holder: 'Toni Template',
+      validUntil: '12/30',
+    }),
+    storedCard({
+      id: SECURE_PAYMENT_MEANS_ID,
+      personId: SECURE_USER.profileId,
+      tokenId: SECURE_CARD_ID,
+      vaultOrigin: vaultOrigin(),
+      number: '************3220',
+      type: 'VISA',
+      holder: 'Sam Secure',
       validUntil: '12/30',
     }),
   ];
