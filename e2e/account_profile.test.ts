@@ -186,6 +186,11 @@ for (const brand of [
       await page.keyboard.press('Enter');
       const verify = page.getByRole('dialog', { name: 'Verify' });
       await expect(verify.getByText('Great! Please check your inbox.')).toBeVisible();
+      await expect(
+        verify.getByText(
+          'Please note that changes to your email address will impact your login credentials on both Quenor and Stelvo portals.',
+        ),
+      ).toBeVisible();
       await expectNoA11yViolations(page);
       const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/email-changes`)).json()) as {
         newEmail: string;

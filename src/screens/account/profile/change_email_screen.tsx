@@ -1,5 +1,3 @@
-import { inBrand } from '../../../resources/generated/strings/message_forms';
-import { AppType } from '../../../env/app_type';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ApiError } from '../../../model/result_handling/api_error';
@@ -141,7 +139,8 @@ export function VerifyNewEmail(): ReactNode {
       <AppText as="p" text={s.verifyNewEmailAddressText} style={TEXT} textAlign="center" />
       <div className="account-sheet__note" style={{ textAlign: 'left' }}>
         <InfoIcon color="#565656" />
-        <AppText as="p" text={inBrand(AppType.name, s.verifyNewEmailAddressNote)} style={NOTE} />
+        {/* One login serves both brands' portals, so the note names both whatever the app. */}
+        <AppText as="p" text={s.verifyNewEmailAddressNote} style={NOTE} />
       </div>
     </div>
   );
