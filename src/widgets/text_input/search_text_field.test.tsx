@@ -7,7 +7,7 @@ import { focusFirstError } from './focus_first_error';
 import { AppTextEditingController, InputTextDescriptor, SearchTextField } from './index';
 
 describe('SearchTextField', () => {
-  it('reports every edit, says only while it is empty that it is empty, and clears to the empty text', async () => {
+  it('reports every edit, says only while it is empty that it is empty, and clears to the empty text with the focus back in the field', async () => {
     const onChanged = vi.fn();
     const descriptor = new InputTextDescriptor(new AppTextEditingController());
     render(
@@ -31,6 +31,7 @@ describe('SearchTextField', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear text for Destination' }));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(descriptor.controller.text).toBe('');
+    expect(field).toHaveFocus();
   });
 
   it('takes the focus for its message, which it carries as its description', async () => {

@@ -103,7 +103,11 @@ export function SearchTextField(props: {
               className="app-input-icon-button"
               aria-label={s.clearTextForLabel(props.labelText)}
               style={{ marginLeft: 28 }}
-              onClick={() => edit('')}
+              // The button goes with the text: the focus goes back to the field, not to the page.
+              onClick={() => {
+                edit('');
+                input.current?.focus();
+              }}
             >
               <CloseIcon />
             </button>
