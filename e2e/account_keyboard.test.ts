@@ -392,4 +392,23 @@ test.describe("the settings' pickers by keyboard", () => {
       await expect(opener).toBeFocused();
     });
   }
+
+  test('clearing the currency search by keyboard leaves the focus in the search, with every currency back', async ({
+    page,
+  }) => {
+    await page.goto(`${STVL_URL}/`);
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: /^Currency / }).click();
+    const dialog = page.getByRole('dialog', { name: 'Currency' });
+    const search = dialog.getByRole('textbox', { name: 'Search' });
+    await search.fill('pln');
+    await expect(dialog.getByRole('option')).toHaveText(['PLN - zł']);
+    // The clear button goes with the text; the focus went with it, to the top of the page.
+    await tabTo(page, dialog.getByRole('button', { name: 'Clear text for Search' }));
+    await page.keyboard.press('Enter');
+    await expect(search).toBeFocused();
+    await expect(search).toHaveValue('');
+    await expect(dialog.getByRole('option', { name: 'EUR - €' }).first()).toBeVisible();
+  });
 });
