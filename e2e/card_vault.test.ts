@@ -152,6 +152,10 @@ for (const brand of [
       const frame = page.frameLocator('iframe[title="Add payment details"]');
       await expect(frame.getByLabel('Card number')).toBeVisible();
       await expect(loadError).toBeHidden();
+      // This time the retry brought the form: its frame takes the focus, and Tab goes into the form.
+      await expect(sheet.locator('iframe')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(frame.getByLabel('Card number')).toBeFocused();
 
       await request.post(`${SANDBOX_URL}/__sandbox/card-vault/next`, { data: { outcome: 'failure' } });
       await frame.getByLabel('Card number').fill('5555555555554444');

@@ -51,7 +51,7 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
   });
 
   const request = () => latest.current.formRequestSink.next(latest.current.paymentMeansId);
-  const page = useCardVaultPage(request, props.bookingResults);
+  const page = useCardVaultPage(request, props.bookingResults, frame);
 
   // The stored card goes back with the vault's new token only.
   const handleAddress = (candidate: string) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { EMPTY, type Observable, type Subject } from 'rxjs';
 import type { BookingCreditCard } from '../../../../model/booking/booking_credit_card';
@@ -50,6 +50,17 @@ export interface BookingNewCreditCardPCIProps {
 }
 
 /**
+ * Focuses `target` only where the focus fell to the page, its control gone; the page scrolls only
+ * when the target is out of sight.
+ */
+function takeFallenFocus(target: HTMLElement | null | undefined): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return;
+  target?.focus({ preventScroll: true });
+  target?.scrollIntoView?.({ block: 'nearest' });
+}
+
+/**
  * The payment error over a fresh form, or, where the form itself could not be had (the vault
  * refused or did not answer in time), the loading error with a retry.
  */
@@ -57,17 +68,12 @@ export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) |
   const s = useS();
   const box = useRef<HTMLDivElement>(null);
   const loadFailed = props.onRetry !== undefined;
-  // Only a focus that fell to the page is taken. A failed card took the frame the guest typed in,
-  // and the focus with it: the message takes its place and is read out. A form that never loaded
-  // held no focus; its alert is read out, and a focus lost with the pressed retry goes to the new
-  // one. The page scrolls only when the target is out of sight.
+  // A failed card took the frame the guest typed in, and the focus with it: the message takes its
+  // place and is read out. A form that never loaded held no focus; its alert is read out, and a
+  // focus lost with the pressed retry goes to the new one.
   useEffect(() => {
     if (!props.shown) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
-    const target = loadFailed ? box.current?.querySelector('button') : box.current;
-    target?.focus({ preventScroll: true });
-    target?.scrollIntoView?.({ block: 'nearest' });
+    takeFallenFocus(loadFailed ? box.current?.querySelector('button') : box.current);
   }, [props.shown, loadFailed]);
   if (!props.shown) return null;
   return (
@@ -133,11 +139,12 @@ export const CARD_FORM_TIMEOUT_MS = 10_000;
 /**
  * The state both vault pages share: the form address, the loading and error flags, the vault's
  * return address, and the verifying view while the booking that follows runs. `request` asks for
- * a fresh form; it is posted once when the page opens.
+ * a fresh form; it is posted once when the page opens. `frame` is the one the vault's page loads in.
  */
 export function useCardVaultPage(
   request: () => void,
   bookingResults: Observable<UIModel<CardPageBookingResult> | undefined> | undefined,
+  frame: RefObject<HTMLIFrameElement | null>,
 ) {
   const [address, setAddress] = useState<string | undefined>();
   // The page's loading flag, on from the start until the vault's page has loaded.
@@ -148,6 +155,15 @@ export function useCardVaultPage(
     state.requestRebuild();
   };
   const loading = state.isLoading;
+  // A pressed retry goes with its message. The focus it leaves on the page goes to the frame of the
+  // form it brings, once loaded (the loading view over the frame keeps it inert until then): the
+  // form's first field lies inside, out of reach, and a Tab goes on into the form.
+  const focusFormOnLoad = useRef(false);
+  useLayoutEffect(() => {
+    if (loading || !focusFormOnLoad.current || !frame.current) return;
+    focusFormOnLoad.current = false;
+    takeFallenFocus(frame.current);
+  }, [loading, frame]);
   const [error, setError] = useState(false);
   // The form request failed or the page did not come up in time: nothing new comes unless the
   // guest asks again.
@@ -207,6 +223,7 @@ export function useCardVaultPage(
     showError: error || loadFailed,
     retry: loadFailed
       ? () => {
+          focusFormOnLoad.current = true;
           setRequestFailed(false);
           setTimedOut(false);
           setError(false);
@@ -294,7 +311,7 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
     latest.current.formRequestSink.next({ showCVV: latest.current.showCVV, retry: requested.current });
     requested.current = true;
   };
-  const page = useCardVaultPage(request, props.bookingResults);
+  const page = useCardVaultPage(request, props.bookingResults, frame);
 
   const handleAddress = (candidate: string) =>
     page.onAddress(candidate, latest.current.returnHost, (card) => latest.current.cardSink.next(card));
