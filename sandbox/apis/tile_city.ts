@@ -28,6 +28,14 @@ type Lake = City['lakes'][number];
 /** Metres a hotel keeps from the water: its pin stands on land, on the bank at most. */
 const SHORE_M = 80;
 
+/**
+ * Half the river's width in metres from zoom `RIVER_TRUE_FROM_ZOOM` on, where the map shows the
+ * hotels one by one: within the shore they keep from its middle. Further out it is drawn wider,
+ * 2.5 units of the tile, so that it still reads, and may cover them there.
+ */
+const RIVER_HALF_M = 60;
+const RIVER_TRUE_FROM_ZOOM = 11;
+
 /** Where the city's hotels stand, in metres east and north of its centre. */
 function hotelPoints(destination: Destination): readonly (readonly [number, number])[] {
   const lngScale = Math.cos((destination.latitude * Math.PI) / 180);
@@ -143,7 +151,8 @@ export function featureAt(
   const v = -east * sin + north * cos;
   // The river crosses the whole city along the u axis.
   const riverV = city.riverAmplitude * Math.sin(u / 1800 + city.riverPhase);
-  const riverHalf = Math.max(60, 2.5 * metresPerPixel);
+  const riverHalf =
+    zoom >= RIVER_TRUE_FROM_ZOOM ? RIVER_HALF_M : Math.max(RIVER_HALF_M, 2.5 * metresPerPixel);
   if (Math.abs(v - riverV) < riverHalf) return 'water';
   for (const lake of city.lakes) {
     const dx = (east - lake.x) / lake.rx;

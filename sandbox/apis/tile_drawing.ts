@@ -45,6 +45,11 @@ interface Sampler {
 /** The units of a tile's side that widths are laid out in. */
 const UNITS = 128;
 
+/** Metres a unit of a tile's side spans at a latitude and zoom. */
+export function metresPerUnit(latitude: number, z: number): number {
+  return (2 * Math.PI * EARTH_M * Math.cos((latitude * Math.PI) / 180)) / (UNITS * 2 ** z);
+}
+
 /** The index of the feature at a point of the tile, in its pixels. */
 function sample(at: Sampler, latitude: number, col: number): number {
   const longitude = ((at.x + col) / at.world) * 360 - 180;
@@ -79,14 +84,14 @@ export function drawTile(style: TileStyle, z: number, x: number, y: number, scal
     ),
     x: x * side,
     world,
-    metresPerPixel: (2 * Math.PI * EARTH_M * Math.cos((midLat * Math.PI) / 180)) / (UNITS * 2 ** z),
+    metresPerPixel: metresPerUnit(midLat, z),
     z,
   };
   const features = new Uint8Array(side * side);
   const latitudeAt = (row: number) => pixelToLatLng(0, y * side + row, world)[0];
   if (at.near.length > 0) {
     // A first look at one point a unit: a unit whose neighbours all show what it shows is filled
-    // alike (no shape is narrower than two units), the others are sampled pixel by pixel.
+    // alike (no shape is narrower than a unit), the others are sampled pixel by pixel.
     const unit = side / UNITS;
     const coarse = new Uint8Array(UNITS * UNITS);
     for (let row = 0; row < UNITS; row++) {

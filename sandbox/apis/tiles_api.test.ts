@@ -3,6 +3,7 @@ import { createSandbox } from '../server';
 import { pixelsOf } from '../universe/png_pixels';
 import { hotelsOf } from '../universe/hotels';
 import { CITIES, featureAt, M_PER_DEG_LAT } from './tile_city';
+import { metresPerUnit } from './tile_drawing';
 import { streetLabels } from './tile_labels';
 import { SANDBOX_TILE_KEY, tilesApi } from './tiles_api';
 
@@ -84,16 +85,38 @@ describe('the water of the tiles', () => {
       ),
     );
 
-  it('has no hotel standing in a lake, and none of a small place in its river', () => {
-    for (const city of CITIES) {
-      const inLake = (east: number, north: number) =>
-        city.lakes.some((lake) => ((east - lake.x) / lake.rx) ** 2 + ((north - lake.y) / lake.ry) ** 2 < 1);
-      expect(wetHotels(city, inLake), city.destination.names.en).toEqual([]);
-      // A river through a city of hundreds of hotels passes some on its banks; a town's it can miss.
-      if (city.destination.hotelCount < 100) {
-        const inWater = (east: number, north: number) => featureAt(city, east, north, 1, 17) === 'water';
-        expect(wetHotels(city, inWater), city.destination.names.en).toEqual([]);
+  // Zoom 11 and 12 show the hotels one by one over a river that once was drawn wider there.
+  it.each([11, 12, 17])(
+    'at zoom %i have no hotel standing in a lake, and none of a small place in its river',
+    (zoom) => {
+      for (const city of CITIES) {
+        const inLake = (east: number, north: number) =>
+          city.lakes.some((lake) => ((east - lake.x) / lake.rx) ** 2 + ((north - lake.y) / lake.ry) ** 2 < 1);
+        expect(wetHotels(city, inLake), city.destination.names.en).toEqual([]);
+        // A river through a city of hundreds of hotels passes some on its banks; a town's it can miss.
+        if (city.destination.hotelCount < 100) {
+          const unit = metresPerUnit(city.latitude, zoom);
+          const inWater = (east: number, north: number) =>
+            featureAt(city, east, north, unit, zoom) === 'water';
+          expect(wetHotels(city, inWater), city.destination.names.en).toEqual([]);
+        }
       }
-    }
-  });
+    },
+  );
+
+  it.each([10, 11, 12, 17])(
+    'at zoom %i draw the river through every city, a unit of the tile wide at least',
+    (zoom) => {
+      for (const city of CITIES) {
+        const unit = metresPerUnit(city.latitude, zoom);
+        // Across the river's middle, at the centre and to either side of it.
+        for (const u of [-1500, 0, 1500])
+          for (const across of [-unit / 2, unit / 2]) {
+            const v = city.riverAmplitude * Math.sin(u / 1800 + city.riverPhase) + across;
+            const [east, north] = [u * city.cos - v * city.sin, u * city.sin + v * city.cos];
+            expect(featureAt(city, east, north, unit, zoom), city.destination.names.en).toBe('water');
+          }
+      }
+    },
+  );
 });
