@@ -50,7 +50,8 @@ describe('app bars', () => {
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
-  it('a collapsible bar follows the last crossing of its picture when one report holds several', () => {
+  /** The bar under an observer whose reports the test makes; answers its report of crossings. */
+  function observedBar() {
     let report: IntersectionObserverCallback = () => undefined;
     vi.stubGlobal(
       'IntersectionObserver',
@@ -62,15 +63,42 @@ describe('app bars', () => {
         disconnect(): void {}
       },
     );
+    renderAs('vexo', <CollapsibleAppBar title="Hotel" titleColor={0xff121212} expandedHeight={200} />);
+    const bar = screen.getByTestId('collapsible-app-bar');
+    return {
+      bar,
+      report: (target: Element, ...crossings: boolean[]) =>
+        act(() =>
+          report(
+            crossings.map((isIntersecting) => ({ isIntersecting, target }) as IntersectionObserverEntry),
+            {} as IntersectionObserver,
+          ),
+        ),
+    };
+  }
+
+  it('a collapsible bar follows the last crossing of its picture when one report holds several', () => {
     try {
-      renderAs('vexo', <CollapsibleAppBar title="Hotel" titleColor={0xff121212} expandedHeight={200} />);
-      const bar = screen.getByTestId('collapsible-app-bar');
+      const { bar, report } = observedBar();
       const target = { checkVisibility: () => true } as unknown as Element;
-      const crossing = (isIntersecting: boolean) => ({ isIntersecting, target }) as IntersectionObserverEntry;
       // Scrolled to the top and straight back down before the observer reported.
-      act(() => report([crossing(true), crossing(false)], {} as IntersectionObserver));
+      report(target, true, false);
       expect(bar.style.backgroundColor).not.toBe('transparent');
-      act(() => report([crossing(false), crossing(true)], {} as IntersectionObserver));
+      report(target, false, true);
+      expect(bar.style.backgroundColor).toBe('transparent');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a collapsible bar collapses and expands where the browser cannot tell what is shown', () => {
+    try {
+      const { bar, report } = observedBar();
+      // As in Safari before 17.4: the picture's edge has no checkVisibility.
+      const target = {} as Element;
+      report(target, false);
+      expect(bar.style.backgroundColor).not.toBe('transparent');
+      report(target, true);
       expect(bar.style.backgroundColor).toBe('transparent');
     } finally {
       vi.unstubAllGlobals();

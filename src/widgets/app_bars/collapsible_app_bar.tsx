@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColors, AppColorsHelper, AppTextStyle, colorToCss } from '../../themes';
 import type { Color } from '../../themes';
 import { useIsTablet } from '../../utils/device';
+import { isShown } from '../../utils/element_shown';
 import { AppText } from '../elements/app_text';
 import { useScrollRoomForBar } from '../a11y/bar_scroll_padding';
 import { AppBarBackButton } from './app_bar_icon_button';
@@ -76,7 +77,7 @@ export function CollapsibleAppBar(props: CollapsibleAppBarProps): ReactNode {
         const entry = entries[entries.length - 1];
         // A page covered by another is not rendered and intersects nothing: its bar stays as it
         // was, so that it shows as it was when the page is uncovered.
-        if (entry && !entry.isIntersecting && !entry.target.checkVisibility()) return;
+        if (entry && !entry.isIntersecting && !isShown(entry.target)) return;
         setCollapsed(!(entry?.isIntersecting ?? true));
       },
       { rootMargin: `-${toolbarHeight}px 0px 0px 0px` },

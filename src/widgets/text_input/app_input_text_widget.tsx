@@ -6,6 +6,7 @@ import { useS } from '../../resources/generated/strings/l10n';
 import { useForceRebuild } from '../checkbox/use_force_rebuild';
 import { useRxListener } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
+import { isShown } from '../../utils/element_shown';
 import { TextChangedEvent } from '../../model/validators/text_field_input';
 import type { FocusNode, InputTextDescriptor } from './input_text_descriptor';
 import {
@@ -75,12 +76,9 @@ function moveFocus(from: HTMLElement, step: 1 | -1): void {
 function leaveField(from: HTMLElement): void {
   const own = from.closest('.app-input');
   const stops = focusStops(from);
-  // Not every engine the unit tests run in can tell what is shown.
-  const shown = (element: HTMLElement) =>
-    typeof element.checkVisibility !== 'function' || element.checkVisibility();
   const after = stops
     .slice(stops.indexOf(from) + 1)
-    .find((element) => !own?.contains(element) && shown(element));
+    .find((element) => !own?.contains(element) && isShown(element));
   if (after) after.focus();
   else from.blur();
 }
