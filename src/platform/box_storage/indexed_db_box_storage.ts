@@ -1,5 +1,5 @@
 import type { BoxStorage, BoxStorageLock } from './box_storage';
-import { BoxLockedError, concatBytes } from './box_storage';
+import { concatBytes } from './box_storage';
 import { originLock } from './process_locks';
 import { done, request } from '../indexed_db/idb_promises';
 import { lazyTarget } from '../../utils/lazy/lazy_target';
@@ -62,7 +62,9 @@ export class IndexedDbBoxStorage implements BoxStorage, IdbFiles {
 
   async tx(mode: IDBTransactionMode): Promise<{ tx: IDBTransaction; store: IDBObjectStore }> {
     const db = await this.database();
-    if (mode !== 'readonly' && this.letGo) throw new BoxLockedError(this.databaseName);
+    // The page reloads as soon as it is shown again: a write refused now is left unanswered, so
+    // that no caller tells of it (a message, an error screen, monitoring) in the moment before.
+    if (mode !== 'readonly' && this.letGo) return new Promise(() => {});
     const tx = db.transaction(STORE, mode);
     return { tx, store: tx.objectStore(STORE) };
   }

@@ -39,7 +39,7 @@ describe('origin lock', () => {
       .toBe('taken');
   });
 
-  it('lets a page kept in the back-forward cache write nothing more once it let go', async () => {
+  it('lets a page kept in the back-forward cache write nothing more once it let go, and tell no caller', async () => {
     vi.stubGlobal('navigator', { locks: fakeWebLocks() });
     const name = `box-${Math.random().toString(36).slice(2)}`;
     const page = new IndexedDbBoxStorage(name);
@@ -47,15 +47,26 @@ describe('origin lock', () => {
     await page.append('a.hive', new Uint8Array([1]));
     pageHide(true);
     // The steps of a write still on its way, as a compaction makes them.
-    await expect(page.write('a.hivec', new Uint8Array([2]))).rejects.toBeInstanceOf(BoxLockedError);
-    await expect(page.rename('a.hivec', 'a.hive')).rejects.toBeInstanceOf(BoxLockedError);
-    await expect(page.append('a.hive', new Uint8Array([3]))).rejects.toBeInstanceOf(BoxLockedError);
-    await expect(page.delete('a.hive')).rejects.toBeInstanceOf(BoxLockedError);
+    const answers: string[] = [];
+    for (const refused of [
+      page.write('a.hivec', new Uint8Array([2])),
+      page.rename('a.hivec', 'a.hive'),
+      page.append('a.hive', new Uint8Array([3])),
+      page.delete('a.hive'),
+    ])
+      refused.then(
+        () => answers.push('stored'),
+        (error: unknown) => answers.push(String(error)),
+      );
     const nextPage = new IndexedDbBoxStorage(name);
     await expect.poll(() => nextPage.lock('a.lock').then(() => 'taken')).toBe('taken');
     expect(await nextPage.readAll('a.hive')).toEqual(new Uint8Array([1]));
     expect(await nextPage.exists('a.hivec')).toBe(false);
     await nextPage.append('a.hive', new Uint8Array([4]));
     expect(await nextPage.readAll('a.hive')).toEqual(new Uint8Array([1, 4]));
+    // The page reloads once shown again: until then no refused write tells its caller anything,
+    // neither a failure (an error message, a report to monitoring) nor a success.
+    expect(await page.exists('a.hive')).toBe(true);
+    expect(answers).toEqual([]);
   });
 });
