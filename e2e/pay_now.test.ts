@@ -377,6 +377,25 @@ for (const move of DATE_MOVES) {
   });
 }
 
+test('a room booked paid now keeps in its overview the card its offer asked for', async ({
+  page,
+  request,
+}) => {
+  await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL));
+  const offered = page.getByRole('list', { name: 'Conditions' }).first();
+  await expect(offered.getByText('Pay in advance: Credit card required')).toBeVisible();
+  await openPayNowBooking(page, VEXO_URL);
+  const { made } = await payByWallet(page, request);
+
+  await page.goto(bookingLink(VEXO_URL, String(made.processId), made.accessCode));
+  await page.getByRole('button', { name: 'Room details' }).first().click();
+  const booked = page
+    .getByRole('dialog', { name: 'Room overview' })
+    .getByRole('list', { name: 'Conditions' });
+  await expect(booked.getByText('Credit card required to book')).toBeVisible();
+  await expect(booked.getByText('No credit card required')).toHaveCount(0);
+});
+
 test('a seeded booking paid online, cancelled: the refund promised is the one the card gets', async ({
   page,
   request,

@@ -201,6 +201,13 @@ describe('the sandbox booking details', () => {
     expect(await texts('en')).toEqual(english);
   });
 
+  it('hold a sample booking paid online as needing the card it was paid with', async () => {
+    const { repo } = repository();
+    const results = await lastValueFrom(repo.bookingDetails('69531872', '500014', true).pipe(toArray()));
+    const [room] = results.at(-1)!.data!.offers;
+    expect(room!.policies?.bookingPolicy.creditCardNeeded).toBe(true);
+  });
+
   it('refuse a wrong access code and a booking of another owner', async () => {
     const { repo } = repository();
     const wrong = await lastValueFrom(repo.bookingDetails('nope', '500001', false).pipe(toArray()));
@@ -528,6 +535,66 @@ describe('the sandbox booking task', () => {
     );
     const details = await firstBookingDetails<{ aggregatedTotalPrice: { amount: number } }>(app);
     expect(details.aggregatedTotalPrice.amount).toBe(offer.totalPrice.amount);
+  });
+
+  it.each([
+    ['paid online keeps the card its offer needed and its prepayment terms', 'VEXO_PAY'],
+    ['paid at the hotel keeps its offer’s prepayment and card terms', 'NONE'],
+  ])('a booking %s', async (_, plenipay) => {
+    const { app } = createSandbox([bookingApi, hotelSideApi]);
+    const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+    type Offered = {
+      id: string;
+      tariffType: string;
+      totalPrice: unknown;
+      bookingDepositRequired: string;
+      reservationOptions: string[];
+    };
+    const basket = (await (
+      await app.request(
+        '/api/hotel-offers/offer-basket',
+        post({
+          hotelId: 190003,
+          requestParameter: {
+            dateRange: { fromDate: day(40), toDate: day(42) },
+            roomRequests: [roomRequest],
+          },
+        }),
+      )
+    ).json()) as { offers: Offered[] };
+    const offer = basket.offers.find((o) => o.tariffType === 'FLEX')!;
+    const eva = { name: { firstName: 'Eva', lastName: 'Muster' } };
+    await app.request(
+      '/api/booking/bookings/tasks',
+      post({
+        bookingTaskId: plenipay,
+        ordererInfo: { orderer: { personName: eva.name, email: 'eva@example.com' } },
+        options: { plenipay },
+        roomRequestsWithOffer: [
+          { roomRequest: { ...roomRequest, occupancy: { adults: [eva] } }, offerId: offer.id },
+        ],
+      }),
+    );
+    const details = await firstBookingDetails<{
+      bookingsByRoomRequests: {
+        booking: {
+          basicBookingInformation: { bookingDepositRequired: string; bookingDeposit?: unknown };
+          bookingConfiguration: { reservationType: string };
+        };
+      }[];
+    }>(app);
+    const { basicBookingInformation: booked, bookingConfiguration } =
+      details.bookingsByRoomRequests[0]!.booking;
+    expect(booked.bookingDepositRequired).toBe(offer.bookingDepositRequired);
+    if (plenipay === 'VEXO_PAY') {
+      // Paid by card online: a reservation that needed the card, never a plain one.
+      expect(bookingConfiguration.reservationType).not.toBe('STANDARD');
+      expect([...offer.reservationOptions, 'GUARANT_WITH_CREDIT_CARD']).toContain(
+        bookingConfiguration.reservationType,
+      );
+    } else {
+      expect(bookingConfiguration.reservationType).toBe(offer.reservationOptions[0]);
+    }
   });
 
   it('makes the booking the app asked for, which the details call then reads', async () => {
