@@ -342,6 +342,26 @@ async function bookingRun() {
   return { app, book, made, input };
 }
 
+/** The offer basket's offers of a hotel for one room, 40 days ahead for two nights. */
+async function basketFor<T>(
+  app: SandboxApp,
+  hotelId: number,
+  roomRequest: object,
+  headers = {},
+): Promise<T[]> {
+  const answer = await app.request(
+    '/api/hotel-offers/offer-basket',
+    post(
+      {
+        hotelId,
+        requestParameter: { dateRange: { fromDate: day(40), toDate: day(42) }, roomRequests: [roomRequest] },
+      },
+      headers,
+    ),
+  );
+  return ((await answer.json()) as { offers: T[] }).offers;
+}
+
 type BasketOffer = { id: string; tariffType: string; totalPrice: { amount: number } };
 
 /** The offer basket's offers of hotel 100015 for these rooms, from `from` days ahead to `to`. */
@@ -474,19 +494,8 @@ describe('the sandbox booking task', () => {
       const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
       const terms = ['modifiable', 'crsType', 'cancellable', 'cancelDeadline'] as const;
       type Terms = Partial<Record<(typeof terms)[number], string>>;
-      const basket = (await (
-        await app.request(
-          '/api/hotel-offers/offer-basket',
-          post({
-            hotelId: 100002,
-            requestParameter: {
-              dateRange: { fromDate: day(40), toDate: day(42) },
-              roomRequests: [roomRequest],
-            },
-          }),
-        )
-      ).json()) as { offers: ({ id: string; tariffType: string } & Terms)[] };
-      const offer = basket.offers.find((o) => o.tariffType === tariff)!;
+      const offers = await basketFor<{ id: string; tariffType: string } & Terms>(app, 100002, roomRequest);
+      const offer = offers.find((o) => o.tariffType === tariff)!;
       await bookForEva(app, tariff, roomRequest, offer.id);
       const details = await firstBookingDetails<{
         bookingsByRoomRequests: { booking: { basicBookingInformation: Terms } }[];
@@ -503,22 +512,8 @@ describe('the sandbox booking task', () => {
   ])('charges %s the member rate as the basket offered it', async (_, headers) => {
     const { app } = createSandbox([bookingApi, hotelSideApi]);
     const roomRequest = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}, {}] } };
-    const basket = (await (
-      await app.request(
-        '/api/hotel-offers/offer-basket',
-        post(
-          {
-            hotelId: 100007,
-            requestParameter: {
-              dateRange: { fromDate: day(40), toDate: day(42) },
-              roomRequests: [roomRequest],
-            },
-          },
-          headers,
-        ),
-      )
-    ).json()) as { offers: { id: string; tariffType: string; totalPrice: { amount: number } }[] };
-    const offer = basket.offers.find((o) => o.tariffType === 'BUSINESS_FLEX')!;
+    const offers = await basketFor<BasketOffer>(app, 100007, roomRequest, headers);
+    const offer = offers.find((o) => o.tariffType === 'BUSINESS_FLEX')!;
     const guest = { name: { firstName: 'Eva', lastName: 'Muster' } };
     await app.request(
       '/api/booking/bookings/tasks',
@@ -550,19 +545,8 @@ describe('the sandbox booking task', () => {
       bookingDepositRequired: string;
       reservationOptions: string[];
     };
-    const basket = (await (
-      await app.request(
-        '/api/hotel-offers/offer-basket',
-        post({
-          hotelId: 190003,
-          requestParameter: {
-            dateRange: { fromDate: day(40), toDate: day(42) },
-            roomRequests: [roomRequest],
-          },
-        }),
-      )
-    ).json()) as { offers: Offered[] };
-    const offer = basket.offers.find((o) => o.tariffType === 'FLEX')!;
+    const offers = await basketFor<Offered>(app, 190003, roomRequest);
+    const offer = offers.find((o) => o.tariffType === 'FLEX')!;
     const eva = { name: { firstName: 'Eva', lastName: 'Muster' } };
     await app.request(
       '/api/booking/bookings/tasks',
