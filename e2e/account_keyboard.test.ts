@@ -186,6 +186,40 @@ test.describe('the settings by keyboard', () => {
       await expect(card).toBeFocused();
     });
   }
+
+  // Each currency was a Tab stop of its own: about 180 presses to pass the list.
+  test('each currency list is one Tab stop that keeps where the arrows left it; Space chooses', async ({
+    page,
+  }) => {
+    await page.goto(`${VEXO_URL}/`);
+    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+    await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }).click();
+    const card = page.getByRole('button', { name: /^Currency / });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Currency' });
+    const common = sheet.getByRole('listbox', { name: 'Common currencies' }).getByRole('option');
+    const all = sheet.getByRole('listbox', { name: 'All currencies' }).getByRole('option');
+    const inAList = sheet.locator('[role="option"]:focus');
+    await expect(common.filter({ hasText: 'USD - $' })).toBeFocused();
+    await expectNoA11yViolations(page);
+    await page.keyboard.press('Tab');
+    await expect(all.first()).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(all.last()).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(inAList).toHaveCount(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(all.last()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(common.filter({ hasText: 'USD - $' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(common.filter({ hasText: 'GBP - £' })).toBeFocused();
+    await expectNoA11yViolations(page);
+    await page.keyboard.press(' ');
+    await expect(sheet).toHaveCount(0);
+    await expect(card).toContainText('GBP - £');
+  });
 });
 
 /** Opens the account tab signed in as the sandbox user, then one of its entries. */

@@ -106,6 +106,24 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error(`Tab never reached ${target.toString()}`);
 }
 
+/**
+ * Moves the focus within a list by its arrow keys (down, then up) until the target has it, as a
+ * list that is one Tab stop is walked; fails when the arrows never reach it.
+ */
+export async function arrowTo(page: Page, target: Locator): Promise<void> {
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  for (const key of ['ArrowDown', 'ArrowUp']) {
+    for (let i = 0; i < 300; i++) {
+      if (await target.evaluate((el) => el === document.activeElement)) return;
+      const before = await focusedText();
+      await page.keyboard.press(key);
+      // The end of the list.
+      if ((await focusedText()) === before) break;
+    }
+  }
+  throw new Error(`The arrows never reached ${target.toString()}`);
+}
+
 /** What `read` finds once it finds the same twice in a row: the page (a smooth scroll, say) has come to rest. */
 export async function settledReading<T>(read: () => Promise<T>): Promise<T> {
   let value = await read();

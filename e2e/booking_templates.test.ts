@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { expect, tabTo, test } from './app_test';
+import { arrowTo, expect, tabTo, test } from './app_test';
 import {
   applyPaymentOption,
   bookButton,
@@ -80,7 +80,7 @@ for (const { brand, url } of [
     await expect(picker.getByRole('option', { name: 'No booking template' })).toBeVisible();
     await expect(picker.getByRole('option', { name: 'Business trip' })).toBeFocused();
     await expectNoA11yViolations(page);
-    await tabTo(page, picker.getByRole('option', { name: 'Family holiday' }));
+    await arrowTo(page, picker.getByRole('option', { name: 'Family holiday' }));
     await page.keyboard.press('Enter');
     await expect(picker).toBeHidden();
     await expect(card).toContainText('Family holiday');

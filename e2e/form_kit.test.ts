@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
+import { arrowTo } from './app_test';
 import { pageUrl } from './ports';
 
 const focused = (page: Page) => page.locator(':focus');
@@ -59,7 +60,7 @@ test.describe('form kit', () => {
     await page.keyboard.press('Enter');
     const units = page.getByRole('listbox', { name: 'Distance unit' });
     await expect(units.getByRole('option', { selected: true })).toBeFocused();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(units).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Distance unit Imperial (Miles)' })).toBeVisible();
@@ -88,15 +89,25 @@ test.describe('form kit', () => {
     await tabTo(page, prefix);
     await page.keyboard.press('Enter');
     const prefixes = page.getByRole('listbox', { name: 'Phone number prefix' });
-    await expect(prefixes.getByRole('option', { selected: true })).toBeFocused();
+    const chosen = prefixes.getByRole('option', { selected: true });
+    await expect(chosen).toBeFocused();
+    // The list of countries is one Tab stop: one Tab leaves it, and one Shift+Tab comes back to
+    // where the arrows left it.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => prefixes.evaluate((list) => list.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(chosen).toBeFocused();
     // The rows' focus fills keep their texts readable: another row's, and the current choice's
     // when the focus comes back to it.
+    await page.keyboard.press('ArrowUp');
+    await expectNoA11yViolations(page);
     await page.keyboard.press('Tab');
-    await expectNoA11yViolations(page);
     await page.keyboard.press('Shift+Tab');
-    await expect(prefixes.getByRole('option', { selected: true })).toBeFocused();
+    await expect(prefixes.locator('[role="option"]:focus')).not.toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowDown');
+    await expect(chosen).toBeFocused();
     await expectNoA11yViolations(page);
-    await tabTo(page, prefixes.getByRole('option', { name: /Germany/ }));
+    await arrowTo(page, prefixes.getByRole('option', { name: /Germany/ }));
     await page.keyboard.press('Enter');
     await expect(prefixes).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Phone country code +49' })).toBeVisible();

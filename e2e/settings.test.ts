@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoA11yViolations } from './a11y';
-import { atRest, atTextSize, expect, test } from './app_test';
+import { arrowTo, atRest, atTextSize, expect, test } from './app_test';
 import { searchHere } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -45,7 +45,8 @@ async function pick(
   await press(page, page.getByRole('button', { name: card }));
   const dialog = page.getByRole('dialog', { name: sheet });
   await expect(dialog).toBeVisible();
-  await press(page, dialog.getByRole('option', { name: option }));
+  await arrowTo(page, dialog.getByRole('option', { name: option }));
+  await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('button', { name: cardAfter })).toContainText(option);
 }
@@ -290,7 +291,8 @@ test.describe('settings in German', () => {
       spoken[name] = await spokenIn(sheet.getByText(name, { exact: true }));
     expect(spoken).toEqual(names);
     // In Dutch, the card names the app's language in English too.
-    await press(page, sheet.getByRole('option', { name: 'Dutch' }));
+    await arrowTo(page, sheet.getByRole('option', { name: 'Dutch' }));
+    await page.keyboard.press('Enter');
     await expect(sheet).toBeHidden();
     const card = page.getByRole('button', { name: /^Taal/ });
     await expect(card).toContainText('Dutch');

@@ -7,6 +7,7 @@ import { useNavigator } from '../../utils/navigation';
 import { useRxBuilder, useViewModel, ViewModelProvider } from '../../utils/rx';
 import { safeAdd } from '../../utils/view_model/safe_add';
 import { AppText } from '../../widgets/elements';
+import { useRovingOptions } from '../../widgets/a11y';
 import { AppPickerItemWidget, moveAmongOptions } from '../../widgets/picker';
 import {
   AppTextEditingController,
@@ -99,27 +100,48 @@ function CurrencyGroups(props: {
     { key: 'common', title: s.commonCurrencies, items: common, first: 0 },
     { key: 'all', title: s.allCurrencies, items: other, first: common.length > 0 ? common.length + 1 : 0 },
   ].filter((group) => group.items.length > 0);
-  return groups.map((group) => (
-    <section key={group.key} aria-label={group.title}>
-      <div className="settings-currency__header" data-row={group.first}>
-        <AppText as="h3" text={group.title} style={HEADER_STYLE} />
+  return groups.map(({ key, ...group }) => (
+    <CurrencyGroup key={key} {...group} selected={props.selected} onTap={props.onTap} />
+  ));
+}
+
+function CurrencyGroup(props: {
+  title: string;
+  items: readonly CurrencyItem[];
+  first: number;
+  selected: CurrencyItem | undefined;
+  onTap: (item: CurrencyItem) => void;
+}): ReactNode {
+  const keys = props.items.map((item) => item.value);
+  const roving = useRovingOptions(keys, props.selected?.value);
+  return (
+    <section aria-label={props.title}>
+      <div className="settings-currency__header" data-row={props.first}>
+        <AppText as="h3" text={props.title} style={HEADER_STYLE} />
       </div>
-      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- each option is a Tab stop */}
-      <div role="listbox" aria-label={group.title} className="app-picker-list" onKeyDown={moveAmongOptions}>
-        {group.items.map((item, index) => (
-          <div key={item.value} role="none" data-row={group.first + 1 + index}>
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus -- its options hold its Tab stop */}
+      <div
+        role="listbox"
+        aria-label={props.title}
+        className="app-picker-list"
+        onKeyDown={moveAmongOptions}
+        onFocus={roving.onFocus}
+      >
+        {props.items.map((item, index) => (
+          <div key={item.value} role="none" data-row={props.first + 1 + index}>
             <AppPickerItemWidget
               item={item}
               selected={item.value === props.selected?.value}
-              last={index === group.items.length - 1}
+              last={index === props.items.length - 1}
               showExtraTitle={false}
               mask={false}
               onTap={() => props.onTap(item)}
               takeFocus={false}
+              tabIndex={roving.tabIndexOf(item.value)}
             />
           </div>
         ))}
       </div>
     </section>
-  ));
+  );
 }

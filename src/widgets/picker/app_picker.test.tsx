@@ -118,6 +118,44 @@ describe('AppPicker', () => {
     clock.mockRestore();
   });
 
+  it.each([
+    ['on the current choice', 2],
+    ['on the first row while nothing is chosen', undefined],
+  ])('is one Tab stop, %s, that follows the arrows', async (_name, chosen) => {
+    const codes = ['AT', 'DE', 'FR', 'IT'];
+    const items = codes.map((code) => new CountryItem(code, code, '1', code, `${code}.png`));
+    render(
+      <SProvider locale="en">
+        <button type="button">before</button>
+        <AppPickerContent
+          items={items}
+          selectedItem={chosen === undefined ? undefined : items[chosen]}
+          onTap={() => undefined}
+          scrollable
+          showExtraTitles={false}
+          mask={false}
+          label="Country"
+        />
+        <button type="button">after</button>
+      </SProvider>,
+    );
+    const options = screen.getAllByRole('option');
+    const stop = chosen ?? 0;
+    screen.getByRole('button', { name: 'before' }).focus();
+    await userEvent.tab();
+    expect(options[stop]).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'after' })).toHaveFocus();
+    // Back in, the stop is where the arrows left it.
+    await userEvent.tab({ shift: true });
+    await userEvent.keyboard('{ArrowDown}');
+    expect(options[stop + 1]).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    await userEvent.tab();
+    expect(options[stop + 1]).toHaveFocus();
+    expect(options.filter((option) => option.tabIndex === 0)).toEqual([options[stop + 1]]);
+  });
+
   it('keeps the old choice when the owner does not feed the new one back, and picks nothing when dismissed', async () => {
     const { picked } = setup({ feedBack: false });
     const field = screen.getByRole('button', { name: /^Distance unit\*/ });

@@ -14,6 +14,7 @@ import { SortItem } from '../../model/filter/sort_item';
 import { useStatelessScreenView } from '../../tracking/screen_view_hooks';
 import { PICKER_KINDS } from './picker_kinds';
 import { onRadioGroupKeyDown, radioTabIndex } from '../a11y/radio_group_keys';
+import { useRovingOptions } from '../a11y/roving_options';
 import { ArrowRightIcon } from '../elements/kit_icons';
 import './picker.css';
 
@@ -81,11 +82,10 @@ export function AppPickerItemWidget(props: {
   mask: boolean;
   onTap: (item: AppPickerItem) => void;
   takeFocus: boolean;
-  /**
-   * Set where a tap only marks the row and a later action applies it: the row is a radio and this
-   * is its Tab index in the group.
-   */
-  radioTabIndex?: 0 | -1 | undefined;
+  /** Set where a tap only marks the row and a later action applies it: the row is a radio. */
+  radio?: boolean | undefined;
+  /** The rows of a list are one Tab stop: 0 for the row that holds it, -1 for the others. */
+  tabIndex: 0 | -1;
   drawIcon?: PickerIconDrawing | undefined;
 }): ReactNode {
   const s = useS();
@@ -127,14 +127,14 @@ export function AppPickerItemWidget(props: {
       })
     : null;
 
-  const radio = props.radioTabIndex !== undefined;
+  const radio = props.radio === true;
   return (
     <div
       ref={row}
       role={radio ? 'radio' : 'option'}
       aria-selected={radio ? undefined : selected}
       aria-checked={radio ? selected : undefined}
-      tabIndex={props.radioTabIndex ?? 0}
+      tabIndex={props.tabIndex}
       className="app-picker-row"
       data-selected={selected}
       data-last={props.last}
@@ -243,6 +243,8 @@ export function AppPickerContent(props: {
   const list = useRef<HTMLDivElement>(null);
   const selectedIndex = props.items.findIndex((item) => isPickerRowSelected(item, props.selectedItem));
   const marksOnly = props.marksOnly === true;
+  const keys = props.items.map((item, index) => `${item.value}-${index}`);
+  const roving = useRovingOptions(keys, selectedIndex >= 0 ? keys[selectedIndex] : undefined);
   useEffect(() => {
     // A long list opens with the current choice as its first visible row.
     if (!props.scrollable || selectedIndex <= 0) return;
@@ -252,9 +254,10 @@ export function AppPickerContent(props: {
 
   const rows = props.items.map((item, index) => {
     const current = index === selectedIndex;
+    const key = keys[index]!;
     return (
       <AppPickerItemWidget
-        key={`${item.value}-${index}`}
+        key={key}
         item={item}
         selected={isPickerRowSelected(item, props.selectedItem)}
         last={index === props.items.length - 1}
@@ -262,7 +265,8 @@ export function AppPickerContent(props: {
         mask={props.mask}
         onTap={props.onTap}
         takeFocus={current}
-        radioTabIndex={marksOnly ? radioTabIndex(current, index, selectedIndex >= 0) : undefined}
+        radio={marksOnly}
+        tabIndex={marksOnly ? radioTabIndex(current, index, selectedIndex >= 0) : roving.tabIndexOf(key)}
         drawIcon={props.drawIcon}
       />
     );
@@ -276,6 +280,7 @@ export function AppPickerContent(props: {
       data-scrollable={props.scrollable}
       // Marking has no other effect, so there the arrows mark the row they move to, as radios do.
       onKeyDown={marksOnly ? onRadioGroupKeyDown : moveAmongOptions}
+      onFocus={marksOnly ? undefined : roving.onFocus}
     >
       {rows}
     </div>
