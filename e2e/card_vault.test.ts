@@ -120,6 +120,35 @@ for (const brand of [
       await expectNoA11yViolations(vault);
     });
 
+    test('a slow form that comes while its retry is offered takes the focus the retry held', async ({
+      page,
+    }) => {
+      // The vault's page is held until the retry is offered, then let through.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`${VAULT_URL}/**`, async (route) => {
+        if (route.request().resourceType() === 'document') await held;
+        await route.continue();
+      });
+      await page.clock.install();
+      await page.goto(`${brand.url}/#/dev/card-vault`);
+      await page.getByRole('button', { name: /Add payment details/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'Add new card' });
+      await expect(sheet.locator('iframe')).toBeAttached();
+      // Past the ten seconds the form gets to come up.
+      await page.clock.fastForward(10_000);
+      const retry = sheet.getByRole('button', { name: 'Try again' });
+      await expect(sheet.getByText('The card form could not be loaded. Please try again.')).toBeVisible();
+      await retry.focus();
+      release();
+      const frame = page.frameLocator('iframe[title="Add payment details"]');
+      await expect(frame.getByLabel('Card number')).toBeVisible();
+      await expect(retry).toHaveCount(0);
+      await expect(sheet.locator('iframe')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(frame.getByLabel('Card number')).toBeFocused();
+    });
+
     test('a failed form request shows the load error with a retry; a failed card the payment error and a fresh form', async ({
       page,
       request,

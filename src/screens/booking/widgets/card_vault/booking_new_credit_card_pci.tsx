@@ -60,6 +60,12 @@ function takeFallenFocus(target: HTMLElement | null | undefined): void {
   target?.scrollIntoView?.({ block: 'nearest' });
 }
 
+/** Whether the focus is on the retry of the load error, which goes once a form is there. */
+function retryHasFocus(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLButtonElement && active.closest('.card-entry__error') !== null;
+}
+
 /**
  * The payment error over a fresh form, or, where the form itself could not be had (the vault
  * refused or did not answer in time), the loading error with a retry.
@@ -247,6 +253,9 @@ export function useCardVaultPage(
       deliver(result.card);
     },
     loaded: () => {
+      // A slow form that comes while its retry is offered takes the retry away: the focus on it
+      // goes to the frame, as after a pressed retry.
+      if (loadFailed && retryHasFocus()) focusFormOnLoad.current = true;
       setLoading(false);
       setTimedOut(false);
     },

@@ -238,6 +238,30 @@ describe('BookingNewCreditCardPCI', () => {
       vi.useRealTimers();
     }
   });
+  it.each([
+    ['on the offered retry goes to the frame', true],
+    ['elsewhere stays there', false],
+  ])('a form that loads after its retry was offered: a focus %s', (_name, onRetry) => {
+    vi.useFakeTimers();
+    try {
+      const { requests, open } = setUp();
+      const elsewhere = document.body.appendChild(document.createElement('button'));
+      open();
+      act(() => {
+        vi.advanceTimersByTime(CARD_FORM_TIMEOUT_MS);
+      });
+      const retry = screen.getByRole('button', { name: s.noInternetTryAgain });
+      (onRetry ? retry : elsewhere).focus();
+      fireEvent.load(document.querySelector('iframe')!);
+      expect(screen.queryByText(s.cardFormLoadError)).toBeNull();
+      expect(document.activeElement).toBe(onRetry ? document.querySelector('iframe') : elsewhere);
+      // The late form is the one asked for: no second request.
+      expect(requests).toEqual([{ showCVV: true, retry: false }]);
+      elsewhere.remove();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('BookingCVVCreditCardPCI', () => {
