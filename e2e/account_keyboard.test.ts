@@ -149,6 +149,13 @@ test.describe('the first sheet after start', () => {
   }
 });
 
+/** Opens the settings of the account tab, as a guest. */
+async function openSettings(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }).click();
+}
+
 /** The settings' lists that walk by keys: the list, and a letter that starts one of its options. */
 const SETTINGS_LISTS: { card: RegExp; sheet: string; list: string; letter: string }[] = [
   { card: /^Currency /, sheet: 'Currency', list: 'Common currencies', letter: 'u' },
@@ -159,12 +166,7 @@ test.describe('the settings by keyboard', () => {
   // The arrows did nothing in these lists: a currency far down took a Tab per row to reach.
   for (const row of SETTINGS_LISTS) {
     test(`the ${row.list.toLowerCase()} go by arrows, Home, End and letters`, async ({ page }) => {
-      await page.goto(`${VEXO_URL}/`);
-      await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-      await page
-        .getByTestId('root-tab-ACCOUNT')
-        .getByRole('button', { name: 'Settings', exact: true })
-        .click();
+      await openSettings(page, VEXO_URL);
       const card = page.getByRole('button', { name: row.card });
       await card.focus();
       await page.keyboard.press('Enter');
@@ -191,9 +193,7 @@ test.describe('the settings by keyboard', () => {
   test('each currency list is one Tab stop that keeps where the arrows left it; Space chooses', async ({
     page,
   }) => {
-    await page.goto(`${VEXO_URL}/`);
-    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-    await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }).click();
+    await openSettings(page, VEXO_URL);
     const card = page.getByRole('button', { name: /^Currency / });
     await card.focus();
     await page.keyboard.press('Enter');
@@ -408,12 +408,7 @@ test.describe("the settings' pickers by keyboard", () => {
     test(`the ${sheet.toLowerCase()} sheet opens on the current choice and gives the focus back on Escape`, async ({
       page,
     }) => {
-      await page.goto(`${VEXO_URL}/`);
-      await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-      await page
-        .getByTestId('root-tab-ACCOUNT')
-        .getByRole('button', { name: 'Settings', exact: true })
-        .click();
+      await openSettings(page, VEXO_URL);
       const opener = page.getByRole('button', { name: card });
       await opener.focus();
       await page.keyboard.press('Enter');
@@ -430,9 +425,7 @@ test.describe("the settings' pickers by keyboard", () => {
   test('clearing the currency search by keyboard leaves the focus in the search, with every currency back', async ({
     page,
   }) => {
-    await page.goto(`${STVL_URL}/`);
-    await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
-    await page.getByTestId('root-tab-ACCOUNT').getByRole('button', { name: 'Settings', exact: true }).click();
+    await openSettings(page, STVL_URL);
     await page.getByRole('button', { name: /^Currency / }).click();
     const dialog = page.getByRole('dialog', { name: 'Currency' });
     const search = dialog.getByRole('textbox', { name: 'Search' });
