@@ -10,7 +10,7 @@ import {
   submitTestCard,
   vaultFrame,
 } from './booking_steps';
-import { bookingLink, editBooking, openCancelBooking } from './change_steps';
+import { bookingLink, editBooking, moveToFreeDates, openCancelBooking } from './change_steps';
 import { hotelLink } from './hotel_search';
 import { SANDBOX_URL, STVL_URL, VEXO_URL } from './ports';
 import { scaledMs } from '../scripts/machine.mjs';
@@ -306,21 +306,26 @@ async function redeemedCents(request: APIRequestContext, processId: number, acce
   return Math.round(answer.redeemedAmount * 100);
 }
 
+/** Two flexible rooms of the pay-now hotel, five days ahead, on the filled booking form. */
+async function openTwoFlexibleRooms(page: Page): Promise<void> {
+  await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, { double: 2 }, 5));
+  await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
+  const flexible = page.getByRole('button', { name: /^Free cancellation/ });
+  await flexible.click();
+  await expect(flexible).toHaveAttribute('aria-pressed', 'true');
+  // The bar with the rooms picked for the stay comes in once the offers are scrolled to.
+  await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
+  await page.getByRole('button', { name: /^Opening your selection/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Your selection' })
+    .getByRole('button', { name: 'Book now' })
+    .click();
+  await fillBookingForm(page);
+}
+
 for (const move of DATE_MOVES) {
   test(`two rooms paid now moved to ${move.name}`, async ({ page, request }) => {
-    await page.goto(hotelLink(VEXO_URL, PAY_NOW_HOTEL, { double: 2 }, 5));
-    await expect(page.getByRole('heading', { name: 'Offers and prices' })).toBeVisible();
-    const flexible = page.getByRole('button', { name: /^Free cancellation/ });
-    await flexible.click();
-    await expect(flexible).toHaveAttribute('aria-pressed', 'true');
-    // The bar with the rooms picked for the stay comes in once the offers are scrolled to.
-    await page.locator('.hotel-details__scroll').evaluate((element) => element.scrollBy(0, 600));
-    await page.getByRole('button', { name: /^Opening your selection/ }).click();
-    await page
-      .getByRole('dialog', { name: 'Your selection' })
-      .getByRole('button', { name: 'Book now' })
-      .click();
-    await fillBookingForm(page);
+    await openTwoFlexibleRooms(page);
     const voucher = 'voucher' in move ? move.voucher : undefined;
     if (voucher) await redeemVoucher(page, voucher.code);
     const { intent: paid, made } = await payByWallet(page, request);
@@ -394,6 +399,33 @@ test('a room booked paid now keeps in its overview the card its offer asked for'
     .getByRole('list', { name: 'Conditions' });
   await expect(booked.getByText('Credit card required to book')).toBeVisible();
   await expect(booked.getByText('No credit card required')).toHaveCount(0);
+});
+
+test('flexible rooms paid now where payment is online only are prepaid in their overview, also after a change of dates', async ({
+  page,
+  request,
+}) => {
+  await openTwoFlexibleRooms(page);
+  const { made } = await payByWallet(page, request);
+  await page.goto(bookingLink(VEXO_URL, String(made.processId), made.accessCode));
+  const overview = page.getByRole('dialog', { name: 'Room overview' });
+  const expectPrepaid = async () => {
+    await page.getByRole('button', { name: 'Room details' }).first().click();
+    const conditions = overview.getByRole('list', { name: 'Conditions' });
+    await expect(conditions.getByText(/^Free cancellation/)).toBeVisible();
+    await expect(conditions.getByText('Prepayment required')).toBeVisible();
+    await expect(conditions.getByText('No prepayment')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(overview).toBeHidden();
+  };
+  await expectPrepaid();
+
+  // The booked rooms find their offers on the same terms on the new dates.
+  await editBooking(page, /^Change booking dates/);
+  const popup = await moveToFreeDates(page);
+  await popup.getByRole('button', { name: /^(Confirm changes|Proceed to payment)$/ }).click();
+  await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
+  await expectPrepaid();
 });
 
 test('a seeded booking paid online, cancelled: the refund promised is the one the card gets', async ({

@@ -18,6 +18,8 @@ import { bookingApi } from './booking_api';
 import { hotelSideApi } from './hotel_side_api';
 import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_repository_parts';
 import { LoggerRepository } from '../../src/repo/logger/logger_repository';
+import { QuenorHotelDetailsOffer } from '../../src/networking/model/hotel/offer/quenor_hotel_details_offer';
+import { AnswerFields } from '../../src/networking/utils/answer_fields';
 
 const rates = { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined };
 
@@ -59,7 +61,7 @@ function repositories() {
     userDao: new UserDao(db),
     apiErrorHelper: new ApiErrorHelper(),
   });
-  return { bookings, changes, paths, fault };
+  return { app, bookings, changes, paths, fault };
 }
 
 let db: AppHiveDb;
@@ -134,5 +136,79 @@ describe('booking changes against the sandbox', () => {
     );
     expect([...(dates.data?.failedRoomNumbers ?? [])]).toEqual([1]);
     expect((await read()).data?.offers.map((offer) => offer.status)).toEqual(['CANCELLED', 'CHANGED']);
+  });
+});
+
+describe('an offer’s prepayment, from the offer to the booked room and the offers of new dates', () => {
+  type Wire = Record<string, unknown> & {
+    id: string;
+    tariffType: string;
+    bookingDepositRequired: string;
+    totalPrice: { amount: number };
+    bookingDeposit?: { amount: number };
+  };
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  const room = { roomNumber: 1, roomType: 'DOUBLEROOM', occupancy: { adults: [{}] } };
+
+  it.each([
+    ['a flexible rate where payment is online only, paid now', 100004, 'FLEX', 'VEXO_PAY', true],
+    ['a flexible rate where paying online is a choice, paid now', 100007, 'FLEX', 'VEXO_PAY', false],
+    ['a flexible rate of a hotel paid at the hotel', 100015, 'FLEX', 'NONE', false],
+    ['a saver rate, paid at the hotel', 100007, 'NON_FLEX', 'NONE', true],
+  ])('%s', async (_, hotelId, tariff, plenipay, prepaid) => {
+    const { app, bookings } = repositories();
+    const basket = async (from: number): Promise<Wire[]> => {
+      const answer = await app.request('/api/hotel-offers/offer-basket', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          hotelId,
+          requestParameter: {
+            dateRange: { fromDate: day(from), toDate: day(from + 2) },
+            roomRequests: [room],
+          },
+        }),
+      });
+      return ((await answer.json()) as { offers: Wire[] }).offers;
+    };
+    const offer = (await basket(40)).find((o) => o.tariffType === tariff)!;
+    expect(offer.bookingDepositRequired).toBe(prepaid ? 'TRUE' : 'FALSE');
+    // A prepaid stay is paid whole before it.
+    expect(offer.bookingDeposit?.amount).toBe(prepaid ? offer.totalPrice.amount : undefined);
+
+    const eva = { name: { firstName: 'Eva', lastName: 'Muster' } };
+    await app.request('/api/booking/bookings/tasks', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        bookingTaskId: `prepaid-${hotelId}`,
+        ordererInfo: { orderer: { personName: eva.name, email: 'eva@example.com' } },
+        options: { plenipay },
+        roomRequestsWithOffer: [
+          { roomRequest: { ...room, occupancy: { adults: [eva] } }, offerId: offer.id },
+        ],
+      }),
+    });
+    const [made] = (await (await app.request('/__sandbox/bookings')).json()) as {
+      processId: number;
+      accessCode: string;
+    }[];
+    const booking = (
+      await lastValueFrom(bookings.bookingDetails(made!.accessCode, String(made!.processId), false))
+    ).data!;
+    expect(booking.offers[0]!.bookingDepositRequired).toBe(prepaid);
+
+    // A day later: the app finds the booked room among the new dates' offers on the same terms.
+    const mapper = new MapperFactory().offerMapper;
+    const offered = (await basket(41)).map((o) =>
+      mapper.fromRuvOffer(
+        QuenorHotelDetailsOffer.fromMap(new AnswerFields(o, 'test'), false, 2)!,
+        [],
+        undefined,
+        false,
+      ),
+    );
+    const matched = mapper.mapMatchingOffers(booking.offers, offered, booking.isVEXOPay);
+    expect(matched.map((o) => [o.tariffType, o.bookingDepositRequired])).toEqual([[tariff, prepaid]]);
   });
 });

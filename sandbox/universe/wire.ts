@@ -340,6 +340,16 @@ export function offerTexts(
   };
 }
 
+/**
+ * Whether the whole stay is paid before it: a saver rate always, and every rate of a hotel that
+ * takes payment online only, as none of its rooms can be paid at the hotel. The offers, the booked
+ * rooms and the offers of a date change all carry this, so that they keep matching one another.
+ */
+const prepaid = (
+  hotel: Pick<UniverseHotel, 'vexoPaySupport' | 'vexoPayStatus'>,
+  offer: Pick<GeneratedOffer, 'tariff'>,
+): boolean => offer.tariff === 'NON_FLEX' || (hotel.vexoPaySupport && hotel.vexoPayStatus === 'MANDATORY');
+
 /** One element of the offer basket's "offers". */
 export function basketOffer(
   hotel: UniverseHotel,
@@ -394,7 +404,7 @@ export function basketOffer(
     ...(offer.cancelFee !== undefined ? { cancelFee: price(offer.cancelFee, currency) } : {}),
     cancellationDescription: texts.cancellation,
     totalPrice: price(offer.total, currency, offer.vatPercent),
-    ...(offer.tariff === 'NON_FLEX'
+    ...(prepaid(hotel, offer)
       ? { bookingDeposit: price(offer.total, currency), bookingDepositRequired: 'TRUE' }
       : { bookingDepositRequired: 'FALSE' }),
     reservationOptions: offer.reservationOptions,
