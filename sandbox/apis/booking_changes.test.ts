@@ -20,6 +20,7 @@ import { bookingRepositoryParts } from '../../src/repo/booking/testing/booking_r
 import { LoggerRepository } from '../../src/repo/logger/logger_repository';
 import { QuenorHotelDetailsOffer } from '../../src/networking/model/hotel/offer/quenor_hotel_details_offer';
 import { AnswerFields } from '../../src/networking/utils/answer_fields';
+import type { ReservableOffer } from '../../src/model/hotel/reservable_offer';
 
 const rates = { getListOfNeededCurrencies: () => Promise.resolve([]), selectedCurrency: undefined };
 
@@ -209,6 +210,11 @@ describe('an offer’s prepayment, from the offer to the booked room and the off
       ),
     );
     const matched = mapper.mapMatchingOffers(booking.offers, offered, booking.isVEXOPay);
-    expect(matched.map((o) => [o.tariffType, o.bookingDepositRequired])).toEqual([[tariff, prepaid]]);
+    const terms = (offers: readonly ReservableOffer[] | undefined) =>
+      offers?.map((o) => [o.tariffType, o.bookingDepositRequired]);
+    expect(terms(matched)).toEqual([[tariff, prepaid]]);
+    // The room changed on its own: the change-room screen holds up the offer on the booked terms.
+    const selection = mapper.groupOffers(offered, booking.offers[0]!, undefined, booking.isVEXOPay);
+    expect(terms(selection.currentRoomGroup?.offers)).toEqual([[tariff, prepaid]]);
   });
 });
