@@ -194,17 +194,13 @@ for (const brand of [
       await expectNoA11yViolations(page);
       const changes = (await (await request.get(`${SANDBOX_URL}/__sandbox/email-changes`)).json()) as {
         newEmail: string;
-        code: string;
+        link: string;
       }[];
       expect(changes.map((pending) => pending.newEmail)).toEqual(['alexa@sandbox.example']);
 
-      // The mailed link confirms the change and signs out; the new address logs in.
-      const query = new URLSearchParams({
-        authaction: 'confirmemailchange',
-        email: 'alex@sandbox.example',
-        code: changes[0]!.code,
-      });
-      await page.goto(`${brand.url}/?${query.toString()}#/account/authhub`);
+      // The mailed link, opened on the built app, confirms the change and signs out; the new
+      // address logs in.
+      await page.goto(`${brand.url}${changes[0]!.link}`);
       const login = page.getByRole('dialog', { name: 'Log in to your account' });
       await expect(login).toBeVisible();
       await page.keyboard.press('Escape');

@@ -73,7 +73,10 @@ describe('e-mail change', () => {
       code: string;
       link: string;
     }[];
-    expect(changes[0]!.link).toContain('authaction=confirmemailchange&email=alex%40sandbox.example&code=');
+    // The web app's one page: the query in place, the path in the fragment.
+    expect(changes[0]!.link).toBe(
+      `/?authaction=confirmemailchange&email=alex%40sandbox.example&code=${changes[0]!.code}#/account/authhub`,
+    );
     expect((await call('GET', `${path}/wrong`)).status).toBe(400);
     // The link is opened on any device, signed in or not; once used it has expired.
     const confirm = () => app.request(`/api${path}/${changes[0]!.code}`);

@@ -152,7 +152,9 @@ export const customerApi: SandboxModule = {
     mountApi(app, 'customer', routes);
     // Every stored booking template, of all customers, as the API keeps it.
     app.get('/__sandbox/booking-templates', (c) => c.json(state().templates));
-    // The confirmation links the API mailed, as the e-mail's button opens them in the app.
+    // The confirmation links the API mailed, as the e-mail's button opens them in the app. The web
+    // app lives on one page, so the link's path travels in its fragment: a path of its own would
+    // load the page's relative files from under it, which a built app does not have there.
     app.get('/__sandbox/email-changes', (c) => {
       const email = c.req.query('email');
       return c.json(
@@ -160,7 +162,7 @@ export const customerApi: SandboxModule = {
           .emailChanges.filter((change) => email === undefined || change.email === email)
           .map((change) => ({
             ...change,
-            link: `/account/authhub?authaction=confirmemailchange&email=${encodeURIComponent(change.email)}&code=${change.code}`,
+            link: `/?authaction=confirmemailchange&email=${encodeURIComponent(change.email)}&code=${change.code}#/account/authhub`,
           })),
       );
     });
