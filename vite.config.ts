@@ -112,7 +112,7 @@ export default defineConfig(({ mode }) => {
         root: import.meta.dirname,
         firstScreenModules: ['src/main.tsx', ...FIRST_SCREEN.startupModules],
       }),
-      bundledEnvFiles({ brand: build.brand, prodEnvFile: PROD_ENV_FILE, rewrite: withSandboxPort }),
+      bundledEnvFiles({ brand: build.brand, staging, prodEnvFile: PROD_ENV_FILE, rewrite: withSandboxPort }),
       framePagesAsTheyAre(import.meta.dirname),
       vmFilesApart(),
       brandFavicon(build.brand),

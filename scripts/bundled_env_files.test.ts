@@ -16,6 +16,14 @@ const FILE = [
   '',
 ].join('\n');
 
+const STAGING_KEYS = [
+  'PASSES_API_LIVE_URL=http://127.0.0.1:4010/api/passes',
+  'PASSES_API_STAGING_URL=http://127.0.0.1:4010/stag/api/passes',
+  'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING=gAAAA-staging',
+  'NEW_RELIC_KEY_STAGING=staging-token',
+  'TRACKING_SINK_URL=http://127.0.0.1:4010/tracking-sink',
+].join('\n');
+
 describe('the environment files a build bundles', () => {
   it.each([
     [
@@ -32,7 +40,15 @@ describe('the environment files a build bundles', () => {
   ] as const)(
     'keep in a %s build the keys it reads, without the other brand’s and other platforms’',
     (brand, bundled) => {
-      expect(bundledEnvText(FILE, brand)).toBe(bundled);
+      expect(bundledEnvText(FILE, brand, true)).toBe(bundled);
+      expect(bundledEnvText(FILE, brand, false)).toBe(bundled);
     },
   );
+
+  it('keep the staging-only keys in a staging build and leave them out of a production one', () => {
+    expect(bundledEnvText(STAGING_KEYS, 'vexo', true)).toBe(STAGING_KEYS);
+    expect(bundledEnvText(STAGING_KEYS, 'vexo', false)).toBe(
+      'PASSES_API_LIVE_URL=http://127.0.0.1:4010/api/passes',
+    );
+  });
 });

@@ -68,10 +68,10 @@ const failures = [];
 let heldWhileLive;
 
 /** Runs one step with its output held back; resolves to whether it passed. */
-function step(name, cmd, args) {
+function step(name, cmd, args, env = process.env) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -141,12 +141,16 @@ const [vexoBuilt, stvlBuilt, pagesBuilt] = await Promise.all([
 /** The production builds, then the first screen's size in them beside the unit tests. */
 async function afterStagingBuilds() {
   // Vite runs one build of a mode at a time in a project, and the unit tests build too: the
-  // production builds come before them.
-  const prodBuilt = await step('production builds', node, [
-    'scripts/build_all.mjs',
-    'vexo-prod',
-    'stvl-prod',
-  ]);
+  // production builds come before them. They bundle a filled environment file, as a deployment
+  // ships them (empty values would measure a first screen no traveller loads), with its addresses
+  // as written: the size does not follow this run's ports.
+  const { SANDBOX_PORT: _port, SANDBOX_VAULT_PORT: _vaultPort, ...buildEnv } = process.env;
+  const prodBuilt = await step(
+    'production builds',
+    node,
+    ['scripts/build_all.mjs', 'vexo-prod', 'stvl-prod'],
+    { ...buildEnv, PROD_ENV_FILE: 'env/.stag.env' },
+  );
   const firstScreen = prodBuilt
     ? step('first-screen size', 'npx', [
         'tsx',

@@ -6,3 +6,15 @@ export const NOT_HELD: readonly string[] = [
   'IOS_PASSES_API_ENCRYPTED_KEY_LIVE',
   'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
 ];
+
+/**
+ * Keys only a staging build reads (its own environment's keys, the tracking sink): a production
+ * build decides on its build constant first and never reads them.
+ */
+export const STAGING_ONLY: readonly string[] = [
+  'NEW_RELIC_KEY_STAGING',
+  'PASSES_API_STAGING_URL',
+  'ANDROID_PASSES_API_ENCRYPTED_KEY_STAGING',
+  'IOS_PASSES_API_ENCRYPTED_KEY_STAGING',
+  'TRACKING_SINK_URL',
+];
