@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { CurrencyItem } from '../../model/settings/currency_item';
 import { useS } from '../../resources/generated/strings/l10n';
@@ -128,20 +128,42 @@ function CurrencyGroup(props: {
         onFocus={roving.onFocus}
       >
         {props.items.map((item, index) => (
-          <div key={item.value} role="none" data-row={props.first + 1 + index}>
-            <AppPickerItemWidget
-              item={item}
-              selected={item.value === props.selected?.value}
-              last={index === props.items.length - 1}
-              showExtraTitle={false}
-              mask={false}
-              onTap={() => props.onTap(item)}
-              takeFocus={false}
-              tabIndex={roving.tabIndexOf(item.value)}
-            />
-          </div>
+          <CurrencyRow
+            key={item.value}
+            item={item}
+            row={props.first + 1 + index}
+            selected={item.value === props.selected?.value}
+            last={index === props.items.length - 1}
+            onTap={props.onTap}
+            tabIndex={roving.tabIndexOf(item.value)}
+          />
         ))}
       </div>
     </section>
   );
 }
+
+/** A row with its place in the whole list, which the scroll to the current currency looks up. */
+const CurrencyRow = memo(function CurrencyRow(props: {
+  item: CurrencyItem;
+  row: number;
+  selected: boolean;
+  last: boolean;
+  onTap: (item: CurrencyItem) => void;
+  tabIndex: 0 | -1;
+}): ReactNode {
+  return (
+    <div role="none" data-row={props.row}>
+      <AppPickerItemWidget
+        item={props.item}
+        selected={props.selected}
+        last={props.last}
+        showExtraTitle={false}
+        mask={false}
+        onTap={props.onTap}
+        takeFocus={false}
+        tabIndex={props.tabIndex}
+      />
+    </div>
+  );
+});

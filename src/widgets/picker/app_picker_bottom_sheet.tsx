@@ -1,5 +1,5 @@
 import type { ScreenViewPageType } from '../../model/tracking/screen_view';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { AppTextStyle } from '../../themes';
 import { AppLabel, AppText } from '../elements';
@@ -74,13 +74,14 @@ function PickerIcon(props: {
   );
 }
 
-export function AppPickerItemWidget(props: {
-  item: PickerRowItem;
+function PickerRow<T extends PickerRowItem>(props: {
+  item: T;
   selected: boolean;
   last: boolean;
   showExtraTitle: boolean;
   mask: boolean;
-  onTap: (item: AppPickerItem) => void;
+  /** Called with the row's item, so that one handler serves every row and the rows can skip renders. */
+  onTap: (item: T) => void;
   takeFocus: boolean;
   /** Set where a tap only marks the row and a later action applies it: the row is a radio. */
   radio?: boolean | undefined;
@@ -162,6 +163,12 @@ export function AppPickerItemWidget(props: {
     </div>
   );
 }
+
+/**
+ * A picker row. Its props are plain values and handlers shared by the list, so a focus move in a long
+ * list re-renders only the rows whose Tab stop changes.
+ */
+export const AppPickerItemWidget = memo(PickerRow) as typeof PickerRow;
 
 const OPTION_STEPS: Partial<Record<string, (index: number, count: number) => number>> = {
   ArrowDown: (index, count) => Math.min(index + 1, count - 1),
