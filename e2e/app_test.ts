@@ -108,17 +108,25 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
 
 /**
  * Moves the focus within a list by its arrow keys (down, then up) until the target has it, as a
- * list that is one Tab stop is walked; fails when the arrows never reach it.
+ * list that is one Tab stop is walked; fails when the arrows never reach it. Waits for the list to
+ * take the focus first, as a sheet hands it to its list once it has opened.
  */
 export async function arrowTo(page: Page, target: Locator): Promise<void> {
-  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  // The focused option's place among the target list's options, -1 while the focus is elsewhere;
+  // a place, not a text, as neighbouring rows may read alike.
+  const focusedAt = () =>
+    target.evaluate((el) => {
+      const options = [...(el.closest('[role="listbox"]')?.querySelectorAll('[role="option"]') ?? [])];
+      return options.findIndex((option) => option === document.activeElement);
+    });
+  await expect.poll(focusedAt, { message: `the list of ${target.toString()} has the focus` }).not.toBe(-1);
   for (const key of ['ArrowDown', 'ArrowUp']) {
     for (let i = 0; i < 300; i++) {
       if (await target.evaluate((el) => el === document.activeElement)) return;
-      const before = await focusedText();
+      const before = await focusedAt();
       await page.keyboard.press(key);
       // The end of the list.
-      if ((await focusedText()) === before) break;
+      if ((await focusedAt()) === before) break;
     }
   }
   throw new Error(`The arrows never reached ${target.toString()}`);

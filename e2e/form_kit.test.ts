@@ -103,7 +103,9 @@ test.describe('form kit', () => {
     await expectNoA11yViolations(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
-    await expect(prefixes.locator('[role="option"]:focus')).not.toHaveAttribute('aria-selected', 'true');
+    const focusedRow = prefixes.locator('[role="option"]:focus');
+    await expect(focusedRow).toHaveCount(1);
+    await expect(focusedRow).not.toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('ArrowDown');
     await expect(chosen).toBeFocused();
     await expectNoA11yViolations(page);
