@@ -69,7 +69,7 @@ export function BookingCVVCreditCardPCI(props: BookingCVVCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      <CardVaultError shown={page.showError} onRetry={page.retry} />
+      <CardVaultError shown={page.showError} onRetry={page.retry} box={page.errorBox} />
       {page.waitingForAddress && (
         <div className="card-entry__waiting">
           <LoadingWidget />

@@ -61,18 +61,23 @@ function takeFallenFocus(target: HTMLElement | null | undefined): void {
 }
 
 /** Whether the focus is on the retry of the load error, which goes once a form is there. */
-function retryHasFocus(): boolean {
+function retryHasFocus(box: HTMLElement | null): boolean {
   const active = document.activeElement;
-  return active instanceof HTMLButtonElement && active.closest('.card-entry__error') !== null;
+  return active instanceof HTMLButtonElement && box?.contains(active) === true;
 }
 
 /**
  * The payment error over a fresh form, or, where the form itself could not be had (the vault
  * refused or did not answer in time), the loading error with a retry.
  */
-export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) | undefined }): ReactNode {
+export function CardVaultError(props: {
+  shown: boolean;
+  onRetry?: (() => void) | undefined;
+  /** The page's own error box, where its retry is looked for. */
+  box: RefObject<HTMLDivElement | null>;
+}): ReactNode {
   const s = useS();
-  const box = useRef<HTMLDivElement>(null);
+  const { box } = props;
   const loadFailed = props.onRetry !== undefined;
   // A failed card took the frame the guest typed in, and the focus with it: the message takes its
   // place and is read out. A form that never loaded held no focus; its alert is read out, and a
@@ -80,7 +85,7 @@ export function CardVaultError(props: { shown: boolean; onRetry?: (() => void) |
   useEffect(() => {
     if (!props.shown) return;
     takeFallenFocus(loadFailed ? box.current?.querySelector('button') : box.current);
-  }, [props.shown, loadFailed]);
+  }, [props.shown, loadFailed, box]);
   if (!props.shown) return null;
   return (
     <div className="card-entry__error" ref={box} tabIndex={-1}>
@@ -165,6 +170,7 @@ export function useCardVaultPage(
   // form it brings, once loaded (the loading view over the frame keeps it inert until then): the
   // form's first field lies inside, out of reach, and a Tab goes on into the form.
   const focusFormOnLoad = useRef(false);
+  const errorBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (loading || !focusFormOnLoad.current || !frame.current) return;
     focusFormOnLoad.current = false;
@@ -227,6 +233,8 @@ export function useCardVaultPage(
     /** Nothing to show yet: the vault has not answered. */
     waitingForAddress: address === undefined && !verifying && !loadFailed,
     showError: error || loadFailed,
+    /** For `CardVaultError`'s box. */
+    errorBox,
     retry: loadFailed
       ? () => {
           focusFormOnLoad.current = true;
@@ -255,7 +263,7 @@ export function useCardVaultPage(
     loaded: () => {
       // A slow form that comes while its retry is offered takes the retry away: the focus on it
       // goes to the frame, as after a pressed retry.
-      if (loadFailed && retryHasFocus()) focusFormOnLoad.current = true;
+      if (loadFailed && retryHasFocus(errorBox.current)) focusFormOnLoad.current = true;
       setLoading(false);
       setTimedOut(false);
     },
@@ -335,7 +343,7 @@ export function BookingNewCreditCardPCI(props: BookingNewCreditCardPCIProps): Re
 
   return (
     <div className="card-entry">
-      <CardVaultError shown={page.showError} onRetry={page.retry} />
+      <CardVaultError shown={page.showError} onRetry={page.retry} box={page.errorBox} />
       {page.waitingForAddress && (
         <div className="card-entry__waiting">
           <LoadingWidget />
