@@ -409,22 +409,31 @@ test('flexible rooms paid now where payment is online only are prepaid in their 
   const { made } = await payByWallet(page, request);
   await page.goto(bookingLink(VEXO_URL, String(made.processId), made.accessCode));
   const overview = page.getByRole('dialog', { name: 'Room overview' });
+  const roomDetails = page.getByRole('button', { name: 'Room details' });
+  // Each room's own overview.
   const expectPrepaid = async () => {
-    await page.getByRole('button', { name: 'Room details' }).first().click();
-    const conditions = overview.getByRole('list', { name: 'Conditions' });
-    await expect(conditions.getByText(/^Free cancellation/)).toBeVisible();
-    await expect(conditions.getByText('Prepayment required')).toBeVisible();
-    await expect(conditions.getByText('No prepayment')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(overview).toBeHidden();
+    await expect(roomDetails).toHaveCount(2);
+    for (let room = 0; room < 2; room++) {
+      await roomDetails.nth(room).click();
+      const conditions = overview.getByRole('list', { name: 'Conditions' });
+      await expect(conditions.getByText(/^Free cancellation/)).toBeVisible();
+      await expect(conditions.getByText('Prepayment required')).toBeVisible();
+      await expect(conditions.getByText('No prepayment')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(overview).toBeHidden();
+    }
   };
   await expectPrepaid();
+  const checkIn = page.getByRole('group', { name: /^Check-in: / });
+  const bookedCheckIn = await checkIn.getAttribute('aria-label');
 
   // The booked rooms find their offers on the same terms on the new dates.
   await editBooking(page, /^Change booking dates/);
   const popup = await moveToFreeDates(page);
   await popup.getByRole('button', { name: /^(Confirm changes|Proceed to payment)$/ }).click();
   await expect(page.getByText('You have successfully updated booking date')).toBeVisible();
+  // The overviews are read from the moved booking, not from the one shown before.
+  await expect.poll(() => checkIn.getAttribute('aria-label')).not.toBe(bookedCheckIn);
   await expectPrepaid();
 });
 
