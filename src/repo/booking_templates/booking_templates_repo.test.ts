@@ -16,7 +16,14 @@ import { BookingTemplatesRepo } from './booking_templates_repo';
 type Stored = Record<string, unknown> & { id: string };
 
 /** The two APIs over one fake transport; templates get ids t1, t2 ... as they are added. */
-function backend(options: { templates?: Stored[]; paymentMeans?: unknown; failPaymentMeans?: boolean } = {}) {
+function backend(
+  options: {
+    templates?: Stored[];
+    paymentMeans?: unknown;
+    failPaymentMeans?: boolean;
+    failing?: string[];
+  } = {},
+) {
   const templates = [...(options.templates ?? [])];
   const sent: string[] = [];
   const bodies: Record<string, unknown>[] = [];
@@ -41,6 +48,7 @@ function backend(options: { templates?: Stored[]; paymentMeans?: unknown; failPa
       return reply(200, stored);
     }
     const id = url.pathname.split('/').at(-1);
+    if (options.failing?.includes(id ?? '')) return reply(500, {});
     const index = templates.findIndex((template) => template.id === id);
     if (index < 0) return reply(404, {});
     templates.splice(index, 1);
@@ -215,10 +223,27 @@ describe('BookingTemplatesRepo writes', () => {
     expect(api.sent).toEqual(['DELETE /cd/booking-templates/a']);
   });
 
+  // The server answers 404 to a delete sent again after the first one's answer was lost.
+  it('counts a template the server no longer has as deleted, and finishes the write', async () => {
+    const api = backend({ templates: [{ id: 'b' }] });
+    expect((await result(api.repo.deleteBookingTemplate(template('a', 'A')))).data).toBe('a');
+
+    const mine = [template('a', 'A', true), template('b', 'B')];
+    const list = (await result(api.repo.setTemplateAsDefault(mine, mine[1]!))).data!;
+    expect(list.map((t) => [t.templateName, t.id, t.defaultTemplate])).toEqual([
+      ['A', 't1', false],
+      ['B', 't2', true],
+    ]);
+    expect(api.templates.map((t) => [t.templateName, t.defaultTemplate])).toEqual([
+      ['A', false],
+      ['B', true],
+    ]);
+  });
+
   it('ends a write whose request fails as one error value', async () => {
-    const api = backend({ templates: [{ id: 'a' }] });
+    const api = backend({ templates: [{ id: 'a' }], failing: ['a'] });
     const value = await result(
-      api.repo.updateBookingTemplate([template('gone', 'G')], 'gone', template(undefined, 'X')),
+      api.repo.updateBookingTemplate([template('a', 'A')], 'a', template(undefined, 'X')),
     );
     expect(value.isError).toBe(true);
     expect(value.error?.errorLocation).toBe('BOOKING_TEMPLATES');

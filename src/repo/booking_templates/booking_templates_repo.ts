@@ -8,6 +8,7 @@ import type { BookingTemplateMapper } from '../../mappers/booking_template_mappe
 import { MapperFactory } from '../../mappers/mapper_factory';
 import { QuenorBookingTemplate } from '../../networking/model/booking_templates/quenor_booking_template';
 import { QuenorPaymentMeans } from '../../networking/model/booking_templates/quenor_payment_means';
+import { HttpException } from '../../networking/http/http_client';
 import type { RequestBodyMapper } from '../../networking/requests/request_body_mapper';
 import { requestBodyMapper } from '../../networking/requests/request_body_mapper_later';
 import type { RetrofitController } from '../../networking/retrofit/retrofit_controller';
@@ -186,9 +187,18 @@ export class BookingTemplatesRepo {
     return stored;
   }
 
+  /**
+   * A template the server no longer has counts as deleted: a delete whose answer was lost is sent
+   * again by the connection and then finds it gone, and stopping there would leave a change or a
+   * default half made, with the template deleted and never added again.
+   */
   private async delete(id: string | undefined): Promise<void> {
     if (id === undefined || id === '') return;
-    await this.clients.customerDataClient.deleteBookingTemplate(id);
+    try {
+      await this.clients.customerDataClient.deleteBookingTemplate(id);
+    } catch (error) {
+      if (!(error instanceof HttpException && error.response?.status === 404)) throw error;
+    }
   }
 
   /** Loading, then one ok or one recorded error value; steps done before a failure stay done. */
