@@ -22,7 +22,11 @@ const APP_PORT = await appPort(0);
 const RUNS = 5;
 /** A score moves by a few points from audit to audit on a busy machine: the median of these many. */
 const LIGHTHOUSE_RUNS = 5;
-const PROD = 'dist/vexo-prod';
+/** The production builds `npm test` measures: each brand as a deployment ships it, on no run's ports. */
+const PROD = [
+  { name: 'Quenor', mode: 'vexo-prod', dir: 'dist/vexo-prod' },
+  { name: 'Stelvo', mode: 'stvl-prod', dir: 'dist/stvl-prod' },
+] as const;
 /** Production names no address here; the bench's production builds bundle the sandbox's. */
 const BRANDS = [
   { name: 'Quenor', mode: 'vexo-prod', dir: 'dist/bench-vexo-prod', url: `http://127.0.0.1:${APP_PORT}/` },
@@ -77,17 +81,19 @@ function build(mode: string, outDir: string, env: Record<string, string> = {}): 
 /** The built files the first screen loads, per language, beside the budget. */
 function sizeFigures(): BenchFigure[] {
   const figures: BenchFigure[] = [];
-  for (const language of LANGUAGES) {
-    const sizes = firstScreenSizes(PROD, language);
-    figures.push({
-      name: `first-screen JavaScript, ${language}, gzip (${sizes.js.length} files; npm test fails it over ${FIRST_SCREEN_JS_BUDGET_KB} KB)`,
-      value: totalKb(sizes.js, 'gzip'),
-      unit: 'KB',
-      budget: FIRST_SCREEN_JS_GOAL_KB,
-    });
-    figures.push({ name: `  the same, brotli`, value: totalKb(sizes.js, 'brotli'), unit: 'KB' });
+  for (const brand of PROD) {
+    for (const language of LANGUAGES) {
+      const sizes = firstScreenSizes(brand.dir, language);
+      figures.push({
+        name: `${brand.name}: first-screen JavaScript, ${language}, gzip (${sizes.js.length} files; npm test fails it over ${FIRST_SCREEN_JS_BUDGET_KB} KB)`,
+        value: totalKb(sizes.js, 'gzip'),
+        unit: 'KB',
+        budget: FIRST_SCREEN_JS_GOAL_KB,
+      });
+      figures.push({ name: `  the same, brotli`, value: totalKb(sizes.js, 'brotli'), unit: 'KB' });
+    }
   }
-  const en = firstScreenSizes(PROD, 'en');
+  const en = firstScreenSizes(PROD[0].dir, 'en');
   figures.push({ name: 'first-screen CSS, gzip', value: totalKb(en.css, 'gzip'), unit: 'KB' });
   figures.push({ name: 'preloaded fonts (woff2)', value: totalKb(en.fonts, 'bytes'), unit: 'KB' });
   return figures;
@@ -482,7 +488,13 @@ function lighthouseFigures(brand: string, runs: readonly LighthouseRun[]): Bench
 const bench: Bench = {
   name: 'start-up',
   async run(): Promise<BenchFigure[]> {
-    build('vexo-prod', PROD);
+    for (const brand of PROD) {
+      build(brand.mode, brand.dir, {
+        PROD_ENV_FILE: 'env/.stag.env',
+        SANDBOX_PORT: '',
+        SANDBOX_VAULT_PORT: '',
+      });
+    }
     // What travellers load: the production builds, with the addresses a deployment fills in.
     for (const brand of BRANDS) build(brand.mode, brand.dir, { PROD_ENV_FILE: 'env/.stag.env' });
     const figures = sizeFigures();
