@@ -19,14 +19,14 @@ export function legalPageAsset(page: PageType, languageCode: string): string {
   return `assets/html/${ASSET_NAMES[page]}-${language}.html`;
 }
 
-/** The page's HTML with the brand's name put in; fails when the asset is missing. */
+/** The page's HTML with the brand's name and service address put in; fails when the asset is missing. */
 export async function loadLegalPage(
   page: PageType,
   languageCode: string,
-  brandName: string,
+  brand: { name: string; serviceEmail: string },
 ): Promise<string> {
   const asset = legalPageAsset(page, languageCode);
   const load = PAGES[`../../../${asset}`];
   if (!load) throw new Error(`No legal page at ${asset}`);
-  return (await load()).replaceAll('{{brand}}', brandName);
+  return (await load()).replaceAll('{{brand}}', brand.name).replaceAll('{{email}}', brand.serviceEmail);
 }

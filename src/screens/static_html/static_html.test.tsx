@@ -52,17 +52,28 @@ async function openRegistration(locale: string): Promise<NavigatorController> {
   return nav;
 }
 
+const STELVO = { name: 'Stelvo', serviceEmail: 'service@stelvo.example' };
+const QUENOR = { name: 'Quenor', serviceEmail: 'service@quenor.example' };
+
 describe('legal pages', () => {
   it('every page exists in every language, with the brand named where the page names it', async () => {
     for (const page of PageType.values) {
       for (const language of LEGAL_PAGE_LANGUAGES) {
-        const html = await loadLegalPage(page, language, 'Stelvo');
+        const html = await loadLegalPage(page, language, STELVO);
         expect(html, `${page}-${language}`).toContain('Stelvo');
         expect(html).not.toContain('{{');
       }
     }
     expect(legalPageAsset('termsAndConditions', 'de')).toBe('assets/html/terms-conditions-de.html');
     expect(legalPageAsset('imprint', 'pt')).toBe('assets/html/imprint-en.html');
+  });
+
+  it("the imprint names the brand's service address in every language", async () => {
+    for (const language of LEGAL_PAGE_LANGUAGES) {
+      expect(await loadLegalPage('imprint', language, STELVO), language).toContain(
+        '<a href="mailto:service@stelvo.example">service@stelvo.example</a>',
+      );
+    }
   });
 
   // The pages tell the way to a screen of the app: it must be the menu's own names.
@@ -72,7 +83,7 @@ describe('legal pages', () => {
   ] as const)('the $page page leads through the menu as it is named', async ({ page, path }) => {
     for (const language of LEGAL_PAGE_LANGUAGES) {
       await loadLocale(language);
-      const html = await loadLegalPage(page, language, 'Quenor');
+      const html = await loadLegalPage(page, language, QUENOR);
       expect(html, language).toContain(`(${path(lookupS(language)).join(' &gt; ')})`);
     }
   });

@@ -36,7 +36,10 @@ export function StaticHtml(props: { page: PageType; pageType: ScreenViewPageType
 
   useEffect(() => {
     let current = true;
-    loadLegalPage(props.page, language, s.appNameMatchAppType(AppType.name)).then(
+    loadLegalPage(props.page, language, {
+      name: s.appNameMatchAppType(AppType.name),
+      serviceEmail: s.settingsEmailMatchAppType(AppType.name),
+    }).then(
       (text) => {
         if (current) setHtml({ key, text: DOMPurify.sanitize(text) });
       },
