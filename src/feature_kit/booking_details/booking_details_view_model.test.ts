@@ -106,6 +106,43 @@ describe('booking details view model', () => {
     await vm.dispose();
   });
 
+  it('asks the wallet again once the booking loads after a failed load, and only then', async () => {
+    const failure = ApiError.unknownError();
+    const booking = testBooking();
+    // Offline, the wallet cannot be asked and counts as none; online it takes passes.
+    const answers = [false, true, true];
+    let asked = 0;
+    const { vm } = viewModel(
+      [
+        [UIModel.loading(), UIModel.error(failure)],
+        [UIModel.loading(), UIModel.success(booking)],
+        [UIModel.loading(), UIModel.success(booking)],
+      ],
+      { canAddPasses: () => of(answers[asked++] ?? true) },
+    );
+    vm.init();
+    await settle();
+    expect([asked, vm.output.canAddPasses.value]).toEqual([1, false]);
+    vm.input.initBooking.next(info);
+    await settle();
+    expect([asked, vm.output.canAddPasses.value]).toEqual([2, true]);
+    vm.input.initBooking.next(info);
+    await settle();
+    expect(asked).toBe(2);
+    await vm.dispose();
+
+    // A page that loaded at once keeps the wallet's first answer.
+    let askedOnce = 0;
+    const loaded = viewModel([[UIModel.success(booking)], [UIModel.success(booking)]], {
+      canAddPasses: () => of(askedOnce++ > 0),
+    });
+    loaded.vm.init();
+    loaded.vm.input.initBooking.next(info);
+    await settle();
+    expect([askedOnce, loaded.vm.output.canAddPasses.value]).toEqual([1, false]);
+    await loaded.vm.dispose();
+  });
+
   it('keeps a failed pass update or removal off the screen: the change it follows was made', async () => {
     const failure = new ApiError('UNKNOWN_ERROR', { isNoInternetConnection: true });
     const { vm } = viewModel([[UIModel.success(testBooking())]], {

@@ -28,7 +28,6 @@ import { resultOf } from '../../framework/error_handling/result_of';
 import type { BookingDetailsInfo } from './booking_details_info';
 import type { RegisterUserInfo } from '../../model/user/register_user_info';
 import type { CountryItem } from '../../model/settings/countries/country_item';
-
 import type {
   BookingDatesUpdateResult,
   BookingDetailsViewModelDeps,
@@ -187,9 +186,7 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     this.registerEventHandler(input.savePass, async (data) => {
       await resultOf(this, this.deps.savePass(data));
     });
-    this.registerEventHandler(this.deps.canAddPasses(), (available) =>
-      safeAdd(output.canAddPasses, available),
-    );
+    this.askWallet();
     // A pass follows a change already made and told: its failure (logged) must not read as the change's.
     const pass = (results: Observable<UIModel<boolean>>, into: Subject<boolean>) =>
       resultOf(this, results, { onError: () => undefined }).then((outcome) => {
@@ -416,8 +413,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
     const outcome = await resultOf(this, results, {
       onError: (error) => safeAdd(this.output.bookingLoadError, error),
     });
-    if (!outcome.ok || !outcome.data) return;
+    if (!outcome.ok || !outcome.data) return void (this.loadFailed = true);
     const booking = outcome.data;
+    if (this.loadFailed && !this.output.canAddPasses.value) this.askWallet();
     // A reload after the new account's sign-in is the same purchase, not a second one.
     if (info.source === 'book' && !this.purchaseReported) {
       this.purchaseReported = true;
@@ -438,6 +436,9 @@ export class BookingDetailsViewModel extends ErrorHandlingViewModel {
   }
 
   private accountOffered = false;
+  private loadFailed = false; // a wallet asked offline is asked again once the page has loaded
+  private readonly askWallet = () =>
+    this.registerEventHandler(this.deps.canAddPasses(), (ok) => safeAdd(this.output.canAddPasses, ok));
   private purchaseReported = false;
 
   /** Once per page: a reload after the new account's sign-in offers nothing again. */
