@@ -152,3 +152,35 @@ describe('npm start', () => {
     scaledMs(60_000),
   );
 });
+
+describe('npm run dev and npm run sandbox', () => {
+  // As for `npm start`: the signal goes to npm, which passes it to its script's shell only.
+  it.each([
+    ['dev', 'SIGTERM'],
+    ['sandbox', 'SIGINT'],
+  ] as const)(
+    'npm run %s frees its port on %s',
+    async (script, signal) => {
+      const port = await sparePort();
+      const viteArgs = ['--', '--port', String(port), '--strictPort', '--host', '127.0.0.1'];
+      const child = spawn('npm', ['run', script, ...(script === 'dev' ? viteArgs : [])], {
+        env: {
+          ...withoutTestRunner(process.env),
+          SANDBOX_PORT: String(port),
+          SANDBOX_VAULT_PORT: '0',
+          DEV_CACHE_DIR: mkdtempSync(join(cacheDirs, `${script}-`)),
+        },
+        stdio: 'ignore',
+      });
+      try {
+        await until(async () => !(await canListen(port)), scaledMs(120_000));
+        child.kill(signal);
+        await exited(child);
+        await until(() => canListen(port), 60_000);
+      } finally {
+        child.kill('SIGKILL');
+      }
+    },
+    scaledMs(240_000),
+  );
+});
