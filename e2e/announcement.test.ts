@@ -131,6 +131,9 @@ test('Escape pressed in a content card of the login sheet closes the sheet', asy
     .poll(() => frame.evaluate((box) => Math.round(box.clientHeight) !== Math.round(box.clientWidth)))
     .toBe(true);
   await frame.contentFrame().getByText('Members see lower prices').click();
-  await page.keyboard.press('Escape');
+  // The key is let go only once the sheet has gone: a key-up sent into the card's frame while the
+  // sheet takes it away can wait for an answer from the gone frame for good.
+  await page.keyboard.down('Escape');
   await expect(sheet).toBeHidden();
+  await page.keyboard.up('Escape');
 });
